@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { sites } from './scripts/sites.mjs';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    return 'chromium';
+  }
+}
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  // One backend per build holds shared state, so journeys run one at a time and reset it first.
+  workers: 1,
+  fullyParallel: false,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json']],
+  use: { trace: 'off', screenshot: 'only-on-failure', launchOptions },
+  projects: sites.map((s) => ({
+    name: s.template,
+    testDir: s.testDir,
+    testIgnore: s.testDir === 'e2e' ? ['template*/**'] : undefined,
+    use: { baseURL: `http://127.0.0.1:${s.port}`, launchOptions },
+  })),
+  webServer: sites.map((s) => ({
+    command: `node_modules/.bin/tsx local-backend/main.ts`,
+    env: { BACKEND_PORT: String(s.port), BACKEND_SITE_DIR: s.outDir },
+    url: `http://127.0.0.1:${s.port}/__control/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  })),
+});
