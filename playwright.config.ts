@@ -24,7 +24,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json']],
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: { trace: 'off', screenshot: 'only-on-failure', launchOptions },
   projects: sites.map((s) => ({
     name: s.template,
@@ -32,7 +32,7 @@ export default defineConfig({
     testIgnore: s.testDir === 'e2e' ? ['template*/**'] : undefined,
     use: { baseURL: `http://127.0.0.1:${s.port}`, launchOptions },
   })),
-  webServer: sites.map((s) => ({
+  webServer: sites.filter((s) => wanted(s.template)).map((s) => ({
     command: `node_modules/.bin/tsx local-backend/main.ts`,
     env: { BACKEND_PORT: String(s.port), BACKEND_SITE_DIR: s.outDir },
     url: `http://127.0.0.1:${s.port}/__control/health`,
@@ -42,3 +42,10 @@ export default defineConfig({
     stderr: 'pipe',
   })),
 });
+
+// Start only the backends of the projects asked for on the command line.
+function wanted(template: string): boolean {
+  const argv = process.argv;
+  const chosen = argv.flatMap((a, i) => (a === '--project' ? [argv[i + 1]] : a.startsWith('--project=') ? [a.slice(10)] : []));
+  return chosen.length === 0 || chosen.includes(template);
+}

@@ -1,8 +1,12 @@
 // The builds the browser tests run against: one local backend per build, each on its own port.
+// E2E_PORT_BASE and E2E_OUT_DIR let several people run journeys side by side on one machine.
+const base = Number(process.env.E2E_PORT_BASE ?? 4173);
+const out = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+
 export const sites = [
-  { template: 'template10', port: 4173, outDir: 'dist-e2e/template10', testDir: 'e2e' },
-  { template: 'template6', port: 4174, outDir: 'dist-e2e/template6', testDir: 'e2e/template6' },
-  { template: 'template1', port: 4175, outDir: 'dist-e2e/template1', testDir: 'e2e/template1' },
+  { template: 'template10', port: base, outDir: `${out}/template10`, testDir: 'e2e' },
+  { template: 'template6', port: base + 1, outDir: `${out}/template6`, testDir: 'e2e/template6' },
+  { template: 'template1', port: base + 2, outDir: `${out}/template1`, testDir: 'e2e/template1' },
 ];
 
 // Build-time settings that point a build at a local backend on `port`.
