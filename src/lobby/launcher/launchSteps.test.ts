@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LAUNCH_FAILED_TEXT, runGameLaunch, type LaunchSteps } from './launchSteps';
+import { isOpenableLaunchUrl } from './openLaunchUrl';
+
+function steps(over: Partial<LaunchSteps> = {}) {
+  const log: string[] = [];
+  const s: LaunchSteps = {
+    isAuth: () => true,
+    checkAlerts: vi.fn(async () => { log.push('alerts'); return { hasUnreadNotes: false, hasPendingRequests: false }; }),
+    requestLaunch: vi.fn(async () => { log.push('request'); return { launch_url: 'https://g.example/1', token: 'x' }; }),
+    open: vi.fn(async (url: string) => { log.push(`open ${url}`); }),
+    openModal: vi.fn((key: string) => { log.push(`modal ${key}`); }),
+    toastError: vi.fn((text: string) => { log.push(`error ${text}`); }),
+    toastInfo: vi.fn((text: string) => { log.push(`info ${text}`); }),
+    t: (key) => `t:${key}`,
+    setLaunching: vi.fn((id) => { log.push(`launching ${id}`); }),
+    logError: vi.fn(),
+    ...over,
+  };
+  return { s, log };
+}
+
+describe('runGameLaunch', () => {
+  it('checks, requests, opens and hands the data on, in that order', async () => {
+    const { s, log } = steps();
+    const onLaunched = vi.fn(() => log.push('callback'));
+    await expect(runGameLaunch(12, onLaunched, s, isOpenableLaunchUrl)).resolves.toBe(true);
+    expect(log).toEqual(['alerts', 'launching 12', 'request', 'open https://g.example/1', 'callback', 'launching null']);
+    expect(onLaunched).toHaveBeenCalledWith({ launch_url: 'https://g.example/1', token: 'x' });
+  });
+
+  it.each([[0], [''], [null], [undefined]])('id %j: only the id toast, also for a guest', async (id) => {
+    const { s, log } = steps({ isAuth: () => false });
+    await runGameLaunch(id, undefined, s, isOpenableLaunchUrl);
+    expect(log).toEqual(['error Game ID is required']);
+  });
+
+  it('sends a guest to the login modal without any request', async () => {
+    const { s, log } = steps({ isAuth: () => false });
+    await runGameLaunch('478', undefined, s, isOpenableLaunchUrl);
+    expect(log).toEqual(['info t:please_log_in_to_continue', 'modal login']);
+  });
+
+  it.each([
+    [{ hasUnreadNotes: true, hasPendingRequests: false }],
+    [{ hasUnreadNotes: false, hasPendingRequests: true }],
+  ])('holds the launch back while alerts are open (%j)', async (alerts) => {
+    const { s, log } = steps({ checkAlerts: async () => alerts });
+    const onLaunched = vi.fn();
+    await runGameLaunch(3, onLaunched, s, isOpenableLaunchUrl);
+    expect(log).toEqual(['modal alert']);
+    expect(onLaunched).not.toHaveBeenCalled();
+  });
+
+  it('goes on when the alerts check throws', async () => {
+    const { s, log } = steps({ checkAlerts: async () => { throw new Error('x'); } });
+    await runGameLaunch(3, undefined, s, isOpenableLaunchUrl);
+    expect(log).toContain('open https://g.example/1');
+    expect(s.logError).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', undefined],
+    ['an empty record', {}],
+    ['an empty address', { launch_url: '' }],
+  ])('%s opens nothing and says nothing', async (_label, data) => {
+    const { s, log } = steps({ requestLaunch: async () => data });
+    const onLaunched = vi.fn();
+    await expect(runGameLaunch(3, onLaunched, s, isOpenableLaunchUrl)).resolves.toBe(false);
+    expect(log).toEqual(['alerts', 'launching 3', 'launching null']);
+    expect(onLaunched).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a script address', async () => ({ launch_url: 'javascript:alert(1)' }), undefined],
+    ['a relative address', async () => ({ launch_url: '/x' }), undefined],
+    ['every window refused', undefined, async () => { throw new Error('New tab blocked'); }],
+  ])('%s is a failure, not a launch', async (_label, requestLaunch, open) => {
+    const { s, log } = steps({
+      ...(requestLaunch ? { requestLaunch } : {}),
+      ...(open ? { open } : {}),
+    });
+    const onLaunched = vi.fn();
+    await expect(runGameLaunch(3, onLaunched, s, isOpenableLaunchUrl)).resolves.toBe(false);
+    expect(log).toContain(`error ${LAUNCH_FAILED_TEXT}`);
+    expect(log.filter((l) => l.startsWith('open'))).toHaveLength(0);
+    expect(log.at(-1)).toBe('launching null');
+    expect(onLaunched).not.toHaveBeenCalled();
+  });
+
+  it('a throwing callback gives the failure toast and still clears the state', async () => {
+    const { s, log } = steps();
+    await runGameLaunch(3, () => { throw new Error('cb'); }, s, isOpenableLaunchUrl);
+    expect(log.slice(-2)).toEqual([`error ${LAUNCH_FAILED_TEXT}`, 'launching null']);
+  });
+});

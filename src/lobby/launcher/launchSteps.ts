@@ -1,0 +1,80 @@
+export type GameId = number | string;
+
+export interface LaunchAlerts {
+  hasUnreadNotes: boolean;
+  hasPendingRequests: boolean;
+}
+
+export interface LaunchData {
+  launch_url?: string;
+  [field: string]: unknown;
+}
+
+export interface LaunchSteps {
+  isAuth: () => boolean;
+  checkAlerts: () => Promise<LaunchAlerts>;
+  /** The launch request's "data" record, or undefined when the request failed or carried none. */
+  requestLaunch: (gameId: GameId) => Promise<LaunchData | undefined>;
+  open: (url: string) => Promise<void>;
+  openModal: (key: 'login' | 'alert') => void;
+  toastError: (text: string) => void;
+  toastInfo: (text: string) => void;
+  t: (key: string) => string;
+  setLaunching: (gameId: GameId | null) => void;
+  logError: (error: unknown) => void;
+}
+
+export const LAUNCH_FAILED_TEXT = 'Failed to launch game. Please try again.';
+
+export function isMissingGameId(gameId: unknown): boolean {
+  return gameId === undefined || gameId === null || gameId === '' || gameId === 0;
+}
+
+/**
+ * The one road into a game: id check, login check, alerts check, launch request, open.
+ * Resolves to true when the game was opened.
+ */
+export async function runGameLaunch(
+  gameId: GameId | null | undefined,
+  onLaunched: ((data: LaunchData) => void) | undefined,
+  steps: LaunchSteps,
+  isOpenable: (url: unknown) => boolean,
+): Promise<boolean> {
+  if (isMissingGameId(gameId)) {
+    steps.toastError('Game ID is required');
+    return false;
+  }
+  const id = gameId as GameId;
+  if (!steps.isAuth()) {
+    steps.toastInfo(steps.t('please_log_in_to_continue'));
+    steps.openModal('login');
+    return false;
+  }
+  try {
+    const alerts = await steps.checkAlerts();
+    if (alerts.hasUnreadNotes || alerts.hasPendingRequests) {
+      steps.openModal('alert');
+      return false;
+    }
+  } catch (error) {
+    // a broken check must not hold the game back
+    steps.logError(error);
+  }
+
+  steps.setLaunching(id);
+  try {
+    const data = await steps.requestLaunch(id);
+    const url = data?.launch_url;
+    if (!data || typeof url !== 'string' || url === '') return false;
+    if (!isOpenable(url)) throw new Error('Launch address refused');
+    await steps.open(url);
+    onLaunched?.(data);
+    return true;
+  } catch (error) {
+    steps.logError(error);
+    steps.toastError(LAUNCH_FAILED_TEXT);
+    return false;
+  } finally {
+    steps.setLaunching(null);
+  }
+}
