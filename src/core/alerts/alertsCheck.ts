@@ -1,0 +1,51 @@
+import { describeError } from '../http/apiClient';
+import { fetchUnreadNotes } from '../api/notes';
+import { fetchRequestInfo } from '../api/transactionRequests';
+import { setAlertsData, setAlertsLoading } from '../store/commonSlice';
+import type { AppDispatch } from '../store/store';
+import type { AlertsCheck, PendingRequests, TransactionRequest, UserNote } from '../types';
+
+const NOTHING: AlertsCheck = { hasUnreadNotes: false, hasPendingRequests: false };
+
+export const PENDING_REQUESTS_QUERY = { type: 'deposit,withdraw', status: 'pending', perPage: 50, page: 1 };
+
+function rows<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export function unreadOnly(notes: UserNote[]): UserNote[] {
+  return notes.filter((note) => !note?.read_at);
+}
+
+/** A row can land in both lists when its two type fields disagree; a row matching neither is dropped. */
+export function splitPendingRequests(requests: TransactionRequest[]): PendingRequests {
+  const typeOf = (row: TransactionRequest) => (typeof row?.type === 'string' ? row.type.toLowerCase() : '');
+  return {
+    deposits: requests.filter((row) => typeOf(row) === 'deposit' || row?.type_enum === 'DEPOSIT'),
+    withdrawals: requests.filter((row) => typeOf(row) === 'withdraw' || row?.type_enum === 'WITHDRAW'),
+  };
+}
+
+/** Fetches unread notes and pending requests together and stores them in the alerts record. */
+export async function runAlertsCheck(dispatch: AppDispatch, isAuth: boolean): Promise<AlertsCheck> {
+  if (!isAuth) return NOTHING;
+  dispatch(setAlertsLoading(true));
+  try {
+    const [notes, requests] = await Promise.all([
+      dispatch(fetchUnreadNotes()).unwrap(),
+      dispatch(fetchRequestInfo(PENDING_REQUESTS_QUERY)).unwrap(),
+    ]);
+    const unreadNotes = unreadOnly(rows<UserNote>(notes?.data));
+    const pendingRequests = splitPendingRequests(rows<TransactionRequest>(requests?.data));
+    dispatch(setAlertsData({ unreadNotes, pendingRequests }));
+    return {
+      hasUnreadNotes: unreadNotes.length > 0,
+      hasPendingRequests: pendingRequests.deposits.length + pendingRequests.withdrawals.length > 0,
+    };
+  } catch (error) {
+    console.error('Failed to fetch alert data:', describeError(error));
+    return NOTHING;
+  } finally {
+    dispatch(setAlertsLoading(false));
+  }
+}

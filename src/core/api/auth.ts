@@ -1,0 +1,48 @@
+import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
+import type { AxiosRequestConfig } from 'axios';
+import { apiClient } from '../http/apiClient';
+import { closeAllModals, setClearAuth } from '../store/sharedActions';
+import type { ApiEnvelope, AuthResult, LoginRequest, PasswordChangeRequest, RegisterRequest, User } from '../types';
+import { toastReplyMessage } from './successToast';
+
+export const login = createAsyncThunk('auth/login', async (body: LoginRequest) => {
+  const reply = (await apiClient.post('/auth/login', body)).data as ApiEnvelope<AuthResult>;
+  toastReplyMessage(reply);
+  return reply;
+});
+
+export const register = createAsyncThunk('auth/register', async (body: RegisterRequest) => {
+  const reply = (await apiClient.post('/auth/register', body)).data as ApiEnvelope<AuthResult>;
+  toastReplyMessage(reply);
+  return reply;
+});
+
+export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
+  const reply = (await apiClient.post('/auth/logout')).data as ApiEnvelope;
+  toastReplyMessage(reply);
+  dispatch(closeAllModals());
+  dispatch(setClearAuth());
+  return reply;
+});
+
+/** The player's own record; its reply is merged over the stored user. */
+export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (options: AxiosRequestConfig | void) => {
+  const reply = (await apiClient.get('/auth/profile/me', options ?? undefined)).data as ApiEnvelope<User>;
+  toastReplyMessage(reply);
+  return reply;
+});
+
+export const updateProfile = createAsyncThunk('auth/profile', async (body: Partial<User>) => {
+  const reply = (await apiClient.patch('/auth/profile', body)).data as ApiEnvelope<User>;
+  toastReplyMessage(reply);
+  return reply;
+});
+
+export const updatePassword = createAsyncThunk('auth/profile/password', async (body: PasswordChangeRequest) => {
+  const reply = (await apiClient.patch('/auth/profile/password', body)).data as ApiEnvelope;
+  toastReplyMessage(reply);
+  return reply;
+});
+
+/** Every way a player ends up signed out; player-scoped data is dropped on each. */
+export const isPlayerSignOut = isAnyOf(setClearAuth, logout.fulfilled, logout.rejected);

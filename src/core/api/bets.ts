@@ -1,0 +1,13 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { ApiEnvelope, BetHistoryEntry, PagedPayload } from '../types';
+import { paths } from './paths';
+import { getBody, postBody } from './request';
+
+export const fetchBettingHistory = createAsyncThunk(
+  'user/transactions/bets/history',
+  (query: { perPage: number; page: number; sort: string }) => getBody<PagedPayload<BetHistoryEntry>>(paths.bettingHistory(query)),
+);
+
+export const postBettingData = createAsyncThunk('user/transactions/bets/data', (body: unknown) =>
+  postBody<ApiEnvelope>('/user/transactions/bets/history', body),
+);

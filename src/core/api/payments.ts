@@ -1,0 +1,112 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import axios from 'axios';
+import { toast } from 'sonner';
+import { apiClient, describeError } from '../http/apiClient';
+import type {
+  AddressVerification,
+  ApiEnvelope,
+  CancelDepositResult,
+  CryptoDepositRequest,
+  CryptoPayment,
+  CryptoWithdrawalRequest,
+  CryptoWithdrawalResult,
+  CurrencyCatalog,
+  ExchangeRateEstimate,
+  ExchangeRateQuery,
+  MinimumDepositAmount,
+  MinimumWithdrawalAmount,
+  PendingDepositCheck,
+} from '../types';
+import { fetchUserProfile } from './auth';
+import { paths } from './paths';
+import { getBody, getWithOptions, postBody } from './request';
+
+/** The "message" of a failed reply's body, when it has one. */
+function failedReplyMessage(error: unknown): string | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const message = (error.response?.data as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+export const fetchCurrencies = getWithOptions<ApiEnvelope<CurrencyCatalog>>('user/payments/currencies', '/user/payments/currencies');
+
+export const createCryptoPayment = createAsyncThunk('user/payments/crypto', (body: CryptoDepositRequest) =>
+  postBody<ApiEnvelope<CryptoPayment>>('/user/payments/deposit', body),
+);
+
+/** Polled while a payment is open: it never toasts and never fails. */
+export const checkCryptoPaymentStatus = createAsyncThunk('user/payments/status', async (paymentId: string | number) => {
+  try {
+    return (await apiClient.get(paths.paymentStatus(paymentId), { metadata: { silent: true } })).data as ApiEnvelope;
+  } catch (error) {
+    console.log('Payment status polling failed (silent):', describeError(error));
+    return undefined;
+  }
+});
+
+export const createCryptoWithdrawal = createAsyncThunk('user/payments/crypto-withdrawal', (body: CryptoWithdrawalRequest) =>
+  postBody<ApiEnvelope<CryptoWithdrawalResult>>('/user/payments/crypto-withdrawal', body),
+);
+
+export const verifyCryptoAddress = createAsyncThunk('user/payments/verify-crypto-address', (body: AddressVerification) =>
+  postBody<ApiEnvelope<AddressVerification>>('/user/payments/verify-crypto-address', body),
+);
+
+export const fetchEstimatedExchangeRate = createAsyncThunk('user/payments/estimated-exchange-rate', (query: ExchangeRateQuery) =>
+  getBody<ApiEnvelope<ExchangeRateEstimate>>(paths.exchangeRate(query)),
+);
+
+/** A GET whose failure carries the backend's message, or a fixed text, as its value. */
+function withFailureText<Arg, Reply>(typePrefix: string, path: (arg: Arg) => string, logText: string, fixedText: string) {
+  return createAsyncThunk<Reply, Arg, { rejectValue: string }>(typePrefix, async (arg, { rejectWithValue }) => {
+    try {
+      return await getBody<Reply>(path(arg));
+    } catch (error) {
+      console.error(logText, describeError(error));
+      return rejectWithValue(failedReplyMessage(error) ?? fixedText);
+    }
+  });
+}
+
+export const fetchMinimumDepositAmount = withFailureText<string, ApiEnvelope<MinimumDepositAmount>>(
+  'user/payments/minimum-deposit-amount',
+  paths.minimumDepositAmount,
+  'Failed to fetch minimum deposit amount:',
+  'Failed to fetch minimum deposit amount',
+);
+
+export const fetchMinimumWithdrawalAmount = withFailureText<string, ApiEnvelope<MinimumWithdrawalAmount>>(
+  'user/payments/minimum-withdrawal-amount',
+  paths.minimumWithdrawalAmount,
+  'Failed to fetch minimum withdrawal amount:',
+  'Failed to fetch minimum withdrawal amount',
+);
+
+export const checkPendingDeposits = withFailureText<void, ApiEnvelope<PendingDepositCheck>>(
+  'user/payments/pending-deposits',
+  () => '/user/payments/pending-deposits',
+  'Failed to check pending deposits:',
+  'Failed to check pending deposits',
+);
+
+export const cancelCryptoDeposit = createAsyncThunk<
+  ApiEnvelope<CancelDepositResult>,
+  { id: number | string },
+  { rejectValue: string }
+>('user/payments/cancel-deposit', async (body, { dispatch, rejectWithValue }) => {
+  let reply: ApiEnvelope<CancelDepositResult>;
+  try {
+    reply = await postBody<ApiEnvelope<CancelDepositResult>>('/user/payments/cancel-deposit', body);
+  } catch (error) {
+    const text = failedReplyMessage(error) ?? 'Failed to cancel deposit';
+    toast.error(text);
+    console.error('Failed to cancel deposit:', describeError(error));
+    return rejectWithValue(text);
+  }
+  if (reply?.data?.success === true) {
+    const message = reply.data.message;
+    toast.success(typeof message === 'string' && message !== '' ? message : 'Deposit cancelled successfully');
+    void dispatch(fetchUserProfile());
+  }
+  return reply;
+});

@@ -1,0 +1,19 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { AxiosRequestConfig } from 'axios';
+import { apiClient } from '../http/apiClient';
+
+/** A GET operation whose optional argument goes to the client as per-request options. */
+export function getWithOptions<Reply>(typePrefix: string, path: string) {
+  return createAsyncThunk(
+    typePrefix,
+    async (options: AxiosRequestConfig | void) => (await apiClient.get(path, options ?? undefined)).data as Reply,
+  );
+}
+
+export async function getBody<Reply>(path: string, options?: AxiosRequestConfig): Promise<Reply> {
+  return (await apiClient.get(path, options)).data as Reply;
+}
+
+export async function postBody<Reply>(path: string, body?: unknown): Promise<Reply> {
+  return (await apiClient.post(path, body)).data as Reply;
+}

@@ -1,0 +1,26 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type {
+  ApiEnvelope,
+  DepositRequestForm,
+  PagedPayload,
+  TransactionRequest,
+  TransactionRequestBody,
+  TransactionRequestQuery,
+} from '../types';
+import { fetchUserProfile } from './auth';
+import { paths } from './paths';
+import { getBody, postBody } from './request';
+
+/** Deposit, withdrawal or exchange request; an accepted one refreshes the wallet. */
+export const createTransactionRequest = createAsyncThunk(
+  'user/transactions/requests',
+  async (body: TransactionRequestBody | DepositRequestForm, { dispatch }) => {
+    const reply = await postBody<ApiEnvelope<TransactionRequest>>('/user/transactions/requests', body);
+    if (reply) void dispatch(fetchUserProfile());
+    return reply;
+  },
+);
+
+export const fetchRequestInfo = createAsyncThunk('user/transactions/requests/info', (query: TransactionRequestQuery) =>
+  getBody<PagedPayload<TransactionRequest>>(paths.requestInfo(query)),
+);

@@ -1,0 +1,14 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { PagedPayload, Transaction } from '../types';
+import { paths } from './paths';
+import { getBody } from './request';
+
+export const fetchTransactionHistory = createAsyncThunk(
+  'user/transactions',
+  (query: { subType: 'points' | 'coupon_points' | string; perPage: number; page: number }) =>
+    getBody<PagedPayload<Transaction>>(paths.transactionHistory(query)),
+);
+
+export const fetchReferrals = createAsyncThunk('user/referrals', (query: { perPage?: number; page?: number } | void) =>
+  getBody<PagedPayload<Transaction>>(paths.referrals(query ?? undefined)),
+);

@@ -1,0 +1,94 @@
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { toast } from 'sonner';
+import { API_BASE_URL } from '../config';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A silent request fails without any toast. */
+    metadata?: { silent?: boolean };
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 100000;
+
+type UnauthorizedHandler = () => void;
+
+const initialHandler: UnauthorizedHandler = () => console.warn('Unauthorized access detected');
+let unauthorizedHandler: UnauthorizedHandler = initialHandler;
+
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
+  unauthorizedHandler = handler;
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The texts of the error toasts a failed request shows, first row of the table that matches. */
+export function errorToastMessages(status: number | undefined, body: unknown, errorText: string | undefined): string[] {
+  const reply = isRecord(body) ? body : {};
+  const inner = isRecord(reply.data) ? reply.data : {};
+  if (status === 422 && isRecord(reply.errors)) {
+    return Object.values(reply.errors).flatMap((messages) => {
+      const first: unknown = Array.isArray(messages) ? messages[0] : messages;
+      const trimmed = typeof first === 'string' ? first.trim() : '';
+      return trimmed ? [trimmed] : [];
+    });
+  }
+  if (status === 422 || status === 400) {
+    return [nonEmpty(inner.message) ?? nonEmpty(reply.message) ?? nonEmpty(errorText) ?? 'Bad request'];
+  }
+  return [nonEmpty(reply.message) ?? nonEmpty(errorText) ?? 'An unexpected error occurred'];
+}
+
+/** Status and message of a failure, safe to log: never the request, its headers or its body. */
+export function describeError(error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    const body = error.response?.data;
+    const message = isRecord(body) ? nonEmpty(body.message) : undefined;
+    const status = error.response?.status;
+    return `${status ?? 'no status'}: ${message ?? error.message}`;
+  }
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'unknown error';
+}
+
+function readStorage(key: string): string | undefined {
+  try {
+    return nonEmpty(localStorage.getItem(key));
+  } catch {
+    return undefined;
+  }
+}
+
+export function addPlayerHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const token = readStorage('jwt');
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  const locale = readStorage('preferred-locale');
+  if (locale) config.headers.set('X-Locale', locale);
+  // The transport writes the multipart type with its boundary itself.
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.headers.delete('Content-Type');
+  return config;
+}
+
+export function handleFailure(error: unknown): Promise<never> {
+  const failure = error as AxiosError;
+  const status = failure.response?.status;
+  if (status === 401) unauthorizedHandler();
+  if (failure.config?.metadata?.silent) return Promise.reject(error);
+  for (const message of errorToastMessages(status, failure.response?.data, failure.message)) toast.error(message);
+  return Promise.reject(error);
+}
+
+export const apiClient: AxiosInstance = axios.create({
+  baseURL: API_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+apiClient.interceptors.request.use(addPlayerHeaders);
+apiClient.interceptors.response.use(undefined, handleFailure);

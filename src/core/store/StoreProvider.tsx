@@ -1,0 +1,55 @@
+import { useEffect, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { useInRouterContext, useNavigate } from 'react-router';
+import { PersistGate } from 'redux-persist/es/integration/react';
+import { setUnauthorizedHandler } from '../http/apiClient';
+import { closeAllModals } from './commonSlice';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { setClearAuth } from './sharedActions';
+import { persistor, store } from './store';
+
+const notSet = () => console.warn('Unauthorized handler not set');
+
+/** Installs the handler that signs the player out on a 401, except while logging in or registering. */
+function useUnauthorizedHandler(goHome: () => void): void {
+  const dispatch = useAppDispatch();
+  const currentModal = useAppSelector((state) => state.common.currentModal);
+  useEffect(() => {
+    setUnauthorizedHandler(() => {
+      if (currentModal === 'login' || currentModal === 'register') return;
+      dispatch(closeAllModals());
+      dispatch(setClearAuth());
+      goHome();
+    });
+    return () => setUnauthorizedHandler(notSet);
+  }, [currentModal, dispatch, goHome]);
+}
+
+function RoutedInstaller() {
+  const navigate = useNavigate();
+  useUnauthorizedHandler(() => void navigate('/'));
+  return null;
+}
+
+const leaveToHome = () => window.location.assign('/');
+
+function PlainInstaller() {
+  useUnauthorizedHandler(leaveToHome);
+  return null;
+}
+
+/** Renders nothing; inside a router it navigates with it, elsewhere it loads "/". */
+export function UnauthorizedHandlerInstaller() {
+  return useInRouterContext() ? <RoutedInstaller /> : <PlainInstaller />;
+}
+
+export function StoreProvider({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <UnauthorizedHandlerInstaller />
+        {children}
+      </PersistGate>
+    </Provider>
+  );
+}

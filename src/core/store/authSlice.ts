@@ -1,0 +1,186 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { fetchUserProfile, login, logout, register, updatePassword, updateProfile } from '../api/auth';
+import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
+import { setClearAuth } from './sharedActions';
+
+export { setClearAuth };
+
+export interface AuthState {
+  isAuth: boolean;
+  user: User;
+  userLoader: boolean;
+  loginLoader: boolean;
+  logoutLoader: boolean;
+  profileLoader: boolean;
+  profileUpdateData: User | null;
+  updatePasswordLoader: boolean;
+  updatePasswordData: unknown;
+  registerLoader: boolean;
+  registerData: unknown;
+}
+
+export const initialAuthState: AuthState = {
+  isAuth: false,
+  user: {},
+  userLoader: false,
+  loginLoader: false,
+  logoutLoader: false,
+  profileLoader: false,
+  profileUpdateData: null,
+  updatePasswordLoader: false,
+  updatePasswordData: null,
+  registerLoader: false,
+  registerData: null,
+};
+
+const TOKEN_KEY = 'jwt';
+
+function storeToken(token: string): void {
+  try {
+    localStorage.setItem(TOKEN_KEY, token);
+  } catch {
+    // Storage refused (private mode, full): the session lasts only for this page.
+  }
+}
+
+function removeToken(): void {
+  try {
+    localStorage.removeItem(TOKEN_KEY);
+  } catch {
+    // Nothing stored that could be removed.
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function accessToken(data: AuthResult | undefined): string | undefined {
+  const token = data?.auth?.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** The reply's "data", or the body itself when "data" is empty. */
+function profileRecord(reply: ApiEnvelope<User> | undefined): User | null {
+  const record = reply?.data || reply;
+  return isRecord(record) ? (record as User) : null;
+}
+
+/** The registration reply as stored: the access token lives only under "jwt". */
+function withoutAccessToken(value: unknown): unknown {
+  if (!isRecord(value) || !isRecord(value.auth) || !('access_token' in value.auth)) return value;
+  const { access_token: _dropped, ...auth } = value.auth;
+  return { ...value, auth };
+}
+
+function clearSignIn(state: AuthState): void {
+  state.loginLoader = false;
+  state.registerLoader = false;
+  state.logoutLoader = false;
+  state.isAuth = false;
+  removeToken();
+  state.user = {};
+}
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    updateUserWallet(state, action: PayloadAction<WalletUpdate | null | undefined>) {
+      const fields = action.payload;
+      if (!state.user || !fields) return;
+      state.user.wallet = state.user.wallet ? { ...state.user.wallet, ...fields } : { ...fields };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(setClearAuth, (state) => {
+        state.user = {};
+        state.isAuth = false;
+        removeToken();
+      })
+      .addCase(login.pending, (state) => {
+        state.loginLoader = true;
+        state.isAuth = false;
+      })
+      .addCase(login.fulfilled, (state, action) => {
+        const data = action.payload?.data;
+        state.user = data?.user ?? {};
+        state.loginLoader = false;
+        state.registerLoader = false;
+        const token = accessToken(data);
+        if (token) {
+          storeToken(token);
+          state.isAuth = true;
+        }
+      })
+      .addCase(login.rejected, clearSignIn)
+      .addCase(logout.pending, (state) => {
+        state.logoutLoader = true;
+        state.isAuth = false;
+      })
+      .addCase(logout.fulfilled, clearSignIn)
+      .addCase(logout.rejected, clearSignIn)
+      .addCase(updateProfile.pending, (state) => {
+        state.profileLoader = true;
+        state.profileUpdateData = null;
+      })
+      .addCase(updateProfile.fulfilled, (state, action) => {
+        state.profileLoader = false;
+        const record = profileRecord(action.payload);
+        state.profileUpdateData = record;
+        if (record) state.user = { ...state.user, ...record };
+      })
+      .addCase(updateProfile.rejected, (state) => {
+        state.profileLoader = false;
+        state.profileUpdateData = null;
+      })
+      .addCase(fetchUserProfile.pending, (state) => {
+        state.userLoader = true;
+      })
+      .addCase(fetchUserProfile.fulfilled, (state, action) => {
+        state.userLoader = false;
+        const record = profileRecord(action.payload);
+        if (record) state.user = { ...state.user, ...record };
+      })
+      .addCase(fetchUserProfile.rejected, (state) => {
+        state.userLoader = false;
+      })
+      .addCase(updatePassword.pending, (state) => {
+        state.updatePasswordLoader = true;
+        state.updatePasswordData = null;
+      })
+      .addCase(updatePassword.fulfilled, (state) => {
+        state.updatePasswordLoader = false;
+      })
+      .addCase(updatePassword.rejected, (state) => {
+        state.updatePasswordLoader = false;
+        state.updatePasswordData = null;
+      })
+      .addCase(register.pending, (state) => {
+        state.registerLoader = true;
+        state.registerData = null;
+      })
+      .addCase(register.fulfilled, (state, action) => {
+        const reply = action.payload;
+        state.registerLoader = false;
+        state.registerData = withoutAccessToken(reply?.data || reply || null);
+        const data = reply?.data;
+        if (data?.user && data.auth) {
+          state.user = data.user;
+          const token = accessToken(data);
+          if (token) {
+            storeToken(token);
+            state.isAuth = true;
+          }
+        }
+      })
+      .addCase(register.rejected, (state) => {
+        state.registerLoader = false;
+        state.registerData = null;
+      });
+  },
+});
+
+export const { updateUserWallet } = authSlice.actions;
+export const authReducer = authSlice.reducer;

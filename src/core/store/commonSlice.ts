@@ -1,0 +1,159 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isPlayerSignOut } from '../api/auth';
+import type { AlertsState, BankAccount, Game, ModalRequest, PendingRequests, Popup, UserNote } from '../types';
+import { closeAllModals } from './sharedActions';
+
+export { closeAllModals };
+
+export interface CommonState {
+  isSide: boolean;
+  websiteLoader: boolean;
+  currentModal: string | null;
+  modalProps: Record<string, unknown> | null;
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string | false | null;
+  selectedBankAccount: BankAccount | null;
+  selectedGame: Game | null;
+  previouslySelectedTab: string | null;
+  activePopups: Popup[];
+  /** Optional because a record saved by an older build may lack it. */
+  alerts?: AlertsState;
+}
+
+export const initialAlertsState: AlertsState = {
+  unreadNotes: [],
+  pendingRequests: { deposits: [], withdrawals: [] },
+  isLoading: false,
+  lastChecked: null,
+};
+
+export const initialCommonState: CommonState = {
+  isSide: true,
+  websiteLoader: false,
+  currentModal: null,
+  modalProps: null,
+  isLoading: false,
+  isError: false,
+  errorMessage: false,
+  selectedBankAccount: null,
+  selectedGame: null,
+  previouslySelectedTab: null,
+  activePopups: [],
+  alerts: initialAlertsState,
+};
+
+function freshAlerts(): AlertsState {
+  return { ...initialAlertsState, unreadNotes: [], pendingRequests: { deposits: [], withdrawals: [] } };
+}
+
+function ensureAlerts(state: CommonState): AlertsState {
+  if (!state.alerts) state.alerts = freshAlerts();
+  return state.alerts;
+}
+
+export interface AlertsData {
+  unreadNotes?: UserNote[];
+  pendingRequests?: PendingRequests;
+}
+
+const commonSlice = createSlice({
+  name: 'common',
+  initialState: initialCommonState,
+  reducers: {
+    setWebsiteLoader(state, action: PayloadAction<boolean>) {
+      state.websiteLoader = action.payload;
+    },
+    openModal(state, action: PayloadAction<ModalRequest | null | undefined>) {
+      const request: unknown = action.payload;
+      if (typeof request === 'string') {
+        state.currentModal = request;
+        state.modalProps = null;
+      } else if (typeof request === 'object' && request !== null && !Array.isArray(request)) {
+        const { modal, props } = request as { modal?: unknown; props?: Record<string, unknown> | null };
+        state.currentModal = typeof modal === 'string' ? modal : null;
+        state.modalProps = props ?? null;
+      }
+    },
+    // The argument is ignored: callers often pass their own key.
+    closeModal: {
+      reducer(state) {
+        state.currentModal = null;
+        state.modalProps = null;
+      },
+      prepare: (_key?: unknown) => ({ payload: undefined }),
+    },
+    sidebarToggle(state) {
+      state.isSide = !state.isSide;
+    },
+    resetErrorState(state) {
+      state.isError = false;
+      state.errorMessage = null;
+    },
+    setSelectedBankAccount(state, action: PayloadAction<BankAccount | null>) {
+      state.selectedBankAccount = action.payload;
+    },
+    clearSelectedBankAccount(state) {
+      state.selectedBankAccount = null;
+    },
+    setSelectedGame(state, action: PayloadAction<Game | null>) {
+      state.selectedGame = action.payload;
+    },
+    clearSelectedGame(state) {
+      state.selectedGame = null;
+    },
+    setPreviouslySelectedTab(state, action: PayloadAction<string | null>) {
+      state.previouslySelectedTab = action.payload;
+    },
+    clearPreviouslySelectedTab(state) {
+      state.previouslySelectedTab = null;
+    },
+    setActivePopups(state, action: PayloadAction<Popup[]>) {
+      state.activePopups = action.payload;
+    },
+    setAlertsLoading(state, action: PayloadAction<boolean>) {
+      ensureAlerts(state).isLoading = action.payload;
+    },
+    setAlertsData(state, action: PayloadAction<AlertsData | null | undefined>) {
+      const alerts = ensureAlerts(state);
+      alerts.unreadNotes = action.payload?.unreadNotes ?? [];
+      alerts.pendingRequests = action.payload?.pendingRequests ?? { deposits: [], withdrawals: [] };
+      alerts.lastChecked = new Date().toISOString();
+    },
+    clearAlertsData(state) {
+      ensureAlerts(state);
+      state.alerts = freshAlerts();
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(closeAllModals, (state) => {
+        state.currentModal = null;
+      })
+      // The player's picks and alerts do not outlive a sign-out; the properties of a closed
+      // modal may hold the player's requests, an open modal keeps its own.
+      .addMatcher(isPlayerSignOut, (state) => {
+        state.selectedBankAccount = null;
+        state.previouslySelectedTab = null;
+        state.alerts = freshAlerts();
+        if (state.currentModal === null) state.modalProps = null;
+      });
+  },
+});
+
+export const {
+  openModal,
+  closeModal,
+  setSelectedBankAccount,
+  clearSelectedBankAccount,
+  setSelectedGame,
+  clearSelectedGame,
+  setPreviouslySelectedTab,
+  clearPreviouslySelectedTab,
+  setActivePopups,
+  setAlertsLoading,
+  setAlertsData,
+  clearAlertsData,
+} = commonSlice.actions;
+
+export const commonReducer = commonSlice.reducer;

@@ -1,0 +1,35 @@
+import { initialAlertsState } from './commonSlice';
+
+// Rules for bringing the saved record back: each saved slice is laid over its initial state, so
+// fields a later build added exist; no loading flag comes back set, since the request that set
+// it was cut off by the reload and can never settle.
+
+type Slices = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function restoreSlice(name: string, saved: Record<string, unknown>, initial: Record<string, unknown>): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...initial, ...saved };
+  for (const key of Object.keys(merged)) {
+    if (key.endsWith('Loader')) merged[key] = false;
+  }
+  if (name === 'common') {
+    const alerts = isRecord(saved.alerts) ? saved.alerts : {};
+    merged.alerts = { ...initialAlertsState, ...alerts, isLoading: false };
+  }
+  return merged;
+}
+
+/** Restores the saved slices over the state the store started with; anything unreadable is left out. */
+export function restoreSavedState<S extends Slices>(inbound: unknown, _original: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const next: Slices = { ...reduced };
+  for (const [name, initial] of Object.entries(reduced)) {
+    const saved = inbound[name];
+    if (name === '_persist' || !isRecord(saved) || !isRecord(initial)) continue;
+    next[name] = restoreSlice(name, saved, initial);
+  }
+  return next as S;
+}

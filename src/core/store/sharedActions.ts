@@ -1,0 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
+// Actions that the account operations dispatch and several slices answer. They live apart from
+// the slices so that the operations and the slices do not import each other.
+
+/** Signs the player out locally: empties the user, clears isAuth and removes "jwt". */
+export const setClearAuth = createAction('auth/setClearAuth');
+
+/** Closes the open modal; its properties stay until the next openModal. */
+export const closeAllModals = createAction('common/closeAllModals');

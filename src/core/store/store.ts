@@ -1,0 +1,66 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, getStoredState, persistReducer, persistStore } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import storage from 'redux-persist/es/storage';
+import { authReducer } from './authSlice';
+import { commonReducer } from './commonSlice';
+import { requestReducer } from './requestSlice';
+import { restoreSavedState } from './restore';
+import { themeReducer } from './themeSlice';
+import { websiteReducer } from './websiteSlice';
+
+const rootReducer = combineReducers({
+  theme: themeReducer,
+  common: commonReducer,
+  website: websiteReducer,
+  auth: authReducer,
+  request: requestReducer,
+});
+
+type State = ReturnType<typeof rootReducer>;
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+const persistConfig: PersistConfig<State> = {
+  key: PERSIST_KEY,
+  storage,
+  whitelist: ['theme', 'common', 'website', 'auth'],
+  stateReconciler: restoreSavedState,
+  // A record that cannot be read or parsed is dropped so the app starts from the initial state.
+  getStoredState: async (config) => {
+    try {
+      const saved = await getStoredState(config);
+      if (saved === undefined || (typeof saved === 'object' && saved !== null && !Array.isArray(saved))) {
+        return saved as PersistedState;
+      }
+      throw new Error('saved record is not an object');
+    } catch (error) {
+      console.warn('Saved state could not be restored:', error instanceof Error ? error.message : 'unreadable');
+      try {
+        localStorage.removeItem(PERSIST_STORAGE_KEY);
+      } catch {
+        // Storage unavailable: nothing to drop.
+      }
+      return undefined as unknown as PersistedState;
+    }
+  },
+};
+
+export function createAppStore() {
+  return configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    devTools: false,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+}
+
+export const store = createAppStore();
+export const persistor = persistStore(store);
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,382 @@
+import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+import { fetchAllAnnouncements, fetchImportantAnnouncements } from '../api/announcements';
+import { isPlayerSignOut } from '../api/auth';
+import { fetchAllBanks, fetchBankAccounts } from '../api/banks';
+import { fetchBettingHistory, postBettingData } from '../api/bets';
+import { fetchAllFaqs } from '../api/faqs';
+import { fetchAllGames, fetchAllGamesWithoutPagination, fetchGameLobby, launchGame } from '../api/games';
+import {
+  createCustomerInquiry,
+  createQuickAccountInquiry,
+  deleteCustomerInquiry,
+  fetchAllCustomerInquiries,
+  fetchCustomerInquiry,
+  fetchCustomerInquiryCategories,
+} from '../api/inquiries';
+import { fetchUnreadNotes, fetchUserMessage, fetchUserNotes, updateUserNotesData } from '../api/notes';
+import {
+  cancelCryptoDeposit,
+  checkCryptoPaymentStatus,
+  checkPendingDeposits,
+  createCryptoPayment,
+  createCryptoWithdrawal,
+  fetchCurrencies,
+  fetchEstimatedExchangeRate,
+  fetchMinimumDepositAmount,
+  fetchMinimumWithdrawalAmount,
+  verifyCryptoAddress,
+} from '../api/payments';
+import { fetchAllPopups } from '../api/popups';
+import { fetchAllProviders } from '../api/providers';
+import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
+import { fetchSystemSettings } from '../api/systemSettings';
+import { createTransactionRequest, fetchRequestInfo } from '../api/transactionRequests';
+import { fetchReferrals, fetchTransactionHistory } from '../api/transactions';
+import type {
+  AddressVerification,
+  Announcement,
+  Bank,
+  BankAccount,
+  BetHistoryEntry,
+  CancelDepositResult,
+  CryptoPayment,
+  CryptoWithdrawalResult,
+  CurrencyCatalog,
+  CustomerInquiry,
+  ExchangeRateEstimate,
+  Faq,
+  Game,
+  GameLaunch,
+  MinimumDepositAmount,
+  MinimumWithdrawalAmount,
+  PagedPayload,
+  PendingDepositCheck,
+  Popup,
+  Provider,
+  RealtimeTransfer,
+  RealtimeWinner,
+  Transaction,
+  TransactionRequest,
+  UserNote,
+} from '../types';
+
+export { updateUserNotesData };
+
+type Body = Record<string, unknown>;
+
+export interface WebsiteState {
+  allFaqsLoader: boolean;
+  allFaqsData: Faq[];
+  allAnnouncementsLoader: boolean;
+  allAnnouncementsData: Announcement[];
+  importantAnnouncementsLoader: boolean;
+  importantAnnouncementsData: Announcement[];
+  userNotesLoader: boolean;
+  userNotesData: PagedPayload<UserNote> | UserNote[] | null;
+  unreadNotesLoader: boolean;
+  unreadNotesData: UserNote[];
+  userMessagesLoader: boolean;
+  /** The opened note; a list only as the empty start and failure value. */
+  userMessagesData: UserNote | UserNote[];
+  popupDataLoader: boolean;
+  popupDataData: Popup[] | null;
+  allGamesLoader: boolean;
+  allGamesData: PagedPayload<Game> | Game[];
+  allGamesWithoutPaginationLoader: boolean;
+  allGamesWithoutPaginationData: Game[];
+  gameLobbyLoader: boolean;
+  gameLobbyData: unknown;
+  launchGameLoader: boolean;
+  launchGameData: GameLaunch | null;
+  systemSettingsLoader: boolean;
+  systemSettingsData: unknown;
+  bettingHistoryLoader: boolean;
+  bettingHistoryData: PagedPayload<BetHistoryEntry> | null;
+  bettingDataLoader: boolean;
+  bettingDataData: unknown;
+  realtimeWinnersLoader: boolean;
+  realtimeWinnersData: RealtimeWinner[];
+  realtimeDepositsLoader: boolean;
+  realtimeDepositsData: RealtimeTransfer[];
+  realtimeWithdrawalsLoader: boolean;
+  realtimeWithdrawalsData: RealtimeTransfer[];
+  transactionRequestLoader: boolean;
+  transactionRequestData: TransactionRequest | null;
+  transactionHistoryLoader: boolean;
+  transactionHistoryData: PagedPayload<Transaction> | null;
+  requestInfoLoader: boolean;
+  requestInfoData: PagedPayload<TransactionRequest> | null;
+  allBanksLoader: boolean;
+  allBanksData: Bank[];
+  bankAccountsLoader: boolean;
+  bankAccountsData: BankAccount[];
+  allProvidersLoader: boolean;
+  allProvidersData: Provider[];
+  referralsLoader: boolean;
+  referralsData: PagedPayload<Transaction> | null;
+  selectedProviderId: number | string | null;
+  quickAccountInquiryLoader: boolean;
+  quickAccountInquiryData: unknown;
+  customerInquiryCategoriesLoader: boolean;
+  customerInquiryCategoriesData: unknown[];
+  createCustomerInquiryLoader: boolean;
+  createCustomerInquiryData: CustomerInquiry | null;
+  allCustomerInquiriesLoader: boolean;
+  allCustomerInquiriesData: PagedPayload<CustomerInquiry> | null;
+  deleteCustomerInquiryLoader: boolean;
+  deleteCustomerInquiryData: unknown;
+  customerInquiryLoader: boolean;
+  customerInquiryData: CustomerInquiry | null;
+  currenciesLoader: boolean;
+  currenciesData: CurrencyCatalog;
+  cryptoPaymentLoader: boolean;
+  cryptoPaymentData: CryptoPayment | Body | null | undefined;
+  cryptoPaymentStatusLoader: boolean;
+  cryptoPaymentStatusData: unknown;
+  cancelCryptoDepositLoader: boolean;
+  cancelCryptoDepositData: CancelDepositResult | Body | null | undefined;
+  pendingDepositsLoader: boolean;
+  pendingDepositsData: PendingDepositCheck | null | undefined;
+  cryptoWithdrawalLoader: boolean;
+  cryptoWithdrawalData: CryptoWithdrawalResult | null | undefined;
+  addressVerificationLoader: boolean;
+  addressVerificationData: AddressVerification | null | undefined;
+  exchangeRateLoader: boolean;
+  exchangeRateData: ExchangeRateEstimate | null | undefined;
+  minimumDepositAmountLoader: boolean;
+  minimumDepositAmountData: MinimumDepositAmount | null | undefined;
+  minimumWithdrawalAmountLoader: boolean;
+  minimumWithdrawalAmountData: MinimumWithdrawalAmount | null | undefined;
+}
+
+export const initialCurrenciesData: CurrencyCatalog = { coins: [], stablecoins: [], tokens: [], allCurrencies: [] };
+
+export const initialWebsiteState: WebsiteState = {
+  allFaqsLoader: false,
+  allFaqsData: [],
+  allAnnouncementsLoader: false,
+  allAnnouncementsData: [],
+  importantAnnouncementsLoader: false,
+  importantAnnouncementsData: [],
+  userNotesLoader: false,
+  userNotesData: [],
+  unreadNotesLoader: false,
+  unreadNotesData: [],
+  userMessagesLoader: false,
+  userMessagesData: [],
+  popupDataLoader: false,
+  popupDataData: null,
+  allGamesLoader: false,
+  allGamesData: [],
+  allGamesWithoutPaginationLoader: false,
+  allGamesWithoutPaginationData: [],
+  gameLobbyLoader: false,
+  gameLobbyData: null,
+  launchGameLoader: false,
+  launchGameData: null,
+  systemSettingsLoader: false,
+  systemSettingsData: null,
+  bettingHistoryLoader: false,
+  bettingHistoryData: null,
+  bettingDataLoader: false,
+  bettingDataData: null,
+  realtimeWinnersLoader: false,
+  realtimeWinnersData: [],
+  realtimeDepositsLoader: false,
+  realtimeDepositsData: [],
+  realtimeWithdrawalsLoader: false,
+  realtimeWithdrawalsData: [],
+  transactionRequestLoader: false,
+  transactionRequestData: null,
+  transactionHistoryLoader: false,
+  transactionHistoryData: null,
+  requestInfoLoader: false,
+  requestInfoData: null,
+  allBanksLoader: false,
+  allBanksData: [],
+  bankAccountsLoader: false,
+  bankAccountsData: [],
+  allProvidersLoader: false,
+  allProvidersData: [],
+  referralsLoader: false,
+  referralsData: null,
+  selectedProviderId: null,
+  quickAccountInquiryLoader: false,
+  quickAccountInquiryData: null,
+  customerInquiryCategoriesLoader: false,
+  customerInquiryCategoriesData: [],
+  createCustomerInquiryLoader: false,
+  createCustomerInquiryData: null,
+  allCustomerInquiriesLoader: false,
+  allCustomerInquiriesData: null,
+  deleteCustomerInquiryLoader: false,
+  deleteCustomerInquiryData: null,
+  customerInquiryLoader: false,
+  customerInquiryData: null,
+  currenciesLoader: false,
+  currenciesData: initialCurrenciesData,
+  cryptoPaymentLoader: false,
+  cryptoPaymentData: null,
+  cryptoPaymentStatusLoader: false,
+  cryptoPaymentStatusData: null,
+  cancelCryptoDepositLoader: false,
+  cancelCryptoDepositData: null,
+  pendingDepositsLoader: false,
+  pendingDepositsData: null,
+  cryptoWithdrawalLoader: false,
+  cryptoWithdrawalData: null,
+  addressVerificationLoader: false,
+  addressVerificationData: null,
+  exchangeRateLoader: false,
+  exchangeRateData: null,
+  minimumDepositAmountLoader: false,
+  minimumDepositAmountData: null,
+  minimumWithdrawalAmountLoader: false,
+  minimumWithdrawalAmountData: null,
+};
+
+/** How a reply lands in its data field (see storageRules). */
+export type StorageRule = 'L' | 'R' | 'B' | 'N' | 'G' | 'C' | 'D' | 'E';
+
+type Reply = { data?: unknown } | null | undefined;
+const KEEP = Symbol('keep');
+
+// Falsy counts as empty; an empty list or record is present and stored.
+export const storageRules: Record<StorageRule, { fulfilled: (reply: Reply) => unknown; rejected: unknown }> = {
+  L: { fulfilled: (reply) => reply?.data || [], rejected: [] },
+  R: { fulfilled: (reply) => reply?.data || null, rejected: null },
+  B: { fulfilled: (reply) => reply || null, rejected: null },
+  N: { fulfilled: (reply) => reply || null, rejected: [] },
+  G: { fulfilled: (reply) => reply || KEEP, rejected: [] },
+  C: { fulfilled: (reply) => reply?.data || KEEP, rejected: KEEP },
+  D: { fulfilled: (reply) => reply?.data || reply, rejected: null },
+  E: { fulfilled: (reply) => (reply ? reply.data : undefined), rejected: null },
+};
+
+type PairName = {
+  [K in keyof WebsiteState]: K extends `${infer P}Loader` ? (`${P}Data` extends keyof WebsiteState ? P : never) : never;
+}[keyof WebsiteState];
+
+type ActionCreator = { type: string };
+type AnyThunk = { pending: ActionCreator; fulfilled: ActionCreator; rejected: ActionCreator };
+
+/** Every operation with its pair and rule, in the slice's order. */
+export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]> = [
+  [fetchAllFaqs, 'allFaqs', 'L'],
+  [fetchAllAnnouncements, 'allAnnouncements', 'L'],
+  [fetchImportantAnnouncements, 'importantAnnouncements', 'L'],
+  [fetchUserNotes, 'userNotes', 'N'],
+  [fetchUnreadNotes, 'unreadNotes', 'L'],
+  [fetchUserMessage, 'userMessages', 'L'],
+  [fetchAllPopups, 'popupData', 'R'],
+  [fetchAllGames, 'allGames', 'G'],
+  [fetchAllGamesWithoutPagination, 'allGamesWithoutPagination', 'L'],
+  [fetchGameLobby, 'gameLobby', 'R'],
+  [launchGame, 'launchGame', 'R'],
+  [fetchSystemSettings, 'systemSettings', 'R'],
+  [fetchBettingHistory, 'bettingHistory', 'B'],
+  [postBettingData, 'bettingData', 'R'],
+  [fetchRealtimeWinners, 'realtimeWinners', 'L'],
+  [fetchRealtimeDeposits, 'realtimeDeposits', 'L'],
+  [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'L'],
+  [createTransactionRequest, 'transactionRequest', 'R'],
+  [fetchTransactionHistory, 'transactionHistory', 'B'],
+  [fetchRequestInfo, 'requestInfo', 'B'],
+  [fetchAllBanks, 'allBanks', 'L'],
+  [fetchBankAccounts, 'bankAccounts', 'L'],
+  [fetchAllProviders, 'allProviders', 'L'],
+  [fetchReferrals, 'referrals', 'B'],
+  [createQuickAccountInquiry, 'quickAccountInquiry', 'R'],
+  [fetchCustomerInquiryCategories, 'customerInquiryCategories', 'L'],
+  [createCustomerInquiry, 'createCustomerInquiry', 'R'],
+  [fetchAllCustomerInquiries, 'allCustomerInquiries', 'B'],
+  [deleteCustomerInquiry, 'deleteCustomerInquiry', 'R'],
+  [fetchCustomerInquiry, 'customerInquiry', 'R'],
+  [fetchCurrencies, 'currencies', 'C'],
+  [createCryptoPayment, 'cryptoPayment', 'D'],
+  [checkCryptoPaymentStatus, 'cryptoPaymentStatus', 'D'],
+  [cancelCryptoDeposit, 'cancelCryptoDeposit', 'D'],
+  [checkPendingDeposits, 'pendingDeposits', 'D'],
+  [createCryptoWithdrawal, 'cryptoWithdrawal', 'E'],
+  [verifyCryptoAddress, 'addressVerification', 'E'],
+  [fetchEstimatedExchangeRate, 'exchangeRate', 'E'],
+  [fetchMinimumDepositAmount, 'minimumDepositAmount', 'D'],
+  [fetchMinimumWithdrawalAmount, 'minimumWithdrawalAmount', 'D'],
+];
+
+/** The player's own data: dropped when the player signs out, so none outlives the session. */
+export const playerScopedWebsiteFields = [
+  'userNotesData',
+  'unreadNotesData',
+  'userMessagesData',
+  'launchGameData',
+  'bettingHistoryData',
+  'bettingDataData',
+  'transactionRequestData',
+  'transactionHistoryData',
+  'requestInfoData',
+  'referralsData',
+  'quickAccountInquiryData',
+  'createCustomerInquiryData',
+  'allCustomerInquiriesData',
+  'deleteCustomerInquiryData',
+  'customerInquiryData',
+  'cryptoPaymentData',
+  'cryptoPaymentStatusData',
+  'cancelCryptoDepositData',
+  'pendingDepositsData',
+  'cryptoWithdrawalData',
+  'addressVerificationData',
+] as const satisfies ReadonlyArray<keyof WebsiteState>;
+
+function setField(state: WebsiteState, key: keyof WebsiteState, value: unknown): void {
+  if (value === KEEP) return;
+  (state as unknown as Record<string, unknown>)[key] = value;
+}
+
+function addPair(builder: ActionReducerMapBuilder<WebsiteState>, thunk: AnyThunk, pair: PairName, rule: StorageRule): void {
+  const loader = `${pair}Loader` as keyof WebsiteState;
+  const data = `${pair}Data` as keyof WebsiteState;
+  builder
+    .addCase(thunk.pending.type, (state) => setField(state, loader, true))
+    .addCase(thunk.fulfilled.type, (state, action) => {
+      setField(state, loader, false);
+      setField(state, data, storageRules[rule].fulfilled((action as PayloadAction<Reply>).payload));
+    })
+    .addCase(thunk.rejected.type, (state) => {
+      setField(state, loader, false);
+      setField(state, data, storageRules[rule].rejected);
+    });
+}
+
+const websiteSlice = createSlice({
+  name: 'website',
+  initialState: initialWebsiteState,
+  reducers: {
+    setSelectedProviderId(state, action: PayloadAction<number | string | null>) {
+      state.selectedProviderId = action.payload;
+      state.allGamesData = [];
+    },
+    clearCryptoWithdrawalData(state) {
+      state.cryptoWithdrawalData = null;
+    },
+    clearMinimumDepositAmountData(state) {
+      state.minimumDepositAmountData = null;
+    },
+    clearMinimumWithdrawalAmountData(state) {
+      state.minimumWithdrawalAmountData = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(updateUserNotesData, (state, action) => {
+      state.userNotesData = action.payload;
+    });
+    for (const [thunk, pair, rule] of websiteOperations) addPair(builder, thunk, pair, rule);
+    builder.addMatcher(isPlayerSignOut, (state) => {
+      for (const key of playerScopedWebsiteFields) setField(state, key, initialWebsiteState[key]);
+    });
+  },
+});
+
+export const { setSelectedProviderId, clearCryptoWithdrawalData } = websiteSlice.actions;
+export const websiteReducer = websiteSlice.reducer;
