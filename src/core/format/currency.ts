@@ -1,0 +1,24 @@
+import { getTemplateConfig } from '../catalogue/siteCatalogue';
+import { floorToText } from './number';
+
+type Numeric = number | string | null | undefined;
+
+function siteCurrency(): string {
+  try {
+    return getTemplateConfig().currency || 'IDR';
+  } catch (error) {
+    console.error('Error getting template config:', error instanceof Error ? error.message : 'unreadable');
+    return 'IDR';
+  }
+}
+
+/** Whole units with thousands commas and the given currency code. */
+export function formatWithCurrency(value: Numeric, currency = 'IDR'): string {
+  if (value === null || value === undefined) return `0 ${currency}`;
+  return `${floorToText(value)} ${currency}`;
+}
+
+/** Whole units with thousands commas and the active template's currency. */
+export function formatCurrency(value: Numeric): string {
+  return formatWithCurrency(value, siteCurrency());
+}

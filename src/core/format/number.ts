@@ -1,0 +1,30 @@
+type Numeric = number | string | null | undefined;
+
+// Commas go into the whole-number part only: the digits after the decimal point stay as they are.
+export function groupThousands(text: string): string {
+  const point = text.indexOf('.');
+  const whole = point === -1 ? text : text.slice(0, point);
+  const rest = point === -1 ? '' : text.slice(point);
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+}
+
+export function formatNumber(value: Numeric): string {
+  if (value === null || value === undefined) return '0';
+  return groupThousands(String(value));
+}
+
+// Whole units, rounded toward minus infinity; a value that is no number shows as 0.
+export function floorToText(value: Numeric): string {
+  const n = Math.floor(Number(value));
+  return groupThousands(String(Number.isFinite(n) ? n : 0));
+}
+
+export function formatInteger(value: Numeric): string {
+  if (value === null || value === undefined) return '0';
+  return floorToText(value);
+}
+
+export function formatPoints(value: Numeric): string {
+  if (value === null || value === undefined) return '0 P';
+  return `${formatNumber(value)} P`;
+}

@@ -1,0 +1,106 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { toast } from 'sonner';
+import { updateProfile } from '../api/auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { defaultLocale } from './defaultLocale';
+import { LOCALE_CODES, PREFERRED_LOCALE_KEY, isValidLocale, localeNames, type LocaleCode } from './locales';
+
+export type LanguageContextValue = {
+  currentLocale: LocaleCode;
+  switchLanguage: (code: string) => Promise<void>;
+  isLoading: boolean;
+  locales: readonly LocaleCode[];
+  localeNames: Record<LocaleCode, string>;
+  isSavingToBackend: boolean;
+};
+
+const LanguageContext = createContext<LanguageContextValue | null>(null);
+
+function readStored(): string | null {
+  try {
+    return localStorage.getItem(PREFERRED_LOCALE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function writeStored(code: LocaleCode): void {
+  try {
+    localStorage.setItem(PREFERRED_LOCALE_KEY, code);
+  } catch {
+    // Storage can be full or blocked; the choice still holds for this page.
+  }
+}
+
+function errorMessage(error: unknown): string | undefined {
+  const message = error && typeof error === 'object' && 'message' in error ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((s) => s.auth.isAuth);
+  const profileLocale = useAppSelector((s) => s.auth.user?.locale);
+  const profileLoader = useAppSelector((s) => s.auth.profileLoader);
+  const [currentLocale, setCurrentLocale] = useState<LocaleCode>(defaultLocale);
+  const [initialising, setInitialising] = useState(true);
+
+  useEffect(() => {
+    const stored = readStored();
+    if (isValidLocale(stored)) setCurrentLocale(stored);
+    setInitialising(false);
+  }, []);
+
+  // The device's stored choice wins over the profile; a profile without a valid locale is left alone.
+  useEffect(() => {
+    if (!isAuth) return;
+    const stored = readStored();
+    if (isValidLocale(stored)) {
+      setCurrentLocale(stored);
+      writeStored(stored);
+      if (isValidLocale(profileLocale) && profileLocale !== stored) void dispatch(updateProfile({ locale: stored }));
+    } else if (isValidLocale(profileLocale)) {
+      setCurrentLocale(profileLocale);
+      writeStored(profileLocale);
+    }
+  }, [isAuth, profileLocale, dispatch]);
+
+  const switchLanguage = useCallback(
+    async (code: string) => {
+      if (!isValidLocale(code)) return;
+      setCurrentLocale(code);
+      writeStored(code);
+      if (!isAuth) return;
+      try {
+        await dispatch(updateProfile({ locale: code })).unwrap();
+      } catch (error) {
+        console.error('Failed to save language preference to backend:', errorMessage(error) ?? 'request failed');
+        toast.error(errorMessage(error) ?? 'Failed to save language preference');
+      }
+    },
+    [dispatch, isAuth],
+  );
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({
+      currentLocale,
+      switchLanguage,
+      isLoading: initialising || profileLoader,
+      locales: LOCALE_CODES,
+      localeNames,
+      isSavingToBackend: profileLoader,
+    }),
+    [currentLocale, switchLanguage, initialising, profileLoader],
+  );
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguage(): LanguageContextValue {
+  const context = useContext(LanguageContext);
+  if (!context) throw new Error('useLanguage must be used within a LanguageProvider');
+  return context;
+}
+
+/** The same context under the name some views use. */
+export const useLanguageContext = useLanguage;

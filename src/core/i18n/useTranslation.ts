@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState } from 'react';
+import { translate, type TranslationTable, type TranslationValues } from './translate';
+import {
+  getCachedTable,
+  getSharedTranslations,
+  loadLocaleFile,
+  publishTranslations,
+  subscribeTranslations,
+} from './translationStore';
+import { useLanguage } from './LanguageProvider';
+
+export type TranslateFn = <T = string>(key: string, values?: TranslationValues) => T;
+
+export function useTranslation(): { t: TranslateFn; loading: boolean; currentLocale: string } {
+  const { currentLocale } = useLanguage();
+  const [table, setTable] = useState<TranslationTable>(() => getSharedTranslations().table);
+  const [loading, setLoading] = useState<boolean>(() => getSharedTranslations().loading);
+
+  useEffect(
+    () =>
+      subscribeTranslations((shared) => {
+        setTable(shared.table);
+        setLoading(shared.loading);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const shared = getSharedTranslations();
+    if (shared.locale === currentLocale && Object.keys(shared.table).length > 0) {
+      setTable(shared.table);
+      setLoading(shared.loading);
+      return;
+    }
+    const cached = getCachedTable(currentLocale);
+    if (cached) {
+      publishTranslations(cached, false, currentLocale);
+      return;
+    }
+    publishTranslations(shared.table, true, currentLocale);
+    loadLocaleFile(currentLocale)
+      .then((loaded) => {
+        // A later switch decides what the views show; this table just stays cached.
+        if (getSharedTranslations().locale === currentLocale) publishTranslations(loaded, false, currentLocale);
+      })
+      .catch((error: unknown) => {
+        console.error('Translation loading failed:', error);
+        publishTranslations(getSharedTranslations().table, false, currentLocale);
+      });
+  }, [currentLocale]);
+
+  const t = useCallback(
+    <T = string,>(key: string, values?: TranslationValues) => translate(table, key, values) as T,
+    [table],
+  );
+  return { t, loading, currentLocale };
+}

@@ -1,0 +1,67 @@
+import { forwardRef, useState, type InputHTMLAttributes } from 'react';
+import { useTranslation } from '../i18n/useTranslation';
+import { mergeClassNames } from './mergeClassNames';
+
+type Props = Omit<InputHTMLAttributes<HTMLInputElement>, 'value'> & {
+  value?: string | number | readonly string[] | null | false;
+  error?: string | null | false;
+};
+
+function EyeIcon({ struck }: { struck: boolean }) {
+  return (
+    <svg aria-hidden="true" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" className="h-4 w-4">
+      <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12Z" />
+      <circle cx="12" cy="12" r="3" />
+      {struck && <path d="M3 3l18 18" />}
+    </svg>
+  );
+}
+
+export const Input = forwardRef<HTMLInputElement, Props>(function Input(
+  { type = 'text', name, id, value, placeholder, error, className, ...rest },
+  ref,
+) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(false);
+  const isPassword = type === 'password';
+  const fieldId = id ?? name;
+
+  return (
+    <div className="w-full">
+      <div className="relative">
+        <input
+          {...rest}
+          ref={ref}
+          id={fieldId}
+          name={name}
+          type={isPassword && shown ? 'text' : type}
+          value={value || ''}
+          placeholder={placeholder || t('enter_text')}
+          aria-invalid={error ? true : undefined}
+          className={mergeClassNames(
+            'w-full rounded-md border border-gray-300 px-3 py-2 text-sm outline-none focus:border-blue-500 focus:ring-2 focus:ring-blue-500/40',
+            isPassword && 'pr-10',
+            error && 'border-red-500 focus:border-red-500 focus:ring-red-500/40',
+            className,
+          )}
+        />
+        {isPassword && (
+          <button
+            type="button"
+            aria-label={shown ? 'Hide password' : 'Show password'}
+            onClick={() => setShown((s) => !s)}
+            className="absolute right-2 top-1/2 -translate-y-1/2 p-1 text-gray-500"
+          >
+            <EyeIcon struck={shown} />
+          </button>
+        )}
+      </div>
+      {error && (
+        <p role="alert" className="mt-1 text-xs text-red-500">
+          {t(error)}
+        </p>
+      )}
+    </div>
+  );
+});
+Input.displayName = 'Input';
