@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+type Options = { speed?: number; pauseOnHover?: boolean; direction?: 'left' | 'right' | string };
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left' }: Options = {}) {
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  const contentRef = useRef<HTMLDivElement | null>(null);
+  const [isPaused, setIsPaused] = useState(false);
+  const [position, setPosition] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [containerWidth, setContainerWidth] = useState(0);
+  // Kept as state so that the line stops or starts as soon as one of them changes.
+  const [reducedMotion, setReducedMotion] = useState(false);
+  const [visible, setVisible] = useState(true);
+  const [pageHidden, setPageHidden] = useState(false);
+
+  const needsDuplication = contentWidth > containerWidth;
+
+  useEffect(() => {
+    let frame = 0;
+    const measure = () => {
+      if (contentRef.current) setContentWidth(contentRef.current.scrollWidth);
+      if (containerRef.current) setContainerWidth(containerRef.current.offsetWidth);
+    };
+    const measureNextFrame = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+
+    const cleanups: (() => void)[] = [() => cancelAnimationFrame(frame)];
+    if (typeof ResizeObserver !== 'undefined') {
+      const observer = new ResizeObserver(measureNextFrame);
+      if (containerRef.current) observer.observe(containerRef.current);
+      if (contentRef.current) observer.observe(contentRef.current);
+      cleanups.push(() => observer.disconnect());
+    } else {
+      window.addEventListener('resize', measure);
+      cleanups.push(() => window.removeEventListener('resize', measure));
+    }
+    // New text (a language switch) changes the content's width without resizing the box.
+    if (typeof MutationObserver !== 'undefined' && contentRef.current) {
+      const observer = new MutationObserver(measureNextFrame);
+      observer.observe(contentRef.current, { childList: true, characterData: true, subtree: true });
+      cleanups.push(() => observer.disconnect());
+    }
+    return () => cleanups.forEach((cleanup) => cleanup());
+  }, []);
+
+  useEffect(() => {
+    const cleanups: (() => void)[] = [];
+    if (typeof window.matchMedia === 'function') {
+      const query = window.matchMedia(REDUCED_MOTION);
+      setReducedMotion(query.matches);
+      const onChange = (event: MediaQueryListEvent) => setReducedMotion(event.matches);
+      query.addEventListener?.('change', onChange);
+      cleanups.push(() => query.removeEventListener?.('change', onChange));
+    }
+    if (typeof IntersectionObserver !== 'undefined' && containerRef.current) {
+      const observer = new IntersectionObserver(
+        (entries) => entries.forEach((entry) => setVisible(entry.isIntersecting && entry.intersectionRatio > 0)),
+        { threshold: 0.1 },
+      );
+      observer.observe(containerRef.current);
+      cleanups.push(() => observer.disconnect());
+    }
+    const onVisibility = () => setPageHidden(document.hidden);
+    setPageHidden(document.hidden);
+    document.addEventListener('visibilitychange', onVisibility);
+    cleanups.push(() => document.removeEventListener('visibilitychange', onVisibility));
+    return () => cleanups.forEach((cleanup) => cleanup());
+  }, []);
+
+  useEffect(() => {
+    if (!needsDuplication || isPaused || contentWidth <= 0 || reducedMotion || !visible || pageHidden) return;
+    let frame = 0;
+    let start: number | null = null;
+    const step = (time: number) => {
+      start ??= time;
+      const offset = (((time - start) / 1000) * speed) % contentWidth;
+      setPosition(direction === 'left' ? -offset : offset);
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [speed, direction, needsDuplication, isPaused, contentWidth, reducedMotion, visible, pageHidden]);
+
+  const handleMouseEnter = useCallback(() => {
+    if (pauseOnHover) setIsPaused(true);
+  }, [pauseOnHover]);
+  const handleMouseLeave = useCallback(() => {
+    if (pauseOnHover) setIsPaused(false);
+  }, [pauseOnHover]);
+
+  return { containerRef, contentRef, position, isPaused, needsDuplication, handleMouseEnter, handleMouseLeave };
+}

@@ -1,0 +1,76 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useAlerts } from '../alerts/useAlerts';
+import { fetchUnreadNotes } from '../api/notes';
+import { useTemplate } from '../catalogue/useTemplate';
+import { updateUserWallet } from '../store/authSlice';
+import { openModal } from '../store/commonSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useSound } from '../sound/SoundProvider';
+import { acquireRealtimeClient, loadPusher, type RealtimeClient } from './realtimeClient';
+import { PUBLIC_CHANNEL, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
+
+function storedToken(): string | null {
+  try {
+    return localStorage.getItem('jwt');
+  } catch {
+    return null;
+  }
+}
+
+/** Holds the signed-in player's one realtime connection; renders its children unchanged. */
+export function RealtimeProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((s) => s.auth.isAuth);
+  const userId = useAppSelector((s) => s.auth.user?.id);
+  const { notificationSounds } = useTemplate();
+  const { play } = useSound();
+  const { fetchAlertsData } = useAlerts();
+  const clientRef = useRef<RealtimeClient | null>(null);
+
+  // Handlers read the latest hooks through this, so a new render never needs a new connection.
+  const effects = useRef<PlayerChannelEffects | null>(null);
+  useEffect(() => {
+    effects.current = {
+      play: (key) => play(notificationSounds?.[key]),
+      refreshUnreadNotes: () => void dispatch(fetchUnreadNotes()),
+      fetchAlertsData,
+      openModal: (request) => dispatch(openModal(request)),
+      updateWallet: (wallet) => dispatch(updateUserWallet(wallet)),
+    };
+  });
+
+  useEffect(() => {
+    if (!isAuth || userId === undefined || userId === null || userId === '') {
+      clientRef.current?.disconnect();
+      clientRef.current = null;
+      return;
+    }
+    let cancelled = false;
+    let client: RealtimeClient | null = null;
+    loadPusher()
+      .then((Pusher) => {
+        if (cancelled) return;
+        client = acquireRealtimeClient(Pusher, storedToken());
+        clientRef.current = client;
+        const live: PlayerChannelEffects = {
+          play: (key) => effects.current?.play(key),
+          refreshUnreadNotes: () => effects.current?.refreshUnreadNotes(),
+          fetchAlertsData: () => effects.current?.fetchAlertsData() ?? Promise.resolve({ hasUnreadNotes: false }),
+          openModal: (request) => effects.current?.openModal(request),
+          updateWallet: (wallet) => effects.current?.updateWallet(wallet),
+        };
+        bindPlayerChannel(client.subscribe(privateChannelName(userId)), live);
+        bindPublicChannel(client.subscribe(PUBLIC_CHANNEL));
+      })
+      .catch(() => {
+        console.error('Failed to load the realtime client');
+      });
+    return () => {
+      cancelled = true;
+      client?.disconnect();
+      clientRef.current = null;
+    };
+  }, [isAuth, userId]);
+
+  return <>{children}</>;
+}
