@@ -1,0 +1,89 @@
+import { format, parse, startOfDay } from 'date-fns';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { Input } from '../core/ui/Input';
+import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { birthYears } from './birthYears';
+
+type Props = {
+  id: string;
+  value: string;
+  /** Receives the chosen day as "YYYY-MM-DD". */
+  onPick: (day: string) => void;
+  placeholder: string;
+  error?: string;
+  /** Years newest first in the header, with this floor; null leaves the picker's ascending list from 1900. */
+  yearDropdown: { floor: number | null } | null;
+  /** The calendar takes its place in the form below the field instead of floating over the page. */
+  inline: boolean;
+};
+
+/** A read-only date field whose own calendar (never the device's date control) opens on click or focus. */
+export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearDropdown, inline }: Props) {
+  const wrapper = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const today = useMemo(() => startOfDay(new Date()), []);
+  const selected = value ? parse(value, 'yyyy-MM-dd', new Date()) : undefined;
+  const [month, setMonth] = useState<Date>(selected ?? today);
+
+  const years = useMemo(() => birthYears(today, yearDropdown ? yearDropdown.floor : 1900), [today, yearDropdown]);
+  const earliest = new Date(years[years.length - 1], 0, 1);
+
+  useEffect(() => {
+    if (!open) return;
+    const onOutside = (event: PointerEvent) => {
+      if (!wrapper.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onOutside);
+    return () => document.removeEventListener('pointerdown', onOutside);
+  }, [open]);
+
+  const show = () => {
+    if (open) return;
+    setMonth(selected && !Number.isNaN(selected.getTime()) ? selected : today);
+    setOpen(true);
+  };
+
+  return (
+    <div ref={wrapper} className="relative w-full">
+      <Input
+        id={id}
+        name={id}
+        type="text"
+        readOnly
+        value={value}
+        placeholder={placeholder}
+        error={error}
+        onClick={show}
+        onFocus={show}
+        autoComplete="off"
+      />
+      {open && (
+        <div
+          className={mergeClassNames(
+            'rounded-xl border border-white/20 bg-white p-2 text-gray-900 shadow-lg',
+            inline ? 'mt-2' : 'absolute left-0 top-full z-[70] mt-1',
+          )}
+        >
+          <DayPicker
+            mode="single"
+            selected={selected}
+            month={month}
+            onMonthChange={setMonth}
+            onSelect={(day) => {
+              if (!day) return;
+              onPick(format(day, 'yyyy-MM-dd'));
+              setOpen(false);
+            }}
+            disabled={{ after: today }}
+            startMonth={earliest}
+            endMonth={today}
+            captionLayout="dropdown"
+            reverseYears={yearDropdown !== null}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

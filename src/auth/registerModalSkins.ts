@@ -1,0 +1,135 @@
+import type { TemplateId } from '../core/types';
+import type { Entrance } from './modalMotion';
+import type { RegisterForm } from './registerSchema';
+
+export type FieldName = keyof RegisterForm;
+
+/** One input of the register form: its label key, its placeholder (a key or a fixed text), its kind. */
+export type RegisterField = {
+  name: FieldName;
+  labelKey: string;
+  starred: boolean;
+  placeholder: { key: string } | { text: string };
+  kind: 'text' | 'password' | 'date' | 'digits' | 'bank';
+};
+
+type FieldTexts = {
+  usernameLabelKey: 'id' | 'username';
+  phoneLabelKey: 'phone' | 'phone_no';
+  phonePlaceholder: RegisterField['placeholder'];
+  datePlaceholder: string;
+  starAll: boolean;
+};
+
+function field(name: FieldName, texts: FieldTexts): RegisterField {
+  const star = (always: boolean) => always || texts.starAll;
+  switch (name) {
+    case 'username': return { name, labelKey: texts.usernameLabelKey, starred: true, placeholder: { key: 'enter_id' }, kind: 'text' };
+    case 'name': return { name, labelKey: 'name', starred: true, placeholder: { key: 'enter_fullname' }, kind: 'text' };
+    case 'nickname': return { name, labelKey: 'nickname', starred: true, placeholder: { key: 'enter_nick_name' }, kind: 'text' };
+    case 'password': return { name, labelKey: 'password', starred: true, placeholder: { key: 'enter_new_password' }, kind: 'password' };
+    case 'confirmPassword': return { name, labelKey: 'confirm_password', starred: true, placeholder: { key: 'confirm_password_placeholder' }, kind: 'password' };
+    case 'dateOfBirth': return { name, labelKey: 'date_of_birth', starred: true, placeholder: { text: texts.datePlaceholder }, kind: 'date' };
+    case 'phone': return { name, labelKey: texts.phoneLabelKey, starred: true, placeholder: texts.phonePlaceholder, kind: 'digits' };
+    case 'referralCode': return { name, labelKey: 'referral_code', starred: star(false), placeholder: { key: 'enter_referral_code' }, kind: 'text' };
+    case 'bank': return { name, labelKey: 'select_bank', starred: star(false), placeholder: { key: 'select_bank' }, kind: 'bank' };
+    case 'accountHolder': return { name, labelKey: 'account_holder', starred: star(false), placeholder: { key: 'enter_account_holder' }, kind: 'text' };
+    case 'accountNumber': return { name, labelKey: 'account_number', starred: star(false), placeholder: { key: 'enter_account_number' }, kind: 'digits' };
+  }
+}
+
+export type RegisterModalSkin = {
+  prefix: string;
+  /** Rows of fields; `null` stands for a thin rule between groups. */
+  rows: (FieldName[] | null)[];
+  /** Grid of the form: two columns from 768 px, one column, or the grouped rows of templates 1 to 6. */
+  layout: 'twoColumns' | 'oneColumn' | 'grouped';
+  fieldTexts: FieldTexts;
+  /** Phone and account number bring up the numeric keyboard. */
+  numericKeyboard: boolean;
+  /** The title with each letter in a box of its own, in capitals; else plain text. */
+  boxedTitle: boolean;
+  /** The bank list shows its loading and empty texts and the field's message. */
+  bankStates: boolean;
+  bankList: string;
+  /** Years in the calendar header's drop-down, newest first; null keeps the picker's own controls. */
+  yearDropdown: { floor: number | null } | null;
+  /** The calendar lies in the form below its field rather than floating over the page. */
+  inlineCalendar: boolean;
+  submitText: string;
+  picture?: { path: string; alt: string };
+  entrance: Entrance;
+  panel: string;
+  form: string;
+  submitButton: string;
+};
+
+const wideOrder: FieldName[] = ['name', 'nickname', 'password', 'confirmPassword', 'dateOfBirth', 'username', 'phone', 'referralCode', 'bank', 'accountHolder', 'accountNumber'];
+
+const wide: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
+  rows: [wideOrder],
+  layout: 'twoColumns',
+  fieldTexts: { usernameLabelKey: 'id', phoneLabelKey: 'phone', phonePlaceholder: { text: '09xxxxxxxxx' }, datePlaceholder: 'YYYY-MM-DD', starAll: false },
+  numericKeyboard: false,
+  boxedTitle: true,
+  bankStates: false,
+  bankList: 'z-[60] max-h-[150px]',
+  yearDropdown: null,
+  inlineCalendar: false,
+  submitText: 'Register',
+  entrance: 'rise24',
+  form: '',
+};
+
+const column: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
+  ...wide,
+  layout: 'oneColumn',
+  fieldTexts: { ...wide.fieldTexts, usernameLabelKey: 'username', datePlaceholder: 'YYYY/MM/DD' },
+  form: 'lg:overflow-y-auto lg:pr-2',
+};
+
+const grouped: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
+  rows: [['username', 'name', 'nickname'], ['password', 'confirmPassword'], null, ['dateOfBirth', 'phone'], ['referralCode'], null, ['bank', 'accountHolder', 'accountNumber']],
+  layout: 'grouped',
+  fieldTexts: { usernameLabelKey: 'id', phoneLabelKey: 'phone_no', phonePlaceholder: { key: 'enter_phone_number' }, datePlaceholder: 'YYYY/MM/DD', starAll: true },
+  numericKeyboard: true,
+  boxedTitle: false,
+  bankStates: true,
+  bankList: 'z-[60] max-h-[150px]',
+  yearDropdown: { floor: 1900 },
+  inlineCalendar: true,
+  submitText: 'Register',
+  entrance: 'rise24',
+  form: '',
+};
+
+const groupedBox = 'w-full max-w-[890px] rounded-2xl p-6 max-md:max-h-[90vh] max-md:overflow-y-auto max-md:[scrollbar-width:none]';
+// Templates 3 to 6: an inner panel, no height cap on wide screens, taller inputs and a shorter bank list below its trigger.
+const tallInputs = '[&_input]:h-[46px] lg:[&_input]:h-[55px] [&_[data-slot=select-trigger]]:h-[46px] lg:[&_[data-slot=select-trigger]]:h-[55px]';
+const innerPanel = { ...grouped, bankList: 'z-[60] max-h-[105px]', form: `rounded-xl bg-black/20 p-4 ${tallInputs}` };
+
+export const registerModalSkins: Record<TemplateId, RegisterModalSkin> = {
+  template10: { ...wide, prefix: 'template10-register', panel: 'w-full max-w-[860px] rounded-2xl bg-[#1b1530] text-white p-6 max-h-[90vh] overflow-y-auto', submitButton: 'bg-gradient-to-r from-[#7b5cff] to-[#c24dff] text-white' },
+  template9: { ...wide, prefix: 'template9-register', panel: 'w-full max-w-[860px] rounded-2xl bg-[#101a2c] text-white p-6 max-h-[90vh] overflow-y-auto font-serif', submitButton: 'bg-[#1e90ff] text-white' },
+  template8: { ...column, prefix: 'template8-register', panel: 'w-full max-w-[560px] rounded-2xl bg-[#1a1208] text-white p-6 max-md:max-h-[90vh] max-md:overflow-y-auto md:h-[600px]', submitButton: 'bg-[#e0a526] text-black' },
+  template7: {
+    ...column,
+    yearDropdown: { floor: null },
+    inlineCalendar: true,
+    submitText: 'REGISTER',
+    picture: { path: '/icons/Register.png', alt: 'Register Character' },
+    prefix: 'template7-register',
+    panel: 'w-full max-w-[1100px] rounded-2xl bg-[#0d1b2a] text-white p-6 max-md:max-h-[90vh] max-md:overflow-y-auto md:h-[560px]',
+    submitButton: 'bg-[#00b4d8] text-white',
+  },
+  template6: { ...innerPanel, prefix: 'template6-register', panel: `${groupedBox} bg-[#14141f] text-white`, submitButton: 'bg-[#ff3d6e] text-white shadow-[0_0_12px_#ff3d6e]' },
+  template5: { ...innerPanel, prefix: 'template5-register', panel: `${groupedBox} xl:max-w-[1037px] bg-[#0b2314] text-white`, submitButton: 'bg-[#2ecc71] text-white' },
+  template4: { ...innerPanel, prefix: 'template4-register', panel: `${groupedBox} bg-[#20100a] text-white`, submitButton: 'bg-[#ff7a18] text-white shadow-[0_0_12px_#ff7a18]' },
+  template3: { ...innerPanel, prefix: 'template3-register', panel: `${groupedBox} bg-[#161a36] text-white`, submitButton: 'bg-[#5b6cff] text-white' },
+  template2: { ...grouped, prefix: 'template2-register', panel: `${groupedBox} md:max-h-[80vh] md:overflow-y-auto bg-[#1d0f2e] text-white border border-[#a64dff]/40`, submitButton: 'bg-[#a64dff] text-white' },
+  template1: { ...grouped, prefix: 'template1-register', panel: `${groupedBox} md:max-h-[80vh] bg-[#111827] text-white`, submitButton: 'bg-[#f5b400] text-black' },
+};
+
+export function fieldsOf(skin: RegisterModalSkin): (RegisterField[] | null)[] {
+  return skin.rows.map((row) => row && row.map((name) => field(name, skin.fieldTexts)));
+}
