@@ -1,17 +1,42 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { documentPaths } from './src/app/routes';
+import { activeTemplate } from './vite-plugins/activeTemplate';
+import { routeDocuments } from './vite-plugins/routeDocuments';
+import { siteHead } from './vite-plugins/siteHead';
+import { serviceWorkerOptions } from './vite-plugins/serviceWorker';
 
-export default defineConfig({
-  base: '/',
-  plugins: [react(), tailwindcss()],
-  build: { target: 'es2022', sourcemap: false },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    css: false,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'vite-plugins/**/*.test.ts'],
-  },
+const TEMPLATES = new Set(Array.from({ length: 10 }, (_, i) => `template${i + 1}`));
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const template = TEMPLATES.has(env.VITE_TEMPLATE ?? '') ? env.VITE_TEMPLATE! : 'template10';
+  // Each build gets its own stamp unless the deployment fixes one.
+  const buildStamp = env.VITE_BUILD_STAMP || String(Date.now());
+  return {
+    base: '/',
+    define: {
+      'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
+      'import.meta.env.VITE_TEMPLATE': JSON.stringify(template),
+    },
+    plugins: [
+      react(),
+      tailwindcss(),
+      activeTemplate(template),
+      routeDocuments({ paths: documentPaths, head: siteHead(template, env.VITE_ASSET_BASE_URL) }),
+      VitePWA(serviceWorkerOptions(env.VITE_ASSET_BASE_URL)),
+    ],
+    // "/assets/" is the asset host's path on the local backend; the build's own files live apart.
+    build: { target: 'es2022', sourcemap: false, assetsDir: 'static' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      css: false,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'vite-plugins/**/*.test.ts', 'bench/**/*.test.ts'],
+    },
+  };
 });

@@ -1,0 +1,29 @@
+import { lazy } from 'react';
+import { BrowserRouter, Route, Routes } from 'react-router';
+import { PageFrame } from '../shell/frame/PageFrame';
+import { PageRouter } from '../shell/router/PageRouter';
+import { LOGIN_PATH, routes } from './routes';
+
+const LoginPage = lazy(async () => ({ default: (await import('./LoginRoute')).LoginRoute }));
+
+/** One route per address; "/disclaimer" and "/betting-info" share one page element, so a move between them keeps it. */
+export function App() {
+  return (
+    <BrowserRouter>
+      <PageFrame>
+        <Routes>
+          {routes.map((r) => (
+            <Route key={r.path} path={r.path} element={<PageRouter pageKey={r.pageKey} />} />
+          ))}
+          <Route path={LOGIN_PATH} element={<LoginPage />} />
+          <Route path="*" element={<NotFound />} />
+        </Routes>
+      </PageFrame>
+    </BrowserRouter>
+  );
+}
+
+/** Addresses without a route: the frame with an empty page area. */
+function NotFound() {
+  return <div data-testid="not-found" />;
+}

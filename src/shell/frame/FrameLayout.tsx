@@ -1,0 +1,119 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { assetUrl } from '../../core/config';
+import { usePlatform } from '../../core/platform/usePlatform';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { ModalHost } from '../modal/ModalHost';
+import type { FrameChrome } from './frameChrome';
+import type { FrameSkin } from './frameSkins';
+import { EmptyPlaceholder, ServiceWorkerRegistrar } from './ServiceWorkerRegistrar';
+
+type Props = { prefix: string; skin: FrameSkin; chrome: FrameChrome; children: ReactNode };
+
+const Slot = ({ view: View }: { view?: FrameChrome[keyof FrameChrome] }) => (View ? <View /> : null);
+
+export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, children }: Props) {
+  const { isMobilePlatform } = usePlatform();
+  const mainClass = useMemo(
+    () => mergeClassNames(`${prefix}-main flex min-w-0 max-w-full grow flex-col overflow-x-hidden`, isMobilePlatform && 'pb-safe-bottom'),
+    [prefix, isMobilePlatform],
+  );
+  const { GlobalPageLoader, FloatingButtons } = chrome;
+
+  const main = (
+    <main className={mainClass}>
+      <GlobalPageLoader />
+      {children}
+      <Slot view={FloatingButtons} />
+      <ModalHost />
+      <ServiceWorkerRegistrar />
+      <EmptyPlaceholder />
+    </main>
+  );
+  const header = (
+    <div
+      className={mergeClassNames(
+        `${prefix}-header relative z-30 w-full min-w-0 max-w-full`,
+        skin.stickyHeader && 'sticky top-0',
+      )}
+    >
+      <Slot view={chrome.Navbar} />
+      <Slot view={chrome.SubNavbar} />
+    </div>
+  );
+  const columnStyle = skin.columnBackground
+    ? {
+        backgroundImage: `url("${assetUrl(skin.columnBackground)}")`,
+        backgroundPosition: 'top center',
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: 'contain',
+      }
+    : undefined;
+  const rightPanel = chrome.RightSidebar ? (
+    <div className="hidden xl:block">
+      <chrome.RightSidebar />
+    </div>
+  ) : null;
+
+  let body: ReactNode;
+  switch (skin.arrangement) {
+    case 'topBar':
+      body = (
+        <>
+          {header}
+          {main}
+          <Slot view={chrome.Footer} />
+        </>
+      );
+      break;
+    case 'sideRow':
+      body = (
+        <>
+          {header}
+          <div className="flex w-full grow overflow-x-hidden">
+            <Slot view={chrome.LeftSidebar} />
+            {main}
+            {rightPanel}
+          </div>
+          <Slot view={chrome.Footer} />
+        </>
+      );
+      break;
+    case 'sideColumn':
+      body = (
+        <div className="flex min-h-screen w-full grow overflow-x-hidden">
+          <Slot view={chrome.LeftSidebar} />
+          <div className="flex w-full min-w-0 grow flex-col overflow-x-hidden lg:flex-1" style={columnStyle}>
+            {header}
+            {main}
+            <Slot view={chrome.Footer} />
+          </div>
+        </div>
+      );
+      break;
+    case 'headerSideColumn':
+    case 'column':
+      body = (
+        <>
+          {header}
+          <div className="flex w-full grow overflow-x-hidden">
+            <Slot view={chrome.LeftSidebar} />
+            <div className="flex min-w-0 grow flex-col overflow-x-hidden" style={columnStyle}>
+              {main}
+              <Slot view={chrome.Footer} />
+            </div>
+            {skin.arrangement === 'column' ? rightPanel : null}
+          </div>
+        </>
+      );
+      break;
+  }
+
+  return (
+    <div
+      className={`${prefix}-layout flex min-h-screen w-full max-w-[100vw] flex-col items-stretch overflow-x-hidden`}
+      style={skin.background ? { backgroundColor: skin.background } : undefined}
+    >
+      {body}
+    </div>
+  );
+});

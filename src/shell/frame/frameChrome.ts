@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import type { TemplateId } from '../../core/types';
+
+/** The chrome components one template's frame mounts; all take no properties. */
+export type FrameChrome = {
+  Navbar?: ComponentType;
+  SubNavbar?: ComponentType;
+  LeftSidebar?: ComponentType;
+  RightSidebar?: ComponentType;
+  Footer?: ComponentType;
+  FloatingButtons?: ComponentType;
+  GlobalPageLoader: ComponentType;
+};
+
+export type TemplateFrame = { templateId: TemplateId; chrome: FrameChrome };

@@ -1,0 +1,100 @@
+import type { CSSProperties } from 'react';
+import type { SplashProps } from './GlobalPageLoader';
+import './splashes.css';
+
+export type EmblemPalette = { background: string; primary: string; secondary: string; satellites?: string[] };
+
+function StatusLine({ text, colors }: { text: string | null; colors: string[] }) {
+  return (
+    <div className="gpl-status" role="status" aria-live="polite" style={{ color: colors[0] }}>
+      {text ?? [0, 1, 2].map((i) => <span key={i} className="gpl-dot" style={{ background: colors[i % colors.length], animationDelay: `${i * 0.2}s` }} />)}
+    </div>
+  );
+}
+
+const rings = [
+  { size: 180, width: 3, animation: 'gpl-spin 3s linear infinite', tone: 'secondary' },
+  { size: 140, width: 3, animation: 'gpl-spin-back 2.5s linear infinite', tone: 'primary' },
+  { size: 100, width: 2, animation: 'gpl-spin 2s linear infinite', tone: 'secondary' },
+] as const;
+
+/** Concentric turning rings around a pulsing core with three orbiting satellites. */
+export function EmblemSplash({ text, palette }: SplashProps & { palette: EmblemPalette }) {
+  const satellites = palette.satellites ?? [palette.secondary];
+  return (
+    <div className="gpl-layer" style={{ background: palette.background }}>
+      <div className="gpl-emblem" aria-hidden="true">
+        {rings.map((ring) => {
+          const color = palette[ring.tone];
+          const style: CSSProperties = {
+            width: ring.size,
+            height: ring.size,
+            borderWidth: ring.width,
+            borderTopColor: color,
+            borderRightColor: color,
+            animation: ring.animation,
+          };
+          return <span key={ring.size} className="gpl-ring" style={style} />;
+        })}
+        <span className="gpl-core" style={{ background: palette.primary }} />
+        {[3, 3.5, 4].map((period, i) => (
+          <span
+            key={period}
+            className="gpl-satellite"
+            style={{ background: satellites[i % satellites.length], animationDuration: `${period}s`, animationDelay: `${i * 0.6}s` }}
+          />
+        ))}
+      </div>
+      <StatusLine text={text} colors={[palette.primary]} />
+    </div>
+  );
+}
+
+export const emblemPalettes = {
+  template10: { background: '#131515', primary: '#e33b23', secondary: '#113034' },
+  template7: { background: '#0d0f29', primary: '#EE7AF4', secondary: '#7C30E6', satellites: ['#EE7AF4', '#A855F7', '#7C30E6'] },
+  template8: { background: '#060D0D', primary: '#2DFA1A', secondary: '#1a7a10' },
+  template9: { background: '#12001F', primary: '#DBB42C', secondary: '#7a6418' },
+} satisfies Record<string, EmblemPalette>;
+
+const reelSymbols = [
+  ['🍒', '7️⃣', '💎', '🪙', '⭐', '🔔'],
+  ['🍋', '🍊', '🍇', '🍉', '🍓', '💰'],
+  ['💎', '👑', '🎰', '💵', '🏆', '⚡'],
+  ['🔥', '💫', '🌟', '✨', '💥', '🎯'],
+  ['🍀', '🎲', '🎴', '🃏', '🎁', '💸'],
+];
+const lampColors = ['#FFD700', '#F45E2A', '#D61324'];
+
+/** Five turning slot-machine reels over a row of lamps. */
+export function SlotMachineSplash({ text }: SplashProps) {
+  return (
+    <div className="gpl-layer" style={{ background: '#000000' }}>
+      <div className="gpl-reels" aria-hidden="true">
+        {reelSymbols.map((symbols, i) => (
+          <div key={i} className="gpl-reel" style={{ animationDelay: `${0.2 * i}s` }}>
+            <div className="gpl-reel-strip" style={{ animationDuration: `${1.5 + 0.15 * i}s` }}>
+              {[0, 1, 2, 3].flatMap((round) => symbols.map((symbol, j) => <span key={`${round}-${j}`}>{symbol}</span>))}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div className="gpl-reels" aria-hidden="true">
+        {[0, 1, 2, 3, 4].map((i) => (
+          <span key={i} className="gpl-lamp" style={{ background: lampColors[i % 3], animationDelay: `${0.2 * i}s` }} />
+        ))}
+      </div>
+      <StatusLine text={text} colors={['#F45E2A']} />
+    </div>
+  );
+}
+
+/** A plain splash in a template's colours, for the frames whose own emblem is not drawn yet. */
+export function PlainSplash({ text, background, accent }: SplashProps & { background: string; accent: string }) {
+  return (
+    <div className="gpl-layer" style={{ background }}>
+      <span className="gpl-core" aria-hidden="true" style={{ background: accent }} />
+      <StatusLine text={text} colors={[accent]} />
+    </div>
+  );
+}

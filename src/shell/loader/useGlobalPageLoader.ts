@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { checkAppVersion } from '../appVersion';
+
+declare global {
+  interface Window {
+    /** Set by the first normal hide of a page loader; no loader shows again in this document. */
+    __gplHasShown?: boolean;
+  }
+}
+
+export const LOADER_TIMING = {
+  minimumMs: 2000,
+  settleAfterDomReadyMs: 100,
+  textDelayMs: 100,
+  timeoutMs: 10000,
+} as const;
+
+type Options = {
+  /** Delay between deciding to hide and hiding; 0 hides at once. */
+  hideDelayMs: number;
+  /** Whether the translations are still loading; the status text replaces the dots once they are not. */
+  translationsLoading: boolean;
+  /** Called when a hide (normal or forced) is decided, before the hide delay runs. */
+  onHideStart?: () => void;
+};
+
+const hasShown = () => typeof window !== 'undefined' && window.__gplHasShown === true;
+
+export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideStart }: Options) {
+  const [visible, setVisible] = useState(() => !hasShown());
+  const [textShown, setTextShown] = useState(false);
+  const flagSet = hasShown();
+
+  useEffect(() => {
+    checkAppVersion();
+  }, []);
+
+  useEffect(() => {
+    if (translationsLoading) return;
+    const timer = setTimeout(() => setTextShown(true), LOADER_TIMING.textDelayMs);
+    return () => clearTimeout(timer);
+  }, [translationsLoading]);
+
+  useEffect(() => {
+    if (flagSet) return;
+    let documentReady = false;
+    let minimumElapsed = false;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (ms: number, fn: () => void) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        fn();
+      }, ms);
+      timers.add(t);
+    };
+    const after = (ms: number, fn: () => void) => (ms > 0 ? later(ms, fn) : fn());
+
+    const tryHide = () => {
+      if (!documentReady || !minimumElapsed) return;
+      onHideStart?.();
+      after(hideDelayMs, () => {
+        window.__gplHasShown = true;
+        setVisible(false);
+      });
+    };
+    const onLoad = () => {
+      if (document.readyState !== 'complete') return;
+      documentReady = true;
+      tryHide();
+    };
+    const onDomReady = () =>
+      later(LOADER_TIMING.settleAfterDomReadyMs, () => {
+        documentReady = true;
+        tryHide();
+      });
+
+    later(LOADER_TIMING.minimumMs, () => {
+      minimumElapsed = true;
+      tryHide();
+    });
+    later(LOADER_TIMING.timeoutMs, () => {
+      console.warn('Loading timeout reached, forcing loader to hide');
+      onHideStart?.();
+      after(hideDelayMs, () => setVisible(false));
+    });
+    if (document.readyState === 'complete') {
+      documentReady = true;
+      tryHide();
+    } else {
+      window.addEventListener('load', onLoad);
+      document.addEventListener('DOMContentLoaded', onDomReady);
+    }
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+      window.removeEventListener('load', onLoad);
+      document.removeEventListener('DOMContentLoaded', onDomReady);
+    };
+    // The watch runs once per mount; only the flag being set ends it early.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flagSet]);
+
+  return { visible: visible && !flagSet, textShown };
+}

@@ -1,0 +1,34 @@
+import { lazy, Suspense } from 'react';
+import { ACTIVE_TEMPLATE } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { closeModal } from '../../core/store/commonSlice';
+import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
+import { WIDE_PLACEMENT } from './placements';
+
+// The dialog primitive loads with the first modal, not with the page.
+const ModalDialog = lazy(async () => ({ default: (await import('./ModalDialog')).ModalDialog }));
+
+export function ModalHost() {
+  const dispatch = useAppDispatch();
+  const currentModal = useAppSelector((state) => state.common.currentModal);
+  const modalProps = useAppSelector((state) => state.common.modalProps);
+
+  if (typeof currentModal !== 'string' || currentModal === '') return null;
+  const Modal = resolveModal(currentModal, ACTIVE_TEMPLATE);
+  // A key without a modal shows nothing and stays in the store until something replaces it.
+  if (!Modal) return null;
+
+  const props = modalProps && typeof modalProps === 'object' ? (modalProps as Record<string, unknown>) : {};
+  return (
+    <Suspense fallback={null}>
+      <ModalDialog
+        isOpen
+        onOpenChange={() => dispatch(closeModal())}
+        preventOutsideClose
+        cssClass={WIDE_MODAL_KEYS.has(currentModal) ? WIDE_PLACEMENT : ''}
+      >
+        <Modal {...props} />
+      </ModalDialog>
+    </Suspense>
+  );
+}

@@ -1,0 +1,97 @@
+import type { LazyView } from '../lazyNamed';
+
+// Which page component each page key shows. Feature owners fill their keys with
+// lazyNamed(() => import('...'), 'PageName'); a key left null shows an empty page area.
+
+export const TEMPLATE10_PAGE_KEYS = [
+  'home',
+  'slot-providers',
+  'slots',
+  'live-casino',
+  'about',
+  'contact-us',
+  'cookie-policy',
+  'disclaimer',
+  'faq',
+  'privacy-policy',
+  'responsible-gambling',
+  'terms-of-use',
+  'announcements',
+  'betting-management',
+  'coupons',
+  'dashboard-customer-inquiry',
+  'deposit',
+  'exchange',
+  'faqs',
+  'note',
+  'points',
+  'profile',
+  'referrals',
+  'withdrawal',
+] as const;
+
+export const TEMPLATE1_PAGE_KEYS = [
+  'home',
+  'slots',
+  'live-casino',
+  'about',
+  'contact-us',
+  'cookie-policy',
+  'disclaimer',
+  'faq',
+  'privacy-policy',
+  'responsible-gambling',
+  'terms-of-use',
+] as const;
+
+export type PageSet = Record<string, LazyView | null>;
+
+const template10: Record<(typeof TEMPLATE10_PAGE_KEYS)[number], LazyView | null> = {
+  home: null,
+  'slot-providers': null,
+  slots: null,
+  'live-casino': null,
+  about: null,
+  'contact-us': null,
+  'cookie-policy': null,
+  disclaimer: null,
+  faq: null,
+  'privacy-policy': null,
+  'responsible-gambling': null,
+  'terms-of-use': null,
+  announcements: null,
+  'betting-management': null,
+  coupons: null,
+  'dashboard-customer-inquiry': null,
+  deposit: null,
+  exchange: null,
+  faqs: null,
+  note: null,
+  points: null,
+  profile: null,
+  referrals: null,
+  withdrawal: null,
+};
+
+const template1: Record<(typeof TEMPLATE1_PAGE_KEYS)[number], LazyView | null> = {
+  home: null,
+  slots: null,
+  'live-casino': null,
+  about: null,
+  'contact-us': null,
+  'cookie-policy': null,
+  disclaimer: null,
+  faq: null,
+  'privacy-policy': null,
+  'responsible-gambling': null,
+  'terms-of-use': null,
+};
+
+export const PageRegistry: Partial<Record<'template1' | 'template10', PageSet>> = { template10, template1 };
+
+/** The page of a key: always from the template-10 set, the template-1 set only when that is missing. */
+export function lookupPage(registry: Partial<Record<string, PageSet>>, pageKey: string): LazyView | null {
+  const set = registry.template10 ?? registry.template1;
+  if (!set || !Object.prototype.hasOwnProperty.call(set, pageKey)) return null;
+  return set[pageKey] ?? null;
+}
