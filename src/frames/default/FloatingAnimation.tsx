@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { assetUrl } from './assets';
+
+const ANIMATION_PATH = '/next/animations/floating-menu-10.json';
+
+/**
+ * The looping mascot animation of the floating menu. It uses the light player, which does not run
+ * the script expressions an animation file may carry, since the file comes from another host.
+ */
+export function FloatingAnimation({ className }: { className?: string }) {
+  const containerRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: player }) => {
+        if (cancelled || !containerRef.current) return;
+        const animation = player.loadAnimation({
+          container: containerRef.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          path: assetUrl(ANIMATION_PATH),
+        });
+        destroy = () => animation.destroy();
+      })
+      .catch(() => {
+        // Without the animation the button still works; it just shows no artwork.
+      });
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, []);
+
+  return <div ref={containerRef} aria-hidden="true" className={mergeClassNames('pointer-events-none', className)} />;
+}

@@ -1,0 +1,143 @@
+import { memo, useState } from 'react';
+import { Link, useLocation, useNavigate } from 'react-router';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { openModal } from '../../core/store/commonSlice';
+import { logout } from '../../core/api/auth';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { FRAME_TEMPLATE } from './frameTemplate';
+import { Glyph } from './icons';
+import { isActivePath, sidebarMenuItems } from './navigation';
+import { useDashboardGuard } from './useDashboardGuard';
+import './frame.css';
+
+/** Template 10: a strip of icons that opens into a labelled menu. */
+function CollapsibleSideMenu() {
+  const { pathname } = useLocation();
+  const { t } = useTranslation();
+  const guardDashboardLink = useDashboardGuard();
+  const [collapsed, setCollapsed] = useState(true);
+
+  return (
+    <aside
+      data-collapsed={collapsed}
+      className={mergeClassNames(
+        'template10-left-sidebar relative m-4 self-start rounded-[5px] border border-teal-500/30 bg-gradient-to-b from-[#0f3a3f] to-[#131515] py-4 transition-[width] duration-300',
+        collapsed ? 'w-[70px]' : 'w-64',
+      )}
+    >
+      <button
+        type="button"
+        aria-label={collapsed ? 'Expand menu' : 'Collapse menu'}
+        aria-expanded={!collapsed}
+        onClick={() => setCollapsed((value) => !value)}
+        className="absolute right-[-15px] top-4 flex h-[39px] w-[15px] items-center justify-center rounded-r bg-[#0f3a3f] text-white hover:opacity-80"
+      >
+        <Glyph name="chevronRight" size={12} />
+      </button>
+      <nav>
+        <ul className="flex flex-col gap-2 px-2">
+          {sidebarMenuItems.map((entry) => {
+            const active = isActivePath(pathname, entry.path);
+            return (
+              <li key={entry.path}>
+                <Link
+                  to={entry.path}
+                  title={collapsed ? t(entry.labelKey) : undefined}
+                  aria-label={collapsed ? t(entry.labelKey) : undefined}
+                  aria-current={active ? 'page' : undefined}
+                  onClick={(event) => guardDashboardLink(event, entry.path)}
+                  className={
+                    collapsed
+                      ? 'flex justify-center'
+                      : mergeClassNames('template10-menu-item-angled block', active && 'template10-menu-item-angled-active')
+                  }
+                >
+                  {collapsed ? (
+                    <span className={mergeClassNames('flex size-10 items-center justify-center rounded-[3px] text-gray-400', active && 'bg-[#E33A24] text-white')}>
+                      <Glyph name={entry.icon} />
+                    </span>
+                  ) : (
+                    <span className="template10-menu-item-angled-inner">
+                      <span className="template10-menu-item-content">
+                        <Glyph name={entry.icon} />
+                        <span className="truncate font-bold">{t(entry.labelKey)}</span>
+                      </span>
+                      <Glyph name="chevronRight" size={14} />
+                    </span>
+                  )}
+                </Link>
+              </li>
+            );
+          })}
+        </ul>
+      </nav>
+    </aside>
+  );
+}
+
+/** Template 6: a fixed-width menu with the login or logout button at its foot. */
+function AccountSideMenu() {
+  const { pathname } = useLocation();
+  const { t } = useTranslation();
+  const guardDashboardLink = useDashboardGuard();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+
+  const onAccount = () => {
+    if (isAuth) {
+      void dispatch(logout());
+      navigate('/');
+    } else {
+      dispatch(openModal('login'));
+    }
+  };
+
+  return (
+    <aside className="template6-left-sidebar flex h-full w-64 flex-col border-r border-[#F45E2A]/30 bg-[#0a0a0a]">
+      <nav className="flex-1 overflow-y-auto py-4">
+        <ul className="flex flex-col gap-1 px-3">
+          {sidebarMenuItems.map((entry) => {
+            const active = isActivePath(pathname, entry.path);
+            return (
+              <li key={entry.path}>
+                <Link
+                  to={entry.path}
+                  aria-current={active ? 'page' : undefined}
+                  onClick={(event) => guardDashboardLink(event, entry.path)}
+                  className={mergeClassNames(
+                    'group flex items-center gap-3 rounded px-3 py-3 text-sm hover:text-white',
+                    active ? 'text-white' : 'text-gray-400',
+                  )}
+                >
+                  <span className={mergeClassNames('group-hover:text-[#D61324]', active && 'text-[#D61324]')}>
+                    <Glyph name={entry.icon} />
+                  </span>
+                  <span className="flex-1 truncate">{t(entry.labelKey)}</span>
+                  <span className={mergeClassNames('group-hover:text-[#D61324]', active && 'text-[#D61324]')}>
+                    <Glyph name="chevronRight" size={14} />
+                  </span>
+                </Link>
+              </li>
+            );
+          })}
+        </ul>
+      </nav>
+      <div className="border-t border-[#F45E2A]/60 p-3">
+        <button
+          type="button"
+          onClick={onAccount}
+          className="flex h-[50px] w-full items-center justify-between rounded-md bg-[#D61324] px-4 font-bold text-white"
+        >
+          {isAuth ? t('logout') : t('login')}
+          <Glyph name={isAuth ? 'doorOut' : 'person'} />
+        </button>
+      </div>
+    </aside>
+  );
+}
+
+export const LeftSidebar = memo(function LeftSidebar() {
+  return FRAME_TEMPLATE === 'template6' ? <AccountSideMenu /> : <CollapsibleSideMenu />;
+});

@@ -1,0 +1,191 @@
+import { memo, useEffect, useMemo, type MouseEvent } from 'react';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { openModal } from '../../core/store/commonSlice';
+import { fetchRealtimeWinners } from '../../core/api/realtimeTransactions';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { formatCurrency } from '../../core/format/currency';
+import { formatNumber, formatPoints } from '../../core/format/number';
+import { useTemplate } from '../../core/catalogue/useTemplate';
+import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
+import { Spinner } from '../../core/ui/Spinner';
+import { FRAME_TEMPLATE } from './frameTemplate';
+import { apkFileUrl, backgroundUrl, iconUrl } from './assets';
+import { Glyph } from './icons';
+import { buildWinnerEntries, SHOWN_WINNERS } from './liveWinners';
+import { siteDownloads } from './site';
+import { TextLines } from './TextLines';
+import { walletFigures } from './walletFigures';
+import './frame.css';
+
+// Falsy amounts (missing, empty, zero) all show as 0 on the template-10 card.
+const orZero = (value: number | string) => (value ? value : 0);
+
+function WinnersWalletCard() {
+  const user = useAppSelector((state) => state.auth.user);
+  const { balance, points, couponPoints } = walletFigures(user);
+  const rows = [
+    ['Wallet', formatCurrency(orZero(balance))],
+    ['Points', formatPoints(orZero(points))],
+    ['Coupons', `${formatNumber(orZero(couponPoints))}C`],
+  ];
+  return (
+    <section className="relative overflow-hidden rounded-md p-4">
+      <img src={backgroundUrl('game-wallet-10.webp')} alt="Game Wallet" className="absolute inset-0 size-full object-cover" />
+      <dl className="relative flex flex-col gap-2">
+        {rows.map(([label, value]) => (
+          <div key={label} className="flex items-center justify-between">
+            <dt className="text-sm text-gray-300">{label}</dt>
+            <dd className="font-bold text-white">{value}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+function LiveWinners() {
+  const rows = useAppSelector((state) => state.website.realtimeWinnersData);
+  const { t } = useTranslation();
+  const { currency } = useTemplate();
+  // Rebuilt only on new data or a new table, so made-up values stay put across other renders.
+  const entries = useMemo(() => buildWinnerEntries(rows, t, iconUrl('live-winner-5.png')), [rows, t]);
+
+  return (
+    <section className="flex flex-col gap-3">
+      <h2 className="font-bold text-white">{t('live_winners')}</h2>
+      <ul className="flex max-h-[calc(68vh-100px)] flex-col gap-3 overflow-y-auto">
+        {entries.slice(0, SHOWN_WINNERS).map((entry) => (
+          <li key={entry.id} className="flex items-center gap-3">
+            <ImageWithFallback src={entry.image} alt={entry.gameName} width={64} height={64} className="size-16 rounded object-cover" />
+            <div className="flex min-w-0 flex-1 flex-col gap-1">
+              <span className="flex w-fit items-center gap-1 rounded-full bg-white/10 px-2 py-0.5 text-sm font-bold text-white">
+                <img src={iconUrl('coin-10.svg')} alt="Money icon" width={16} height={16} />
+                {entry.placeholder ? `${entry.winningAmount} ${currency ?? 'IDR'}` : formatCurrency(entry.winningAmount)}
+              </span>
+              <span className="flex min-w-0 justify-between gap-2 text-xs text-gray-400">
+                <span className="truncate">{entry.maskedUsername}</span>
+                <span className="truncate">{entry.gameName}</span>
+              </span>
+            </div>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** Template 10: wallet card, live winners and a direct link to the app package. */
+function WinnersPanel() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    void dispatch(fetchRealtimeWinners());
+  }, [dispatch]);
+
+  return (
+    <aside className="template10-right-sidebar flex w-72 flex-col gap-4 p-4">
+      <WinnersWalletCard />
+      <LiveWinners />
+      <a
+        href={apkFileUrl(siteDownloads.template10.apkPackage)}
+        target="_blank"
+        rel="noopener noreferrer"
+        className="relative block overflow-hidden rounded-md"
+      >
+        <img src={iconUrl('download-apk-10.webp')} alt="Download APK" className="w-full" />
+        <span className="absolute inset-x-0 bottom-3 text-center font-bold uppercase text-white">{t('download_apk')}</span>
+      </a>
+    </aside>
+  );
+}
+
+const sections = [
+  { headingKey: 'wallet', kind: 'money', field: 'balance' },
+  { headingKey: 'points', kind: 'points', field: 'points' },
+  { headingKey: 'coupons', kind: 'points', field: 'couponPoints' },
+] as const;
+
+/** Template 6: the signed-in player's wallet, an app banner that opens the download modal, and social buttons. */
+function WalletPanel() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const user = useAppSelector((state) => state.auth.user);
+  const userLoader = useAppSelector((state) => state.auth.userLoader);
+  const figures = walletFigures(user);
+
+  const openDownload = () => dispatch(openModal('apkDownload'));
+  const onButton = (event: MouseEvent) => {
+    event.stopPropagation();
+    openDownload();
+  };
+
+  return (
+    <aside className="template6-right-sidebar flex w-64 flex-col border-l border-[#F45E2A]/30 bg-[#0a0a0a] p-4 text-white">
+      {isAuth ? (
+        <section className="flex flex-col gap-3">
+          {sections.map((section) => (
+            <div key={section.field} className="flex flex-col gap-1">
+              <h3 className="text-[14px]">{t(section.headingKey)}</h3>
+              <div className="border border-[#F45E2A]/60 bg-black p-1">
+                <div className="flex min-h-10 items-center justify-center bg-[#4a0a10] text-[20px] font-semibold">
+                  {userLoader ? (
+                    <Spinner size="sm" border="border-[#F45E2A]" />
+                  ) : section.kind === 'money' ? (
+                    formatCurrency(figures.hasWallet ? figures.balance : 0)
+                  ) : figures.hasWallet ? (
+                    formatPoints(figures[section.field])
+                  ) : (
+                    formatPoints(0)
+                  )}
+                </div>
+              </div>
+            </div>
+          ))}
+        </section>
+      ) : null}
+
+      {/* The whole banner opens the download modal; the button stops its click so the modal opens once. */}
+      <div onClick={openDownload} className="relative mt-6 cursor-pointer">
+        <img src={backgroundUrl('apk-new-banner-6.webp')} alt="APK Banner" className="w-full" />
+        <p className="absolute left-[15%] top-[7%] text-[18px] font-bold leading-tight">
+          <TextLines text={t('download_our_app')} />
+        </p>
+        <button
+          type="button"
+          onClick={onButton}
+          className="fancy-hover-effect-red absolute inset-x-2 bottom-2 rounded-full bg-[#F45E2A] py-2 font-bold"
+        >
+          <span className="text-container">
+            <span className="text">{t('download_apk')}</span>
+          </span>
+        </button>
+      </div>
+
+      <section className="mt-6 flex flex-col gap-2">
+        <h3 className="text-sm text-gray-400">{t('socials')}</h3>
+        <button type="button" className="fancy-hover-effect-red w-full rounded-full bg-[#F45E2A] py-2 font-bold">
+          <span className="text-container">
+            <span className="text">
+              <Glyph name="telegram" />
+              {t('telegram')}
+            </span>
+          </span>
+        </button>
+        <button type="button" className="fancy-hover-effect-orange w-full rounded-full bg-[#D61324] py-2 font-bold">
+          <span className="text-container">
+            <span className="text">
+              <Glyph name="whatsapp" />
+              {t('whatsapp')}
+            </span>
+          </span>
+        </button>
+      </section>
+    </aside>
+  );
+}
+
+export const RightSidebar = memo(function RightSidebar() {
+  return FRAME_TEMPLATE === 'template6' ? <WalletPanel /> : <WinnersPanel />;
+});

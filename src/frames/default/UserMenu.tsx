@@ -1,0 +1,119 @@
+import { forwardRef, type MouseEvent } from 'react';
+import { Link } from 'react-router';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { iconUrl } from './assets';
+import { Glyph } from './icons';
+import { userMenuLinks } from './navigation';
+
+type Props = {
+  form: 'desktop' | 'drawer';
+  open: boolean;
+  initial: string;
+  label: string;
+  avatar?: string;
+  onToggle: () => void;
+  /** Runs when one of the account links is followed. */
+  onLinkChosen: () => void;
+  onLogout: () => void;
+};
+
+type AccountSkin = { showAvatar: boolean; viewProfileLine: boolean; arrowImage: Record<'desktop' | 'drawer', string | null>; frame: string };
+
+const skins: Record<DefaultFrameId, AccountSkin> = {
+  template10: { showAvatar: true, viewProfileLine: true, arrowImage: { desktop: null, drawer: null }, frame: 'border-white/10' },
+  template6: {
+    showAvatar: false,
+    viewProfileLine: false,
+    arrowImage: { desktop: 'drop-6-orange.svg', drawer: 'drop-6-red.svg' },
+    frame: 'border-[#F45E2A]/60',
+  },
+};
+
+/** The account box with its dropdown of profile links and logout. */
+export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
+  { form, open, initial, label, avatar, onToggle, onLinkChosen, onLogout },
+  ref,
+) {
+  const { t } = useTranslation();
+  const skin = skins[FRAME_TEMPLATE];
+  const desktop = form === 'desktop';
+  const picture = skin.showAvatar && avatar ? avatar : null;
+  const arrow = skin.arrowImage[form];
+  const square = desktop ? (FRAME_TEMPLATE === 'template6' ? 'size-[41px]' : 'size-12') : 'size-10';
+
+  const logout = (event: MouseEvent) => {
+    event.stopPropagation();
+    onLogout();
+  };
+
+  return (
+    <div ref={ref} className={mergeClassNames('relative', desktop ? 'min-w-[180px]' : 'w-full')}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={onToggle}
+        className={mergeClassNames(
+          'flex w-full items-center gap-3 rounded-md border text-left text-white',
+          skin.frame,
+          desktop ? 'p-1 pr-3' : 'h-[50px] px-2',
+        )}
+      >
+        <span
+          className={mergeClassNames(
+            'flex shrink-0 items-center justify-center overflow-hidden bg-[#E33A24] font-bold',
+            square,
+            !desktop && FRAME_TEMPLATE === 'template10' ? 'rounded-full' : 'rounded-md',
+          )}
+        >
+          {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : initial}
+        </span>
+        <span className="flex min-w-0 flex-1 flex-col">
+          <span className={mergeClassNames('truncate font-bold', desktop && FRAME_TEMPLATE === 'template6' && 'max-w-[140px]')}>
+            {label}
+          </span>
+          {desktop && skin.viewProfileLine ? <span className="text-xs text-gray-400">{t('View Profile')}</span> : null}
+        </span>
+        {arrow ? (
+          <img
+            src={iconUrl(arrow)}
+            alt="Open profile menu"
+            width={15}
+            height={15}
+            className={mergeClassNames('transition-transform', open && 'rotate-180')}
+          />
+        ) : !desktop ? (
+          <Glyph name="chevronDown" className={mergeClassNames('transition-transform', open && 'rotate-180')} />
+        ) : null}
+      </button>
+      {open ? (
+        <div role="menu" className="absolute right-0 top-full z-[1000] mt-1 flex w-full flex-col rounded-md border border-white/10 bg-[#131515] py-1">
+          {userMenuLinks.map((entry) => (
+            <Link
+              key={entry.path}
+              role="menuitem"
+              to={entry.path}
+              onClick={onLinkChosen}
+              className="flex items-center gap-2 px-3 py-2 text-sm text-gray-200 hover:bg-[#E33A24] hover:text-white"
+            >
+              <Glyph name={entry.icon} size={18} />
+              <span className="flex-1">{t(entry.labelKey)}</span>
+              <Glyph name="chevronRight" size={14} />
+            </Link>
+          ))}
+          <button
+            type="button"
+            role="menuitem"
+            onClick={logout}
+            className="flex items-center gap-2 px-3 py-2 text-left text-sm text-gray-200 hover:bg-[#E33A24] hover:text-white"
+          >
+            <Glyph name="doorOut" size={18} />
+            <span className="flex-1">{t('logout')}</span>
+            <Glyph name="chevronRight" size={14} />
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+});
