@@ -1,0 +1,64 @@
+import type { TemplateId } from '../../core/types';
+
+export interface GameCardSkin {
+  /** class prefix of the card's parts */
+  frame: string;
+  /** the body carries the name + " game card" label */
+  labelBody: boolean;
+  /** the game's name printed under the picture; "capped" limits it to 120 px on narrow screens */
+  printName: 'none' | 'full' | 'capped';
+  /** the provider's name (or the launching text) under the play control */
+  caption: boolean;
+  playControl: 'pill' | 'circle';
+  /** "translated": t("play") / t("play_now") by width; "fixed": the word "Play" */
+  pillText: 'translated' | 'fixed';
+  /** the play layer exists at every width (else from 640 px only) */
+  playAtEveryWidth: boolean;
+  /** which frame options the template honours */
+  frameOptions: 'all' | 'fixed-width-border' | 'always-framed' | 'none';
+  /** badge and bar pattern by rank */
+  ranks: boolean;
+  accent: string;
+  hoverClass: string;
+}
+
+const base = {
+  labelBody: true,
+  printName: 'none',
+  caption: true,
+  playControl: 'circle',
+  pillText: 'translated',
+  playAtEveryWidth: false,
+  frameOptions: 'none',
+  ranks: false,
+} as const;
+
+export const gameCardSkins: Record<TemplateId, GameCardSkin> = {
+  template1: { ...base, frame: 'template1-game-card', labelBody: false, printName: 'capped', accent: '#F7931E', hoverClass: 'group-hover:ring-2 group-hover:ring-[#F7931E] sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
+  template2: { ...base, frame: 'template2-game-card', labelBody: false, printName: 'full', accent: '#2D8CFF', hoverClass: 'group-hover:ring-2 group-hover:ring-[#2D8CFF] sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
+  template3: { ...base, frame: 'template3-game-card', printName: 'full', accent: '#D4AF37', hoverClass: 'sm:group-hover:brightness-75' },
+  template4: { ...base, frame: 'template4-game-card', printName: 'full', accent: '#22C55E', hoverClass: 'sm:group-hover:brightness-75 sm:group-hover:sepia' },
+  template5: { ...base, frame: 'template5-game-card', caption: false, playControl: 'pill', pillText: 'fixed', accent: '#22D3EE', hoverClass: 'group-hover:scale-110' },
+  template6: { ...base, frame: 'template6-game-card', accent: '#FF5A1F', hoverClass: 'sm:group-hover:brightness-75' },
+  template7: { ...base, frame: 'template7-game-card', frameOptions: 'always-framed', ranks: true, accent: '#EC4899', hoverClass: 'sm:group-hover:brightness-75' },
+  template8: { ...base, frame: 'template8-game-card', frameOptions: 'fixed-width-border', ranks: true, accent: '#22C55E', hoverClass: 'sm:group-hover:brightness-75' },
+  template9: { ...base, frame: 'template9-game-card', playAtEveryWidth: true, frameOptions: 'all', ranks: true, accent: '#D4AF37', hoverClass: 'sm:group-hover:brightness-75' },
+  template10: { ...base, frame: 'template10-game-card', caption: false, playControl: 'pill', playAtEveryWidth: true, frameOptions: 'all', ranks: true, accent: '#E33A24', hoverClass: 'group-hover:scale-110' },
+};
+
+export const RANK_COLOURS: Record<number, string> = { 1: '#F9DB36', 2: '#61CAF2', 3: '#F25E4C' };
+export const FRAME_COLOUR = '#7C30E6';
+
+export function rankColour(position: number | null | undefined): string {
+  return (position !== null && position !== undefined && RANK_COLOURS[position]) || FRAME_COLOUR;
+}
+
+export const PLACEHOLDER_ART = '/images/placeholders/slot.png';
+
+/** The first non-empty of image_url, image and thumbnail, else the site's placeholder. */
+export function gameArtwork(game: { image_url?: unknown; image?: unknown; thumbnail?: unknown } | null | undefined): string {
+  for (const candidate of [game?.image_url, game?.image, game?.thumbnail]) {
+    if (typeof candidate === 'string' && candidate !== '') return candidate;
+  }
+  return PLACEHOLDER_ART;
+}

@@ -1,0 +1,25 @@
+import { assetUrl } from '../../core/config';
+import { useTranslation } from '../../core/i18n/useTranslation';
+
+export function HeroBanner() {
+  const { t } = useTranslation();
+  return (
+    <section aria-label={t('hero_section')} className="relative w-full overflow-hidden">
+      <picture>
+        <source media="(min-width: 768px)" srcSet={assetUrl('/next/backgrounds/home-top-banner-10.webp')} />
+        <img src={assetUrl('/next/backgrounds/home-top-banner-mob-10.webp')} alt={t('home_page_banner')} className="h-auto w-full" fetchPriority="high" />
+      </picture>
+      <div className="absolute inset-x-0 top-8 mx-auto flex max-w-[calc(100%-32px)] flex-col items-center gap-3 text-center sm:top-6 sm:max-w-[calc(100%-48px)] md:inset-y-0 md:right-[300px] md:top-6 md:max-w-none md:items-start md:justify-center md:text-left">
+        <p className="text-sm font-bold tracking-[2px] text-[#E33A24]">{t('level_up_your_luck')}</p>
+        <h1 className="font-display text-2xl uppercase leading-tight text-white md:text-5xl">
+          {t('spin_the_myth')}
+          <br />
+          {t('win_the_moment')}
+        </h1>
+        <button type="button" className="rounded-full bg-[#E33A24] px-6 py-2 font-semibold text-white">
+          Play now
+        </button>
+      </div>
+    </section>
+  );
+}

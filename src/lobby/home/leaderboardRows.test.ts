@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { buildLeaderboardRows, formatLeaderboardDate } from './leaderboardRows';
+
+const en = (key: string) => ({ january: 'January', unknown_user: 'Unknown user', deposit: 'Deposit', withdrawal: 'Withdrawal' })[key] ?? key;
+const ko = (key: string) => (key === 'january' ? '1월' : key);
+
+describe('formatLeaderboardDate', () => {
+  it.each([
+    [new Date(2025, 0, 5, 10).toISOString(), en, '5 January, 2025'],
+    [new Date(2025, 0, 5, 10).toISOString(), ko, '5 1월, 2025'],
+    ['not a date', en, 'N/A'],
+    ['', en, 'N/A'],
+    [undefined, en, 'N/A'],
+  ])('%s', (date, t, shown) => expect(formatLeaderboardDate(date, t)).toBe(shown));
+});
+
+describe('buildLeaderboardRows', () => {
+  it.each([
+    ['a deposit without game', 'deposit', {}, { game: 'Deposit', provider: 'N/A', user: 'Unknown user' }],
+    ['a withdrawal without game', 'withdrawal', {}, { game: 'Withdrawal' }],
+    ['a user with only a name', 'deposit', { user: { name: 'Ann' } }, { user: 'Ann' }],
+    ['a full row', 'deposit', { user: { username: 'bob', name: 'Bob' }, game: { name: 'Aztec', provider: { name: 'cq9' } }, amount: 500 }, { user: 'bob', game: 'Aztec', provider: 'cq9', bet: '500 IDR' }],
+    ['the number 0', 'deposit', { amount: 0 }, { bet: 'N/A' }],
+    ['an amount text as sent', 'deposit', { amount: '0.00' }, { bet: '0.00 IDR' }],
+    ['a large amount, not grouped', 'deposit', { amount: 1234567 }, { bet: '1234567 IDR' }],
+  ] as const)('%s', (_label, kind, row, want) => {
+    const [built] = buildLeaderboardRows([row], kind, en);
+    expect(built).toMatchObject({ ...want, multiplier: 'N/A', rank: 1 });
+  });
+
+  it('keeps the backend order as the ranking, and survives junk', () => {
+    const rows = buildLeaderboardRows([{ amount: 1 }, null, { amount: 3 }], 'deposit', en);
+    expect(rows.map((r) => [r.rank, r.bet])).toEqual([[1, '1 IDR'], [2, 'N/A'], [3, '3 IDR']]);
+    expect(buildLeaderboardRows(undefined, 'deposit', en)).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import type { RealtimeTransfer } from '../../core/types';
+
+export interface LeaderboardRow {
+  rank: number;
+  user: string;
+  game: string;
+  provider: string;
+  bet: string;
+  multiplier: string;
+  profit: string;
+  originalData: RealtimeTransfer;
+}
+
+type T = (key: string) => string;
+
+const MONTH_KEYS = [
+  'january', 'february', 'march', 'april', 'may', 'june',
+  'july', 'august', 'september', 'october', 'november', 'december',
+] as const;
+
+/** "5 January, 2025" in local time, with the month translated; "N/A" when the date is missing or unreadable. */
+export function formatLeaderboardDate(date: unknown, t: T): string {
+  if (date === undefined || date === null || date === '') return 'N/A';
+  const when = new Date(date as string);
+  if (Number.isNaN(when.getTime())) return 'N/A';
+  return `${when.getDate()} ${t(MONTH_KEYS[when.getMonth()])}, ${when.getFullYear()}`;
+}
+
+const present = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
+
+/** Rows in the backend's order; the backend's order is the ranking. */
+export function buildLeaderboardRows(list: unknown, kind: 'deposit' | 'withdrawal', t: T): LeaderboardRow[] {
+  if (!Array.isArray(list)) return [];
+  return (list as RealtimeTransfer[]).map((entry, index) => {
+    const row = entry ?? {};
+    const amount = row.amount;
+    return {
+      rank: index + 1,
+      user: (present(row.user?.username) && row.user.username) || (present(row.user?.name) && row.user.name) || t('unknown_user'),
+      game: (present(row.game?.name) && row.game.name) || t(kind),
+      provider: (present(row.game?.provider?.name) && row.game.provider.name) || 'N/A',
+      bet: present(amount) && amount !== 0 ? `${amount} IDR` : 'N/A',
+      multiplier: 'N/A',
+      profit: formatLeaderboardDate(row.created_at, t),
+      originalData: row,
+    };
+  });
+}

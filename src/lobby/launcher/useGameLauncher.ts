@@ -1,0 +1,88 @@
+import { useCallback, useRef, useState } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { toast } from 'sonner';
+import { useAlerts } from '../../core/alerts/useAlerts';
+import { launchGame } from '../../core/api/games';
+import { openModal } from '../../core/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import type { ApiEnvelope, GameLaunch } from '../../core/types';
+import { runGameLaunch, type GameId, type LaunchData } from './launchSteps';
+import { isOpenableLaunchUrl, openLaunchUrl, type OpenEnvironment } from './openLaunchUrl';
+
+const browserEnvironment: OpenEnvironment = {
+  // asked at every launch: the answer is not cached
+  isNative: () => Capacitor.isNativePlatform(),
+  openInAppBrowser: async (url) => {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
+  },
+  openWindow: (url, target, features) => window.open(url, target, features),
+  screenSize: () => ({ width: window.screen.width, height: window.screen.height }),
+  logError: (error) => console.error('Error:', error),
+};
+
+// One launch at a time across the whole page: a double click or a second card pressed while the
+// first launch is still on its way must not open a second game window.
+let launchInFlight = false;
+
+export interface GameLauncher {
+  handlePlayGame: (gameId: GameId | null | undefined, onLaunched?: (data: GameLaunch) => void) => Promise<void>;
+  isLaunching: (gameId: GameId | null | undefined) => boolean;
+  launchingGameId: GameId | null;
+}
+
+/** The one road into a game. Each view holds its own instance, so only the view that started a launch shows it. */
+export function useGameLauncher(): GameLauncher {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const { fetchAlertsData } = useAlerts();
+  const { t } = useTranslation();
+  const [launchingGameId, setLaunchingGameId] = useState<GameId | null>(null);
+
+  // the latest values, read when a launch runs rather than when the handler was made
+  const latest = useRef({ isAuth, fetchAlertsData, t });
+  latest.current = { isAuth, fetchAlertsData, t };
+
+  const handlePlayGame = useCallback(
+    async (gameId: GameId | null | undefined, onLaunched?: (data: GameLaunch) => void) => {
+      if (launchInFlight) return;
+      launchInFlight = true;
+      try {
+        await runGameLaunch(
+          gameId,
+          onLaunched as ((data: LaunchData) => void) | undefined,
+          {
+            isAuth: () => latest.current.isAuth,
+            checkAlerts: () => latest.current.fetchAlertsData(),
+            requestLaunch: async (id) => {
+              const outcome = await dispatch(launchGame({ gameId: id }));
+              if (outcome.meta.requestStatus !== 'fulfilled') return undefined;
+              const data = (outcome.payload as ApiEnvelope<GameLaunch> | undefined)?.data;
+              return data && typeof data === 'object' ? (data as LaunchData) : undefined;
+            },
+            open: (url) => openLaunchUrl(url, browserEnvironment),
+            openModal: (key) => dispatch(openModal(key)),
+            toastError: (text) => toast.error(text),
+            toastInfo: (text) => toast.info(text),
+            t: (key) => latest.current.t(key),
+            setLaunching: setLaunchingGameId,
+            logError: browserEnvironment.logError,
+          },
+          isOpenableLaunchUrl,
+        );
+      } finally {
+        launchInFlight = false;
+      }
+    },
+    [dispatch],
+  );
+
+  const isLaunching = useCallback(
+    (gameId: GameId | null | undefined) =>
+      launchingGameId !== null && gameId !== undefined && gameId !== null && launchingGameId === gameId,
+    [launchingGameId],
+  );
+
+  return { handlePlayGame, isLaunching, launchingGameId };
+}
