@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiClient, describeError, errorToastMessages, REQUEST_TIMEOUT_MS, setUnauthorizedHandler } from './apiClient';
+import { stubTransport, type StubReply } from './testing/stubTransport';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
+vi.mock('sonner', () => ({ toast }));
+
+let transport: ReturnType<typeof stubTransport>;
+
+beforeEach(() => {
+  transport = stubTransport();
+  toast.error.mockClear();
+  toast.success.mockClear();
+});
+afterEach(() => {
+  transport.restore();
+  setUnauthorizedHandler(() => {});
+});
+
+async function failWith(reply: StubReply, silent = false) {
+  transport.reply(() => reply);
+  await expect(apiClient.get('/user/anything', silent ? { metadata: { silent: true } } : undefined)).rejects.toBeTruthy();
+  return toast.error.mock.calls.map((call) => call[0]);
+}
+
+describe('error toasts of a failed request', () => {
+  it.each<[string, StubReply, string[]]>([
+    [
+      '422 with errors: first message of each field, trimmed',
+      { status: 422, body: { message: 'Invalid', errors: { username: ['  Taken  ', 'Too short'], phone: ['Bad phone', 'x'] } } },
+      ['Taken', 'Bad phone'],
+    ],
+    ['422 with an empty errors map: no toast', { status: 422, body: { message: 'Invalid', errors: {} } }, []],
+    ['422 with a blank first message is skipped', { status: 422, body: { errors: { a: ['   '], b: ['Shown'] } } }, ['Shown']],
+    ['422 without errors: its message', { status: 422, body: { message: 'Amount too low' } }, ['Amount too low']],
+    ['400: data.message wins over message', { status: 400, body: { message: 'outer', data: { message: 'inner' } } }, ['inner']],
+    ['400 with an empty body: the error text', { status: 400, body: '' }, ['Request failed with status code 400']],
+    ['500: message wins over data.message', { status: 500, body: { message: 'outer', data: { message: 'inner' } } }, ['outer']],
+    ['404 without a message: the error text', { status: 404, body: {} }, ['Request failed with status code 404']],
+    ['network failure: the error text', { failure: { message: 'Network Error' } }, ['Network Error']],
+    ['failure without any text', { failure: { message: '' } }, ['An unexpected error occurred']],
+    [
+      'time-out: the error text',
+      { failure: { message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, code: 'ECONNABORTED' } },
+      ['timeout of 100000ms exceeded'],
+    ],
+  ])('%s', async (_name, reply, shown) => {
+    expect(await failWith(reply)).toEqual(shown);
+  });
+
+  it.each([
+    [400, 'Bad request'],
+    [422, 'Bad request'],
+    [500, 'An unexpected error occurred'],
+    [undefined, 'An unexpected error occurred'],
+  ])('status %s with no message and no error text shows %s', (status, shown) => {
+    expect(errorToastMessages(status, { message: '', data: { message: '' } }, '')).toEqual([shown]);
+  });
+});
+
+describe('unauthorised replies', () => {
+  it.each([
+    ['a normal request: handler, then one toast', false, ['Session expired']],
+    ['a silent request: handler, no toast', true, []],
+  ])('%s', async (_name, silent, shown) => {
+    const handler = vi.fn();
+    setUnauthorizedHandler(handler);
+    expect(await failWith({ status: 401, body: { message: 'Session expired' } }, silent)).toEqual(shown);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the handler once per 401 and only for 401', async () => {
+    const handler = vi.fn();
+    setUnauthorizedHandler(handler);
+    await failWith({ status: 403, body: {} });
+    expect(handler).not.toHaveBeenCalled();
+    await failWith({ status: 401, body: {} });
+    await failWith({ status: 401, body: {} });
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('a successful reply passes through untouched', async () => {
+    transport.reply(() => ({ status: 201, body: { data: [1] } }));
+    await expect(apiClient.get('/ok')).resolves.toMatchObject({ status: 201, data: { data: [1] } });
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('request headers', () => {
+  it.each([
+    ['token and locale stored', { jwt: 'abc.def', 'preferred-locale': 'th' }, { authorization: 'Bearer abc.def', 'x-locale': 'th' }],
+    ['empty entries', { jwt: '', 'preferred-locale': '' }, { authorization: undefined, 'x-locale': undefined }],
+    ['nothing stored', {}, { authorization: undefined, 'x-locale': undefined }],
+  ])('%s', async (_name, stored: Record<string, string>, expected) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    await apiClient.get('/user/games');
+    const headers = Object.fromEntries(Object.entries(transport.sent[0].headers).map(([k, v]) => [k.toLowerCase(), v]));
+    expect(headers.authorization).toBe(expected.authorization);
+    expect(headers['x-locale']).toBe(expected['x-locale']);
+    expect(headers['content-type']).toBe('application/json');
+  });
+
+  it('reads the token afresh for every request', async () => {
+    localStorage.setItem('jwt', 'first');
+    await apiClient.get('/a');
+    localStorage.removeItem('jwt');
+    await apiClient.get('/b');
+    expect(transport.sent[0].headers.Authorization).toBe('Bearer first');
+    expect(transport.sent[1].headers.Authorization).toBeUndefined();
+  });
+
+  it('sends a file upload as multipart, not as JSON', async () => {
+    const form = new FormData();
+    form.append('amount', '50000');
+    form.append('receipt', new Blob(['png'], { type: 'image/png' }), 'receipt.png');
+    await apiClient.post('/user/transactions/requests', form);
+    const [request] = transport.sent;
+    expect(request.data).toBeInstanceOf(FormData);
+    // The browser transport then writes multipart/form-data with its boundary.
+    expect(request.headers['Content-Type']).not.toBe('application/json');
+  });
+
+  it('uses the fixed time-out', () => {
+    expect(apiClient.defaults.timeout).toBe(100000);
+  });
+});
+
+describe('describeError', () => {
+  it('keeps to status and message, never the request', async () => {
+    localStorage.setItem('jwt', 'secret-token');
+    transport.reply(() => ({ status: 500, body: { message: 'Server down' } }));
+    const error = await apiClient.post('/auth/login', { password: 'hunter2' }).catch((e: unknown) => e);
+    const text = describeError(error);
+    expect(text).toBe('500: Server down');
+    expect(text).not.toMatch(/secret-token|hunter2/);
+  });
+});

@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchUserProfile, login, logout, register, updatePassword, updateProfile } from '../api/auth';
+import { stubTransport, type StubReply } from '../http/testing/stubTransport';
+import { setClearAuth, updateUserWallet, type AuthState } from './authSlice';
+import { openModal } from './commonSlice';
+import { createAppStore } from './store';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
+vi.mock('sonner', () => ({ toast }));
+
+let transport: ReturnType<typeof stubTransport>;
+let store: ReturnType<typeof createAppStore>;
+const auth = () => store.getState().auth;
+
+const player = { id: 7, username: 'mina', wallet: { holding_money: 5000, points: 20, coupon_points: 3 } };
+const signedIn = { data: { user: player, auth: { access_token: 'tok-1' } }, message: 'Welcome' };
+
+beforeEach(() => {
+  transport = stubTransport();
+  store = createAppStore();
+  toast.success.mockClear();
+});
+afterEach(() => transport.restore());
+
+async function signIn() {
+  transport.reply(() => ({ body: signedIn }));
+  await store.dispatch(login({ username: 'mina', password: 'pw' }));
+}
+
+describe('login', () => {
+  it.each<[string, StubReply, Partial<AuthState>, string | null]>([
+    ['a reply with user and token signs in', { body: signedIn }, { isAuth: true, user: player, loginLoader: false }, 'tok-1'],
+    ['a user without a token stays signed out', { body: { data: { user: player } } }, { isAuth: false, user: player }, null],
+    ['a reply without user stores an empty one', { body: { data: { auth: { access_token: 't2' } } } }, { isAuth: true, user: {} }, 't2'],
+    ['a refused login runs the clearing step', { status: 401, body: { message: 'Wrong password' } }, { isAuth: false, user: {}, loginLoader: false, registerLoader: false, logoutLoader: false }, null],
+  ])('%s', async (_name, reply, expected, token) => {
+    localStorage.setItem('jwt', 'stale');
+    transport.reply(() => reply);
+    await store.dispatch(login({ username: 'mina', password: 'pw' }));
+    expect(auth()).toMatchObject(expected);
+    expect(localStorage.getItem('jwt')).toBe(token ?? (reply.status ? null : 'stale'));
+  });
+
+  it('pending clears isAuth and raises the flag', async () => {
+    await signIn();
+    let release: (r: StubReply) => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
+    const pending = store.dispatch(login({ username: 'a', password: 'b' }));
+    expect(auth()).toMatchObject({ isAuth: false, loginLoader: true });
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(2));
+    release({ body: signedIn });
+    await pending;
+    expect(toast.success).toHaveBeenCalledWith('Welcome');
+  });
+});
+
+describe('register', () => {
+  it.each<[string, StubReply, Partial<AuthState>, unknown]>([
+    ['signs in and keeps no token in registerData', { body: signedIn }, { isAuth: true, user: player }, { user: player, auth: {} }],
+    ['without auth stores registerData only', { body: { data: { user: player } } }, { isAuth: false, user: {} }, { user: player }],
+    ['without data stores the body', { body: { message: 'Check your phone' } }, { isAuth: false }, { message: 'Check your phone' }],
+  ])('%s', async (_name, reply, expected, registerData) => {
+    transport.reply(() => reply);
+    await store.dispatch(register({}));
+    expect(auth()).toMatchObject({ ...expected, registerLoader: false });
+    expect(auth().registerData).toEqual(registerData);
+    expect(JSON.stringify(auth())).not.toContain('tok-1');
+  });
+
+  it('a refused registration touches neither token nor user', async () => {
+    await signIn();
+    transport.reply(() => ({ status: 422, body: { errors: { username: ['Taken'] } } }));
+    await store.dispatch(register({}));
+    expect(auth()).toMatchObject({ isAuth: true, user: player, registerLoader: false, registerData: null });
+    expect(localStorage.getItem('jwt')).toBe('tok-1');
+  });
+});
+
+describe('logout', () => {
+  it.each<[string, StubReply, string | null]>([
+    ['success closes the modal and signs out', { body: { message: 'Bye' } }, null],
+    ['failure signs out but leaves the modal open', { status: 500, body: {} }, 'transaction'],
+  ])('%s', async (_name, reply, modalAfter) => {
+    await signIn();
+    store.dispatch(openModal({ modal: 'transaction', props: { defaultTab: 'deposit' } }));
+    transport.reply(() => reply);
+    const pending = store.dispatch(logout());
+    expect(auth().isAuth).toBe(false);
+    expect(auth().logoutLoader).toBe(true);
+    await pending;
+    expect(auth()).toMatchObject({ isAuth: false, user: {}, logoutLoader: false });
+    expect(localStorage.getItem('jwt')).toBeNull();
+    expect(store.getState().common.currentModal).toBe(modalAfter);
+  });
+});
+
+describe('profile', () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['merges "data" over the user', { data: { nickname: 'Mimi' } }, { ...player, nickname: 'Mimi' }],
+    ['merges the body when "data" is empty', { data: null, locale: 'th' }, { ...player, data: null, locale: 'th' }],
+    ['replaces the wallet whole', { data: { wallet: { holding_money: 1 } } }, { ...player, wallet: { holding_money: 1 } }],
+  ])('fetch %s', async (_name, body, user) => {
+    await signIn();
+    transport.reply(() => ({ body }));
+    await store.dispatch(fetchUserProfile());
+    expect(auth().user).toEqual(user);
+    expect(auth().userLoader).toBe(false);
+  });
+
+  it('a failed fetch or update leaves the user as it was', async () => {
+    await signIn();
+    transport.reply(() => ({ status: 500, body: {} }));
+    await store.dispatch(fetchUserProfile());
+    await store.dispatch(updateProfile({ locale: 'en' }));
+    expect(auth()).toMatchObject({ user: player, userLoader: false, profileLoader: false, profileUpdateData: null });
+  });
+
+  it('an update keeps what it returned and merges it', async () => {
+    await signIn();
+    transport.reply(() => ({ body: { data: { locale: 'vn' } } }));
+    await store.dispatch(updateProfile({ locale: 'vn' }));
+    expect(auth().profileUpdateData).toEqual({ locale: 'vn' });
+    expect(auth().user.locale).toBe('vn');
+  });
+
+  it('a password change only moves its flag', async () => {
+    transport.reply(() => ({ status: 422, body: { errors: { password: ['Too short'] } } }));
+    await store.dispatch(updatePassword({}));
+    expect(auth()).toMatchObject({ updatePasswordLoader: false, updatePasswordData: null });
+  });
+});
+
+describe('updateUserWallet and setClearAuth', () => {
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
+    ['lays the fields over the wallet', { points: 99 }, { holding_money: 5000, points: 99, coupon_points: 3 }],
+    ['an empty payload changes nothing', {}, player.wallet],
+    ['a missing payload changes nothing', null, player.wallet],
+  ])('%s', async (_name, payload, wallet) => {
+    await signIn();
+    store.dispatch(updateUserWallet(payload));
+    expect(auth().user.wallet).toEqual(wallet);
+  });
+
+  it('without a wallet the payload becomes the wallet', () => {
+    store.dispatch(updateUserWallet({ holding_money: 10 }));
+    expect(auth().user.wallet).toEqual({ holding_money: 10 });
+  });
+
+  it('setClearAuth empties the user and removes the token', async () => {
+    await signIn();
+    store.dispatch(setClearAuth());
+    expect(auth()).toMatchObject({ isAuth: false, user: {} });
+    expect(localStorage.getItem('jwt')).toBeNull();
+  });
+});
