@@ -25,7 +25,7 @@ const shared: Record<Exclude<ModalKey, 'apkDownload'>, LazyView | null> = {
   alert: null,
   announcement: null,
   customerService: null,
-  launchGame: null,
+  launchGame: lazyNamed(() => import('../../lobby/games/LaunchGameModal'), 'LaunchGameModal'),
   login: null,
   popup: null,
   register: null,

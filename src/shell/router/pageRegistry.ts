@@ -1,4 +1,4 @@
-import type { LazyView } from '../lazyNamed';
+import { lazyNamed, type LazyView } from '../lazyNamed';
 
 // Which page component each page key shows. Feature owners fill their keys with
 // lazyNamed(() => import('...'), 'PageName'); a key left null shows an empty page area.
@@ -47,10 +47,10 @@ export const TEMPLATE1_PAGE_KEYS = [
 export type PageSet = Record<string, LazyView | null>;
 
 const template10: Record<(typeof TEMPLATE10_PAGE_KEYS)[number], LazyView | null> = {
-  home: null,
-  'slot-providers': null,
-  slots: null,
-  'live-casino': null,
+  home: lazyNamed(() => import('../../lobby/pages/HomePage'), 'HomePage'),
+  'slot-providers': lazyNamed(() => import('../../lobby/pages/SlotProvidersPage'), 'SlotProvidersPage'),
+  slots: lazyNamed(() => import('../../lobby/pages/SlotsPage'), 'SlotsPage'),
+  'live-casino': lazyNamed(() => import('../../lobby/pages/LiveCasinoPage'), 'LiveCasinoPage'),
   about: null,
   'contact-us': null,
   'cookie-policy': null,
