@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm, type Control, type UseFormSetValue } from 'react-hook-form';
 import { toast } from 'sonner';
 import { fetchAllBanks } from '../core/api/banks';
@@ -119,9 +119,7 @@ function FieldRows({ skin, control, setValue }: RowsProps) {
         ) : (
           <div key={row[0].name} className={mergeClassNames('grid grid-cols-1 gap-4', row.length === 2 && 'md:grid-cols-2', row.length === 3 && 'md:grid-cols-3')}>
             {row.map((f) => (
-              <Fragment key={f.name}>
-                <RegisterInput field={f} skin={skin} control={control} setValue={setValue} />
-              </Fragment>
+              <RegisterInput key={f.name} field={f} skin={skin} control={control} setValue={setValue} />
             ))}
           </div>
         ),

@@ -1,0 +1,130 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
+import { openModal } from '../core/store/commonSlice';
+import { RegisterModal } from './RegisterModal';
+import { renderWithStore, stubBackend, type Sent } from './testing';
+
+const banks = [
+  { id: 3, bank_name: 'Bank Central', other_names: { en: 'Central Bank', ko: '' } },
+  { id: 5, bank_name: 'Mandiri' },
+];
+
+function backend(register: (sent: Sent) => { status: number; data: unknown }) {
+  return stubBackend((sent) => (sent.url.startsWith('/user/banks') ? { status: 200, data: { data: banks } } : register(sent)));
+}
+
+function setup(referralCode?: string, register = (_: Sent) => ({ status: 200, data: { message: 'Registered', data: { id: 11 } } })) {
+  const sent = backend(register);
+  const user = userEvent.setup();
+  const view = renderWithStore(<RegisterModal referralCode={referralCode} />);
+  act(() => {
+    view.store.dispatch(openModal({ modal: 'register', props: { referralCode } }));
+  });
+  const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+  return { ...view, sent, user, field };
+}
+
+async function fillValidForm(s: ReturnType<typeof setup>) {
+  const { user, field } = s;
+  await user.type(field('enter_fullname'), 'Jo Doe');
+  await user.type(field('enter_nick_name'), 'JJ');
+  await user.type(field('enter_new_password'), 'Abcdef1!');
+  await user.type(field('confirm_password_placeholder'), 'Abcdef1!');
+  await user.click(field('YYYY-MM-DD'));
+  await user.selectOptions(screen.getByRole('combobox', { name: /year/i }), '2000');
+  await user.selectOptions(screen.getByRole('combobox', { name: /month/i }), '0');
+  await user.click(screen.getByRole('button', { name: /January 31st, 2000/ }));
+  await user.type(field('enter_id'), 'player1');
+  await user.type(field('09xxxxxxxxx'), '0812345678');
+  await user.click(screen.getByRole('combobox', { name: 'select_bank' }));
+  await user.click((await screen.findAllByRole('option'))[0]);
+  await user.type(field('enter_account_holder'), 'Jo Doe');
+  await user.type(field('enter_account_number'), '12345');
+}
+
+describe('RegisterModal', () => {
+  beforeAll(() => {
+    // The select primitive asks for pointer capture and scrolling, which jsdom lacks.
+    Element.prototype.hasPointerCapture ??= () => false;
+    Element.prototype.releasePointerCapture ??= () => {};
+    Element.prototype.scrollIntoView ??= () => {};
+  });
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes the referral code from the address and keeps only digits in the phone and account number', async () => {
+    const { user, field } = setup('ABC');
+    expect(field('enter_referral_code').value).toBe('ABC');
+    await user.type(field('09xxxxxxxxx'), '+62 812-34a5');
+    await user.type(field('enter_account_number'), '12 34-x5');
+    expect([field('09xxxxxxxxx').value, field('enter_account_number').value]).toEqual(['62812345', '12345']);
+  });
+
+  it('shows every failing field its message on submit and sends nothing', async () => {
+    const { user, sent, field } = setup();
+    await user.type(field('enter_new_password'), 'Abcdef1!');
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    const shown = screen.getAllByRole('alert').map((a) => a.textContent);
+    expect(shown).toEqual([
+      'full_name_is_required',
+      'nickname_is_required',
+      'passwords_do_not_match',
+      'please_enter_valid_date',
+      'username_is_required',
+      'phone_number_is_required',
+      'referral_code_is_required',
+      'account_holder_name_is_required',
+      'account_number_is_required',
+    ]);
+    expect(sent.filter((s) => s.url === '/auth/register')).toHaveLength(0);
+  });
+
+  it.each([
+    ['en', ['Central Bank', 'Mandiri']],
+    // An empty name in the language falls back to the bank's own name.
+    ['ko', ['Bank Central', 'Mandiri']],
+  ])('lists the banks by their name in %s', async (locale, names) => {
+    localStorage.setItem('preferred-locale', locale);
+    const { user } = setup();
+    await user.click(screen.getByRole('combobox', { name: 'select_bank' }));
+    const list = await screen.findByRole('listbox');
+    await waitFor(() => expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(names));
+  });
+
+  it('registers with the eleven keys in order, then resets, shows the approval notice and closes', async () => {
+    const success = vi.spyOn(toast, 'success');
+    const s = setup('ABC');
+    await fillValidForm(s);
+    await s.user.click(screen.getByRole('button', { name: 'Register' }));
+    const body = s.sent.find((r) => r.url === '/auth/register')?.body as Record<string, string>;
+    expect(Object.entries(body)).toEqual([
+      ['username', 'player1'],
+      ['name', 'Jo Doe'],
+      ['nickname', 'JJ'],
+      ['password', 'Abcdef1!'],
+      ['password_confirmation', 'Abcdef1!'],
+      ['dob', '2000-01-31T00:00:00.000Z'],
+      ['phone', '0812345678'],
+      ['referal_code', 'ABC'],
+      ['bank_id', '3'],
+      ['account_holder', 'Jo Doe'],
+      ['account_number', '12345'],
+    ]);
+    await waitFor(() => expect(s.field('enter_referral_code').value).toBe(''));
+    expect(success.mock.calls.map((c) => c[0])).toEqual(['Registered', 'registration_successful_wait_admin']);
+    await waitFor(() => expect(s.store.getState().common.currentModal).toBeNull(), { timeout: 1000 });
+  });
+
+  it('keeps the values and stays open when the backend refuses', async () => {
+    const s = setup('ABC', () => ({ status: 422, data: { message: 'Invalid', errors: { username: ['Taken'], phone: ['Bad phone'] } } }));
+    const failure = vi.spyOn(toast, 'error');
+    await fillValidForm(s);
+    await s.user.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(failure.mock.calls.map((c) => c[0])).toEqual(['Taken', 'Bad phone']));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(s.store.getState().common.currentModal).toBe('register');
+    expect(s.field('enter_id').value).toBe('player1');
+    expect(console.error).toHaveBeenCalledWith('Registration failed:', 'Request failed with status code 422');
+  });
+});
