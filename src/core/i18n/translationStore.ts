@@ -74,7 +74,7 @@ export function loadLocaleFile(locale: string): Promise<TranslationTable> {
 }
 
 /** Forgets every table; only tests start a fresh page this way. */
-export function resetTranslationsForTests(initialLocale = ''): void {
+export function resetTranslationsForTests(initialLocale: string = defaultLocale()): void {
   cache.clear();
   pending.clear();
   listeners.clear();

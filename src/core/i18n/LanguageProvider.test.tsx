@@ -1,0 +1,82 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { login } from '../api/auth';
+import { apiClient } from '../http/apiClient';
+import { createAppStore, type AppStore } from '../store/store';
+import { useLanguage, type LanguageContextValue } from './LanguageProvider';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from './testing';
+
+const toastError = vi.hoisted(() => vi.fn());
+vi.mock('sonner', async (original) => ({ ...(await original<typeof import('sonner')>()), toast: { error: toastError, success: vi.fn() } }));
+
+let language: LanguageContextValue;
+function Probe() {
+  language = useLanguage();
+  return <p data-testid="locale">{language.currentLocale}</p>;
+}
+
+function signIn(store: AppStore, locale?: string) {
+  const user = { id: 7, username: 'ana', ...(locale === undefined ? {} : { locale }) };
+  store.dispatch(login.fulfilled({ data: { user, auth: { access_token: 'token-1' } } }, 'req', { username: 'ana', password: 'x' }));
+}
+
+describe('LanguageProvider', () => {
+  let patch: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    freshTranslations();
+    serveLocaleFiles();
+    patch = vi.spyOn(apiClient, 'patch').mockResolvedValue({ data: { data: {} } });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    toastError.mockClear();
+  });
+
+  it.each([
+    ['nothing stored, guest', null, 'guest', 'ko', null, []],
+    ['stored en, guest', 'en', 'guest', 'en', 'en', []],
+    ['stored en, profile ko', 'en', 'ko', 'en', 'en', [{ locale: 'en' }]],
+    ['nothing stored, profile th', null, 'th', 'th', 'th', []],
+    ['stored value outside the eight, profile jp', 'xx', 'jp', 'jp', 'jp', []],
+    ['stored id, profile without a locale', 'id', undefined, 'id', 'id', []],
+    ['stored en, profile with an unknown code', 'en', 'zz', 'en', 'en', []],
+  ])('%s', async (_case, stored, profile, shown, storedAfter, bodies) => {
+    if (stored) localStorage.setItem('preferred-locale', stored);
+    const { store } = renderWithLanguage(<Probe />);
+    if (profile !== 'guest') act(() => signIn(store, profile));
+    await waitFor(() => expect(screen.getByTestId('locale')).toHaveTextContent(shown));
+    expect(localStorage.getItem('preferred-locale')).toBe(storedAfter);
+    expect(patch.mock.calls.map(([, body]) => body)).toEqual(bodies);
+    expect(language.isLoading).toBe(false);
+  });
+
+  it('switches at once and stores the choice; a guest sends nothing; an unknown code changes nothing', async () => {
+    renderWithLanguage(<Probe />);
+    await act(() => language.switchLanguage('klingon'));
+    expect(screen.getByTestId('locale')).toHaveTextContent('ko');
+    await act(() => language.switchLanguage('vn'));
+    expect(screen.getByTestId('locale')).toHaveTextContent('vn');
+    expect(localStorage.getItem('preferred-locale')).toBe('vn');
+    expect(patch).not.toHaveBeenCalled();
+  });
+
+  it('keeps a switch when saving it fails and says so', async () => {
+    const store = createAppStore();
+    signIn(store, 'ko');
+    localStorage.setItem('preferred-locale', 'ko');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithLanguage(<Probe />, store);
+    patch.mockRejectedValueOnce(new Error('Server said no'));
+    await act(() => language.switchLanguage('th'));
+    expect(patch).toHaveBeenLastCalledWith('/auth/profile', { locale: 'th' });
+    expect(screen.getByTestId('locale')).toHaveTextContent('th');
+    expect(localStorage.getItem('preferred-locale')).toBe('th');
+    expect(toastError).toHaveBeenCalledWith('Server said no');
+  });
+
+  it('refuses to work outside a provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useLanguage must be used within a LanguageProvider');
+  });
+});

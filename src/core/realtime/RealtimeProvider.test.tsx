@@ -1,0 +1,116 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { login } from '../api/auth';
+import { apiClient } from '../http/apiClient';
+import { setClearAuth } from '../store/authSlice';
+import { createAppStore, type AppStore } from '../store/store';
+import { RealtimeProvider } from './RealtimeProvider';
+import { resetRealtimeForTests } from './realtimeClient';
+import { REALTIME_EVENTS } from './realtimeEvents';
+
+type Handler = (payload: unknown) => unknown;
+
+const clients = vi.hoisted(() => [] as FakePusherShape[]);
+interface FakePusherShape {
+  key: string;
+  options: { channelAuthorization: { endpoint: string; headers: Record<string, string> } };
+  channels: Map<string, Map<string, Handler[]>>;
+  disconnected: boolean;
+  emit(channel: string, event: string, payload: unknown): Promise<void>;
+}
+
+vi.mock('pusher-js', () => ({
+  default: class FakePusher {
+    channels = new Map<string, Map<string, Handler[]>>();
+    disconnected = false;
+    constructor(
+      public key: string,
+      public options: unknown,
+    ) {
+      clients.push(this as unknown as FakePusherShape);
+    }
+    subscribe(name: string) {
+      const events = new Map<string, Handler[]>();
+      this.channels.set(name, events);
+      return { bind: (event: string, handler: Handler) => events.set(event, [...(events.get(event) ?? []), handler]) };
+    }
+    disconnect() {
+      this.disconnected = true;
+    }
+    async emit(channel: string, event: string, payload: unknown) {
+      for (const handler of this.channels.get(channel)?.get(event) ?? []) await handler(payload);
+    }
+  },
+}));
+
+function signIn(store: AppStore, token: string) {
+  const user = { id: 7, username: 'ana', wallet: { holding_money: 100, points: 3, coupon_points: 1 } };
+  store.dispatch(login.fulfilled({ data: { user, auth: { access_token: token } } }, 'req', { username: 'ana', password: 'x' }));
+}
+
+const connected = () => clients.filter((c) => !c.disconnected);
+
+function mount(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <RealtimeProvider>
+        <p>page</p>
+      </RealtimeProvider>
+    </Provider>,
+  );
+}
+
+describe('RealtimeProvider', () => {
+  beforeEach(() => {
+    clients.length = 0;
+    resetRealtimeForTests();
+    vi.spyOn(apiClient, 'get').mockResolvedValue({ data: { data: [] } });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('connects only while signed in, with the stored token, and drops the connection at sign-out', async () => {
+    const store = createAppStore();
+    mount(store);
+    await act(async () => undefined);
+    expect(clients).toHaveLength(0);
+
+    act(() => signIn(store, 'token-1'));
+    await waitFor(() => expect(clients).toHaveLength(1));
+    expect(clients[0].options.channelAuthorization.endpoint).toMatch(/\/broadcasting\/auth$/);
+    expect(clients[0].options.channelAuthorization.headers).toEqual({ Authorization: 'Bearer token-1' });
+    expect([...clients[0].channels.keys()]).toEqual(['private-App.Models.User.7', 'global-announcements']);
+
+    act(() => store.dispatch(setClearAuth()));
+    expect(connected()).toHaveLength(0);
+
+    act(() => signIn(store, 'token-2'));
+    await waitFor(() => expect(connected()).toHaveLength(1));
+    expect(connected()[0].options.channelAuthorization.headers).toEqual({ Authorization: 'Bearer token-2' });
+  });
+
+  it('ends a remount with one connected client whose events change the store once', async () => {
+    const store = createAppStore();
+    signIn(store, 'token-1');
+    const first = mount(store);
+    await waitFor(() => expect(clients).toHaveLength(1));
+    first.unmount();
+    mount(store);
+    await waitFor(() => expect(connected()).toHaveLength(1));
+
+    const client = connected()[0];
+    await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.walletUpdated, { wallet: { holding_money: 5000 } }));
+    expect(store.getState().auth.user.wallet).toEqual({ holding_money: 5000, points: 3, coupon_points: 1 });
+
+    const payload = { exchangeRequest: { type: 'withdraw', requested_money: 2000 } };
+    await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.exchangeApproved, payload));
+    expect(store.getState().common.currentModal).toBe('alert');
+    expect(store.getState().common.modalProps).toEqual({ type: 'exchange_approved', data: payload });
+    expect(vi.mocked(apiClient.get).mock.calls.filter(([url]) => url === '/user/note/users')).toHaveLength(1);
+
+    await act(() => client.emit('global-announcements', REALTIME_EVENTS.announcementCreated, {}));
+    expect(store.getState().common.currentModal).toBe('alert');
+    await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.announcementCreated, {}));
+    expect(store.getState().common.currentModal).toBe('announcement');
+  });
+});

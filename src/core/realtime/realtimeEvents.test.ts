@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest';
+import { REALTIME_EVENTS, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
+
+function fakeChannel() {
+  const handlers = new Map<string, ((payload: unknown) => unknown)[]>();
+  return {
+    bind: (event: string, handler: (payload: unknown) => unknown) => handlers.set(event, [...(handlers.get(event) ?? []), handler]),
+    emit: async (event: string, payload?: unknown) => {
+      for (const handler of handlers.get(event) ?? []) await handler(payload);
+    },
+    events: () => [...handlers.keys()],
+  };
+}
+
+function effects(alerts: () => Promise<{ hasUnreadNotes: boolean }> = async () => ({ hasUnreadNotes: false })) {
+  return {
+    play: vi.fn(),
+    refreshUnreadNotes: vi.fn(),
+    fetchAlertsData: vi.fn(alerts),
+    openModal: vi.fn(),
+    updateWallet: vi.fn(),
+  } satisfies PlayerChannelEffects;
+}
+
+const request = { exchangeRequest: { type: 'deposit', requested_money: 50000, approved_money: 50000 } };
+const reply = { customerInquiry: { id: 12, title: 'Where is my deposit?' } };
+
+describe('player channel', () => {
+  it('binds the subscription error and the six events in order on the private channel', () => {
+    const channel = fakeChannel();
+    bindPlayerChannel(channel, effects());
+    expect(channel.events()).toEqual([
+      'pusher:subscription_error',
+      REALTIME_EVENTS.exchangeRejected,
+      REALTIME_EVENTS.exchangeApproved,
+      REALTIME_EVENTS.announcementCreated,
+      REALTIME_EVENTS.noteCreated,
+      REALTIME_EVENTS.inquiryReplied,
+      REALTIME_EVENTS.walletUpdated,
+    ]);
+    expect(privateChannelName(42)).toBe('private-App.Models.User.42');
+  });
+
+  it.each([
+    ['a rejected request', REALTIME_EVENTS.exchangeRejected, request, false, 'exchange_rejected', true, false, { modal: 'alert', props: { type: 'exchange_rejected', data: request } }],
+    ['an approved request', REALTIME_EVENTS.exchangeApproved, request, false, 'exchange_approved', true, false, { modal: 'alert', props: { type: 'exchange_approved', data: request } }],
+    ['an announcement', REALTIME_EVENTS.announcementCreated, {}, false, 'announcement', false, false, 'announcement'],
+    ['a note with unread notes', REALTIME_EVENTS.noteCreated, {}, true, 'note_created', true, true, 'alert'],
+    ['a note without unread notes', REALTIME_EVENTS.noteCreated, {}, false, 'note_created', true, true, undefined],
+    ['a reply with unread notes', REALTIME_EVENTS.inquiryReplied, reply, true, 'inquiry_replied', true, true, 'alert'],
+    ['a reply without unread notes', REALTIME_EVENTS.inquiryReplied, reply, false, 'inquiry_replied', true, true, { modal: 'alert', props: { type: 'customer_inquiry_replied', data: reply } }],
+  ])('%s', async (_case, event, payload, unread, sound, refreshes, checks, opened) => {
+    const channel = fakeChannel();
+    const fx = effects(async () => ({ hasUnreadNotes: unread }));
+    bindPlayerChannel(channel, fx);
+    await channel.emit(event, payload);
+    expect(fx.play.mock.calls).toEqual([[sound]]);
+    expect(fx.refreshUnreadNotes).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    expect(fx.fetchAlertsData).toHaveBeenCalledTimes(checks ? 1 : 0);
+    expect(fx.openModal.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+    expect(fx.updateWallet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a note', REALTIME_EVENTS.noteCreated, []],
+    ['a reply', REALTIME_EVENTS.inquiryReplied, [[{ modal: 'alert', props: { type: 'customer_inquiry_replied', data: reply } }]]],
+  ])('a failing alerts check after %s is logged and falls back', async (_case, event, opened) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const channel = fakeChannel();
+    const fx = effects(async () => Promise.reject(new Error('down')));
+    bindPlayerChannel(channel, fx);
+    await channel.emit(event, reply);
+    expect(fx.openModal.mock.calls).toEqual(opened);
+    expect(console.error).toHaveBeenCalledWith('Failed to check alerts:', expect.anything());
+  });
+
+  it.each([
+    [{ wallet: { holding_money: 5000 } }, [[{ holding_money: 5000 }]]],
+    [{}, []],
+    [null, []],
+    [{ wallet: 'oops' }, []],
+  ])('a wallet update %o merges only a wallet record', async (payload, merged) => {
+    const channel = fakeChannel();
+    const fx = effects();
+    bindPlayerChannel(channel, fx);
+    await channel.emit(REALTIME_EVENTS.walletUpdated, payload);
+    expect(fx.updateWallet.mock.calls).toEqual(merged);
+    expect(fx.play).not.toHaveBeenCalled();
+    expect(fx.openModal).not.toHaveBeenCalled();
+  });
+
+  it('ignores announcements on the public channel', async () => {
+    const channel = fakeChannel();
+    bindPublicChannel(channel);
+    expect(channel.events()).toEqual([REALTIME_EVENTS.announcementCreated]);
+    await expect(channel.emit(REALTIME_EVENTS.announcementCreated, {})).resolves.toBeUndefined();
+  });
+});
