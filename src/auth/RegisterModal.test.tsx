@@ -14,7 +14,7 @@ function backend(register: (sent: Sent) => { status: number; data: unknown }) {
   return stubBackend((sent) => (sent.url.startsWith('/user/banks') ? { status: 200, data: { data: banks } } : register(sent)));
 }
 
-function setup(referralCode?: string, register = (_: Sent) => ({ status: 200, data: { message: 'Registered', data: { id: 11 } } })) {
+function setup(referralCode?: string, register: (sent: Sent) => { status: number; data: unknown } = () => ({ status: 200, data: { message: 'Registered', data: { id: 11 } } })) {
   const sent = backend(register);
   const user = userEvent.setup();
   const view = renderWithStore(<RegisterModal referralCode={referralCode} />);
