@@ -26,9 +26,9 @@ const shared: Record<Exclude<ModalKey, 'apkDownload'>, LazyView | null> = {
   announcement: null,
   customerService: null,
   launchGame: lazyNamed(() => import('../../lobby/games/LaunchGameModal'), 'LaunchGameModal'),
-  login: null,
+  login: lazyNamed(() => import('../../auth/LoginModal'), 'LoginModal'),
   popup: null,
-  register: null,
+  register: lazyNamed(() => import('../../auth/RegisterModal'), 'RegisterModal'),
   transaction: null,
 };
 
