@@ -85,7 +85,10 @@ export class Backend {
 
   close(): Promise<void> {
     this.realtime.closeAll();
-    return new Promise((resolve) => this.server.close(() => resolve()));
+    return new Promise((resolve) => {
+      this.server.close(() => resolve());
+      this.server.closeAllConnections();
+    });
   }
 
   reset(): void {

@@ -1,0 +1,270 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- replies and socket frames are read as loose JSON */
+import { WebSocket } from 'ws';
+import { Backend } from './server';
+
+let backend: Backend;
+let origin: string;
+
+beforeAll(async () => {
+  backend = new Backend({ port: 0, siteDir: '/nonexistent-site', pusherKey: 'k', pusherSecret: 's' });
+  origin = await backend.listen();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+async function api(method: string, path: string, body?: unknown, token?: string) {
+  const res = await fetch(`${origin}/api${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+async function login(username = 'player1') {
+  return (await api('POST', '/auth/login', { username, password: 'password123' })).body.data.auth.access_token as string;
+}
+
+const registration = {
+  username: 'newplayer',
+  name: 'New Player',
+  nickname: 'newbie',
+  password: 'secret123',
+  password_confirmation: 'secret123',
+  dob: '1995-01-02T00:00:00.000Z',
+  phone: '081234567890',
+  referal_code: 'ABC',
+  bank_id: '1',
+  account_holder: 'New Player',
+  account_number: '1234567890',
+};
+
+describe('account operations', () => {
+  it('signs a seeded player in with a token that the protected addresses accept', async () => {
+    const reply = await api('POST', '/auth/login', { username: 'player1', password: 'password123' });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data.user).toMatchObject({ id: 1, username: 'player1', wallet: { holding_money: 1250000 } });
+    expect(reply.body.data.user).not.toHaveProperty('password');
+    const me = await api('GET', '/auth/profile/me', undefined, reply.body.data.auth.access_token);
+    expect(me.body.data.username).toBe('player1');
+  });
+
+  it.each([
+    ['a wrong password', { username: 'player1', password: 'wrongpass1' }, ['username']],
+    ['an unknown player', { username: 'nobody', password: 'password123' }, ['username']],
+    ['missing fields', {}, ['username', 'password']],
+  ])('refuses a login with %s as a 422 naming the fields', async (_case, body, fields) => {
+    const reply = await api('POST', '/auth/login', body);
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual(fields);
+    expect(reply.body.message).toBe(reply.body.errors[fields[0]][0]);
+  });
+
+  it.each([
+    ['a taken username', { username: 'PLAYER1' }, 'username'],
+    ['a short phone', { phone: '081234567' }, 'phone'],
+    ['a phone with letters', { phone: '08123456789a' }, 'phone'],
+    ['no bank', { bank_id: '' }, 'bank_id'],
+    ['an unknown bank', { bank_id: '999' }, 'bank_id'],
+    ['a mismatched confirmation', { password_confirmation: 'other1234' }, 'password'],
+  ])('refuses a registration with %s', async (_case, change, field) => {
+    const reply = await api('POST', '/auth/register', { ...registration, ...change });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual([field]);
+  });
+
+  it('registers a player who is then signed in and can log in again', async () => {
+    const reply = await api('POST', '/auth/register', registration);
+    expect(reply.status).toBe(201);
+    expect(reply.body.data.user).toMatchObject({ username: 'newplayer', bank_account: { bank_id: 1, bank_name: 'BCA' } });
+    expect((await api('GET', '/auth/profile/me', undefined, reply.body.data.auth.access_token)).status).toBe(200);
+    expect((await api('POST', '/auth/login', { username: 'newplayer', password: 'secret123' })).status).toBe(200);
+  });
+
+  it('ends the session at logout', async () => {
+    const token = await login();
+    expect((await api('POST', '/auth/logout', undefined, token)).status).toBe(200);
+    expect((await api('GET', '/auth/profile/me', undefined, token)).status).toBe(401);
+  });
+
+  it.each([
+    ['GET', '/auth/profile/me'],
+    ['GET', '/user/bank-accounts?all'],
+    ['GET', '/user/games/1/launch'],
+    ['POST', '/broadcasting/auth'],
+  ])('answers %s %s with 401 and a message without a valid token', async (method, path) => {
+    for (const token of [undefined, 'not-a-token']) {
+      const reply = await api(method, path, undefined, token);
+      expect(reply).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
+    }
+  });
+});
+
+describe('player operations', () => {
+  it('pages the games with the filters and "meta"', async () => {
+    const token = await login();
+    const all = await api('GET', '/user/games?all', undefined, token);
+    expect(all.body.data.length).toBeGreaterThanOrEqual(300);
+    const slots = all.body.data.filter((g: any) => g.is_slot_game && g.provider_id === 2);
+    const reply = await api('GET', '/user/games?page=2&perPage=5&filter[is_slot_game]=true&filter[provider_id]=2', undefined, token);
+    expect(reply.body.meta).toEqual({ current_page: 2, last_page: Math.ceil(slots.length / 5), per_page: 5, total: slots.length });
+    expect(reply.body.data.map((g: any) => g.id)).toEqual(slots.slice(5, 10).map((g: any) => g.id));
+  });
+
+  it('lists the pending deposits and withdrawals the alerts check asks for', async () => {
+    const token = await login('player2');
+    const reply = await api('GET', '/user/transactions/requests?perPage=50&page=1&filter[type]=deposit,withdraw&filter[status]=pending', undefined, token);
+    expect(reply.body.data.map((r: any) => [r.type, r.status_enum])).toEqual(
+      expect.arrayContaining([
+        ['deposit', 'PENDING'],
+        ['withdraw', 'PENDING'],
+      ]),
+    );
+    expect(reply.body.data).toHaveLength(2);
+    const none = await api('GET', '/user/transactions/requests?perPage=50&page=1&filter[type]=deposit,withdraw&filter[status]=pending', undefined, await login());
+    expect(none.body.data).toEqual([]);
+  });
+
+  it('gives a launch address that opens a page of its own', async () => {
+    const token = await login();
+    const reply = await api('GET', '/user/games/478/launch', undefined, token);
+    expect(reply.body.data.launch_url).toBe(`${origin}/game/478`);
+    const page = await fetch(reply.body.data.launch_url);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('Evolution Lobby');
+  });
+
+  it('refuses a withdrawal beyond the balance and holds the money of an accepted one', async () => {
+    const token = await login();
+    expect((await api('POST', '/user/transactions/requests', { type: 'withdraw', requested_money: 9_999_999, via: 'bank_transfer' }, token)).status).toBe(422);
+    const ok = await api('POST', '/user/transactions/requests', { type: 'withdraw', requested_money: 50_000, via: 'bank_transfer' }, token);
+    expect(ok.body.data).toMatchObject({ type: 'withdraw', status_enum: 'PENDING', requested_money: 50_000 });
+    expect((await api('GET', '/auth/profile/me', undefined, token)).body.data.wallet.holding_money).toBe(1_200_000);
+  });
+
+  it('accepts a multipart deposit with its receipt', async () => {
+    const token = await login();
+    // Built by hand: the test environment's FormData is not the one fetch encodes.
+    const boundary = 'XyZ';
+    const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const body =
+      part('type', 'deposit') +
+      part('requested_money', '100000') +
+      part('via', 'bank_transfer') +
+      part('bank_account_id', '3') +
+      part('transaction_number', 'TX-1') +
+      `--${boundary}\r\nContent-Disposition: form-data; name="receipt_path"; filename="receipt.png"\r\nContent-Type: image/png\r\n\r\nabc\r\n--${boundary}--\r\n`;
+    const res = await fetch(`${origin}/api/user/transactions/requests`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    expect(res.status).toBe(201);
+    const logged = backend.log.at(-1)!;
+    expect(logged.body).toMatchObject({ type: 'deposit', bank_account_id: '3', receipt_path: { filename: 'receipt.png', type: 'image/png', size: 3 } });
+  });
+});
+
+describe('transport', () => {
+  it('answers preflights for any origin with the headers the site sends', async () => {
+    const res = await fetch(`${origin}/api/auth/profile/me`, { method: 'OPTIONS', headers: { Origin: 'http://elsewhere.test' } });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization.*X-Locale/);
+  });
+
+  it('logs what the API received and applies injected faults', async () => {
+    await fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/user/faqs', status: 500, times: 1 }) });
+    const first = await api('GET', '/user/faqs?all');
+    const second = await api('GET', '/user/faqs?all');
+    expect([first.status, second.status]).toEqual([500, 200]);
+    const log = (await (await fetch(`${origin}/__control/requests?method=GET&path=faqs`)).json()).data;
+    expect(log.map((r: any) => [r.path, r.query])).toEqual([
+      ['/api/user/faqs', 'all'],
+      ['/api/user/faqs', 'all'],
+    ]);
+  });
+
+  it.each([
+    ['/assets/images/logo.webp', 'image/png'],
+    ['/assets/next/logos/Play n Go.png', 'image/png'],
+    ['/assets/icons/x.svg', 'image/svg+xml'],
+    ['/assets/sounds/note.mp3', 'audio/wav'],
+    ['/qr?data=abc', 'image/png'],
+  ])('serves a placeholder for %s', async (path, type) => {
+    const res = await fetch(`${origin}${encodeURI(path)}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, type]);
+  });
+});
+
+describe('realtime', () => {
+  function connect(key = 'k') {
+    const ws = new WebSocket(`${origin.replace('http', 'ws')}/app/${key}?protocol=7`);
+    const messages: any[] = [];
+    const waiters: [(m: any) => boolean, (m: any) => void][] = [];
+    ws.on('message', (raw) => {
+      const m = JSON.parse(raw.toString());
+      messages.push(m);
+      for (const w of [...waiters]) {
+        if (!w[0](m)) continue;
+        waiters.splice(waiters.indexOf(w), 1);
+        w[1](m);
+      }
+    });
+    const next = (pred: (m: any) => boolean) =>
+      new Promise<any>((resolve) => {
+        const seen = messages.find(pred);
+        if (seen) resolve(seen);
+        else waiters.push([pred, resolve]);
+      });
+    return { ws, next, send: (m: unknown) => ws.send(JSON.stringify(m)) };
+  }
+
+  async function authorise(token: string, socketId: string, channel: string) {
+    const res = await fetch(`${origin}/api/broadcasting/auth`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ socket_id: socketId, channel_name: channel }),
+    });
+    return { status: res.status, body: await res.json() };
+  }
+
+  it('subscribes an authorised player to their own channel and delivers control events', async () => {
+    const token = await login();
+    const c = connect();
+    const hello = await c.next((m) => m.event === 'pusher:connection_established');
+    const socketId = JSON.parse(hello.data).socket_id;
+    const channel = 'private-App.Models.User.1';
+    const { body } = await authorise(token, socketId, channel);
+    c.send({ event: 'pusher:subscribe', data: { channel, auth: body.auth } });
+    await c.next((m) => m.event === 'pusher_internal:subscription_succeeded');
+
+    const connections = await (await fetch(`${origin}/__control/connections`)).json();
+    expect(connections.data.byPlayer).toEqual({ player1: 1, player2: 0, player3: 0 });
+
+    await fetch(`${origin}/__control/wallet/player1`, { method: 'POST', body: JSON.stringify({ holding_money: 5000 }) });
+    const wallet = await c.next((m) => m.event === 'App\\Events\\General\\User\\UserWalletUpdated');
+    expect([wallet.channel, JSON.parse(wallet.data)]).toEqual([channel, { wallet: { holding_money: 5000 } }]);
+
+    c.send({ event: 'pusher:ping', data: {} });
+    await c.next((m) => m.event === 'pusher:pong');
+    c.ws.close();
+  });
+
+  it('refuses another player\'s channel and a forged signature', async () => {
+    const token = await login();
+    const c = connect();
+    const socketId = JSON.parse((await c.next((m) => m.event === 'pusher:connection_established')).data).socket_id;
+    expect((await authorise(token, socketId, 'private-App.Models.User.2')).status).toBe(403);
+    c.send({ event: 'pusher:subscribe', data: { channel: 'private-App.Models.User.2', auth: 'k:forged' } });
+    const refused = await c.next((m) => m.event === 'pusher:subscription_error');
+    expect(refused.channel).toBe('private-App.Models.User.2');
+    c.ws.close();
+  });
+
+  it('closes a socket that names an unknown application key', async () => {
+    const c = connect('wrong');
+    const code = await new Promise((resolve) => c.ws.on('close', (closeCode) => resolve(closeCode)));
+    expect(code).toBe(4001);
+  });
+});
