@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { persistStore } from 'redux-persist';
+import { openModal, setAlertsLoading, setSelectedGame } from './commonSlice';
+import { createAppStore, PERSIST_STORAGE_KEY } from './store';
+
+// Starts a store on whatever local storage holds, as a page load does.
+async function loadPage() {
+  const store = createAppStore();
+  const persistor = persistStore(store);
+  await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  return { store, persistor };
+}
+
+function saveRecord(slices: Record<string, unknown>) {
+  const record = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
+  localStorage.setItem(PERSIST_STORAGE_KEY, JSON.stringify(record));
+}
+
+describe('the saved record across a reload', () => {
+  it('brings back the open modal, its properties and the selected game', async () => {
+    const first = await loadPage();
+    first.store.dispatch(openModal({ modal: 'transaction', props: { defaultTab: 'exchange' } }));
+    first.store.dispatch(setSelectedGame({ id: 31, name: 'Sweet Bonanza' }));
+    await first.persistor.flush();
+
+    const { store } = await loadPage();
+    expect(store.getState().common).toMatchObject({
+      currentModal: 'transaction',
+      modalProps: { defaultTab: 'exchange' },
+      selectedGame: { id: 31, name: 'Sweet Bonanza' },
+    });
+    expect(store.getState().request).toEqual({ loading: false, error: null, payload: null });
+  });
+
+  it('brings back no loading flag as set', async () => {
+    const first = await loadPage();
+    first.store.dispatch(setAlertsLoading(true));
+    first.store.dispatch({ type: 'user/games/pending' });
+    first.store.dispatch({ type: 'auth/login/pending' });
+    await first.persistor.flush();
+    expect(localStorage.getItem(PERSIST_STORAGE_KEY)).toContain('"allGamesLoader\\":true');
+
+    const { store } = await loadPage();
+    const state = store.getState();
+    expect([state.website.allGamesLoader, state.auth.loginLoader, state.common.alerts?.isLoading]).toEqual([false, false, false]);
+  });
+
+  it('lays an older record over the initial state, so newer fields exist', async () => {
+    saveRecord({
+      common: { currentModal: 'alert', modalProps: null },
+      website: { allFaqsData: [{ id: 1 }] },
+      auth: { isAuth: true, user: { id: 7 } },
+      _persist: { version: -1, rehydrated: true },
+    });
+    const { store } = await loadPage();
+    const state = store.getState();
+    expect(state.common.currentModal).toBe('alert');
+    expect(state.common.alerts).toEqual({ unreadNotes: [], pendingRequests: { deposits: [], withdrawals: [] }, isLoading: false, lastChecked: null });
+    expect(state.common.activePopups).toEqual([]);
+    expect(state.website.allFaqsData).toEqual([{ id: 1 }]);
+    expect(state.website.currenciesData).toEqual({ coins: [], stablecoins: [], tokens: [], allCurrencies: [] });
+    expect(state.auth).toMatchObject({ isAuth: true, user: { id: 7 }, registerData: null });
+    expect(state.theme.mode).toBe('dark');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"common":'],
+    ['a slice that is not JSON', JSON.stringify({ common: 'not json' })],
+    ['JSON that is not a record', '42'],
+  ])('drops %s and starts from the initial state', async (_name, raw) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { store } = await loadPage();
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(localStorage.getItem(PERSIST_STORAGE_KEY) ?? '').not.toBe(raw);
+    warn.mockRestore();
+  });
+
+  it('ignores a saved slice that is not a record', async () => {
+    saveRecord({ common: ['x'], website: 7, auth: { isAuth: true } });
+    const { store } = await loadPage();
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(store.getState().website.allGamesData).toEqual([]);
+    expect(store.getState().auth.isAuth).toBe(true);
+  });
+});

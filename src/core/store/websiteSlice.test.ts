@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { fetchAllFaqs } from '../api/faqs';
+import { fetchAllGames } from '../api/games';
+import { fetchUserNotes, updateUserNotesData } from '../api/notes';
+import { createCryptoPayment, createCryptoWithdrawal, fetchCurrencies } from '../api/payments';
+import { fetchAllPopups } from '../api/popups';
+import { fetchBettingHistory } from '../api/bets';
+import { fetchRequestInfo } from '../api/transactionRequests';
+import { logout } from '../api/auth';
+import { setClearAuth } from './authSlice';
+import {
+  initialWebsiteState,
+  setSelectedProviderId,
+  websiteReducer,
+  type WebsiteState,
+} from './websiteSlice';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Thunk = any;
+const fulfilled = (thunk: Thunk, payload: unknown) => thunk.fulfilled(payload, 'req', undefined) as UnknownAction;
+const rejected = (thunk: Thunk) => thunk.rejected(new Error('x'), 'req', undefined) as UnknownAction;
+const pending = (thunk: Thunk) => thunk.pending('req', undefined) as UnknownAction;
+
+const previous = { data: ['previous'] };
+const page = { data: [{ id: 1 }], meta: { current_page: 1, last_page: 3, total: 25 } };
+
+describe('what each reply leaves in its data field', () => {
+  it.each<[string, Thunk, keyof WebsiteState, unknown, unknown, unknown]>([
+    // [case, operation, field, value before, reply (undefined = failure), value after]
+    ['list: the rows', fetchAllFaqs, 'allFaqsData', [], { data: [{ id: 1 }] }, [{ id: 1 }]],
+    ['list: no rows', fetchAllFaqs, 'allFaqsData', [{ id: 1 }], { message: 'ok' }, []],
+    ['list: failure empties the old list', fetchAllFaqs, 'allFaqsData', [{ id: 1 }], undefined, []],
+    ['record: the data', fetchAllPopups, 'popupDataData', null, { data: [{ id: 2 }] }, [{ id: 2 }]],
+    ['record: an empty list is present', fetchAllPopups, 'popupDataData', null, { data: [] }, []],
+    ['record: zero counts as empty', fetchAllPopups, 'popupDataData', [1], { data: 0 }, null],
+    ['record: failure', fetchAllPopups, 'popupDataData', [1], undefined, null],
+    ['body: the whole page', fetchBettingHistory, 'bettingHistoryData', null, page, page],
+    ['body: nothing came', fetchBettingHistory, 'bettingHistoryData', page, '', null],
+    ['notes page: the whole page', fetchUserNotes, 'userNotesData', [], page, page],
+    ['notes page: failure leaves a list', fetchUserNotes, 'userNotesData', page, undefined, []],
+    ['games page: the whole page', fetchAllGames, 'allGamesData', [], page, page],
+    ['games page: an empty body keeps the old page', fetchAllGames, 'allGamesData', page, '', page],
+    ['games page: failure empties it', fetchAllGames, 'allGamesData', page, undefined, []],
+    ['currencies: the catalogue', fetchCurrencies, 'currenciesData', {}, { data: { currencies: ['btc'] } }, { currencies: ['btc'] }],
+    ['currencies: no data keeps the last one', fetchCurrencies, 'currenciesData', previous, { message: 'x' }, previous],
+    ['currencies: failure keeps the last one', fetchCurrencies, 'currenciesData', previous, undefined, previous],
+    ['data or body: the data', createCryptoPayment, 'cryptoPaymentData', null, { data: { id: 'p1' } }, { id: 'p1' }],
+    ['data or body: the body without data', createCryptoPayment, 'cryptoPaymentData', null, { address: 'T9x' }, { address: 'T9x' }],
+    ['data or body: failure', createCryptoPayment, 'cryptoPaymentData', { id: 'p1' }, undefined, null],
+    ['data: the data', createCryptoWithdrawal, 'cryptoWithdrawalData', null, { data: { ok: true } }, { ok: true }],
+    ['data: none leaves no value', createCryptoWithdrawal, 'cryptoWithdrawalData', null, { message: 'x' }, undefined],
+    ['data: failure', createCryptoWithdrawal, 'cryptoWithdrawalData', { ok: true }, undefined, null],
+  ])('%s', (_name, thunk, field, before, reply, after) => {
+    const start = { ...initialWebsiteState, [field]: before };
+    const loading = websiteReducer(start, pending(thunk));
+    expect(loading[field]).toEqual(before);
+    const done = websiteReducer(loading, reply === undefined ? rejected(thunk) : fulfilled(thunk, reply));
+    expect(done[field]).toEqual(after);
+    const flag = String(field).replace(/Data$/, 'Loader') as keyof WebsiteState;
+    expect([loading[flag], done[flag]]).toEqual([true, false]);
+  });
+});
+
+describe('slice operations', () => {
+  it('picking a provider empties the games at once', () => {
+    const state = websiteReducer({ ...initialWebsiteState, allGamesData: page }, setSelectedProviderId(12));
+    expect(state).toMatchObject({ selectedProviderId: 12, allGamesData: [] });
+  });
+
+  it('the plain notes action replaces the page whole', () => {
+    const marked = { data: [{ id: 1, read_at: '2027-01-01' }], meta: page.meta };
+    const state = websiteReducer({ ...initialWebsiteState, userNotesData: page }, updateUserNotesData(marked));
+    expect(state.userNotesData).toBe(marked);
+  });
+
+  it('the request list holds the reply reduced last, and its flag drops at the first settle', () => {
+    const history = { data: [{ id: 1, type: 'withdraw' }] };
+    const alerts = { data: [{ id: 2, type: 'deposit', status_enum: 'PENDING' }] };
+    let state = websiteReducer(initialWebsiteState, pending(fetchRequestInfo));
+    state = websiteReducer(state, pending(fetchRequestInfo));
+    state = websiteReducer(state, fulfilled(fetchRequestInfo, history));
+    expect(state.requestInfoLoader).toBe(false);
+    state = websiteReducer(state, fulfilled(fetchRequestInfo, alerts));
+    expect(state.requestInfoData).toEqual(alerts);
+    expect(websiteReducer(state, rejected(fetchRequestInfo)).requestInfoData).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  const used: WebsiteState = {
+    ...initialWebsiteState,
+    userNotesData: page,
+    unreadNotesData: [{ id: 1 }],
+    requestInfoData: page,
+    launchGameData: { launch_url: 'https://games.example/play?token=abc' },
+    cryptoPaymentData: { id: 'p1' },
+    allFaqsData: [{ id: 5 }],
+    allGamesData: page,
+    selectedProviderId: 4,
+  };
+
+  it.each<[string, UnknownAction]>([
+    ['setClearAuth', setClearAuth()],
+    ['a finished logout', logout.fulfilled({}, 'req')],
+    ['a failed logout', logout.rejected(new Error('x'), 'req')],
+  ])('%s drops the player data and keeps the public lists', (_name, action) => {
+    const state = websiteReducer(used, action);
+    expect(state).toMatchObject({
+      userNotesData: [],
+      unreadNotesData: [],
+      requestInfoData: null,
+      launchGameData: null,
+      cryptoPaymentData: null,
+      allFaqsData: [{ id: 5 }],
+      allGamesData: page,
+      selectedProviderId: 4,
+    });
+  });
+});
