@@ -114,6 +114,11 @@ export class BackendControl {
     return this.call('POST', 'announcements', announcement);
   }
 
+  /** Seeded popups: 1 is active, 2 is not. */
+  setPopupActive(id: number, active: boolean) {
+    return this.call('POST', `popups/${id}`, { is_active: active });
+  }
+
   /** Sets balances and pushes the wallet event with the changed fields. */
   setWallet(username: string, wallet: WalletFields) {
     return this.call('POST', `wallet/${encodeURIComponent(username)}`, wallet);

@@ -153,6 +153,13 @@ export function controlRoutes(b: Backend): Router<undefined> {
     return ok(row);
   }, g);
 
+  r.add('POST', '/popups/:id', (ctx) => {
+    const popup = b.state.popups.find((x) => String(x.id) === ctx.params.id);
+    if (!popup) return fail(404, 'No such popup');
+    popup.is_active = ctx.body.is_active === true;
+    return ok(popup);
+  }, g);
+
   r.add('POST', '/wallet/:username', (ctx) =>
     withPlayer(b, ctx, (p) => {
       const changed: Record<string, number> = {};
