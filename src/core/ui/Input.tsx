@@ -17,10 +17,11 @@ function EyeIcon({ struck }: { struck: boolean }) {
   );
 }
 
-export const Input = forwardRef<HTMLInputElement, Props>(function Input(
-  { type = 'text', name, id, value, placeholder, error, className, ...rest },
-  ref,
-) {
+export const Input = forwardRef<HTMLInputElement, Props>(function Input(props, ref) {
+  const { type = 'text', name, id, value, placeholder, error, className, ...rest } = props;
+  // A field bound by register() passes no value at all: it keeps its own text instead of being
+  // held empty, so nothing the player types is lost.
+  const controlled = 'value' in props;
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const isPassword = type === 'password';
@@ -35,7 +36,7 @@ export const Input = forwardRef<HTMLInputElement, Props>(function Input(
           id={fieldId}
           name={name}
           type={isPassword && shown ? 'text' : type}
-          value={value || ''}
+          {...(controlled ? { value: value || '' } : {})}
           placeholder={placeholder || t('enter_text')}
           aria-invalid={error ? true : undefined}
           className={mergeClassNames(

@@ -10,7 +10,7 @@ export function loadSanitiser(): Promise<Sanitise> {
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName === 'A' && node.getAttribute('target') === '_blank') node.setAttribute('rel', 'noopener noreferrer');
     });
-    return (html: string) => DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+    return (html: string) => DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, ADD_ATTR: ['target'] });
   });
   return sanitiserLoad;
 }
