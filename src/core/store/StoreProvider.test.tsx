@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { MemoryRouter, useLocation } from 'react-router';
+import { login } from '../api/auth';
+import { apiClient } from '../http/apiClient';
+import { stubTransport } from '../http/testing/stubTransport';
+import { closeModal, openModal } from './commonSlice';
+import { store } from './store';
+import { StoreProvider } from './StoreProvider';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
+vi.mock('sonner', () => ({ toast }));
+
+let transport: ReturnType<typeof stubTransport>;
+
+function Where() {
+  return <p>at {useLocation().pathname}</p>;
+}
+
+async function renderSignedIn(modal: string | null) {
+  transport.reply(() => ({ body: { data: { user: { id: 3 }, auth: { access_token: 'tok' } } } }));
+  await store.dispatch(login({ username: 'a', password: 'b' }));
+  store.dispatch(modal ? openModal({ modal, props: { defaultTab: 'deposit' } }) : closeModal());
+  render(
+    <MemoryRouter initialEntries={['/dashboard/deposit']}>
+      <StoreProvider>
+        <Where />
+      </StoreProvider>
+    </MemoryRouter>,
+  );
+  await screen.findByText('at /dashboard/deposit');
+}
+
+async function answer401() {
+  transport.reply(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+  await act(async () => {
+    await apiClient.get('/user/transactions/requests').catch(() => {});
+  });
+}
+
+beforeEach(() => {
+  transport = stubTransport();
+  toast.error.mockClear();
+});
+afterEach(() => transport.restore());
+
+describe('unauthorised reply', () => {
+  it.each([['login'], ['register']])('with the %s modal open, the player stays', async (modal) => {
+    await renderSignedIn(modal);
+    await answer401();
+    expect(store.getState().common.currentModal).toBe(modal);
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(localStorage.getItem('jwt')).toBe('tok');
+    expect(screen.getByText('at /dashboard/deposit')).toBeInTheDocument();
+    expect(toast.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['transaction'], [null]])('with %s open, signs out and goes home', async (modal) => {
+    await renderSignedIn(modal);
+    await answer401();
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {} });
+    expect(localStorage.getItem('jwt')).toBeNull();
+    expect(await screen.findByText('at /')).toBeInTheDocument();
+    expect(toast.error).toHaveBeenCalledWith('Unauthenticated.');
+  });
+
+  it('after unmounting, a 401 only reaches the stub', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderSignedIn(null);
+    cleanup();
+    await answer401();
+    expect(warn).toHaveBeenCalledWith('Unauthorized handler not set');
+    expect(store.getState().auth.isAuth).toBe(true);
+    warn.mockRestore();
+  });
+});
