@@ -1,14 +1,14 @@
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { FRAME_TEMPLATE } from './frameTemplate';
-import { apkFileUrl, backgroundUrl } from './assets';
-import { siteDownloads } from './site';
+import { apkLinks } from '../../shell/apk/apkSites';
+import { backgroundUrl } from './assets';
 import { TextLines } from './TextLines';
 
 /** The drawer's app block: a banner with a download link to the site's package. */
 export function ApkPromo() {
   const { t } = useTranslation();
-  const href = apkFileUrl(siteDownloads[FRAME_TEMPLATE].apkPackage);
+  const href = apkLinks(FRAME_TEMPLATE).apkUrl;
 
   if (FRAME_TEMPLATE === 'template6') {
     return (

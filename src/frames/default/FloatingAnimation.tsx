@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { assetUrl } from './assets';
+import { assetUrl } from '../../core/config';
 
 const ANIMATION_PATH = '/next/animations/floating-menu-10.json';
 

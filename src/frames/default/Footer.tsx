@@ -4,9 +4,9 @@ import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
+import { apkLinks } from '../../shell/apk/apkSites';
 import { backgroundUrl, iconUrl } from './assets';
 import { bankMethods, cryptoIcons, footerLinkGroups } from './footerLinks';
-import { siteDownloads } from './site';
 
 function LinkGroup({ index, t, linkClass }: { index: number; t: TranslateFn; linkClass: string }) {
   const group = footerLinkGroups[index];
@@ -39,7 +39,7 @@ function BankPill({ labelKey, icon, t, className }: { labelKey: string; icon: st
 function DefaultFooter() {
   const { t } = useTranslation();
   const { footerLogo } = useTemplate();
-  const qr = iconUrl(siteDownloads.template10.apkQr);
+  const qr = apkLinks('template10').qrUrl;
   const linkClass = 'text-sm text-[#8ea4c0] hover:text-[#f5c542] break-words';
   const divider = <span aria-hidden="true" className="hidden min-h-[200px] w-px self-stretch bg-white/10 md:block" />;
 

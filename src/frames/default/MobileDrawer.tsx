@@ -3,7 +3,7 @@ import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
-import { assetUrl } from './assets';
+import { assetUrl } from '../../core/config';
 import { ApkPromo } from './ApkPromo';
 import { Glyph } from './icons';
 import { drawerMenuItems } from './navigation';

@@ -9,10 +9,10 @@ import { useTemplate } from '../../core/catalogue/useTemplate';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { Spinner } from '../../core/ui/Spinner';
 import { FRAME_TEMPLATE } from './frameTemplate';
-import { apkFileUrl, backgroundUrl, iconUrl } from './assets';
+import { apkLinks } from '../../shell/apk/apkSites';
+import { backgroundUrl, iconUrl } from './assets';
 import { Glyph } from './icons';
 import { buildWinnerEntries, SHOWN_WINNERS } from './liveWinners';
-import { siteDownloads } from './site';
 import { TextLines } from './TextLines';
 import { walletFigures } from './walletFigures';
 import './frame.css';
@@ -88,7 +88,7 @@ function WinnersPanel() {
       <WinnersWalletCard />
       <LiveWinners />
       <a
-        href={apkFileUrl(siteDownloads.template10.apkPackage)}
+        href={apkLinks('template10').apkUrl}
         target="_blank"
         rel="noopener noreferrer"
         className="relative block overflow-hidden rounded-md"

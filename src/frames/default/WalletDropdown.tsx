@@ -7,7 +7,8 @@ import { formatPoints } from '../../core/format/number';
 import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
-import { assetUrl, iconUrl } from './assets';
+import { assetUrl } from '../../core/config';
+import { iconUrl } from './assets';
 import { Glyph } from './icons';
 import { walletFigures } from './walletFigures';
 

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
+import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
+import { apiClient } from '../../core/http/apiClient';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import en from '../../../public/locales/en/common.json';
@@ -39,3 +41,14 @@ export function renderFrame(ui: ReactElement, { path = '/', user = null, locale 
 
 export const address = (container: ParentNode = document) =>
   (container.querySelector('[data-testid="address"]') as HTMLElement).textContent;
+
+/** Answers every backend request with the given body and records the addresses asked for. */
+export function stubRequests(reply: (url: string) => unknown = () => ({ data: [] })) {
+  const sent: string[] = [];
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    sent.push(url);
+    return { data: reply(url), status: 200, statusText: 'OK', headers: {}, config, request: {} };
+  };
+  return sent;
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { openModal } from '../../core/store/commonSlice';
+import { accountInitial } from './account';
+import { Navbar } from './Navbar';
+import { address, renderFrame, stubRequests } from './testing';
+
+const activePopup = { id: 5, is_active: true, image: 'p.png' };
+
+function renderHeader(path: string, { popups = [] as unknown[], user = null as Record<string, unknown> | null } = {}) {
+  stubRequests((url) => (url.startsWith('/user/popups') ? { data: popups } : { data: {} }));
+  return renderFrame(<Navbar />, { path, user });
+}
+
+const drawer = () => screen.getByTestId('mobile-drawer');
+const drawerOpen = () => drawer().getAttribute('aria-hidden') === 'false';
+
+describe('Navbar address checks', () => {
+  it.each([
+    ['a guest', null],
+    ['a player', { id: 1, username: 'p' }],
+  ])('"?ref=CODE" opens registration with the code for %s and keeps popups away', async (_case, user) => {
+    const { store } = renderHeader('/?ref=AB%2012', { popups: [activePopup], user });
+    await waitFor(() => expect(store.getState().common.activePopups).toHaveLength(1));
+    expect(store.getState().common.currentModal).toBe('register');
+    expect(store.getState().common.modalProps).toEqual({ referralCode: 'AB 12' });
+  });
+
+  it('an empty "ref" counts as none, so active popups open the popup modal', async () => {
+    const { store } = renderHeader('/slots?ref=', { popups: [activePopup] });
+    await waitFor(() => expect(store.getState().common.currentModal).toBe('popup'));
+  });
+
+  it('popups that arrive replace the open modal', async () => {
+    const { store } = renderHeader('/', { popups: [activePopup] });
+    act(() => {
+      store.dispatch(openModal('announcement'));
+    });
+    await waitFor(() => expect(store.getState().common.currentModal).toBe('popup'));
+  });
+
+  it('no active popups, no modal', async () => {
+    const { store } = renderHeader('/', { popups: [{ ...activePopup, is_active: false }] });
+    await waitFor(() => expect(store.getState().website.popupDataData).toHaveLength(1));
+    expect(store.getState().common.currentModal).toBeNull();
+  });
+});
+
+describe('Navbar drawer', () => {
+  const openDrawer = async () => {
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Open menu' }));
+    expect(drawerOpen()).toBe(true);
+    return user;
+  };
+  const entry = (name: string) => within(drawer()).getByRole('link', { name });
+
+  it('a guest tapping deposit gets the login modal; the drawer closes and the address stays', async () => {
+    const { store } = renderHeader('/slots');
+    const user = await openDrawer();
+    await user.click(entry('Deposit'));
+    expect(store.getState().common.currentModal).toBe('login');
+    expect(drawerOpen()).toBe(false);
+    expect(address()).toBe('/slots');
+  });
+
+  it.each([
+    ['Deposit', '/dashboard/deposit', false],
+    ['Home', '/', false],
+    ['Announcement', '/announcements', false],
+    ['FAQ', '/faq', true],
+  ])('a player tapping %s goes to %s (drawer open after: %s)', async (label, path, staysOpen) => {
+    const { store } = renderHeader('/slots', { user: { id: 1, username: 'p' } });
+    const user = await openDrawer();
+    await user.click(entry(label));
+    expect(address()).toBe(path);
+    expect(drawerOpen()).toBe(staysOpen);
+    expect(store.getState().common.currentModal).toBeNull();
+  });
+
+  it('logging out from the drawer keeps the page, shows the guest view and closes the drawer', async () => {
+    const { store } = renderHeader('/dashboard/profile', { user: { id: 1, username: 'p' } });
+    const user = await openDrawer();
+    const footLogout = within(drawer()).getAllByRole('button', { name: 'Logout' }).at(-1)!;
+    await user.click(footLogout);
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(address()).toBe('/dashboard/profile');
+    expect(drawerOpen()).toBe(false);
+    expect(within(drawer()).getByRole('button', { name: 'Login', hidden: true })).toBeInTheDocument();
+  });
+
+  it('the guest buttons open their modals and close the drawer', async () => {
+    const { store } = renderHeader('/');
+    const user = await openDrawer();
+    await user.click(within(drawer()).getByRole('button', { name: 'Register' }));
+    expect(store.getState().common.currentModal).toBe('register');
+    expect(drawerOpen()).toBe(false);
+  });
+});
+
+describe('Navbar account box', () => {
+  it.each([
+    ['ärger', 'bob', 'Ä'],
+    ['', 'bob', 'B'],
+    ['😀smile', undefined, '😀'],
+    [undefined, undefined, 'U'],
+  ])('initial of name %j and user name %j is %s', (name, username, initial) => expect(accountInitial(name, username)).toBe(initial));
+
+  it('shows the label, opens the menu and closes it on an outside click', async () => {
+    const user = userEvent.setup();
+    renderHeader('/', { user: { id: 1, username: 'gambler', name: '' } });
+    const box = (await screen.findAllByRole('button', { name: /gambler/ }))[0];
+    await user.click(box);
+    expect(screen.getByRole('menuitem', { name: 'Referrals' })).toBeInTheDocument();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    fireEvent.click(document.body);
+    expect(screen.queryByRole('menuitem', { name: 'Referrals' })).not.toBeInTheDocument();
+  });
+
+  it('an account link navigates and closes the menu', async () => {
+    const user = userEvent.setup();
+    renderHeader('/', { user: { id: 1, username: 'gambler' } });
+    await user.click((await screen.findAllByRole('button', { name: /gambler/ }))[0]);
+    await user.click(screen.getByRole('menuitem', { name: 'Betting' }));
+    expect(address()).toBe('/dashboard/betting-management');
+    expect(screen.queryByRole('menuitem', { name: 'Betting' })).not.toBeInTheDocument();
+  });
+});

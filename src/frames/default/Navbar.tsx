@@ -1,0 +1,209 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { Link, useLocation, useNavigate, useSearchParams } from 'react-router';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { openModal } from '../../core/store/commonSlice';
+import { logout } from '../../core/api/auth';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { useTemplate } from '../../core/catalogue/useTemplate';
+import { usePlatform } from '../../core/platform/usePlatform';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { useActivePopups } from '../../shell/popups/useActivePopups';
+import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { assetUrl } from '../../core/config';
+import { Glyph } from './icons';
+import { LanguageSelector } from './LanguageSelector';
+import { MobileDrawer } from './MobileDrawer';
+import { UserMenu } from './UserMenu';
+import { useDashboardGuard } from './useDashboardGuard';
+import { accountInitial, accountLabel } from './account';
+
+type HeaderSkin = {
+  bar: string;
+  desktopLogoSize: [number, number];
+  mobileLogo: 'asset' | 'template';
+  mobileLogoSize: [number, number];
+  guestButtonHeight: string;
+  /** Template 6 frames the language control in a bordered box. */
+  languageBox: boolean;
+  /** Template 6 always lands on the home page after a logout. */
+  logoutGoesHome: boolean;
+};
+
+const skins: Record<DefaultFrameId, HeaderSkin> = {
+  template10: {
+    bar: 'bg-[#131515]',
+    desktopLogoSize: [120, 48],
+    mobileLogo: 'asset',
+    mobileLogoSize: [100, 40],
+    guestButtonHeight: 'h-16',
+    languageBox: false,
+    logoutGoesHome: false,
+  },
+  template6: {
+    bar: 'border-b border-[#F45E2A]/30 bg-black',
+    desktopLogoSize: [120, 28],
+    mobileLogo: 'template',
+    mobileLogoSize: [100, 24],
+    guestButtonHeight: 'h-[50px]',
+    languageBox: true,
+    logoutGoesHome: true,
+  },
+};
+
+const LARGE_SCREEN = '(min-width: 1024px)';
+
+const isLargeScreen = () => typeof window.matchMedia === 'function' && window.matchMedia(LARGE_SCREEN).matches;
+
+export const Navbar = memo(function Navbar() {
+  const skin = skins[FRAME_TEMPLATE];
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const [searchParams] = useSearchParams();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const user = useAppSelector((state) => state.auth.user);
+  const { headerLogo } = useTemplate();
+  const { isMobilePlatform } = usePlatform();
+  const { t } = useTranslation();
+  const { hasActivePopups } = useActivePopups();
+  const guardLink = useDashboardGuard();
+
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [userMenuOpen, setUserMenuOpen] = useState(false);
+  const desktopBoxRef = useRef<HTMLDivElement>(null);
+  const drawerBoxRef = useRef<HTMLDivElement>(null);
+
+  const referralCode = searchParams.get('ref');
+  const address = `${location.pathname}${location.search}`;
+
+  useEffect(() => {
+    if (referralCode) dispatch(openModal({ modal: 'register', props: { referralCode } }));
+    // The code is read again only when the address changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, dispatch]);
+
+  useEffect(() => {
+    if (hasActivePopups && !referralCode) dispatch(openModal('popup'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasActivePopups, address, dispatch]);
+
+  useEffect(() => {
+    if (!userMenuOpen) return undefined;
+    const onClick = (event: globalThis.MouseEvent) => {
+      const box = isLargeScreen() ? desktopBoxRef.current : drawerBoxRef.current;
+      if (!box || !box.contains(event.target as Node)) setUserMenuOpen(false);
+    };
+    // Attached on the next turn so the click that opened the menu does not close it.
+    const timer = window.setTimeout(() => document.addEventListener('click', onClick), 0);
+    return () => {
+      window.clearTimeout(timer);
+      document.removeEventListener('click', onClick);
+    };
+  }, [userMenuOpen]);
+
+  const name = user?.name as string | undefined;
+  const username = user?.username as string | undefined;
+  const initial = useMemo(() => accountInitial(name, username), [name, username]);
+  const label = useMemo(() => accountLabel(name, username, t), [name, username, t]);
+  const account = { initial, label, avatar: (user?.avatar as string | undefined) || undefined };
+
+  const toggleDrawer = useCallback(() => setDrawerOpen((value) => !value), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const toggleUserMenu = useCallback(() => setUserMenuOpen((value) => !value), []);
+  const openLoginModal = useCallback(() => {
+    dispatch(openModal('login'));
+    closeDrawer();
+  }, [dispatch, closeDrawer]);
+  const openRegisterModal = useCallback(() => {
+    dispatch(openModal('register'));
+    closeDrawer();
+  }, [dispatch, closeDrawer]);
+  const handleLogout = useCallback(() => {
+    void dispatch(logout());
+    closeDrawer();
+    if (skin.logoutGoesHome) navigate('/');
+  }, [dispatch, closeDrawer, navigate, skin.logoutGoesHome]);
+  const logoutFromMenu = useCallback(() => {
+    handleLogout();
+    setUserMenuOpen(false);
+  }, [handleLogout]);
+  const guardDashboardLink = useCallback(
+    (event: MouseEvent, path: string) => {
+      if (path === '/' || path === '/announcements' || guardLink(event, path)) closeDrawer();
+    },
+    [guardLink, closeDrawer],
+  );
+  const closeUserMenu = useCallback(() => setUserMenuOpen(false), []);
+  const closeUserMenuAndDrawer = useCallback(() => {
+    setUserMenuOpen(false);
+    closeDrawer();
+  }, [closeDrawer]);
+
+  const mobileLogo = skin.mobileLogo === 'asset' ? assetUrl('/next/logos/zentavo-main-10.svg') : headerLogo;
+  const language = (mobile: boolean) => {
+    const control = <LanguageSelector variant="dropdown" appearance="filled" size={mobile ? 'mobile' : undefined} />;
+    return skin.languageBox ? <div className="flex h-[50px] items-center rounded-md border border-[#F45E2A]/40 px-2">{control}</div> : control;
+  };
+
+  return (
+    <header className={mergeClassNames('w-full text-white', skin.bar, isMobilePlatform && 'pt-[env(safe-area-inset-top)]')}>
+      <div className="hidden items-center justify-between px-6 py-2 lg:flex">
+        <Link to="/" className="shrink-0">
+          <img src={headerLogo} alt="Zentavo Logo" width={skin.desktopLogoSize[0]} height={skin.desktopLogoSize[1]} loading="eager" />
+        </Link>
+        <div className="flex items-center justify-end gap-4">
+          <div className={skin.languageBox ? undefined : 'w-16'}>{language(false)}</div>
+          {isAuth ? (
+            <UserMenu
+              ref={desktopBoxRef}
+              form="desktop"
+              open={userMenuOpen}
+              initial={initial}
+              label={label}
+              avatar={account.avatar}
+              onToggle={toggleUserMenu}
+              onLinkChosen={closeUserMenu}
+              onLogout={logoutFromMenu}
+            />
+          ) : (
+            <>
+              <button type="button" onClick={openLoginModal} className={mergeClassNames('w-[130px] rounded-md bg-[#E33A24] font-bold', skin.guestButtonHeight)}>
+                Login
+              </button>
+              <button type="button" onClick={openRegisterModal} className={mergeClassNames('w-[130px] rounded-md border border-white/30 font-bold', skin.guestButtonHeight)}>
+                Register
+              </button>
+            </>
+          )}
+        </div>
+      </div>
+
+      <div className="flex items-center justify-between px-3 py-2 lg:hidden">
+        <button type="button" aria-label="Open menu" aria-expanded={drawerOpen} onClick={toggleDrawer}>
+          <Glyph name="menu" size={24} />
+        </button>
+        <Link to="/">
+          <img src={mobileLogo} alt="Zentavo Logo" width={skin.mobileLogoSize[0]} height={skin.mobileLogoSize[1]} loading="eager" />
+        </Link>
+        {language(true)}
+      </div>
+
+      <MobileDrawer
+        open={drawerOpen}
+        isAuth={isAuth}
+        isMobilePlatform={isMobilePlatform}
+        account={account}
+        userMenuOpen={userMenuOpen}
+        accountRef={drawerBoxRef}
+        onToggle={toggleDrawer}
+        closeDrawer={closeDrawer}
+        onLogin={openLoginModal}
+        onRegister={openRegisterModal}
+        onToggleUserMenu={toggleUserMenu}
+        onAccountLink={closeUserMenuAndDrawer}
+        onLogout={logoutFromMenu}
+        guard={guardDashboardLink}
+      />
+    </header>
+  );
+});

@@ -1,0 +1,44 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { RightSidebar } from './RightSidebar';
+import { renderFrame, stubRequests } from './testing';
+
+const winners = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, win: 5000 + i + 0.5, user: { username: `player${i + 1}` }, game: { name: `Game ${i + 1}`, image_url: '' } }));
+
+const rows = () => within(screen.getByRole('heading', { name: 'Live Winners' }).parentElement!).getAllByRole('listitem');
+
+describe('RightSidebar', () => {
+  it('fetches the winners once on mount and shows the first ten in reply order', async () => {
+    const sent = stubRequests(() => ({ data: winners(25) }));
+    renderFrame(<RightSidebar />);
+    await waitFor(() => expect(rows()[0]).toHaveTextContent('5,000 KRWplayGame 1'));
+    expect(rows()).toHaveLength(10);
+    expect(rows()[9]).toHaveTextContent('5,009 KRWplayeGame 10');
+    expect(sent.filter((url) => url === '/user/transactions/real-time/winners')).toHaveLength(1);
+  });
+
+  it('shows three rows for a reply of three', async () => {
+    stubRequests(() => ({ data: winners(3) }));
+    renderFrame(<RightSidebar />);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+  });
+
+  it.each([
+    ['an empty reply', () => ({ data: [] })],
+    ['a reply without data', () => ({})],
+  ])('shows ten placeholders after %s', async (_case, reply) => {
+    stubRequests(reply);
+    renderFrame(<RightSidebar />);
+    await waitFor(() => expect(rows()[0]).toHaveTextContent('115,00,000 KRWUsernameGame Name'));
+    expect(rows()).toHaveLength(10);
+  });
+
+  it.each([
+    ['a guest', null, ['Wallet0 KRW', 'Points0 P', 'Coupons0C']],
+    ['a player', { id: 1, username: 'p', wallet: { holding_money: 12500.7, points: 300, coupon_points: 1250 } }, ['Wallet12,500 KRW', 'Points300 P', 'Coupons1,250C']],
+  ])('the wallet card of %s', async (_case, user, shown) => {
+    stubRequests();
+    const { container } = renderFrame(<RightSidebar />, { user });
+    await waitFor(() => expect(Array.from(container.querySelectorAll('dl > div')).map((d) => d.textContent)).toEqual(shown));
+  });
+});
