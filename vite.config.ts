@@ -11,22 +11,22 @@ import { serviceWorkerOptions } from './vite-plugins/serviceWorker';
 
 const TEMPLATES = new Set(Array.from({ length: 10 }, (_, i) => `template${i + 1}`));
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const template = TEMPLATES.has(env.VITE_TEMPLATE ?? '') ? env.VITE_TEMPLATE! : 'template10';
   // Each build gets its own stamp unless the deployment fixes one.
-  const buildStamp = env.VITE_BUILD_STAMP || String(Date.now());
+  // The app reads both through its config module, so they go into the environment Vite exposes.
+  process.env.VITE_BUILD_STAMP = env.VITE_BUILD_STAMP || String(Date.now());
+  process.env.VITE_TEMPLATE = template;
+  // Unit tests write no documents; they skip loading the catalogue.
+  const head = process.env.VITEST ? null : await siteHead(template, mode);
   return {
     base: '/',
-    define: {
-      'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
-      'import.meta.env.VITE_TEMPLATE': JSON.stringify(template),
-    },
     plugins: [
       react(),
       tailwindcss(),
       activeTemplate(template),
-      routeDocuments({ paths: documentPaths, head: siteHead(template, env.VITE_ASSET_BASE_URL) }),
+      head && routeDocuments({ paths: documentPaths, head }),
       VitePWA(serviceWorkerOptions(env.VITE_ASSET_BASE_URL)),
     ],
     // "/assets/" is the asset host's path on the local backend; the build's own files live apart.

@@ -1,15 +1,28 @@
+import { runnerImport } from 'vite';
 import type { SiteHead } from './routeDocuments';
 
 export const FONT_CLASSES = 'font-urbanist-var font-rammetto-one-var font-spy-agency-var font-cravend-var';
 
-export function siteHead(template: string, _assetBase: string | undefined): SiteHead {
+type SiteRecord = { name?: string; title?: string; description?: string; manifest?: string; favicon?: string };
+
+/**
+ * The head fields of the active template, read from the site catalogue itself so the documents
+ * and the running app never disagree. The catalogue reads the build settings, so it is loaded
+ * through Vite with the same environment as the app.
+ */
+export async function siteHead(template: string, mode: string): Promise<SiteHead> {
+  const { module } = await runnerImport<{ getTemplateConfig: (id: string) => SiteRecord }>(
+    '/src/core/catalogue/siteCatalogue.ts',
+    { configFile: false, root: process.cwd(), mode, logLevel: 'error' },
+  );
+  const record = module.getTemplateConfig(template);
   return {
     template,
-    name: template,
-    title: template,
-    description: 'Experience the ultimate online casino gaming with live dealers and exclusive bonuses!',
-    manifest: `/manifests/${template}.json`,
-    favicon: '/favicon.ico',
+    name: record.name ?? template,
+    title: record.title ?? '',
+    description: record.description ?? '',
+    manifest: record.manifest ?? `/manifests/${template}.json`,
+    favicon: record.favicon ?? '/favicon.ico',
     fontClasses: FONT_CLASSES,
   };
 }

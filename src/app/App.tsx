@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { PageFrame } from '../shell/frame/PageFrame';
 import { PageRouter } from '../shell/router/PageRouter';
 import { LOGIN_PATH, routes } from './routes';
 
-const LoginPage = lazy(async () => ({ default: (await import('./LoginRoute')).LoginRoute }));
+const LoginPage = lazy(async () => ({ default: (await import('../auth/LoginPage')).LoginPage }));
 
 /** One route per address; "/disclaimer" and "/betting-info" share one page element, so a move between them keeps it. */
 export function App() {
@@ -15,7 +15,14 @@ export function App() {
           {routes.map((r) => (
             <Route key={r.path} path={r.path} element={<PageRouter pageKey={r.pageKey} />} />
           ))}
-          <Route path={LOGIN_PATH} element={<LoginPage />} />
+          <Route
+            path={LOGIN_PATH}
+            element={
+              <Suspense fallback={null}>
+                <LoginPage />
+              </Suspense>
+            }
+          />
           <Route path="*" element={<NotFound />} />
         </Routes>
       </PageFrame>

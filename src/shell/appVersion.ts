@@ -1,8 +1,10 @@
+import { config } from '../core/config';
+
 // When the stored build stamp differs from this build's, everything an earlier build left in the
 // browser is wiped so that old state and cached files cannot mix with the new code. No reload.
 
 const VERSION_KEY = 'app_version';
-const BUILD_STAMP: string = String(import.meta.env.VITE_BUILD_STAMP ?? '');
+
 
 function readStoredVersion(): string | null {
   try {
@@ -46,7 +48,7 @@ export async function clearAllCaches(): Promise<void> {
   }
 }
 
-export function checkAppVersion(buildStamp: string = BUILD_STAMP): void {
+export function checkAppVersion(buildStamp: string = config.buildStamp): void {
   const stored = readStoredVersion();
   if (stored === buildStamp) return;
   // The two storage clears run synchronously inside, before the new stamp is written.

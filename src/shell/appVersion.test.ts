@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkAppVersion, clearAllCaches } from './appVersion';
+
+const STAMP = '1765311047529';
+
+function stubBrowserStores(overrides: { databases?: () => Promise<{ name?: string }[]> } = {}) {
+  const deleted: string[] = [];
+  const indexedDBStub = {
+    databases: overrides.databases ?? (async () => [{ name: 'a' }, { name: 'b' }]),
+    deleteDatabase: (name: string) => {
+      deleted.push(name);
+      const request: { onsuccess?: () => void; onerror?: () => void; error: null } = { error: null };
+      queueMicrotask(() => request.onsuccess?.());
+      return request;
+    },
+  };
+  const cacheNames = ['workbox-precache', 'site-assets'];
+  const cachesStub = { keys: vi.fn(async () => cacheNames), delete: vi.fn(async () => true) };
+  const unregister = vi.fn(async () => true);
+  vi.stubGlobal('indexedDB', indexedDBStub);
+  vi.stubGlobal('caches', cachesStub);
+  Object.defineProperty(navigator, 'serviceWorker', {
+    configurable: true,
+    value: { getRegistrations: async () => [{ unregister }, { unregister }] },
+  });
+  return { deleted, cachesStub, unregister };
+}
+
+describe('app version check', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('does nothing when the stored stamp is this build', () => {
+    const stores = stubBrowserStores();
+    localStorage.setItem('app_version', STAMP);
+    localStorage.setItem('jwt', 'token');
+    checkAppVersion(STAMP);
+    expect(localStorage.getItem('jwt')).toBe('token');
+    expect(stores.deleted).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [null, 'unknown'],
+    ['', 'unknown'],
+    ['1999999999999', '1999999999999'],
+  ])('purges everything but the new stamp when the stored stamp is %j', async (stored, shown) => {
+    const stores = stubBrowserStores();
+    if (stored !== null) localStorage.setItem('app_version', stored);
+    localStorage.setItem('jwt', 'token');
+    localStorage.setItem('popup_hide_3', '99');
+    sessionStorage.setItem('draft', 'x');
+    checkAppVersion(STAMP);
+    expect({ ...localStorage }).toEqual({ app_version: STAMP });
+    expect(sessionStorage.length).toBe(0);
+    expect(log).toHaveBeenCalledWith(`App updated from ${shown} to ${STAMP}`);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('All caches cleared successfully'));
+    expect(stores.deleted).toEqual(['a', 'b']);
+    expect(stores.cachesStub.delete).toHaveBeenCalledTimes(2);
+    expect(stores.unregister).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops at the first failing step and leaves caches and workers alone', async () => {
+    const stores = stubBrowserStores({
+      databases: async () => {
+        throw new Error('not allowed');
+      },
+    });
+    await clearAllCaches();
+    expect(error).toHaveBeenCalledWith('Error clearing caches:', expect.any(Error));
+    expect(stores.cachesStub.keys).not.toHaveBeenCalled();
+    expect(stores.unregister).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalledWith('All caches cleared successfully');
+  });
+
+  it('starts even when storage cannot be used', () => {
+    stubBrowserStores();
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(() => checkAppVersion(STAMP)).not.toThrow();
+  });
+});

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { closeModal, openModal } from '../../core/store/commonSlice';
+import { createAppStore } from '../../core/store/store';
+import { ModalHost } from './ModalHost';
+
+vi.mock('../registry/modalSets', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../registry/modalSets')>();
+  const { useState } = await import('react');
+  const Probe = (props: Record<string, unknown>) => {
+    const [count, setCount] = useState(0);
+    return (
+      <div>
+        <span data-testid="props">{JSON.stringify(props)}</span>
+        <button type="button" onClick={() => setCount((n) => n + 1)}>
+          clicked {count}
+        </button>
+      </div>
+    );
+  };
+  const Other = () => <p>other modal</p>;
+  const modals = { login: Probe, transaction: Probe, register: Other } as unknown as import('../registry/modalSets').ModalSet;
+  return { ...actual, TemplateRegistry: { template1: { modals }, template10: { modals } } };
+});
+
+function setup() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <ModalHost />
+    </Provider>,
+  );
+  return store;
+}
+
+const panel = () => screen.getByRole('dialog');
+
+describe('modal host', () => {
+  it('shows nothing without a current modal', () => {
+    setup();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('passes the request props to the modal and sizes the transaction modal wide', async () => {
+    const store = setup();
+    act(() => void store.dispatch(openModal({ modal: 'transaction', props: { defaultTab: 'withdrawal' } })));
+    expect(await screen.findByTestId('props')).toHaveTextContent('{"defaultTab":"withdrawal"}');
+    expect(panel().className).toContain('xl:inset-x-16');
+    expect(panel()).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByText('Modal')).toBeInTheDocument();
+    expect(screen.getByText('Modal content')).toBeInTheDocument();
+  });
+
+  it('gives a request without props no properties, in the narrow placement', async () => {
+    const store = setup();
+    act(() => void store.dispatch(openModal('login')));
+    expect(await screen.findByTestId('props')).toHaveTextContent('{}');
+    expect(panel().className).toContain('md:inset-x-[130px]');
+  });
+
+  it('shows nothing for a key without a modal and keeps it in the store until replaced', async () => {
+    const store = setup();
+    act(() => void store.dispatch(openModal('apkDownload')));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(store.getState().common.currentModal).toBe('apkDownload');
+    act(() => void store.dispatch(openModal('login')));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('stays open on Escape and on a press outside, and goes with closeModal', async () => {
+    const store = setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    act(() => void store.dispatch(openModal('login')));
+    await screen.findByRole('dialog');
+    await user.keyboard('{Escape}');
+    await user.pointer({ keys: '[MouseLeft]', target: document.body });
+    expect(panel()).toBeInTheDocument();
+    expect(store.getState().common.currentModal).toBe('login');
+    act(() => void store.dispatch(closeModal()));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps the modal and its state when the same key opens again, and replaces it for another key', async () => {
+    const store = setup();
+    const user = userEvent.setup();
+    act(() => void store.dispatch(openModal('login')));
+    await user.click(await screen.findByRole('button', { name: 'clicked 0' }));
+    act(() => void store.dispatch(openModal({ modal: 'login', props: { note: 'again' } })));
+    expect(screen.getByRole('button', { name: 'clicked 1' })).toBeInTheDocument();
+    expect(screen.getByTestId('props')).toHaveTextContent('{"note":"again"}');
+    act(() => void store.dispatch(openModal('register')));
+    expect(screen.getByText('other modal')).toBeInTheDocument();
+    expect(screen.queryByTestId('props')).toBeNull();
+  });
+});
