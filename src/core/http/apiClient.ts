@@ -53,7 +53,8 @@ export function describeError(error: unknown): string {
     const status = error.response?.status;
     return `${status ?? 'no status'}: ${message ?? error.message}`;
   }
-  if (error instanceof Error) return error.message;
+  // Errors of failed operations arrive serialised: only their message is kept.
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
   return typeof error === 'string' ? error : 'unknown error';
 }
 
