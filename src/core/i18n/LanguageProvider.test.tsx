@@ -21,11 +21,11 @@ function signIn(store: AppStore, locale?: string) {
 }
 
 describe('LanguageProvider', () => {
-  let patch: ReturnType<typeof vi.spyOn>;
+  let patch: ReturnType<typeof vi.fn>;
   beforeEach(() => {
     freshTranslations();
     serveLocaleFiles();
-    patch = vi.spyOn(apiClient, 'patch').mockResolvedValue({ data: { data: {} } });
+    patch = vi.spyOn(apiClient, 'patch').mockResolvedValue({ data: { data: {} } }) as unknown as ReturnType<typeof vi.fn>;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -47,7 +47,7 @@ describe('LanguageProvider', () => {
     if (profile !== 'guest') act(() => signIn(store, profile));
     await waitFor(() => expect(screen.getByTestId('locale')).toHaveTextContent(shown));
     expect(localStorage.getItem('preferred-locale')).toBe(storedAfter);
-    expect(patch.mock.calls.map(([, body]) => body)).toEqual(bodies);
+    expect(patch.mock.calls.map((call) => call[1])).toEqual(bodies);
     expect(language.isLoading).toBe(false);
   });
 

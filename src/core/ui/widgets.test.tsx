@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe('Input', () => {
-  it.each([
+  it.each<[string | number | false | null, string]>([
     [0, ''],
     [false, ''],
     [null, ''],

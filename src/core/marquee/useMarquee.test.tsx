@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useMarquee } from './useMarquee';
+
+// Frames run only when the test says so, at the time it gives.
+let frames = new Map<number, FrameRequestCallback>();
+let nextFrame = 1;
+const runFrame = (time: number) =>
+  act(() => {
+    const due = [...frames.values()];
+    frames = new Map();
+    due.forEach((callback) => callback(time));
+  });
+
+let widths = { content: 600, box: 300 };
+let reducedMotion = false;
+const mediaListeners: ((event: { matches: boolean }) => void)[] = [];
+
+function Ticker({ text = 'Welcome' }: { text?: string }) {
+  const m = useMarquee({ speed: 30 });
+  return (
+    <div ref={m.containerRef} data-testid="box" onMouseEnter={m.handleMouseEnter} onMouseLeave={m.handleMouseLeave}>
+      <div ref={m.contentRef}>{text}</div>
+      <output>{`${m.position}|${m.needsDuplication}|${m.isPaused}`}</output>
+    </div>
+  );
+}
+const shown = () => screen.getByRole('status').textContent;
+
+beforeEach(() => {
+  widths = { content: 600, box: 300 };
+  reducedMotion = false;
+  mediaListeners.length = 0;
+  frames = new Map();
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (frames.set(nextFrame, cb), nextFrame++));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => widths.content);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => widths.box);
+  vi.stubGlobal('matchMedia', () => ({
+    matches: reducedMotion,
+    addEventListener: (_: string, listener: (event: { matches: boolean }) => void) => mediaListeners.push(listener),
+    removeEventListener: () => undefined,
+  }));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('useMarquee', () => {
+  it('moves a wide line by speed × time, wrapping at the width of one copy', () => {
+    render(<Ticker />);
+    runFrame(1000);
+    runFrame(3000);
+    expect(shown()).toBe('-60|true|false');
+    runFrame(21000);
+    expect(shown()).toBe('0|true|false');
+  });
+
+  it('keeps a line that fits still', () => {
+    widths = { content: 200, box: 300 };
+    render(<Ticker />);
+    runFrame(1000);
+    runFrame(5000);
+    expect(shown()).toBe('0|false|false');
+    expect(frames.size).toBe(0);
+  });
+
+  it('stops under the pointer and starts again from 0 when it leaves', () => {
+    render(<Ticker />);
+    runFrame(0);
+    runFrame(2000);
+    fireEvent.mouseEnter(screen.getByTestId('box'));
+    runFrame(4000);
+    expect(shown()).toBe('-60|true|true');
+    fireEvent.mouseLeave(screen.getByTestId('box'));
+    runFrame(5000);
+    runFrame(6000);
+    expect(shown()).toBe('-30|true|false');
+  });
+
+  it('stands still when reduced motion is asked for, also when asked while it runs', () => {
+    render(<Ticker />);
+    runFrame(0);
+    runFrame(1000);
+    act(() => mediaListeners.forEach((listener) => listener({ matches: true })));
+    runFrame(2000);
+    expect(shown()).toBe('-30|true|false');
+    expect(frames.size).toBe(0);
+  });
+
+  it('stops while the page is hidden and measures again when its text changes', async () => {
+    const { rerender } = render(<Ticker />);
+    runFrame(0);
+    vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(frames.size).toBe(0);
+
+    widths = { content: 200, box: 300 };
+    rerender(<Ticker text="Short" />);
+    await act(async () => undefined);
+    runFrame(100);
+    expect(shown()).toContain('|false|');
+  });
+});

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
+import { toast } from 'sonner';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScrollToTop } from './ScrollToTop';
+import { ThemeProvider } from './ThemeProvider';
+import { ToastProvider } from './ToastProvider';
+
+let navigate: NavigateFunction = () => undefined;
+function Grab() {
+  const go = useNavigate();
+  useEffect(() => {
+    navigate = go;
+  });
+  return null;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ScrollToTop', () => {
+  it('scrolls smoothly to the top on a new path or query, not on a new fragment', async () => {
+    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    render(
+      <MemoryRouter initialEntries={['/slots']}>
+        <ScrollToTop>
+          <Grab />
+        </ScrollToTop>
+      </MemoryRouter>,
+    );
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenLastCalledWith({ top: 0, behavior: 'smooth' });
+    await act(() => navigate('/live-casino'));
+    await act(() => navigate('/live-casino?tab=2'));
+    expect(scroll).toHaveBeenCalledTimes(3);
+    await act(() => navigate('/live-casino?tab=2#games'));
+    expect(scroll).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('ThemeProvider and ToastProvider', () => {
+  it('fixes the dark theme and hosts one toast container that a click on a toast empties', async () => {
+    render(
+      <ThemeProvider attribute="ignored">
+        <ToastProvider>
+          <p>page</p>
+        </ToastProvider>
+      </ThemeProvider>,
+    );
+    expect(document.documentElement).toHaveClass('dark');
+    expect(screen.getByText('page')).toBeInTheDocument();
+    act(() => void toast.error('Bad request'));
+    const shown = await screen.findByText('Bad request');
+    expect(document.querySelectorAll('[data-sonner-toaster]')).toHaveLength(1);
+    expect(document.querySelector('[data-sonner-toaster]')).toHaveAttribute('data-sonner-theme', 'dark');
+    fireEvent.click(shown);
+    await waitFor(() => expect(toast.getToasts()).toHaveLength(0));
+  });
+});
