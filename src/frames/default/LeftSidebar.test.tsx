@@ -57,8 +57,7 @@ describe('LeftSidebar', () => {
     const user = userEvent.setup();
     renderFrame(<LeftSidebar />, { path: '/dashboard/deposit' });
     const current = () => screen.getAllByRole('link').filter((link) => link.getAttribute('aria-current') === 'page');
-    await waitFor(() => expect(current()).toHaveLength(1));
-    expect(current()[0]).toHaveAccessibleName('Deposit');
+    await waitFor(() => expect(current().map((link) => link.getAttribute('aria-label'))).toEqual(['Deposit']));
     await expand(user);
     expect(screen.getByRole('link', { name: 'Deposit' })).toHaveClass('template10-menu-item-angled-active');
     expect(screen.getByRole('link', { name: 'Home' })).not.toHaveClass('template10-menu-item-angled-active');
