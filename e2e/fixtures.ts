@@ -27,7 +27,7 @@ export interface WalletFields {
 }
 
 export interface FaultSpec {
-  /** Matched against "/api/<path>?<query>". */
+  /** Matched against the address's path and query ("/api/user/faqs?all", "/assets/games/1.png"). */
   path: RegExp | string;
   method?: string;
   status?: number;

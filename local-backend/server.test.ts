@@ -178,6 +178,9 @@ describe('transport', () => {
     const first = await api('GET', '/user/faqs?all');
     const second = await api('GET', '/user/faqs?all');
     expect([first.status, second.status]).toEqual([500, 200]);
+    await fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/assets/games/1\\.png$', status: 404 }) });
+    expect((await fetch(`${origin}/assets/games/1.png`)).status).toBe(404);
+    expect((await fetch(`${origin}/assets/games/2.png`)).status).toBe(200);
     const log = (await (await fetch(`${origin}/__control/requests?method=GET&path=faqs`)).json()).data;
     expect(log.map((r: any) => [r.path, r.query])).toEqual([
       ['/api/user/faqs', 'all'],

@@ -112,6 +112,8 @@ export class Backend {
     } else if (path.startsWith('/__control/')) {
       const body = parseBody(await readBody(req), req.headers['content-type']);
       send(res, await this.dispatch(this.control, method, path.slice(10), url.searchParams, req, body, undefined));
+    } else if (await this.faultReply(res, method, url)) {
+      return;
     } else if (path.startsWith('/assets/')) {
       send(res, assetReply(path) ?? fail(404, 'Not found'));
     } else if (path === '/qr' || path.startsWith('/qr/')) {
@@ -135,17 +137,27 @@ export class Backend {
       return fail(413, 'Request body too large');
     }
     this.log.push({ method, path: `/api${path}`, query: url.search.slice(1), headers: { ...req.headers }, body, at: new Date().toISOString() });
-
-    const target = `/api${path}${url.search}`;
-    const fault = this.faults.find((f) => f.remaining > 0 && (!f.method || f.method === method) && f.pattern.test(target));
-    if (fault) {
-      fault.remaining--;
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.status) return { status: fault.status, body: fault.body ?? { message: `Injected failure (${fault.status})` } };
-    }
+    const injected = await this.applyFault(method, url);
+    if (injected) return injected;
     const userId = this.sessions.resolve(bearerToken(req.headers.authorization));
     const user = this.state.players.find((p) => p.id === userId);
     return this.dispatch(this.api, method, path, url.searchParams, req, body, user);
+  }
+
+  // Injected faults hit any address but the controls: a status replaces the reply, a delay holds it.
+  private async applyFault(method: string, url: URL): Promise<Reply | null> {
+    const target = url.pathname + url.search;
+    const fault = this.faults.find((f) => f.remaining > 0 && (!f.method || f.method === method) && f.pattern.test(target));
+    if (!fault) return null;
+    fault.remaining--;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    return fault.status ? { status: fault.status, body: fault.body ?? { message: `Injected failure (${fault.status})` } } : null;
+  }
+
+  private async faultReply(res: ServerResponse, method: string, url: URL): Promise<boolean> {
+    const reply = await this.applyFault(method, url);
+    if (reply) send(res, reply);
+    return reply !== null;
   }
 
   private async dispatch<U>(router: Router<U>, method: string, path: string, query: URLSearchParams, req: IncomingMessage, body: Body, user: U | undefined): Promise<Reply> {
