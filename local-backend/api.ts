@@ -442,7 +442,7 @@ function register(ctx: Ctx, svc: Services): Reply {
     avatar: null,
     wallet: { holding_money: 0, points: 0, coupon_points: 0 },
     bank_account: { bank_id: bank!.id, bank_name: bank!.bank_name, account_holder: text(b, 'account_holder'), account_number: text(b, 'account_number') },
-    referral_info: { referral_code: `REF${username.toUpperCase()}`, referred_by: text(b, 'referal_code') || null, total_referrals: 0 },
+    referral_info: { code: `REF${username.toUpperCase()}`, referred_by: text(b, 'referal_code') || null, total_referrals: 0 },
     created_at: new Date().toISOString(),
   };
   s.players.push(player);

@@ -125,7 +125,7 @@ function player(id: number, username: string, name: string, wallet: Wallet, bank
       bankId === null
         ? null
         : { bank_id: bankId, bank_name: BANK_NAMES[bankId - 1], account_holder: name, account_number: `12345678${id}` },
-    referral_info: { referral_code: `REF${username.toUpperCase()}`, total_referrals: id === 1 ? 2 : 0 },
+    referral_info: { code: `REF${username.toUpperCase()}`, total_referrals: id === 1 ? 2 : 0 },
     created_at: seedTime(60 * 24 * 90),
   };
 }
