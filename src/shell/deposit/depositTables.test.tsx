@@ -1,0 +1,104 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { formatCurrency } from '../../core/format/currency';
+import { getAccountDetails, labelsForType, paymentTypeLabels, paymentTypes } from './depositTables';
+import { AccountDetailField, DropdownOption } from './DepositViews';
+
+const t = (key: string) => `~${key}`;
+
+describe('payment type tables', () => {
+  it('lists the groups in picker order', () => {
+    expect(Object.values(paymentTypes).map((p) => [p.enum, p.title])).toEqual([
+      ['BANK', 'confirmation_bank_transfer'],
+      ['DIGITAL_WALLET', 'e_wallet'],
+      ['PULSA', 'pulsa'],
+    ]);
+  });
+
+  it.each([
+    ['DIGITAL_WALLET', '~wallet_name', '~receiving_wallet'],
+    ['PULSA', '~account_holder_name', '~receiving_provider'],
+    ['BANK', '~bank_account_name', '~receiving_bank'],
+    ['CRYPTO', '~bank_account_name', '~receiving_bank'],
+    ['', '~bank_account_name', '~receiving_bank'],
+  ])('%s labels the holder %s and the receiver %s', (type, accountName, receivingLabel) => {
+    const labels = labelsForType(paymentTypeLabels(t), type);
+    expect(labels).toMatchObject({ accountName, receivingLabel, showReceivingField: true });
+  });
+});
+
+describe('account details', () => {
+  const accounts = [
+    { id: 1, type_enum: 'DIGITAL_WALLET', bank: { bank_name: 'BCA' }, account_holder_name: 'Wallet BCA', account_number: '1' },
+    { id: 2, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: '', account_number: null },
+    { id: 3, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'Second' },
+    {
+      id: 4,
+      type_enum: 'BANK',
+      bank: { bank_name: 'BNI' },
+      account_holder_name: 'PT Satu',
+      account_number: '88',
+      min_deposit_amount: '10000.75',
+      max_deposit_amount: 2000000,
+      bank_transaction_fee: '2500',
+      bank_transaction_subsidi: 'n/a',
+    },
+  ];
+
+  it('takes the first account of the type with that bank name and fills in the defaults', () => {
+    expect(getAccountDetails('BCA', accounts, 'BANK')).toEqual({
+      name: 'N/A',
+      number: 'N/A',
+      minDeposit: formatCurrency(25000),
+      maxDeposit: formatCurrency(50000000),
+      commission: formatCurrency(0),
+      subsidi: formatCurrency(0),
+    });
+  });
+
+  it('reads the limits as whole numbers', () => {
+    expect(getAccountDetails('BNI', accounts, 'BANK')).toMatchObject({
+      name: 'PT Satu',
+      number: '88',
+      minDeposit: formatCurrency(10000),
+      maxDeposit: formatCurrency(2000000),
+      commission: formatCurrency(2500),
+      subsidi: formatCurrency(0),
+    });
+  });
+
+  it.each([
+    ['BNI', 'PULSA'],
+    ['Mandiri', 'BANK'],
+  ])('gives null for %s under %s', (bank, type) => expect(getAccountDetails(bank, accounts, type)).toBeNull());
+
+  it('gives null without a list', () => expect(getAccountDetails('BCA', null, 'BANK')).toBeNull());
+});
+
+describe('deposit views', () => {
+  it.each(['template1', 'template3'])('%s: the copy button passes exactly the shown value', async (template) => {
+    const onCopy = vi.fn();
+    render(<AccountDetailField label="Account Number" value="8800 1122" canCopy onCopy={onCopy} template={template} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Copy account number' }));
+    expect(onCopy).toHaveBeenCalledWith('8800 1122');
+    expect(screen.getByAltText('copy')).toHaveAttribute('width', '22');
+  });
+
+  it('shows no copy button without canCopy', () => {
+    render(<AccountDetailField label="Name" value="PT Satu" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('PT Satu')).toBeInTheDocument();
+  });
+
+  it('hands the field and the option to onSelect', async () => {
+    const onSelect = vi.fn();
+    render(
+      <ul>
+        <DropdownOption option="BCA" field="receivingOption" onSelect={onSelect} />
+      </ul>,
+    );
+    await userEvent.click(screen.getByText('BCA'));
+    expect(onSelect).toHaveBeenCalledWith('receivingOption', 'BCA');
+  });
+});

@@ -1,0 +1,114 @@
+import { formatCurrency } from '../../core/format/currency';
+import type { BankAccount } from '../../core/types';
+
+export type PaymentTypeKey = 'BANK' | 'DIGITAL_WALLET' | 'PULSA';
+
+/** The groups of operator receiving accounts, in the order the method picker shows them. */
+export const paymentTypes: Record<PaymentTypeKey, { title: string; enum: PaymentTypeKey }> = {
+  BANK: { title: 'confirmation_bank_transfer', enum: 'BANK' },
+  DIGITAL_WALLET: { title: 'e_wallet', enum: 'DIGITAL_WALLET' },
+  PULSA: { title: 'pulsa', enum: 'PULSA' },
+};
+
+export type PaymentTypeLabels = {
+  accountName: string;
+  accountNumber: string;
+  sendingLabel: string;
+  receivingLabel: string;
+  typeLabel: string;
+  showReceivingField: boolean;
+};
+
+const labelKeys: Record<PaymentTypeKey, Omit<PaymentTypeLabels, 'showReceivingField'>> = {
+  BANK: {
+    accountName: 'bank_account_name',
+    accountNumber: 'bank_account_no',
+    sendingLabel: 'sending_bank',
+    receivingLabel: 'receiving_bank',
+    typeLabel: 'confirmation_bank_transfer',
+  },
+  DIGITAL_WALLET: {
+    accountName: 'wallet_name',
+    accountNumber: 'wallet_number',
+    sendingLabel: 'sending_wallet',
+    receivingLabel: 'receiving_wallet',
+    typeLabel: 'e_wallet',
+  },
+  PULSA: {
+    accountName: 'account_holder_name',
+    accountNumber: 'account_number',
+    sendingLabel: 'sending_provider',
+    receivingLabel: 'receiving_provider',
+    typeLabel: 'pulsa',
+  },
+};
+
+/** The manual deposit form's texts per payment type. */
+export function paymentTypeLabels(t: (key: string) => string): Record<PaymentTypeKey, PaymentTypeLabels> {
+  const build = (type: PaymentTypeKey): PaymentTypeLabels => {
+    const keys = labelKeys[type];
+    return {
+      accountName: t(keys.accountName),
+      accountNumber: t(keys.accountNumber),
+      sendingLabel: t(keys.sendingLabel),
+      receivingLabel: t(keys.receivingLabel),
+      typeLabel: t(keys.typeLabel),
+      showReceivingField: true,
+    };
+  };
+  return { BANK: build('BANK'), DIGITAL_WALLET: build('DIGITAL_WALLET'), PULSA: build('PULSA') };
+}
+
+/** The entry a form of the given payment type takes: its own, or the bank entry for any other type. */
+export function labelsForType(labels: Record<PaymentTypeKey, PaymentTypeLabels>, type: string): PaymentTypeLabels {
+  return Object.prototype.hasOwnProperty.call(labels, type) ? labels[type as PaymentTypeKey] : labels.BANK;
+}
+
+export const CryptoPaymentStatus = {
+  FINISHED: 'finished',
+  CONFIRMED: 'confirmed',
+  FAILED: 'failed',
+  EXPIRED: 'expired',
+  REFUNDED: 'refunded',
+  WAITING: 'waiting',
+  CONFIRMING: 'confirming',
+  SENDING: 'sending',
+} as const;
+
+export type AccountDetails = {
+  name: string;
+  number: string;
+  minDeposit: string;
+  maxDeposit: string;
+  commission: string;
+  subsidi: string;
+};
+
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+/** Whole-number reading of a backend amount; empty or unreadable amounts take the fallback. */
+function amount(value: unknown, fallback: number): string {
+  if (isEmpty(value)) return formatCurrency(fallback);
+  const whole = Number.parseInt(String(value), 10);
+  return formatCurrency(Number.isNaN(whole) ? fallback : whole);
+}
+
+const text = (value: unknown) => (isEmpty(value) ? 'N/A' : String(value));
+
+/** The account panel's data for the operator account of a type chosen by its bank name, or null. */
+export function getAccountDetails(bankName: string, accounts: readonly BankAccount[] | null | undefined, type: string): AccountDetails | null {
+  if (!Array.isArray(accounts)) return null;
+  const account = accounts.find((row) => {
+    const bank = row.bank as { bank_name?: unknown } | null | undefined;
+    return row.type_enum === type && bank?.bank_name === bankName;
+  });
+  if (!account) return null;
+  return {
+    name: text(account.account_holder_name),
+    number: text(account.account_number),
+    minDeposit: amount(account.min_deposit_amount, 25000),
+    maxDeposit: amount(account.max_deposit_amount, 50000000),
+    commission: amount(account.bank_transaction_fee, 0),
+    subsidi: amount(account.bank_transaction_subsidi, 0),
+  };
+}
