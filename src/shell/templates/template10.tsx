@@ -1,6 +1,7 @@
 import { EmblemSplash, emblemPalettes } from '../loader/splashes';
 import { GlobalPageLoader, type SplashProps } from '../loader/GlobalPageLoader';
 import type { TemplateFrame } from '../frame/frameChrome';
+import { defaultChrome } from './defaultChrome';
 
 const Template10Splash = (props: SplashProps) => <EmblemSplash {...props} palette={emblemPalettes.template10} />;
 
@@ -10,5 +11,5 @@ function Template10Loader() {
 
 export const frame: TemplateFrame = {
   templateId: 'template10',
-  chrome: { GlobalPageLoader: Template10Loader },
+  chrome: { ...defaultChrome, GlobalPageLoader: Template10Loader },
 };

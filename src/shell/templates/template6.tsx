@@ -1,6 +1,7 @@
 import { GlobalPageLoader } from '../loader/GlobalPageLoader';
 import { SlotMachineSplash } from '../loader/splashes';
 import type { TemplateFrame } from '../frame/frameChrome';
+import { defaultChrome } from './defaultChrome';
 
 function Template6Loader() {
   return <GlobalPageLoader hideDelayMs={300} Splash={SlotMachineSplash} />;
@@ -8,5 +9,5 @@ function Template6Loader() {
 
 export const frame: TemplateFrame = {
   templateId: 'template6',
-  chrome: { GlobalPageLoader: Template6Loader },
+  chrome: { ...defaultChrome, GlobalPageLoader: Template6Loader },
 };
