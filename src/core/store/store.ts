@@ -35,8 +35,9 @@ const persistConfig: PersistConfig<State> = {
         return saved as PersistedState;
       }
       throw new Error('saved record is not an object');
-    } catch (error) {
-      console.warn('Saved state could not be restored:', error instanceof Error ? error.message : 'unreadable');
+    } catch {
+      // The parser's message can quote the record, so only a fixed text is logged.
+      console.warn('Saved state could not be restored; starting fresh');
       try {
         localStorage.removeItem(PERSIST_STORAGE_KEY);
       } catch {
