@@ -6,6 +6,7 @@ const backend = new Backend({
   siteDir: process.env.BACKEND_SITE_DIR ?? 'dist',
   pusherKey: process.env.BACKEND_PUSHER_KEY ?? 'local-key',
   pusherSecret: process.env.BACKEND_PUSHER_SECRET ?? 'local-secret',
+  gameCount: Number(process.env.BACKEND_GAMES) > 0 ? Number(process.env.BACKEND_GAMES) : undefined,
 });
 
 backend.listen().then((origin) => console.log(`local backend on ${origin}`));

@@ -76,16 +76,21 @@ export const LIVE_LOBBY_GAMES: [number, string, string][] = [
 const GAME_WORDS = ['Sweet', 'Gates', 'Wild', 'Golden', 'Dragon', 'Lucky', 'Mega', 'Fruit', 'Aztec', 'Starlight', 'Pirate', 'Jungle', 'Frozen', 'Royal', 'Mystic', 'Thunder'];
 const GAME_NOUNS = ['Bonanza', 'Olympus', 'West', 'Empire', 'Fortune', 'Princess', 'Treasure', 'Party', 'Gems', 'Riches', 'Spins', 'Legends', 'Kingdom', 'Jackpot', 'Rush', 'Quest'];
 
-function makeGames(origin: string): Row[] {
+function makeGames(origin: string, count: number): Row[] {
   const games: Row[] = [];
   const providerId = (code: string) => [...SLOT_PROVIDERS, ...LIVE_PROVIDERS].indexOf(code) + 1;
-  for (let i = 1; i <= 320; i++) {
+  const fixedIds = new Set(LIVE_LOBBY_GAMES.map(([id]) => id));
+  let id = 0;
+  for (let i = 1; i <= count; i++) {
+    // Generated ids stay clear of the fixed live-lobby ids.
+    do id++;
+    while (fixedIds.has(id));
     const live = i % 8 === 0;
     const provider = live ? LIVE_PROVIDERS[i % LIVE_PROVIDERS.length] : SLOT_PROVIDERS[i % SLOT_PROVIDERS.length];
     const name = i === 1 ? 'Sweet Bonanza' : `${GAME_WORDS[i % 16]} ${GAME_NOUNS[Math.floor(i / 16) % 16]}${i > 256 ? ` ${i}` : ''}`;
-    games.push(gameRow(origin, i, name, provider, providerId(provider), !live, i));
+    games.push(gameRow(origin, id, name, provider, providerId(provider), !live, i));
   }
-  for (const [id, provider, name] of LIVE_LOBBY_GAMES) games.push(gameRow(origin, id, name, provider, providerId(provider), false, id));
+  for (const [lobbyId, provider, name] of LIVE_LOBBY_GAMES) games.push(gameRow(origin, lobbyId, name, provider, providerId(provider), false, lobbyId));
   return games;
 }
 
@@ -132,7 +137,7 @@ function player(id: number, username: string, name: string, wallet: Wallet, bank
 
 const BANK_NAMES = ['BCA', 'Mandiri', 'BNI', 'BRI', 'CIMB Niaga', 'KB Kookmin'];
 
-export function createSeed(origin: string): State {
+export function createSeed(origin: string, gameCount = 320): State {
   const asset = (p: string) => `${origin}/assets/${p}`;
   const players = [
     player(1, 'player1', 'Budi Santoso', { holding_money: 1_250_000, points: 5000, coupon_points: 1200 }, 1),
@@ -157,7 +162,7 @@ export function createSeed(origin: string): State {
     type: SLOT_PROVIDERS.includes(name) ? 'slot' : 'live',
     logo: asset(`providers/${name}.png`),
   }));
-  const games = makeGames(origin);
+  const games = makeGames(origin, gameCount);
 
   const statuses = ['PENDING', 'APPROVED', 'REJECTED', 'CANCELLED'];
   const requests: State['requests'] = [];

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies and socket frames are read as loose JSON */
 import { WebSocket } from 'ws';
 import { Backend } from './server';
+import { createSeed, LIVE_LOBBY_GAMES } from './seed';
 
 let backend: Backend;
 let origin: string;
@@ -269,5 +270,14 @@ describe('realtime', () => {
     const c = connect('wrong');
     const code = await new Promise((resolve) => c.ws.on('close', (closeCode) => resolve(closeCode)));
     expect(code).toBe(4001);
+  });
+});
+
+describe('seed', () => {
+  it('keeps game ids unique and the live-casino lobby games in place for a large catalogue', () => {
+    const games = createSeed('http://x', 3000).games;
+    expect(games).toHaveLength(3008);
+    expect(new Set(games.map((g) => g.id)).size).toBe(3008);
+    for (const [id, provider] of LIVE_LOBBY_GAMES) expect(games.find((g) => g.id === id)).toMatchObject({ provider, is_slot_game: false });
   });
 });

@@ -17,6 +17,8 @@ export interface BackendOptions {
   siteDir: string;
   pusherKey: string;
   pusherSecret: string;
+  /** Generated games besides the live-casino lobby games. */
+  gameCount?: number;
 }
 
 export interface LoggedRequest {
@@ -92,7 +94,7 @@ export class Backend {
   }
 
   reset(): void {
-    this.state = createSeed(this.origin);
+    this.state = createSeed(this.origin, this.options.gameCount);
     this.sessions.clear();
     this.log.length = 0;
     this.faults.length = 0;
