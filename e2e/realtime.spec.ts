@@ -1,0 +1,79 @@
+import { test, expect, loginAs, type BackendControl } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// Records every sound the page starts, refused or not, before any script of the site runs.
+async function recordSounds(page: Page) {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { __played: string[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.src);
+      return play.call(this);
+    };
+  });
+}
+
+const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played.length);
+
+/** The saved store, as the page last wrote it. */
+async function saved(page: Page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    const common = JSON.parse(root.common ?? '{}') as { currentModal?: string | null; modalProps?: { type?: string } | null };
+    const auth = JSON.parse(root.auth ?? '{}') as { user?: { wallet?: Record<string, number> } };
+    return { modal: common.currentModal ?? null, type: common.modalProps?.type ?? null, wallet: auth.user?.wallet ?? {} };
+  });
+}
+
+async function connectedAs(backend: BackendControl, username: string, count = 1) {
+  await expect.poll(async () => (await backend.connections()).byPlayer[username]).toBe(count);
+}
+
+test.describe('realtime events', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.setPopupActive(1, false);
+  });
+
+  test('a signed-in player receives each of the six events', async ({ page, backend }) => {
+    await recordSounds(page);
+    await loginAs(page, 'player1');
+    await page.goto('/');
+    await connectedAs(backend, 'player1');
+
+    await backend.setWallet('player1', { holding_money: 123456 });
+    await expect.poll(async () => (await saved(page)).wallet.holding_money).toBe(123456);
+    expect(await played(page)).toBe(0);
+
+    const steps: [Parameters<BackendControl['trigger']>[1], string, string | null][] = [
+      ['exchangeApproved', 'alert', 'exchange_approved'],
+      ['announcement', 'announcement', null],
+      ['exchangeRejected', 'alert', 'exchange_rejected'],
+      ['announcement', 'announcement', null],
+      // The seeded player has read every note: a new note opens nothing, a reply opens its own notice.
+      ['note', 'announcement', null],
+      ['inquiryReplied', 'alert', 'customer_inquiry_replied'],
+    ];
+    for (const [index, [event, modal, type]] of steps.entries()) {
+      const { delivered } = await backend.trigger('player1', event);
+      expect(delivered).toBe(1);
+      await expect.poll(() => saved(page)).toMatchObject({ modal, type });
+      await expect.poll(() => played(page)).toBe(index + 1);
+    }
+  });
+
+  test('logout drops the connection, so later events reach nothing', async ({ page, backend }) => {
+    const { user } = await loginAs(page, 'player1');
+    await page.goto('/');
+    await connectedAs(backend, 'player1');
+
+    await page.getByRole('button', { name: new RegExp(user.name) }).first().click();
+    await page.getByRole('menuitem', { name: /로그아웃|Logout/ }).click();
+    await connectedAs(backend, 'player1', 0);
+
+    const { delivered } = await backend.trigger('player1', 'wallet', { data: { wallet: { holding_money: 1 } } });
+    expect(delivered).toBe(0);
+    await page.waitForTimeout(300);
+    expect((await saved(page)).wallet.holding_money).not.toBe(1);
+  });
+});
