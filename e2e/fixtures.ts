@@ -176,8 +176,8 @@ async function buildStamp(page: Page, origin: string): Promise<string | null> {
   try {
     await probe.goto(`${origin}/`);
     stamp = await probe
-      .waitForFunction(() => localStorage.getItem('app_version'), null, { timeout: 5_000 })
-      .then((h) => h.jsonValue())
+      .waitForFunction(() => localStorage.getItem('app_version') !== null, null, { timeout: 5_000 })
+      .then(() => probe.evaluate(() => localStorage.getItem('app_version')))
       .catch(() => null);
   } finally {
     await context.close();
