@@ -1,6 +1,7 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { Toaster, toast } from 'sonner';
 import { useResolvedTheme } from './ThemeProvider';
+import './toasts.css';
 
 export const TOAST_DURATION_MS = 1500;
 
@@ -29,7 +30,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
             dir="ltr"
             theme={resolvedTheme === 'dark' ? 'dark' : 'light'}
             swipeDirections={['right', 'top']}
-            style={{ zIndex: 9999 }}
+            style={{ zIndex: 9999, ['--toast-duration' as string]: `${TOAST_DURATION_MS}ms` }}
           />
         </div>
       )}
