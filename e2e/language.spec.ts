@@ -31,8 +31,9 @@ test.describe('language switch', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Select language' }).first().click();
     await page.getByRole('option', { name: /Tiếng Việt/ }).first().click();
-    await expect(page.locator('html')).toBeAttached();
+    await expect(page.getByRole('link', { name: 'Trang chủ' }).first()).toBeVisible();
     await page.reload();
+    await expect(page.getByRole('link', { name: 'Trang chủ' }).first()).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('preferred-locale'))).toBe('vn');
   });
 });
