@@ -22,7 +22,7 @@ const rings = [
 export function EmblemSplash({ text, palette }: SplashProps & { palette: EmblemPalette }) {
   const satellites = palette.satellites ?? [palette.secondary];
   return (
-    <div className="gpl-layer" style={{ background: palette.background }}>
+    <div className="gpl-layer" data-testid="page-loader" style={{ background: palette.background }}>
       <div className="gpl-emblem" aria-hidden="true">
         {rings.map((ring) => {
           const color = palette[ring.tone];
@@ -69,7 +69,7 @@ const lampColors = ['#FFD700', '#F45E2A', '#D61324'];
 /** Five turning slot-machine reels over a row of lamps. */
 export function SlotMachineSplash({ text }: SplashProps) {
   return (
-    <div className="gpl-layer" style={{ background: '#000000' }}>
+    <div className="gpl-layer" data-testid="page-loader" style={{ background: '#000000' }}>
       <div className="gpl-reels" aria-hidden="true">
         {reelSymbols.map((symbols, i) => (
           <div key={i} className="gpl-reel" style={{ animationDelay: `${0.2 * i}s` }}>
@@ -92,7 +92,7 @@ export function SlotMachineSplash({ text }: SplashProps) {
 /** A plain splash in a template's colours, for the frames whose own emblem is not drawn yet. */
 export function PlainSplash({ text, background, accent }: SplashProps & { background: string; accent: string }) {
   return (
-    <div className="gpl-layer" style={{ background }}>
+    <div className="gpl-layer" data-testid="page-loader" style={{ background }}>
       <span className="gpl-core" aria-hidden="true" style={{ background: accent }} />
       <StatusLine text={text} colors={[accent]} />
     </div>

@@ -1,0 +1,3 @@
+import { shellJourneys } from './shell-journeys';
+
+shellJourneys('template10');
