@@ -27,14 +27,17 @@ test('home shows its sections in order with games from the backend', async ({ pa
 test('the slots grid pages with load more, follows a provider picked on the providers page, and searches', async ({ page, backend }) => {
   await page.goto('/slots');
   const cards = page.getByRole('img', { name: / game card$/ });
-  await expect(cards).toHaveCount(60);
+  await expect(cards.first()).toBeVisible();
+  // "Dragon Treasure" is on the second page of slot games only
+  const search = page.getByPlaceholder('Search game');
+  await search.fill('dragon treasure');
+  await expect(page.getByText('No Games Available')).toBeVisible();
   await page.getByRole('button', { name: 'Load More Games' }).click();
-  await expect(cards).toHaveCount(120);
+  await expect(page.getByRole('img', { name: 'Dragon Treasure game card' })).toBeVisible();
+  await expect(cards).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Back to Top' })).toBeVisible();
   expect(backend.requests('GET', /\/user\/games\?page=2&perPage=60&filter\[is_slot_game\]=true$/)).toHaveLength(1);
-
-  await page.getByPlaceholder('Search game').fill('sweet bonanza');
-  await expect(page.getByRole('img', { name: / game card$/ }).locator('visible=true')).toHaveCount(1);
+  await search.fill('');
   await expect(page.getByRole('img', { name: 'Sweet Bonanza game card' })).toBeVisible();
 
   await page.goto('/slot-providers');

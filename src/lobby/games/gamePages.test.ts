@@ -22,6 +22,7 @@ describe('mergeGamePage', () => {
   const shown = [g(1), g(2), g(3)];
   it.each([
     ['page 1 replaces', { games: [g(9)], currentPage: 1 }, [9]],
+    ['page 1 keeps the first of repeated ids', { games: [g(9), g(8), g(9)], currentPage: 1 }, [9, 8]],
     ['an empty page 1 empties', { games: [], currentPage: 1 }, []],
     ['page 2 appends in reply order', { games: [g(5), g(4)], currentPage: 2 }, [1, 2, 3, 5, 4]],
     ['page 2 drops ids already shown', { games: [g(3), g(4), g(1)], currentPage: 2 }, [1, 2, 3, 4]],

@@ -33,11 +33,20 @@ export function gamesPageView<G extends GameRow = GameRow>(record: unknown): Gam
 
 /** Page 1 replaces the list; later pages append only games whose id is not shown yet. */
 export function mergeGamePage<G extends GameRow>(shown: G[], view: Pick<GamesPageView<G>, 'games' | 'currentPage'>): G[] {
-  if (view.currentPage <= 1) return view.games.length === 0 && shown.length === 0 ? shown : view.games;
+  if (view.currentPage <= 1) return view.games.length === 0 && shown.length === 0 ? shown : withoutRepeats([], view.games);
   if (view.games.length === 0) return shown;
-  const ids = new Set(shown.map((g) => g.id));
-  const fresh = view.games.filter((g) => !ids.has(g.id));
+  const fresh = withoutRepeats(shown, view.games);
   return fresh.length === 0 ? shown : [...shown, ...fresh];
+}
+
+/** The games of a page whose id is neither shown already nor repeated earlier in the page. */
+function withoutRepeats<G extends GameRow>(shown: G[], page: G[]): G[] {
+  const ids = new Set(shown.map((g) => g.id));
+  return page.filter((g) => {
+    if (ids.has(g.id)) return false;
+    ids.add(g.id);
+    return true;
+  });
 }
 
 /** On-device search over the loaded games by name or provider name; keeps their order. */
@@ -54,3 +63,4 @@ export function isShownGame(game: unknown): game is GameRow {
   const { id, name } = game as GameRow;
   return id !== undefined && id !== null && id !== '' && name !== undefined && name !== null && name !== '';
 }
+

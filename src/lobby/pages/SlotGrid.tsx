@@ -7,8 +7,11 @@ import type { Game, GameListQuery } from '../../core/types';
 import { Spinner } from '../../core/ui/Spinner';
 import { GameCard } from '../games/GameCard';
 import { gamesPageView, mergeGamePage, searchGames, type GamesPageView } from '../games/gamePages';
+import { NARROW_CARD_QUERY, useMediaQuery } from '../games/useMediaQuery';
+import { useWindowedGrid } from '../games/useWindowedGrid';
 
 const PER_PAGE = 60;
+const GAP = 12;
 
 type Shown = Omit<GamesPageView<Game>, 'games'> & { games: Game[] };
 const EMPTY: Shown = { games: [], currentPage: 1, hasMore: false, reportsNoGames: false };
@@ -87,19 +90,34 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
     });
   };
 
-  const matches = useMemo(() => new Set(searchGames(shown.games, searchQuery)), [shown.games, searchQuery]);
-  const nothingShown = matches.size === 0;
+  const matches = useMemo(() => searchGames(shown.games, searchQuery), [shown.games, searchQuery]);
+  const nothingShown = matches.length === 0;
   const onFirstPage = shown.currentPage === 1;
+
+  // Only the rows near the viewport are drawn: a keystroke over thousands of loaded games then
+  // touches a few dozen cards, and pictures load only where the player looks.
+  const narrow = useMediaQuery(NARROW_CARD_QUERY);
+  const fiveColumns = useMediaQuery('(min-width: 1024px)');
+  const columns = narrow ? 3 : fiveColumns ? 5 : 4;
+  const rowPitch = (narrow ? 150 : 270) + GAP;
+  const totalRows = Math.ceil(matches.length / columns);
+  const gridRef = useRef<HTMLDivElement | null>(null);
+  const rows = useWindowedGrid(gridRef, totalRows, rowPitch);
+  const drawn = matches.slice(rows.start * columns, rows.end * columns);
 
   return (
     <div className="flex flex-col gap-4 text-white">
-      {shown.games.length > 0 && (
-        <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5">
-          {shown.games.map((game, index) => (
-            // every loaded game stays mounted; the search only hides, so a keystroke costs no remounts
-            <div key={`${game.id}-${index}`} hidden={!matches.has(game)} className="[contain-intrinsic-size:auto_270px] [content-visibility:auto]">
+      {!nothingShown && (
+        <div ref={gridRef} className="relative" style={{ height: totalRows * rowPitch - GAP }}>
+          <div
+            className="absolute inset-x-0 grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5"
+            style={{ top: rows.start * rowPitch }}
+          >
+            {drawn.map((game) => (
               <GameCard
+                key={game.id}
                 game={game}
+                className="h-[150px] md:h-[270px]"
                 disableClipPath
                 hidePattern
                 removeBackground
@@ -108,8 +126,8 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
                 borderRadius="3px"
                 imageClassName="h-[150px] md:h-[270px]"
               />
-            </div>
-          ))}
+            ))}
+          </div>
         </div>
       )}
       {busy && shown.games.length > 0 && <Spinner size="md" />}
