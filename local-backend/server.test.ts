@@ -201,38 +201,53 @@ describe('transport', () => {
   });
 });
 
+function connect(key = 'k') {
+  const ws = new WebSocket(`${origin.replace('http', 'ws')}/app/${key}?protocol=7`);
+  const messages: any[] = [];
+  const waiters: [(m: any) => boolean, (m: any) => void][] = [];
+  ws.on('message', (raw) => {
+    const m = JSON.parse(raw.toString());
+    messages.push(m);
+    for (const w of [...waiters]) {
+      if (!w[0](m)) continue;
+      waiters.splice(waiters.indexOf(w), 1);
+      w[1](m);
+    }
+  });
+  const next = (pred: (m: any) => boolean) =>
+    new Promise<any>((resolve) => {
+      const seen = messages.find(pred);
+      if (seen) resolve(seen);
+      else waiters.push([pred, resolve]);
+    });
+  return { ws, next, send: (m: unknown) => ws.send(JSON.stringify(m)) };
+}
+
+async function authorise(token: string, socketId: string, channel: string) {
+  const res = await fetch(`${origin}/api/broadcasting/auth`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ socket_id: socketId, channel_name: channel }),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+
+async function subscribed(username: string, id: number) {
+  const token = await login(username);
+  const c = connect();
+  const socketId = JSON.parse((await c.next((m) => m.event === 'pusher:connection_established')).data).socket_id;
+  const channel = `private-App.Models.User.${id}`;
+  c.send({ event: 'pusher:subscribe', data: { channel, auth: (await authorise(token, socketId, channel)).body.auth } });
+  await c.next((m) => m.event === 'pusher_internal:subscription_succeeded');
+  return c;
+}
+
+async function control(path: string, body: unknown = {}) {
+  return (await fetch(`${origin}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+}
+
 describe('realtime', () => {
-  function connect(key = 'k') {
-    const ws = new WebSocket(`${origin.replace('http', 'ws')}/app/${key}?protocol=7`);
-    const messages: any[] = [];
-    const waiters: [(m: any) => boolean, (m: any) => void][] = [];
-    ws.on('message', (raw) => {
-      const m = JSON.parse(raw.toString());
-      messages.push(m);
-      for (const w of [...waiters]) {
-        if (!w[0](m)) continue;
-        waiters.splice(waiters.indexOf(w), 1);
-        w[1](m);
-      }
-    });
-    const next = (pred: (m: any) => boolean) =>
-      new Promise<any>((resolve) => {
-        const seen = messages.find(pred);
-        if (seen) resolve(seen);
-        else waiters.push([pred, resolve]);
-      });
-    return { ws, next, send: (m: unknown) => ws.send(JSON.stringify(m)) };
-  }
-
-  async function authorise(token: string, socketId: string, channel: string) {
-    const res = await fetch(`${origin}/api/broadcasting/auth`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ socket_id: socketId, channel_name: channel }),
-    });
-    return { status: res.status, body: await res.json() };
-  }
-
   it('subscribes an authorised player to their own channel and delivers control events', async () => {
     const token = await login();
     const c = connect();
@@ -279,5 +294,55 @@ describe('seed', () => {
     expect(games).toHaveLength(3008);
     expect(new Set(games.map((g) => g.id)).size).toBe(3008);
     for (const [id, provider] of LIVE_LOBBY_GAMES) expect(games.find((g) => g.id === id)).toMatchObject({ provider, is_slot_game: false });
+  });
+});
+
+describe('controls', () => {
+  it.each([
+    ['wallet', 'App\\Events\\General\\User\\UserWalletUpdated', 'wallet'],
+    ['exchangeApproved', 'App\\Events\\Admin\\ExchangeRequest\\ExchangeRequestApproved', 'exchangeRequest'],
+    ['exchangeRejected', 'App\\Events\\Admin\\ExchangeRequest\\ExchangeRequestRejected', 'exchangeRequest'],
+    ['announcement', 'App\\Events\\Admin\\Announcement\\AnnouncementCreated', 'announcement'],
+    ['note', 'App\\Events\\Admin\\Note\\NoteCreated', 'note'],
+    ['inquiryReplied', 'App\\Events\\Admin\\CustomerInquiry\\CustomerInquiryReplied', 'customerInquiry'],
+  ])('triggers %s as %s with a seeded payload', async (key, name, field) => {
+    const c = await subscribed('player1', 1);
+    expect((await control(`realtime/player1/${key}`)).data.delivered).toBe(1);
+    const frame = await c.next((m) => m.event === name);
+    expect(JSON.parse(frame.data)[field]).toBeTruthy();
+    c.ws.close();
+  });
+
+  const pending = (type: string) => backend.state.requests.find((q) => q.user_id === 2 && q.type === type && q.status_enum === 'PENDING')!;
+  it.each([
+    ['deposit', 'approve', 'ExchangeRequestApproved', 680_000],
+    ['deposit', 'reject', 'ExchangeRequestRejected', 480_000],
+    ['withdraw', 'approve', 'ExchangeRequestApproved', 480_000],
+    ['withdraw', 'reject', 'ExchangeRequestRejected', 630_000],
+  ])('settles a pending %s by %s: pushes %s and the wallet of %s', async (type, action, event, money) => {
+    const c = await subscribed('player2', 2);
+    const settled = await control(`transaction-requests/${pending(type).id}/${action}`);
+    expect(settled.data.status_enum).toBe(action === 'approve' ? 'APPROVED' : 'REJECTED');
+    const pushed = await c.next((m) => m.event.endsWith(event));
+    expect(JSON.parse(pushed.data).exchangeRequest.type).toBe(type);
+    const wallet = await c.next((m) => m.event.endsWith('UserWalletUpdated'));
+    expect(JSON.parse(wallet.data).wallet.holding_money).toBe(money);
+    c.ws.close();
+  });
+
+  it('refuses to settle a request twice', async () => {
+    const id = pending('deposit').id;
+    await control(`transaction-requests/${id}/approve`);
+    const again = await fetch(`${origin}/__control/transaction-requests/${id}/reject`, { method: 'POST' });
+    expect(again.status).toBe(409);
+  });
+
+  it('posts a note that the player then reads as unread, and marks it read once opened', async () => {
+    const note = (await control('notes', { username: 'player1', title: 'Hello' })).data;
+    const token = await login();
+    const unread = (await api('GET', '/user/note/users', undefined, token)).body.data.filter((n: any) => !n.read_at);
+    expect(unread.map((n: any) => n.id)).toEqual([note.id]);
+    const opened = await api('GET', `/user/note/users/${note.id}`, undefined, token);
+    expect(opened.body.data).toMatchObject({ reader: { username: 'player1' }, read_at: expect.any(String) });
   });
 });
