@@ -37,7 +37,14 @@ export class Realtime {
         socket.destroy();
         return;
       }
-      this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, decodeURIComponent(path.slice(5))));
+      let appKey: string;
+      try {
+        appKey = decodeURIComponent(path.slice(5));
+      } catch {
+        socket.destroy();
+        return;
+      }
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, appKey));
     });
   }
 
