@@ -49,7 +49,7 @@ describe('Navbar address checks', () => {
 describe('Navbar drawer', () => {
   const openDrawer = async () => {
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Open menu' }));
+    await user.click(await screen.findByRole('button', { name: 'Navigation menu' }));
     expect(drawerOpen()).toBe(true);
     return user;
   };

@@ -179,7 +179,7 @@ export const Navbar = memo(function Navbar() {
       </div>
 
       <div className="flex items-center justify-between px-3 py-2 lg:hidden">
-        <button type="button" aria-label="Open menu" aria-expanded={drawerOpen} onClick={toggleDrawer}>
+        <button type="button" aria-label="Navigation menu" aria-expanded={drawerOpen} onClick={toggleDrawer}>
           <Glyph name="menu" size={24} />
         </button>
         <Link to="/">

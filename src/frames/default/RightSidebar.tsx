@@ -84,7 +84,7 @@ function WinnersPanel() {
   }, [dispatch]);
 
   return (
-    <aside className="template10-right-sidebar flex w-72 flex-col gap-4 p-4">
+    <aside className="template10-right-sidebar flex w-72 flex-col gap-4 p-4 [&>*]:shrink-0">
       <WinnersWalletCard />
       <LiveWinners />
       <a
@@ -122,7 +122,7 @@ function WalletPanel() {
   };
 
   return (
-    <aside className="template6-right-sidebar flex w-64 flex-col border-l border-[#F45E2A]/30 bg-[#0a0a0a] p-4 text-white">
+    <aside className="template6-right-sidebar flex w-64 flex-col [&>*]:shrink-0 border-l border-[#F45E2A]/30 bg-[#0a0a0a] p-4 text-white">
       {isAuth ? (
         <section className="flex flex-col gap-3">
           {sections.map((section) => (
