@@ -1,0 +1,137 @@
+// Steps of the sign-in journeys shared by every template: the form fields are found by their ids and
+// label beginnings, which all templates share (only the stars and some wording differ).
+import type { Page } from '@playwright/test';
+import { expect, SEEDED_PASSWORD, test } from './fixtures';
+
+export const REGISTER_KEYS = [
+  'username', 'name', 'nickname', 'password', 'password_confirmation', 'dob',
+  'phone', 'referal_code', 'bank_id', 'account_holder', 'account_number',
+];
+
+export const APPROVAL_NOTICE = 'Registration successful. Please wait for admin approval before logging in.';
+
+/** English texts whatever the template's default language; the first visit's version check empties storage, so it is set on every load. */
+export function useEnglish() {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
+    await page.goto('/');
+    await page.waitForFunction(() => localStorage.getItem('app_version') !== null);
+  });
+}
+
+export async function fillRegistration(page: Page, username: string) {
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('#name').fill('New Player');
+  await dialog.locator('#nickname').fill('Newbie');
+  await dialog.locator('#password').fill('Abcdef1!');
+  await dialog.locator('#confirmPassword').fill('Abcdef1!');
+  await dialog.locator('#dateOfBirth').click();
+  await dialog.getByRole('combobox', { name: /year/i }).selectOption('1990');
+  await dialog.getByRole('combobox', { name: /month/i }).selectOption('4');
+  await dialog.getByRole('button', { name: /May 7th, 1990/ }).click();
+  await expect(dialog.locator('#dateOfBirth')).toHaveValue('1990-05-07');
+  await dialog.locator('#username').fill(username);
+  await dialog.locator('#phone').pressSequentially('0812-3456 789');
+  await expect(dialog.locator('#phone')).toHaveValue('08123456789');
+  await dialog.getByRole('combobox', { name: /^Select Bank/ }).click();
+  await page.getByRole('option').first().click();
+  await dialog.locator('#accountHolder').fill('New Player');
+  await dialog.locator('#accountNumber').fill('1234567890');
+}
+
+export async function submitRegistration(page: Page) {
+  await page.getByRole('dialog').getByRole('button', { name: /^Register$/i }).click();
+}
+
+export async function signIn(page: Page, username: string, password = SEEDED_PASSWORD) {
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('#username').fill(username);
+  await dialog.locator('#password').fill(password);
+  await dialog.locator('#password').press('Enter');
+}
+
+export const savedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('jwt'));
+
+/** The journeys of a template whose header opens registration from "?ref=" and carries login and logout. */
+export function defineHeaderJourneys() {
+  useEnglish();
+
+  const openLogin = async (page: Page) => {
+    await page.goto('/');
+    await page.getByRole('banner').getByRole('button', { name: 'Login', exact: true }).first().click();
+    return page.getByRole('dialog');
+  };
+
+  test('a referral link opens registration with its code, and the form sends the eleven keys in order', async ({ page, backend }) => {
+    await page.goto('/?ref=ABC');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.locator('#referralCode')).toHaveValue('ABC');
+    await fillRegistration(page, 'newplayer7');
+    await submitRegistration(page);
+
+    await expect(page.getByText(APPROVAL_NOTICE)).toBeVisible();
+    await expect(dialog).toBeHidden();
+    const [sent] = backend.requests('POST', /\/auth\/register$/);
+    expect(Object.keys(sent.body)).toEqual(REGISTER_KEYS);
+    expect(sent.body).toMatchObject({ username: 'newplayer7', dob: '1990-05-07T00:00:00.000Z', phone: '08123456789', referal_code: 'ABC' });
+    expect(sent.body.bank_id).toMatch(/^\d+$/);
+  });
+
+  test('a refused registration shows one toast per field and keeps the form', async ({ page, backend }) => {
+    await backend.fault({
+      path: /\/auth\/register$/,
+      method: 'POST',
+      status: 422,
+      times: 1,
+      body: { message: 'The given data was invalid.', errors: { username: ['The username has already been taken.'], phone: ['The phone is already registered.'] } },
+    });
+    await page.goto('/?ref=ABC');
+    await fillRegistration(page, 'player1');
+    await submitRegistration(page);
+
+    await expect(page.getByText('The username has already been taken.')).toBeVisible();
+    await expect(page.getByText('The phone is already registered.')).toBeVisible();
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(2);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.locator('#username')).toHaveValue('player1');
+    await expect(dialog.locator('#referralCode')).toHaveValue('ABC');
+  });
+
+  test('a player logs in and out; the token, the connection and the player data follow', async ({ page, backend }) => {
+    const dialog = await openLogin(page);
+    await signIn(page, 'player1');
+
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => storedToken(page)).toMatch(/\S+/);
+    const player = await backend.player('player1');
+    const account = page.getByRole('banner').getByRole('button', { name: new RegExp(player.name) });
+    await expect(account).toBeVisible();
+    await expect.poll(async () => (await backend.connections()).byPlayer.player1 ?? 0).toBeGreaterThan(0);
+
+    // The greeting toast lies over the account button until it closes; a pointer resting on it holds it open.
+    await page.mouse.move(10, 400);
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    await account.click();
+    await page.getByRole('menuitem', { name: /logout/i }).click();
+
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Login', exact: true }).first()).toBeVisible();
+    await expect.poll(() => storedToken(page)).toBeNull();
+    await expect.poll(async () => (await backend.connections()).byPlayer.player1 ?? 0).toBe(0);
+    await expect.poll(() => savedRecord(page)).not.toContain(player.name);
+    expect(await savedRecord(page)).not.toContain(player.username);
+  });
+
+  test('a wrong password leaves the modal open with what was typed', async ({ page, backend }) => {
+    const dialog = await openLogin(page);
+    await signIn(page, 'player1', 'not-the-password');
+
+    await expect.poll(() => backend.requests('POST', /\/auth\/login$/).length).toBe(1);
+    await expect(page.locator('[data-sonner-toast]').first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(dialog.locator('#username')).toHaveValue('player1');
+    await expect(dialog.locator('#password')).toHaveValue('not-the-password');
+    await expect(dialog.getByRole('button', { name: /^Login$/i })).toBeEnabled();
+    expect(await storedToken(page)).toBeNull();
+  });
+}
