@@ -11,7 +11,7 @@ export const REGISTER_KEYS = [
 export const APPROVAL_NOTICE = 'Registration successful. Please wait for admin approval before logging in.';
 
 /** English texts whatever the template's default language; the first visit's version check empties storage, so it is set on every load. */
-export function useEnglish() {
+export function englishTexts() {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
     await page.goto('/');
@@ -55,7 +55,7 @@ export const storedToken = (page: Page) => page.evaluate(() => localStorage.getI
 
 /** The journeys of a template whose header opens registration from "?ref=" and carries login and logout. */
 export function defineHeaderJourneys() {
-  useEnglish();
+  englishTexts();
 
   const openLogin = async (page: Page) => {
     await page.goto('/');
