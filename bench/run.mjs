@@ -1,0 +1,114 @@
+// npm run bench: gzipped JavaScript and CSS each route loads before it is interactive, on the
+// production build, beside the same figure for an empty Vite + React page built in the same run.
+// VITE_TEMPLATE picks the site (default template10); BENCH_PORT the ports used (default 5460, 5461).
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { buildSite } from '../scripts/build-site.mjs';
+import { serveDirectory } from './staticServer.mjs';
+
+const template = process.env.VITE_TEMPLATE ?? 'template10';
+const sitePort = Number(process.env.BENCH_PORT ?? 5460);
+const floorPort = sitePort + 1;
+const work = resolve('node_modules/.cache/bench');
+const siteDir = `${work}/site`;
+const floorDir = `${work}/empty`;
+
+async function buildFloor() {
+  const src = `${work}/empty-src`;
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  writeFileSync(`${src}/index.html`, '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>');
+  writeFileSync(
+    `${src}/main.jsx`,
+    [
+      "import { StrictMode, useState } from 'react';",
+      "import { createRoot } from 'react-dom/client';",
+      'function Counter() { const [n, setN] = useState(0); return <button onClick={() => setN(n + 1)}>count is {n}</button>; }',
+      "createRoot(document.getElementById('root')).render(<StrictMode><Counter /></StrictMode>);",
+    ].join('\n'),
+  );
+  await build({ root: src, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: floorDir, emptyOutDir: true } });
+}
+
+function startBackend() {
+  const child = spawn(resolve('node_modules/.bin/tsx'), ['local-backend/main.ts'], {
+    env: { ...process.env, BACKEND_PORT: String(sitePort), BACKEND_SITE_DIR: siteDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return child;
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Sums the gzipped scripts and style sheets a fresh visit of `url` loads until the network is idle. */
+async function measure(browser, url) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const sizes = { js: 0, css: 0 };
+  const pending = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    pending.push(
+      response
+        .body()
+        .then((body) => {
+          sizes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length;
+        })
+        .catch(() => undefined),
+    );
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle');
+  await Promise.all(pending);
+  await context.close();
+  return sizes;
+}
+
+/** The addresses of the route documents the build wrote ("slots/index.html" is "/slots"). */
+function documentPaths(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((file) => file === 'index.html' || file.endsWith('/index.html'))
+    .map((file) => `/${relative('.', file).replace(/\/?index\.html$/, '')}`)
+    .sort();
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+
+buildSite({ port: sitePort, template, outDir: siteDir });
+await buildFloor();
+const backend = startBackend();
+const floor = await serveDirectory(floorDir, floorPort);
+try {
+  await waitFor(`http://127.0.0.1:${sitePort}/__control/health`);
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'], });
+  const rows = [];
+  for (const path of documentPaths(siteDir)) rows.push([path, await measure(browser, `http://127.0.0.1:${sitePort}${path}`)]);
+  const empty = await measure(browser, `http://127.0.0.1:${floorPort}/`);
+  await browser.close();
+
+  console.log(`\n${template}: gzipped KB loaded before interactive`);
+  console.log(`${'route'.padEnd(34)}${'JS'.padStart(8)}${'CSS'.padStart(8)}`);
+  for (const [path, s] of rows) console.log(`${path.padEnd(34)}${kb(s.js)}${kb(s.css)}`);
+  console.log(`${'(empty Vite + React page)'.padEnd(34)}${kb(empty.js)}${kb(empty.css)}`);
+} finally {
+  backend.kill('SIGTERM');
+  floor.close();
+}
