@@ -1,0 +1,71 @@
+import { test, expect, loginAs } from '../fixtures';
+
+const desktop = { width: 1366, height: 900 };
+const phone = { width: 390, height: 844 };
+
+// English texts, no greeting popups over the chrome; the first visit stores the build stamp.
+test.beforeEach(async ({ page, backend }) => {
+  await backend.setPopupActive(1, false);
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('preferred-locale')) localStorage.setItem('preferred-locale', 'en');
+  });
+  await page.goto('/about');
+  await page.waitForFunction(() => localStorage.getItem('app_version') !== null);
+});
+
+test('the language selector switches the language and closes its list', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await page.goto('/');
+  const trigger = page.getByRole('banner').getByRole('button', { name: 'Select language' }).first();
+  await expect(trigger).toContainText('ENG');
+  await trigger.click();
+  const list = page.getByRole('listbox', { name: 'Language options' });
+  await list.getByRole('option', { name: 'ไทย' }).click();
+  await expect(list).toBeHidden();
+  await expect(trigger).toContainText('THA');
+  expect(await page.evaluate(() => localStorage.getItem('preferred-locale'))).toBe('th');
+});
+
+test('the drawer wallet dropdown shows the wallet and leads to the coupons page', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await loginAs(page, 'player1');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Navigation menu' }).click();
+  const drawer = page.getByTestId('mobile-drawer');
+  await drawer.getByTestId('wallet-balance').click();
+  const rows = drawer.getByRole('menuitem');
+  await expect(rows).toHaveText([/Game Wallet\s*1,250,000 KRW/, /Points\s*5,000 P/, /Coupons\s*1,200 P/]);
+  await rows.nth(2).click();
+  await expect(page).toHaveURL(/\/dashboard\/coupons$/);
+});
+
+test('a guest clicking a guarded side-menu row gets the login modal and stays on the page', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await page.goto('/slots');
+  await page.locator('.template6-left-sidebar').getByRole('link', { name: 'Customer Inquiry' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page).toHaveURL(/\/slots$/);
+});
+
+test('the right panel shows the wallet of a player and the side menu logs out to the home page', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/profile');
+  const panel = page.locator('.template6-right-sidebar');
+  await expect(panel).toContainText('1,250,000 KRW');
+  await expect(panel).toContainText('5,000 P');
+  await expect(panel).toContainText('1,200 P');
+
+  await page.locator('.template6-left-sidebar').getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(panel).not.toContainText('KRW');
+  await expect(page.locator('.template6-left-sidebar').getByRole('button', { name: 'Login' })).toBeVisible();
+});
+
+test('the app banner of the right panel opens the download modal', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await page.goto('/');
+  await page.locator('.template6-right-sidebar').getByRole('button', { name: 'Download APK' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('link', { name: /download/i })).toHaveAttribute('href', /\/uploads\/zentavo-6\.apk$/);
+});
