@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { toast } from 'sonner';
+import { setSelectedProviderId } from '../../core/store/websiteSlice';
+import { fakeBackend, renderLobby } from '../testing';
+import { SlotGrid } from './SlotGrid';
+
+const rows = (ids: number[]) => ids.map((id) => ({ id, name: `Game ${id}`, provider_name: 'cq9' }));
+const page = (ids: number[], current: number, last: number) => ({ data: { data: rows(ids), meta: { current_page: current, last_page: last, total: 99 } } });
+const shownNames = () => screen.queryAllByRole('img', { name: / game card$/ }).map((el) => el.getAttribute('aria-label'));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SlotGrid', () => {
+  it('asks for the first page of slot games and appends only new games from the next', async () => {
+    const asked = fakeBackend((url) => (url.includes('page=1&') ? page([1, 2, 3], 1, 2) : page([3, 4], 2, 2)));
+    renderLobby(<SlotGrid />);
+    await waitFor(() => expect(shownNames()).toEqual(['Game 1 game card', 'Game 2 game card', 'Game 3 game card']));
+    expect(asked[0]).toBe('/user/games?page=1&perPage=60&filter[is_slot_game]=true');
+    fireEvent.click(screen.getByRole('button', { name: /load_more_games/ }));
+    await waitFor(() => expect(shownNames()).toHaveLength(4));
+    expect(asked).toContain('/user/games?page=2&perPage=60&filter[is_slot_game]=true');
+    expect(screen.queryByRole('button', { name: /load_more_games/ })).toBeNull();
+  });
+
+  it('a failed load more keeps the games shown and says so', async () => {
+    const error = vi.spyOn(toast, 'error');
+    fakeBackend((url) => (url.includes('page=1&') ? page([1, 2], 1, 3) : { status: 500, data: { message: 'down' } }));
+    renderLobby(<SlotGrid />);
+    await waitFor(() => expect(shownNames()).toHaveLength(2));
+    fireEvent.click(screen.getByRole('button', { name: /load_more_games/ }));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('failed_to_load_games'));
+    expect(shownNames()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /load_more_games/ })).toBeEnabled();
+  });
+
+  it('drops a reply for a provider that is no longer picked', async () => {
+    const pending: Record<string, (reply: unknown) => void> = {};
+    fakeBackend(
+      (url) =>
+        new Promise((resolve) => {
+          pending[url.includes('provider_id]=5') ? 'five' : url.includes('provider_id]=6') ? 'six' : 'all'] = resolve as (r: unknown) => void;
+        }),
+    );
+    const { store } = renderLobby(<SlotGrid />);
+    await waitFor(() => expect(pending.all).toBeDefined());
+    act(() => store.dispatch(setSelectedProviderId(5)));
+    await waitFor(() => expect(pending.five).toBeDefined());
+    act(() => store.dispatch(setSelectedProviderId(6)));
+    await waitFor(() => expect(pending.six).toBeDefined());
+    await act(async () => pending.six(page([60, 61], 1, 1)));
+    await act(async () => pending.five(page([50], 1, 1)));
+    await act(async () => pending.all(page([1], 1, 1)));
+    expect(shownNames()).toEqual(['Game 60 game card', 'Game 61 game card']);
+  });
+
+  it('searches the loaded games by name or provider name', async () => {
+    fakeBackend(() => ({ data: { data: [{ id: 1, name: 'Dragon Gold', provider_name: 'cq9' }, { id: 2, name: 'Sweet', provider_name: 'dragon_soft' }, { id: 3, name: 'Book' }], meta: { current_page: 1, last_page: 1 } } }));
+    function Searchable() {
+      const [query, setQuery] = useState('');
+      return (
+        <>
+          <input aria-label="search" value={query} onChange={(e) => setQuery(e.target.value)} />
+          <SlotGrid searchQuery={query} />
+        </>
+      );
+    }
+    renderLobby(<Searchable />);
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+    fireEvent.change(screen.getByLabelText('search'), { target: { value: ' DRAGON ' } });
+    expect(shownNames()).toEqual(['Dragon Gold game card', 'Sweet game card']);
+  });
+});

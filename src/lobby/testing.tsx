@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { login } from '../core/api/auth';
+import { apiClient } from '../core/http/apiClient';
+import { LanguageProvider } from '../core/i18n/LanguageProvider';
+import { createAppStore } from '../core/store/store';
+
+export type Reply = { status?: number; data: unknown } | Promise<{ status?: number; data: unknown }>;
+
+/** Answers the lobby's requests in memory by path; records every address asked for. */
+export function fakeBackend(route: (url: string) => Reply) {
+  const asked: string[] = [];
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    asked.push(url);
+    const { status = 200, data } = await route(url);
+    const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
+    if (status >= 400) throw new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+    return response;
+  };
+  return asked;
+}
+
+/** Signed-in replies for the alerts check: nothing unread, nothing pending. */
+export const quietAlerts = (url: string) =>
+  url.startsWith('/user/note/users') || url.startsWith('/user/transactions/requests') ? { data: { data: [] } } : null;
+
+export function renderLobby(ui: ReactElement, { signedIn = false } = {}) {
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })));
+  const store = createAppStore();
+  if (signedIn) {
+    store.dispatch(
+      login.fulfilled({ data: { user: { id: 1, username: 'player1' }, auth: { access_token: 'token' } } }, 'test', { username: 'player1', password: 'x' }),
+    );
+  }
+  const view = render(
+    <Provider store={store}>
+      <LanguageProvider>
+        <MemoryRouter>{ui}</MemoryRouter>
+      </LanguageProvider>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+/** A media-query list that answers `matches` for the queries the predicate accepts. */
+export function stubMediaQueries(matches: (query: string) => boolean) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: matches(query),
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
+}
