@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { APPROVAL_NOTICE, englishTexts, fillRegistration, REGISTER_KEYS, signIn, storedToken, submitRegistration } from '../authSteps';
+import { expect, test } from '../fixtures';
+
+// Template 1's frame has no header yet, so the journeys open the modals the way a reload does: from the
+// modal saved in the store's record, with its properties.
+async function openSavedModal(page: Page, modal: 'login' | 'register', props: Record<string, string> | null = null) {
+  await page.addInitScript(
+    ({ modal, props }) => {
+      const mark = `e2e-modal-${modal}`;
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ common: JSON.stringify({ currentModal: modal, modalProps: props }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    { modal, props },
+  );
+  await page.goto('/');
+  return page.getByRole('dialog');
+}
+
+englishTexts();
+
+test('registration opened with a referral code sends the eleven keys in order', async ({ page, backend }) => {
+  const dialog = await openSavedModal(page, 'register', { referralCode: 'ABC' });
+  await expect(dialog.getByText('Create New Account')).toBeVisible();
+  await expect(dialog.locator('#referralCode')).toHaveValue('ABC');
+  await expect(dialog.getByText('ID *')).toBeVisible();
+  await fillRegistration(page, 'newplayer9');
+  await submitRegistration(page);
+
+  await expect(page.getByText(APPROVAL_NOTICE)).toBeVisible();
+  await expect(dialog).toBeHidden();
+  const [sent] = backend.requests('POST', /\/auth\/register$/);
+  expect(Object.keys(sent.body)).toEqual(REGISTER_KEYS);
+  expect(sent.body).toMatchObject({ username: 'newplayer9', dob: '1990-05-07T00:00:00.000Z', referal_code: 'ABC' });
+});
+
+test('a taken user name comes back as the backend\'s own toast, the form kept', async ({ page }) => {
+  const dialog = await openSavedModal(page, 'register', { referralCode: 'ABC' });
+  await fillRegistration(page, 'player1');
+  await submitRegistration(page);
+
+  await expect(page.getByText('The username has already been taken.')).toBeVisible();
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(1);
+  await expect(dialog.locator('#username')).toHaveValue('player1');
+});
+
+test('a login stores the token and opens the realtime connection; a wrong password keeps the values', async ({ page, backend }) => {
+  const dialog = await openSavedModal(page, 'login');
+  await expect(dialog.getByText('Login Your Account')).toBeVisible();
+  await signIn(page, 'player1', 'not-the-password');
+  await expect(page.locator('[data-sonner-toast]').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(dialog.locator('#password')).toHaveValue('not-the-password');
+  expect(await storedToken(page)).toBeNull();
+
+  await signIn(page, 'player1');
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => storedToken(page)).toMatch(/\S+/);
+  await expect.poll(async () => (await backend.connections()).byPlayer.player1 ?? 0).toBeGreaterThan(0);
+});
