@@ -312,7 +312,21 @@ export function apiRoutes(svc: Services): Router<Player> {
       created_at: new Date().toISOString(),
     };
     s.cryptoPayments.push(payment);
-    s.requests.push({ ...request(id, ctx.user.id, 'deposit', 'crypto', 'PENDING', amount), via_enum: 'CRYPTO', payment_id: payment.payment_id, metadata: { currency: coin, amount: payment.pay_amount } });
+    s.requests.push({
+      ...request(id, ctx.user.id, 'deposit', 'crypto', 'PENDING', amount),
+      payment_id: payment.payment_id,
+      wallet_address: payment.pay_address,
+      metadata: {
+        payment_id: payment.payment_id,
+        pay_address: payment.pay_address,
+        pay_amount: payment.pay_amount,
+        pay_currency: coin,
+        actually_paid: 0,
+        currency: coin,
+        amount: payment.pay_amount,
+        fee: { depositFee: 0, serviceFee: 0 },
+      },
+    });
     return ok(strip(payment), 'Payment created');
   });
   r.add('GET', '/user/payments/status', (ctx) => {
@@ -367,7 +381,12 @@ export function apiRoutes(svc: Services): Router<Player> {
     const s = st();
     const id = s.nextId++;
     const rate = coinRate(coin);
-    s.requests.push({ ...request(id, ctx.user.id, 'crypto_withdraw', 'crypto', 'PENDING', amount), metadata: { currency: coin, amount: amount * rate, address } });
+    s.requests.push({
+      ...request(id, ctx.user.id, 'crypto_withdraw', 'crypto', 'PENDING', amount),
+      wallet_address: address,
+      network_fee: '1',
+      metadata: { id: `WD-${id}`, address, currency: coin, amount: amount * rate, fee: 0 },
+    });
     ctx.user.wallet.holding_money -= amount;
     svc.onWalletChanged(ctx.user);
     return ok(

@@ -180,7 +180,16 @@ export function createSeed(origin: string, gameCount = 320): State {
     paid_amount: '18.5',
     network_fee: '1',
     service_fee: '0.5',
-    metadata: { amount: '18.5', currency: 'usdttrc20', payment_id: 'PAY-5001' },
+    metadata: {
+      payment_id: 'PAY-5001',
+      pay_address: 'TQ9cryptoAddressForSeedOnly',
+      pay_amount: 18.5,
+      pay_currency: 'usdttrc20',
+      actually_paid: 18.5,
+      amount: '18.5',
+      currency: 'usdttrc20',
+      fee: { depositFee: 1, serviceFee: 0.5 },
+    },
   });
   requests.push(request(reqId++, 1, 'points_exchange', 'points', 'APPROVED', 1000));
   requests.push(request(reqId++, 1, 'coupon_points_exchange', 'coupon_points', 'APPROVED', 500));
