@@ -1,7 +1,7 @@
 // Steps of the sign-in journeys shared by every template: the form fields are found by their ids and
 // label beginnings, which all templates share (only the stars and some wording differ).
 import type { Page } from '@playwright/test';
-import { expect, SEEDED_PASSWORD, test } from './fixtures';
+import { expect, SEEDED_PASSWORD, test, type BackendControl } from './fixtures';
 
 export const REGISTER_KEYS = [
   'username', 'name', 'nickname', 'password', 'password_confirmation', 'dob',
@@ -50,6 +50,16 @@ export async function signIn(page: Page, username: string, password = SEEDED_PAS
   await dialog.locator('#password').press('Enter');
 }
 
+/** Registration ended with the approval notice, and the backend got the eleven keys in their order. */
+export async function expectRegistered(page: Page, backend: BackendControl, fields: Record<string, string>) {
+  await expect(page.getByText(APPROVAL_NOTICE)).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  const [sent] = backend.requests('POST', /\/auth\/register$/);
+  expect(Object.keys(sent.body)).toEqual(REGISTER_KEYS);
+  expect(sent.body).toMatchObject({ dob: '1990-05-07T00:00:00.000Z', phone: '08123456789', ...fields });
+  expect(sent.body.bank_id).toMatch(/^\d+$/);
+}
+
 export const savedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
 export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('jwt'));
 
@@ -69,13 +79,7 @@ export function defineHeaderJourneys() {
     await expect(dialog.locator('#referralCode')).toHaveValue('ABC');
     await fillRegistration(page, 'newplayer7');
     await submitRegistration(page);
-
-    await expect(page.getByText(APPROVAL_NOTICE)).toBeVisible();
-    await expect(dialog).toBeHidden();
-    const [sent] = backend.requests('POST', /\/auth\/register$/);
-    expect(Object.keys(sent.body)).toEqual(REGISTER_KEYS);
-    expect(sent.body).toMatchObject({ username: 'newplayer7', dob: '1990-05-07T00:00:00.000Z', phone: '08123456789', referal_code: 'ABC' });
-    expect(sent.body.bank_id).toMatch(/^\d+$/);
+    await expectRegistered(page, backend, { username: 'newplayer7', referal_code: 'ABC' });
   });
 
   test('a refused registration shows one toast per field and keeps the form', async ({ page, backend }) => {

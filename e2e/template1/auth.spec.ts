@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { APPROVAL_NOTICE, englishTexts, fillRegistration, REGISTER_KEYS, signIn, storedToken, submitRegistration } from '../authSteps';
+import { englishTexts, expectRegistered, fillRegistration, signIn, storedToken, submitRegistration } from '../authSteps';
 import { expect, test } from '../fixtures';
 
 // Template 1's frame has no header yet, so the journeys open the modals the way a reload does: from the
@@ -30,12 +30,7 @@ test('registration opened with a referral code sends the eleven keys in order', 
   await expect(dialog.getByText('ID *')).toBeVisible();
   await fillRegistration(page, 'newplayer9');
   await submitRegistration(page);
-
-  await expect(page.getByText(APPROVAL_NOTICE)).toBeVisible();
-  await expect(dialog).toBeHidden();
-  const [sent] = backend.requests('POST', /\/auth\/register$/);
-  expect(Object.keys(sent.body)).toEqual(REGISTER_KEYS);
-  expect(sent.body).toMatchObject({ username: 'newplayer9', dob: '1990-05-07T00:00:00.000Z', referal_code: 'ABC' });
+  await expectRegistered(page, backend, { username: 'newplayer9', referal_code: 'ABC' });
 });
 
 test('a taken user name comes back as the backend\'s own toast, the form kept', async ({ page }) => {

@@ -9,6 +9,7 @@ import { Input } from '../core/ui/Input';
 import { Label } from '../core/ui/Label';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { CloseButton } from './CloseButton';
+import { SubmitButton } from './SubmitButton';
 import { loginModalSkins } from './loginModalSkins';
 import { emptyLogin, loginSchema, type LoginRequest } from './loginSchema';
 import { entranceClasses } from './modalMotion';
@@ -67,13 +68,7 @@ export function LoginModal() {
           )}
         />
       </div>
-      <button
-        type="submit"
-        disabled={loginLoader}
-        className={mergeClassNames('h-11 w-full rounded-lg font-semibold disabled:opacity-50', skin.submitButton)}
-      >
-        {loginLoader ? 'Processing...' : skin.submitText}
-      </button>
+      <SubmitButton busy={loginLoader} text={skin.submitText} className={skin.submitButton} />
       <button
         type="button"
         onClick={() => leave(() => dispatch(openModal('register')))}

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RegisterModal } from './RegisterModal';
-import { renderWithStore, stubBackend } from './testing';
+import { allowSelectInJsdom, renderWithStore, stubBackend } from './testing';
 
 vi.mock('../core/config', async (original) => ({ ...(await original<typeof import('../core/config')>()), ACTIVE_TEMPLATE: 'template1' }));
 
@@ -13,11 +13,7 @@ function setup(banks: () => Promise<{ status: number; data: unknown }>) {
 }
 
 describe('RegisterModal of templates 1 to 6', () => {
-  beforeAll(() => {
-    Element.prototype.hasPointerCapture ??= () => false;
-    Element.prototype.releasePointerCapture ??= () => {};
-    Element.prototype.scrollIntoView ??= () => {};
-  });
+  beforeAll(allowSelectInJsdom);
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 

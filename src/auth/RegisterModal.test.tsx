@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { openModal } from '../core/store/commonSlice';
 import { RegisterModal } from './RegisterModal';
-import { renderWithStore, stubBackend, type Sent } from './testing';
+import { allowSelectInJsdom, renderWithStore, stubBackend, type Sent } from './testing';
 
 const banks = [
   { id: 3, bank_name: 'Bank Central', other_names: { en: 'Central Bank', ko: '' } },
@@ -44,12 +44,7 @@ async function fillValidForm(s: ReturnType<typeof setup>) {
 }
 
 describe('RegisterModal', () => {
-  beforeAll(() => {
-    // The select primitive asks for pointer capture and scrolling, which jsdom lacks.
-    Element.prototype.hasPointerCapture ??= () => false;
-    Element.prototype.releasePointerCapture ??= () => {};
-    Element.prototype.scrollIntoView ??= () => {};
-  });
+  beforeAll(allowSelectInJsdom);
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 

@@ -13,6 +13,7 @@ import { Label } from '../core/ui/Label';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { BankSelect } from './BankSelect';
 import { CloseButton } from './CloseButton';
+import { SubmitButton } from './SubmitButton';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { digitsOnly } from './digitsOnly';
 import { entranceClasses } from './modalMotion';
@@ -60,13 +61,7 @@ export function RegisterModal({ referralCode }: RegisterModalProps) {
   const form = (
     <form onSubmit={onSubmit} noValidate className={mergeClassNames('flex flex-col gap-4', skin.form)}>
       <FieldRows skin={skin} control={control} setValue={setValue} />
-      <button
-        type="submit"
-        disabled={registerLoader}
-        className={mergeClassNames('h-11 w-full rounded-lg font-semibold disabled:opacity-50', skin.submitButton)}
-      >
-        {registerLoader ? 'Processing...' : skin.submitText}
-      </button>
+      <SubmitButton busy={registerLoader} text={skin.submitText} className={skin.submitButton} />
     </form>
   );
 

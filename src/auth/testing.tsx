@@ -40,3 +40,10 @@ export function renderWithStore(ui: ReactElement) {
   );
   return { store, ...view };
 }
+
+/** The select primitive asks for pointer capture and scrolling, which jsdom lacks. */
+export function allowSelectInJsdom() {
+  Element.prototype.hasPointerCapture ??= () => false;
+  Element.prototype.releasePointerCapture ??= () => {};
+  Element.prototype.scrollIntoView ??= () => {};
+}
