@@ -1,17 +1,7 @@
 import { test, expect, loginAs } from '../fixtures';
+import { desktop, phone, prepareFrame } from '../frameSetup';
 
-const desktop = { width: 1366, height: 900 };
-const phone = { width: 390, height: 844 };
-
-// English texts, no greeting popups over the chrome; the first visit stores the build stamp.
-test.beforeEach(async ({ page, backend }) => {
-  await backend.setPopupActive(1, false);
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('preferred-locale')) localStorage.setItem('preferred-locale', 'en');
-  });
-  await page.goto('/about');
-  await page.waitForFunction(() => localStorage.getItem('app_version') !== null);
-});
+test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
 test('the language selector switches the language and closes its list', async ({ page }) => {
   await page.setViewportSize(desktop);

@@ -9,18 +9,21 @@ import { TextLines } from './TextLines';
 export function ApkPromo() {
   const { t } = useTranslation();
   const href = apkLinks(FRAME_TEMPLATE).apkUrl;
+  const banner = (
+    <ImageWithFallback
+      src={backgroundUrl(`apk-new-banner-mob-${FRAME_TEMPLATE === 'template6' ? 6 : 10}.webp`)}
+      alt="Sidebar APK"
+      width={25}
+      height={25}
+      className="frame-float h-auto w-full"
+    />
+  );
 
   if (FRAME_TEMPLATE === 'template6') {
     return (
       <div className="relative w-full">
         <a href={href} download className="block">
-          <ImageWithFallback
-            src={backgroundUrl('apk-new-banner-mob-6.webp')}
-            alt="Sidebar APK"
-            width={25}
-            height={25}
-            className="frame-float h-auto w-full"
-          />
+          {banner}
         </a>
         <div className="absolute left-4 top-4 flex flex-col items-start gap-2">
           <p className="text-lg font-bold leading-tight text-white">
@@ -37,13 +40,7 @@ export function ApkPromo() {
   return (
     <div className="relative w-full">
       <p className="absolute left-3 top-3 z-10 text-sm font-bold uppercase text-white">{t('download_apk')}</p>
-      <ImageWithFallback
-        src={backgroundUrl('apk-new-banner-mob-10.webp')}
-        alt="Sidebar APK"
-        width={25}
-        height={25}
-        className="frame-float h-auto w-full"
-      />
+      {banner}
       <a
         href={href}
         download

@@ -92,39 +92,17 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
     );
   };
 
-  if (variant === 'list') {
-    return (
-      <div className="flex flex-col gap-2">
-        {locales.map((code) =>
-          optionButton(
-            code,
-            mergeClassNames(
-              'w-full rounded-md border border-white/10 px-3 py-2',
-              code === currentLocale && 'border-[#FC9405] bg-[#FC9405]/10',
-            ),
-            [20, 14],
-            'text-[14px]',
-            true,
-          ),
-        )}
-      </div>
-    );
-  }
-
   if (variant !== 'dropdown') {
+    const isList = variant === 'list';
     return (
-      <div className="flex flex-row flex-wrap gap-2">
-        {locales.map((code) =>
-          optionButton(
-            code,
-            mergeClassNames(
-              'rounded-full border border-[#FC9405] px-3 py-1',
-              code === currentLocale ? 'border-[#141943] bg-[#141943]' : 'bg-transparent',
-            ),
-            [18, 12],
-            'text-[14px]',
-          ),
-        )}
+      <div className={isList ? 'flex flex-col gap-2' : 'flex flex-row flex-wrap gap-2'}>
+        {locales.map((code) => {
+          const current = code === currentLocale;
+          const look = isList
+            ? mergeClassNames('w-full rounded-md border border-white/10 px-3 py-2', current && 'border-[#FC9405] bg-[#FC9405]/10')
+            : mergeClassNames('rounded-full border border-[#FC9405] px-3 py-1', current ? 'border-[#141943] bg-[#141943]' : 'bg-transparent');
+          return optionButton(code, look, isList ? [20, 14] : [18, 12], 'text-[14px]', isList);
+        })}
       </div>
     );
   }

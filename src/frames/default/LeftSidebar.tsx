@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
@@ -7,16 +7,68 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
 import { Glyph } from './icons';
-import { isActivePath, sidebarMenuItems } from './navigation';
+import { isActivePath, sidebarMenuItems, type NavEntry } from './navigation';
 import { useDashboardGuard } from './useDashboardGuard';
 import './frame.css';
 
+type RowLook = { link: string; content: ReactNode; label?: string };
+
+/** The eight rows with the shared click rule and active mark; each menu draws its own row. */
+function MenuRows({ className, look }: { className: string; look: (entry: NavEntry, active: boolean) => RowLook }) {
+  const { pathname } = useLocation();
+  const guardDashboardLink = useDashboardGuard();
+  return (
+    <ul className={className}>
+      {sidebarMenuItems.map((entry) => {
+        const active = isActivePath(pathname, entry.path);
+        const row = look(entry, active);
+        return (
+          <li key={entry.path}>
+            <Link
+              to={entry.path}
+              title={row.label}
+              aria-label={row.label}
+              aria-current={active ? 'page' : undefined}
+              onClick={(event) => guardDashboardLink(event, entry.path)}
+              className={row.link}
+            >
+              {row.content}
+            </Link>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
 /** Template 10: a strip of icons that opens into a labelled menu. */
 function CollapsibleSideMenu() {
-  const { pathname } = useLocation();
   const { t } = useTranslation();
-  const guardDashboardLink = useDashboardGuard();
   const [collapsed, setCollapsed] = useState(true);
+
+  const look = (entry: NavEntry, active: boolean): RowLook =>
+    collapsed
+      ? {
+          link: 'flex justify-center',
+          label: t(entry.labelKey),
+          content: (
+            <span className={mergeClassNames('flex size-10 items-center justify-center rounded-[3px] text-gray-400', active && 'bg-[#E33A24] text-white')}>
+              <Glyph name={entry.icon} />
+            </span>
+          ),
+        }
+      : {
+          link: mergeClassNames('template10-menu-item-angled block', active && 'template10-menu-item-angled-active'),
+          content: (
+            <span className="template10-menu-item-angled-inner">
+              <span className="template10-menu-item-content">
+                <Glyph name={entry.icon} />
+                <span className="truncate font-bold">{t(entry.labelKey)}</span>
+              </span>
+              <Glyph name="chevronRight" size={14} />
+            </span>
+          ),
+        };
 
   return (
     <aside
@@ -36,41 +88,7 @@ function CollapsibleSideMenu() {
         <Glyph name="chevronRight" size={12} />
       </button>
       <nav>
-        <ul className="flex flex-col gap-2 px-2">
-          {sidebarMenuItems.map((entry) => {
-            const active = isActivePath(pathname, entry.path);
-            return (
-              <li key={entry.path}>
-                <Link
-                  to={entry.path}
-                  title={collapsed ? t(entry.labelKey) : undefined}
-                  aria-label={collapsed ? t(entry.labelKey) : undefined}
-                  aria-current={active ? 'page' : undefined}
-                  onClick={(event) => guardDashboardLink(event, entry.path)}
-                  className={
-                    collapsed
-                      ? 'flex justify-center'
-                      : mergeClassNames('template10-menu-item-angled block', active && 'template10-menu-item-angled-active')
-                  }
-                >
-                  {collapsed ? (
-                    <span className={mergeClassNames('flex size-10 items-center justify-center rounded-[3px] text-gray-400', active && 'bg-[#E33A24] text-white')}>
-                      <Glyph name={entry.icon} />
-                    </span>
-                  ) : (
-                    <span className="template10-menu-item-angled-inner">
-                      <span className="template10-menu-item-content">
-                        <Glyph name={entry.icon} />
-                        <span className="truncate font-bold">{t(entry.labelKey)}</span>
-                      </span>
-                      <Glyph name="chevronRight" size={14} />
-                    </span>
-                  )}
-                </Link>
-              </li>
-            );
-          })}
-        </ul>
+        <MenuRows className="flex flex-col gap-2 px-2" look={look} />
       </nav>
     </aside>
   );
@@ -78,9 +96,7 @@ function CollapsibleSideMenu() {
 
 /** Template 6: a fixed-width menu with the login or logout button at its foot. */
 function AccountSideMenu() {
-  const { pathname } = useLocation();
   const { t } = useTranslation();
-  const guardDashboardLink = useDashboardGuard();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -94,35 +110,26 @@ function AccountSideMenu() {
     }
   };
 
+  const accent = (active: boolean) => mergeClassNames('group-hover:text-[#D61324]', active && 'text-[#D61324]');
+  const look = (entry: NavEntry, active: boolean): RowLook => ({
+    link: mergeClassNames('group flex items-center gap-3 rounded px-3 py-3 text-sm hover:text-white', active ? 'text-white' : 'text-gray-400'),
+    content: (
+      <>
+        <span className={accent(active)}>
+          <Glyph name={entry.icon} />
+        </span>
+        <span className="flex-1 truncate">{t(entry.labelKey)}</span>
+        <span className={accent(active)}>
+          <Glyph name="chevronRight" size={14} />
+        </span>
+      </>
+    ),
+  });
+
   return (
     <aside className="template6-left-sidebar flex h-full w-64 flex-col border-r border-[#F45E2A]/30 bg-[#0a0a0a]">
       <nav className="flex-1 overflow-y-auto py-4">
-        <ul className="flex flex-col gap-1 px-3">
-          {sidebarMenuItems.map((entry) => {
-            const active = isActivePath(pathname, entry.path);
-            return (
-              <li key={entry.path}>
-                <Link
-                  to={entry.path}
-                  aria-current={active ? 'page' : undefined}
-                  onClick={(event) => guardDashboardLink(event, entry.path)}
-                  className={mergeClassNames(
-                    'group flex items-center gap-3 rounded px-3 py-3 text-sm hover:text-white',
-                    active ? 'text-white' : 'text-gray-400',
-                  )}
-                >
-                  <span className={mergeClassNames('group-hover:text-[#D61324]', active && 'text-[#D61324]')}>
-                    <Glyph name={entry.icon} />
-                  </span>
-                  <span className="flex-1 truncate">{t(entry.labelKey)}</span>
-                  <span className={mergeClassNames('group-hover:text-[#D61324]', active && 'text-[#D61324]')}>
-                    <Glyph name="chevronRight" size={14} />
-                  </span>
-                </Link>
-              </li>
-            );
-          })}
-        </ul>
+        <MenuRows className="flex flex-col gap-1 px-3" look={look} />
       </nav>
       <div className="border-t border-[#F45E2A]/60 p-3">
         <button

@@ -25,25 +25,36 @@ export function isActivePath(currentPath: string | null | undefined, path: strin
   return currentPath.startsWith(path);
 }
 
+const site = {
+  home: { labelKey: 'home', path: '/', icon: 'house' },
+  deposit: { labelKey: 'deposit', path: '/dashboard/deposit', icon: 'cardUp' },
+  withdrawal: { labelKey: 'withdrawal', path: '/dashboard/withdrawal', icon: 'cardDown' },
+  coupons: { labelKey: 'coupons', path: '/dashboard/coupons', icon: 'walletCycle' },
+  inquiry: { labelKey: 'customer_inquiry', path: '/dashboard/customer-inquiry', icon: 'headset' },
+  notes: { labelKey: 'notes', path: '/dashboard/note', icon: 'bubble' },
+  announcements: { labelKey: 'announcement', path: '/announcements', icon: 'bell' },
+} satisfies Record<string, NavEntry>;
+
+// The side menu's FAQ row is the dashboard page; the drawer's is the public FAQ page.
 export const sidebarMenuItems: NavEntry[] = [
-  { labelKey: 'home', path: '/', icon: 'house' },
-  { labelKey: 'deposit', path: '/dashboard/deposit', icon: 'cardUp' },
-  { labelKey: 'withdrawal', path: '/dashboard/withdrawal', icon: 'cardDown' },
-  { labelKey: 'coupons', path: '/dashboard/coupons', icon: 'walletCycle' },
-  { labelKey: 'customer_inquiry', path: '/dashboard/customer-inquiry', icon: 'headset' },
-  { labelKey: 'notes', path: '/dashboard/note', icon: 'bubble' },
-  { labelKey: 'announcement', path: '/announcements', icon: 'bell' },
+  site.home,
+  site.deposit,
+  site.withdrawal,
+  site.coupons,
+  site.inquiry,
+  site.notes,
+  site.announcements,
   { labelKey: 'faq', path: '/dashboard/faqs', icon: 'info' },
 ];
 
 export const drawerMenuItems: NavEntry[] = [
-  { labelKey: 'home', path: '/', icon: 'house' },
-  { labelKey: 'withdrawal', path: '/dashboard/withdrawal', icon: 'cardDown' },
-  { labelKey: 'deposit', path: '/dashboard/deposit', icon: 'cardUp' },
-  { labelKey: 'coupons', path: '/dashboard/coupons', icon: 'walletCycle' },
-  { labelKey: 'customer_inquiry', path: '/dashboard/customer-inquiry', icon: 'headset' },
-  { labelKey: 'notes', path: '/dashboard/note', icon: 'bubble' },
-  { labelKey: 'announcement', path: '/announcements', icon: 'bell' },
+  site.home,
+  site.withdrawal,
+  site.deposit,
+  site.coupons,
+  site.inquiry,
+  site.notes,
+  site.announcements,
   { labelKey: 'faq', path: '/faq', icon: 'info' },
 ];
 
