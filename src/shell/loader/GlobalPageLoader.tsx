@@ -1,15 +1,23 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useGlobalPageLoader } from './useGlobalPageLoader';
+import { useLoaderProgress } from './useLoaderProgress';
 
-export type SplashProps = { text: string | null };
+export type SplashProps = { textShown: boolean; t: (key: string) => string; progress: number };
 
-type Props = { hideDelayMs: number; Splash: ComponentType<SplashProps> };
+type Props = {
+  hideDelayMs: number;
+  Splash: ComponentType<SplashProps>;
+  /** Only splashes with a progress bar run its tick. */
+  showsProgress?: boolean;
+};
 
 /** The full-screen splash of a document's first load; the page renders beneath it from the start. */
-export function GlobalPageLoader({ hideDelayMs, Splash }: Props) {
+export function GlobalPageLoader({ hideDelayMs, Splash, showsProgress = false }: Props) {
   const { t, loading } = useTranslation();
-  const { visible, textShown } = useGlobalPageLoader({ hideDelayMs, translationsLoading: loading });
+  const flagUnset = typeof window !== 'undefined' && window.__gplHasShown !== true;
+  const { progress, complete } = useLoaderProgress(showsProgress && flagUnset);
+  const { visible, textShown } = useGlobalPageLoader({ hideDelayMs, translationsLoading: loading, onHideStart: complete });
   if (!visible) return null;
-  return <Splash text={textShown ? t('preparing_casino_experience') : null} />;
+  return <Splash textShown={textShown} t={t} progress={progress} />;
 }

@@ -2,15 +2,21 @@ import type { CSSProperties } from 'react';
 import type { SplashProps } from './GlobalPageLoader';
 import './splashes.css';
 
-export type EmblemPalette = { background: string; primary: string; secondary: string; satellites?: string[] };
+export type EmblemPalette = { background: string; primary: string; secondary: string; satellites?: string[]; dots?: string[] };
 
-function StatusLine({ text, colors }: { text: string | null; colors: string[] }) {
+type StatusProps = { text: string | null; colors: string[]; dot?: string; stepMs?: number };
+
+/** Three pulsing dots until the text is ready, then the text. */
+export function StatusLine({ text, colors, dot = 'gpl-dot', stepMs = 200 }: StatusProps) {
   return (
     <div className="gpl-status" role="status" aria-live="polite" style={{ color: colors[0] }}>
-      {text ?? [0, 1, 2].map((i) => <span key={i} className="gpl-dot" style={{ background: colors[i % colors.length], animationDelay: `${i * 0.2}s` }} />)}
+      {text ??
+        [0, 1, 2].map((i) => <span key={i} className={dot} style={{ background: colors[i % colors.length], animationDelay: `${(i * stepMs) / 1000}s` }} />)}
     </div>
   );
 }
+
+export const preparingText = ({ textShown, t }: SplashProps) => (textShown ? t('preparing_casino_experience') : null);
 
 const rings = [
   { size: 180, width: 3, animation: 'gpl-spin 3s linear infinite', tone: 'secondary' },
@@ -19,7 +25,7 @@ const rings = [
 ] as const;
 
 /** Concentric turning rings around a pulsing core with three orbiting satellites. */
-export function EmblemSplash({ text, palette }: SplashProps & { palette: EmblemPalette }) {
+export function EmblemSplash({ palette, ...props }: SplashProps & { palette: EmblemPalette }) {
   const satellites = palette.satellites ?? [palette.secondary];
   return (
     <div className="gpl-layer" data-testid="page-loader" style={{ background: palette.background }}>
@@ -45,16 +51,16 @@ export function EmblemSplash({ text, palette }: SplashProps & { palette: EmblemP
           />
         ))}
       </div>
-      <StatusLine text={text} colors={[palette.primary]} />
+      <StatusLine text={preparingText(props)} colors={palette.dots ?? [palette.primary]} />
     </div>
   );
 }
 
 export const emblemPalettes = {
   template10: { background: '#131515', primary: '#e33b23', secondary: '#113034' },
-  template7: { background: '#0d0f29', primary: '#EE7AF4', secondary: '#7C30E6', satellites: ['#EE7AF4', '#A855F7', '#7C30E6'] },
-  template8: { background: '#060D0D', primary: '#2DFA1A', secondary: '#1a7a10' },
-  template9: { background: '#12001F', primary: '#DBB42C', secondary: '#7a6418' },
+  template7: { background: '#0d0f29', primary: '#EE7AF4', secondary: '#7C30E6', satellites: ['#EE7AF4', '#A855F7', '#7C30E6'], dots: ['#EE7AF4', '#A855F7'] },
+  template8: { background: '#060D0D', primary: '#2DFA1A', secondary: '#1a7a10', dots: ['#2DFA1A', '#1a7a10'] },
+  template9: { background: '#12001F', primary: '#DBB42C', secondary: '#7a6418', dots: ['#DBB42C', '#7a6418'] },
 } satisfies Record<string, EmblemPalette>;
 
 const reelSymbols = [
@@ -67,7 +73,7 @@ const reelSymbols = [
 const lampColors = ['#FFD700', '#F45E2A', '#D61324'];
 
 /** Five turning slot-machine reels over a row of lamps. */
-export function SlotMachineSplash({ text }: SplashProps) {
+export function SlotMachineSplash(props: SplashProps) {
   return (
     <div className="gpl-layer" data-testid="page-loader" style={{ background: '#000000' }}>
       <div className="gpl-reels" aria-hidden="true">
@@ -84,17 +90,7 @@ export function SlotMachineSplash({ text }: SplashProps) {
           <span key={i} className="gpl-lamp" style={{ background: lampColors[i % 3], animationDelay: `${0.2 * i}s` }} />
         ))}
       </div>
-      <StatusLine text={text} colors={['#F45E2A']} />
-    </div>
-  );
-}
-
-/** A plain splash in a template's colours, for the frames whose own emblem is not drawn yet. */
-export function PlainSplash({ text, background, accent }: SplashProps & { background: string; accent: string }) {
-  return (
-    <div className="gpl-layer" data-testid="page-loader" style={{ background }}>
-      <span className="gpl-core" aria-hidden="true" style={{ background: accent }} />
-      <StatusLine text={text} colors={[accent]} />
+      <StatusLine text={preparingText(props)} colors={['#F45E2A']} />
     </div>
   );
 }

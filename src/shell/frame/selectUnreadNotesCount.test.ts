@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import type { RootState } from '../../core/store/store';
+import { selectUnreadNotesCount } from './selectUnreadNotesCount';
+
+const stateWith = (unreadNotesData: unknown) => ({ website: { unreadNotesData } }) as unknown as RootState;
+
+describe('unread notes count', () => {
+  it.each([
+    [[{ id: 1 }, { id: 2, read_at: null }, { id: 3, read_at: '' }, { id: 4, read_at: '2026-01-01T00:00:00Z' }], 3],
+    [[], 0],
+    [null, 0],
+    [{ data: [{ id: 1 }] }, 0],
+    [[null, { id: 2 }], 2],
+  ])('%j counts %i', (rows, count) => expect(selectUnreadNotesCount(stateWith(rows))).toBe(count));
+});

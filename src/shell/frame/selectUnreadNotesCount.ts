@@ -1,0 +1,11 @@
+import type { RootState } from '../../core/store/store';
+
+/** How many of the player's unread-notes rows carry no read time; 0 when the data is not a list. */
+export function selectUnreadNotesCount(state: RootState): number {
+  const rows: unknown = state.website.unreadNotesData;
+  if (!Array.isArray(rows)) return 0;
+  return rows.filter((row) => {
+    const readAt = (row as { read_at?: unknown } | null)?.read_at;
+    return readAt === undefined || readAt === null || readAt === '';
+  }).length;
+}

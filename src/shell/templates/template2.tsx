@@ -1,0 +1,4 @@
+import { RouletteSplash } from '../loader/topBarSplashes';
+import { plainFrame } from './plainFrames';
+
+export const frame = plainFrame('template2', { hideDelayMs: 0, Splash: RouletteSplash });
