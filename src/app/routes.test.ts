@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { lookupPage, PageRegistry, TEMPLATE10_PAGE_KEYS, TEMPLATE1_PAGE_KEYS } from '../shell/router/pageRegistry';
+import { lookupPage, PageRegistry } from '../shell/router/pageRegistry';
 import { documentPaths, LOGIN_PATH, routes } from './routes';
+
+const TEMPLATE10_PAGE_KEYS = [
+  'home', 'slot-providers', 'slots', 'live-casino', 'about', 'contact-us', 'cookie-policy', 'disclaimer', 'faq',
+  'privacy-policy', 'responsible-gambling', 'terms-of-use', 'announcements', 'betting-management', 'coupons',
+  'dashboard-customer-inquiry', 'deposit', 'exchange', 'faqs', 'note', 'points', 'profile', 'referrals', 'withdrawal',
+];
+const TEMPLATE1_PAGE_KEYS = [
+  'home', 'slots', 'live-casino', 'about', 'contact-us', 'cookie-policy', 'disclaimer', 'faq', 'privacy-policy',
+  'responsible-gambling', 'terms-of-use',
+];
 
 describe('routes table', () => {
   it('has one route per address', () => {
@@ -39,8 +49,8 @@ describe('routes table', () => {
 
 describe('page sets', () => {
   it('hold 24 keys for template 10 and 11 for template 1', () => {
-    expect(Object.keys(PageRegistry.template10 ?? {})).toEqual([...TEMPLATE10_PAGE_KEYS]);
-    expect(Object.keys(PageRegistry.template1 ?? {})).toEqual([...TEMPLATE1_PAGE_KEYS]);
+    expect(Object.keys(PageRegistry.template10 ?? {})).toEqual(TEMPLATE10_PAGE_KEYS);
+    expect(Object.keys(PageRegistry.template1 ?? {})).toEqual(TEMPLATE1_PAGE_KEYS);
     expect(TEMPLATE1_PAGE_KEYS).not.toContain('slot-providers');
   });
 

@@ -3,50 +3,10 @@ import { lazyNamed, type LazyView } from '../lazyNamed';
 // Which page component each page key shows. Feature owners fill their keys with
 // lazyNamed(() => import('...'), 'PageName'); a key left null shows an empty page area.
 
-export const TEMPLATE10_PAGE_KEYS = [
-  'home',
-  'slot-providers',
-  'slots',
-  'live-casino',
-  'about',
-  'contact-us',
-  'cookie-policy',
-  'disclaimer',
-  'faq',
-  'privacy-policy',
-  'responsible-gambling',
-  'terms-of-use',
-  'announcements',
-  'betting-management',
-  'coupons',
-  'dashboard-customer-inquiry',
-  'deposit',
-  'exchange',
-  'faqs',
-  'note',
-  'points',
-  'profile',
-  'referrals',
-  'withdrawal',
-] as const;
-
-export const TEMPLATE1_PAGE_KEYS = [
-  'home',
-  'slots',
-  'live-casino',
-  'about',
-  'contact-us',
-  'cookie-policy',
-  'disclaimer',
-  'faq',
-  'privacy-policy',
-  'responsible-gambling',
-  'terms-of-use',
-] as const;
-
 export type PageSet = Record<string, LazyView | null>;
 
-const template10: Record<(typeof TEMPLATE10_PAGE_KEYS)[number], LazyView | null> = {
+// The set every template's router reads; each key's value is the page shown for it.
+const template10: PageSet = {
   home: lazyNamed(() => import('../../lobby/pages/HomePage'), 'HomePage'),
   'slot-providers': lazyNamed(() => import('../../lobby/pages/SlotProvidersPage'), 'SlotProvidersPage'),
   slots: lazyNamed(() => import('../../lobby/pages/SlotsPage'), 'SlotsPage'),
@@ -73,7 +33,8 @@ const template10: Record<(typeof TEMPLATE10_PAGE_KEYS)[number], LazyView | null>
   withdrawal: null,
 };
 
-const template1: Record<(typeof TEMPLATE1_PAGE_KEYS)[number], LazyView | null> = {
+// Read only when the template-10 set is missing.
+const template1: PageSet = {
   home: null,
   slots: null,
   'live-casino': null,
