@@ -170,7 +170,7 @@ function RegisterInput({ field: f, skin, control, setValue }: { field: RegisterF
                 />
               );
             default:
-              return <Input {...field} type={f.kind} placeholder={placeholder} error={error} autoComplete={f.kind === 'password' ? 'new-password' : undefined} />;
+              return <Input {...field} type={f.kind} placeholder={placeholder} error={error} />;
           }
         }}
       />

@@ -85,7 +85,7 @@ const column: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
   ...wide,
   layout: 'oneColumn',
   fieldTexts: { ...wide.fieldTexts, usernameLabelKey: 'username', datePlaceholder: 'YYYY/MM/DD' },
-  form: 'lg:overflow-y-auto lg:pr-2',
+  form: 'lg:min-h-0 lg:flex-1 lg:overflow-y-auto lg:pr-2',
 };
 
 const grouped: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
