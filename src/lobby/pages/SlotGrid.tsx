@@ -1,94 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { toast } from 'sonner';
-import { fetchAllGames } from '../../core/api/games';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { Game, GameListQuery } from '../../core/types';
+import { useAppSelector } from '../../core/store/hooks';
 import { Spinner } from '../../core/ui/Spinner';
 import { GameCard } from '../games/GameCard';
-import { gamesPageView, mergeGamePage, searchGames, type GamesPageView } from '../games/gamePages';
+import { searchGames } from '../games/gamePages';
+import { PAGE_SIZE, usePagedGames } from '../games/usePagedGames';
 import { NARROW_CARD_QUERY, useMediaQuery } from '../games/useMediaQuery';
 import { useWindowedGrid } from '../games/useWindowedGrid';
 
-const PER_PAGE = 60;
 const GAP = 12;
 
-type Shown = Omit<GamesPageView<Game>, 'games'> & { games: Game[] };
-const EMPTY: Shown = { games: [], currentPage: 1, hasMore: false, reportsNoGames: false };
-
-/**
- * The slots grid: pages of 60 accumulated without repeats, searched on the device. Every request
- * belongs to a generation; a reply for a provider or language that is no longer current is dropped.
- */
+/** The slots grid: pages of 60 of the picked provider's slot games, searched on the device. */
 export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const providerId = useAppSelector((s) => s.website.selectedProviderId) as number | string | null;
-  const storeLoading = useAppSelector((s) => s.website.allGamesLoader);
-  const stored = useAppSelector((s) => s.website.allGamesData);
-  const [shown, setShown] = useState<Shown>(() => {
-    const view = gamesPageView<Game>(stored);
-    return { ...view, games: mergeGamePage<Game>([], view) };
-  });
-  const [firstLoading, setFirstLoading] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const generation = useRef(0);
-  const lastProvider = useRef(providerId);
-
-  const request = useCallback(
-    async (query: GameListQuery, gen: number): Promise<'done' | 'failed' | 'stale'> => {
-      const outcome = await dispatch(fetchAllGames(query));
-      if (gen !== generation.current) return 'stale';
-      if (outcome.meta.requestStatus !== 'fulfilled') return 'failed';
-      const view = gamesPageView<Game>(outcome.payload);
-      setShown((prev) => ({ ...view, games: mergeGamePage(prev.games, view) }));
-      return 'done';
-    },
-    [dispatch],
-  );
-
   const filter = useMemo(() => ({ is_slot_game: true, provider_id: providerId ?? undefined }), [providerId]);
-
-  useEffect(() => {
-    const gen = ++generation.current;
-    if (lastProvider.current !== providerId) {
-      lastProvider.current = providerId;
-      setShown(EMPTY);
-    }
-    setFirstLoading(true);
-    void request({ page: 1, perPage: PER_PAGE, filter }, gen).then((result) => {
-      if (result === 'stale') return;
-      if (result === 'failed') {
-        toast.error(t('failed_to_load_games'));
-        setShown(EMPTY);
-      }
-      setFirstLoading(false);
-    });
-  }, [request, filter, providerId, t]);
-
-  const busy = storeLoading || firstLoading || isLoadingMore;
-
-  const loadMore = async () => {
-    if (!shown.hasMore || busy) return;
-    setIsLoadingMore(true);
-    try {
-      const result = await request({ page: shown.currentPage + 1, perPage: PER_PAGE, filter }, generation.current);
-      // a failed page keeps what is already shown
-      if (result === 'failed') toast.error(t('failed_to_load_games'));
-    } finally {
-      setIsLoadingMore(false);
-    }
-  };
-
-  const reload = () => {
-    const gen = ++generation.current;
-    setFirstLoading(true);
-    void request({ page: 1, perPage: PER_PAGE, filter: { is_slot_game: true } }, gen).then((result) => {
-      if (result === 'stale') return;
-      if (result === 'failed') setShown(EMPTY);
-      setFirstLoading(false);
-    });
-  };
+  const { shown, busy, loadMore, reload } = usePagedGames(filter, providerId);
 
   const matches = useMemo(() => searchGames(shown.games, searchQuery), [shown.games, searchQuery]);
   const nothingShown = matches.length === 0;
@@ -131,7 +58,7 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
         </div>
       )}
       {busy && shown.games.length > 0 && <Spinner size="md" />}
-      {(shown.hasMore || shown.games.length > PER_PAGE) && (
+      {(shown.hasMore || shown.games.length > PAGE_SIZE) && (
         <div className="flex justify-center gap-3">
           {shown.hasMore && (
             <button
@@ -150,7 +77,7 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
               )}
             </button>
           )}
-          {shown.games.length > PER_PAGE && (
+          {shown.games.length > PAGE_SIZE && (
             <button
               type="button"
               onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}
