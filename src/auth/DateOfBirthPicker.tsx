@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { Input } from '../core/ui/Input';
-import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { birthYears } from './birthYears';
 
 type Props = {
@@ -15,12 +14,10 @@ type Props = {
   error?: string;
   /** Years newest first in the header, with this floor; null leaves the picker's ascending list from 1900. */
   yearDropdown: { floor: number | null } | null;
-  /** The calendar takes its place in the form below the field instead of floating over the page. */
-  inline: boolean;
 };
 
-/** A read-only date field whose own calendar (never the device's date control) opens on click or focus. */
-export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearDropdown, inline }: Props) {
+/** A read-only date field whose own calendar (never the device's date control) opens below it on click or focus. */
+export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearDropdown }: Props) {
   const wrapper = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const today = useMemo(() => startOfDay(new Date()), []);
@@ -60,12 +57,8 @@ export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearD
         autoComplete="off"
       />
       {open && (
-        <div
-          className={mergeClassNames(
-            'rounded-xl border border-white/20 bg-white p-2 text-gray-900 shadow-lg',
-            inline ? 'mt-2' : 'absolute left-0 top-full z-[70] mt-1',
-          )}
-        >
+        // In the form's flow below the field, so it moves and scrolls with the modal and is never clipped by it.
+        <div className="mt-2 w-fit max-w-full overflow-x-auto rounded-xl border border-white/20 bg-white p-2 text-gray-900 shadow-lg">
           <DayPicker
             mode="single"
             selected={selected}

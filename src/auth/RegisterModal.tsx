@@ -151,7 +151,6 @@ function RegisterInput({ field: f, skin, control, setValue }: { field: RegisterF
                   placeholder={placeholder}
                   error={error}
                   yearDropdown={skin.yearDropdown}
-                  inline={skin.inlineCalendar}
                 />
               );
             case 'digits':

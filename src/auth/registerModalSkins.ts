@@ -54,8 +54,6 @@ export type RegisterModalSkin = {
   bankList: string;
   /** Years in the calendar header's drop-down, newest first; null keeps the picker's own controls. */
   yearDropdown: { floor: number | null } | null;
-  /** The calendar lies in the form below its field rather than floating over the page. */
-  inlineCalendar: boolean;
   submitText: string;
   picture?: { path: string; alt: string };
   entrance: Entrance;
@@ -75,7 +73,6 @@ const wide: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
   bankStates: false,
   bankList: 'z-[60] max-h-[150px]',
   yearDropdown: null,
-  inlineCalendar: false,
   submitText: 'Register',
   entrance: 'rise24',
   form: '',
@@ -97,13 +94,14 @@ const grouped: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
   bankStates: true,
   bankList: 'z-[60] max-h-[150px]',
   yearDropdown: { floor: 1900 },
-  inlineCalendar: true,
   submitText: 'Register',
   entrance: 'rise24',
   form: '',
 };
 
-const groupedBox = 'w-full max-w-[890px] rounded-2xl p-6 max-md:max-h-[90vh] max-md:overflow-y-auto max-md:[scrollbar-width:none]';
+// The box always scrolls inside its height cap: content running past it could not be reached, the
+// submit button included, since the dialog itself does not scroll.
+const groupedBox = 'w-full max-w-[890px] rounded-2xl p-6 max-h-[90vh] overflow-y-auto max-md:[scrollbar-width:none]';
 // Templates 3 to 6: an inner panel, no height cap on wide screens, taller inputs and a shorter bank list below its trigger.
 const tallInputs = '[&_input]:h-[46px] lg:[&_input]:h-[55px] [&_[data-slot=select-trigger]]:h-[46px] lg:[&_[data-slot=select-trigger]]:h-[55px]';
 const innerPanel = { ...grouped, bankList: 'z-[60] max-h-[105px]', form: `rounded-xl bg-black/20 p-4 ${tallInputs}` };
@@ -111,22 +109,21 @@ const innerPanel = { ...grouped, bankList: 'z-[60] max-h-[105px]', form: `rounde
 export const registerModalSkins: Record<TemplateId, RegisterModalSkin> = {
   template10: { ...wide, prefix: 'template10-register', panel: 'w-full max-w-[860px] rounded-2xl bg-[#1b1530] text-white p-6 max-h-[90vh] overflow-y-auto', submitButton: 'bg-gradient-to-r from-[#7b5cff] to-[#c24dff] text-white' },
   template9: { ...wide, prefix: 'template9-register', panel: 'w-full max-w-[860px] rounded-2xl bg-[#101a2c] text-white p-6 max-h-[90vh] overflow-y-auto font-serif', submitButton: 'bg-[#1e90ff] text-white' },
-  template8: { ...column, prefix: 'template8-register', panel: 'w-full max-w-[560px] rounded-2xl bg-[#1a1208] text-white p-6 max-md:max-h-[90vh] max-md:overflow-y-auto md:h-[600px]', submitButton: 'bg-[#e0a526] text-black' },
+  template8: { ...column, prefix: 'template8-register', panel: 'w-full max-w-[560px] rounded-2xl bg-[#1a1208] text-white p-6 max-md:max-h-[90vh] md:h-[600px] overflow-y-auto', submitButton: 'bg-[#e0a526] text-black' },
   template7: {
     ...column,
     yearDropdown: { floor: null },
-    inlineCalendar: true,
     submitText: 'REGISTER',
     picture: { path: '/icons/Register.png', alt: 'Register Character' },
     prefix: 'template7-register',
-    panel: 'w-full max-w-[1100px] rounded-2xl bg-[#0d1b2a] text-white p-6 max-md:max-h-[90vh] max-md:overflow-y-auto md:h-[560px]',
+    panel: 'w-full max-w-[1100px] rounded-2xl bg-[#0d1b2a] text-white p-6 max-md:max-h-[90vh] md:h-[560px] overflow-y-auto',
     submitButton: 'bg-[#00b4d8] text-white',
   },
   template6: { ...innerPanel, prefix: 'template6-register', panel: `${groupedBox} bg-[#14141f] text-white`, submitButton: 'bg-[#ff3d6e] text-white shadow-[0_0_12px_#ff3d6e]' },
   template5: { ...innerPanel, prefix: 'template5-register', panel: `${groupedBox} xl:max-w-[1037px] bg-[#0b2314] text-white`, submitButton: 'bg-[#2ecc71] text-white' },
   template4: { ...innerPanel, prefix: 'template4-register', panel: `${groupedBox} bg-[#20100a] text-white`, submitButton: 'bg-[#ff7a18] text-white shadow-[0_0_12px_#ff7a18]' },
   template3: { ...innerPanel, prefix: 'template3-register', panel: `${groupedBox} bg-[#161a36] text-white`, submitButton: 'bg-[#5b6cff] text-white' },
-  template2: { ...grouped, prefix: 'template2-register', panel: `${groupedBox} md:max-h-[80vh] md:overflow-y-auto bg-[#1d0f2e] text-white border border-[#a64dff]/40`, submitButton: 'bg-[#a64dff] text-white' },
+  template2: { ...grouped, prefix: 'template2-register', panel: `${groupedBox} md:max-h-[80vh] bg-[#1d0f2e] text-white border border-[#a64dff]/40`, submitButton: 'bg-[#a64dff] text-white' },
   template1: { ...grouped, prefix: 'template1-register', panel: `${groupedBox} md:max-h-[80vh] bg-[#111827] text-white`, submitButton: 'bg-[#f5b400] text-black' },
 };
 
