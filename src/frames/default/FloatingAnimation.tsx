@@ -1,8 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { assetUrl } from '../../core/config';
 
 const ANIMATION_PATH = '/next/animations/floating-menu-10.json';
+const PHONE_WIDTH = '(max-width: 576px)';
+
+const phoneQuery = () => (typeof window.matchMedia === 'function' ? window.matchMedia(PHONE_WIDTH) : null);
 
 /**
  * The looping mascot animation of the floating menu. It uses the light player, which does not run
@@ -11,7 +14,19 @@ const ANIMATION_PATH = '/next/animations/floating-menu-10.json';
 export function FloatingAnimation({ className }: { className?: string }) {
   const containerRef = useRef<HTMLDivElement>(null);
 
+  const [shown, setShown] = useState(() => phoneQuery()?.matches ?? false);
+
+  // The menu is only seen on phones; wider screens never fetch the player.
   useEffect(() => {
+    const query = phoneQuery();
+    if (!query) return undefined;
+    const onChange = () => setShown(query.matches);
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return undefined;
     let cancelled = false;
     let destroy: (() => void) | undefined;
     import('lottie-web/build/player/lottie_light')
@@ -33,7 +48,7 @@ export function FloatingAnimation({ className }: { className?: string }) {
       cancelled = true;
       destroy?.();
     };
-  }, []);
+  }, [shown]);
 
   return <div ref={containerRef} aria-hidden="true" className={mergeClassNames('pointer-events-none', className)} />;
 }

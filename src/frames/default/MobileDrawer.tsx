@@ -1,4 +1,5 @@
 import { type MouseEvent, type Ref } from 'react';
+import { createPortal } from 'react-dom';
 import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
@@ -66,7 +67,8 @@ export function MobileDrawer({
     />
   );
 
-  return (
+  // Rendered at the end of the page so it lies above every layer of the page, floating menu included.
+  return createPortal(
     <div
       data-testid="mobile-drawer"
       aria-hidden={!open}
@@ -90,7 +92,7 @@ export function MobileDrawer({
               <span className="text-lg font-bold text-white">{t('menu')}</span>
             ) : (
               <Link to="/">
-                <img src={assetUrl('/next/logos/zentavo-main-10.svg')} alt="Zentavo Logo" width={100} height={40} />
+                <img src={assetUrl('/next/logos/zentavo-main-10.svg')} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
               </Link>
             )}
             <button type="button" aria-label="Close" onClick={onToggle} className="text-white transition-transform hover:rotate-90">
@@ -156,6 +158,7 @@ export function MobileDrawer({
         </div>
         {isMobilePlatform ? <div data-testid="drawer-shell-strip" className="h-12 shrink-0" /> : null}
       </nav>
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -52,6 +52,9 @@ const skins: Record<DefaultFrameId, HeaderSkin> = {
 
 const LARGE_SCREEN = '(min-width: 1024px)';
 
+// Logos keep their nominal box whatever the file's own proportions, so the bar never jumps.
+const boxOf = ([width, height]: [number, number]) => ({ width, height });
+
 const isLargeScreen = () => typeof window.matchMedia === 'function' && window.matchMedia(LARGE_SCREEN).matches;
 
 export const Navbar = memo(function Navbar() {
@@ -149,7 +152,7 @@ export const Navbar = memo(function Navbar() {
     <header className={mergeClassNames('w-full text-white', skin.bar, isMobilePlatform && 'pt-[env(safe-area-inset-top)]')}>
       <div className="hidden items-center justify-between px-6 py-2 lg:flex">
         <Link to="/" className="shrink-0">
-          <img src={headerLogo} alt="Zentavo Logo" width={skin.desktopLogoSize[0]} height={skin.desktopLogoSize[1]} loading="eager" />
+          <img src={headerLogo} alt="Zentavo Logo" width={skin.desktopLogoSize[0]} height={skin.desktopLogoSize[1]} style={boxOf(skin.desktopLogoSize)} className="object-contain" loading="eager" />
         </Link>
         <div className="flex items-center justify-end gap-4">
           <div className={skin.languageBox ? undefined : 'w-16'}>{language(false)}</div>
@@ -183,7 +186,7 @@ export const Navbar = memo(function Navbar() {
           <Glyph name="menu" size={24} />
         </button>
         <Link to="/">
-          <img src={mobileLogo} alt="Zentavo Logo" width={skin.mobileLogoSize[0]} height={skin.mobileLogoSize[1]} loading="eager" />
+          <img src={mobileLogo} alt="Zentavo Logo" width={skin.mobileLogoSize[0]} height={skin.mobileLogoSize[1]} style={boxOf(skin.mobileLogoSize)} className="object-contain" loading="eager" />
         </Link>
         {language(true)}
       </div>

@@ -69,7 +69,7 @@ export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, chi
       body = (
         <>
           {header}
-          <div className="flex w-full grow overflow-x-hidden">
+          <div className="flex w-full grow overflow-x-clip">
             <Slot view={chrome.LeftSidebar} />
             {main}
             {rightPanel}
@@ -80,7 +80,7 @@ export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, chi
       break;
     case 'sideColumn':
       body = (
-        <div className="flex min-h-screen w-full grow overflow-x-hidden">
+        <div className="flex min-h-screen w-full grow overflow-x-clip">
           <Slot view={chrome.LeftSidebar} />
           <div className="flex w-full min-w-0 grow flex-col overflow-x-hidden lg:flex-1" style={columnStyle}>
             {header}
@@ -95,7 +95,7 @@ export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, chi
       body = (
         <>
           {header}
-          <div className="flex w-full grow overflow-x-hidden">
+          <div className="flex w-full grow overflow-x-clip">
             <Slot view={chrome.LeftSidebar} />
             <div className="flex min-w-0 grow flex-col overflow-x-hidden" style={columnStyle}>
               {main}
@@ -110,7 +110,7 @@ export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, chi
 
   return (
     <div
-      className={`${prefix}-layout flex min-h-screen w-full max-w-[100vw] flex-col items-stretch overflow-x-hidden`}
+      className={`${prefix}-layout flex min-h-screen w-full max-w-[100vw] flex-col items-stretch overflow-x-clip`}
       style={skin.background ? { backgroundColor: skin.background } : undefined}
     >
       {body}
