@@ -35,9 +35,9 @@ const template10: PageSet = {
 
 // Read only when the template-10 set is missing.
 const template1: PageSet = {
-  home: null,
-  slots: null,
-  'live-casino': null,
+  home: lazyNamed(() => import('../../lobby/template1/Template1HomePage'), 'Template1HomePage'),
+  slots: lazyNamed(() => import('../../lobby/template1/Template1SlotsPage'), 'Template1SlotsPage'),
+  'live-casino': lazyNamed(() => import('../../lobby/template1/Template1LiveCasinoPage'), 'Template1LiveCasinoPage'),
   about: null,
   'contact-us': null,
   'cookie-policy': null,
