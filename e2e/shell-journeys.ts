@@ -163,4 +163,21 @@ export function shellJourneys(template: 'template10' | 'template6') {
     await expect(rightPanel).toBeHidden();
     await expect(rightPanel).toBeAttached();
   });
+
+  test('a modal open when the page was left comes back with its properties, and Escape or a press outside leave it', async ({ page, backend }) => {
+    await backend.setPopupActive(1, false);
+    await page.goto('/about');
+    const stamp = await page.evaluate(() => localStorage.getItem('app_version'));
+    await page.evaluate((appVersion) => {
+      localStorage.setItem('app_version', appVersion ?? '');
+      const common = { currentModal: 'register', modalProps: { referralCode: 'SAVED7' } };
+      localStorage.setItem('persist:root', JSON.stringify({ common: JSON.stringify(common), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    }, stamp);
+    await page.reload();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.locator('#referralCode')).toHaveValue('SAVED7');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+  });
 }
