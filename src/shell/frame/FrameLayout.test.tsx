@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../core/store/store';
+import { usePlatform } from '../../core/platform/usePlatform';
+import { FrameLayout } from './FrameLayout';
+import { frameSkins } from './frameSkins';
+import type { FrameChrome } from './frameChrome';
+
+vi.mock('../../core/platform/usePlatform', () => ({ usePlatform: vi.fn(() => ({ isMobilePlatform: false })) }));
+
+const mark = (name: string) => () => <div data-testid={name} />;
+const chrome: FrameChrome = {
+  Navbar: mark('navbar'),
+  LeftSidebar: mark('left'),
+  RightSidebar: mark('right'),
+  Footer: mark('footer'),
+  FloatingButtons: mark('floating'),
+  GlobalPageLoader: mark('loader'),
+};
+
+function renderFrame(template: 'template10' | 'template6' | 'template1') {
+  return render(
+    <Provider store={createAppStore()}>
+      <FrameLayout prefix={template} skin={frameSkins[template]} chrome={chrome}>
+        <div data-testid="page" />
+      </FrameLayout>
+    </Provider>,
+  );
+}
+
+const order = (...ids: string[]) => ids.map((id) => screen.getByTestId(id));
+const precedes = (a: HTMLElement, b: HTMLElement) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+
+describe('frame layout', () => {
+  it('puts the loader, the page and the floating buttons inside the main element, in that order', () => {
+    renderFrame('template10');
+    const main = screen.getByRole('main');
+    const [loader, page, floating] = order('loader', 'page', 'floating');
+    for (const el of [loader, page, floating]) expect(main).toContainElement(el);
+    expect(precedes(loader, page) && precedes(page, floating)).toBe(true);
+  });
+
+  it.each([
+    ['template10', true],
+    ['template6', false],
+  ] as const)('%s: footer inside the middle column beside the side panels: %s', (template, inColumn) => {
+    renderFrame(template);
+    const footer = screen.getByTestId('footer');
+    const main = screen.getByRole('main');
+    expect(main.parentElement!.contains(footer)).toBe(inColumn);
+    expect(screen.getByTestId('right').parentElement).toHaveClass('hidden', 'xl:block');
+  });
+
+  it('the top-bar arrangement has no side panels and a sticky header in template 1', () => {
+    renderFrame('template1');
+    expect(screen.queryByTestId('left')).toBeNull();
+    expect(screen.queryByTestId('right')).toBeNull();
+    expect(screen.getByTestId('navbar').parentElement).toHaveClass('template1-header', 'sticky');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('inside the phone shell (%s) the main element keeps clear of the bottom safe area: %s', (native, padded) => {
+    vi.mocked(usePlatform).mockReturnValue({ isMobilePlatform: native } as ReturnType<typeof usePlatform>);
+    renderFrame('template10');
+    expect(screen.getByRole('main').classList.contains('pb-safe-bottom')).toBe(padded);
+    expect(screen.getByRole('main')).toHaveClass('template10-main');
+  });
+});
