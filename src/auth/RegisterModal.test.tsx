@@ -75,6 +75,36 @@ describe('RegisterModal', () => {
     expect(sent.filter((s) => s.url === '/auth/register')).toHaveLength(0);
   });
 
+  it('stores the values it writes itself without checking them, until the next submit', async () => {
+    const { user, field, rerender } = setup('ABC');
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    const alerts = () => screen.getAllByRole('alert').map((a) => a.textContent);
+    expect(alerts()).toContain('please_enter_valid_date');
+    expect(alerts()).toContain('phone_number_is_required');
+
+    await user.click(field('YYYY-MM-DD'));
+    await user.click(screen.getAllByRole('gridcell').map((c) => c.querySelector('button')).find((b) => b && !b.disabled)!);
+    await user.type(field('09xxxxxxxxx'), '0812345678');
+    expect(alerts()).toContain('please_enter_valid_date');
+    expect(alerts()).toContain('phone_number_is_required');
+
+    rerender(<RegisterModal referralCode="XYZ9" />);
+    expect(field('enter_referral_code').value).toBe('XYZ9');
+    rerender(<RegisterModal referralCode="" />);
+    expect(field('enter_referral_code').value).toBe('XYZ9');
+  });
+
+  it('does not check the confirmation again when only the password changes', async () => {
+    const { user, field } = setup();
+    await user.type(field('enter_new_password'), 'Abcdef1!');
+    await user.type(field('confirm_password_placeholder'), 'Abcdef1?');
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['passwords_do_not_match']);
+    await user.clear(field('enter_new_password'));
+    await user.type(field('enter_new_password'), 'Abcdef1?');
+    // The two now match, yet the confirmation keeps its message until it is edited or the form submitted.
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['passwords_do_not_match']);
+  });
+
   it.each([
     ['en', ['Central Bank', 'Mandiri']],
     // An empty name in the language falls back to the bank's own name.

@@ -33,11 +33,13 @@ export function stubBackend(answer: (sent: Sent) => Reply | Promise<Reply>) {
 export function renderWithStore(ui: ReactElement) {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}', { headers: new AxiosHeaders({ 'Content-Type': 'application/json' }) as unknown as HeadersInit })));
   const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <LanguageProvider>{ui}</LanguageProvider>
-    </Provider>,
-  );
+  const view = render(ui, {
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <LanguageProvider>{children}</LanguageProvider>
+      </Provider>
+    ),
+  });
   return { store, ...view };
 }
 
