@@ -15,7 +15,7 @@ test('home shows its sections in order with games from the backend', async ({ pa
   await expect(page.getByRole('heading', { name: /top games/i })).toBeVisible();
   await expect(page.getByRole('heading', { name: /leader board/i })).toBeVisible();
   const order = await page.locator('[data-lobby-section]').evaluateAll((els) => els.map((e) => e.getAttribute('data-lobby-section')));
-  expect(order).toEqual(['new-games', 'trending-games', 'top-games', 'leaderboard']);
+  expect(order).toEqual(['hero', 'announcement', 'categories', 'new-games', 'trending-games', 'top-games', 'leaderboard', 'bottom-banner']);
   expect(await headings.count()).toBeGreaterThan(3);
   // each row asked for its own flag
   for (const flag of ['is_new', 'is_trending', 'is_recommended']) {

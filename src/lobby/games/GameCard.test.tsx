@@ -51,6 +51,32 @@ describe('GameCard', () => {
     expect(asked.filter((u) => u.endsWith('/launch'))).toHaveLength(1);
   });
 
+  it('only the card that started a launch shows it', async () => {
+    stubMediaQueries(() => false);
+    let release: () => void = () => undefined;
+    fakeBackend((url) =>
+      url === '/user/games/7/launch'
+        ? new Promise((resolve) => {
+            release = () => resolve({ data: { data: { launch_url: 'https://games.example/7' } } });
+          })
+        : (quietAlerts(url) ?? { data: {} }),
+    );
+    const { container } = renderLobby(
+      <>
+        <GameCard game={game} />
+        <GameCard game={game} />
+      </>,
+      { signedIn: true },
+    );
+    const [first, second] = container.querySelectorAll('button');
+    fireEvent.click(first);
+    await waitFor(() => expect(first).toHaveTextContent('launching'));
+    expect(second).not.toHaveTextContent('launching');
+    expect(second).toBeEnabled();
+    await act(async () => release());
+    await waitFor(() => expect(first).not.toHaveTextContent('launching'));
+  });
+
   it.each([
     ['a click', (el: HTMLElement) => fireEvent.click(el)],
     ['Enter', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' })],

@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 export function HeroBanner() {
   const { t } = useTranslation();
   return (
-    <section aria-label={t('hero_section')} className="relative w-full overflow-hidden">
+    <section data-lobby-section="hero" aria-label={t('hero_section')} className="relative w-full overflow-hidden">
       <picture>
         <source media="(min-width: 768px)" srcSet={assetUrl('/next/backgrounds/home-top-banner-10.webp')} />
         <img src={assetUrl('/next/backgrounds/home-top-banner-mob-10.webp')} alt={t('home_page_banner')} className="h-auto w-full" fetchPriority="high" />

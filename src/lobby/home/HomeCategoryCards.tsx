@@ -35,7 +35,7 @@ export function HomeCategoryCards() {
   const wide = ['jackpot', 'slot', 'casino'].map(find);
   const narrow = ['casino', 'slot'].map(find).filter((e): e is HomeCategory => Boolean(e));
   return (
-    <section>
+    <section data-lobby-section="categories">
       <div className="hidden gap-3 lg:grid lg:grid-cols-[1.5fr_1.25fr_1.25fr]">
         {wide.map((entry, i) => (entry ? <Tile key={entry.id} entry={entry} narrow={false} /> : <div key={`empty-${i}`} />))}
       </div>

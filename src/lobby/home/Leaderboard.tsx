@@ -87,8 +87,8 @@ export function Leaderboard() {
           </button>
         ))}
       </div>
-      <div className="template10-leaderboard-panel overflow-x-auto rounded-lg border border-[#246A73] p-2 lg:h-[500px]">
-        <div className="lg:max-h-[480px] lg:overflow-y-auto">
+      <div className="template10-leaderboard-panel overflow-x-auto rounded-lg border border-[#246A73] p-2 [scrollbar-color:#E33A24_transparent] [scrollbar-width:thin] lg:h-[500px]">
+        <div className="[scrollbar-color:#E33A24_transparent] [scrollbar-width:thin] lg:max-h-[480px] lg:overflow-y-auto">
           <table className="w-full min-w-[700px] border-separate border-spacing-y-2 text-left text-sm">
             <thead className="sticky top-0 bg-[#0F2A2E]">
               <tr>

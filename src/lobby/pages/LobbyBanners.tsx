@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 
-type BannerProps = { wide: string; narrow: string; alt: string; narrowAlt?: string; label?: string; children: ReactNode; eager?: boolean };
+type BannerProps = { wide: string; narrow: string; alt: string; narrowAlt?: string; label?: string; children: ReactNode; eager?: boolean; section?: string };
 
 /** A full-width picture (one for phones, one from 768 px) with text laid over it. */
-export function LobbyBanner({ wide, narrow, alt, narrowAlt, label, children, eager = false }: BannerProps) {
+export function LobbyBanner({ wide, narrow, alt, narrowAlt, label, children, eager = false, section }: BannerProps) {
   return (
-    <section aria-label={label} className="relative w-full overflow-hidden">
+    <section data-lobby-section={section} aria-label={label} className="relative w-full overflow-hidden">
       <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={eager ? 'eager' : 'lazy'} className="hidden h-auto w-full md:block" />
       <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={eager ? 'eager' : 'lazy'} className="h-auto w-full md:hidden" />
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-1 px-4 text-center uppercase text-white">{children}</div>
@@ -41,6 +41,7 @@ export function BottomBanner({ page }: { page: 'home' | 'slot' | 'casino' }) {
       wide={`/next/backgrounds/${page}-bottom-banner-10.webp`}
       narrow={`/next/backgrounds/${page}-bottom-banner-mob-10.webp`}
       alt={t('home_page_banner')}
+      section="bottom-banner"
     >
       <h2 className="text-xl font-bold md:text-4xl">
         {t('jackpots_arent_found')}
