@@ -59,3 +59,17 @@ test('the app banner of the right panel opens the download modal', async ({ page
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.getByRole('dialog').getByRole('link', { name: /download/i })).toHaveAttribute('href', /\/uploads\/zentavo-6\.apk$/);
 });
+
+test('the drawer marks the tile of the exact address, and logging out from it lands on the home page', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/deposit');
+  await page.getByRole('button', { name: 'Navigation menu' }).click();
+  const drawer = page.getByTestId('mobile-drawer');
+  await expect(drawer.locator('[aria-current="page"]')).toHaveText('Deposit');
+  await drawer.getByRole('button', { name: 'Logout' }).last().click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(drawer).toHaveAttribute('aria-hidden', 'true');
+  await expect(drawer.getByRole('button', { name: 'Login', includeHidden: true })).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBeNull();
+});

@@ -109,4 +109,30 @@ describe('useBottomOffset', () => {
     vi.unstubAllGlobals();
     document.documentElement.style.removeProperty('--safe-area-inset-bottom');
   });
+
+  it('iOS Chrome shows 44 px near the top while scrolling up, and 0 going down, further down or at the end', async () => {
+    vi.useFakeTimers();
+    const agent = vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0) CriOS/120.0 Mobile');
+    Object.defineProperty(document.documentElement, 'scrollHeight', { value: 5000, configurable: true });
+    const scrollTo = async (y: number) => {
+      window.scrollY = y;
+      await act(async () => {
+        window.dispatchEvent(new Event('scroll'));
+        await vi.advanceTimersByTimeAsync(100);
+      });
+    };
+    const { result } = renderHook(() => useBottomOffset({ ...flags, isIOS: true }));
+    expect(result.current).toBe(44);
+    await scrollTo(300);
+    expect(result.current).toBe(0);
+    await scrollTo(150);
+    expect(result.current).toBe(0);
+    await scrollTo(50);
+    expect(result.current).toBe(44);
+    await scrollTo(4300);
+    expect(result.current).toBe(0);
+    agent.mockRestore();
+    window.scrollY = 0;
+    Reflect.deleteProperty(document.documentElement, 'scrollHeight');
+  });
 });
