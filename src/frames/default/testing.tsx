@@ -42,13 +42,13 @@ export function renderFrame(ui: ReactElement, { path = '/', user = null, locale 
 export const address = (container: ParentNode = document) =>
   (container.querySelector('[data-testid="address"]') as HTMLElement).textContent;
 
-/** Answers every backend request with the given body and records the addresses asked for. */
+/** Answers every backend request with the given body (a promise that never settles keeps it pending) and records the addresses asked for. */
 export function stubRequests(reply: (url: string) => unknown = () => ({ data: [] })) {
   const sent: string[] = [];
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? '';
     sent.push(url);
-    return { data: reply(url), status: 200, statusText: 'OK', headers: {}, config, request: {} };
+    return { data: await reply(url), status: 200, statusText: 'OK', headers: {}, config, request: {} };
   };
   return sent;
 }

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fetchUserProfile } from '../../core/api/auth';
+import { LeftSidebar } from './LeftSidebar';
+import { RightSidebar } from './RightSidebar';
+import { address, renderFrame, stubRequests } from './testing';
+
+// Template 6's own members of the shared chrome.
+vi.mock('./frameTemplate', () => ({ FRAME_TEMPLATE: 'template6' }));
+
+const panel = () => document.querySelector('.template6-right-sidebar') as HTMLElement;
+const walletValues = () => Array.from(panel().querySelectorAll('section h3 + div')).map((box) => box.textContent);
+
+describe('template 6 right panel', () => {
+  it('a guest sees the app banner and the socials but no wallet card', async () => {
+    stubRequests();
+    renderFrame(<RightSidebar />);
+    await waitFor(() => expect(within(panel()).getByRole('button', { name: 'Download APK' })).toBeInTheDocument());
+    expect(within(panel()).getByText('Socials')).toBeInTheDocument();
+    expect(within(panel()).queryByText('Wallet')).not.toBeInTheDocument();
+    expect(within(panel()).getByText(/Download/, { selector: 'p' }).innerHTML).toBe('Download<br>Our App');
+  });
+
+  it.each([
+    ['no wallet', undefined, ['0 KRW', '0 P', '0 P']],
+    ['an empty wallet', {}, ['0 KRW', '0 P', '0 P']],
+    ['a wallet', { holding_money: 99999.9, points: 12.5, coupon_points: 3000 }, ['99,999 KRW', '12.5 P', '3,000 P']],
+  ])('a player with %s sees its values', async (_case, wallet, shown) => {
+    stubRequests();
+    renderFrame(<RightSidebar />, { user: { id: 1, username: 'p', ...(wallet ? { wallet } : {}) } });
+    await waitFor(() => expect(walletValues()).toEqual(shown));
+  });
+
+  it('shows a spinner in each value while the profile loads', async () => {
+    stubRequests();
+    const { store } = renderFrame(<RightSidebar />, { user: { id: 1, username: 'p' } });
+    act(() => {
+      store.dispatch(fetchUserProfile.pending('r', undefined));
+    });
+    expect(within(panel()).getAllByRole('status')).toHaveLength(3);
+  });
+
+  it('one click on the download button opens the download modal once; the banner picture opens it too', async () => {
+    stubRequests();
+    const { store } = renderFrame(<RightSidebar />);
+    const opened: unknown[] = [];
+    store.subscribe(() => opened.push(store.getState().common.currentModal));
+    fireEvent.click(await within(panel()).findByRole('button', { name: 'Download APK' }));
+    expect(opened.filter((key) => key === 'apkDownload')).toHaveLength(1);
+    act(() => {
+      store.dispatch({ type: 'common/closeModal' });
+    });
+    fireEvent.click(within(panel()).getByRole('img', { name: 'APK Banner' }));
+    expect(store.getState().common.currentModal).toBe('apkDownload');
+  });
+});
+
+describe('template 6 side menu', () => {
+  it('logging out takes the player home at once', async () => {
+    const user = userEvent.setup();
+    stubRequests(() => new Promise(() => {}));
+    const { store } = renderFrame(<LeftSidebar />, { path: '/dashboard/profile', user: { id: 1, username: 'p' } });
+    await user.click(await screen.findByRole('button', { name: 'Logout' }));
+    expect(address()).toBe('/');
+    expect(store.getState().auth.isAuth).toBe(false);
+  });
+
+  it('a guest gets the login button, which opens the login modal', async () => {
+    const user = userEvent.setup();
+    const { store } = renderFrame(<LeftSidebar />, { path: '/' });
+    await user.click(await screen.findByRole('button', { name: 'Login' }));
+    expect(store.getState().common.currentModal).toBe('login');
+    expect(address()).toBe('/');
+  });
+
+  it('shows all eight rows with the current one marked', async () => {
+    renderFrame(<LeftSidebar />, { path: '/dashboard/customer-inquiry' });
+    await waitFor(() => expect(screen.getByRole('link', { current: 'page' })).toHaveTextContent('Customer Inquiry'));
+    expect(screen.getAllByRole('link')).toHaveLength(8);
+  });
+});
