@@ -131,7 +131,8 @@ export function shellJourneys(template: 'template10' | 'template6') {
     await other.close();
   });
 
-  test('the service worker is registered at the site root once the window has loaded', async ({ page }) => {
+  test('the service worker is registered at the site root and serves pages offline', async ({ page, context, backend }) => {
+    await backend.setPopupActive(1, false);
     await page.goto('/live-casino');
     const registration = await page.evaluate(async () => {
       const r = await navigator.serviceWorker.ready;
@@ -139,6 +140,26 @@ export function shellJourneys(template: 'template10' | 'template6') {
     });
     expect(new URL(registration.scope).pathname).toBe('/');
     expect(new URL(registration.script).pathname).toBe('/sw.js');
+
+    // The first visit's purge may remove a worker registered a moment before it; a later load registers it again.
+    await expect
+      .poll(
+        async () => {
+          const controlled = await page.evaluate(() => Boolean(navigator.serviceWorker.controller));
+          if (!controlled) await page.reload();
+          return controlled;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await page.goto('/slots');
+    await context.setOffline(true);
+    for (const path of ['/slots', '/privacy-policy']) {
+      await page.goto(path);
+      await expect(page.locator(`main.${template}-main`)).toBeAttached();
+      await expect(page.locator('meta[name="template"]')).toHaveAttribute('content', template);
+    }
+    await context.setOffline(false);
   });
 
   test('the frame places the footer and shows the right panel only on extra-wide screens', async ({ page, backend }) => {

@@ -3,10 +3,12 @@ import type { VitePWAOptions } from 'vite-plugin-pwa';
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
- * A generated worker at "/sw.js": the build and every route document are precached, and any
- * address boots from the precached shell offline. Translation files and manifests are served
- * from cache while refreshed; pictures and sounds of the asset host are cached on first use.
- * Backend replies are never cached: they hold one player's private data.
+ * A generated worker at "/sw.js". The build is precached. Pages come from the network while it
+ * answers, so a new deployment shows at once, and from the page cache offline; an address never
+ * visited offline boots from the precached root document (every document boots the same client).
+ * Translation files and manifests are served from cache while refreshed; pictures and sounds of
+ * the asset host are cached on first use. Backend replies are never cached: they hold one
+ * player's private data.
  */
 export function serviceWorkerOptions(assetBaseUrl: string | undefined): Partial<VitePWAOptions> {
   const assetPattern = assetBaseUrl ? new RegExp(`^${escapeRegExp(assetBaseUrl.replace(/\/+$/, ''))}/`) : /\/next\/|\/files\//;
@@ -16,11 +18,24 @@ export function serviceWorkerOptions(assetBaseUrl: string | undefined): Partial<
     injectRegister: false,
     manifest: false,
     workbox: {
-      globPatterns: ['**/*.{js,css,html,woff2,svg,ico}'],
-      navigateFallback: '/index.html',
-      navigateFallbackDenylist: [/^\/api\//, /^\/__control\//, /^\/broadcasting\//],
+      globPatterns: ['index.html', '**/*.{js,css,woff2,svg,ico}'],
+      navigateFallback: null,
+      // A first install takes over the open page; later versions wait for the next visit, so an
+      // open page never mixes files of two builds.
+      clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
+        {
+          urlPattern: ({ request, url }) => request.mode === 'navigate' && !/^\/(api|__control|broadcasting)\//.test(url.pathname),
+          handler: 'NetworkFirst',
+          options: {
+            cacheName: 'site-pages',
+            networkTimeoutSeconds: 5,
+            expiration: { maxEntries: 40 },
+            cacheableResponse: { statuses: [200] },
+            precacheFallback: { fallbackURL: '/index.html' },
+          },
+        },
         {
           urlPattern: /\/(locales|manifests)\/.+\.json(\?.*)?$/,
           handler: 'StaleWhileRevalidate',
