@@ -8,7 +8,7 @@ export interface WindowRange {
 /** Rows of a fixed pitch that lie within the viewport, with some room above and below. */
 export function visibleRows(gridTop: number, viewportHeight: number, rowPitch: number, totalRows: number, overscan: number): WindowRange {
   if (totalRows <= 0 || rowPitch <= 0) return { start: 0, end: Math.max(0, totalRows) };
-  const start = Math.max(0, Math.floor((-gridTop - overscan) / rowPitch));
+  const start = Math.min(totalRows, Math.max(0, Math.floor((-gridTop - overscan) / rowPitch)));
   const end = Math.min(totalRows, Math.max(start, Math.ceil((-gridTop + viewportHeight + overscan) / rowPitch)));
   return { start, end };
 }

@@ -30,7 +30,9 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
   const totalRows = Math.ceil(matches.length / columns);
   const gridRef = useRef<HTMLDivElement | null>(null);
   const rows = useWindowedGrid(gridRef, totalRows, rowPitch);
-  const drawn = matches.slice(rows.start * columns, rows.end * columns);
+  // the range follows a shrinking list one frame late; never draw past its end meanwhile
+  const firstRow = Math.min(rows.start, Math.max(0, totalRows - 1));
+  const drawn = matches.slice(firstRow * columns, Math.max(rows.end, firstRow + 1) * columns);
 
   return (
     <div className="flex flex-col gap-4 text-white">
@@ -38,7 +40,7 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
         <div ref={gridRef} className="relative" style={{ height: totalRows * rowPitch - GAP }}>
           <div
             className="absolute inset-x-0 grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5"
-            style={{ top: rows.start * rowPitch }}
+            style={{ top: firstRow * rowPitch }}
           >
             {drawn.map((game) => (
               <GameCard
