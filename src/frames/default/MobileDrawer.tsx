@@ -32,7 +32,7 @@ type Props = {
 
 const guestButton = 'h-[50px] flex-1 rounded-md text-sm font-bold text-white';
 
-/** The slide-in panel of the phone layout. No backdrop: taps beside the panel reach nothing. */
+/** The slide-in panel of the phone layout. No backdrop and no closing on an outside tap: taps beside the panel do nothing. */
 export function MobileDrawer({
   open,
   isAuth,
@@ -74,14 +74,14 @@ export function MobileDrawer({
       aria-hidden={!open}
       inert={!open}
       className={mergeClassNames(
-        'pointer-events-none fixed inset-0 z-[1003] transition-transform duration-300 ease-in-out lg:hidden',
+        'fixed inset-0 z-[1003] transition-transform duration-300 ease-in-out lg:hidden',
         open ? 'translate-x-0' : '-translate-x-full',
       )}
     >
       <nav
         aria-label={t('menu')}
         className={mergeClassNames(
-          'pointer-events-auto flex h-full w-[320px] flex-col',
+          'flex h-full w-[320px] flex-col',
           six ? 'bg-black' : 'bg-[#131515]',
           isMobilePlatform && 'pt-[env(safe-area-inset-top)]',
         )}
