@@ -123,4 +123,27 @@ describe('GameCard', () => {
     renderLobby(<GameCard game={{ id: 1, name: 'Art', ...art }} />);
     expect(await screen.findByAltText('Art')).toHaveAttribute('src', src);
   });
+
+  it.each([
+    [0, '#7C30E6'],
+    [1, '#F9DB36'],
+    [2, '#61CAF2'],
+    [3, '#F25E4C'],
+    [4, '#7C30E6'],
+  ])('position %i shows its badge and pattern in %s', (position, colour) => {
+    stubMediaQueries(() => false);
+    const { container } = renderLobby(<GameCard game={game} positionNumber={position} />);
+    const badge = screen.getByText(String(position));
+    expect(badge).toHaveStyle({ color: colour });
+    expect(container.querySelector('svg g[fill]')).toHaveAttribute('fill', colour);
+  });
+
+  it('without a position there is no badge and the pattern is purple; hidePattern drops it', () => {
+    stubMediaQueries(() => false);
+    const plain = renderLobby(<GameCard game={game} />);
+    expect(plain.container.querySelector('svg g[fill]')).toHaveAttribute('fill', '#7C30E6');
+    expect(screen.queryByText(/^\d$/)).toBeNull();
+    const bare = renderLobby(<GameCard game={game} hidePattern />);
+    expect(bare.container.querySelector('svg g[fill]')).toBeNull();
+  });
 });

@@ -231,7 +231,7 @@ export const GameCard = memo(function GameCard({
             </div>
           )}
         </div>
-        {showRanks && <BarPattern colour={colour} clipId={clipId.replace(/:/g, '')} />}
+        {showRanks && <BarPattern colour={colour} clipId={`game-card-pattern-${clipId.replace(/[^a-zA-Z0-9_-]/g, '')}`} />}
       </div>
       {skin.printName !== 'none' && (
         <p className={mergeClassNames('mt-1 truncate text-sm text-white', skin.printName === 'capped' && 'max-w-[120px] sm:max-w-none', nameClassName)}>
