@@ -10,6 +10,7 @@ describe('maskUsername', () => {
     ['abcd', 'a'],
     ['lucky42player', 'lucky42pla'],
     [null, ''],
+    ['ab😀xy', 'ab'],
   ])('%j → %j', (name, masked) => expect(maskUsername(name)).toBe(masked));
 });
 

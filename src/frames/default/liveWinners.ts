@@ -25,7 +25,10 @@ const between = (low: number, high: number, random: Random) => low + Math.floor(
 /** Drops the last three characters, so the name cannot be read whole; short names stay as they are. */
 export function maskUsername(name: string | null | undefined): string {
   const value = name ?? '';
-  return value.length <= 3 ? value : value.slice(0, -3);
+  if (value.length <= 3) return value;
+  const kept = value.slice(0, -3);
+  // A cut inside a surrogate pair would leave half a character that shows as a broken glyph.
+  return /[\uD800-\uDBFF]$/.test(kept) ? kept.slice(0, -1) : kept;
 }
 
 export function generateFakeUsername(t: Translate, random: Random = Math.random): string {
