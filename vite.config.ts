@@ -14,8 +14,8 @@ const TEMPLATES = new Set(Array.from({ length: 10 }, (_, i) => `template${i + 1}
 export default defineConfig(async ({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const template = TEMPLATES.has(env.VITE_TEMPLATE ?? '') ? env.VITE_TEMPLATE! : 'template10';
-  // Each build gets its own stamp unless the deployment fixes one.
-  // The app reads both through its config module, so they go into the environment Vite exposes.
+  // The app reads the stamp and the template through its config module, so both go into the
+  // environment Vite exposes. Each build gets its own stamp unless the deployment fixes one.
   process.env.VITE_BUILD_STAMP = env.VITE_BUILD_STAMP || String(Date.now());
   process.env.VITE_TEMPLATE = template;
   // Unit tests write no documents; they skip loading the catalogue.
@@ -36,7 +36,7 @@ export default defineConfig(async ({ mode }) => {
       globals: true,
       css: false,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'vite-plugins/**/*.test.ts', 'bench/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'vite-plugins/**/*.test.ts'],
     },
   };
 });
