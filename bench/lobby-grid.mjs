@@ -62,9 +62,19 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+// The page counts as interactive once React has committed the first lobby section (its handlers are
+// attached then); scripts asked for later (the carousel and cards once games arrive) do not count.
 async function homeJavaScript(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-lobby-section]')) {
+        window.__lobbyInteractiveAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const scripts = new Map();
   page.on('response', async (res) => {
     if (res.request().resourceType() !== 'script' || !res.url().startsWith(origin)) return;
@@ -77,10 +87,22 @@ async function homeJavaScript(browser, origin) {
   await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
   await page.waitForSelector('[data-lobby-section]');
   await page.waitForLoadState('networkidle');
+  const started = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__lobbyInteractiveAt)
+      .map((e) => e.name),
+  );
   await context.close();
-  const bytes = [...scripts.values()].reduce((a, b) => a + b, 0);
-  const files = Object.fromEntries([...scripts].map(([url, size]) => [new URL(url).pathname, Math.round(size / 102.4) / 10]));
-  return { homeJsKb: Math.round((bytes / 1024) * 10) / 10, scripts: files };
+  const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+  const early = [...scripts].filter(([url]) => started.includes(url));
+  const files = Object.fromEntries([...scripts].map(([url, size]) => [new URL(url).pathname, kb(size)]));
+  return {
+    homeJsKb: kb(early.reduce((a, [, size]) => a + size, 0)),
+    homeJsAfterIdleKb: kb([...scripts.values()].reduce((a, b) => a + b, 0)),
+    scripts: files,
+    beforeInteractive: early.map(([url]) => new URL(url).pathname),
+  };
 }
 
 async function gridTimings(browser, origin) {

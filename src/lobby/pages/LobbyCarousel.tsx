@@ -1,0 +1,72 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { Game } from '../../core/types';
+import { GameCard } from '../games/GameCard';
+import { useCarouselTimer } from '../games/useCarouselTimer';
+
+const STEP_MS = 3000;
+
+function ArrowIcon({ d }: { d: string }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" className="h-4 w-4" fill="none" stroke="currentColor" strokeWidth={2}>
+      <path d={d} />
+    </svg>
+  );
+}
+
+/** The moving part of a lobby row: the tripled strip on a looping carousel, its arrows and timed steps. */
+export function LobbyCarousel({ heading, shown, direction }: { heading: ReactNode; shown: Game[]; direction: 'forward' | 'back' }) {
+  const slides = useMemo(() => [...shown, ...shown, ...shown], [shown]);
+  const [viewportRef, embla] = useEmblaCarousel({
+    align: 'start',
+    loop: true,
+    dragFree: true,
+    skipSnaps: false,
+    containScroll: 'trimSnaps',
+    slidesToScroll: 1,
+  });
+  const [hover, setHover] = useState(false);
+
+  const step = useCallback(() => {
+    if (!embla) return;
+    if (direction === 'forward') embla.scrollNext();
+    else embla.scrollPrev();
+  }, [embla, direction]);
+  useCarouselTimer(Boolean(embla) && !hover && shown.length > 0, STEP_MS, step);
+
+  return (
+    <>
+      <div className="flex items-center justify-between">
+        {heading}
+        {shown.length > 5 && (
+          <div className="flex gap-2">
+            <button type="button" aria-label="Previous slide" onClick={() => embla?.scrollPrev()} className="rounded-full bg-white/10 p-2 text-white hover:bg-white/20">
+              <ArrowIcon d="M15 6l-6 6 6 6" />
+            </button>
+            <button type="button" aria-label="Next slide" onClick={() => embla?.scrollNext()} className="rounded-full bg-white/10 p-2 text-white hover:bg-white/20">
+              <ArrowIcon d="M9 6l6 6-6 6" />
+            </button>
+          </div>
+        )}
+      </div>
+      <div ref={viewportRef} className="overflow-hidden" onMouseEnter={() => setHover(true)} onMouseLeave={() => setHover(false)}>
+        <div className="flex">
+          {slides.map((game, index) => (
+            <div key={index} className="mr-3 min-w-0 shrink-0 grow-0 basis-[calc((100%-24px)/3)] md:basis-[calc((100%-60px)/6)]">
+              <GameCard
+                game={game}
+                disableClipPath
+                hidePattern
+                removeBackground
+                borderColor="#246A73"
+                borderWidth="1px"
+                borderRadius="3px"
+                imageClassName="h-[150px] md:h-[270px]"
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    </>
+  );
+}
