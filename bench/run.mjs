@@ -1,6 +1,7 @@
 // npm run bench: gzipped JavaScript and CSS each route loads before it is interactive, on the
 // production build, beside the same figure for an empty Vite + React page built in the same run.
-// VITE_TEMPLATE picks the site (default template10); BENCH_PORT the ports used (default 5460, 5461).
+// VITE_TEMPLATE picks the site (default template10); BENCH_PORT the ports used (default 5460, 5461);
+// BENCH_FRAME_BUDGET_KB the budget of a route that loads the frame alone (default 140).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
@@ -14,6 +15,7 @@ import { serveDirectory } from './staticServer.mjs';
 const template = process.env.VITE_TEMPLATE ?? 'template10';
 const sitePort = Number(process.env.BENCH_PORT ?? 5460);
 const floorPort = sitePort + 1;
+const frameBudgetKb = Number(process.env.BENCH_FRAME_BUDGET_KB ?? 140);
 const work = resolve('node_modules/.cache/bench');
 const siteDir = `${work}/site`;
 const floorDir = `${work}/empty`;
@@ -108,6 +110,10 @@ try {
   console.log(`${'route'.padEnd(34)}${'JS'.padStart(8)}${'CSS'.padStart(8)}`);
   for (const [path, s] of rows) console.log(`${path.padEnd(34)}${kb(s.js)}${kb(s.css)}`);
   console.log(`${'(empty Vite + React page)'.padEnd(34)}${kb(empty.js)}${kb(empty.css)}`);
+  // A route whose page is not built yet loads the frame alone: the smallest figure of the run.
+  const frameAlone = Math.min(...rows.map(([, s]) => s.js));
+  const verdict = frameAlone <= frameBudgetKb * 1024 ? 'within' : 'over';
+  console.log(`\nframe alone: ${(frameAlone / 1024).toFixed(1)} KB of JS, ${verdict} the budget of ${frameBudgetKb} KB`);
 } finally {
   backend.kill('SIGTERM');
   floor.close();
