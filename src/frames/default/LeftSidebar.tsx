@@ -72,6 +72,7 @@ function CollapsibleSideMenu() {
 
   return (
     <aside
+      aria-label={t('menu')}
       data-collapsed={collapsed}
       className={mergeClassNames(
         'template10-left-sidebar relative m-4 self-start rounded-[5px] border border-teal-500/30 bg-gradient-to-b from-[#0f3a3f] to-[#131515] py-4 transition-[width] duration-300',
@@ -127,7 +128,7 @@ function AccountSideMenu() {
   });
 
   return (
-    <aside className="template6-left-sidebar flex h-full w-64 flex-col border-r border-[#F45E2A]/30 bg-[#0a0a0a]">
+    <aside aria-label={t('menu')} className="template6-left-sidebar flex h-full w-64 flex-col border-r border-[#F45E2A]/30 bg-[#0a0a0a]">
       <nav className="flex-1 overflow-y-auto py-4">
         <MenuRows className="flex flex-col gap-1 px-3" look={look} />
       </nav>

@@ -84,7 +84,7 @@ function WinnersPanel() {
   }, [dispatch]);
 
   return (
-    <aside className="template10-right-sidebar flex w-72 flex-col gap-4 p-4 [&>*]:shrink-0">
+    <aside aria-label={t('live_winners')} className="template10-right-sidebar flex w-72 flex-col gap-4 p-4 [&>*]:shrink-0">
       <WinnersWalletCard />
       <LiveWinners />
       <a
@@ -94,7 +94,9 @@ function WinnersPanel() {
         className="relative block overflow-hidden rounded-md"
       >
         <img src={iconUrl('download-apk-10.webp')} alt="Download APK" className="w-full" />
-        <span className="absolute inset-x-0 bottom-3 text-center font-bold uppercase text-white">{t('download_apk')}</span>
+        <span aria-hidden="true" className="absolute inset-x-0 bottom-3 text-center font-bold uppercase text-white">
+          {t('download_apk')}
+        </span>
       </a>
     </aside>
   );
@@ -122,7 +124,7 @@ function WalletPanel() {
   };
 
   return (
-    <aside className="template6-right-sidebar flex w-64 flex-col [&>*]:shrink-0 border-l border-[#F45E2A]/30 bg-[#0a0a0a] p-4 text-white">
+    <aside aria-label={t('wallet')} className="template6-right-sidebar flex w-64 flex-col [&>*]:shrink-0 border-l border-[#F45E2A]/30 bg-[#0a0a0a] p-4 text-white">
       {isAuth ? (
         <section className="flex flex-col gap-3">
           {sections.map((section) => (
