@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
@@ -36,6 +36,20 @@ function BankPill({ labelKey, icon, t, className }: { labelKey: string; icon: st
   );
 }
 
+/** A tinted box of accepted payment kinds; display only, nothing in it is clickable. */
+function PayBlock({ heading, t, children }: { heading: string; t: TranslateFn; children: ReactNode }) {
+  return (
+    <div className="flex flex-1 items-center justify-between gap-3 rounded-md bg-white/5 p-4">
+      <h3 className="font-bold">
+        {t('pay_via')}
+        <br />
+        {heading}
+      </h3>
+      {children}
+    </div>
+  );
+}
+
 function DefaultFooter() {
   const { t } = useTranslation();
   const { footerLogo } = useTemplate();
@@ -65,31 +79,21 @@ function DefaultFooter() {
           </button>
         </div>
         <div className="flex flex-col gap-4">
-          <div className="flex flex-1 items-center justify-between gap-3 rounded-md bg-white/5 p-4">
-            <h3 className="font-bold">
-              {t('pay_via')}
-              <br />
-              {t('crypto')}
-            </h3>
+          <PayBlock heading={t('crypto')} t={t}>
             <div className="flex items-center gap-2">
               {cryptoIcons(4).map((n) => (
                 <img key={n} src={iconUrl(`pc-${n}.svg`)} alt={`crypto-${n}`} width={32} height={32} className="rounded-full" />
               ))}
               <span className="rounded-full bg-white/10 px-3 py-1 text-xs">300 {t('more')}</span>
             </div>
-          </div>
-          <div className="flex flex-1 items-center justify-between gap-3 rounded-md bg-white/5 p-4">
-            <h3 className="font-bold">
-              {t('pay_via')}
-              <br />
-              {t('bank')}
-            </h3>
+          </PayBlock>
+          <PayBlock heading={t('bank')} t={t}>
             <div className="grid grid-cols-2 gap-2">
               {bankMethods.map((method) => (
                 <BankPill key={method.icon} {...method} t={t} className="bg-white/10" />
               ))}
             </div>
-          </div>
+          </PayBlock>
         </div>
       </div>
 

@@ -8,6 +8,7 @@ import { formatNumber, formatPoints } from '../../core/format/number';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { Spinner } from '../../core/ui/Spinner';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
 import { apkLinks } from '../../shell/apk/apkSites';
 import { backgroundUrl, iconUrl } from './assets';
@@ -108,6 +109,12 @@ const sections = [
   { headingKey: 'coupons', kind: 'points', field: 'couponPoints' },
 ] as const;
 
+// No chat address is configured for this site yet, so the two buttons lead nowhere.
+const socialButtons = [
+  { glyph: 'telegram', look: 'fancy-hover-effect-red bg-[#F45E2A]' },
+  { glyph: 'whatsapp', look: 'fancy-hover-effect-orange bg-[#D61324]' },
+] as const;
+
 /** Template 6: the signed-in player's wallet, an app banner that opens the download modal, and social buttons. */
 function WalletPanel() {
   const dispatch = useAppDispatch();
@@ -167,22 +174,16 @@ function WalletPanel() {
 
       <section className="mt-6 flex flex-col gap-2">
         <h3 className="text-sm text-gray-400">{t('socials')}</h3>
-        <button type="button" className="fancy-hover-effect-red w-full rounded-full bg-[#F45E2A] py-2 font-bold">
-          <span className="text-container">
-            <span className="text">
-              <Glyph name="telegram" />
-              {t('telegram')}
+        {socialButtons.map((social) => (
+          <button key={social.glyph} type="button" className={mergeClassNames('w-full rounded-full py-2 font-bold', social.look)}>
+            <span className="text-container">
+              <span className="text">
+                <Glyph name={social.glyph} />
+                {t(social.glyph)}
+              </span>
             </span>
-          </span>
-        </button>
-        <button type="button" className="fancy-hover-effect-orange w-full rounded-full bg-[#D61324] py-2 font-bold">
-          <span className="text-container">
-            <span className="text">
-              <Glyph name="whatsapp" />
-              {t('whatsapp')}
-            </span>
-          </span>
-        </button>
+          </button>
+        ))}
       </section>
     </aside>
   );
