@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fetchUserProfile } from '../../core/api/auth';
+import { Footer } from './Footer';
 import { LeftSidebar } from './LeftSidebar';
 import { RightSidebar } from './RightSidebar';
 import { address, renderFrame, stubRequests } from './testing';
@@ -77,5 +78,16 @@ describe('template 6 side menu', () => {
     renderFrame(<LeftSidebar />, { path: '/dashboard/customer-inquiry' });
     await waitFor(() => expect(screen.getByRole('link', { current: 'page' })).toHaveTextContent('Customer Inquiry'));
     expect(screen.getAllByRole('link')).toHaveLength(8);
+  });
+});
+
+describe('template 6 footer', () => {
+  it('holds the three link groups, eight crypto icons and four social icons leading to the top of the page', async () => {
+    renderFrame(<Footer />);
+    await waitFor(() => expect(screen.getByRole('link', { name: 'Deposit & Withdrawal' })).toHaveAttribute('href', '/faq?tab=deposit'));
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['Safe & Secure Payments', 'Quick Links', 'Information', 'FAQs']);
+    expect(screen.getAllByRole('img', { name: /^crypto-/ })).toHaveLength(8);
+    const socials = ['Discord', 'Twitter', 'Instagram', 'YouTube'].map((name) => screen.getByRole('link', { name }));
+    expect(socials.map((link) => link.getAttribute('href'))).toEqual(['#', '#', '#', '#']);
   });
 });
