@@ -94,8 +94,12 @@ test('the right panel lists the live winners from the backend', async ({ page, b
 });
 
 test('the floating menu on a phone offers a guest login and marks the page while open', async ({ page }) => {
-  await page.setViewportSize(phone);
+  await page.setViewportSize({ width: 577, height: 844 });
   await page.goto('/');
+  await expect(page.getByTestId('floating-buttons')).toBeHidden();
+  await page.setViewportSize({ width: 576, height: 844 });
+  await expect(page.getByTestId('floating-buttons')).toBeVisible();
+  await page.setViewportSize(phone);
   await page.getByTestId('floating-buttons').getByRole('button', { name: 'Open Menu' }).click();
   await expect(page.locator('body')).toHaveClass(/floating-buttons-expanded/);
   await page.getByTestId('floating-buttons').getByRole('button', { name: 'Login' }).click();
