@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { Controller, useForm, type Control, type UseFormSetValue } from 'react-hook-form';
-import { toast } from 'sonner';
+import { toast } from '../core/providers/toast';
 import { fetchAllBanks } from '../core/api/banks';
 import { register as registerPlayer } from '../core/api/auth';
 import { ACTIVE_TEMPLATE, assetUrl } from '../core/config';

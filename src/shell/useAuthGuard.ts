@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { toast } from 'sonner';
+import { toast } from '../core/providers/toast';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { openModal } from '../core/store/commonSlice';

@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import axios from 'axios';
-import { toast } from 'sonner';
-import { apiClient, describeError } from '../http/apiClient';
+import { toast } from '../providers/toast';
+import { apiClient, describeError, isHttpError } from '../http/apiClient';
 import type {
   AddressVerification,
   ApiEnvelope,
@@ -23,7 +22,7 @@ import { getBody, getWithOptions, postBody } from './request';
 
 /** The "message" of a failed reply's body, when it has one. */
 function failedReplyMessage(error: unknown): string | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   const message = (error.response?.data as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

@@ -1,4 +1,4 @@
-import { toast } from 'sonner';
+import { toast } from '../providers/toast';
 
 /** Shows the reply's "message" as a success toast when it is a non-empty text. */
 export function toastReplyMessage(body: unknown): void {

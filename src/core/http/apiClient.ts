@@ -1,6 +1,5 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { toast } from 'sonner';
-import { API_BASE_URL } from '../config';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { toast } from '../providers/toast';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -45,9 +44,14 @@ export function errorToastMessages(status: number | undefined, body: unknown, er
   return [nonEmpty(reply.message) ?? nonEmpty(errorText) ?? 'An unexpected error occurred'];
 }
 
+/** A failure of the HTTP client (the same test the client library makes). */
+export function isHttpError(error: unknown): error is AxiosError {
+  return isRecord(error) && error.isAxiosError === true;
+}
+
 /** Status and message of a failure, safe to log: never the request, its headers or its body. */
 export function describeError(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isHttpError(error)) {
     const body = error.response?.data;
     const message = isRecord(body) ? nonEmpty(body.message) : undefined;
     const status = error.response?.status;
@@ -85,11 +89,39 @@ export function handleFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-export const apiClient: AxiosInstance = axios.create({
-  baseURL: API_BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
-});
+// The client library is loaded with the first request, so the frame can render before it arrives.
+let instance: AxiosInstance | undefined;
+let loading: Promise<AxiosInstance> | undefined;
 
-apiClient.interceptors.request.use(addPlayerHeaders);
-apiClient.interceptors.response.use(undefined, handleFailure);
+export function loadApiClient(): Promise<AxiosInstance> {
+  loading ??= import('./httpClient').then((module) => (instance = module.createHttpClient()));
+  return loading;
+}
+
+function loadedClient(): AxiosInstance {
+  if (!instance) throw new Error('The HTTP client has not loaded yet');
+  return instance;
+}
+
+type Verb = 'get' | 'delete' | 'post' | 'put' | 'patch';
+
+// Each verb waits for the client, then hands over its arguments unchanged.
+function verb<V extends Verb>(name: V): AxiosInstance[V] {
+  return ((...args: unknown[]) =>
+    loadApiClient().then((client) => (client[name] as (...a: unknown[]) => Promise<unknown>)(...args))) as AxiosInstance[V];
+}
+
+export const apiClient = {
+  get: verb('get'),
+  delete: verb('delete'),
+  post: verb('post'),
+  put: verb('put'),
+  patch: verb('patch'),
+  /** The loaded client's settings; only there once the first request (or `loadApiClient`) has loaded it. */
+  get defaults(): AxiosInstance['defaults'] {
+    return loadedClient().defaults;
+  },
+  get interceptors(): AxiosInstance['interceptors'] {
+    return loadedClient().interceptors;
+  },
+};

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { toast } from 'sonner';
+import { toast } from '../providers/toast';
 import { updateProfile } from '../api/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { defaultLocale } from './defaultLocale';

@@ -1,38 +1,27 @@
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
-import { Toaster, toast } from 'sonner';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useResolvedTheme } from './ThemeProvider';
-import './toasts.css';
+import { isToastHostWanted, onToastHostWanted } from './toast';
 
-export const TOAST_DURATION_MS = 1500;
+export { TOAST_DURATION_MS } from './toastSettings';
 
-// A click on a toast closes it at once.
-function closeClickedToast(event: MouseEvent<HTMLDivElement>) {
-  const item = (event.target as HTMLElement).closest?.('[data-sonner-toast]');
-  if (!item) return;
-  const title = item.querySelector('[data-title]')?.textContent ?? '';
-  const match = toast.getToasts().find((entry) => 'title' in entry && String(entry.title ?? '') === title);
-  if (match) toast.dismiss(match.id);
-}
+const ToastContainer = lazy(() => import('./ToastContainer').then((m) => ({ default: m.ToastContainer })));
 
+// The container mounts with the first toast; toasts raised before it mounts are shown when it does.
 export function ToastProvider({ children }: { children: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
+  const [wanted, setWanted] = useState(isToastHostWanted);
   const resolvedTheme = useResolvedTheme();
-  useEffect(() => setMounted(true), []);
+  useEffect(() => {
+    if (isToastHostWanted()) setWanted(true);
+    return onToastHostWanted(() => setWanted(true));
+  }, []);
 
   return (
     <>
       {children}
-      {mounted && (
-        <div onClick={closeClickedToast}>
-          <Toaster
-            position="top-right"
-            duration={TOAST_DURATION_MS}
-            dir="ltr"
-            theme={resolvedTheme === 'dark' ? 'dark' : 'light'}
-            swipeDirections={['right', 'top']}
-            style={{ zIndex: 9999, ['--toast-duration' as string]: `${TOAST_DURATION_MS}ms` }}
-          />
-        </div>
+      {wanted && (
+        <Suspense fallback={null}>
+          <ToastContainer dark={resolvedTheme === 'dark'} />
+        </Suspense>
       )}
     </>
   );

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
-import { toast } from 'sonner';
+import { toast as sonnerToast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollToTop } from './ScrollToTop';
 import { ThemeProvider } from './ThemeProvider';
 import { ToastProvider } from './ToastProvider';
+import { toast } from './toast';
 
 let navigate: NavigateFunction = () => undefined;
 function Grab() {
@@ -39,7 +40,7 @@ describe('ScrollToTop', () => {
 });
 
 describe('ThemeProvider and ToastProvider', () => {
-  it('fixes the dark theme and hosts one toast container that a click on a toast empties', async () => {
+  it('fixes the dark theme and mounts one toast container with the first toast, which a click empties', async () => {
     render(
       <ThemeProvider attribute="ignored">
         <ToastProvider>
@@ -49,11 +50,12 @@ describe('ThemeProvider and ToastProvider', () => {
     );
     expect(document.documentElement).toHaveClass('dark');
     expect(screen.getByText('page')).toBeInTheDocument();
+    expect(document.querySelector('[data-sonner-toaster]')).toBeNull();
     act(() => void toast.error('Bad request'));
     const shown = await screen.findByText('Bad request');
     expect(document.querySelectorAll('[data-sonner-toaster]')).toHaveLength(1);
     expect(document.querySelector('[data-sonner-toaster]')).toHaveAttribute('data-sonner-theme', 'dark');
     fireEvent.click(shown);
-    await waitFor(() => expect(toast.getToasts()).toHaveLength(0));
+    await waitFor(() => expect(sonnerToast.getToasts()).toHaveLength(0));
   });
 });

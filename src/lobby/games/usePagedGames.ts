@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner';
+import { toast } from '../../core/providers/toast';
 import { fetchAllGames } from '../../core/api/games';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { toast } from 'sonner';
+import { toast } from '../../core/providers/toast';
 import { useAlerts } from '../../core/alerts/useAlerts';
 import { launchGame } from '../../core/api/games';
 import { openModal } from '../../core/store/commonSlice';

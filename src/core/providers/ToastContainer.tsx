@@ -1,0 +1,29 @@
+import type { MouseEvent } from 'react';
+import { Toaster, toast } from 'sonner';
+import './toasts.css';
+
+import { TOAST_DURATION_MS } from './toastSettings';
+
+// A click on a toast closes it at once.
+function closeClickedToast(event: MouseEvent<HTMLDivElement>) {
+  const item = (event.target as HTMLElement).closest?.('[data-sonner-toast]');
+  if (!item) return;
+  const title = item.querySelector('[data-title]')?.textContent ?? '';
+  const match = toast.getToasts().find((entry) => 'title' in entry && String(entry.title ?? '') === title);
+  if (match) toast.dismiss(match.id);
+}
+
+export function ToastContainer({ dark }: { dark: boolean }) {
+  return (
+    <div onClick={closeClickedToast}>
+      <Toaster
+        position="top-right"
+        duration={TOAST_DURATION_MS}
+        dir="ltr"
+        theme={dark ? 'dark' : 'light'}
+        swipeDirections={['right', 'top']}
+        style={{ zIndex: 9999, ['--toast-duration' as string]: `${TOAST_DURATION_MS}ms` }}
+      />
+    </div>
+  );
+}
