@@ -11,6 +11,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildSite } from '../scripts/build-site.mjs';
 import { serveDirectory } from './staticServer.mjs';
+import { runLobbyBench } from './lobby-grid.mjs';
 
 const template = process.env.VITE_TEMPLATE ?? 'template10';
 const sitePort = Number(process.env.BENCH_PORT ?? 5460);
@@ -57,11 +58,14 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-/** Sums the gzipped scripts and style sheets a fresh visit of `url` loads until the network is idle. */
+// What a route loads before it is interactive: the scripts and style sheets its document names (the
+// entry, its preloaded imports, its styles), which must all arrive before anything renders. Whatever
+// the running code asks for afterwards (the HTTP client with the first request, modals, lazily loaded
+// parts) runs beside the first render and the first data; it is shown apart, up to network idle.
 async function measure(browser, url) {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
-  const sizes = { js: 0, css: 0 };
+  const bodies = new Map();
   const pending = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
@@ -69,16 +73,23 @@ async function measure(browser, url) {
     pending.push(
       response
         .body()
-        .then((body) => {
-          sizes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length;
-        })
+        .then((body) => bodies.set(response.url(), { type, size: gzipSync(body).length }))
         .catch(() => undefined),
     );
   });
-  await page.goto(url, { waitUntil: 'load' });
+  const document = await page.goto(url, { waitUntil: 'load' });
+  const html = (await document?.text()) ?? '';
   await page.waitForLoadState('networkidle');
   await Promise.all(pending);
   await context.close();
+  const named = new Set(
+    [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+)"/g)].map((m) => new URL(m[1], url).href),
+  );
+  const sizes = { js: 0, css: 0, idleJs: 0 };
+  for (const [address, { type, size }] of bodies) {
+    if (type === 'script') sizes.idleJs += size;
+    if (named.has(address)) sizes[type === 'script' ? 'js' : 'css'] += size;
+  }
   return sizes;
 }
 
@@ -106,14 +117,20 @@ try {
   const empty = await measure(browser, `http://127.0.0.1:${floorPort}/`);
   await browser.close();
 
-  console.log(`\n${template}: gzipped KB loaded before interactive`);
-  console.log(`${'route'.padEnd(34)}${'JS'.padStart(8)}${'CSS'.padStart(8)}`);
-  for (const [path, s] of rows) console.log(`${path.padEnd(34)}${kb(s.js)}${kb(s.css)}`);
-  console.log(`${'(empty Vite + React page)'.padEnd(34)}${kb(empty.js)}${kb(empty.css)}`);
+  console.log(`\n${template}: gzipped KB loaded before interactive (and JS up to network idle)`);
+  console.log(`${'route'.padEnd(34)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}`);
+  const row = (name, s) => console.log(`${name.padEnd(34)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}`);
+  for (const [path, s] of rows) row(path, s);
+  row('(empty Vite + React page)', empty);
   // A route whose page is not built yet loads the frame alone: the smallest figure of the run.
   const frameAlone = Math.min(...rows.map(([, s]) => s.js));
   const verdict = frameAlone <= frameBudgetKb * 1024 ? 'within' : 'over';
   console.log(`\nframe alone: ${(frameAlone / 1024).toFixed(1)} KB of JS, ${verdict} the budget of ${frameBudgetKb} KB`);
+  if (template === 'template10') {
+    const lobby = await runLobbyBench({ port: sitePort + 2 });
+    console.log(`\nhome route: ${lobby.homeJsKb} KB of JS before the first lobby section (budget ${lobby.budgets.homeJsKb} KB), ${lobby.homeJsAfterIdleKb} KB up to network idle`);
+    console.log(`slots grid, ${lobby.gamesInGrid} games: search keystroke ${lobby.keystrokeMedianMs} ms median to layout (budget ${lobby.budgets.keystrokeMs} ms), ${lobby.keystrokeToPaintMedianMs} ms to the next painted frame; ${lobby.picturesLoaded} pictures loaded`);
+  }
 } finally {
   backend.kill('SIGTERM');
   floor.close();
