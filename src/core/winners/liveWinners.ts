@@ -1,4 +1,4 @@
-import type { RealtimeWinner } from '../../core/types';
+import type { RealtimeWinner } from '../types';
 
 type Translate = (key: string) => string;
 

@@ -13,7 +13,7 @@ import { FRAME_TEMPLATE } from './frameTemplate';
 import { apkLinks } from '../../shell/apk/apkSites';
 import { backgroundUrl, iconUrl } from './assets';
 import { Glyph } from './icons';
-import { buildWinnerEntries, SHOWN_WINNERS } from './liveWinners';
+import { buildWinnerEntries, SHOWN_WINNERS } from '../../core/winners/liveWinners';
 import { TextLines } from './TextLines';
 import { walletFigures } from './walletFigures';
 import './frame.css';

@@ -1,5 +1,5 @@
 import type { RealtimeWinner } from '../../core/types';
-import { generateFakeUsername, maskUsername, winCountsAsZero } from '../../frames/default/liveWinners';
+import { generateFakeUsername, maskUsername, winCountsAsZero } from '../../core/winners/liveWinners';
 
 export interface WinnerItem {
   id?: string | number;
