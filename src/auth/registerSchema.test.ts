@@ -67,6 +67,28 @@ describe('registerSchema', () => {
     expect(messages({ ...valid, ...change })).toEqual(expected);
   });
 
+  describe('a date of birth against the player\'s own calendar', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it.each([
+      // 01:30 on 16 June in Seoul, still 15 June in UTC: the local today is valid.
+      ['Asia/Seoul', '2026-06-15T16:30:00.000Z', '2026-06-16', {}],
+      ['Asia/Seoul', '2026-06-15T16:30:00.000Z', '2026-06-17', { dateOfBirth: 'date_of_birth_cannot_be_future' }],
+      // 21:00 on 14 June in New York, already 15 June in UTC: the 15th is tomorrow there.
+      ['America/New_York', '2026-06-15T01:00:00.000Z', '2026-06-14', {}],
+      ['America/New_York', '2026-06-15T01:00:00.000Z', '2026-06-15', { dateOfBirth: 'date_of_birth_cannot_be_future' }],
+      ['UTC', '2026-06-15T23:59:00.000Z', '2026-06-15', {}],
+    ])('in %s at %s the day %s', (tz, now, day, expected) => {
+      process.env.TZ = tz;
+      vi.setSystemTime(new Date(now));
+      expect(messages({ ...valid, dateOfBirth: day })).toEqual(expected);
+    });
+  });
+
   it('gives every failing field its own single message at once', () => {
     expect(messages({ ...emptyRegisterForm, password: 'Abcdef1!' })).toEqual({
       username: 'username_is_required',

@@ -17,6 +17,14 @@ export function parseBirthDay(text: string): Date | undefined {
   return date;
 }
 
+// Today as the player's own calendar shows it. Comparing days, not the UTC midnight against the clock,
+// keeps today valid in zones ahead of UTC and tomorrow invalid in zones behind it, as the calendar offers.
+function localToday(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 export const registerSchema = z
   .object({
     username: ruledText({ required: 'username_is_required', min: [3, 'username_must_be_min_3'], max: [50, 'username_must_not_exceed_50'] }),
@@ -34,7 +42,7 @@ export const registerSchema = z
       .superRefine((text, ctx) => {
         const day = parseBirthDay(text);
         if (!day) ctx.addIssue({ code: 'custom', message: 'please_enter_valid_date' });
-        else if (day.getTime() > Date.now()) ctx.addIssue({ code: 'custom', message: 'date_of_birth_cannot_be_future' });
+        else if (text > localToday()) ctx.addIssue({ code: 'custom', message: 'date_of_birth_cannot_be_future' });
       })
       .transform((text) => parseBirthDay(text) as Date),
     phone: ruledText({
