@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { toast } from '../providers/toast';
 
 declare module 'axios' {
@@ -94,7 +94,14 @@ let instance: AxiosInstance | undefined;
 let loading: Promise<AxiosInstance> | undefined;
 
 export function loadApiClient(): Promise<AxiosInstance> {
-  loading ??= import('./httpClient').then((module) => (instance = module.createHttpClient()));
+  loading ??= import('./httpClient').then(
+    (module) => (instance = module.createHttpClient()),
+    (error: unknown) => {
+      // A chunk lost on a dropped connection is fetched again by the next request, not failed forever.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -105,10 +112,19 @@ function loadedClient(): AxiosInstance {
 
 type Verb = 'get' | 'delete' | 'post' | 'put' | 'patch';
 
-// Each verb waits for the client, then hands over its arguments unchanged.
+// Each verb waits for the client, then hands over its arguments unchanged. When the client itself
+// cannot load, the request fails as a network failure does: one toast unless silent, then a rejection.
 function verb<V extends Verb>(name: V): AxiosInstance[V] {
+  const optionsAt = name === 'get' || name === 'delete' ? 1 : 2;
   return ((...args: unknown[]) =>
-    loadApiClient().then((client) => (client[name] as (...a: unknown[]) => Promise<unknown>)(...args))) as AxiosInstance[V];
+    loadApiClient().then(
+      (client) => (client[name] as (...a: unknown[]) => Promise<unknown>)(...args),
+      (error: unknown) => {
+        const options = args[optionsAt] as AxiosRequestConfig | undefined;
+        if (!options?.metadata?.silent) for (const message of errorToastMessages(undefined, undefined, undefined)) toast.error(message);
+        throw error;
+      },
+    )) as AxiosInstance[V];
 }
 
 export const apiClient = {
