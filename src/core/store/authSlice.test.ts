@@ -141,9 +141,26 @@ describe('updateUserWallet and setClearAuth', () => {
     expect(auth().user.wallet).toEqual(wallet);
   });
 
-  it('without a wallet the payload becomes the wallet', () => {
+  it('without a wallet the payload becomes the wallet; an empty one adds none', () => {
+    store.dispatch(updateUserWallet({}));
+    expect(auth().user).toEqual({});
     store.dispatch(updateUserWallet({ holding_money: 10 }));
     expect(auth().user.wallet).toEqual({ holding_money: 10 });
+  });
+
+  it.each<[string, () => unknown]>([
+    ['setClearAuth', () => store.dispatch(setClearAuth())],
+    ['a finished logout', () => store.dispatch(logout())],
+    ['a failed logout', () => (transport.reply(() => ({ status: 500, body: {} })), store.dispatch(logout()))],
+  ])('%s leaves no profile or registration reply behind', async (_name, signOut) => {
+    transport.reply(() => ({ body: signedIn }));
+    await store.dispatch(register({ username: 'mina' }));
+    transport.reply(() => ({ body: { data: { ...player, phone: '0812345678' } } }));
+    await store.dispatch(updateProfile({ phone: '0812345678' }));
+    expect(auth().profileUpdateData).not.toBeNull();
+    transport.reply(() => ({ body: {} }));
+    await signOut();
+    expect(auth()).toMatchObject({ user: {}, profileUpdateData: null, registerData: null, updatePasswordData: null });
   });
 
   it('setClearAuth empties the user and removes the token', async () => {

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { fetchUserProfile, login, logout, register, updatePassword, updateProfile } from '../api/auth';
+import { fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
 import { setClearAuth } from './sharedActions';
 
@@ -88,7 +88,7 @@ const authSlice = createSlice({
   reducers: {
     updateUserWallet(state, action: PayloadAction<WalletUpdate | null | undefined>) {
       const fields = action.payload;
-      if (!state.user || !fields) return;
+      if (!state.user || !fields || Object.keys(fields).length === 0) return;
       state.user.wallet = state.user.wallet ? { ...state.user.wallet, ...fields } : { ...fields };
     },
   },
@@ -177,6 +177,12 @@ const authSlice = createSlice({
       })
       .addCase(register.rejected, (state) => {
         state.registerLoader = false;
+        state.registerData = null;
+      })
+      // The profile and registration replies hold the player's record: none outlives the sign-out.
+      .addMatcher(isPlayerSignOut, (state) => {
+        state.profileUpdateData = null;
+        state.updatePasswordData = null;
         state.registerData = null;
       });
   },
