@@ -113,11 +113,10 @@ export function defineHeaderJourneys() {
     await expect(account).toBeVisible();
     await expect.poll(async () => (await backend.connections()).byPlayer.player1 ?? 0).toBeGreaterThan(0);
 
-    // The greeting toast lies over the account button until it closes; a pointer resting on it holds it open.
-    await page.mouse.move(10, 400);
-    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
-    await account.click();
-    await page.getByRole('menuitem', { name: /logout/i }).click();
+    // The greeting toast may still lie over the account button (a pointer resting on it holds it open),
+    // so the menu is worked from the keyboard, which no overlay can intercept.
+    await account.press('Enter');
+    await page.getByRole('menuitem', { name: /logout/i }).press('Enter');
 
     await expect(page.getByRole('banner').getByRole('button', { name: 'Login', exact: true }).first()).toBeVisible();
     await expect.poll(() => storedToken(page)).toBeNull();
