@@ -15,13 +15,15 @@ type Props = {
   id: string;
   value: string;
   onChange: (value: string) => void;
-  /** Loading and empty texts in the list, and the field's message under it. */
+  /** Loading and empty texts in the list, and the field's message under it (else only the trigger is marked). */
   showStates: boolean;
   listClassName: string;
+  /** Below the trigger and aligned with its start edge. */
+  belowStart?: boolean;
   error?: string;
 };
 
-export function BankSelect({ id, value, onChange, showStates, listClassName, error }: Props) {
+export function BankSelect({ id, value, onChange, showStates, listClassName, belowStart, error }: Props) {
   const { t, currentLocale } = useTranslation();
   const banks = useAppSelector((s) => s.website.allBanksData) as Bank[] | undefined;
   const loading = useAppSelector((s) => s.website.allBanksLoader) as boolean;
@@ -40,10 +42,13 @@ export function BankSelect({ id, value, onChange, showStates, listClassName, err
   return (
     <div className="flex flex-col gap-1">
       <Select value={value} onValueChange={onChange}>
-        <SelectTrigger id={id} aria-invalid={showStates && !!error} className="h-10 border-gray-300">
+        {/* Templates without the message line still mark the trigger, so a blocked submit shows its cause. */}
+        <SelectTrigger id={id} aria-invalid={!!error} className="h-10 border-gray-300">
           <SelectValue placeholder={<span className="opacity-60">{t('select_bank')}</span>} />
         </SelectTrigger>
-        <SelectContent className={mergeClassNames(listClassName)}>{entries}</SelectContent>
+        <SelectContent className={mergeClassNames(listClassName)} {...(belowStart ? { side: 'bottom', align: 'start' } : {})}>
+          {entries}
+        </SelectContent>
       </Select>
       {showStates && error && <p className="text-xs text-red-500">{t(error)}</p>}
     </div>

@@ -75,6 +75,18 @@ describe('RegisterModal', () => {
     expect(sent.filter((s) => s.url === '/auth/register')).toHaveLength(0);
   });
 
+  it('marks the bank select when no bank is chosen, without a message line, until a bank is chosen', async () => {
+    const { user } = setup();
+    const trigger = screen.getByRole('combobox', { name: 'select_bank' });
+    expect(trigger).not.toHaveAttribute('aria-invalid', 'true');
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    expect(trigger).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.queryByText('please_select_bank')).not.toBeInTheDocument();
+    await user.click(trigger);
+    await user.click((await screen.findAllByRole('option'))[0]);
+    await waitFor(() => expect(trigger).toHaveAttribute('aria-invalid', 'false'));
+  });
+
   it('stores the values it writes itself without checking them, until the next submit', async () => {
     const { user, field, rerender } = setup('ABC');
     await user.click(screen.getByRole('button', { name: 'Register' }));

@@ -140,7 +140,7 @@ function RegisterInput({ field: f, skin, control, setValue }: { field: RegisterF
           switch (f.kind) {
             case 'bank':
               return (
-                <BankSelect id={f.name} value={field.value} onChange={field.onChange} showStates={skin.bankStates} listClassName={skin.bankList} error={error} />
+                <BankSelect id={f.name} value={field.value} onChange={field.onChange} showStates={skin.bankStates} listClassName={skin.bankList} belowStart={skin.bankListBelowStart} error={error} />
               );
             case 'date':
               return (

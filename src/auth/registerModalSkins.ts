@@ -52,6 +52,8 @@ export type RegisterModalSkin = {
   /** The bank list shows its loading and empty texts and the field's message. */
   bankStates: boolean;
   bankList: string;
+  /** The list opens below its trigger, aligned with its start edge, instead of the select's own placement. */
+  bankListBelowStart: boolean;
   /** Years in the calendar header's drop-down, newest first; null keeps the picker's own controls. */
   yearDropdown: { floor: number | null } | null;
   submitText: string;
@@ -72,6 +74,7 @@ const wide: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
   boxedTitle: true,
   bankStates: false,
   bankList: 'z-[60] max-h-[150px]',
+  bankListBelowStart: false,
   yearDropdown: null,
   submitText: 'Register',
   entrance: 'rise24',
@@ -93,6 +96,7 @@ const grouped: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
   boxedTitle: false,
   bankStates: true,
   bankList: 'z-[60] max-h-[150px]',
+  bankListBelowStart: false,
   yearDropdown: { floor: 1900 },
   submitText: 'Register',
   entrance: 'rise24',
@@ -104,7 +108,7 @@ const grouped: Omit<RegisterModalSkin, 'prefix' | 'panel' | 'submitButton'> = {
 const groupedBox = 'w-full max-w-[890px] rounded-2xl p-6 max-h-[90vh] overflow-y-auto max-md:[scrollbar-width:none]';
 // Templates 3 to 6: an inner panel, no height cap on wide screens, taller inputs and a shorter bank list below its trigger.
 const tallInputs = '[&_input]:h-[46px] lg:[&_input]:h-[55px] [&_[data-slot=select-trigger]]:h-[46px] lg:[&_[data-slot=select-trigger]]:h-[55px]';
-const innerPanel = { ...grouped, bankList: 'z-[60] max-h-[105px]', form: `rounded-xl bg-black/20 p-4 ${tallInputs}` };
+const innerPanel = { ...grouped, bankList: 'z-[60] max-h-[105px]', bankListBelowStart: true, form: `rounded-xl bg-black/20 p-4 ${tallInputs}` };
 
 export const registerModalSkins: Record<TemplateId, RegisterModalSkin> = {
   template10: { ...wide, prefix: 'template10-register', panel: 'w-full max-w-[860px] rounded-2xl bg-[#1b1530] text-white p-6 max-h-[90vh] overflow-y-auto', submitButton: 'bg-gradient-to-r from-[#7b5cff] to-[#c24dff] text-white' },
