@@ -108,3 +108,25 @@ test('the floating menu on a phone offers a guest login and marks the page while
   await expect(page.getByTestId('floating-buttons').getByRole('button', { name: 'Open Menu', includeHidden: true })).toBeVisible();
   await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
 });
+
+/** The modal the store holds, as the page saved it. */
+const savedModal = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const common = JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').common ?? '{}');
+    return { modal: common.currentModal ?? null, props: common.modalProps ?? null, popups: (common.activePopups ?? []).length };
+  });
+
+test('a referral address keeps active popups away until the player reaches a page without the code', async ({ page, backend }) => {
+  await backend.setPopupActive(1, true);
+  await page.setViewportSize(desktop);
+  await page.goto('/slots?ref=FRIEND7');
+  await expect(page.getByRole('dialog').locator('#referralCode')).toHaveValue('FRIEND7');
+  await expect.poll(async () => (await savedModal(page)).popups).toBe(1);
+  expect(await savedModal(page)).toMatchObject({ modal: 'register', props: { referralCode: 'FRIEND7' } });
+
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await page.getByRole('contentinfo').getByRole('link', { name: 'About Us' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect.poll(async () => (await savedModal(page)).modal).toBe('popup');
+});

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useNavigate } from 'react-router';
+import { closeModal } from '../../core/store/commonSlice';
 import { openModal } from '../../core/store/commonSlice';
 import { accountInitial } from './account';
 import { Navbar } from './Navbar';
@@ -10,6 +12,16 @@ const activePopup = { id: 5, is_active: true, image: 'p.png' };
 function renderHeader(path: string, { popups = [] as unknown[], user = null as Record<string, unknown> | null } = {}) {
   stubRequests((url) => (url.startsWith('/user/popups') ? { data: popups } : { data: {} }));
   return renderFrame(<Navbar />, { path, user });
+}
+
+/** Moves the router to a new address the way a link elsewhere on the page would. */
+function GoTo({ to }: { to: string }) {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => navigate(to)}>
+      go
+    </button>
+  );
 }
 
 const drawer = () => screen.getByTestId('mobile-drawer');
@@ -37,6 +49,29 @@ describe('Navbar address checks', () => {
       store.dispatch(openModal('announcement'));
     });
     await waitFor(() => expect(store.getState().common.currentModal).toBe('popup'));
+  });
+
+  it.each([
+    ['a referral code opens registration with it', '/slots?ref=NEW1', [], 'register', { referralCode: 'NEW1' }],
+    ['the first of two codes is the one used', '/?ref=ONE&ref=TWO', [], 'register', { referralCode: 'ONE' }],
+    ['closed popups come back on the next page', '/slots', [activePopup], 'popup', null],
+    ['a code keeps closed popups away', '/slots?ref=KEEP', [activePopup], 'register', { referralCode: 'KEEP' }],
+  ])('after a change of address: %s', async (_case, to, popups, modal, props) => {
+    stubRequests((url) => (url.startsWith('/user/popups') ? { data: popups } : { data: {} }));
+    const { store } = renderFrame(
+      <>
+        <Navbar />
+        <GoTo to={to} />
+      </>,
+      { path: '/' },
+    );
+    await waitFor(() => expect(store.getState().website.popupDataLoader).toBe(false));
+    act(() => {
+      store.dispatch(closeModal());
+    });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'go' }));
+    expect(store.getState().common.currentModal).toBe(modal);
+    expect(store.getState().common.modalProps).toEqual(props);
   });
 
   it('no active popups, no modal', async () => {
