@@ -41,6 +41,18 @@ describe('player channel', () => {
     expect(privateChannelName(42)).toBe('private-App.Models.User.42');
   });
 
+  it('logs a refused subscription with its error and does nothing else', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const channel = fakeChannel();
+    const fx = effects();
+    bindPlayerChannel(channel, fx);
+    const refusal = { type: 'AuthError', error: 'Unable to retrieve auth string', status: 403 };
+    await channel.emit('pusher:subscription_error', refusal);
+    expect(log).toHaveBeenCalledWith('Pusher subscription failed:', refusal);
+    expect(Object.values(fx).every((effect) => effect.mock.calls.length === 0)).toBe(true);
+    log.mockRestore();
+  });
+
   it.each([
     ['a rejected request', REALTIME_EVENTS.exchangeRejected, request, false, 'exchange_rejected', true, false, { modal: 'alert', props: { type: 'exchange_rejected', data: request } }],
     ['an approved request', REALTIME_EVENTS.exchangeApproved, request, false, 'exchange_approved', true, false, { modal: 'alert', props: { type: 'exchange_approved', data: request } }],
@@ -71,7 +83,7 @@ describe('player channel', () => {
     bindPlayerChannel(channel, fx);
     await channel.emit(event, reply);
     expect(fx.openModal.mock.calls).toEqual(opened);
-    expect(console.error).toHaveBeenCalledWith('Failed to check alerts:', expect.anything());
+    expect(console.error).toHaveBeenCalledWith('Failed to check alerts:', new Error('down'));
   });
 
   it.each([

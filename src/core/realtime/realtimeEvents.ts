@@ -39,8 +39,8 @@ function walletOf(payload: unknown): Partial<Wallet> | null {
 async function hasUnreadNotes(effects: PlayerChannelEffects): Promise<boolean | null> {
   try {
     return (await effects.fetchAlertsData()).hasUnreadNotes;
-  } catch {
-    console.error('Failed to check alerts:', 'alerts check failed');
+  } catch (error) {
+    console.error('Failed to check alerts:', error);
     return null;
   }
 }
@@ -48,8 +48,7 @@ async function hasUnreadNotes(effects: PlayerChannelEffects): Promise<boolean | 
 /** Binds the six player events, in the order the backend documents them. */
 export function bindPlayerChannel(channel: RealtimeChannel, effects: PlayerChannelEffects): void {
   channel.bind('pusher:subscription_error', (error) => {
-    const status = error && typeof error === 'object' && 'status' in error ? (error as { status?: unknown }).status : undefined;
-    console.error('Pusher subscription failed:', status ?? 'subscription refused');
+    console.error('Pusher subscription failed:', error);
   });
 
   const decision = (type: 'exchange_rejected' | 'exchange_approved') => (payload: unknown) => {
