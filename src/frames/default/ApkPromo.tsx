@@ -44,7 +44,7 @@ export function ApkPromo() {
       <a
         href={href}
         download
-        className="absolute bottom-3 left-3 z-10 rounded-full bg-[#E33A24] px-4 py-1 text-xs font-semibold uppercase text-white [font-variant:small-caps]"
+        className="absolute bottom-3 left-3 z-10 rounded-full bg-[#E33A24] px-4 py-1 text-xs font-semibold text-white [font-variant:small-caps]"
       >
         {t('download_apk')}
       </a>

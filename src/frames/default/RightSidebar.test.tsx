@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { fetchRealtimeWinners } from '../../core/api/realtimeTransactions';
 import { RightSidebar } from './RightSidebar';
 import { renderFrame, stubRequests } from './testing';
 
@@ -21,6 +22,24 @@ describe('RightSidebar', () => {
     stubRequests(() => ({ data: winners(3) }));
     renderFrame(<RightSidebar />);
     await waitFor(() => expect(rows()).toHaveLength(3));
+  });
+
+  it('keeps rows whose ids repeat or are missing, each once, when a new reply replaces them', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rowsOf = (names: string[]) =>
+      names.map((name, i) => ({ id: i < 2 ? 7 : undefined, win: 100 + i, user: { username: `${name}-user` }, game: { name } }));
+    const { store } = renderFrame(<RightSidebar />);
+    stubRequests(() => ({ data: rowsOf(['Alpha', 'Beta', 'Gamma']) }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    stubRequests(() => ({ data: rowsOf(['Delta', 'Epsilon']) }));
+    await act(async () => {
+      await store.dispatch(fetchRealtimeWinners());
+    });
+    expect(rows()).toHaveLength(2);
+    expect(rows()[0]).toHaveTextContent('Delta');
+    expect(rows()[1]).toHaveTextContent('Epsilon');
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it.each([

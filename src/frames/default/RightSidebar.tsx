@@ -55,8 +55,9 @@ function LiveWinners() {
     <section className="flex flex-col gap-3">
       <h2 className="font-bold text-white">{t('live_winners')}</h2>
       <ul className="flex max-h-[calc(68vh-100px)] flex-col gap-3 overflow-y-auto">
-        {entries.slice(0, SHOWN_WINNERS).map((entry) => (
-          <li key={entry.id} className="flex items-center gap-3">
+        {entries.slice(0, SHOWN_WINNERS).map((entry, index) => (
+          // The backend's row ids may repeat or be missing; the position keeps every row its own.
+          <li key={`${index}-${String(entry.id)}`} className="flex items-center gap-3">
             <ImageWithFallback src={entry.image} alt={entry.gameName} width={64} height={64} className="size-16 rounded object-cover" />
             <div className="flex min-w-0 flex-1 flex-col gap-1">
               <span className="flex w-fit items-center gap-1 rounded-full bg-white/10 px-2 py-0.5 text-sm font-bold text-white">
