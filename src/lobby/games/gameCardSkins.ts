@@ -53,6 +53,17 @@ export function rankColour(position: number | null | undefined): string {
   return (position !== null && position !== undefined && RANK_COLOURS[position]) || FRAME_COLOUR;
 }
 
+/** How the default template's own lists draw every card: a thin teal border, no frame, cut corner or pattern. */
+export const listCardLook = {
+  disableClipPath: true,
+  hidePattern: true,
+  removeBackground: true,
+  borderColor: '#246A73',
+  borderWidth: '1px',
+  borderRadius: '3px',
+  imageClassName: 'h-[150px] md:h-[270px]',
+} as const;
+
 export const PLACEHOLDER_ART = '/images/placeholders/slot.png';
 
 /** The first non-empty of image_url, image and thumbnail, else the site's placeholder. */

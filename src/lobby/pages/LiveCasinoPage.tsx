@@ -8,7 +8,7 @@ import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useGameLauncher } from '../launcher/useGameLauncher';
 import { NARROW_TILE_QUERY, useMediaQuery } from '../games/useMediaQuery';
 import { LiveCasinoProviderTable, type LiveCasinoEntry } from './liveCasinoTable';
-import { BottomBanner, PageTopBanner, SearchBar } from './LobbyBanners';
+import { BottomBanner, PageTopBanner, ProviderSearchBar } from './LobbyBanners';
 import { searchCatalogue } from './slotProviderTable';
 
 export function LiveCasinoPage() {
@@ -35,19 +35,7 @@ export function LiveCasinoPage() {
   return (
     <div className="flex flex-col gap-6 pb-6">
       <PageTopBanner page="casino" kicker="casino" lines={['the_wheel_of_destiny', 'never_sleeps']} />
-      <div className="px-3 md:px-6">
-        <SearchBar
-          title={
-            <>
-              <span className="md:hidden">{t('providers')}</span>
-              <span className="hidden md:inline">{t('casino_providers')}</span>
-            </>
-          }
-          placeholder={t('search_providers')}
-          value={search}
-          onChange={setSearch}
-        />
-      </div>
+      <ProviderSearchBar wideTitleKey="casino_providers" value={search} onChange={setSearch} />
       <ul className="grid grid-cols-2 gap-3 px-3 sm:grid-cols-3 md:grid-cols-4 md:px-6 lg:grid-cols-5">
         {tiles.map((entry) => {
           const launching = isLaunching(entry.id);

@@ -79,3 +79,23 @@ export function SearchBar({ title, placeholder, value, onChange }: { title: Reac
     </div>
   );
 }
+
+/** The search row of the provider pages: "providers" on phones, the page's own title from 768 px. */
+export function ProviderSearchBar({ wideTitleKey, value, onChange }: { wideTitleKey: string; value: string; onChange: (text: string) => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="px-3 md:px-6">
+      <SearchBar
+        title={
+          <>
+            <span className="md:hidden">{t('providers')}</span>
+            <span className="hidden md:inline">{t(wideTitleKey)}</span>
+          </>
+        }
+        placeholder={t('search_providers')}
+        value={value}
+        onChange={onChange}
+      />
+    </div>
+  );
+}

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { Game } from '../../core/types';
 import { GameCard } from '../games/GameCard';
+import { listCardLook } from '../games/gameCardSkins';
 import { useCarouselTimer } from '../games/useCarouselTimer';
 
 const STEP_MS = 3000;
@@ -53,16 +54,7 @@ export function LobbyCarousel({ heading, shown, direction }: { heading: ReactNod
         <div className="flex">
           {slides.map((game, index) => (
             <div key={index} className="mr-3 min-w-0 shrink-0 grow-0 basis-[calc((100%-24px)/3)] md:basis-[calc((100%-60px)/6)]">
-              <GameCard
-                game={game}
-                disableClipPath
-                hidePattern
-                removeBackground
-                borderColor="#246A73"
-                borderWidth="1px"
-                borderRadius="3px"
-                imageClassName="h-[150px] md:h-[270px]"
-              />
+              <GameCard game={game} {...listCardLook} />
             </div>
           ))}
         </div>

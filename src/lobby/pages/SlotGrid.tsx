@@ -3,6 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
 import { Spinner } from '../../core/ui/Spinner';
 import { GameCard } from '../games/GameCard';
+import { listCardLook } from '../games/gameCardSkins';
 import { searchGames } from '../games/gamePages';
 import { PAGE_SIZE, usePagedGames } from '../games/usePagedGames';
 import { NARROW_CARD_QUERY, useMediaQuery } from '../games/useMediaQuery';
@@ -43,18 +44,7 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
             style={{ top: firstRow * rowPitch }}
           >
             {drawn.map((game) => (
-              <GameCard
-                key={game.id}
-                game={game}
-                className="h-[150px] md:h-[270px]"
-                disableClipPath
-                hidePattern
-                removeBackground
-                borderColor="#246A73"
-                borderWidth="1px"
-                borderRadius="3px"
-                imageClassName="h-[150px] md:h-[270px]"
-              />
+              <GameCard key={game.id} game={game} className="h-[150px] md:h-[270px]" {...listCardLook} />
             ))}
           </div>
         </div>

@@ -7,7 +7,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setSelectedProviderId } from '../../core/store/websiteSlice';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
-import { BottomBanner, PageTopBanner, SearchBar } from './LobbyBanners';
+import { BottomBanner, PageTopBanner, ProviderSearchBar } from './LobbyBanners';
 import { matchProviderId, searchCatalogue, SlotProviderTable } from './slotProviderTable';
 
 export function SlotProvidersPage() {
@@ -38,19 +38,7 @@ export function SlotProvidersPage() {
   return (
     <div className="flex flex-col gap-6 pb-6">
       <PageTopBanner page="slot" kicker="slots" lines={['balance_your_luck', 'elevate_your_game']} />
-      <div className="px-3 md:px-6">
-        <SearchBar
-          title={
-            <>
-              <span className="md:hidden">{t('providers')}</span>
-              <span className="hidden md:inline">{t('slot_providers')}</span>
-            </>
-          }
-          placeholder={t('search_providers')}
-          value={search}
-          onChange={setSearch}
-        />
-      </div>
+      <ProviderSearchBar wideTitleKey="slot_providers" value={search} onChange={setSearch} />
       <div className="relative px-3 md:px-6">
         <img src={assetUrl('/next/backgrounds/lines-pattern.svg')} alt="Lines Pattern" className="pointer-events-none absolute inset-0 -z-10 h-full w-full object-cover" />
         <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 xl:grid-cols-5">

@@ -6,6 +6,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { GameCard } from '../games/GameCard';
 import { isShownGame } from '../games/gamePages';
+import { useCarouselEdges } from '../games/useCarouselEdges';
 import { useCarouselTimer } from '../games/useCarouselTimer';
 
 interface SliderSkin {
@@ -126,7 +127,7 @@ export function GameSlider({
     containScroll: 'trimSnaps',
     ...(skin.sizedByCount ? { slidesToScroll: 1 } : {}),
   });
-  const [edges, setEdges] = useState({ back: false, forward: false });
+  const edges = useCarouselEdges(embla);
   const [hover, setHover] = useState(false);
 
   useEffect(() => {
@@ -146,18 +147,6 @@ export function GameSlider({
       window.removeEventListener('orientationchange', measure);
     };
   }, [embla, perPage, perPageDesktop, perPageMobile]);
-
-  useEffect(() => {
-    if (!embla) return undefined;
-    const read = () => setEdges({ back: embla.canScrollPrev(), forward: embla.canScrollNext() });
-    read();
-    embla.on('select', read);
-    embla.on('reInit', read);
-    return () => {
-      embla.off('select', read);
-      embla.off('reInit', read);
-    };
-  }, [embla]);
 
   const jump = useCallback(
     (dir: 1 | -1) => {

@@ -6,6 +6,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setSelectedProviderId } from '../../core/store/websiteSlice';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { useCarouselEdges } from '../games/useCarouselEdges';
 import { useCarouselTimer } from '../games/useCarouselTimer';
 import { matchProviderId } from '../pages/slotProviderTable';
 
@@ -56,7 +57,7 @@ export function ProviderLogoCarousel() {
   const tiles = useMemo(() => providerTiles(providers), [providers]);
   const [perView, setPerView] = useState(() => (typeof window === 'undefined' ? 5 : perViewFor(window.innerWidth)));
   const [viewportRef, embla] = useEmblaCarousel({ align: 'start', loop: true, dragFree: false, slidesToScroll: 1 });
-  const [edges, setEdges] = useState({ back: false, forward: false });
+  const edges = useCarouselEdges(embla);
   const [hover, setHover] = useState(false);
 
   useEffect(() => {
@@ -68,18 +69,6 @@ export function ProviderLogoCarousel() {
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, []);
-
-  useEffect(() => {
-    if (!embla) return undefined;
-    const read = () => setEdges({ back: embla.canScrollPrev(), forward: embla.canScrollNext() });
-    read();
-    embla.on('select', read);
-    embla.on('reInit', read);
-    return () => {
-      embla.off('select', read);
-      embla.off('reInit', read);
-    };
-  }, [embla]);
 
   const step = useCallback(() => embla?.scrollNext(), [embla]);
   useCarouselTimer(Boolean(embla) && !hover && edges.forward, STEP_MS, step);
