@@ -129,7 +129,7 @@ function DefaultFooter() {
   );
 }
 
-const socialIcons = [
+const socialLinks = [
   { labelKey: 'discord', icon: 'discord-5.svg' },
   { labelKey: 'twitter', icon: 'twitter-5.svg' },
   { labelKey: 'instagram', icon: 'insta-5.svg' },
@@ -193,7 +193,7 @@ function PaymentsFooter() {
             © 2025 <strong className="text-[#D61324]">Zentavo</strong>. {t('all_rights_reserved')}
           </p>
           <ul className="flex gap-3">
-            {socialIcons.map((social) => (
+            {socialLinks.map((social) => (
               <li key={social.icon}>
                 <a href="#">
                   <img src={iconUrl(social.icon)} alt={t(social.labelKey)} width={24} height={24} />

@@ -21,7 +21,7 @@ import './frame.css';
 // Falsy amounts (missing, empty, zero) all show as 0 on the template-10 card.
 const orZero = (value: number | string) => (value ? value : 0);
 
-function WinnersWalletCard() {
+function WalletCard() {
   const user = useAppSelector((state) => state.auth.user);
   const { balance, points, couponPoints } = walletFigures(user);
   const rows = [
@@ -87,7 +87,7 @@ function WinnersPanel() {
 
   return (
     <aside aria-label={t('live_winners')} className="template10-right-sidebar flex w-72 flex-col gap-4 p-4 [&>*]:shrink-0">
-      <WinnersWalletCard />
+      <WalletCard />
       <LiveWinners />
       <a
         href={apkLinks('template10').apkUrl}
@@ -111,7 +111,7 @@ const sections = [
 ] as const;
 
 // No chat address is configured for this site yet, so the two buttons lead nowhere.
-const socialButtons = [
+const socialLinks = [
   { glyph: 'telegram', look: 'fancy-hover-effect-red bg-[#F45E2A]' },
   { glyph: 'whatsapp', look: 'fancy-hover-effect-orange bg-[#D61324]' },
 ] as const;
@@ -175,7 +175,7 @@ function WalletPanel() {
 
       <section className="mt-6 flex flex-col gap-2">
         <h3 className="text-sm text-gray-400">{t('socials')}</h3>
-        {socialButtons.map((social) => (
+        {socialLinks.map((social) => (
           <button key={social.glyph} type="button" className={mergeClassNames('w-full rounded-full py-2 font-bold', social.look)}>
             <span className="text-container">
               <span className="text">

@@ -5,7 +5,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from './assets';
 import { Glyph } from './icons';
-import { userMenuLinks } from './navigation';
+import { userMenuItems } from './navigation';
 
 type Props = {
   form: 'desktop' | 'drawer';
@@ -89,7 +89,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
       </button>
       {open ? (
         <div role="menu" className="absolute right-0 top-full z-[1000] mt-1 flex w-full flex-col rounded-md border border-white/10 bg-[#131515] py-1">
-          {userMenuLinks.map((entry) => (
+          {userMenuItems.map((entry) => (
             <Link
               key={entry.path}
               role="menuitem"

@@ -46,7 +46,7 @@ const skins: Record<DefaultFrameId, WalletSkin> = {
   },
 };
 
-const walletRows = [
+const walletMenuItems = [
   { id: 'wallet', labelKey: 'game_wallet', path: '/dashboard/deposit' },
   { id: 'points', labelKey: 'points', path: '/dashboard/points' },
   { id: 'coupons', labelKey: 'coupons', path: '/dashboard/coupons' },
@@ -124,7 +124,7 @@ export function WalletDropdown({ variant = 'desktop', closeMobileMenu }: Props) 
             skin.menu,
           )}
         >
-          {walletRows.map((row) => (
+          {walletMenuItems.map((row) => (
             <a
               key={row.id}
               role="menuitem"

@@ -58,7 +58,7 @@ export const drawerMenuItems: NavEntry[] = [
   { labelKey: 'faq', path: '/faq', icon: 'info' },
 ];
 
-export const userMenuLinks: NavEntry[] = [
+export const userMenuItems: NavEntry[] = [
   { labelKey: 'profile', path: '/dashboard/profile', icon: 'person' },
   { labelKey: 'referrals', path: '/dashboard/referrals', icon: 'personPlus' },
   { labelKey: 'betting', path: '/dashboard/betting-management', icon: 'clockBack' },
