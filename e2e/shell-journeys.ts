@@ -133,26 +133,22 @@ export function shellJourneys(template: 'template10' | 'template6') {
 
   test('the service worker is registered at the site root and serves pages offline', async ({ page, context, backend }) => {
     await backend.setPopupActive(1, false);
+    // A fresh browser's first visit purges, and the purge may unregister a worker registered a moment
+    // before it: let it finish, then a load that does not purge registers the worker for good.
+    const purged = page.waitForEvent('console', (m) => m.text() === 'All caches cleared successfully');
     await page.goto('/live-casino');
+    await purged;
+    await page.reload();
     const registration = await page.evaluate(async () => {
       const r = await navigator.serviceWorker.ready;
       return { scope: r.scope, script: r.active?.scriptURL ?? '' };
     });
     expect(new URL(registration.scope).pathname).toBe('/');
     expect(new URL(registration.script).pathname).toBe('/sw.js');
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
 
-    // The first visit's purge may remove a worker registered a moment before it; a later load registers it again.
-    await expect
-      .poll(
-        async () => {
-          const controlled = await page.evaluate(() => Boolean(navigator.serviceWorker.controller));
-          if (!controlled) await page.reload();
-          return controlled;
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
     await page.goto('/slots');
+    expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
     await context.setOffline(true);
     for (const path of ['/slots', '/privacy-policy']) {
       await page.goto(path);
@@ -188,9 +184,13 @@ export function shellJourneys(template: 'template10' | 'template6') {
   test('a modal open when the page was left comes back with its properties, and Escape or a press outside leave it', async ({ page, backend }) => {
     await backend.setPopupActive(1, false);
     await page.goto('/about');
-    const stamp = await page.evaluate(() => localStorage.getItem('app_version'));
-    await page.evaluate((appVersion) => {
-      localStorage.setItem('app_version', appVersion ?? '');
+    const stamp = await page.waitForFunction(() => localStorage.getItem('app_version')).then((h) => h.jsonValue());
+    // Seeded before the next document boots: the page being left may still save its own store over
+    // a record written from the test.
+    await page.addInitScript((appVersion) => {
+      if (sessionStorage.getItem('e2e-modal-seeded')) return;
+      sessionStorage.setItem('e2e-modal-seeded', '1');
+      localStorage.setItem('app_version', String(appVersion));
       const common = { currentModal: 'register', modalProps: { referralCode: 'SAVED7' } };
       localStorage.setItem('persist:root', JSON.stringify({ common: JSON.stringify(common), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
     }, stamp);
