@@ -6,6 +6,12 @@ import { closeModal, openModal } from '../../core/store/commonSlice';
 import { createAppStore } from '../../core/store/store';
 import { ModalHost } from './ModalHost';
 
+const slowModal = vi.hoisted(() => {
+  let release: (module: { default: () => unknown }) => void = () => undefined;
+  const promise = new Promise<{ default: () => unknown }>((resolve) => (release = resolve));
+  return { promise, release: (module: { default: () => unknown }) => release(module) };
+});
+
 vi.mock('../registry/modalSets', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../registry/modalSets')>();
   const { useState } = await import('react');
@@ -21,7 +27,9 @@ vi.mock('../registry/modalSets', async (importOriginal) => {
     );
   };
   const Other = () => <p>other modal</p>;
-  const modals = { login: Probe, transaction: Probe, register: Other } as unknown as import('../registry/modalSets').ModalSet;
+  const { lazy } = await import('react');
+  const Slow = lazy(() => slowModal.promise);
+  const modals = { login: Probe, transaction: Probe, register: Other, customerService: Slow } as unknown as import('../registry/modalSets').ModalSet;
   return { ...actual, TemplateRegistry: { template1: { modals }, template10: { modals } } };
 });
 
@@ -93,5 +101,18 @@ describe('modal host', () => {
     act(() => void store.dispatch(openModal('register')));
     expect(screen.getByText('other modal')).toBeInTheDocument();
     expect(screen.queryByTestId('props')).toBeNull();
+  });
+
+  it('keeps the dialog in place while the code of the next modal loads', async () => {
+    const store = setup();
+    act(() => void store.dispatch(openModal('login')));
+    const dialog = await screen.findByRole('dialog');
+    act(() => void store.dispatch(openModal({ modal: 'customerService', props: { defaultTab: 'faq' } })));
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(dialog).toBeVisible();
+    expect(screen.queryByRole('button', { name: /clicked/ })).toBeNull();
+    await act(async () => slowModal.release({ default: () => <p>customer service</p> }));
+    expect(await screen.findByText('customer service')).toBeInTheDocument();
+    expect(panel().className).toContain('xl:inset-x-16');
   });
 });

@@ -27,7 +27,10 @@ export function ModalHost() {
         preventOutsideClose
         cssClass={WIDE_MODAL_KEYS.has(currentModal) ? WIDE_PLACEMENT : ''}
       >
-        <Modal {...props} />
+        {/* A modal whose code is still loading leaves the dialog and its overlay in place. */}
+        <Suspense fallback={null}>
+          <Modal {...props} />
+        </Suspense>
       </ModalDialog>
     </Suspense>
   );
