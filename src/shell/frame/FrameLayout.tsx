@@ -6,6 +6,7 @@ import { ModalHost } from '../modal/ModalHost';
 import type { FrameChrome } from './frameChrome';
 import type { FrameSkin } from './frameSkins';
 import { EmptyPlaceholder, ServiceWorkerRegistrar } from './ServiceWorkerRegistrar';
+import './frameLayout.css';
 
 type Props = { prefix: string; skin: FrameSkin; chrome: FrameChrome; children: ReactNode };
 
