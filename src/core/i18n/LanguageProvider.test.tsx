@@ -73,7 +73,7 @@ describe('LanguageProvider', () => {
     expect(screen.getByTestId('locale')).toHaveTextContent('th');
     expect(localStorage.getItem('preferred-locale')).toBe('th');
     expect(toastError).toHaveBeenCalledWith('Server said no');
-    expect(console.error).toHaveBeenCalledWith('Failed to save language preference to backend:', expect.objectContaining({ message: 'Server said no' }));
+    expect(console.error).toHaveBeenCalledWith('Failed to save language preference to backend:', 'Server said no');
   });
 
   it('refuses to work outside a provider', () => {

@@ -74,7 +74,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       try {
         await dispatch(updateProfile({ locale: code })).unwrap();
       } catch (error) {
-        console.error('Failed to save language preference to backend:', error);
+        console.error('Failed to save language preference to backend:', errorMessage(error) ?? 'request failed');
         toast.error(errorMessage(error) ?? 'Failed to save language preference');
       }
     },

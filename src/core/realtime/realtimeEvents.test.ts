@@ -41,14 +41,14 @@ describe('player channel', () => {
     expect(privateChannelName(42)).toBe('private-App.Models.User.42');
   });
 
-  it('logs a refused subscription with its error and does nothing else', async () => {
+  it('logs a refused subscription by its status and does nothing else', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const channel = fakeChannel();
     const fx = effects();
     bindPlayerChannel(channel, fx);
     const refusal = { type: 'AuthError', error: 'Unable to retrieve auth string', status: 403 };
     await channel.emit('pusher:subscription_error', refusal);
-    expect(log).toHaveBeenCalledWith('Pusher subscription failed:', refusal);
+    expect(log).toHaveBeenCalledWith('Pusher subscription failed:', 403);
     expect(Object.values(fx).every((effect) => effect.mock.calls.length === 0)).toBe(true);
     log.mockRestore();
   });
@@ -83,7 +83,7 @@ describe('player channel', () => {
     bindPlayerChannel(channel, fx);
     await channel.emit(event, reply);
     expect(fx.openModal.mock.calls).toEqual(opened);
-    expect(console.error).toHaveBeenCalledWith('Failed to check alerts:', new Error('down'));
+    expect(console.error).toHaveBeenCalledWith('Failed to check alerts:', 'down');
   });
 
   it.each([

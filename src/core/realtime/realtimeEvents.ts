@@ -40,7 +40,8 @@ async function hasUnreadNotes(effects: PlayerChannelEffects): Promise<boolean | 
   try {
     return (await effects.fetchAlertsData()).hasUnreadNotes;
   } catch (error) {
-    console.error('Failed to check alerts:', error);
+    // A short text only: an error object here may carry the request and its token.
+    console.error('Failed to check alerts:', error instanceof Error ? error.message : 'alerts check failed');
     return null;
   }
 }
@@ -48,7 +49,8 @@ async function hasUnreadNotes(effects: PlayerChannelEffects): Promise<boolean | 
 /** Binds the six player events, in the order the backend documents them. */
 export function bindPlayerChannel(channel: RealtimeChannel, effects: PlayerChannelEffects): void {
   channel.bind('pusher:subscription_error', (error) => {
-    console.error('Pusher subscription failed:', error);
+    const status = error && typeof error === 'object' && 'status' in error ? (error as { status?: unknown }).status : undefined;
+    console.error('Pusher subscription failed:', status ?? 'subscription refused');
   });
 
   const decision = (type: 'exchange_rejected' | 'exchange_approved') => (payload: unknown) => {
