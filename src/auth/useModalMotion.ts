@@ -16,9 +16,18 @@ export function useModalMotion() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useEffect(() => () => clearTimeout(exitTimer.current), []);
+  // A reply that settles after the modal has gone must not close whatever modal is open by then.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(exitTimer.current);
+    };
+  }, []);
 
   const leave = useCallback((then: () => void) => {
+    if (gone.current) return;
     setVisible(false);
     clearTimeout(exitTimer.current);
     exitTimer.current = setTimeout(then, EXIT_DELAY_MS);
