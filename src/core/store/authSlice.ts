@@ -67,7 +67,7 @@ function profileRecord(reply: ApiEnvelope<User> | undefined): User | null {
 }
 
 /** The registration reply as stored: the access token lives only under "jwt". */
-function withoutAccessToken(value: unknown): unknown {
+export function withoutAccessToken(value: unknown): unknown {
   if (!isRecord(value) || !isRecord(value.auth) || !('access_token' in value.auth)) return value;
   const { access_token: _dropped, ...auth } = value.auth;
   return { ...value, auth };

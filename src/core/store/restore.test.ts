@@ -77,6 +77,14 @@ describe('the saved record across a reload', () => {
     warn.mockRestore();
   });
 
+  it('keeps no access token from a registration reply saved by an earlier build', async () => {
+    saveRecord({ auth: { isAuth: true, registerData: { user: { id: 7 }, auth: { access_token: 'old-token', token_type: 'Bearer' } } } });
+    const { store, persistor } = await loadPage();
+    expect(store.getState().auth.registerData).toEqual({ user: { id: 7 }, auth: { token_type: 'Bearer' } });
+    await persistor.flush();
+    expect(localStorage.getItem(PERSIST_STORAGE_KEY)).not.toContain('old-token');
+  });
+
   it('ignores a saved slice that is not a record', async () => {
     saveRecord({ common: ['x'], website: 7, auth: { isAuth: true } });
     const { store } = await loadPage();

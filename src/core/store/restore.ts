@@ -1,3 +1,4 @@
+import { withoutAccessToken } from './authSlice';
 import { initialAlertsState } from './commonSlice';
 
 // Rules for bringing the saved record back: each saved slice is laid over its initial state, so
@@ -15,6 +16,8 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
   for (const key of Object.keys(merged)) {
     if (key.endsWith('Loader')) merged[key] = false;
   }
+  // A record saved by an earlier build may still carry the token in the registration reply.
+  if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);
   if (name === 'common') {
     const alerts = isRecord(saved.alerts) ? saved.alerts : {};
     merged.alerts = { ...initialAlertsState, ...alerts, isLoading: false };
