@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { fetchUserProfile } from '../../core/api/auth';
 import { Footer } from './Footer';
 import { LeftSidebar } from './LeftSidebar';
+import { Navbar } from './Navbar';
 import { RightSidebar } from './RightSidebar';
 import { address, renderFrame, stubRequests } from './testing';
 
@@ -89,5 +90,34 @@ describe('template 6 footer', () => {
     expect(screen.getAllByRole('img', { name: /^crypto-/ })).toHaveLength(8);
     const socials = ['Discord', 'Twitter', 'Instagram', 'YouTube'].map((name) => screen.getByRole('link', { name }));
     expect(socials.map((link) => link.getAttribute('href'))).toEqual(['#', '#', '#', '#']);
+  });
+});
+
+describe('template 6 header', () => {
+  const player = { id: 1, username: 'gambler', avatar: 'https://example.test/me.png' };
+
+  it('shows the initial even for a player with an avatar, and the app heading on two lines', async () => {
+    stubRequests(() => ({ data: [] }));
+    renderFrame(<Navbar />, { path: '/', user: player });
+    const boxes = await screen.findAllByRole('button', { name: /gambler/ });
+    expect(boxes[0]).toHaveTextContent(/^Ggambler/);
+    expect(screen.queryByRole('img', { name: 'Profile' })).not.toBeInTheDocument();
+    const drawer = screen.getByTestId('mobile-drawer');
+    await waitFor(() => expect(within(drawer).getByText(/Our App/).innerHTML).toBe('Download<br>Our App'));
+  });
+
+  it.each([
+    ['the desktop dropdown', 0],
+    ['the drawer dropdown', 1],
+  ])('logging out from %s ends on the home page in the guest view', async (_case, box) => {
+    const user = userEvent.setup();
+    stubRequests(() => new Promise(() => {}));
+    const { store } = renderFrame(<Navbar />, { path: '/dashboard/profile', user: player });
+    const account = (await screen.findAllByRole('button', { name: /gambler/, hidden: true }))[box];
+    await user.click(account);
+    await user.click(within(account.parentElement!).getByRole('menuitem', { name: 'Logout', hidden: true }));
+    expect(address()).toBe('/');
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(screen.getByTestId('mobile-drawer')).toHaveAttribute('aria-hidden', 'true');
   });
 });
