@@ -24,11 +24,16 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every key written literally as the first argument of t(...) in the application's code. */
+/**
+ * Every key written literally as the first argument of t(...) in the application's code, and every
+ * key that the views' tables hold in a field named like labelKey (pageKey names a page, not a text).
+ */
 function literalKeys(): Map<string, string> {
   const keys = new Map<string, string>();
   for (const file of sourceFiles(resolve(root, 'src'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/\bt\(\s*(['"`])([^'"`$\n]+?)\1/g)) keys.set(match[2], file);
+    const source = readFileSync(file, 'utf8');
+    for (const match of source.matchAll(/\bt\(\s*(['"`])([^'"`$\n]+?)\1/g)) keys.set(match[2], file);
+    for (const match of source.matchAll(/\b(?!page)[a-z]\w*Key\s*:\s*(['"])([^'"\n]+)\1/g)) keys.set(match[2], file);
   }
   return keys;
 }
