@@ -121,8 +121,17 @@ async function gridTimings(browser, origin) {
   await page.waitForLoadState('networkidle');
   const picturesLoaded = pictures.size;
 
-  const timings = await page.evaluate(async () => {
+  const listed = games.map((g) => [g.name.toLowerCase(), g.provider_name.toLowerCase()]);
+  const timings = await page.evaluate(async (rows) => {
     const input = document.querySelector('input[type="text"]');
+    // the first card the grid should show for a query, to tell a measured update from one still pending
+    const firstMatch = (q) => {
+      const hit = rows.find(([name, provider]) => name.includes(q) || provider.includes(q));
+      return hit ? `${hit[0]} game card` : null;
+    };
+    const firstShown = () =>
+      document.querySelector('[role="img"][aria-label$=" game card"]')?.getAttribute('aria-label')?.toLowerCase() ?? null;
+    let stale = 0;
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
     const queries = ['s', 'g', 'w', 'go', 'd', 'l', 'm', 'f', 'a', 'p', 'j', 'r', 'bo', 'ol', 'em', 'fo', 'tr', 'pa', 'ge', 'ri'];
     const out = [];
@@ -132,11 +141,11 @@ async function gridTimings(browser, origin) {
       const t0 = performance.now();
       setValue.call(input, q);
       input.dispatchEvent(new Event('input', { bubbles: true }));
-      // React commits discrete input in a microtask queued by the event
       // the change committed and laid out (React commits a discrete input within the event's microtasks)
       await Promise.resolve();
       void document.body.offsetHeight;
       const laidOut = performance.now() - t0;
+      if (firstShown() !== firstMatch(q)) stale += 1;
       // and until the frame that shows it has been drawn, which adds the wait for the next frame
       await new Promise((r) =>
         requestAnimationFrame(() => {
@@ -148,11 +157,13 @@ async function gridTimings(browser, origin) {
       paint.push(performance.now() - t0);
       out.push(laidOut);
     }
-    return { out, paint };
-  });
+    return { out, paint, stale };
+  }, listed);
   await context.close();
   return { keystrokeMedianMs: Math.round(median(timings.out) * 100) / 100,
-    keystrokeToPaintMedianMs: Math.round(median(timings.paint) * 100) / 100, keystrokes: timings.out.length, picturesLoaded, gamesInGrid: 3000 };
+    keystrokeToPaintMedianMs: Math.round(median(timings.paint) * 100) / 100, keystrokes: timings.out.length,
+    // keystrokes whose grid had not changed yet when the time was taken: the figure would flatter them
+    keystrokesNotYetShown: timings.stale, picturesLoaded, gamesInGrid: 3000 };
 }
 
 export async function runLobbyBench({ port = 5790, siteDir } = {}) {
@@ -171,7 +182,8 @@ export async function runLobbyBench({ port = 5790, siteDir } = {}) {
       ...home,
       ...grid,
       budgets,
-      withinBudget: home.homeJsKb <= budgets.homeJsKb && grid.keystrokeMedianMs <= budgets.keystrokeMs,
+      withinBudget:
+        home.homeJsKb <= budgets.homeJsKb && grid.keystrokeMedianMs <= budgets.keystrokeMs && grid.keystrokesNotYetShown === 0,
     };
   } finally {
     await browser.close();
