@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 interface SharedQuery {
   matches: boolean;
@@ -47,11 +47,10 @@ function subscribe(query: string, listener: () => void): () => void {
 
 /** Whether the media query matches now; false where the browser has no media queries. */
 export function useMediaQuery(query: string): boolean {
-  return useSyncExternalStore(
-    (listener) => subscribe(query, listener),
-    () => entry(query).matches,
-    () => false,
-  );
+  // a stable subscription: a new one on every render would drop and rebuild the shared query list
+  const subscribeToQuery = useCallback((listener: () => void) => subscribe(query, listener), [query]);
+  const current = useCallback(() => entry(query).matches, [query]);
+  return useSyncExternalStore(subscribeToQuery, current, () => false);
 }
 
 export const NARROW_CARD_QUERY = '(max-width: 767px)';

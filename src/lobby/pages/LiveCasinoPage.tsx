@@ -49,7 +49,7 @@ export function LiveCasinoPage() {
                   height={225}
                   className="h-auto w-full object-cover"
                 />
-                <div className="absolute inset-0 flex items-center justify-center bg-black/40 opacity-0 backdrop-blur-sm transition-opacity group-hover:opacity-100">
+                <div className="absolute inset-0 flex items-center justify-center bg-black/40 opacity-0 backdrop-blur-sm transition-opacity group-focus-within:opacity-100 group-hover:opacity-100">
                   <button
                     type="button"
                     aria-label={`${t('play')} ${entry.name}`}
