@@ -6,10 +6,12 @@ import { closeModal, openModal } from '../../core/store/commonSlice';
 import { createAppStore } from '../../core/store/store';
 import { ModalHost } from './ModalHost';
 
+type ModalModule = { default: () => import('react').ReactNode };
+
 const slowModal = vi.hoisted(() => {
-  let release: (module: { default: () => unknown }) => void = () => undefined;
-  const promise = new Promise<{ default: () => unknown }>((resolve) => (release = resolve));
-  return { promise, release: (module: { default: () => unknown }) => release(module) };
+  let release: (module: ModalModule) => void = () => undefined;
+  const promise = new Promise<ModalModule>((resolve) => (release = resolve));
+  return { promise, release: (module: ModalModule) => release(module) };
 });
 
 vi.mock('../registry/modalSets', async (importOriginal) => {
@@ -29,7 +31,8 @@ vi.mock('../registry/modalSets', async (importOriginal) => {
   const Other = () => <p>other modal</p>;
   const { lazy } = await import('react');
   const Slow = lazy(() => slowModal.promise);
-  const modals = { login: Probe, transaction: Probe, register: Other, customerService: Slow } as unknown as import('../registry/modalSets').ModalSet;
+  const Unreachable = lazy(() => Promise.reject(new Error('file not found')));
+  const modals = { login: Probe, transaction: Probe, register: Other, customerService: Slow, alert: Unreachable } as unknown as import('../registry/modalSets').ModalSet;
   return { ...actual, TemplateRegistry: { template1: { modals }, template10: { modals } } };
 });
 
@@ -114,5 +117,17 @@ describe('modal host', () => {
     await act(async () => slowModal.release({ default: () => <p>customer service</p> }));
     expect(await screen.findByText('customer service')).toBeInTheDocument();
     expect(panel().className).toContain('xl:inset-x-16');
+  });
+
+  it('closes a modal whose code cannot be loaded and keeps the site up for the next one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = setup();
+    act(() => void store.dispatch(openModal('alert')));
+    await vi.waitFor(() => expect(store.getState().common.currentModal).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => void store.dispatch(openModal('login')));
+    expect(await screen.findByTestId('props')).toBeInTheDocument();
+    vi.restoreAllMocks();
   });
 });

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ACTIVE_TEMPLATE } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closeModal } from '../../core/store/commonSlice';
+import { LoadFailureBoundary } from '../LoadFailureBoundary';
 import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
 import { WIDE_PLACEMENT } from './placements';
 
@@ -19,19 +20,22 @@ export function ModalHost() {
   if (!Modal) return null;
 
   const props = modalProps && typeof modalProps === 'object' ? (modalProps as Record<string, unknown>) : {};
+  // A modal that cannot load closes, rather than leave an overlay with nothing to close it.
   return (
-    <Suspense fallback={null}>
-      <ModalDialog
-        isOpen
-        onOpenChange={() => dispatch(closeModal())}
-        preventOutsideClose
-        cssClass={WIDE_MODAL_KEYS.has(currentModal) ? WIDE_PLACEMENT : ''}
-      >
-        {/* A modal whose code is still loading leaves the dialog and its overlay in place. */}
-        <Suspense fallback={null}>
-          <Modal {...props} />
-        </Suspense>
-      </ModalDialog>
-    </Suspense>
+    <LoadFailureBoundary resetKey={currentModal} onFailure={() => dispatch(closeModal())}>
+      <Suspense fallback={null}>
+        <ModalDialog
+          isOpen
+          onOpenChange={() => dispatch(closeModal())}
+          preventOutsideClose
+          cssClass={WIDE_MODAL_KEYS.has(currentModal) ? WIDE_PLACEMENT : ''}
+        >
+          {/* A modal whose code is still loading leaves the dialog and its overlay in place. */}
+          <Suspense fallback={null}>
+            <Modal {...props} />
+          </Suspense>
+        </ModalDialog>
+      </Suspense>
+    </LoadFailureBoundary>
   );
 }

@@ -1,13 +1,17 @@
 import { Suspense, useMemo } from 'react';
+import { LoadFailureBoundary } from '../LoadFailureBoundary';
 import { lookupPage, PageRegistry } from './pageRegistry';
 
 export function PageRouter({ pageKey }: { pageKey: string }) {
   const Page = useMemo(() => lookupPage(PageRegistry, pageKey), [pageKey]);
   if (!Page) return null;
+  // A page that cannot load leaves an empty page area inside the frame, as a missing key does.
   return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
+    <LoadFailureBoundary resetKey={pageKey}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </LoadFailureBoundary>
   );
 }
 
