@@ -146,9 +146,15 @@ export const GameCard = memo(function GameCard({
   const art = gameArtwork(game);
   const name = game.name ?? '';
 
+  const launchMark =
+    skin.launchMark === 'ring' ? (
+      <span aria-hidden="true" className="h-5 w-5 animate-spin rounded-full border-2 border-current border-t-transparent" />
+    ) : (
+      <Spinner size="sm" centered={false} border="border-b-white" />
+    );
   const playContent = launching ? (
     <>
-      <Spinner size="sm" centered={false} border="border-b-white" />
+      {launchMark}
       <span>{t('launching')}</span>
     </>
   ) : skin.playControl === 'pill' ? (
@@ -175,7 +181,7 @@ export const GameCard = memo(function GameCard({
       onKeyDown={onKeyDown}
       className={mergeClassNames('group relative cursor-pointer select-none outline-none focus-visible:ring-2', skin.frame, className)}
     >
-      <div className={mergeClassNames('relative h-full', `${skin.frame}-body`)}>
+      <div className={mergeClassNames('relative h-full', `${skin.frame}-body`, skin.imageClassOn === 'body' && imageClassName)}>
         {skin.ranks && positionNumber !== null && positionNumber !== undefined && (
           <span
             className="absolute left-0 z-10 text-[20px] font-bold leading-none"
@@ -184,7 +190,7 @@ export const GameCard = memo(function GameCard({
             {positionNumber}
           </span>
         )}
-        <div className={mergeClassNames('relative h-full overflow-hidden', imageClassName)} style={sectionStyle}>
+        <div className={mergeClassNames('relative h-full overflow-hidden', skin.imageClassOn !== 'body' && imageClassName)} style={sectionStyle}>
           <div
             role="img"
             aria-label={skin.labelBody ? `${name} game card` : undefined}
@@ -196,7 +202,11 @@ export const GameCard = memo(function GameCard({
               alt={name}
               width={300}
               height={200}
-              className={mergeClassNames('h-full w-full object-cover object-center transition-transform duration-300', skin.hoverClass)}
+              className={mergeClassNames(
+                'h-full w-full object-cover object-center transition-transform duration-300',
+                skin.hoverClass,
+                skin.imageClassOn === 'section-and-picture' && imageClassName,
+              )}
             />
           </div>
           <div

@@ -20,6 +20,10 @@ export interface GameCardSkin {
   ranks: boolean;
   accent: string;
   hoverClass: string;
+  /** where the caller's imageClassName goes: the image section, the section and the picture, or the body */
+  imageClassOn: 'section' | 'section-and-picture' | 'body';
+  /** the launching mark in the play control: the shared spinner, or a plain spinning ring */
+  launchMark: 'spinner' | 'ring';
 }
 
 const base = {
@@ -31,18 +35,20 @@ const base = {
   playAtEveryWidth: false,
   frameOptions: 'none',
   ranks: false,
+  imageClassOn: 'section',
+  launchMark: 'spinner',
 } as const;
 
 export const gameCardSkins: Record<TemplateId, GameCardSkin> = {
-  template1: { ...base, frame: 'template1-game-card', labelBody: false, printName: 'capped', accent: '#F7931E', hoverClass: 'group-hover:ring-2 group-hover:ring-[#F7931E] sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
-  template2: { ...base, frame: 'template2-game-card', labelBody: false, printName: 'full', accent: '#2D8CFF', hoverClass: 'group-hover:ring-2 group-hover:ring-[#2D8CFF] sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
-  template3: { ...base, frame: 'template3-game-card', printName: 'full', accent: '#D4AF37', hoverClass: 'sm:group-hover:brightness-75' },
-  template4: { ...base, frame: 'template4-game-card', printName: 'full', accent: '#22C55E', hoverClass: 'sm:group-hover:brightness-75 sm:group-hover:sepia' },
+  template1: { ...base, frame: 'template1-game-card', labelBody: false, printName: 'capped', imageClassOn: 'section-and-picture', accent: '#F7931E', hoverClass: 'group-hover:ring-2 group-hover:ring-[#F7931E] sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
+  template2: { ...base, frame: 'template2-game-card', labelBody: false, printName: 'full', imageClassOn: 'section-and-picture', accent: '#2D8CFF', hoverClass: 'group-hover:ring-2 group-hover:ring-[#2D8CFF] sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
+  template3: { ...base, frame: 'template3-game-card', printName: 'full', imageClassOn: 'body', accent: '#D4AF37', hoverClass: 'sm:group-hover:brightness-75' },
+  template4: { ...base, frame: 'template4-game-card', printName: 'full', imageClassOn: 'body', accent: '#22C55E', hoverClass: 'sm:group-hover:brightness-75 sm:group-hover:sepia' },
   template5: { ...base, frame: 'template5-game-card', caption: false, playControl: 'pill', pillText: 'fixed', accent: '#22D3EE', hoverClass: 'group-hover:scale-110' },
   template6: { ...base, frame: 'template6-game-card', accent: '#FF5A1F', hoverClass: 'sm:group-hover:brightness-75' },
   template7: { ...base, frame: 'template7-game-card', frameOptions: 'always-framed', ranks: true, accent: '#EC4899', hoverClass: 'sm:group-hover:brightness-75' },
   template8: { ...base, frame: 'template8-game-card', frameOptions: 'fixed-width-border', ranks: true, accent: '#22C55E', hoverClass: 'sm:group-hover:brightness-75' },
-  template9: { ...base, frame: 'template9-game-card', playAtEveryWidth: true, frameOptions: 'all', ranks: true, accent: '#D4AF37', hoverClass: 'sm:group-hover:brightness-75' },
+  template9: { ...base, frame: 'template9-game-card', playAtEveryWidth: true, launchMark: 'ring', frameOptions: 'all', ranks: true, accent: '#D4AF37', hoverClass: 'sm:group-hover:brightness-75' },
   template10: { ...base, frame: 'template10-game-card', caption: false, playControl: 'pill', playAtEveryWidth: true, frameOptions: 'all', ranks: true, accent: '#E33A24', hoverClass: 'group-hover:scale-110' },
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { ACTIVE_TEMPLATE, assetUrl } from '../../core/config';
 import type { Game, TemplateId } from '../../core/types';
@@ -134,10 +134,7 @@ export function GameSlider({
     const measure = () => {
       const width = window.innerWidth;
       const next = { perView: slidesPerView(width, perPage, perPageDesktop, perPageMobile), narrow: width < 768 };
-      setViewport((prev) => {
-        if (prev.perView !== next.perView) embla?.reInit();
-        return prev.perView === next.perView && prev.narrow === next.narrow ? prev : next;
-      });
+      setViewport((prev) => (prev.perView === next.perView && prev.narrow === next.narrow ? prev : next));
     };
     measure();
     window.addEventListener('resize', measure);
@@ -146,7 +143,15 @@ export function GameSlider({
       window.removeEventListener('resize', measure);
       window.removeEventListener('orientationchange', measure);
     };
-  }, [embla, perPage, perPageDesktop, perPageMobile]);
+  }, [perPage, perPageDesktop, perPageMobile]);
+
+  // re-laid out once a new count is on screen, so the carousel measures the new slide sizes
+  const laidOutFor = useRef(viewport.perView);
+  useEffect(() => {
+    if (!embla || laidOutFor.current === viewport.perView) return;
+    laidOutFor.current = viewport.perView;
+    embla.reInit();
+  }, [embla, viewport.perView]);
 
   const jump = useCallback(
     (dir: 1 | -1) => {
