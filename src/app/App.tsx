@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { PageFrame } from '../shell/frame/PageFrame';
+import { LoadFailureBoundary } from '../shell/LoadFailureBoundary';
 import { PageRouter } from '../shell/router/PageRouter';
 import { LOGIN_PATH, routes } from './routes';
 
@@ -18,9 +19,11 @@ export function App() {
           <Route
             path={LOGIN_PATH}
             element={
-              <Suspense fallback={null}>
-                <LoginPage />
-              </Suspense>
+              <LoadFailureBoundary resetKey={LOGIN_PATH}>
+                <Suspense fallback={null}>
+                  <LoginPage />
+                </Suspense>
+              </LoadFailureBoundary>
             }
           />
           <Route path="*" element={<NotFound />} />
