@@ -15,3 +15,23 @@ describe('toast before its library has loaded', () => {
     );
   });
 });
+
+describe('toast library that fails to load', () => {
+  it('tries again with the next toast', async () => {
+    vi.resetModules();
+    let attempts = 0;
+    vi.doMock('sonner', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('network cut off');
+      return { toast: { error: vi.fn() } };
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fresh = await import('./toast');
+    await expect(fresh.loadToastLibrary()).rejects.toThrow();
+    fresh.toast.error('Second try');
+    const sonner = await fresh.loadToastLibrary();
+    await vi.waitFor(() => expect(sonner.toast.error).toHaveBeenCalledWith('Second try'));
+    vi.doUnmock('sonner');
+    warn.mockRestore();
+  });
+});

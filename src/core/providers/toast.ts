@@ -9,10 +9,17 @@ let hostWanted = false;
 const hostListeners = new Set<() => void>();
 
 export function loadToastLibrary(): Promise<Sonner> {
-  loading ??= import('sonner').then((module) => {
-    loaded = module;
-    return module;
-  });
+  loading ??= import('sonner').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A download cut off on a bad connection is tried again with the next toast.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
