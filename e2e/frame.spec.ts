@@ -90,7 +90,11 @@ test('the right panel lists the live winners from the backend', async ({ page, b
   await expect(rows.first()).toContainText('dew');
   await expect(rows.nth(5)).toContainText('450,000 KRW');
   await expect(panel).toContainText('0 KRW');
-  expect(backend.requests('GET', /\/user\/transactions\/real-time\/winners$/)).toHaveLength(1);
+  // The set-up visit to "/about" may still be finishing its own request: count this page's only.
+  const fromHome = backend
+    .requests('GET', /\/user\/transactions\/real-time\/winners$/)
+    .filter((request) => new URL(request.headers.referer ?? 'http://x/none').pathname === '/');
+  expect(fromHome).toHaveLength(1);
 });
 
 test('the floating menu on a phone offers a guest login and marks the page while open', async ({ page }) => {
