@@ -1,14 +1,5 @@
 import { useState } from 'react';
-
-function EyeIcon({ crossed }: { crossed: boolean }) {
-  return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className="h-5 w-5" fill="none" stroke="currentColor" strokeWidth="2">
-      <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12Z" />
-      <circle cx="12" cy="12" r="3" />
-      {crossed && <path d="M3 3l18 18" />}
-    </svg>
-  );
-}
+import { EyeIcon } from '../core/ui/Input';
 
 function MailIcon() {
   return (
@@ -55,7 +46,7 @@ export function LoginPage() {
             <div className="flex flex-col gap-2">
               <label htmlFor="password" className={`${caps} text-xs`}>Your Password</label>
               <div className="flex items-center gap-2 rounded-lg border border-white/20 px-3">
-                <EyeIcon crossed={false} />
+                <EyeIcon struck={false} className="h-5 w-5" />
                 <input
                   id="password"
                   type={shown ? 'text' : 'password'}
@@ -65,7 +56,7 @@ export function LoginPage() {
                   className="h-11 flex-1 bg-transparent outline-none"
                 />
                 <button type="button" aria-label={shown ? 'Hide password' : 'Show password'} onClick={() => setShown((s) => !s)} className="p-1">
-                  <EyeIcon crossed={shown} />
+                  <EyeIcon struck={shown} className="h-5 w-5" />
                 </button>
               </div>
             </div>

@@ -7,9 +7,9 @@ type Props = Omit<InputHTMLAttributes<HTMLInputElement>, 'value'> & {
   error?: string | null | false;
 };
 
-function EyeIcon({ struck }: { struck: boolean }) {
+export function EyeIcon({ struck, className = 'h-4 w-4' }: { struck: boolean; className?: string }) {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" className="h-4 w-4">
+    <svg aria-hidden="true" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" className={className}>
       <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12Z" />
       <circle cx="12" cy="12" r="3" />
       {struck && <path d="M3 3l18 18" />}
