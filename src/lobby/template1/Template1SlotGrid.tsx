@@ -133,23 +133,23 @@ export function Template1SlotGrid() {
         </div>
       )}
       {shown.games.length === 0 && !busy && filtered && (
-        <div className="flex flex-col items-center gap-2 py-10 text-center">
-          <p className="font-semibold">{t('no_games_found')}</p>
-          <p className="text-sm text-white/70">{t('try_adjusting_search_or_filters')}</p>
-          <button type="button" onClick={clearAll} className="mt-2 rounded-full bg-[#F7931E] px-5 py-2">
-            {t('clear_filters')}
-          </button>
-        </div>
+        <EmptyGrid title={t('no_games_found')} hint={t('try_adjusting_search_or_filters')} action={t('clear_filters')} onAction={clearAll} />
       )}
       {shown.games.length === 0 && !busy && !filtered && shown.currentPage === 1 && (
-        <div className="flex flex-col items-center gap-2 py-10 text-center">
-          <p className="font-semibold">{t('no_games_available')}</p>
-          <p className="text-sm text-white/70">{t('games_should_load_automatically')}</p>
-          <button type="button" onClick={reload} className="mt-2 rounded-full bg-[#F7931E] px-5 py-2">
-            {t('reload_games')}
-          </button>
-        </div>
+        <EmptyGrid title={t('no_games_available')} hint={t('games_should_load_automatically')} action={t('reload_games')} onAction={reload} />
       )}
     </section>
+  );
+}
+
+function EmptyGrid({ title, hint, action, onAction }: { title: string; hint: string; action: string; onAction: () => void }) {
+  return (
+    <div className="flex flex-col items-center gap-2 py-10 text-center">
+      <p className="font-semibold">{title}</p>
+      <p className="text-sm text-white/70">{hint}</p>
+      <button type="button" onClick={onAction} className="mt-2 rounded-full bg-[#F7931E] px-5 py-2">
+        {action}
+      </button>
+    </div>
   );
 }
