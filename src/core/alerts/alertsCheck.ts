@@ -1,4 +1,5 @@
 import { describeError } from '../http/apiClient';
+import { isCurrentSession, sessionToken } from '../http/session';
 import { fetchUnreadNotes } from '../api/notes';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { setAlertsData, setAlertsLoading } from '../store/commonSlice';
@@ -29,12 +30,15 @@ export function splitPendingRequests(requests: TransactionRequest[]): PendingReq
 /** Fetches unread notes and pending requests together and stores them in the alerts record. */
 export async function runAlertsCheck(dispatch: AppDispatch, isAuth: boolean): Promise<AlertsCheck> {
   if (!isAuth) return NOTHING;
+  const session = sessionToken();
   dispatch(setAlertsLoading(true));
   try {
     const [notes, requests] = await Promise.all([
       dispatch(fetchUnreadNotes()).unwrap(),
       dispatch(fetchRequestInfo(PENDING_REQUESTS_QUERY)).unwrap(),
     ]);
+    // The player who asked has signed out since: their notes and requests are not the next player's.
+    if (!isCurrentSession(session)) return NOTHING;
     const unreadNotes = unreadOnly(rows<UserNote>(notes?.data));
     const pendingRequests = splitPendingRequests(rows<TransactionRequest>(requests?.data));
     dispatch(setAlertsData({ unreadNotes, pendingRequests }));
@@ -46,6 +50,6 @@ export async function runAlertsCheck(dispatch: AppDispatch, isAuth: boolean): Pr
     console.error('Failed to fetch alert data:', describeError(error));
     return NOTHING;
   } finally {
-    dispatch(setAlertsLoading(false));
+    if (isCurrentSession(session)) dispatch(setAlertsLoading(false));
   }
 }

@@ -1,4 +1,5 @@
 import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
+import { playerScoped } from '../http/session';
 import type { AxiosRequestConfig } from 'axios';
 import { apiClient } from '../http/apiClient';
 import { closeAllModals, setClearAuth } from '../store/sharedActions';
@@ -30,19 +31,19 @@ export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (optio
   const reply = (await apiClient.get('/auth/profile/me', options ?? undefined)).data as ApiEnvelope<User>;
   toastReplyMessage(reply);
   return reply;
-});
+}, playerScoped);
 
 export const updateProfile = createAsyncThunk('auth/profile', async (body: Partial<User>) => {
   const reply = (await apiClient.patch('/auth/profile', body)).data as ApiEnvelope<User>;
   toastReplyMessage(reply);
   return reply;
-});
+}, playerScoped);
 
 export const updatePassword = createAsyncThunk('auth/profile/password', async (body: PasswordChangeRequest) => {
   const reply = (await apiClient.patch('/auth/profile/password', body)).data as ApiEnvelope;
   toastReplyMessage(reply);
   return reply;
-});
+}, playerScoped);
 
 /** Every way a player ends up signed out; player-scoped data is dropped on each. */
 export const isPlayerSignOut = isAnyOf(setClearAuth, logout.fulfilled, logout.rejected);

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { playerScoped } from '../http/session';
 import type { ApiEnvelope, Game, GameLaunch, GameListQuery, PagedPayload } from '../types';
 import { paths } from './paths';
 import { getBody, getWithOptions } from './request';
@@ -15,4 +16,5 @@ export const fetchGameLobby = getWithOptions<ApiEnvelope>('user/games/lobby', '/
 
 export const launchGame = createAsyncThunk('user/games/launch', (query: { gameId: number | string }) =>
   getBody<ApiEnvelope<GameLaunch>>(paths.launchGame(query)),
+  playerScoped,
 );

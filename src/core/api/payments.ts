@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { playerScoped } from '../http/session';
 import { toast } from '../providers/toast';
 import { apiClient, describeError, isHttpError } from '../http/apiClient';
 import type {
@@ -31,6 +32,7 @@ export const fetchCurrencies = getWithOptions<ApiEnvelope<CurrencyCatalog>>('use
 
 export const createCryptoPayment = createAsyncThunk('user/payments/crypto', (body: CryptoDepositRequest) =>
   postBody<ApiEnvelope<CryptoPayment>>('/user/payments/deposit', body),
+  playerScoped,
 );
 
 /** Polled while a payment is open: it never toasts and never fails. */
@@ -41,14 +43,16 @@ export const checkCryptoPaymentStatus = createAsyncThunk('user/payments/status',
     console.log('Payment status polling failed (silent):', describeError(error));
     return undefined;
   }
-});
+}, playerScoped);
 
 export const createCryptoWithdrawal = createAsyncThunk('user/payments/crypto-withdrawal', (body: CryptoWithdrawalRequest) =>
   postBody<ApiEnvelope<CryptoWithdrawalResult>>('/user/payments/crypto-withdrawal', body),
+  playerScoped,
 );
 
 export const verifyCryptoAddress = createAsyncThunk('user/payments/verify-crypto-address', (body: AddressVerification) =>
   postBody<ApiEnvelope<AddressVerification>>('/user/payments/verify-crypto-address', body),
+  playerScoped,
 );
 
 export const fetchEstimatedExchangeRate = createAsyncThunk('user/payments/estimated-exchange-rate', (query: ExchangeRateQuery) =>
@@ -56,15 +60,25 @@ export const fetchEstimatedExchangeRate = createAsyncThunk('user/payments/estima
 );
 
 /** A GET whose failure carries the backend's message, or a fixed text, as its value. */
-function withFailureText<Arg, Reply>(typePrefix: string, path: (arg: Arg) => string, logText: string, fixedText: string) {
-  return createAsyncThunk<Reply, Arg, { rejectValue: string }>(typePrefix, async (arg, { rejectWithValue }) => {
-    try {
-      return await getBody<Reply>(path(arg));
-    } catch (error) {
-      console.error(logText, describeError(error));
-      return rejectWithValue(failedReplyMessage(error) ?? fixedText);
-    }
-  });
+function withFailureText<Arg, Reply>(
+  typePrefix: string,
+  path: (arg: Arg) => string,
+  logText: string,
+  fixedText: string,
+  thunkOptions?: typeof playerScoped,
+) {
+  return createAsyncThunk<Reply, Arg, { rejectValue: string }>(
+    typePrefix,
+    async (arg, { rejectWithValue }) => {
+      try {
+        return await getBody<Reply>(path(arg));
+      } catch (error) {
+        console.error(logText, describeError(error));
+        return rejectWithValue(failedReplyMessage(error) ?? fixedText);
+      }
+    },
+    thunkOptions,
+  );
 }
 
 export const fetchMinimumDepositAmount = withFailureText<string, ApiEnvelope<MinimumDepositAmount>>(
@@ -86,6 +100,7 @@ export const checkPendingDeposits = withFailureText<void, ApiEnvelope<PendingDep
   () => '/user/payments/pending-deposits',
   'Failed to check pending deposits:',
   'Failed to check pending deposits',
+  playerScoped,
 );
 
 export const cancelCryptoDeposit = createAsyncThunk<
@@ -108,4 +123,4 @@ export const cancelCryptoDeposit = createAsyncThunk<
     void dispatch(fetchUserProfile());
   }
   return reply;
-});
+}, playerScoped);

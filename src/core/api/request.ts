@@ -1,12 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosRequestConfig } from 'axios';
 import { apiClient } from '../http/apiClient';
+import type { playerScoped } from '../http/session';
 
 /** A GET operation whose optional argument goes to the client as per-request options. */
-export function getWithOptions<Reply>(typePrefix: string, path: string) {
+export function getWithOptions<Reply>(typePrefix: string, path: string, thunkOptions?: typeof playerScoped) {
   return createAsyncThunk(
     typePrefix,
     async (options: AxiosRequestConfig | void) => (await apiClient.get(path, options ?? undefined)).data as Reply,
+    thunkOptions,
   );
 }
 

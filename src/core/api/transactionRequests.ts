@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { playerScoped } from '../http/session';
 import type {
   ApiEnvelope,
   DepositRequestForm,
@@ -19,8 +20,10 @@ export const createTransactionRequest = createAsyncThunk(
     if (reply) void dispatch(fetchUserProfile());
     return reply;
   },
+  playerScoped,
 );
 
 export const fetchRequestInfo = createAsyncThunk('user/transactions/requests/info', (query: TransactionRequestQuery) =>
   getBody<PagedPayload<TransactionRequest>>(paths.requestInfo(query)),
+  playerScoped,
 );

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { playerScoped } from '../http/session';
 import type { PagedPayload, Transaction } from '../types';
 import { paths } from './paths';
 import { getBody } from './request';
@@ -7,8 +8,10 @@ export const fetchTransactionHistory = createAsyncThunk(
   'user/transactions',
   (query: { subType: 'points' | 'coupon_points' | string; perPage: number; page: number }) =>
     getBody<PagedPayload<Transaction>>(paths.transactionHistory(query)),
+  playerScoped,
 );
 
 export const fetchReferrals = createAsyncThunk('user/referrals', (query: { perPage?: number; page?: number } | void) =>
   getBody<PagedPayload<Transaction>>(paths.referrals(query ?? undefined)),
+  playerScoped,
 );

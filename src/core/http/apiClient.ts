@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { toast } from '../providers/toast';
+import { isCurrentSession, TOKEN_KEY } from './session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -71,7 +72,7 @@ function readStorage(key: string): string | undefined {
 }
 
 export function addPlayerHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const token = readStorage('jwt');
+  const token = readStorage(TOKEN_KEY);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   const locale = readStorage('preferred-locale');
   if (locale) config.headers.set('X-Locale', locale);
@@ -80,10 +81,21 @@ export function addPlayerHeaders(config: InternalAxiosRequestConfig): InternalAx
   return config;
 }
 
+/** The token a request went out with, "" when it carried none. */
+function sentToken(failure: AxiosError): string {
+  const header = failure.config?.headers?.Authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+}
+
 export function handleFailure(error: unknown): Promise<never> {
   const failure = error as AxiosError;
   const status = failure.response?.status;
-  if (status === 401) unauthorizedHandler();
+  const sent = sentToken(failure);
+  // A refusal of a token that is no longer stored belongs to a session that has ended: it neither
+  // signs out whoever is signed in now nor shows them its toast.
+  if (!isCurrentSession(sent)) {
+    if (sent !== '') return Promise.reject(error);
+  } else if (status === 401) unauthorizedHandler();
   if (failure.config?.metadata?.silent) return Promise.reject(error);
   for (const message of errorToastMessages(status, failure.response?.data, failure.message)) toast.error(message);
   return Promise.reject(error);

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
+import { TOKEN_KEY } from '../http/session';
 import { setClearAuth } from './sharedActions';
 
 export { setClearAuth };
@@ -33,7 +34,6 @@ export const initialAuthState: AuthState = {
   registerData: null,
 };
 
-const TOKEN_KEY = 'jwt';
 
 function storeToken(token: string): void {
   try {
@@ -181,6 +181,9 @@ const authSlice = createSlice({
       })
       // The profile and registration replies hold the player's record: none outlives the sign-out.
       .addMatcher(isPlayerSignOut, (state) => {
+        state.userLoader = false;
+        state.profileLoader = false;
+        state.updatePasswordLoader = false;
         state.profileUpdateData = null;
         state.updatePasswordData = null;
         state.registerData = null;

@@ -6,6 +6,7 @@ import { authReducer } from './authSlice';
 import { commonReducer } from './commonSlice';
 import { requestReducer } from './requestSlice';
 import { restoreSavedState } from './restore';
+import { sessionGuard } from './sessionGuard';
 import { themeReducer } from './themeSlice';
 import { websiteReducer } from './websiteSlice';
 
@@ -55,7 +56,7 @@ export function createAppStore() {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(sessionGuard),
   });
 }
 

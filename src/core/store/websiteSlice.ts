@@ -372,8 +372,13 @@ const websiteSlice = createSlice({
       state.userNotesData = action.payload;
     });
     for (const [thunk, pair, rule] of websiteOperations) addPair(builder, thunk, pair, rule);
+    // A request of the ended session that is still out will never settle here (see sessionGuard),
+    // so its loading flag goes back with its data.
     builder.addMatcher(isPlayerSignOut, (state) => {
-      for (const key of playerScopedWebsiteFields) setField(state, key, initialWebsiteState[key]);
+      for (const key of playerScopedWebsiteFields) {
+        setField(state, key, initialWebsiteState[key]);
+        setField(state, key.replace(/Data$/, 'Loader') as keyof WebsiteState, false);
+      }
     });
   },
 });

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runAlertsCheck } from '../alerts/alertsCheck';
+import { fetchUserProfile, login, logout } from '../api/auth';
+import { fetchAllFaqs } from '../api/faqs';
+import { fetchUnreadNotes } from '../api/notes';
+import { apiClient, setUnauthorizedHandler } from '../http/apiClient';
+import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
+import { createAppStore } from './store';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
+vi.mock('sonner', () => ({ toast }));
+
+let transport: ReturnType<typeof stubTransport>;
+let store: ReturnType<typeof createAppStore>;
+
+// Replies held back until the test lets them through, so a sign-out can happen in between.
+let held: Array<() => void> = [];
+function holdReplies(reply: (request: SentRequest) => StubReply) {
+  transport.reply((request) => new Promise((resolve) => held.push(() => resolve(reply(request)))));
+}
+// Requests reach the transport a few ticks after their dispatch.
+async function ticks() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+async function release() {
+  await ticks();
+  const now = held;
+  held = [];
+  for (const go of now) go();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function signIn(token: string, id: number) {
+  transport.reply(() => ({ body: { data: { user: { id, name: `player${id}` }, auth: { access_token: token } } } }));
+  await store.dispatch(login({ username: `player${id}`, password: 'x' }));
+}
+
+async function signOut() {
+  await ticks();
+  transport.reply(() => ({ body: { message: '' } }));
+  await store.dispatch(logout());
+}
+
+const note = { id: 7, title: 'for player 2 only' };
+
+beforeEach(() => {
+  localStorage.clear();
+  transport = stubTransport();
+  store = createAppStore();
+  toast.error.mockClear();
+});
+afterEach(() => {
+  transport.restore();
+  setUnauthorizedHandler(() => {});
+});
+
+describe('a reply that arrives after its session ended', () => {
+  it('never lands in the next player’s store', async () => {
+    await signIn('token-2', 2);
+    holdReplies(() => ({ body: { data: [note] } }));
+    const late = store.dispatch(fetchUnreadNotes());
+    const lateProfile = store.dispatch(fetchUserProfile());
+    await signOut();
+    await signIn('token-3', 3);
+    holdReplies((request) => (request.url.includes('profile') ? { body: { data: { id: 2, name: 'player2' } } } : { body: { data: [note] } }));
+    await release();
+    await late;
+    await lateProfile;
+
+    const state = store.getState();
+    expect(state.website.unreadNotesData).toEqual([]);
+    expect(state.website.unreadNotesLoader).toBe(false);
+    expect(state.auth.user).toMatchObject({ id: 3, name: 'player3' });
+    expect(state.auth.userLoader).toBe(false);
+  });
+
+  it('still lands while the same session goes on, and public data lands across sessions', async () => {
+    await signIn('token-2', 2);
+    holdReplies((request) => ({ body: { data: request.url.includes('faqs') ? [{ id: 1 }] : [note] } }));
+    const notes = store.dispatch(fetchUnreadNotes());
+    const faqs = store.dispatch(fetchAllFaqs());
+    await release();
+    await notes;
+    expect(store.getState().website.unreadNotesData).toEqual([note]);
+
+    holdReplies(() => ({ body: { data: [{ id: 1 }] } }));
+    const laterFaqs = store.dispatch(fetchAllFaqs());
+    await signOut();
+    await release();
+    await Promise.all([faqs, laterFaqs]);
+    expect(store.getState().website.allFaqsData).toEqual([{ id: 1 }]);
+  });
+
+  it('leaves the alerts of the next player alone', async () => {
+    await signIn('token-2', 2);
+    holdReplies(() => ({ body: { data: [note] } }));
+    const check = runAlertsCheck(store.dispatch, true);
+    await signOut();
+    await signIn('token-3', 3);
+    await release();
+
+    await expect(check).resolves.toEqual({ hasUnreadNotes: false, hasPendingRequests: false });
+    expect(store.getState().common.alerts?.unreadNotes).toEqual([]);
+  });
+});
+
+describe('a 401', () => {
+  function refuse(): StubReply {
+    return { status: 401, body: { message: 'Unauthenticated.' } };
+  }
+
+  it('signs out only the session whose token it refused', async () => {
+    const signOutNow = vi.fn();
+    setUnauthorizedHandler(signOutNow);
+    await signIn('token-1', 1);
+    holdReplies(refuse);
+    const old = apiClient.get('/user/note/users').catch(() => undefined);
+    await signOut();
+    await signIn('token-3', 3);
+    await release();
+    await old;
+    expect(signOutNow).not.toHaveBeenCalled();
+    expect(toast.error).not.toHaveBeenCalledWith('Unauthenticated.');
+
+    transport.reply(refuse);
+    await apiClient.get('/user/note/users').catch(() => undefined);
+    expect(signOutNow).toHaveBeenCalledTimes(1);
+    expect(toast.error).toHaveBeenCalledWith('Unauthenticated.');
+  });
+});
