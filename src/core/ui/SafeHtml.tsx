@@ -1,3 +1,4 @@
+import type { DOMPurify as DOMPurifyInstance } from 'dompurify';
 import { useEffect, useState, type ElementType } from 'react';
 
 type Sanitise = (html: string) => string;
@@ -5,14 +6,42 @@ let sanitiserLoad: Promise<Sanitise> | null = null;
 
 // The sanitiser is loaded on first use only, so pages without backend HTML never pay for it.
 export function loadSanitiser(): Promise<Sanitise> {
-  sanitiserLoad ??= import('dompurify').then(({ default: DOMPurify }) => {
-    // Links that open a new window must not hand it a reference back to this page.
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node.tagName === 'A' && node.getAttribute('target') === '_blank') node.setAttribute('rel', 'noopener noreferrer');
-    });
-    return (html: string) => DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, ADD_ATTR: ['target'] });
-  });
+  sanitiserLoad ??= import('dompurify').then(({ default: DOMPurify }) => createSanitiser(DOMPurify));
   return sanitiserLoad;
+}
+
+// Backend markup is content: it may not collect input, post it elsewhere, or cover the page.
+const FIELD_TAGS = ['input', 'button', 'select', 'textarea', 'option', 'optgroup', 'fieldset', 'legend', 'datalist', 'output'];
+// A style element applies to the whole page and would get round the inline checks below.
+const FORBID_TAGS = ['form', 'style', ...FIELD_TAGS];
+const SAFE_POSITIONS = new Set(['static', 'relative', 'absolute', 'sticky']);
+
+function createSanitiser(DOMPurify: DOMPurifyInstance): Sanitise {
+  // An instance of our own, so the hooks are added once and touch no other user of the library.
+  const purify = DOMPurify(window);
+  purify.addHook('uponSanitizeElement', (node, data) => {
+    // A field goes with its content (option texts, button labels); a form's own content stays.
+    if (FIELD_TAGS.includes(data.tagName)) (node as Element).replaceChildren();
+  });
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    // Any target may open another window: it must not get a reference back to this page.
+    const isLink = node.tagName === 'A' || node.tagName === 'AREA';
+    if (isLink && (node.hasAttribute('target') || /(^|\s)opener(\s|$)/i.test(node.getAttribute('rel') ?? ''))) {
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+    if (node.hasAttribute('style') && 'style' in node) stripFixedPosition(node as HTMLElement);
+  });
+  return (html: string) => purify.sanitize(html, { USE_PROFILES: { html: true }, ADD_ATTR: ['target'], FORBID_TAGS });
+}
+
+// The style is read back through the browser's own CSS parser, so spacing, case, comments and escapes
+// cannot hide a fixed position; the attribute keeps only what that parser understood.
+function stripFixedPosition(el: HTMLElement) {
+  const position = el.style.getPropertyValue('position').trim().toLowerCase();
+  if (position && !SAFE_POSITIONS.has(position)) el.style.removeProperty('position');
+  const css = el.style.cssText;
+  if (css) el.setAttribute('style', css);
+  else el.removeAttribute('style');
 }
 
 type Props = { html: string | null | undefined; as?: ElementType; className?: string };
