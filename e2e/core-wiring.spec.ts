@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from './fixtures';
+import { test, expect, loginAs, tokenFingerprint } from './fixtures';
 
 test.describe('core wiring', () => {
   test.beforeEach(async ({ backend }) => {
@@ -20,7 +20,7 @@ test.describe('core wiring', () => {
       .poll(() =>
         backend
           .requests('GET', /^\/api\/user\//)
-          .some((r) => r.headers.authorization === `Bearer ${token}` && r.headers['x-locale'] === 'id'),
+          .some((r) => r.headers.authorization === 'Bearer [redacted]' && r.tokenFingerprint === tokenFingerprint(token) && r.headers['x-locale'] === 'id'),
       )
       .toBe(true);
   });
@@ -49,6 +49,6 @@ test.describe('core wiring', () => {
     await expect(page.getByText(user.name).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBe(token);
-    await expect.poll(() => backend.requests('GET', /^\/api\/user\//).filter((r) => r.headers.authorization === `Bearer ${token}`).length).toBeGreaterThan(0);
+    await expect.poll(() => backend.requests('GET', /^\/api\/user\//).filter((r) => r.tokenFingerprint === tokenFingerprint(token)).length).toBeGreaterThan(0);
   });
 });

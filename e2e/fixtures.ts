@@ -2,10 +2,19 @@
 // backend, and `backend` reads what it received and drives it (realtime events, operator actions, faults).
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 
 export { expect };
 
 export const SEEDED_PASSWORD = 'password123';
+
+/**
+ * The request log keeps no token: its Authorization header reads "Bearer [redacted]" and the entry carries
+ * this fingerprint of the token instead, so a journey can tell which session sent a request.
+ */
+export function tokenFingerprint(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 8);
+}
 
 export type RealtimeEvent = 'wallet' | 'exchangeApproved' | 'exchangeRejected' | 'announcement' | 'note' | 'inquiryReplied';
 
@@ -15,9 +24,13 @@ export interface ReceivedRequest {
   path: string;
   /** The query string without "?", exactly as sent. */
   query: string;
+  /** As sent, except "authorization", which keeps only its scheme ("Bearer [redacted]"). */
   headers: Record<string, string | undefined>;
+  /** As sent, except that password fields and tokens read "[redacted]". */
   body: Record<string, unknown>;
   at: string;
+  /** `tokenFingerprint` of the Authorization header's token, when the request had one. */
+  tokenFingerprint?: string;
 }
 
 export interface WalletFields {
@@ -32,7 +45,13 @@ export interface FaultSpec {
   method?: string;
   status?: number;
   body?: unknown;
+  /** Holds the request this long before it is handled (nothing changes meanwhile). */
   delayMs?: number;
+  /**
+   * Handles the request at once (its changes are made) and delivers the reply this long after; with
+   * `status`, the failure is what arrives late.
+   */
+  lateMs?: number;
   /** How many matching requests it hits; all of them when absent. */
   times?: number;
 }
@@ -52,7 +71,8 @@ export class BackendControl {
   ) {}
 
   private async call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown): Promise<T> {
-    const res = await this.http.fetch(`${this.origin}/__control/${path}`, { method, data: data ?? undefined });
+    // The controls take JSON bodies only, on every POST and DELETE.
+    const res = await this.http.fetch(`${this.origin}/__control/${path}`, { method, data: method === 'GET' ? undefined : (data ?? {}) });
     const body = (await res.json()) as { data?: T; message?: string };
     if (!res.ok()) throw new Error(`control ${method} ${path}: ${res.status()} ${body.message ?? ''}`);
     return body.data as T;

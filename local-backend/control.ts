@@ -1,13 +1,42 @@
 // Test controls under "/__control/": reset, the request log, realtime events, operator actions, faults.
+import { createHash } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import { Router, type Context } from './router';
 import { fail, ok, text, type Body, type Reply } from './http';
 import { privateChannel } from './auth';
 import { EVENTS } from './realtime';
 import { publicUser } from './api';
-import type { Backend } from './server';
+import type { Backend, LoggedRequest } from './server';
 import type { Player, Row } from './seed';
 
 type EventKey = keyof typeof EVENTS;
+
+const MASK = '[redacted]';
+const SECRET_FIELD = /password|(^|_)token$/i;
+
+/** Tells two tokens apart without keeping either: the first 8 hex digits of its SHA-256. */
+export function tokenFingerprint(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 8);
+}
+
+// The request log is read back by tests and tools: it keeps no password and no token, only the
+// Authorization scheme and the token's fingerprint.
+export function logEntry(method: string, path: string, query: string, headers: IncomingHttpHeaders, body: Body): LoggedRequest {
+  const entry: LoggedRequest = { method, path, query, headers: { ...headers }, body: redactBody(body) as Body, at: new Date().toISOString() };
+  const auth = headers.authorization;
+  if (auth !== undefined) {
+    const m = /^(\S+)\s+(.*)$/.exec(auth);
+    entry.headers.authorization = m ? `${m[1]} ${MASK}` : MASK;
+    entry.tokenFingerprint = tokenFingerprint(m ? m[2].trim() : auth);
+  }
+  return entry;
+}
+
+function redactBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactBody);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, SECRET_FIELD.test(k) ? MASK : redactBody(v)]));
+}
 
 function playerOf(b: Backend, username: string): Player | undefined {
   return b.state.players.find((p) => p.username === username);
@@ -49,6 +78,11 @@ function defaultPayload(b: Backend, p: Player, event: EventKey, body: Body): unk
 function stripUser(row: Row): Row {
   const { user_id: _u, ...rest } = row;
   return rest;
+}
+
+function milliseconds(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.min(n, 60_000) : 0;
 }
 
 function statusWord(path: string): 'APPROVED' | 'REJECTED' {
@@ -180,14 +214,14 @@ export function controlRoutes(b: Backend): Router<undefined> {
       return fail(400, 'Bad path pattern');
     }
     const status = Number(ctx.body.status);
-    const delayMs = Number(ctx.body.delayMs);
     const times = Number(ctx.body.times);
     b.faults.push({
       pattern: new RegExp(pattern),
       method: text(ctx.body, 'method').toUpperCase() || undefined,
       status: Number.isInteger(status) && status >= 100 ? status : undefined,
       body: ctx.body.body,
-      delayMs: Number.isFinite(delayMs) && delayMs > 0 ? Math.min(delayMs, 60_000) : 0,
+      delayMs: milliseconds(ctx.body.delayMs),
+      lateMs: milliseconds(ctx.body.lateMs),
       remaining: Number.isInteger(times) && times > 0 ? times : Infinity,
     });
     return ok({ faults: b.faults.length });

@@ -87,6 +87,21 @@ export function parseBody(raw: Buffer, contentType: string | undefined): Body {
   }
 }
 
+export function isJsonType(contentType: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test((contentType ?? '').trim());
+}
+
+// A JSON object, an empty body as {}; anything else is null.
+export function parseJsonObject(raw: Buffer): Body | null {
+  if (raw.length === 0) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw.toString('utf8'));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Body) : null;
+  } catch {
+    return null;
+  }
+}
+
 function parseMultipart(raw: Buffer, boundary: string): Body {
   const out: Body = {};
   const delimiter = Buffer.from(`--${boundary}`);

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies and socket frames are read as loose JSON */
 import { WebSocket } from 'ws';
+import { tokenFingerprint } from './control';
 import { Backend } from './server';
 import { createSeed, LIVE_LOBBY_GAMES } from './seed';
 
@@ -12,6 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 async function api(method: string, path: string, body?: unknown, token?: string) {
   const res = await fetch(`${origin}/api${path}`, {
@@ -175,11 +178,11 @@ describe('transport', () => {
   });
 
   it('logs what the API received and applies injected faults', async () => {
-    await fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/user/faqs', status: 500, times: 1 }) });
+    await control('faults', { path: '/user/faqs', status: 500, times: 1 });
     const first = await api('GET', '/user/faqs?all');
     const second = await api('GET', '/user/faqs?all');
     expect([first.status, second.status]).toEqual([500, 200]);
-    await fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/assets/games/1\\.png$', status: 404 }) });
+    await control('faults', { path: '/assets/games/1\\.png$', status: 404 });
     expect((await fetch(`${origin}/assets/games/1.png`)).status).toBe(404);
     expect((await fetch(`${origin}/assets/games/2.png`)).status).toBe(200);
     const log = (await (await fetch(`${origin}/__control/requests?method=GET&path=faqs`)).json()).data;
@@ -244,7 +247,7 @@ async function subscribed(username: string, id: number) {
 }
 
 async function control(path: string, body: unknown = {}) {
-  return (await fetch(`${origin}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+  return (await fetch(`${origin}/__control/${path}`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) })).json();
 }
 
 describe('realtime', () => {
@@ -261,7 +264,7 @@ describe('realtime', () => {
     const connections = await (await fetch(`${origin}/__control/connections`)).json();
     expect(connections.data.byPlayer).toEqual({ player1: 1, player2: 0, player3: 0 });
 
-    await fetch(`${origin}/__control/wallet/player1`, { method: 'POST', body: JSON.stringify({ holding_money: 5000 }) });
+    await control('wallet/player1', { holding_money: 5000 });
     const wallet = await c.next((m) => m.event === 'App\\Events\\General\\User\\UserWalletUpdated');
     expect([wallet.channel, JSON.parse(wallet.data)]).toEqual([channel, { wallet: { holding_money: 5000 } }]);
 
@@ -333,7 +336,7 @@ describe('controls', () => {
   it('refuses to settle a request twice', async () => {
     const id = pending('deposit').id;
     await control(`transaction-requests/${id}/approve`);
-    const again = await fetch(`${origin}/__control/transaction-requests/${id}/reject`, { method: 'POST' });
+    const again = await fetch(`${origin}/__control/transaction-requests/${id}/reject`, { method: 'POST', headers: JSON_TYPE, body: '{}' });
     expect(again.status).toBe(409);
   });
 
@@ -344,5 +347,80 @@ describe('controls', () => {
     expect(unread.map((n: any) => n.id)).toEqual([note.id]);
     const opened = await api('GET', `/user/note/users/${note.id}`, undefined, token);
     expect(opened.body.data).toMatchObject({ reader: { username: 'player1' }, read_at: expect.any(String) });
+  });
+});
+
+describe('control surface', () => {
+  const money = (username: string) => backend.state.players.find((p) => p.username === username)!.wallet.holding_money;
+
+  it.each([
+    ['a "simple" text body', { 'Content-Type': 'text/plain;charset=UTF-8' }, '{"holding_money":1}'],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'holding_money=1'],
+    ['a multipart form', { 'Content-Type': 'multipart/form-data; boundary=b' }, '--b\r\nContent-Disposition: form-data; name="holding_money"\r\n\r\n1\r\n--b--\r\n'],
+    ['no body and no type', {}, undefined],
+  ])('refuses %s with 415 and changes nothing', async (_case, headers, body) => {
+    const res = await fetch(`${origin}/__control/wallet/player1`, { method: 'POST', headers: { Origin: 'http://elsewhere.test', ...headers }, body });
+    expect(res.status).toBe(415);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(money('player1')).toBe(1_250_000);
+    const reset = await fetch(`${origin}/__control/reset`, { method: 'POST', headers });
+    expect(reset.status).toBe(415);
+  });
+
+  it('takes a JSON body, and refuses one that is not an object', async () => {
+    expect((await control('wallet/player1', { holding_money: 7 })).data.wallet.holding_money).toBe(7);
+    const bad = await fetch(`${origin}/__control/wallet/player1`, { method: 'POST', headers: JSON_TYPE, body: '[1' });
+    expect(bad.status).toBe(400);
+    expect((await fetch(`${origin}/__control/faults`, { method: 'DELETE', headers: JSON_TYPE })).status).toBe(200);
+  });
+
+  it('answers no preflight and sends no CORS headers, while the API keeps its own', async () => {
+    const preflight = { Origin: 'http://elsewhere.test', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' };
+    const refused = await fetch(`${origin}/__control/wallet/player1`, { method: 'OPTIONS', headers: preflight });
+    expect(refused.status).toBe(405);
+    const read = await fetch(`${origin}/__control/requests`, { headers: { Origin: 'http://elsewhere.test' } });
+    for (const res of [refused, read]) {
+      expect([...res.headers.keys()].filter((h) => h.startsWith('access-control-'))).toEqual([]);
+    }
+    const api = await fetch(`${origin}/api/user/games`, { method: 'OPTIONS', headers: preflight });
+    expect([api.status, api.headers.get('access-control-allow-origin')]).toEqual([204, '*']);
+  });
+
+  it('keeps passwords and tokens out of the request log, with a fingerprint that tells tokens apart', async () => {
+    const first = await login('player1');
+    const second = await login('player2');
+    await api('POST', '/auth/register', { ...registration, username: 'newplayer2' });
+    await api('POST', '/user/password', { current_password: 'password123', new_password: 'n3w-secret', profile: { new_password_confirmation: 'n3w-secret' }, access_token: first }, first);
+    await api('GET', '/auth/profile/me', undefined, second);
+
+    const res = await fetch(`${origin}/__control/requests`);
+    const raw = await res.text();
+    for (const secret of ['password123', 'secret123', 'n3w-secret', first, second]) expect(raw).not.toContain(secret);
+    const log = JSON.parse(raw).data as any[];
+    expect(log.find((r) => r.path === '/api/auth/register').body).toMatchObject({ username: 'newplayer2', password: '[redacted]', password_confirmation: '[redacted]' });
+    const change = log.find((r) => r.path === '/api/user/password');
+    expect(change.body).toEqual({ current_password: '[redacted]', new_password: '[redacted]', profile: { new_password_confirmation: '[redacted]' }, access_token: '[redacted]' });
+    const me = log.find((r) => r.path === '/api/auth/profile/me');
+    expect([change.headers.authorization, me.headers.authorization]).toEqual(['Bearer [redacted]', 'Bearer [redacted]']);
+    expect([change.tokenFingerprint, me.tokenFingerprint]).toEqual([tokenFingerprint(first), tokenFingerprint(second)]);
+    expect(change.tokenFingerprint).toMatch(/^[0-9a-f]{8}$/);
+    expect(change.tokenFingerprint).not.toBe(me.tokenFingerprint);
+    expect(log.find((r) => r.path === '/api/auth/login')).not.toHaveProperty('tokenFingerprint');
+  });
+
+  it.each([
+    ['a delay holds the request: nothing changes while it waits', { delayMs: 500 }, 1_250_000, 201],
+    ['a late delivery makes the change at once and holds the reply', { lateMs: 500 }, 1_200_000, 201],
+    ['a late failure makes the change, then reports the failure', { lateMs: 500, status: 503 }, 1_200_000, 503],
+  ])('%s', async (_case, fault, moneyWhileWaiting, status) => {
+    const token = await login();
+    await control('faults', { path: '/user/transactions/requests$', method: 'POST', times: 1, ...fault });
+    const started = Date.now();
+    const reply = api('POST', '/user/transactions/requests', { type: 'withdraw', requested_money: 50_000, via: 'bank_transfer' }, token);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(money('player1')).toBe(moneyWhileWaiting);
+    expect((await reply).status).toBe(status);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(480);
+    expect(money('player1')).toBe(1_200_000);
   });
 });

@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { apiRoutes, publicUser } from './api';
 import { assetReply, apkReply, gameReply, qrReply } from './assets';
 import { bearerToken, privateChannel, Sessions } from './auth';
-import { controlRoutes } from './control';
-import { fail, parseBody, readBody, type Body, type Reply } from './http';
+import { controlRoutes, logEntry } from './control';
+import { fail, isJsonType, parseBody, parseJsonObject, readBody, type Body, type Reply } from './http';
 import { Realtime, EVENTS } from './realtime';
 import type { Router } from './router';
 import { createSeed, type Player, type State } from './seed';
@@ -28,6 +28,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: Body;
   at: string;
+  /** Of the Authorization header's credentials; the header itself keeps only its scheme. */
+  tokenFingerprint?: string;
 }
 
 export interface Fault {
@@ -35,10 +37,14 @@ export interface Fault {
   method?: string;
   status?: number;
   body?: unknown;
+  /** Held before the request is handled. */
   delayMs: number;
+  /** Handled at once, its reply held back. */
+  lateMs: number;
   remaining: number;
 }
 
+// The site's API (and its assets) may be called from any origin; the controls may not.
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
@@ -69,7 +75,7 @@ export class Backend {
     this.control = controlRoutes(this);
     this.server = createServer((req, res) => {
       this.handle(req, res).catch(() => {
-        if (!res.headersSent) send(res, fail(500, 'Internal error'));
+        if (!res.headersSent) send(res, fail(500, 'Internal error'), !isControl(new URL(req.url ?? '/', 'http://local').pathname));
       });
     });
     this.realtime.attach(this.server);
@@ -105,30 +111,45 @@ export class Backend {
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') {
+    if (isControl(path)) {
+      send(res, await this.handleControl(req, method, path.slice(10) || '/', url), false);
+    } else if (method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
-      return;
-    }
-    if (path === '/api' || path.startsWith('/api/')) {
+    } else if (path === '/api' || path.startsWith('/api/')) {
       send(res, await this.handleApi(req, method, path.slice(4) || '/', url));
-    } else if (path.startsWith('/__control/')) {
-      const body = parseBody(await readBody(req), req.headers['content-type']);
-      send(res, await this.dispatch(this.control, method, path.slice(10), url.searchParams, req, body, undefined));
-    } else if (await this.faultReply(res, method, url)) {
-      return;
-    } else if (path.startsWith('/assets/')) {
-      send(res, assetReply(path) ?? fail(404, 'Not found'));
-    } else if (path === '/qr' || path.startsWith('/qr/')) {
-      send(res, qrReply());
-    } else if (path.startsWith('/apk/')) {
-      send(res, apkReply(path));
-    } else if (path.startsWith('/game/')) {
-      send(res, gameReply(this.state, decodeURIComponent(path.slice(6))));
-    } else if (method === 'GET' || method === 'HEAD') {
-      send(res, await serveSite(this.options.siteDir, path));
     } else {
-      send(res, fail(405, 'Method not allowed'));
+      send(res, await this.withFault(method, url, () => this.siteReply(method, path)));
     }
+  }
+
+  private async siteReply(method: string, path: string): Promise<Reply> {
+    if (path.startsWith('/assets/')) return assetReply(path) ?? fail(404, 'Not found');
+    if (path === '/qr' || path.startsWith('/qr/')) return qrReply();
+    if (path.startsWith('/apk/')) return apkReply(path);
+    if (path.startsWith('/game/')) return gameReply(this.state, decodeURIComponent(path.slice(6)));
+    if (method === 'GET' || method === 'HEAD') return serveSite(this.options.siteDir, path);
+    return fail(405, 'Method not allowed');
+  }
+
+  // The controls drive the backend and read what it received, so no other site may reach them: they answer
+  // no preflight and send no CORS headers, and they take JSON bodies only, which a form or a "simple"
+  // cross-site request cannot send without a preflight.
+  private async handleControl(req: IncomingMessage, method: string, path: string, url: URL): Promise<Reply> {
+    if (method === 'OPTIONS') return { ...fail(405, 'Method not allowed'), headers: { Allow: 'GET, POST, DELETE' } };
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch {
+      return fail(413, 'Request body too large');
+    }
+    let body: Body = {};
+    if (method !== 'GET' && method !== 'HEAD') {
+      if (!isJsonType(req.headers['content-type'])) return fail(415, 'Controls take JSON bodies only (Content-Type: application/json)');
+      const parsed = parseJsonObject(raw);
+      if (parsed === null) return fail(400, 'The body is not a JSON object');
+      body = parsed;
+    }
+    return this.dispatch(this.control, method, path, url.searchParams, req, body, undefined);
   }
 
   private async handleApi(req: IncomingMessage, method: string, path: string, url: URL): Promise<Reply> {
@@ -138,28 +159,27 @@ export class Backend {
     } catch {
       return fail(413, 'Request body too large');
     }
-    this.log.push({ method, path: `/api${path}`, query: url.search.slice(1), headers: { ...req.headers }, body, at: new Date().toISOString() });
-    const injected = await this.applyFault(method, url);
-    if (injected) return injected;
-    const userId = this.sessions.resolve(bearerToken(req.headers.authorization));
-    const user = this.state.players.find((p) => p.id === userId);
-    return this.dispatch(this.api, method, path, url.searchParams, req, body, user);
+    this.log.push(logEntry(method, `/api${path}`, url.search.slice(1), req.headers, body));
+    return this.withFault(method, url, () => {
+      const userId = this.sessions.resolve(bearerToken(req.headers.authorization));
+      const user = this.state.players.find((p) => p.id === userId);
+      return this.dispatch(this.api, method, path, url.searchParams, req, body, user);
+    });
   }
 
-  // Injected faults hit any address but the controls: a status replaces the reply, a delay holds it.
-  private async applyFault(method: string, url: URL): Promise<Reply | null> {
+  // Injected faults hit any address but the controls. A delay holds the request before it is handled; a late
+  // delivery handles it at once (its changes are made) and holds the reply back; a status replaces the reply.
+  private async withFault(method: string, url: URL, handle: () => Reply | Promise<Reply>): Promise<Reply> {
     const target = url.pathname + url.search;
     const fault = this.faults.find((f) => f.remaining > 0 && (!f.method || f.method === method) && f.pattern.test(target));
-    if (!fault) return null;
+    if (!fault) return handle();
     fault.remaining--;
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    return fault.status ? { status: fault.status, body: fault.body ?? { message: `Injected failure (${fault.status})` } } : null;
-  }
-
-  private async faultReply(res: ServerResponse, method: string, url: URL): Promise<boolean> {
-    const reply = await this.applyFault(method, url);
-    if (reply) send(res, reply);
-    return reply !== null;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    const injected: Reply | null = fault.status ? { status: fault.status, body: fault.body ?? { message: `Injected failure (${fault.status})` } } : null;
+    if (!fault.lateMs) return injected ?? handle();
+    const reply = await handle();
+    await sleep(fault.lateMs);
+    return injected ?? reply;
   }
 
   private async dispatch<U>(router: Router<U>, method: string, path: string, query: URLSearchParams, req: IncomingMessage, body: Body, user: U | undefined): Promise<Reply> {
@@ -172,8 +192,16 @@ export class Backend {
   }
 }
 
-function send(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { ...CORS, ...reply.headers };
+function isControl(path: string): boolean {
+  return path === '/__control' || path.startsWith('/__control/');
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function send(res: ServerResponse, reply: Reply, cors = true): void {
+  const headers: Record<string, string> = { ...(cors ? CORS : {}), ...reply.headers };
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, { ...headers, 'Content-Type': reply.type ?? 'application/octet-stream' }).end(reply.raw);
   } else {
