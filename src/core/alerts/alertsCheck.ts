@@ -1,14 +1,24 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { describeError } from '../http/apiClient';
-import { isCurrentSession, sessionToken } from '../http/session';
+import { isCurrentSession, playerScoped, sessionToken } from '../http/session';
 import { fetchUnreadNotes } from '../api/notes';
-import { fetchRequestInfo } from '../api/transactionRequests';
+import { paths } from '../api/paths';
+import { getBody } from '../api/request';
 import { setAlertsData, setAlertsLoading } from '../store/commonSlice';
 import type { AppDispatch } from '../store/store';
-import type { AlertsCheck, PendingRequests, TransactionRequest, UserNote } from '../types';
+import type { AlertsCheck, PagedPayload, PendingRequests, TransactionRequest, UserNote } from '../types';
 
 const NOTHING: AlertsCheck = { hasUnreadNotes: false, hasPendingRequests: false };
 
 export const PENDING_REQUESTS_QUERY = { type: 'deposit,withdraw', status: 'pending', perPage: 50, page: 1 };
+
+// Its own operation, which no slice stores: the pending rows never replace a history page the
+// player is reading in requestInfoData, and a history fetch never replaces them.
+export const fetchPendingRequests = createAsyncThunk(
+  'user/transactions/requests/pending',
+  () => getBody<PagedPayload<TransactionRequest>>(paths.requestInfo(PENDING_REQUESTS_QUERY)),
+  playerScoped,
+);
 
 function rows<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -35,7 +45,7 @@ export async function runAlertsCheck(dispatch: AppDispatch, isAuth: boolean): Pr
   try {
     const [notes, requests] = await Promise.all([
       dispatch(fetchUnreadNotes()).unwrap(),
-      dispatch(fetchRequestInfo(PENDING_REQUESTS_QUERY)).unwrap(),
+      dispatch(fetchPendingRequests()).unwrap(),
     ]);
     // The player who asked has signed out since: their notes and requests are not the next player's.
     if (!isCurrentSession(session)) return NOTHING;

@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { login } from '../api/auth';
+import { fetchRequestInfo } from '../api/transactionRequests';
+import { stubTransport } from '../http/testing/stubTransport';
+import { createAppStore } from '../store/store';
+import { runAlertsCheck } from './alertsCheck';
+
+vi.mock('sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }));
+
+const history = { data: [{ id: 1, type: 'deposit', status_enum: 'APPROVED' }], meta: { current_page: 2, last_page: 3, total: 23 } };
+const pending = { data: [{ id: 9, type: 'withdraw', status_enum: 'PENDING' }], meta: { current_page: 1, last_page: 1, total: 1 } };
+
+let transport: ReturnType<typeof stubTransport>;
+let store: ReturnType<typeof createAppStore>;
+
+beforeEach(async () => {
+  transport = stubTransport(() => ({ body: { data: { user: { id: 1 }, auth: { access_token: 't' } } } }));
+  store = createAppStore();
+  await store.dispatch(login({ username: 'a', password: 'b' }));
+  transport.reply((request) =>
+    request.url.includes('filter[status]=pending') ? { body: pending } : request.url.startsWith('/user/note') ? { body: { data: [] } } : { body: history },
+  );
+});
+afterEach(() => transport.restore());
+
+describe('alerts check and the deposit history', () => {
+  it('keeps the history page in place and stores its own pending rows', async () => {
+    await store.dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 2 }));
+    const check = await runAlertsCheck(store.dispatch, true);
+    expect(check.hasPendingRequests).toBe(true);
+    expect(store.getState().website.requestInfoData).toEqual(history);
+    expect(store.getState().website.requestInfoLoader).toBe(false);
+    expect(store.getState().common.alerts?.pendingRequests.withdrawals.map((row) => row.id)).toEqual([9]);
+  });
+
+  it('a history page that arrives after the check leaves the pending rows alone', async () => {
+    await runAlertsCheck(store.dispatch, true);
+    await store.dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 2 }));
+    expect(store.getState().common.alerts?.pendingRequests.withdrawals.map((row) => row.id)).toEqual([9]);
+    expect(store.getState().website.requestInfoData).toEqual(history);
+  });
+});
