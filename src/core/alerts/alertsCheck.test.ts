@@ -30,13 +30,13 @@ describe('alerts check and the deposit history', () => {
     expect(check.hasPendingRequests).toBe(true);
     expect(store.getState().website.requestInfoData).toEqual(history);
     expect(store.getState().website.requestInfoLoader).toBe(false);
-    expect(store.getState().common.alerts?.pendingRequests.withdrawals.map((row) => row.id)).toEqual([9]);
+    expect(store.getState().common.alerts?.pendingRequests.withdrawals.map((row: { id?: unknown }) => row.id)).toEqual([9]);
   });
 
   it('a history page that arrives after the check leaves the pending rows alone', async () => {
     await runAlertsCheck(store.dispatch, true);
     await store.dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 2 }));
-    expect(store.getState().common.alerts?.pendingRequests.withdrawals.map((row) => row.id)).toEqual([9]);
+    expect(store.getState().common.alerts?.pendingRequests.withdrawals.map((row: { id?: unknown }) => row.id)).toEqual([9]);
     expect(store.getState().website.requestInfoData).toEqual(history);
   });
 });
