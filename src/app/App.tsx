@@ -1,11 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { PageFrame } from '../shell/frame/PageFrame';
-import { LoadFailureBoundary } from '../shell/LoadFailureBoundary';
+import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
+import { PageLoadFailed } from '../shell/PageLoadFailed';
+import { lazyNamed } from '../core/loading/lazyNamed';
 import { PageRouter } from '../shell/router/PageRouter';
 import { LOGIN_PATH, routes } from './routes';
 
-const LoginPage = lazy(async () => ({ default: (await import('../auth/LoginPage')).LoginPage }));
+const LoginPage = lazyNamed(() => import('../auth/LoginPage'), 'LoginPage');
 
 /** One route per address; "/disclaimer" and "/betting-info" share one page element, so a move between them keeps it. */
 export function App() {
@@ -19,7 +21,7 @@ export function App() {
           <Route
             path={LOGIN_PATH}
             element={
-              <LoadFailureBoundary resetKey={LOGIN_PATH}>
+              <LoadFailureBoundary resetKey={LOGIN_PATH} fallback={<PageLoadFailed />}>
                 <Suspense fallback={null}>
                   <LoginPage />
                 </Suspense>

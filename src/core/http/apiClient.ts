@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { toast } from '../providers/toast';
+import { reloadableImport } from '../loading/reloadableImport';
 import { isCurrentSession, TOKEN_KEY } from './session';
 
 declare module 'axios' {
@@ -104,12 +105,13 @@ export function handleFailure(error: unknown): Promise<never> {
 // The client library is loaded with the first request, so the frame can render before it arrives.
 let instance: AxiosInstance | undefined;
 let loading: Promise<AxiosInstance> | undefined;
+// A chunk lost on a dropped connection is fetched again by the next request, not failed forever.
+const importClient = reloadableImport(() => import('./httpClient'));
 
 export function loadApiClient(): Promise<AxiosInstance> {
-  loading ??= import('./httpClient').then(
+  loading ??= importClient().then(
     (module) => (instance = module.createHttpClient()),
     (error: unknown) => {
-      // A chunk lost on a dropped connection is fetched again by the next request, not failed forever.
       loading = undefined;
       throw error;
     },

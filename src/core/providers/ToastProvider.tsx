@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazyNamed } from '../loading/lazyNamed';
+import { LoadFailureBoundary } from '../loading/LoadFailureBoundary';
 import { useResolvedTheme } from './ThemeProvider';
-import { isToastHostWanted, onToastHostWanted } from './toast';
+import { isToastHostWanted, onToastHostWanted, releaseToastHost } from './toast';
 
 export { TOAST_DURATION_MS } from './toastSettings';
 
-const ToastContainer = lazy(() => import('./ToastContainer').then((m) => ({ default: m.ToastContainer })));
+const ToastContainer = lazyNamed(() => import('./ToastContainer'), 'ToastContainer');
 
 // The container mounts with the first toast; toasts raised before it mounts are shown when it does.
 export function ToastProvider({ children }: { children: ReactNode }) {
@@ -18,10 +20,19 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
+      {/* A container that cannot load takes nothing else down; the next toast tries again. */}
       {wanted && (
-        <Suspense fallback={null}>
-          <ToastContainer dark={resolvedTheme === 'dark'} />
-        </Suspense>
+        <LoadFailureBoundary
+          resetKey="toasts"
+          onFailure={() => {
+            releaseToastHost();
+            setWanted(false);
+          }}
+        >
+          <Suspense fallback={null}>
+            <ToastContainer dark={resolvedTheme === 'dark'} />
+          </Suspense>
+        </LoadFailureBoundary>
       )}
     </>
   );

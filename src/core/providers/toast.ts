@@ -1,15 +1,18 @@
 // Toasts are raised everywhere but shown rarely, so the toast library loads with the first one
 // instead of with every page.
+import { reloadableImport } from '../loading/reloadableImport';
+
 type Sonner = typeof import('sonner');
 type Kind = 'success' | 'error' | 'info' | 'warning';
 
 let loaded: Sonner | undefined;
 let loading: Promise<Sonner> | undefined;
 let hostWanted = false;
+const importSonner = reloadableImport(() => import('sonner'));
 const hostListeners = new Set<() => void>();
 
 export function loadToastLibrary(): Promise<Sonner> {
-  loading ??= import('sonner').then(
+  loading ??= importSonner().then(
     (module) => {
       loaded = module;
       return module;
@@ -26,6 +29,11 @@ export function loadToastLibrary(): Promise<Sonner> {
 /** True once a toast has been raised, so the host can mount its container. */
 export function isToastHostWanted(): boolean {
   return hostWanted;
+}
+
+/** The container could not load: the next toast asks for it again. */
+export function releaseToastHost(): void {
+  hostWanted = false;
 }
 
 export function onToastHostWanted(listener: () => void): () => void {

@@ -1,6 +1,7 @@
 import type Pusher from 'pusher-js';
 import type { Options } from 'pusher-js';
 import { config } from '../config';
+import { reloadableImport } from '../loading/reloadableImport';
 import type { RealtimeChannel } from './realtimeEvents';
 
 export interface RealtimeClient {
@@ -15,10 +16,11 @@ type Settings = Pick<typeof config, 'apiBaseUrl' | 'pusherKey' | 'pusherCluster'
 // One client per page: the token it was built with decides whether a later run may reuse it.
 let slot: { client: RealtimeClient; token: string | null; disconnected: boolean } | null = null;
 let pusherLoad: Promise<PusherConstructor> | null = null;
+const importPusher = reloadableImport(() => import('pusher-js'));
 
 /** pusher-js is loaded only once a player is signed in. */
 export function loadPusher(): Promise<PusherConstructor> {
-  pusherLoad ??= import('pusher-js').then((module) => module.default as unknown as PusherConstructor);
+  pusherLoad ??= importPusher().then((module) => module.default as unknown as PusherConstructor);
   pusherLoad.catch(() => {
     pusherLoad = null;
   });

@@ -1,12 +1,21 @@
 import type { DOMPurify as DOMPurifyInstance } from 'dompurify';
 import { useEffect, useState, type ElementType } from 'react';
+import { reloadableImport } from '../loading/reloadableImport';
 
 type Sanitise = (html: string) => string;
 let sanitiserLoad: Promise<Sanitise> | null = null;
+const importPurify = reloadableImport(() => import('dompurify'));
 
 // The sanitiser is loaded on first use only, so pages without backend HTML never pay for it.
 export function loadSanitiser(): Promise<Sanitise> {
-  sanitiserLoad ??= import('dompurify').then(({ default: DOMPurify }) => createSanitiser(DOMPurify));
+  // A failed download is not kept: the next use fetches the library again.
+  sanitiserLoad ??= importPurify().then(
+    ({ default: DOMPurify }) => createSanitiser(DOMPurify),
+    (error: unknown) => {
+      sanitiserLoad = null;
+      throw error;
+    },
+  );
   return sanitiserLoad;
 }
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
+import { lazyNamed } from '../../core/loading/lazyNamed';
 import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { Spinner } from '../../core/ui/Spinner';
@@ -17,7 +18,7 @@ export interface LobbyRowSettings {
 const ICON = '/next/icons/game-icon-10.svg';
 
 // The carousel and the cards load once there are games to show, so they weigh nothing on the first paint.
-const LobbyCarousel = lazy(async () => ({ default: (await import('./LobbyCarousel')).LobbyCarousel }));
+const LobbyCarousel = lazyNamed(() => import('./LobbyCarousel'), 'LobbyCarousel');
 
 /** A looping row of one flag's games: tripled list, free drag, arrows above five games, timed steps. */
 export function LobbyGameRow({ settings }: { settings: LobbyRowSettings }) {

@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyNamed } from '../../core/loading/lazyNamed';
 import { ACTIVE_TEMPLATE } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closeModal } from '../../core/store/commonSlice';
-import { LoadFailureBoundary } from '../LoadFailureBoundary';
+import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
 import { WIDE_PLACEMENT } from './placements';
 
 // The dialog primitive loads with the first modal, not with the page.
-const ModalDialog = lazy(async () => ({ default: (await import('./ModalDialog')).ModalDialog }));
+const ModalDialog = lazyNamed(() => import('./ModalDialog'), 'ModalDialog');
 
 export function ModalHost() {
   const dispatch = useAppDispatch();

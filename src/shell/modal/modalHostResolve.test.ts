@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LazyView } from '../lazyNamed';
+import type { LazyView } from '../../core/loading/lazyNamed';
 import type { TemplateEntry } from '../registry/modalSets';
 import { createModalResolver } from './modalHostResolve';
 

@@ -1,5 +1,5 @@
 import { DEFAULT_TEMPLATE, isValidTemplate } from '../../core/config';
-import type { LazyView } from '../lazyNamed';
+import type { LazyView } from '../../core/loading/lazyNamed';
 import { lookupModal, TemplateRegistry, type TemplateEntry } from '../registry/modalSets';
 
 type Registry = Partial<Record<string, TemplateEntry>>;

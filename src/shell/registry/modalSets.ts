@@ -1,5 +1,5 @@
 import type { TemplateId } from '../../core/types';
-import { lazyNamed, type LazyView } from '../lazyNamed';
+import { lazyNamed, type LazyView } from '../../core/loading/lazyNamed';
 
 // Which component serves each modal key, per template. Entries are lazy so that a modal's code
 // loads only when it first opens. A key mapped to null has no modal yet and shows nothing.

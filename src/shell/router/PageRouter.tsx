@@ -1,13 +1,14 @@
 import { Suspense, useMemo } from 'react';
-import { LoadFailureBoundary } from '../LoadFailureBoundary';
+import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
+import { PageLoadFailed } from '../PageLoadFailed';
 import { lookupPage, PageRegistry } from './pageRegistry';
 
 export function PageRouter({ pageKey }: { pageKey: string }) {
   const Page = useMemo(() => lookupPage(PageRegistry, pageKey), [pageKey]);
   if (!Page) return null;
-  // A page that cannot load leaves an empty page area inside the frame, as a missing key does.
+  // A page that cannot load says so inside the frame and offers a reload.
   return (
-    <LoadFailureBoundary resetKey={pageKey}>
+    <LoadFailureBoundary resetKey={pageKey} fallback={<PageLoadFailed />}>
       <Suspense fallback={null}>
         <Page />
       </Suspense>

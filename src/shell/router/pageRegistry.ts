@@ -1,4 +1,4 @@
-import { lazyNamed, type LazyView } from '../lazyNamed';
+import { lazyNamed, type LazyView } from '../../core/loading/lazyNamed';
 
 // Which page component each page key shows. Feature owners fill their keys with
 // lazyNamed(() => import('...'), 'PageName'); a key left null shows an empty page area.

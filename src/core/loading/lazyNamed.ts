@@ -1,0 +1,39 @@
+import { createElement, lazy, type ComponentType } from 'react';
+import { reloadableImport } from './reloadableImport';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyView = ComponentType<any>;
+
+// React keeps a lazy component's failure for good. A view whose load failed gets a new lazy
+// component once its failure has been caught, so its next showing fetches the file again, while
+// React's own retry renders of the failed showing still see the failure (no request loop).
+const awaitingRenewal = new Set<() => void>();
+
+/** Called when a load failure has been caught: failed views start afresh at their next showing. */
+export function renewFailedViews(): void {
+  for (const renew of [...awaitingRenewal]) renew();
+}
+
+/** A lazily loaded named export, so feature code stays out of the first-load bundle. */
+export function lazyNamed<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyView {
+  const importer = reloadableImport(load);
+  const renew = () => {
+    awaitingRenewal.delete(renew);
+    current = fresh();
+  };
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: (await importer())[name] as ComponentType<Record<string, unknown>> };
+      } catch (error) {
+        awaitingRenewal.add(renew);
+        throw error;
+      }
+    });
+  let current = fresh();
+  function LazyNamed(props: Record<string, unknown>) {
+    return createElement(current, props);
+  }
+  LazyNamed.displayName = `Lazy(${name})`;
+  return LazyNamed;
+}
