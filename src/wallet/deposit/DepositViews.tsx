@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { ACTIVE_TEMPLATE, assetUrl } from '../../core/config';
-import { depositViewSkins } from './depositViewSkins';
-
-const skinOf = (template: string) => depositViewSkins[template as keyof typeof depositViewSkins] ?? depositViewSkins.template1;
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { depositSkin } from './depositViewSkins';
 
 type FieldProps = {
   label: string;
@@ -14,7 +13,7 @@ type FieldProps = {
 
 /** One labelled value of the account panel; the copy button hands the value to the caller. */
 export const AccountDetailField = memo(function AccountDetailField({ label, value, canCopy = false, onCopy, template = ACTIVE_TEMPLATE }: FieldProps) {
-  const skin = skinOf(template);
+  const skin = depositSkin(template);
   const copy = canCopy ? (
     <button type="button" aria-label={`Copy ${label.toLowerCase()}`} onClick={() => onCopy?.(value)} className="shrink-0">
       <img src={assetUrl('/next/icons/copy-icon.svg')} alt="copy" width={22} height={22} />
@@ -24,12 +23,12 @@ export const AccountDetailField = memo(function AccountDetailField({ label, valu
     <div className="flex flex-col gap-1 md:flex-row md:items-center">
       <span className="text-sm text-white/80 md:w-1/3">{label}</span>
       {skin.valueAsInput ? (
-        <div className={`relative flex items-center md:w-2/3 ${skin.valueBox}`}>
+        <div className={mergeClassNames('relative flex items-center md:w-2/3', skin.valueBox)}>
           <input readOnly value={value} aria-label={label} className="h-full w-full cursor-not-allowed bg-transparent px-3 pr-10 text-white outline-none" />
           {copy ? <span className="absolute right-2 flex">{copy}</span> : null}
         </div>
       ) : (
-        <div className={`flex items-center gap-2 px-3 py-2 text-white md:w-2/3 ${skin.valueBox}`}>
+        <div className={mergeClassNames('flex items-center gap-2 px-3 py-2 text-white md:w-2/3', skin.valueBox)}>
           <span className="min-w-0 grow break-all">{value}</span>
           {copy}
         </div>
@@ -43,7 +42,7 @@ type OptionProps = { option: string; field: string; onSelect: (field: string, op
 /** One row of a drop-down list of options. */
 export const DropdownOption = memo(function DropdownOption({ option, field, onSelect, template = ACTIVE_TEMPLATE }: OptionProps) {
   return (
-    <li role="option" aria-selected={false} onClick={() => onSelect(field, option)} className={`cursor-pointer px-3 py-2 text-white ${skinOf(template).optionHover}`}>
+    <li role="option" aria-selected={false} onClick={() => onSelect(field, option)} className={mergeClassNames('cursor-pointer px-3 py-2 text-white', depositSkin(template).optionHover)}>
       {option}
     </li>
   );

@@ -74,6 +74,16 @@ describe('account details', () => {
   ])('gives null for %s under %s', (bank, type) => expect(getAccountDetails(bank, accounts, type)).toBeNull());
 
   it('gives null without a list', () => expect(getAccountDetails('BCA', null, 'BANK')).toBeNull());
+
+  it('counts the number 0 as absent and the text "0" as present', () => {
+    const zero = [{ id: 5, type_enum: 'BANK', bank: { bank_name: 'KB' }, account_holder_name: 0, min_deposit_amount: 0, max_deposit_amount: '0', bank_transaction_fee: 0 }];
+    expect(getAccountDetails('KB', zero, 'BANK')).toMatchObject({
+      name: 'N/A',
+      minDeposit: formatCurrency(25000),
+      maxDeposit: formatCurrency(0),
+      commission: formatCurrency(0),
+    });
+  });
 });
 
 describe('deposit views', () => {
@@ -85,10 +95,16 @@ describe('deposit views', () => {
     expect(screen.getByAltText('copy')).toHaveAttribute('width', '22');
   });
 
-  it('shows no copy button without canCopy', () => {
-    render(<AccountDetailField label="Name" value="PT Satu" />);
+  it('shows no copy button without canCopy; templates 1 and 2 show the value as text', () => {
+    render(<AccountDetailField label="Name" value="PT Satu" template="template1" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('PT Satu')).toBeInTheDocument();
+  });
+
+  it('template 10 shows the value in a read-only field', () => {
+    render(<AccountDetailField label="Name" value="PT Satu" />);
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('PT Satu');
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAttribute('readonly');
   });
 
   it('hands the field and the option to onSelect', async () => {

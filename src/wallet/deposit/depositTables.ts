@@ -84,7 +84,8 @@ export type AccountDetails = {
   subsidi: string;
 };
 
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+// The number 0 counts as absent, the text "0" as present.
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '' || value === 0;
 
 /** Whole-number reading of a backend amount; empty or unreadable amounts take the fallback. */
 function amount(value: unknown, fallback: number): string {
@@ -95,14 +96,20 @@ function amount(value: unknown, fallback: number): string {
 
 const text = (value: unknown) => (isEmpty(value) ? 'N/A' : String(value));
 
-/** The account panel's data for the operator account of a type chosen by its bank name, or null. */
-export function getAccountDetails(bankName: string, accounts: readonly BankAccount[] | null | undefined, type: string): AccountDetails | null {
-  if (!Array.isArray(accounts)) return null;
-  const account = accounts.find((row) => {
-    const bank = row.bank as { bank_name?: unknown } | null | undefined;
-    return row.type_enum === type && bank?.bank_name === bankName;
-  });
-  if (!account) return null;
+/** The bank name of a receiving account, or "" when it has none. */
+export function bankNameOf(account: BankAccount | null | undefined): string {
+  const bank = account?.bank as { bank_name?: unknown } | null | undefined;
+  return typeof bank?.bank_name === 'string' ? bank.bank_name : '';
+}
+
+/** The first receiving account of the type with that bank name. */
+export function findReceivingAccount(bankName: string, accounts: readonly BankAccount[] | null | undefined, type: string): BankAccount | undefined {
+  if (!Array.isArray(accounts) || bankName === '') return undefined;
+  return accounts.find((row) => row?.type_enum === type && bankNameOf(row) === bankName);
+}
+
+/** The account panel's data for one receiving account. */
+export function summariseAccount(account: BankAccount): AccountDetails {
   return {
     name: text(account.account_holder_name),
     number: text(account.account_number),
@@ -111,4 +118,10 @@ export function getAccountDetails(bankName: string, accounts: readonly BankAccou
     commission: amount(account.bank_transaction_fee, 0),
     subsidi: amount(account.bank_transaction_subsidi, 0),
   };
+}
+
+/** The account panel's data for the operator account of a type chosen by its bank name, or null. */
+export function getAccountDetails(bankName: string, accounts: readonly BankAccount[] | null | undefined, type: string): AccountDetails | null {
+  const account = findReceivingAccount(bankName, accounts, type);
+  return account ? summariseAccount(account) : null;
 }

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { depositSchema, initialDepositValues, limitFromText, messageText } from './depositSchema';
+import { buildDepositRequest, checkDeposit, filterAmount, receiptLine, receiptProblem, shownAmount } from './depositSubmit';
+
+const t = (key: string) => `~${key}`;
+
+describe('amount field', () => {
+  it.each([
+    ['12a,3.4', 1234, '1234'],
+    ['1.5', 15, '15'],
+    ['007', 7, '7'],
+    ['0', 0, ''],
+    ['abc', '', ''],
+    ['', '', ''],
+    ['1234567890123456789', 123456789012345, '123456789012345'],
+  ])('%j keeps %j and shows %j', (typed, value, shown) => {
+    expect(filterAmount(typed)).toBe(value);
+    expect(shownAmount(filterAmount(typed))).toBe(shown);
+  });
+});
+
+describe('amount limits', () => {
+  const schema = depositSchema(10000, 50000000, 'KRW');
+  it.each([
+    ['', '~please_enter_valid_amount'],
+    [0, '~minimum_deposit_amount 10,000 KRW'],
+    [9999, '~minimum_deposit_amount 10,000 KRW'],
+    [10000, ''],
+    [50000000, ''],
+    [50000001, '~maximum_deposit_amount 50,000,000 KRW'],
+    [undefined, '~deposit_amount'],
+  ] as const)('%j → %j', (amount, shown) => {
+    expect(messageText(t, schema.validateField('amount', { amount: amount as number | '' | undefined }) ?? undefined)).toBe(shown);
+  });
+
+  it.each([
+    ['10,000 KRW', 25000, 10000],
+    ['n/a', 25000, 25000],
+    [undefined, 50000000, 50000000],
+  ])('limit text %j with fallback %d gives %d', (text, fallback, limit) => expect(limitFromText(text, fallback)).toBe(limit));
+
+  it('defaults to 25000 and 50000000', () => {
+    const plain = depositSchema();
+    expect(plain.validateField('amount', { amount: 24999 })?.key).toBe('minimum_deposit_amount');
+    expect(plain.validateField('amount', { amount: 50000001 })?.key).toBe('maximum_deposit_amount');
+  });
+});
+
+describe('field rules', () => {
+  it('reports each failing field once, and lets the start value without a receipt pass', () => {
+    const errors = depositSchema().validate({ ...initialDepositValues, termsAccepted: false, transactionNumber: ' ' });
+    expect(Object.fromEntries(Object.entries(errors).map(([field, message]) => [field, message?.key]))).toEqual({
+      sendingOption: 'sending_bank_is_required',
+      receivingOption: 'receiving_bank_is_required',
+      amount: 'please_enter_valid_amount',
+      termsAccepted: 'terms_agreement',
+    });
+  });
+});
+
+describe('receipt', () => {
+  it.each([
+    ['image/png', 1000, null],
+    ['application/pdf', 1000, null],
+    ['text/plain', 10, 'select_image_pdf'],
+    ['', 10, 'select_image_pdf'],
+    ['image/jpeg', 5 * 1024 * 1024, 'receipt_too_large'],
+  ])('%j of %d bytes → %j', (type, size, problem) => expect(receiptProblem({ type, size })).toBe(problem));
+
+  it.each([
+    [{ name: 'slip.png', size: 1536 }, 'slip.png (1.5 KB)'],
+    [{ name: 'a.pdf', size: 100 }, 'a.pdf (0.1 KB)'],
+    [null, '~drag_drop_file'],
+  ])('%j reads %j', (file, line) => expect(receiptLine(file, t)).toBe(line));
+});
+
+describe('submit guards', () => {
+  const bca1 = { id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' } };
+  const bca2 = { id: 2, type_enum: 'BANK', bank: { bank_name: 'BCA' } };
+  const dana = { id: 3, type_enum: 'DIGITAL_WALLET', bank: { bank_name: 'DANA' } };
+  const receipt = new File(['x'], 'slip.png', { type: 'image/png' });
+  const ready = { bankAccounts: [bca1, bca2, dana], playerBank: { bank_id: 1, bank_name: 'BCA' }, receivingOption: 'BCA', paymentType: 'BANK', receiptFile: receipt };
+
+  it.each([
+    ['no accounts loaded, before everything else', { bankAccounts: [], playerBank: {}, receiptFile: null }, 'bank_accounts_not_loaded'],
+    ['player without a bank id, before the receipt', { playerBank: { bank_name: 'BCA' }, receiptFile: null }, 'bank_information_not_found'],
+    ['receiving name of another type', { receivingOption: 'DANA' }, 'bank_information_not_found'],
+    ['no receipt', { receiptFile: null }, 'receipt_file_required'],
+  ])('%s', (_case, change, problem) => expect(checkDeposit({ ...ready, ...change }).problem).toBe(problem));
+
+  it('names the picked account, also when another one shares its bank name', () => {
+    expect(checkDeposit({ ...ready, pickedAccount: bca2 })).toMatchObject({ problem: null, account: bca2 });
+    expect(checkDeposit(ready)).toMatchObject({ problem: null, account: bca1 });
+    // A receiving name chosen after the pick names the first account with that name.
+    expect(checkDeposit({ ...ready, bankAccounts: [...ready.bankAccounts, { id: 4, type_enum: 'BANK', bank: { bank_name: 'BNI' } }], pickedAccount: bca2, receivingOption: 'BNI' })).toMatchObject({ account: { id: 4 } });
+  });
+});
+
+describe('request body', () => {
+  it('holds the six parts in order, with the account id and the file', () => {
+    const receipt = new File(['abc'], 'slip.pdf', { type: 'application/pdf' });
+    const body = buildDepositRequest({ amount: 150000, account: { id: 7 }, transactionNumber: ' TRX 1 ', receipt });
+    expect([...body.keys()]).toEqual(['type', 'requested_money', 'via', 'bank_account_id', 'transaction_number', 'receipt_path']);
+    expect(body.get('requested_money')).toBe('150000');
+    expect(body.get('bank_account_id')).toBe('7');
+    expect(body.get('transaction_number')).toBe(' TRX 1 ');
+    expect((body.get('receipt_path') as File).name).toBe('slip.pdf');
+  });
+});

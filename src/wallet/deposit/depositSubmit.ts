@@ -1,0 +1,71 @@
+import type { BankAccount, PlayerBankAccount } from '../../core/types';
+import { bankNameOf, findReceivingAccount } from './depositTables';
+
+// More digits than this would no longer be held exactly by a number.
+const MAX_AMOUNT_DIGITS = 15;
+
+/** The amount field keeps only the digits 0-9; none leave it empty; leading zeros drop. */
+export function filterAmount(typed: string): number | '' {
+  const digits = typed.replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
+  return digits === '' ? '' : Number(digits);
+}
+
+/** What the amount field shows: the digits, nothing for empty or 0. */
+export function shownAmount(amount: number | ''): string {
+  return amount === '' || amount === 0 ? '' : String(amount);
+}
+
+/** The largest receipt sent; the backend refuses bigger uploads. */
+export const MAX_RECEIPT_BYTES = 4 * 1024 * 1024;
+
+/** Why a receipt is refused (a translation key), or null when it may be sent: an image or a PDF, not too big. */
+export function receiptProblem(file: Pick<File, 'type' | 'size'>): string | null {
+  const type = (file.type ?? '').toLowerCase();
+  if (!type.startsWith('image/') && type !== 'application/pdf') return 'select_image_pdf';
+  if (file.size > MAX_RECEIPT_BYTES) return 'receipt_too_large';
+  return null;
+}
+
+/** The receipt area's status text. */
+export function receiptLine(file: Pick<File, 'name' | 'size'> | null, t: (key: string) => string): string {
+  return file ? `${file.name} (${(file.size / 1024).toFixed(1)} KB)` : t('drag_drop_file');
+}
+
+type GuardInput = {
+  bankAccounts: readonly BankAccount[] | null | undefined;
+  playerBank: PlayerBankAccount | null | undefined;
+  receivingOption: string;
+  paymentType: string;
+  /** The account whose tile was picked, when the form has one. */
+  pickedAccount?: BankAccount | null;
+  receiptFile: File | null | undefined;
+};
+
+export type GuardResult = { problem: string } | { problem: null; account: BankAccount };
+
+/**
+ * The checks after the field rules, in their order; the first that fails names its toast. The
+ * account found here is the one the request names: the picked tile's own account when the choice
+ * is its bank name (two accounts may share one), else the first account of the type with that name.
+ */
+export function checkDeposit({ bankAccounts, playerBank, receivingOption, paymentType, pickedAccount, receiptFile }: GuardInput): GuardResult {
+  if (!Array.isArray(bankAccounts) || bankAccounts.length === 0) return { problem: 'bank_accounts_not_loaded' };
+  const picked = pickedAccount && pickedAccount.type_enum === paymentType && bankNameOf(pickedAccount) === receivingOption ? pickedAccount : undefined;
+  const account = picked ?? findReceivingAccount(receivingOption, bankAccounts, paymentType);
+  const bankId = playerBank?.bank_id;
+  if (bankId === undefined || bankId === null || bankId === '' || !account) return { problem: 'bank_information_not_found' };
+  if (!receiptFile) return { problem: 'receipt_file_required' };
+  return { problem: null, account };
+}
+
+/** The multipart body, its parts in the backend's order; the sending bank is not part of it. */
+export function buildDepositRequest({ amount, account, transactionNumber, receipt }: { amount: number; account: BankAccount; transactionNumber: string; receipt: File }): FormData {
+  const body = new FormData();
+  body.append('type', 'deposit');
+  body.append('requested_money', String(amount));
+  body.append('via', 'bank_transfer');
+  body.append('bank_account_id', String(account.id));
+  body.append('transaction_number', transactionNumber);
+  body.append('receipt_path', receipt, receipt.name);
+  return body;
+}
