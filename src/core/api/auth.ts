@@ -26,10 +26,10 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
   return reply;
 });
 
-/** The player's own record; its reply is merged over the stored user. */
+/** The player's own record; its reply is merged over the stored user. A silent fetch shows no toast at all. */
 export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (options: AxiosRequestConfig | void) => {
   const reply = (await apiClient.get('/auth/profile/me', options ?? undefined)).data as ApiEnvelope<User>;
-  toastReplyMessage(reply);
+  if (!options?.metadata?.silent) toastReplyMessage(reply);
   return reply;
 }, playerScoped);
 

@@ -1,4 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
+import { fetchUserProfile } from '../api/auth';
+import { sessionToken } from '../http/session';
 import { Provider } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { PersistGate } from 'redux-persist/es/integration/react';
@@ -43,11 +45,29 @@ export function UnauthorizedHandlerInstaller() {
   return useInRouterContext() ? <RoutedInstaller /> : <PlainInstaller />;
 }
 
+let restoredSessionRefreshed = false;
+
+/**
+ * A session brought back from storage shows the balances it saved, which may be hours old: the
+ * player's record is fetched once at start, quietly. It runs after the start-up version check
+ * (a layout effect), which may have ended the session.
+ */
+function RestoredSessionRefresh() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (restoredSessionRefreshed) return;
+    restoredSessionRefreshed = true;
+    if (store.getState().auth.isAuth && sessionToken() !== '') void dispatch(fetchUserProfile({ metadata: { silent: true } }));
+  }, [dispatch]);
+  return null;
+}
+
 export function StoreProvider({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <UnauthorizedHandlerInstaller />
+        <RestoredSessionRefresh />
         {children}
       </PersistGate>
     </Provider>

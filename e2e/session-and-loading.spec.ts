@@ -1,0 +1,126 @@
+// Replies of an ended session, code that failed to download, and a reopened session's balances.
+import type { Page } from '@playwright/test';
+import { englishTexts, savedRecord, signIn, storedToken } from './authSteps';
+import { expect, loginAs, test, type BackendControl } from './fixtures';
+
+englishTexts();
+
+const banner = (page: Page) => page.getByRole('banner');
+const loginButton = (page: Page) => banner(page).getByRole('button', { name: 'Login', exact: true }).first();
+
+async function logInThroughHeader(page: Page, backend: BackendControl, username: string) {
+  await loginButton(page).click();
+  await signIn(page, username);
+  await expect(page.getByRole('dialog')).toBeHidden();
+  const player = await backend.player(username);
+  const account = banner(page).getByRole('button', { name: new RegExp(player.name) });
+  await expect(account).toBeVisible();
+  return account;
+}
+
+async function logOutThroughHeader(page: Page, account: ReturnType<Page['getByRole']>) {
+  // Worked from the keyboard: a greeting toast may lie over the account button.
+  await account.press('Enter');
+  await page.getByRole('menuitem', { name: /logout/i }).press('Enter');
+  await expect(loginButton(page)).toBeVisible();
+}
+
+test.describe('replies of an ended session', () => {
+  test("a player's late notes never reach the next player's store or saved record", async ({ page, backend }) => {
+    await backend.fault({ path: /\/user\/note\/users/, method: 'GET', delayMs: 7_000, times: 1 });
+    const account2 = await logInThroughHeader(page, backend, 'player2');
+    await expect.poll(() => backend.requests('GET', /\/user\/note\/users/).length).toBeGreaterThan(0);
+    await logOutThroughHeader(page, account2);
+    await logInThroughHeader(page, backend, 'player3');
+
+    // The held reply is delivered at about 7 s; give it time to arrive and be refused.
+    await page.waitForTimeout(8_000);
+    expect(await savedRecord(page)).not.toContain('Verify your account');
+    const notes = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').website ?? '{}').unreadNotesData ?? []);
+    expect(JSON.stringify(notes)).not.toContain('Verify your account');
+  });
+
+  test('a 401 for an ended session leaves the player signed in now alone', async ({ page, backend }) => {
+    await backend.fault({ path: /\/user\/note\/users/, method: 'GET', delayMs: 8_000, times: 1 });
+    const account1 = await logInThroughHeader(page, backend, 'player1');
+    await expect.poll(() => backend.requests('GET', /\/user\/note\/users/).length).toBeGreaterThan(0);
+    await logOutThroughHeader(page, account1);
+    await logInThroughHeader(page, backend, 'player3');
+    const token = await storedToken(page);
+
+    await page.waitForTimeout(9_000);
+    expect(await storedToken(page)).toBe(token);
+    await expect(banner(page).getByRole('button', { name: new RegExp((await backend.player('player3')).name) })).toBeVisible();
+    await expect(page.getByText('Unauthenticated.')).toHaveCount(0);
+  });
+});
+
+test.describe('code that failed to download', () => {
+  // The worker's precache would fetch every file once at install and take the injected failure itself.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a modal whose file failed once opens at the next press, fetched under a fresh address', async ({ page, backend }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/LoginModal-[^/]*\.js/.test(request.url())) asked.push(request.url());
+    });
+    await page.goto('/');
+    await backend.fault({ path: 'LoginModal', status: 503, times: 1 });
+    const failed = page.waitForEvent('console', (message) => message.text().includes('A view failed to load'));
+    await loginButton(page).click();
+    await failed;
+    expect(asked).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toBeHidden();
+
+    await backend.clearFaults();
+    await loginButton(page).click();
+    await expect(page.getByRole('dialog').locator('#username')).toBeVisible();
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toMatch(/\?retry=/);
+  });
+
+  test('the HTTP client failing to download before the first request does not fail every later one', async ({ browser, backend }) => {
+    // A context of its own, so the client file is not already in the browser's cache.
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
+    const statuses: number[] = [];
+    page.on('response', (response) => {
+      if (/\/static\/httpClient-/.test(response.url())) statuses.push(response.status());
+    });
+    await backend.fault({ path: /\/static\/httpClient-/, status: 503, times: 1 });
+    await page.goto('/');
+    await expect.poll(() => statuses[0]).toBe(503);
+    await logInThroughHeader(page, backend, 'player1');
+    await expect.poll(() => storedToken(page)).toMatch(/\S+/);
+    expect(statuses).toEqual([503, 200]);
+    await context.close();
+  });
+
+  test('a page whose code cannot load says so and a reload brings it', async ({ page, backend }) => {
+    await backend.fault({ path: /\/static\/SlotsPage-/, status: 503 });
+    await page.goto('/slots');
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    await backend.clearFaults();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/slots/);
+    await expect(page.getByRole('main')).not.toBeEmpty();
+  });
+});
+
+test('a reopened session shows the balance the backend holds now, without a toast', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/');
+  const player = await backend.player('player1');
+  await expect(banner(page).getByRole('button', { name: new RegExp(player.name) })).toBeVisible();
+  await page.close();
+
+  // The operator changes the wallet while the tab is closed.
+  await backend.setWallet('player1', { holding_money: 987654 });
+  const reopened = await page.context().newPage();
+  await reopened.goto('/');
+  await expect.poll(() => backend.requests('GET', /\/auth\/profile\/me/).length).toBe(1);
+  await expect(reopened.getByText('987,654 KRW').first()).toBeVisible();
+  await expect(reopened.locator('[data-sonner-toast]')).toHaveCount(0);
+});
