@@ -16,7 +16,8 @@ export default defineConfig(async ({ mode }) => {
   const template = TEMPLATES.has(env.VITE_TEMPLATE ?? '') ? env.VITE_TEMPLATE! : 'template10';
   // The app reads the stamp and the template through its config module, so both go into the
   // environment Vite exposes. Each build gets its own stamp unless the deployment fixes one.
-  process.env.VITE_BUILD_STAMP = env.VITE_BUILD_STAMP || String(Date.now());
+  const buildStamp = env.VITE_BUILD_STAMP || String(Date.now());
+  process.env.VITE_BUILD_STAMP = buildStamp;
   process.env.VITE_TEMPLATE = template;
   // Unit tests write no documents; they skip loading the catalogue.
   const head = process.env.VITEST ? null : await siteHead(template, mode);
@@ -27,7 +28,7 @@ export default defineConfig(async ({ mode }) => {
       tailwindcss(),
       activeTemplate(template),
       head && routeDocuments({ paths: documentPaths, head }),
-      VitePWA(serviceWorkerOptions(env.VITE_ASSET_BASE_URL)),
+      VitePWA(serviceWorkerOptions(env.VITE_ASSET_BASE_URL, buildStamp)),
     ],
     // "/assets/" is the asset host's path on the local backend; the build's own files live apart.
     build: { target: 'es2022', sourcemap: false, assetsDir: 'static' },

@@ -1,27 +1,47 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 
+// The app's own default (src/core/config.ts); that module reads the bundle's environment and cannot
+// be loaded here. A unit test keeps the two equal.
+export const DEFAULT_ASSET_HOST = 'https://assets.operator.example';
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
+/** Every cache of a build's worker starts with this, so the version purge can tell them apart. */
+export const workerCachePrefix = (buildStamp: string) => `site-${buildStamp}-`;
+
 /**
- * A generated worker at "/sw.js". The build is precached. Pages come from the network while it
- * answers, so a new deployment shows at once, and from the page cache offline; an address never
- * visited offline boots from the precached root document (every document boots the same client).
- * Translation files and manifests are served from cache while refreshed; pictures and sounds of
- * the asset host are cached on first use. Backend replies are never cached: they hold one
- * player's private data.
+ * Addresses on the asset host, anchored at the start: the worker matches a cross-origin address
+ * only by a pattern that matches from its first character.
  */
-export function serviceWorkerOptions(assetBaseUrl: string | undefined): Partial<VitePWAOptions> {
-  const assetPattern = assetBaseUrl ? new RegExp(`^${escapeRegExp(assetBaseUrl.replace(/\/+$/, ''))}/`) : /\/next\/|\/files\//;
+export function assetHostPattern(assetBaseUrl: string | undefined): RegExp {
+  const base = (assetBaseUrl?.trim() || DEFAULT_ASSET_HOST).replace(/\/+$/, '');
+  return new RegExp(`^${escapeRegExp(base)}/`);
+}
+
+/**
+ * A generated worker at "/sw.js". The build is precached. Documents always come from the network
+ * while it answers, so a new deployment shows at once, and from the page cache offline; an address
+ * never visited offline boots from the precached root document (every document boots the same
+ * client). Translation files and manifests are served from cache while refreshed; pictures and
+ * sounds of the asset host are cached on first use. Backend replies are never cached: they hold
+ * one player's private data.
+ */
+export function serviceWorkerOptions(assetBaseUrl: string | undefined, buildStamp: string): Partial<VitePWAOptions> {
+  const prefix = workerCachePrefix(buildStamp);
   return {
     strategies: 'generateSW',
     filename: 'sw.js',
     injectRegister: false,
     manifest: false,
     workbox: {
+      cacheId: prefix.slice(0, -1),
       globPatterns: ['index.html', '**/*.{js,css,woff2,svg,ico}'],
       navigateFallback: null,
-      // A first install takes over the open page; later versions wait for the next visit, so an
-      // open page never mixes files of two builds.
+      // The precached root document is only the offline fallback: "/" must not be answered by it
+      // before the network, or it would keep booting the build it came with.
+      directoryIndex: null,
+      // A new worker takes over every open page at once, so one browser never runs two builds.
+      skipWaiting: true,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
@@ -29,7 +49,7 @@ export function serviceWorkerOptions(assetBaseUrl: string | undefined): Partial<
           urlPattern: ({ request, url }) => request.mode === 'navigate' && !/^\/(api|__control|broadcasting)\//.test(url.pathname),
           handler: 'NetworkFirst',
           options: {
-            cacheName: 'site-pages',
+            cacheName: `${prefix}pages`,
             networkTimeoutSeconds: 5,
             expiration: { maxEntries: 40 },
             cacheableResponse: { statuses: [200] },
@@ -39,15 +59,21 @@ export function serviceWorkerOptions(assetBaseUrl: string | undefined): Partial<
         {
           urlPattern: /\/(locales|manifests)\/.+\.json(\?.*)?$/,
           handler: 'StaleWhileRevalidate',
-          options: { cacheName: 'site-data', expiration: { maxEntries: 40 } },
+          options: { cacheName: `${prefix}data`, expiration: { maxEntries: 40 }, cacheableResponse: { statuses: [200] } },
         },
         {
-          urlPattern: assetPattern,
+          urlPattern: assetHostPattern(assetBaseUrl),
           handler: 'CacheFirst',
           options: {
-            cacheName: 'site-assets',
+            cacheName: `${prefix}assets`,
             expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600 },
-            cacheableResponse: { statuses: [0, 200] },
+            // Pictures and sounds are requested without CORS; such a cross-origin reply is opaque and
+            // hides its status, so a failure could be kept as if it were the picture. The worker asks
+            // in CORS mode instead and keeps only a 200.
+            fetchOptions: { mode: 'cors', credentials: 'omit' },
+            cacheableResponse: { statuses: [200] },
+            // A host that refuses CORS still gets the page's own request through, uncached.
+            plugins: [{ handlerDidError: async ({ request }) => fetch(request) }],
           },
         },
       ],

@@ -6,7 +6,7 @@ const STAMP = '1765311047529';
 function stubBrowserStores(overrides: { databases?: () => Promise<{ name?: string }[]> } = {}) {
   const deleted: string[] = [];
   const indexedDBStub = {
-    databases: overrides.databases ?? (async () => [{ name: 'a' }, { name: 'b' }]),
+    databases: overrides.databases ?? (async () => [{ name: 'a' }, { name: 'workbox-expiration' }, { name: 'b' }]),
     deleteDatabase: (name: string) => {
       deleted.push(name);
       const request: { onsuccess?: () => void; onerror?: () => void; error: null } = { error: null };
@@ -14,8 +14,8 @@ function stubBrowserStores(overrides: { databases?: () => Promise<{ name?: strin
       return request;
     },
   };
-  const cacheNames = ['workbox-precache', 'site-assets'];
-  const cachesStub = { keys: vi.fn(async () => cacheNames), delete: vi.fn(async () => true) };
+  const cacheNames = ['workbox-precache-v2-http://x/', 'site-1000-assets', `site-${STAMP}-precache-v2-http://x/`, `site-${STAMP}-pages`];
+  const cachesStub = { keys: vi.fn(async () => cacheNames), delete: vi.fn(async (name: string) => name !== '') };
   const unregister = vi.fn(async () => true);
   vi.stubGlobal('indexedDB', indexedDBStub);
   vi.stubGlobal('caches', cachesStub);
@@ -64,9 +64,24 @@ describe('app version check', () => {
     expect(sessionStorage.length).toBe(0);
     expect(log).toHaveBeenCalledWith(`App updated from ${shown} to ${STAMP}`);
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('All caches cleared successfully'));
+    // The running worker's own database stays with it.
     expect(stores.deleted).toEqual(['a', 'b']);
-    expect(stores.cachesStub.delete).toHaveBeenCalledTimes(2);
+    // This build's worker keeps its caches: it may have filled them before the purge listed them.
+    expect(stores.cachesStub.delete.mock.calls.map(([name]) => name)).toEqual(['workbox-precache-v2-http://x/', 'site-1000-assets']);
     expect(stores.unregister).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells whether a purge ran in this document once it has finished', async () => {
+    stubBrowserStores();
+    vi.resetModules();
+    const fresh = await import('./appVersion');
+    localStorage.setItem('app_version', STAMP);
+    expect(fresh.checkAppVersion(STAMP)).toBe(false);
+    await expect(fresh.afterVersionPurge()).resolves.toBe(false);
+    localStorage.setItem('app_version', '1000');
+    expect(fresh.checkAppVersion(STAMP)).toBe(true);
+    await expect(fresh.afterVersionPurge()).resolves.toBe(true);
+    expect(log).toHaveBeenCalledWith('All caches cleared successfully');
   });
 
   it('stops at the first failing step and leaves caches and workers alone', async () => {

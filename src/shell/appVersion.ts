@@ -5,6 +5,28 @@ import { config } from '../core/config';
 
 const VERSION_KEY = 'app_version';
 
+/**
+ * The caches of this build's own worker (named "site-<stamp>-..." by the build) survive the purge:
+ * the worker may have installed them before the purge lists caches, and without them this visit
+ * would not work offline.
+ */
+export function isThisBuildsCache(name: string, buildStamp: string = config.buildStamp): boolean {
+  return name.startsWith(`site-${buildStamp}-`);
+}
+
+// The worker's own record of when it cached what. Deleting it under a running worker would hold the
+// purge until that worker stops, and with it this build's registration.
+const WORKER_DATABASE = 'workbox-expiration';
+
+let pendingPurge: Promise<void> | null = null;
+
+/**
+ * Settles once the purge started in this document (if any) has finished; true when one ran. The
+ * worker is registered only after it, so the purge never removes the worker of the running build.
+ */
+export function afterVersionPurge(): Promise<boolean> {
+  return pendingPurge ? pendingPurge.then(() => true) : Promise.resolve(false);
+}
 
 function readStoredVersion(): string | null {
   try {
@@ -14,7 +36,7 @@ function readStoredVersion(): string | null {
   }
 }
 
-export async function clearAllCaches(): Promise<void> {
+export async function clearAllCaches(buildStamp: string = config.buildStamp): Promise<void> {
   try {
     localStorage.clear();
     sessionStorage.clear();
@@ -23,7 +45,7 @@ export async function clearAllCaches(): Promise<void> {
       await Promise.all(
         databases
           .map((db) => db.name)
-          .filter((name): name is string => Boolean(name))
+          .filter((name): name is string => Boolean(name) && name !== WORKER_DATABASE)
           .map(
             (name) =>
               new Promise<void>((resolve, reject) => {
@@ -36,7 +58,7 @@ export async function clearAllCaches(): Promise<void> {
     }
     if (typeof caches !== 'undefined' && caches) {
       const names = await caches.keys();
-      await Promise.all(names.map((name) => caches.delete(name)));
+      await Promise.all(names.filter((name) => !isThisBuildsCache(name, buildStamp)).map((name) => caches.delete(name)));
     }
     if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator && navigator.serviceWorker) {
       const registrations = await navigator.serviceWorker.getRegistrations();
@@ -48,15 +70,20 @@ export async function clearAllCaches(): Promise<void> {
   }
 }
 
-export function checkAppVersion(buildStamp: string = config.buildStamp): void {
+/**
+ * Purges when the stored stamp is not this build's. True when it did: the saved session (token
+ * and saved store) is gone by the time this returns, and the caller signs the store out with it.
+ */
+export function checkAppVersion(buildStamp: string = config.buildStamp): boolean {
   const stored = readStoredVersion();
-  if (stored === buildStamp) return;
+  if (stored === buildStamp) return false;
   // The two storage clears run synchronously inside, before the new stamp is written.
-  void clearAllCaches();
+  pendingPurge = clearAllCaches(buildStamp);
   try {
     localStorage.setItem(VERSION_KEY, buildStamp);
   } catch {
     // Storage unusable: the app must start regardless.
   }
   console.log(`App updated from ${stored ? stored : 'unknown'} to ${buildStamp}`);
+  return true;
 }

@@ -1,9 +1,19 @@
 import { useEffect } from 'react';
+import { afterVersionPurge } from '../appVersion';
 
 export const SERVICE_WORKER_URL = '/sw.js';
 
-function register() {
-  navigator.serviceWorker.register(SERVICE_WORKER_URL).catch(() => undefined);
+async function register() {
+  try {
+    // The version purge unregisters every worker it finds; registering after it keeps this build's.
+    const purged = await afterVersionPurge();
+    const registration = await navigator.serviceWorker.register(SERVICE_WORKER_URL);
+    // A registration the purge has just removed can come back as it was, with an earlier build's
+    // worker: ask for the script again so this build's worker installs now.
+    if (purged) await registration.update();
+  } catch {
+    // Without a worker the site works on; nothing to tell the player.
+  }
 }
 
 /**
@@ -14,12 +24,13 @@ function register() {
 export function ServiceWorkerRegistrar() {
   useEffect(() => {
     if (!('serviceWorker' in navigator) || !navigator.serviceWorker) return;
+    const onLoad = () => void register();
     if (document.readyState === 'complete') {
-      register();
+      onLoad();
       return;
     }
     // Kept for the page's life: the load event fires at most once per document.
-    window.addEventListener('load', register, { once: true });
+    window.addEventListener('load', onLoad, { once: true });
   }, []);
   return null;
 }

@@ -1,9 +1,14 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
+import { createElement, useEffect, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../core/store/store';
 import { checkAppVersion } from '../appVersion';
 import { useGlobalPageLoader } from './useGlobalPageLoader';
 
-vi.mock('../appVersion', () => ({ checkAppVersion: vi.fn() }));
+vi.mock('../appVersion', () => ({ checkAppVersion: vi.fn(() => false) }));
+
+const withStore = ({ children }: { children: ReactNode }) => createElement(Provider, { store: createAppStore(), children });
 
 let readyState: DocumentReadyState = 'complete';
 
@@ -14,6 +19,7 @@ function run(hideDelayMs: number, initial: DocumentReadyState, events: Events, u
   readyState = initial;
   const hook = renderHook((props: { loading: boolean }) => useGlobalPageLoader({ hideDelayMs, translationsLoading: props.loading }), {
     initialProps: { loading: true },
+    wrapper: withStore,
   });
   let hiddenAt: number | null = null;
   let flagAt: number | null = null;
@@ -68,7 +74,7 @@ describe('global page loader timing', () => {
 
   it('shows nothing once a loader of this document has hidden, and still checks the version', () => {
     window.__gplHasShown = true;
-    const { result } = renderHook(() => useGlobalPageLoader({ hideDelayMs: 300, translationsLoading: false }));
+    const { result } = renderHook(() => useGlobalPageLoader({ hideDelayMs: 300, translationsLoading: false }), { wrapper: withStore });
     expect(result.current.visible).toBe(false);
     expect(checkAppVersion).toHaveBeenCalledTimes(1);
     act(() => void vi.advanceTimersByTime(11_000));
@@ -97,5 +103,42 @@ describe('global page loader timing', () => {
     act(() => void vi.advanceTimersByTime(20_000));
     expect(window.__gplHasShown).toBeUndefined();
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('global page loader version purge', () => {
+  afterEach(() => {
+    vi.mocked(checkAppVersion).mockImplementation(() => false);
+    localStorage.clear();
+  });
+
+  it.each([
+    ['purges: signed out', true, { isAuth: false, token: null }],
+    ['finds this build: still signed in', false, { isAuth: true, token: 'restored-token' }],
+  ] as const)('a start that %s, as the effects of the header and the page first see it', (_name, purges, seen) => {
+    const store = createAppStore();
+    localStorage.setItem('jwt', 'restored-token');
+    store.dispatch({ type: 'auth/login/fulfilled', payload: { data: { user: { id: 7, username: 'player7' }, auth: { access_token: 'restored-token' } } } });
+    vi.mocked(checkAppVersion).mockImplementation(() => {
+      if (!purges) return false;
+      localStorage.clear();
+      return true;
+    });
+    // Stands for the header and the page: they come before the loader in the frame, and their
+    // effects would send the first requests with whatever session they find.
+    const seenByEarlierEffect: { isAuth: boolean; token: string | null }[] = [];
+    function Earlier() {
+      useEffect(() => {
+        seenByEarlierEffect.push({ isAuth: store.getState().auth.isAuth, token: localStorage.getItem('jwt') });
+      }, []);
+      return null;
+    }
+    function Loader() {
+      useGlobalPageLoader({ hideDelayMs: 300, translationsLoading: false });
+      return null;
+    }
+    render(createElement(Provider, { store, children: [createElement(Earlier, { key: 'earlier' }), createElement(Loader, { key: 'loader' })] }));
+    expect(seenByEarlierEffect).toEqual([seen]);
+    expect(store.getState().auth.isAuth).toBe(seen.isAuth);
   });
 });

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
+import { setClearAuth } from '../../core/store/sharedActions';
 import { checkAppVersion } from '../appVersion';
 
 declare global {
@@ -30,10 +32,13 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
   const [visible, setVisible] = useState(() => !hasShown());
   const [textShown, setTextShown] = useState(false);
   const flagSet = hasShown();
+  const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    checkAppVersion();
-  }, []);
+  // Before any effect of the page or the frame can send a request: a purge has just removed the
+  // saved token, so the session restored from storage ends here too, without asking the backend.
+  useLayoutEffect(() => {
+    if (checkAppVersion()) dispatch(setClearAuth());
+  }, [dispatch]);
 
   useEffect(() => {
     if (translationsLoading) return;
