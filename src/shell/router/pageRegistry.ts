@@ -23,7 +23,7 @@ const template10: PageSet = {
   'betting-management': null,
   coupons: null,
   'dashboard-customer-inquiry': null,
-  deposit: null,
+  deposit: lazyNamed(() => import('../../wallet/deposit/DepositPage'), 'DepositPage'),
   exchange: null,
   faqs: null,
   note: null,

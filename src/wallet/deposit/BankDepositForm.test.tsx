@@ -1,0 +1,208 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryRouter } from 'react-router';
+import { login } from '../../core/api/auth';
+import { fetchBankAccounts } from '../../core/api/banks';
+import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
+import { createAppStore } from '../../core/store/store';
+import { DepositMethodPicker } from './DepositMethodPicker';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
+vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+
+const accounts = [
+  { id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'PT Satu', account_number: '8800', min_deposit_amount: '50000.00', logo_path: '/bca.png' },
+  { id: 2, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'PT Dua', account_number: '9900', min_deposit_amount: '10000.00', logo_path: '/bca2.png' },
+  { id: 3, type_enum: 'DIGITAL_WALLET', bank: { bank_name: 'DANA' }, account_holder_name: 'Dana', account_number: '0812', logo_path: '' },
+];
+
+let transport: ReturnType<typeof stubTransport>;
+let onPost: (request: SentRequest) => StubReply | Promise<StubReply>;
+
+function api(request: SentRequest): StubReply | Promise<StubReply> {
+  if (request.method === 'POST' && request.url === '/user/transactions/requests') return onPost(request);
+  if (request.url.startsWith('/user/bank-accounts')) return { body: { data: accounts } };
+  if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
+  return { body: { data: [] } };
+}
+
+async function renderPicker() {
+  const store = createAppStore();
+  transport.reply(() => ({ body: { data: { user: { id: 1, bank_account: { bank_id: 1, bank_name: 'BCA' } }, auth: { access_token: 't' } } } }));
+  await store.dispatch(login({ username: 'a', password: 'b' }));
+  transport.reply(api);
+  transport.sent.length = 0;
+  const view = renderWithLanguage(
+    <MemoryRouter>
+      <DepositMethodPicker />
+    </MemoryRouter>,
+    store,
+  );
+  await screen.findByText('Deposit History');
+  return view;
+}
+
+const posts = () => transport.sent.filter((request) => request.method === 'POST');
+const png = () => new File(['receipt'], 'slip.png', { type: 'image/png' });
+
+async function openBankForm(tile = 'BCA') {
+  const user = userEvent.setup();
+  await user.click(screen.getAllByRole('button', { name: tile })[tile === 'BCA' ? 1 : 0]);
+  await screen.findByText('Deposit Account Details');
+  return user;
+}
+
+async function fillForm(user: ReturnType<typeof userEvent.setup>, amount = '60000') {
+  await user.type(screen.getByLabelText(/Enter Deposit Amount/), amount);
+  await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX-1');
+  await user.upload(document.getElementById('receipt-upload') as HTMLInputElement, png());
+}
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  transport = stubTransport();
+  onPost = () => ({ status: 201, body: { message: 'ok', data: { id: 99 } } });
+  toast.success.mockClear();
+  toast.error.mockClear();
+});
+afterEach(() => transport.restore());
+
+describe('method picker', () => {
+  it('groups the accounts, falls back to the group logo, and shows the empty text without accounts', async () => {
+    await renderPicker();
+    expect(screen.getByRole('region', { name: 'Bank Transfer' })).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'E-Wallet' })).getByRole('img', { name: 'DANA' })).toHaveAttribute('src', '/images/logos/e-wallet.svg');
+    expect(screen.queryByRole('region', { name: 'Pulsa' })).toBeNull();
+    expect(screen.getByText('No deposit records found')).toBeInTheDocument();
+  });
+
+  it.each([[[]], [{ broken: true }]])('an accounts reply of %j shows the empty state', async (data) => {
+    await renderPicker();
+    transport.reply(() => ({ body: { data } }));
+    const store = createAppStore();
+    await act(() => store.dispatch(fetchBankAccounts()));
+    renderWithLanguage(<DepositMethodPicker />, store);
+    expect(await screen.findByText('No payment options available')).toBeInTheDocument();
+  });
+});
+
+describe('bank deposit form', () => {
+  it('names the picked account, sends the six parts, then resets, reloads the history and shows the tiles', async () => {
+    const { store } = await renderPicker();
+    const user = await openBankForm();
+    // The second BCA tile: its own limits and its own id, although both accounts share the name.
+    expect(screen.getByRole('textbox', { name: 'Min Deposit' })).toHaveValue('10,000 KRW');
+    await fillForm(user, '1.5a0000');
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('150000');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    const [sent] = posts();
+    const body = sent.data as FormData;
+    expect([...body.keys()]).toEqual(['type', 'requested_money', 'via', 'bank_account_id', 'transaction_number', 'receipt_path']);
+    expect(body.get('bank_account_id')).toBe('2');
+    expect(body.get('requested_money')).toBe('150000');
+    expect(toast.success).toHaveBeenCalledWith('Transaction request submitted successfully!');
+    const historyAsks = transport.sent.filter((request) => request.url === '/user/transactions/requests?perPage=10&page=1&filter[type]=deposit');
+    expect(historyAsks.length).toBeGreaterThanOrEqual(2);
+    expect(store.getState().common.selectedBankAccount).toMatchObject({ id: 2 });
+  });
+
+  it('an accepted reply without a body also ends the deposit', async () => {
+    onPost = () => ({ status: 204 });
+    await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    expect(toast.success).toHaveBeenCalledWith('Transaction request submitted successfully!');
+  });
+
+  it('disables the submit while the request runs and sends once', async () => {
+    let answer: (reply: StubReply) => void = () => undefined;
+    onPost = () => new Promise<StubReply>((resolve) => (answer = resolve));
+    await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    const button = await screen.findByRole('button', { name: 'Processing' });
+    expect(button).toBeDisabled();
+    await user.keyboard('{Enter}');
+    expect(posts()).toHaveLength(1);
+    await act(async () => answer({ status: 201, body: { data: {} } }));
+    await screen.findByText('Deposit History');
+  });
+
+  it.each([
+    ['422', { status: 422, body: { message: 'The minimum deposit is 50000.', errors: { requested_money: ['The minimum deposit is 50000.'] } } }, 'The minimum deposit is 50000.'],
+    ['500', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+    ['time-out', { failure: { message: 'timeout of 100000ms exceeded', code: 'ECONNABORTED' } }, 'timeout of 100000ms exceeded'],
+  ])('a %s keeps everything typed and the file', async (_case, reply, shown) => {
+    onPost = () => reply as StubReply;
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown));
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('60000');
+    expect(screen.getByLabelText(/Payment Ref No/)).toHaveValue('TRX-1');
+    expect(screen.getByText('slip.png (0.0 KB)')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    expect(errorLog).toHaveBeenCalledWith('something went wrong');
+    errorLog.mockRestore();
+  });
+
+  it('field rules run first, then the receipt guard; nothing is sent', async () => {
+    await renderPicker();
+    const user = await openBankForm();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Please enter a valid amount')).toBeInTheDocument();
+    expect(screen.getByText('Transaction Number')).toBeInTheDocument();
+    expect(toast.error).not.toHaveBeenCalled();
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '5000');
+    expect(screen.getByText('Minimum deposit amount is 10,000 KRW')).toBeInTheDocument();
+    await user.clear(screen.getByLabelText(/Enter Deposit Amount/));
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '20000');
+    await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(toast.error).toHaveBeenCalledWith('Receipt file is required');
+    expect(posts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a text file from the dialog', new File(['x'], 'notes.txt', { type: 'text/plain' }), 'Please select an image or PDF file'],
+    ['an over-size picture', new File([new Uint8Array(4 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }), 'The receipt file is too large (4 MB at most)'],
+  ])('%s is refused and nothing is sent', async (_case, file, message) => {
+    await renderPicker();
+    const user = await openBankForm();
+    const input = document.getElementById('receipt-upload') as HTMLInputElement;
+    await userEvent.setup({ applyAccept: false }).upload(input, file);
+    expect(toast.error).toHaveBeenCalledWith(message);
+    expect(screen.getByText('or drag and drop file here.')).toBeInTheDocument();
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '60000');
+    await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('Back clears the chosen account and shows the tiles', async () => {
+    const { store } = await renderPicker();
+    const user = await openBankForm();
+    expect(store.getState().common.selectedBankAccount).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Deposit History');
+    expect(store.getState().common.selectedBankAccount).toBeNull();
+  });
+
+  it('an e-wallet tile offers only e-wallet names and labels', async () => {
+    await renderPicker();
+    const user = await openBankForm('DANA');
+    expect(screen.getByText('Receiving Wallet *')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Receiving Wallet *' }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['DANA']);
+  });
+});

@@ -1,0 +1,111 @@
+import { Fragment, useEffect, useState } from 'react';
+import { fetchAllBanks, fetchBankAccounts } from '../../core/api/banks';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { setSelectedBankAccount } from '../../core/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { BankAccount } from '../../core/types';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { Spinner } from '../../core/ui/Spinner';
+import { BankDepositForm } from './BankDepositForm';
+import { DepositHistoryTable } from './DepositHistoryTable';
+import { bankNameOf, paymentTypes, type PaymentTypeKey } from './depositTables';
+import { depositSkin } from './depositViewSkins';
+
+export type DepositMethod = {
+  name: string;
+  label: string;
+  src: string;
+  accountData: BankAccount;
+  type: PaymentTypeKey;
+};
+
+export type DepositMethodGroup = { key: PaymentTypeKey; title: string; methods: DepositMethod[] };
+
+/** The receiving accounts as tiles, grouped in the picker's order; a list that is not a list gives none. */
+export function methodGroups(accounts: unknown, t: (key: string) => string): DepositMethodGroup[] {
+  const list = Array.isArray(accounts) ? (accounts as BankAccount[]) : [];
+  return (Object.keys(paymentTypes) as PaymentTypeKey[]).map((key) => {
+    const title = t(paymentTypes[key].title);
+    const methods = list
+      .filter((account) => account && typeof account === 'object' && account.type_enum === paymentTypes[key].enum)
+      .map((account) => {
+        const logo = typeof account.logo_path === 'string' ? account.logo_path : '';
+        return {
+          name: String(account.id),
+          label: bankNameOf(account) || title,
+          src: logo || `/images/logos/${title.toLowerCase().replace(/\s+/g, '-')}.svg`,
+          accountData: account,
+          type: key,
+        };
+      });
+    return { key, title, methods };
+  });
+}
+
+/** The first view of a manual deposit: the operator's receiving accounts, then the deposit history. */
+export function DepositMethodPicker() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const skin = depositSkin();
+  const accounts = useAppSelector((state) => state.website.bankAccountsData);
+  const accountsLoading = useAppSelector((state) => state.website.bankAccountsLoader);
+  const banksLoading = useAppSelector((state) => state.website.allBanksLoader);
+  const [picked, setPicked] = useState<{ group: string; method: DepositMethod } | null>(null);
+
+  useEffect(() => {
+    void dispatch(fetchBankAccounts());
+    void dispatch(fetchAllBanks());
+  }, [dispatch]);
+
+  const groups = methodGroups(accounts, t);
+
+  if (accountsLoading || banksLoading) return <Spinner size="lg" className="py-10" />;
+  if (groups.every((group) => group.methods.length === 0)) {
+    return <p className="py-10 text-center text-white/70">{t('no_payment_options_available')}</p>;
+  }
+  if (picked) {
+    return <BankDepositForm onBack={() => setPicked(null)} selectedMethod={picked.method} paymentType={picked.method.type ?? 'BANK'} />;
+  }
+
+  const pick = (groupTitle: string, name: string) => {
+    const group = groups.find((candidate) => candidate.title === groupTitle);
+    const method = group?.methods.find((candidate) => candidate.name === name);
+    if (!group || !method) return;
+    setPicked({ group: group.title, method });
+    if (method.type === 'BANK') dispatch(setSelectedBankAccount(method.accountData));
+  };
+
+  const shown = groups.filter((group) => group.methods.length > 0);
+  return (
+    <div className={`${skin.prefix}-picker flex flex-col gap-6`}>
+      <div className={mergeClassNames('flex flex-col gap-4', skin.framedTiles && mergeClassNames('p-4', skin.panel))}>
+        {shown.map((group) => (
+          <Fragment key={group.key}>
+            <section aria-label={group.title} className="flex flex-col gap-3">
+              <h3 className="text-base font-semibold text-white">
+                {group.title} <span className="text-white/60">({t('manual_approved')})</span>
+              </h3>
+              <div className="grid grid-cols-3 gap-3 lg:grid-cols-4 xl:grid-cols-6">
+                {group.methods.map((method) => (
+                  <button
+                    key={method.name}
+                    type="button"
+                    onClick={() => pick(group.title, method.name)}
+                    className={mergeClassNames('flex h-16 items-center justify-center rounded-md border border-white/15 bg-white p-2 hover:ring-2', skin.accentBorder)}
+                  >
+                    <img src={method.src} alt={method.label} className="h-full w-full object-contain" />
+                  </button>
+                ))}
+              </div>
+            </section>
+            {group.key !== 'PULSA' && <hr className="border-white/15" />}
+          </Fragment>
+        ))}
+      </div>
+      <section className="flex flex-col gap-3">
+        <h3 className="text-lg font-semibold text-white">{t('deposit_history')}</h3>
+        <DepositHistoryTable />
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import { CardDepositForm } from './CardDepositForm';
+import { DepositMethodPicker } from './DepositMethodPicker';
+
+export type DepositSubTabKey = 'depositBank' | 'depositCrypto' | 'depositDebit';
+
+export type DepositSubTab = {
+  key: DepositSubTabKey;
+  labelKey: string;
+  /** null: a view not built yet; its sub-tab shows an empty panel. */
+  view: ComponentType<{ isActive?: boolean }> | null;
+};
+
+// The crypto deposit form fills its slot once it exists (it takes isActive from the deposit tabs).
+export const depositSubTabs: readonly DepositSubTab[] = [
+  { key: 'depositBank', labelKey: 'deposit_bank', view: DepositMethodPicker },
+  { key: 'depositCrypto', labelKey: 'deposit_crypto', view: null },
+  { key: 'depositDebit', labelKey: 'deposit_debit_credit_card', view: CardDepositForm },
+];
