@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppSelector } from '../core/store/hooks';
 import type { Bank } from '../core/types';
@@ -9,6 +10,26 @@ export function bankLabel(bank: Bank, locale: string): string {
   const local = bank.other_names?.[locale];
   if (typeof local === 'string' && local !== '') return local;
   return bank.bank_name ?? '';
+}
+
+// The select's own viewport hides its scroll bar with a style of its own that outranks our layered
+// utilities, hence the "!". A list taller than its cap must show that more banks
+// lie below and let a pointer without a wheel reach them.
+const visibleScrollBar =
+  '[&_[data-radix-select-viewport]]:[scrollbar-width:thin]! [&_[data-radix-select-viewport]]:[scrollbar-color:rgb(255_255_255/0.5)_transparent]!';
+// Highlight in the list's own text colour, so it stays readable on any skin's background.
+const itemHighlight = 'focus:bg-current/15 data-[highlighted]:bg-current/15';
+
+/**
+ * The nearest ancestor that clips its content: the modal's scrolling box. The list is laid out in
+ * place, so past that box's edge it is cut off; it must flip or shrink to stay within it instead.
+ */
+function clippingBox(from: HTMLElement | null): Element | undefined {
+  for (let node = from?.parentElement; node && node !== document.body; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY !== 'visible') return node;
+  }
+  return undefined;
 }
 
 type Props = {
@@ -28,25 +49,32 @@ export function BankSelect({ id, value, onChange, showStates, listClassName, bel
   const banks = useAppSelector((s) => s.website.allBanksData) as Bank[] | undefined;
   const loading = useAppSelector((s) => s.website.allBanksLoader) as boolean;
   const rows = Array.isArray(banks) ? banks : [];
+  const triggerRef = useRef<HTMLButtonElement>(null);
+  const [boundary, setBoundary] = useState<Element | undefined>(undefined);
 
   let entries: React.ReactNode = null;
-  if (showStates && loading) entries = <p className="px-2 py-1.5 text-sm text-gray-500">{t('loading_banks')}</p>;
+  if (showStates && loading) entries = <p className="px-2 py-1.5 text-sm opacity-70">{t('loading_banks')}</p>;
   else if (rows.length > 0)
     entries = rows.map((bank) => (
-      <SelectItem key={bank.id} value={String(bank.id)}>
+      <SelectItem key={bank.id} value={String(bank.id)} className={itemHighlight}>
         {bankLabel(bank, currentLocale)}
       </SelectItem>
     ));
-  else if (showStates) entries = <p className="px-2 py-1.5 text-sm text-gray-500">{t('no_banks_available')}</p>;
+  else if (showStates) entries = <p className="px-2 py-1.5 text-sm opacity-70">{t('no_banks_available')}</p>;
 
   return (
     <div className="flex flex-col gap-1">
-      <Select value={value} onValueChange={onChange}>
+      <Select value={value} onValueChange={onChange} onOpenChange={(open) => open && setBoundary(clippingBox(triggerRef.current))}>
         {/* Templates without the message line still mark the trigger, so a blocked submit shows its cause. */}
-        <SelectTrigger id={id} aria-invalid={!!error} className="h-10 border-gray-300">
+        <SelectTrigger ref={triggerRef} id={id} aria-invalid={!!error} className="h-10 border-gray-300">
           <SelectValue placeholder={<span className="opacity-60">{t('select_bank')}</span>} />
         </SelectTrigger>
-        <SelectContent className={mergeClassNames(listClassName)} {...(belowStart ? { side: 'bottom', align: 'start' } : {})}>
+        <SelectContent
+          className={mergeClassNames(visibleScrollBar, listClassName)}
+          collisionBoundary={boundary}
+          collisionPadding={4}
+          {...(belowStart ? { side: 'bottom', align: 'start' } : {})}
+        >
           {entries}
         </SelectContent>
       </Select>

@@ -1,0 +1,3 @@
+import { registerBankJourneys } from './registerBankJourneys';
+
+registerBankJourneys(150);
