@@ -2,6 +2,7 @@
 import { Router, type Context } from './router';
 import { bearerToken, isSocketId, channelUserId, signChannel, type Sessions } from './auth';
 import { created, fail, invalid, ok, paged, positiveInt, text, type Body, type Errors, type Reply } from './http';
+import { createDeposit } from './deposits';
 import { request, type Player, type Row, type State } from './seed';
 
 export interface Services {
@@ -487,20 +488,7 @@ function createRequest(ctx: Ctx, svc: Services): Reply {
   if (Object.keys(errors).length) return invalid(errors);
 
   const id = s.nextId++;
-  if (type === 'deposit') {
-    const account = s.bankAccounts.find((a) => String(a.id) === text(b, 'bank_account_id'));
-    if (!account) return invalid({ bank_account_id: ['The selected bank account is invalid.'] });
-    if (amount < Number(account.min_deposit_amount)) return invalid({ requested_money: [`The minimum deposit is ${Number(account.min_deposit_amount)}.`] });
-    const row = {
-      ...request(id, ctx.user.id, 'deposit', text(b, 'via') || 'bank_transfer', 'PENDING', amount),
-      bank_account_id: account.id,
-      transaction_number: text(b, 'transaction_number'),
-      receipt: b.receipt_path ?? null,
-      created_at: new Date().toISOString(),
-    };
-    s.requests.push(row);
-    return created(strip(row), 'Deposit request submitted');
-  }
+  if (type === 'deposit') return createDeposit(s, ctx.user.id, id, amount, b);
   if (type === 'withdraw') {
     if (amount > wallet.holding_money) return invalid({ requested_money: ['Insufficient balance.'] });
     if (!ctx.user.bank_account) return invalid({ bank_account: ['Please add a bank account first.'] });

@@ -1,5 +1,6 @@
 // Seeded, deterministic data for the local backend. Everything is rebuilt on reset, so tests never see
 // each other's changes.
+import { depositHistory } from './deposits';
 
 export type Row = Record<string, unknown>;
 
@@ -197,6 +198,7 @@ export function createSeed(origin: string, gameCount = 320): State {
   requests.push(request(reqId++, 2, 'deposit', 'bank_transfer', 'PENDING', 200_000));
   requests.push(request(reqId++, 2, 'withdraw', 'bank_transfer', 'PENDING', 150_000));
   requests.push(request(reqId++, 2, 'deposit', 'bank_transfer', 'APPROVED', 100_000));
+  requests.push(...depositHistory(1, 500));
 
   const transactions: State['transactions'] = [];
   let txId = 1;
