@@ -1,0 +1,22 @@
+import { depositJourneys } from './depositJourneys';
+import { expect, loginAs, test } from './fixtures';
+
+depositJourneys({ submit: 'Send', currency: 'KRW' });
+
+test('the deposit page pages through the history and opens a request in the details card', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/deposit');
+  await expect(page.getByText(/^1 - 10 of \d+$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(page.getByText(/^11 - 20 of \d+$/)).toBeVisible();
+  await page.getByRole('row').nth(1).click();
+  await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Payment Type' })).toHaveValue('bank_transfer');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(/^11 - 20 of \d+$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Deposit via Debit/Credit Card' }).click();
+  await expect(page.getByText('This section will be available soon. Thank you for your patience!')).toBeVisible();
+  await page.getByRole('button', { name: 'Deposit via Bank' }).click();
+  await expect(page.getByRole('button', { name: 'BCA' })).toBeVisible();
+});

@@ -1,0 +1,102 @@
+// The bank deposit journeys, shared by the template builds: only the submit button's text and the
+// site currency differ between skins.
+import type { Page } from '@playwright/test';
+import { expect, loginAs, test } from './fixtures';
+
+const PARTS = ['type', 'requested_money', 'via', 'bank_account_id', 'transaction_number', 'receipt_path'];
+const png = { name: 'slip.png', mimeType: 'image/png', buffer: Buffer.alloc(1536, 1) };
+
+async function savedWallet(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return (JSON.parse(root.auth ?? '{}') as { user?: { wallet?: { holding_money?: number } } }).user?.wallet?.holding_money;
+  });
+}
+
+async function fillBankDeposit(page: Page, amount = '60000') {
+  await page.getByRole('button', { name: 'BCA' }).click();
+  await expect(page.getByText('Deposit Account Details')).toBeVisible();
+  await page.locator('#deposit-amount').pressSequentially(amount);
+  await page.locator('#transaction-number').fill('TRX-E2E-1');
+  await page.locator('#receipt-upload').setInputFiles(png);
+  await expect(page.getByText('slip.png (1.5 KB)')).toBeVisible();
+}
+
+export function depositJourneys({ submit, currency }: { submit: string; currency: string }) {
+  const postPath = /\/api\/user\/transactions\/requests$/;
+
+  test.beforeEach(async ({ page, backend }) => {
+    await backend.setPopupActive(1, false);
+    await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
+  });
+
+  test('a bank deposit reaches the backend in one request; approval updates the history and the wallet', async ({ page, backend }) => {
+    const { token } = await loginAs(page, 'player1');
+    await page.goto('/dashboard/deposit');
+    await expect(page.getByRole('heading', { name: 'Deposit', exact: true })).toBeVisible();
+    await fillBankDeposit(page);
+    await page.getByRole('button', { name: submit, exact: true }).click();
+    await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Deposit History' })).toBeVisible();
+    const firstRow = page.getByRole('row').nth(1);
+    await expect(firstRow).toContainText(`60,000 ${currency}`);
+    await expect(firstRow).toContainText('Pending');
+
+    const posts = backend.requests('POST', postPath);
+    expect(posts).toHaveLength(1);
+    expect(Object.keys(posts[0].body)).toEqual(PARTS);
+    expect(posts[0].body).toMatchObject({
+      type: 'deposit',
+      requested_money: '60000',
+      via: 'bank_transfer',
+      bank_account_id: '1',
+      transaction_number: 'TRX-E2E-1',
+      receipt_path: { filename: 'slip.png', type: 'image/png', size: 1536 },
+    });
+
+    const list = await page.request.get(`${backend.origin}/api/user/transactions/requests?perPage=1&page=1&filter[type]=deposit`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const [created] = ((await list.json()) as { data: { id: number }[] }).data;
+    await backend.approveRequest(created.id);
+    await expect.poll(() => savedWallet(page)).toBe(1_310_000);
+    await page.reload();
+    await expect(page.getByRole('row').nth(1)).toContainText('Approved');
+    await expect(page.getByRole('row').nth(1)).toContainText(`60,000 ${currency}`);
+  });
+
+  test('a refused deposit (422) keeps everything typed and the file, and can be sent again', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    await backend.fault({
+      path: '/api/user/transactions/requests$',
+      method: 'POST',
+      status: 422,
+      body: { message: 'The minimum deposit is 75000.', errors: { requested_money: ['The minimum deposit is 75000.'] } },
+      times: 1,
+    });
+    await page.goto('/dashboard/deposit');
+    await fillBankDeposit(page);
+    await page.getByRole('button', { name: submit, exact: true }).click();
+    await expect(page.getByText('The minimum deposit is 75000.')).toBeVisible();
+    await expect(page.locator('#deposit-amount')).toHaveValue('60000');
+    await expect(page.locator('#transaction-number')).toHaveValue('TRX-E2E-1');
+    await expect(page.getByText('slip.png (1.5 KB)')).toBeVisible();
+    await page.getByRole('button', { name: submit, exact: true }).click();
+    await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
+    expect(backend.requests('POST', postPath)).toHaveLength(2);
+  });
+
+  test('a receipt of the wrong type is refused and nothing is sent', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    await page.goto('/dashboard/deposit');
+    await page.getByRole('button', { name: 'BCA' }).click();
+    await page.locator('#deposit-amount').pressSequentially('60000');
+    await page.locator('#transaction-number').fill('TRX-E2E-1');
+    await page.locator('#receipt-upload').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a receipt') });
+    await expect(page.getByText('Please select an image or PDF file')).toBeVisible();
+    await expect(page.getByText('or drag and drop file here.')).toBeVisible();
+    await page.getByRole('button', { name: submit, exact: true }).click();
+    await expect(page.getByText('Receipt file is required')).toBeVisible();
+    expect(backend.requests('POST', postPath)).toHaveLength(0);
+  });
+}
