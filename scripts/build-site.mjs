@@ -9,7 +9,8 @@ const arg = (name, fallback) => {
 
 export function buildSite({ port, template, outDir }) {
   const env = { ...process.env, ...localSiteEnv(port, template) };
-  const r = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  // Each build writes its own out dir, so builds for several ports may run side by side.
+  const r = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
     env,
     stdio: 'inherit',
   });
