@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
+import { cryptoCell } from './DepositHistoryTable';
+import { DepositTab } from './DepositTab';
+import { depositViewSkins } from './depositViewSkins';
+import { detailGroups, detailValue } from './paymentDetails';
+
+vi.mock('./DepositMethodPicker', () => ({ DepositMethodPicker: () => <p>picker</p> }));
+vi.mock('./CardDepositForm', () => ({ CardDepositForm: () => <p>card form</p> }));
+vi.mock('./depositViewSkins', async (original) => {
+  const real = await original<typeof import('./depositViewSkins')>();
+  return { ...real, depositSkin: () => real.depositViewSkins.template3 };
+});
+
+describe('history cells', () => {
+  it.each([
+    [{ via_enum: 'CRYPTO', metadata: { pay_amount: 0.5, actually_paid: 0.25, pay_currency: 'usdt' } }, '0.5 USDT', '0.25 USDT'],
+    [{ via_enum: 'CRYPTO' }, '--- ', '--- '],
+    [{ via_enum: 'BANK_TRANSFER', metadata: { pay_amount: 1, pay_currency: 'btc' } }, '---', '---'],
+  ])('%j shows %j and %j', (row, pay, paid) => {
+    expect(cryptoCell(row, 'pay_amount')).toBe(pay);
+    expect(cryptoCell(row, 'actually_paid')).toBe(paid);
+  });
+});
+
+describe('payment details fields', () => {
+  const labels = (groups: ReturnType<typeof detailGroups>) => groups.map((group) => group.map((field) => field.label ?? field.labelKey));
+  const crypto = { via_enum: 'CRYPTO', type: 'deposit', payment_id: 'P1', network_fee: 0, metadata: { payment_id: 'M1', fee: { depositFee: 2 } } };
+
+  it('a row that is not crypto shows the payment channel and the two dates', () => {
+    expect(labels(detailGroups({}, 'deposit', 'top-level'))).toEqual([['Payment Type', 'Created at'], ['Updated at']]);
+    expect(detailGroups({}, 'deposit', 'top-level').flat().map((field) => detailValue({}, field))).toEqual(['N/A', 'N/A', 'N/A']);
+  });
+
+  const withdrawal = { via_enum: 'CRYPTO', type: 'withdraw', network_fee: 3, metadata: { id: 'W1', address: 'T9', fee: 1 } };
+  it.each([
+    ['top-level', 'deposit', crypto, ['deposit', 'P1', 'N/A', 'N/A', 'N/A', 'N/A', 'N/A']],
+    ['metadata', 'deposit', crypto, ['deposit', 'M1', 'N/A', '2', 'N/A', 'N/A', 'N/A']],
+    ['metadata', 'withdrawal', withdrawal, ['withdraw', 'W1', 'T9', '3', '1', 'N/A', 'N/A']],
+  ] as const)('%s fields of a crypto row for %s', (mode, type, row, values) => {
+    const groups = detailGroups(row, type, mode);
+    expect(labels(groups)).toEqual([['Payment Type', 'payment_id'], ['wallet_address', 'network_fee'], ['service_fee', 'Created at'], ['Updated at']]);
+    expect(groups.flat().map((field) => detailValue(row, field))).toEqual(values);
+  });
+
+  it('an unreadable date shows empty, an absent one N/A', () => {
+    const [, created] = detailGroups({}, 'deposit', 'top-level')[0];
+    expect(detailValue({ created_at: 'not a date' }, created)).toBe('');
+    expect(detailValue({}, created)).toBe('N/A');
+  });
+});
+
+describe('deposit tab', () => {
+  it('templates 1 to 6 offer the three sub-tabs; the others stay on the bank view', async () => {
+    expect(Object.entries(depositViewSkins).filter(([, skin]) => skin.tabButtons).map(([id]) => id)).toEqual(['template1', 'template2', 'template3', 'template4', 'template5', 'template6']);
+    freshTranslations();
+    serveLocaleFiles();
+    localStorage.setItem('preferred-locale', 'en');
+    renderWithLanguage(<DepositTab />);
+    expect(screen.getByText('picker')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'Deposit via Debit/Credit Card' }));
+    expect(screen.getByText('card form')).toBeInTheDocument();
+    expect(screen.queryByText('picker')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Deposit via Crypto Currencies' }));
+    expect(screen.queryByText('card form')).toBeNull();
+  });
+});
