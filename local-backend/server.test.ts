@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies and socket frames are read as loose JSON */
 import { WebSocket } from 'ws';
 import { tokenFingerprint } from './control';
-import { Backend } from './server';
+import { Backend, isLoopbackHost } from './server';
 import { createSeed, LIVE_LOBBY_GAMES } from './seed';
 
 let backend: Backend;
@@ -372,6 +372,31 @@ describe('control surface', () => {
     const bad = await fetch(`${origin}/__control/wallet/player1`, { method: 'POST', headers: JSON_TYPE, body: '[1' });
     expect(bad.status).toBe(400);
     expect((await fetch(`${origin}/__control/faults`, { method: 'DELETE', headers: JSON_TYPE })).status).toBe(200);
+  });
+
+  it.each([
+    ['127.0.0.1:4173', true],
+    ['localhost:3000', true],
+    ['[::1]:3000', true],
+    ['127.1.2.3', true],
+    ['rebound.example:4173', false],
+    ['127.0.0.1.rebound.example', false],
+    [undefined, false],
+  ])('takes the controls addressed to %s: %s', (host, taken) => expect(isLoopbackHost(host)).toBe(taken));
+
+  it('refuses a control request addressed to another host name, as a rebound page would send it', async () => {
+    const { request } = await import('node:http');
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const url = new URL(`${origin}/__control/requests`);
+      request({ host: url.hostname, port: url.port, path: url.pathname, headers: { Host: `rebound.example:${url.port}` } }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(status).toBe(403);
+    expect((await fetch(`${origin}/__control/requests`)).status).toBe(200);
   });
 
   it('answers no preflight and sends no CORS headers, while the API keeps its own', async () => {

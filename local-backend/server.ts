@@ -135,6 +135,9 @@ export class Backend {
   // no preflight and send no CORS headers, and they take JSON bodies only, which a form or a "simple"
   // cross-site request cannot send without a preflight.
   private async handleControl(req: IncomingMessage, method: string, path: string, url: URL): Promise<Reply> {
+    // A page whose own host name was pointed at this machine (DNS rebinding) is same-origin to the browser:
+    // only requests addressed to a loopback name reach the controls.
+    if (!isLoopbackHost(req.headers.host)) return fail(403, 'Controls answer loopback addresses only');
     if (method === 'OPTIONS') return { ...fail(405, 'Method not allowed'), headers: { Allow: 'GET, POST, DELETE' } };
     let raw: Buffer;
     try {
@@ -190,6 +193,11 @@ export class Backend {
     // Guest routes never read the player, so an absent one is passed through as is.
     return found.handler({ method, path, query, headers: req.headers, body, params: found.params, user: user as U });
   }
+}
+
+export function isLoopbackHost(host: string | undefined): boolean {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
 }
 
 function isControl(path: string): boolean {
