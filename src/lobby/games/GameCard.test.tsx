@@ -7,9 +7,12 @@ const game = { id: 7, name: 'Sweet Bonanza', provider: 'pragmatic_slot', image_u
 const launchReply = (url: string) =>
   quietAlerts(url) ?? (url === '/user/games/7/launch' ? { data: { data: { launch_url: 'https://games.example/7' } } } : { status: 404, data: {} });
 
+// The game window opens blank within the press and is sent to the launch address later.
 let open: ReturnType<typeof vi.fn>;
+let sentTo: ReturnType<typeof vi.fn>;
 beforeEach(() => {
-  open = vi.fn(() => ({ closed: false, opener: {} }));
+  sentTo = vi.fn();
+  open = vi.fn(() => ({ closed: false, opener: {}, location: { replace: sentTo }, close: vi.fn() }));
   vi.stubGlobal('open', open);
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -21,8 +24,9 @@ describe('GameCard', () => {
     const onPlayClick = vi.fn();
     const { store } = renderLobby(<GameCard game={game} onPlayClick={onPlayClick} />, { signedIn: true });
     fireEvent.click(screen.getByRole('img', { name: 'Sweet Bonanza game card' }));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls[0][0]).toBe('https://games.example/7');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toBe('');
+    await waitFor(() => expect(sentTo).toHaveBeenCalledWith('https://games.example/7'));
     expect(asked).toContain('/user/games/7/launch');
     await waitFor(() => expect(onPlayClick).toHaveBeenCalledWith(game, { launch_url: 'https://games.example/7' }));
     expect(store.getState().common.currentModal).toBeNull();
@@ -47,7 +51,8 @@ describe('GameCard', () => {
     fireEvent.click(card);
     fireEvent.keyDown(card.closest('[role="button"]')!, { key: 'Enter' });
     await act(async () => release());
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sentTo).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledTimes(1);
     expect(asked.filter((u) => u.endsWith('/launch'))).toHaveLength(1);
   });
 

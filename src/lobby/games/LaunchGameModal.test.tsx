@@ -37,7 +37,8 @@ describe('LaunchGameModal', () => {
   });
 
   it('launches, then clears the game and closes once the window opened', async () => {
-    const open = vi.fn(() => ({ closed: false, opener: {} }));
+    const sentTo = vi.fn();
+    const open = vi.fn(() => ({ closed: false, opener: {}, location: { replace: sentTo }, close: vi.fn() }));
     vi.stubGlobal('open', open);
     fakeBackend((url) => quietAlerts(url) ?? { data: { data: { launch_url: 'https://games.example/9' } } });
     const { store } = openWith({ id: 9, name: 'Gates', provider: 'pragmatic_slot', category: 'slot' });
@@ -45,11 +46,13 @@ describe('LaunchGameModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'play_now' }));
     await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
     expect(open).toHaveBeenCalledTimes(1);
+    expect(sentTo).toHaveBeenCalledWith('https://games.example/9');
     expect(store.getState().common.selectedGame).toBeNull();
   });
 
-  it('stays open with play enabled again when the launch request fails', async () => {
-    const open = vi.fn();
+  it('stays open with play enabled again when the launch request fails, and the game window closes', async () => {
+    const gameWindow = { closed: false, opener: {}, location: { replace: vi.fn() }, close: vi.fn() };
+    const open = vi.fn(() => gameWindow);
     vi.stubGlobal('open', open);
     const asked = fakeBackend((url) => quietAlerts(url) ?? { status: 500, data: { message: 'down' } });
     const { store } = openWith({ id: 9, name: 'Gates' });
@@ -57,6 +60,8 @@ describe('LaunchGameModal', () => {
     await waitFor(() => expect(asked).toContain('/user/games/9/launch'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'play_now' })).toBeEnabled());
     expect(store.getState().common.currentModal).toBe('launchGame');
-    expect(open).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(gameWindow.close).toHaveBeenCalled();
+    expect(gameWindow.location.replace).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { LAUNCH_FAILED_TEXT, runGameLaunch, type LaunchSteps } from './launchSteps';
 import { isOpenableLaunchUrl } from './openLaunchUrl';
 
+// Stands in for the game window opened within the press.
+const pressWindow = { name: 'press window' } as unknown as Window;
+
 function steps(over: Partial<LaunchSteps> = {}) {
   const log: string[] = [];
   const s: LaunchSteps = {
+    prepareWindow: vi.fn(() => { log.push('window'); return pressWindow; }),
+    discardWindow: vi.fn((w: Window | null) => { log.push(`close ${w === pressWindow ? 'press window' : String(w)}`); }),
     isAuth: () => true,
     checkAlerts: vi.fn(async () => { log.push('alerts'); return { hasUnreadNotes: false, hasPendingRequests: false }; }),
     requestLaunch: vi.fn(async () => { log.push('request'); return { launch_url: 'https://g.example/1', token: 'x' }; }),
-    open: vi.fn(async (url: string) => { log.push(`open ${url}`); }),
+    open: vi.fn(async (url: string, w: Window | null) => { log.push(`open ${url} in ${w === pressWindow ? 'press window' : String(w)}`); }),
     openModal: vi.fn((key: string) => { log.push(`modal ${key}`); }),
     toastError: vi.fn((text: string) => { log.push(`error ${text}`); }),
     toastInfo: vi.fn((text: string) => { log.push(`info ${text}`); }),
@@ -21,12 +26,23 @@ function steps(over: Partial<LaunchSteps> = {}) {
 }
 
 describe('runGameLaunch', () => {
-  it('checks, requests, opens and hands the data on, in that order', async () => {
+  it('opens the window within the press, then checks, requests, sends the window on and hands the data on', async () => {
     const { s, log } = steps();
     const onLaunched = vi.fn(() => log.push('callback'));
-    await expect(runGameLaunch(12, onLaunched, s, isOpenableLaunchUrl)).resolves.toBe(true);
-    expect(log).toEqual(['alerts', 'launching 12', 'request', 'open https://g.example/1', 'callback', 'launching null']);
+    const launch = runGameLaunch(12, onLaunched, s, isOpenableLaunchUrl);
+    // synchronously, still within the press: the only moment a browser lets a window open
+    expect(s.prepareWindow).toHaveBeenCalledTimes(1);
+    expect(log[0]).toBe('window');
+    await expect(launch).resolves.toBe(true);
+    expect(log).toEqual(['window', 'alerts', 'launching 12', 'request', 'open https://g.example/1 in press window', 'callback', 'launching null']);
     expect(onLaunched).toHaveBeenCalledWith({ launch_url: 'https://g.example/1', token: 'x' });
+  });
+
+  it('goes on without a press window when opening one throws', async () => {
+    const { s, log } = steps({ prepareWindow: () => { throw new Error('x'); } });
+    await expect(runGameLaunch(12, undefined, s, isOpenableLaunchUrl)).resolves.toBe(true);
+    expect(log).toContain('open https://g.example/1 in null');
+    expect(s.logError).toHaveBeenCalled();
   });
 
   it.each([[0], [''], [null], [undefined]])('id %j: only the id toast, also for a guest', async (id) => {
@@ -44,18 +60,19 @@ describe('runGameLaunch', () => {
   it.each([
     [{ hasUnreadNotes: true, hasPendingRequests: false }],
     [{ hasUnreadNotes: false, hasPendingRequests: true }],
-  ])('holds the launch back while alerts are open (%j)', async (alerts) => {
+  ])('holds the launch back while alerts are open, and closes the press window (%j)', async (alerts) => {
     const { s, log } = steps({ checkAlerts: async () => alerts });
     const onLaunched = vi.fn();
     await runGameLaunch(3, onLaunched, s, isOpenableLaunchUrl);
-    expect(log).toEqual(['modal alert']);
+    expect(log).toEqual(['window', 'modal alert', 'close press window']);
     expect(onLaunched).not.toHaveBeenCalled();
   });
 
   it('goes on when the alerts check throws', async () => {
     const { s, log } = steps({ checkAlerts: async () => { throw new Error('x'); } });
     await runGameLaunch(3, undefined, s, isOpenableLaunchUrl);
-    expect(log).toContain('open https://g.example/1');
+    expect(log).toContain('open https://g.example/1 in press window');
+    expect(log).not.toContain('close press window');
     expect(s.logError).toHaveBeenCalled();
   });
 
@@ -63,11 +80,11 @@ describe('runGameLaunch', () => {
     ['a failed request', undefined],
     ['an empty record', {}],
     ['an empty address', { launch_url: '' }],
-  ])('%s opens nothing and says nothing', async (_label, data) => {
+  ])('%s sends nothing on and says nothing; the press window closes', async (_label, data) => {
     const { s, log } = steps({ requestLaunch: async () => data });
     const onLaunched = vi.fn();
     await expect(runGameLaunch(3, onLaunched, s, isOpenableLaunchUrl)).resolves.toBe(false);
-    expect(log).toEqual(['alerts', 'launching 3', 'launching null']);
+    expect(log).toEqual(['window', 'alerts', 'launching 3', 'launching null', 'close press window']);
     expect(onLaunched).not.toHaveBeenCalled();
   });
 
@@ -84,13 +101,14 @@ describe('runGameLaunch', () => {
     await expect(runGameLaunch(3, onLaunched, s, isOpenableLaunchUrl)).resolves.toBe(false);
     expect(log).toContain(`error ${LAUNCH_FAILED_TEXT}`);
     expect(log.filter((l) => l.startsWith('open'))).toHaveLength(0);
-    expect(log.at(-1)).toBe('launching null');
+    expect(log.slice(-2)).toEqual(['launching null', 'close press window']);
     expect(onLaunched).not.toHaveBeenCalled();
   });
 
-  it('a throwing callback gives the failure toast and still clears the state', async () => {
+  it('a throwing callback gives the failure toast and still clears the state, leaving the game window open', async () => {
     const { s, log } = steps();
     await runGameLaunch(3, () => { throw new Error('cb'); }, s, isOpenableLaunchUrl);
     expect(log.slice(-2)).toEqual([`error ${LAUNCH_FAILED_TEXT}`, 'launching null']);
+    expect(s.discardWindow).not.toHaveBeenCalled();
   });
 });

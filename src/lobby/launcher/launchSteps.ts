@@ -15,7 +15,11 @@ export interface LaunchSteps {
   checkAlerts: () => Promise<LaunchAlerts>;
   /** The launch request's "data" record, or undefined when the request failed or carried none. */
   requestLaunch: (gameId: GameId) => Promise<LaunchData | undefined>;
-  open: (url: string) => Promise<void>;
+  /** Opens the game window within the press (synchronously); null when none is needed or none could open. */
+  prepareWindow: () => Window | null;
+  open: (url: string, prepared: Window | null) => Promise<void>;
+  /** Closes the window of a launch that stopped. */
+  discardWindow: (prepared: Window | null) => void;
   openModal: (key: 'login' | 'alert') => void;
   toastError: (text: string) => void;
   toastInfo: (text: string) => void;
@@ -31,7 +35,7 @@ export function isMissingGameId(gameId: unknown): boolean {
 }
 
 /**
- * The one road into a game: id check, login check, alerts check, launch request, open.
+ * The one road into a game: id check, login check, game window, alerts check, launch request, open.
  * Resolves to true when the game was opened.
  */
 export async function runGameLaunch(
@@ -50,31 +54,45 @@ export async function runGameLaunch(
     steps.openModal('login');
     return false;
   }
+  // Only the press itself may open a window, so it opens now, before the first wait, and closes again
+  // if any later step stops the launch.
+  let prepared: Window | null = null;
   try {
-    const alerts = await steps.checkAlerts();
-    if (alerts.hasUnreadNotes || alerts.hasPendingRequests) {
-      steps.openModal('alert');
-      return false;
-    }
+    prepared = steps.prepareWindow();
   } catch (error) {
-    // a broken check must not hold the game back
     steps.logError(error);
   }
-
-  steps.setLaunching(id);
+  let handedOver = false;
   try {
-    const data = await steps.requestLaunch(id);
-    const url = data?.launch_url;
-    if (!data || typeof url !== 'string' || url === '') return false;
-    if (!isOpenable(url)) throw new Error('Launch address refused');
-    await steps.open(url);
-    onLaunched?.(data);
-    return true;
-  } catch (error) {
-    steps.logError(error);
-    steps.toastError(LAUNCH_FAILED_TEXT);
-    return false;
+    try {
+      const alerts = await steps.checkAlerts();
+      if (alerts.hasUnreadNotes || alerts.hasPendingRequests) {
+        steps.openModal('alert');
+        return false;
+      }
+    } catch (error) {
+      // a broken check must not hold the game back
+      steps.logError(error);
+    }
+
+    steps.setLaunching(id);
+    try {
+      const data = await steps.requestLaunch(id);
+      const url = data?.launch_url;
+      if (!data || typeof url !== 'string' || url === '') return false;
+      if (!isOpenable(url)) throw new Error('Launch address refused');
+      await steps.open(url, prepared);
+      handedOver = true;
+      onLaunched?.(data);
+      return true;
+    } catch (error) {
+      steps.logError(error);
+      steps.toastError(LAUNCH_FAILED_TEXT);
+      return false;
+    } finally {
+      steps.setLaunching(null);
+    }
   } finally {
-    steps.setLaunching(null);
+    if (!handedOver) steps.discardWindow(prepared);
   }
 }

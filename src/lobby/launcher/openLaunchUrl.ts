@@ -47,11 +47,66 @@ function openTab(url: string, env: OpenEnvironment): void {
 }
 
 /**
- * Opens a game address: the phone's in-app browser inside the native shell, else a centred popup,
- * else a new tab. Resolves once one of them opened; rejects when every way failed.
+ * Opens the game window within the press itself, blank, before the launch address is known: a browser
+ * lets a page open windows only for a short while after a press, and the launch reply may come later.
+ * Opened without "noopener" (that gives back no window to send on), so the opener is cut at once.
+ * Gives no window inside the native shell (the in-app browser takes the address later) or when the
+ * popup and the new tab are both refused.
  */
-export async function openLaunchUrl(url: string, env: OpenEnvironment): Promise<void> {
+export function openBlankGameWindow(env: OpenEnvironment): Window | null {
+  if (env.isNative()) return null;
+  const { width, height } = env.screenSize();
+  let win: Window | null = null;
+  try {
+    win = env.openWindow('', '_blank', popupFeatures(width, height));
+  } catch (error) {
+    env.logError(error);
+  }
+  if (isBlocked(win)) {
+    env.logError(new Error('Popup blocked'));
+    try {
+      win = env.openWindow('', '_blank');
+    } catch {
+      win = null;
+    }
+    if (isBlocked(win)) return null;
+  }
+  detachOpener(win as Window);
+  return win;
+}
+
+/** Closes a window opened for a launch that stopped; one the player already closed is left alone. */
+export function closeGameWindow(win: Window | null): void {
+  if (!win) return;
+  try {
+    if (!win.closed) win.close();
+  } catch {
+    // nothing more can be done with a window the browser no longer lets us touch
+  }
+}
+
+/** Sends the window opened in the press on to the game. False when it is gone or refuses. */
+function sendWindowTo(win: Window, url: string, env: OpenEnvironment): boolean {
+  if (isBlocked(win)) return false;
+  try {
+    detachOpener(win);
+    win.location.replace(url);
+    return true;
+  } catch (error) {
+    env.logError(error);
+    closeGameWindow(win);
+    return false;
+  }
+}
+
+/**
+ * Opens a game address: the phone's in-app browser inside the native shell, else the window opened
+ * in the press when there is one, else a centred popup, else a new tab. Resolves once one of them
+ * opened; rejects when every way failed.
+ */
+export async function openLaunchUrl(url: string, env: OpenEnvironment, prepared: Window | null = null): Promise<void> {
   if (env.isNative()) {
+    closeGameWindow(prepared);
     try {
       await env.openInAppBrowser(url);
       return;
@@ -61,6 +116,7 @@ export async function openLaunchUrl(url: string, env: OpenEnvironment): Promise<
       return;
     }
   }
+  if (prepared && sendWindowTo(prepared, url, env)) return;
   const { width, height } = env.screenSize();
   let popup: Window | null = null;
   try {

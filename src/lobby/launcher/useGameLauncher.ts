@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import type { ApiEnvelope, GameLaunch } from '../../core/types';
 import { runGameLaunch, type GameId, type LaunchData } from './launchSteps';
-import { isOpenableLaunchUrl, openLaunchUrl, type OpenEnvironment } from './openLaunchUrl';
+import { closeGameWindow, isOpenableLaunchUrl, openBlankGameWindow, openLaunchUrl, type OpenEnvironment } from './openLaunchUrl';
 
 const browserEnvironment: OpenEnvironment = {
   // asked at every launch: the answer is not cached
@@ -46,6 +46,7 @@ export function useGameLauncher(): GameLauncher {
 
   const handlePlayGame = useCallback(
     async (gameId: GameId | null | undefined, onLaunched?: (data: GameLaunch) => void) => {
+      // Nothing may be awaited before the launch runs: its game window opens within this press.
       if (launchInFlight) return;
       launchInFlight = true;
       try {
@@ -61,7 +62,9 @@ export function useGameLauncher(): GameLauncher {
               const data = (outcome.payload as ApiEnvelope<GameLaunch> | undefined)?.data;
               return data && typeof data === 'object' ? (data as LaunchData) : undefined;
             },
-            open: (url) => openLaunchUrl(url, browserEnvironment),
+            prepareWindow: () => openBlankGameWindow(browserEnvironment),
+            open: (url, prepared) => openLaunchUrl(url, browserEnvironment, prepared),
+            discardWindow: closeGameWindow,
             openModal: (key) => dispatch(openModal(key)),
             toastError: (text) => toast.error(text),
             toastInfo: (text) => toast.info(text),
