@@ -133,12 +133,8 @@ export function shellJourneys(template: 'template10' | 'template6') {
 
   test('the service worker is registered at the site root and serves pages offline', async ({ page, context, backend }) => {
     await backend.setPopupActive(1, false);
-    // A fresh browser's first visit purges, and the purge may unregister a worker registered a moment
-    // before it: let it finish, then a load that does not purge registers the worker for good.
-    const purged = page.waitForEvent('console', (m) => m.text() === 'All caches cleared successfully');
+    // A fresh browser's first visit purges; the worker it registers must survive that purge.
     await page.goto('/live-casino');
-    await purged;
-    await page.reload();
     const registration = await page.evaluate(async () => {
       const r = await navigator.serviceWorker.ready;
       return { scope: r.scope, script: r.active?.scriptURL ?? '' };

@@ -5,6 +5,7 @@ import { login } from '../api/auth';
 import { apiClient } from '../http/apiClient';
 import { stubTransport } from '../http/testing/stubTransport';
 import { closeModal, openModal } from './commonSlice';
+import { useAppSelector } from './hooks';
 import { store } from './store';
 import { StoreProvider } from './StoreProvider';
 
@@ -73,5 +74,31 @@ describe('unauthorised reply', () => {
     expect(warn).toHaveBeenCalledWith('Unauthorized handler not set');
     expect(store.getState().auth.isAuth).toBe(true);
     warn.mockRestore();
+  });
+});
+
+describe('start-up check', () => {
+  function FirstSeen({ seen }: { seen: boolean[] }) {
+    seen.push(useAppSelector((state) => state.auth.isAuth));
+    return <p>started</p>;
+  }
+
+  it.each([
+    ['wiped the saved session: nothing inside ever sees the restored sign-in', true, [false]],
+    ['left the session: the restored sign-in stands', false, [true]],
+  ])('a check that %s', async (_name, wiped, seenByViews) => {
+    transport.reply(() => ({ body: { data: { user: { id: 3 }, auth: { access_token: 'tok' } } } }));
+    await store.dispatch(login({ username: 'a', password: 'b' }));
+    const seen: boolean[] = [];
+    render(
+      <MemoryRouter>
+        <StoreProvider beforeStart={() => wiped}>
+          <FirstSeen seen={seen} />
+        </StoreProvider>
+      </MemoryRouter>,
+    );
+    await screen.findByText('started');
+    expect([...new Set(seen)]).toEqual(seenByViews);
+    expect(store.getState().auth.isAuth).toBe(!wiped);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { fetchUserProfile } from '../api/auth';
 import { sessionToken } from '../http/session';
 import { Provider } from 'react-redux';
@@ -62,10 +62,22 @@ function RestoredSessionRefresh() {
   return null;
 }
 
-export function StoreProvider({ children }: { children: ReactNode }) {
+type Props = {
+  children: ReactNode;
+  /**
+   * Runs once the saved state is back, before anything inside renders; true when it has just wiped
+   * the saved session from storage. The restored sign-in then ends before any view can act on it.
+   */
+  beforeStart?: () => boolean;
+};
+
+export function StoreProvider({ children, beforeStart }: Props) {
+  const onBeforeLift = useCallback(() => {
+    if (beforeStart?.()) store.dispatch(setClearAuth());
+  }, [beforeStart]);
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={onBeforeLift}>
         <UnauthorizedHandlerInstaller />
         <RestoredSessionRefresh />
         {children}

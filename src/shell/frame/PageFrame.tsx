@@ -7,6 +7,7 @@ import { ToastProvider } from '../../core/providers/ToastProvider';
 import { RealtimeProvider } from '../../core/realtime/RealtimeProvider';
 import { SoundProvider } from '../../core/sound/SoundProvider';
 import { StoreProvider } from '../../core/store/StoreProvider';
+import { checkAppVersion } from '../appVersion';
 import { FrameLayout } from './FrameLayout';
 import { frameSkins } from './frameSkins';
 
@@ -23,7 +24,9 @@ export const PageFrame = memo(function PageFrame({ children }: { children: React
       style={skin.background ? { backgroundColor: skin.background } : undefined}
     >
       <ThemeProvider>
-        <StoreProvider>
+        {/* The version check runs before the first view renders: a purge wipes the saved token,
+            and no view may start with the sign-in restored from it. */}
+        <StoreProvider beforeStart={checkAppVersion}>
           <LanguageProvider>
             <SoundProvider>
               <RealtimeProvider>

@@ -34,8 +34,8 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
   const flagSet = hasShown();
   const dispatch = useAppDispatch();
 
-  // Before any effect of the page or the frame can send a request: a purge has just removed the
-  // saved token, so the session restored from storage ends here too, without asking the backend.
+  // The frame has run the check before its first view rendered, so this usually finds it done. A
+  // purge here still ends the restored session before any effect of the frame sends a request.
   useLayoutEffect(() => {
     if (checkAppVersion()) dispatch(setClearAuth());
   }, [dispatch]);
