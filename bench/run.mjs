@@ -62,8 +62,9 @@ async function waitFor(url) {
 // entry, its preloaded imports, its styles), which must all arrive before anything renders. Whatever
 // the running code asks for afterwards (the HTTP client with the first request, modals, lazily loaded
 // parts) runs beside the first render and the first data; it is shown apart, up to network idle.
-async function measure(browser, url) {
+async function measure(browser, url, session) {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 1280, height: 800 } });
+  if (session) await context.addInitScript(signIn, session);
   const page = await context.newPage();
   const bodies = new Map();
   const pending = [];
@@ -93,6 +94,30 @@ async function measure(browser, url) {
   return sizes;
 }
 
+// The player's pages send a guest home, so they are also measured signed in: the token and a signed-in
+// auth record are stored before the document runs, with this build's stamp so the version check keeps them.
+function signIn({ stamp, token, user }) {
+  localStorage.setItem('app_version', stamp);
+  localStorage.setItem('jwt', token);
+  localStorage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify({ isAuth: true, user }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+}
+
+async function playerSession(browser, origin) {
+  const probe = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await probe.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => localStorage.getItem('app_version') !== null);
+  const stamp = await page.evaluate(() => localStorage.getItem('app_version'));
+  await probe.close();
+  const reply = await fetch(`${origin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'player1', password: 'password123' }),
+  });
+  const { data } = await reply.json();
+  return { stamp, token: data.auth.access_token, user: data.user };
+}
+
 /** The addresses of the route documents the build wrote ("slots/index.html" is "/slots"). */
 function documentPaths(dir) {
   return readdirSync(dir, { recursive: true })
@@ -113,14 +138,21 @@ try {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'], });
   const rows = [];
-  for (const path of documentPaths(siteDir)) rows.push([path, await measure(browser, `http://127.0.0.1:${sitePort}${path}`)]);
+  const origin = `http://127.0.0.1:${sitePort}`;
+  for (const path of documentPaths(siteDir)) rows.push([path, await measure(browser, `${origin}${path}`)]);
+  const session = await playerSession(browser, origin);
+  const signedIn = [];
+  for (const path of documentPaths(siteDir).filter((p) => p.startsWith('/dashboard/'))) {
+    signedIn.push([`${path} (signed in)`, await measure(browser, `${origin}${path}`, session)]);
+  }
   const empty = await measure(browser, `http://127.0.0.1:${floorPort}/`);
   await browser.close();
 
   console.log(`\n${template}: gzipped KB loaded before interactive (and JS up to network idle)`);
-  console.log(`${'route'.padEnd(34)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}`);
-  const row = (name, s) => console.log(`${name.padEnd(34)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}`);
+  console.log(`${'route'.padEnd(44)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}`);
+  const row = (name, s) => console.log(`${name.padEnd(44)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}`);
   for (const [path, s] of rows) row(path, s);
+  for (const [path, s] of signedIn) row(path, s);
   row('(empty Vite + React page)', empty);
   // A route whose page is not built yet loads the frame alone: the smallest figure of the run.
   const frameAlone = Math.min(...rows.map(([, s]) => s.js));
