@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { DepositSubTabButtons } from './DepositSubTabButtons';
 import { depositSubTabs, type DepositSubTabKey } from './depositSubTabs';
 import { depositSkin } from './depositViewSkins';
 
@@ -36,19 +37,7 @@ export function DepositPage() {
       <div className={mergeClassNames('flex flex-col gap-4 p-4', skin.panel)}>
         <div className="flex flex-col gap-3 md:flex-row md:items-center md:justify-between">
           <h1 className="text-center text-2xl font-bold text-white md:text-left">{t('deposit')}</h1>
-          <div className="hidden gap-2 overflow-x-auto md:flex">
-            {depositSubTabs.map((tab) => (
-              <button
-                key={tab.key}
-                type="button"
-                aria-pressed={tab.key === active}
-                onClick={() => choose(tab.key)}
-                className={mergeClassNames('shrink-0 rounded px-4 py-2 text-sm font-semibold text-white', tab.key === active ? skin.accentFill : 'border border-white/20')}
-              >
-                {t(tab.labelKey)}
-              </button>
-            ))}
-          </div>
+          <DepositSubTabButtons active={active} onChoose={choose} className="hidden gap-2 overflow-x-auto md:flex" buttonClassName="shrink-0" />
           <div className="relative md:hidden">
             <button
               type="button"
