@@ -100,8 +100,18 @@ test.describe('a new deployment', () => {
     cpSync(served, saved, { recursive: true });
     const stamp = process.env.VITE_BUILD_STAMP;
     process.env.VITE_BUILD_STAMP = String(Date.now());
+    test.setTimeout(120_000);
     try {
-      buildSite({ ...site, outDir: next });
+      // Vite refuses a second build of the project at the same time: another one may be running.
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          buildSite({ ...site, outDir: next });
+          break;
+        } catch (error) {
+          if (attempt === 4) throw error;
+          Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 5_000);
+        }
+      }
     } finally {
       if (stamp === undefined) delete process.env.VITE_BUILD_STAMP;
       else process.env.VITE_BUILD_STAMP = stamp;
