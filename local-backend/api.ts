@@ -3,6 +3,7 @@ import { Router, type Context } from './router';
 import { bearerToken, isSocketId, channelUserId, signChannel, type Sessions } from './auth';
 import { created, fail, invalid, ok, paged, positiveInt, text, type Body, type Errors, type Reply } from './http';
 import { createDeposit } from './deposits';
+import { minimumDeposit } from './crypto';
 import { request, type Player, type Row, type State } from './seed';
 
 export interface Services {
@@ -271,7 +272,7 @@ export function apiRoutes(svc: Services): Router<Player> {
   r.add('GET', '/user/payments/minimum-deposit-amount', (ctx) => {
     const coin = ctx.query.get('currency_from') ?? '';
     if (!knownCoin(st(), coin)) return invalid({ currency_from: ['The selected currency is invalid.'] });
-    return ok({ currency: coin, min_amount: coin === 'btc' ? 0.0001 : 2, fiat_equivalent: 30000, fiat_currency: 'idr' });
+    return ok(minimumDeposit(coin));
   });
   r.add('GET', '/user/payments/minimum-withdrawal-amount', (ctx) => {
     const coin = ctx.query.get('currency') ?? '';
@@ -292,7 +293,8 @@ export function apiRoutes(svc: Services): Router<Player> {
     const amount = Number(ctx.body.amount);
     const coin = text(ctx.body, 'selected_currency');
     const errors: Errors = {};
-    if (!Number.isFinite(amount) || amount < 30000) errors.amount = ['The amount must be at least 30000.'];
+    const least = Math.ceil(minimumDeposit(coin).fiat_equivalent);
+    if (!Number.isFinite(amount) || amount < least) errors.amount = [`The amount must be at least ${least}.`];
     if (!knownCoin(st(), coin)) errors.selected_currency = ['The selected currency is invalid.'];
     if (Object.keys(errors).length) return invalid(errors);
     const s = st();

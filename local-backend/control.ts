@@ -5,6 +5,7 @@ import { Router, type Context } from './router';
 import { fail, ok, text, type Body, type Reply } from './http';
 import { privateChannel } from './auth';
 import { EVENTS } from './realtime';
+import { cryptoControlRoutes } from './crypto';
 import { publicUser } from './api';
 import type { Backend, LoggedRequest } from './server';
 import type { Player, Row } from './seed';
@@ -230,6 +231,8 @@ export function controlRoutes(b: Backend): Router<undefined> {
     b.faults.length = 0;
     return ok({ faults: 0 });
   }, g);
+
+  cryptoControlRoutes(b, r, g);
 
   r.add('GET', '/connections', () => {
     const byId = b.realtime.subscribersByPlayer();
