@@ -1,0 +1,58 @@
+import { useCallback, useMemo } from 'react';
+import { fetchCurrencies as fetchCurrenciesOperation } from '../api/payments';
+import { describeError } from '../http/apiClient';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+/** One coin of the backend's catalogue; the code is what the forms send. */
+export type Currency = { code: string; name: string; icon?: string; color?: string };
+
+export type CurrencyGroups = {
+  popular: Currency[];
+  stable: Currency[];
+  other: Currency[];
+  /** The backend's flat list, handed on as received; nothing reads its entries. */
+  allCurrencies: unknown[];
+};
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The three display groups of a stored catalogue; anything without "currencies" reads as empty. */
+export function groupCurrencies(catalogue: unknown): CurrencyGroups {
+  const record = catalogue && typeof catalogue === 'object' ? (catalogue as Record<string, unknown>) : null;
+  const groups = record?.currencies && typeof record.currencies === 'object' ? (record.currencies as Record<string, unknown>) : null;
+  if (!record || !groups) return { popular: [], stable: [], other: [], allCurrencies: [] };
+  return {
+    popular: list<Currency>(groups.popular),
+    stable: list<Currency>(groups.stable),
+    other: list<Currency>(groups.other),
+    allCurrencies: list(record.all_currencies),
+  };
+}
+
+/** The coin catalogue from the store; it never loads by itself, its user decides when. */
+export function useCurrencies() {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.website.currenciesData);
+  const isLoading = useAppSelector((s) => s.website.currenciesLoader);
+  const currencies = useMemo(() => groupCurrencies(stored), [stored]);
+  const hasData = currencies.popular.length > 0 || currencies.stable.length > 0 || currencies.other.length > 0;
+
+  const fetchCurrencies = useCallback(async (): Promise<void> => {
+    try {
+      await dispatch(fetchCurrenciesOperation()).unwrap();
+    } catch (error) {
+      console.error('Failed to fetch currencies:', describeError(error));
+    }
+  }, [dispatch]);
+
+  return {
+    currencies,
+    allCurrencies: [...currencies.popular, ...currencies.stable, ...currencies.other],
+    isLoading,
+    hasData,
+    error: null,
+    fetchCurrencies,
+  };
+}

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchCurrencies } from '../api/payments';
+import { stubTransport, type StubReply } from '../http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n/testing';
+import { createAppStore } from '../store/store';
+import { CoinSelector } from './CoinSelector';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
+vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+
+const many = Array.from({ length: 45 }, (_, i) => ({ code: `C${i}`, name: `Coin ${i}` }));
+let transport: ReturnType<typeof stubTransport>;
+const catalogueAsks = () => transport.sent.filter((r) => r.url === '/user/payments/currencies');
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  transport = stubTransport();
+});
+afterEach(() => {
+  transport.restore();
+  vi.restoreAllMocks();
+});
+
+describe('coin selector', () => {
+  it('with an empty catalogue asks once, shows all three tabs and the empty text', async () => {
+    transport.reply(() => ({ body: { data: { currencies: {} } } }));
+    renderWithLanguage(<CoinSelector showAmount={false} />);
+    expect(await screen.findByText('No currencies found')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /Coins/ })).toHaveLength(3);
+    expect(catalogueAsks()).toHaveLength(1);
+  });
+
+  it('does not ask again while a catalogue is stored, and keeps it when a later load fails', async () => {
+    const store = createAppStore();
+    transport.reply(() => ({ body: { data: { currencies: { stable: many } } } }));
+    await store.dispatch(fetchCurrencies());
+    transport.reply((): StubReply => ({ status: 500, body: { message: 'down' } }));
+    await act(() => store.dispatch(fetchCurrencies()));
+    transport.sent.length = 0;
+    const picked = vi.fn();
+    renderWithLanguage(<CoinSelector showAmount={false} onCurrencySelect={picked} selectedCurrency="C1" />, store);
+    expect(catalogueAsks()).toHaveLength(0);
+    expect(await screen.findAllByRole('button', { name: /^Coin \d+/ })).toHaveLength(20);
+    expect(screen.getByRole('button', { name: /^Coin 1\s*\(C1\)/ })).toHaveAttribute('aria-pressed', 'true');
+
+    const list = screen.getByTestId('coin-list');
+    Object.defineProperties(list, { scrollHeight: { value: 500 }, clientHeight: { value: 250 }, scrollTop: { value: 200, writable: true } });
+    fireEvent.scroll(list);
+    expect(screen.getAllByRole('button', { name: /^Coin \d+/ })).toHaveLength(40);
+    fireEvent.scroll(list);
+    fireEvent.scroll(list);
+    expect(screen.getAllByRole('button', { name: /^Coin \d+/ })).toHaveLength(45);
+
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('searchbox', { name: 'Search coin' }), ' ');
+    expect(screen.getAllByRole('button', { name: /^Coin \d+/ })).toHaveLength(20);
+    await user.type(screen.getByRole('searchbox', { name: 'Search coin' }), 'c44');
+    await user.click(screen.getByRole('button', { name: /Coin 44/ }));
+    expect(picked).toHaveBeenCalledWith('C44');
+  });
+});
