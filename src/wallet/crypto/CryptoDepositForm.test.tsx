@@ -1,0 +1,201 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { login } from '../../core/api/auth';
+import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
+import { updateUserWallet } from '../../core/store/authSlice';
+import { createAppStore } from '../../core/store/store';
+import { CryptoDepositForm } from './CryptoDepositForm';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
+vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+
+const usdt = { code: 'usdttrc20', name: 'Tether', color: '#26A17B' };
+const btc = { code: 'btc', name: 'Bitcoin' };
+const catalogue = { currencies: { popular: [btc], stable: [usdt, btc], other: [] }, all_currencies: [] };
+const minimums: Record<string, unknown> = {
+  usdttrc20: { min_amount: 2.1, fiat_equivalent: 30123.4, fiat_currency: 'idr' },
+  btc: { min_amount: 0.0005, fiat_equivalent: 50000, fiat_currency: 'idr' },
+};
+const payment = { success: true, payment_id: 'PAY-9', pay_address: 'TADDR9', pay_amount: '4.2', pay_currency: 'usdttrc20', price_amount_idr: 60248, payment_status: 'waiting' };
+
+let transport: ReturnType<typeof stubTransport>;
+let onMinimum: (coin: string) => StubReply | Promise<StubReply>;
+let onDeposit: (request: SentRequest) => StubReply | Promise<StubReply>;
+
+function api(request: SentRequest): StubReply | Promise<StubReply> {
+  if (request.url === '/user/payments/currencies') return { body: { data: catalogue } };
+  const minimum = /minimum-deposit-amount\?currency_from=(.+)$/.exec(request.url);
+  if (minimum) return onMinimum(minimum[1]);
+  if (request.method === 'POST' && request.url === '/user/payments/deposit') return onDeposit(request);
+  if (request.url.startsWith('/user/payments/status')) return { body: { data: { payment_id: 'PAY-9', payment_status: 'finished' } } };
+  if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
+  return { body: { data: null } };
+}
+
+async function renderForm(props: { isActive?: boolean } = {}, store = createAppStore()) {
+  transport.reply(() => ({ body: { data: { user: { id: 1 }, auth: { access_token: 't' } } } }));
+  await store.dispatch(login({ username: 'a', password: 'b' }));
+  transport.reply(api);
+  transport.sent.length = 0;
+  const view = renderWithLanguage(<CryptoDepositForm {...props} />, store);
+  await screen.findAllByRole('button', { name: /Tether/ });
+  return { ...view, user: userEvent.setup() };
+}
+
+const deposits = () => transport.sent.filter((r) => r.method === 'POST' && r.url === '/user/payments/deposit');
+const amountField = () => screen.getByLabelText(/Enter Deposit Amount/);
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  transport = stubTransport();
+  onMinimum = (coin) => ({ body: { data: minimums[coin] } });
+  onDeposit = () => ({ body: { data: payment } });
+  Object.values(toast).forEach((fn) => fn.mockClear());
+});
+afterEach(() => transport.restore());
+
+describe('crypto deposit form', () => {
+  it('shows the chosen coin minimum rounded up, blocks below it, and estimates the coins', async () => {
+    const { user } = await renderForm();
+    expect(submitButton()).toBeDisabled();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText('Enter Deposit Amount (KRW) (Minimum: 30124 IDR)');
+    await user.type(amountField(), '30123');
+    expect(screen.getByRole('alert')).toHaveTextContent('Minimum crypto deposit amount is 30,124 IDR');
+    expect(submitButton()).toBeDisabled();
+    await user.clear(amountField());
+    await user.type(amountField(), '60248');
+    expect(submitButton()).toBeEnabled();
+    expect(screen.getByTestId('crypto-estimate')).toHaveTextContent('4.20000000 USDTTRC20');
+    await user.clear(amountField());
+    expect(screen.getByRole('alert')).toHaveTextContent('Amount must be a valid number');
+  });
+
+  it('drops a minimum reply for a coin no longer chosen', async () => {
+    let answerBtc: (reply: StubReply) => void = () => undefined;
+    onMinimum = (coin) => (coin === 'btc' ? new Promise<StubReply>((resolve) => (answerBtc = resolve)) : { body: { data: minimums[coin] } });
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Bitcoin/ })[0]);
+    await screen.findByText(/\(Loading\.\.\.\)/);
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124 IDR/);
+    await act(async () => answerBtc({ body: { data: minimums.btc } }));
+    expect(screen.getByText(/Minimum: 30124 IDR/)).toBeInTheDocument();
+    expect(screen.queryByText(/50000/)).toBeNull();
+  });
+
+  it('empties the amount for another coin and keeps it for the same one', async () => {
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await user.type(amountField(), '40000');
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    expect(amountField()).toHaveValue(40000);
+    await user.click(screen.getAllByRole('button', { name: /Bitcoin/ })[0]);
+    expect(amountField()).toHaveValue(null);
+  });
+
+  it('sends a decimal amount the browser step would refuse, with the fiat "idr", then shows how to pay', async () => {
+    onMinimum = () => ({ status: 500, body: { message: 'down' } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText('Enter Deposit Amount (KRW) (Minimum: 30000 KRW)');
+    await user.type(amountField(), '30000.5');
+    expect(screen.getByTestId('crypto-estimate')).toHaveTextContent('Please select a coin');
+    await user.click(submitButton());
+    await screen.findByRole('heading', { name: 'Deposit Details' });
+    expect(JSON.parse(String(deposits()[0].data))).toEqual({ amount: 30000.5, currency: 'idr', currency_type: 'stablecoins', selected_currency: 'usdttrc20' });
+    expect(toast.success).toHaveBeenCalledWith('Crypto payment initiated successfully');
+    expect(screen.getByTestId('coin-figure')).toHaveTextContent('4.2 USDTTRC20');
+    expect(screen.getByRole('img', { name: 'payment_qr_code' }).getAttribute('src')).toMatch(/\/v1\/create-qr-code\/\?size=200x200&data=TADDR9$/);
+    expect(screen.getByText('Waiting for Payment')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    expect(amountField()).toHaveValue(30000.5);
+  });
+
+  it.each([
+    ['a 422', { status: 422, body: { message: 'bad', errors: { amount: ['The amount must be at least 30000.'] } } }],
+    ['a 500', { status: 500, body: { message: 'boom' } }],
+  ])('keeps the form and the coin after %s', async (_case, reply) => {
+    onDeposit = () => reply;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '40000');
+    await user.click(submitButton());
+    await waitFor(() => expect(deposits()).toHaveLength(1));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(amountField()).toHaveValue(40000);
+    expect(screen.getAllByRole('button', { name: /Tether/ })[0]).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByRole('heading', { name: 'Deposit Details' })).toBeNull();
+  });
+
+  it('says so when the reply reports no success, and still shows a payment with an address', async () => {
+    onDeposit = () => ({ body: { message: '', data: { ...payment, success: false } } });
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '40000');
+    await user.click(submitButton());
+    await screen.findByRole('heading', { name: 'Deposit Details' });
+    expect(toast.error).toHaveBeenCalledWith('Failed to create crypto payment');
+  });
+
+  it('opens a stored payment on the page, but not where the host makes it active', async () => {
+    const first = await renderForm();
+    await first.user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await first.user.type(amountField(), '40000');
+    await first.user.click(submitButton());
+    await screen.findByRole('heading', { name: 'Deposit Details' });
+    first.unmount();
+
+    renderWithLanguage(<CryptoDepositForm />, first.store);
+    expect(await screen.findByRole('heading', { name: 'Deposit Details' })).toBeInTheDocument();
+    screen.getByRole('button', { name: 'back' }).click();
+    await screen.findByLabelText(/Enter Deposit Amount/);
+  });
+
+  it('starts on the coin choice when mounted active', async () => {
+    const store = createAppStore();
+    const first = await renderForm({}, store);
+    await first.user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await first.user.type(amountField(), '40000');
+    await first.user.click(submitButton());
+    await screen.findByRole('heading', { name: 'Deposit Details' });
+    first.unmount();
+    renderWithLanguage(<CryptoDepositForm isActive />, store);
+    expect(await screen.findByLabelText(/Enter Deposit Amount/)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Deposit Details' })).toBeNull();
+  });
+
+  it('follows the backend: a wallet update asks for the status, and the copy controls copy the address', async () => {
+    const { user, store } = await renderForm();
+    // After the user-event setup, which installs a clipboard of its own.
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '40000');
+    await user.click(submitButton());
+    await screen.findByText('Waiting for Payment');
+    expect(transport.sent.some((r) => r.url.startsWith('/user/payments/status'))).toBe(false);
+    act(() => {
+      store.dispatch(updateUserWallet({ holding_money: 100 }));
+    });
+    expect(await screen.findByText('payment Finished')).toBeInTheDocument();
+    expect(transport.sent.filter((r) => r.url === '/user/payments/status?payment_id=PAY-9')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Copy' }));
+    await user.click(screen.getByRole('button', { name: 'copy' }));
+    expect(writeText).toHaveBeenCalledTimes(2);
+    expect(writeText).toHaveBeenCalledWith('TADDR9');
+    expect(toast.success).toHaveBeenCalledWith('Copied to clipboard');
+  });
+});

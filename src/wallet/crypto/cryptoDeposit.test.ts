@@ -1,0 +1,149 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  amountMessage,
+  coinsToPay,
+  countdownTo,
+  cryptoDepositRequest,
+  cryptoDepositSchema,
+  fiatFigure,
+  foundDeposit,
+  minimumCurrencyOf,
+  minimumOf,
+  paymentStatusPill,
+  qrImageAddress,
+  usableMinimumRecord,
+} from './cryptoDeposit';
+
+const english: Record<string, string> = {
+  waiting_for_payment: 'Waiting for Payment',
+  confirming_payment: 'Confirming Payment',
+  processing_payment: 'Processing Payment',
+  finished: 'Finished',
+  partially_paid: 'Partially Paid',
+};
+const t = (key: string) => english[key] ?? key;
+
+describe('the minimum', () => {
+  it.each([
+    [{ fiat_equivalent: 30123.4 }, 30124],
+    [{ fiat_equivalent: 30000 }, 30000],
+    [{ fiat_equivalent: '50000.01' }, 50001],
+    [null, 30000],
+  ])('%j → %d', (record, minimum) => expect(minimumOf(usableMinimumRecord(record))).toBe(minimum));
+
+  it('treats a record without a numeric fiat value as none', () => {
+    expect(usableMinimumRecord({ fiat_equivalent: 'abc', min_amount: 2 })).toBeNull();
+  });
+
+  it.each([
+    [{ fiat_equivalent: 1, fiat_currency: 'idr' }, 'IDR'],
+    [{ fiat_equivalent: 1, fiat_currency: '' }, 'KRW'],
+    [null, 'KRW'],
+  ])('currency of %j → %s', (record, code) => expect(minimumCurrencyOf(record, 'KRW')).toBe(code));
+});
+
+describe('amount rule', () => {
+  it.each([
+    [undefined, { key: 'crypto_deposit_amount_required' }],
+    ['', { key: 'amount_must_be_valid_number' }],
+    ['abc', { key: 'amount_must_be_valid_number' }],
+    ['30123', { key: 'minimum_crypto_deposit_amount', amount: '30,124 IDR' }],
+    ['30124', null],
+    ['30124.5', null],
+  ])('%j → %j', (amount, message) => expect(amountMessage(amount, 30124, 'IDR')).toEqual(message));
+
+  it('asks for a coin', () => {
+    expect(cryptoDepositSchema()({ amount: '30000.5', currency: '' })).toEqual({ currency: { key: 'crypto_deposit_currency_required' } });
+  });
+});
+
+it('sends the decimal amount, always naming idr and stablecoins', () => {
+  expect(cryptoDepositRequest({ amount: '30000.5', currency: 'usdttrc20' }, 30000)).toEqual({
+    amount: 30000.5,
+    currency: 'idr',
+    currency_type: 'stablecoins',
+    selected_currency: 'usdttrc20',
+  });
+});
+
+describe('coins to pay', () => {
+  it.each([
+    [60248, 30124, 2.1, '4.20000000'],
+    [60248, 30124, undefined, '0.00000000'],
+    [30000, 30000, 0.000123456789, '0.00012346'],
+  ])('%d of %d at %s → %s', (amount, minimum, coins, shown) => expect(coinsToPay(amount, minimum, coins)).toBe(shown));
+});
+
+describe('payment figures', () => {
+  it.each([
+    [{ price_amount_idr: 30000.75 }, '30,000 KRW'],
+    [{ price_amount_idr: 1500.5 }, '1,500 KRW'],
+    [{ price_amount_idr: 0, price_amount: 50.5, price_currency: 'usd' }, '50 USD'],
+    [{}, '0 '],
+  ])('%j → %s', (payment, shown) => expect(fiatFigure(payment, 'KRW')).toBe(shown));
+
+  it.each([
+    [undefined, 'Waiting for Payment', 'pending'],
+    ['FINISHED', 'payment Finished', 'resolved'],
+    ['sending', 'Processing Payment', 'pending'],
+    ['partially_paid', 'Partially Paid', 'pending'],
+    ['mystery', 'mystery', 'gray'],
+  ])('status %s → %s (%s)', (status, label, variant) => expect(paymentStatusPill(status, t)).toEqual({ label, variant }));
+});
+
+describe('QR picture address', () => {
+  const payment = { pay_address: 'a?b&c/d+e:f', pay_currency: 'usdt', pay_amount: 1 };
+
+  it('percent-encodes the address as its data', () => {
+    expect(qrImageAddress(payment, 'https://qr.test')).toBe('https://qr.test/v1/create-qr-code/?size=200x200&data=a%3Fb%26c%2Fd%2Be%3Af');
+  });
+
+  it.each([{ pay_amount: 0 }, { pay_currency: '' }, { pay_address: undefined }])('has none without what it needs: %j', (change) => {
+    expect(qrImageAddress({ ...payment, ...change }, 'https://qr.test')).toBe('');
+  });
+
+  it('has none for an address that cannot be encoded', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(qrImageAddress({ ...payment, pay_address: 'x\uD800' }, 'https://qr.test')).toBe('');
+    expect(log).toHaveBeenCalledWith('Failed to generate QR code URL:', expect.any(String));
+    log.mockRestore();
+  });
+});
+
+describe('countdown', () => {
+  const now = Date.parse('2027-01-01T00:00:00Z');
+  const at = (ms: number) => new Date(now + ms).toISOString();
+  it.each([
+    [at(90_061_000), { expired: false, hours: 25, minutes: 1, seconds: 1 }],
+    [at(59_000), { expired: false, hours: 0, minutes: 0, seconds: 59 }],
+    [at(999), { expired: false, hours: 0, minutes: 0, seconds: 0 }],
+    [at(0), { expired: true }],
+    [at(-60_000), { expired: true }],
+    [undefined, null],
+    ['not a date', null],
+  ])('%s → %j', (expiry, countdown) => expect(countdownTo(expiry, now)).toEqual(countdown));
+});
+
+describe('a pending-deposit check', () => {
+  const deposit = { id: 7, payment_id: '', wallet_address: 'ADDR', currency: 'usdttrc20', requested_money: 60000, expiration_estimate_date: 'x', metadata: { a: 1 } };
+
+  it('becomes a waiting payment, falling back to the id and the requested money', () => {
+    expect(foundDeposit({ data: { has_pending: true, pending_deposit: deposit } })).toMatchObject({
+      id: 7,
+      payment_id: 7,
+      pay_address: 'ADDR',
+      pay_currency: 'usdttrc20',
+      pay_amount: 60000,
+      price_amount_idr: 60000,
+      price_currency: 'IDR',
+      payment_status: 'waiting',
+      metadata: { a: 1 },
+    });
+  });
+
+  it.each([
+    [{ data: { has_pending: true, pending_deposit: null } }],
+    [{ data: { has_pending: false, pending_deposit: deposit } }],
+    [{}],
+  ])('finds nothing in %j', (reply) => expect(foundDeposit(reply)).toBeNull());
+});

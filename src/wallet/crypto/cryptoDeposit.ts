@@ -1,0 +1,190 @@
+import { config } from '../../core/config';
+import { formatWithCurrency } from '../../core/format/currency';
+import { formatInteger } from '../../core/format/number';
+import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
+
+export const DEFAULT_CRYPTO_MINIMUM = 30000;
+
+export type CryptoFormValues = { amount: string; currency: string };
+
+/** A translation key, and the formatted minimum that follows its text after a blank. */
+export type CryptoMessage = { key: string; amount?: string };
+
+type Loose = Record<string, unknown>;
+
+export type CryptoPaymentRecord = Loose & {
+  id?: number | string;
+  payment_id?: number | string;
+  pay_address?: string;
+  pay_amount?: number | string;
+  pay_currency?: string;
+  price_amount_idr?: number | string;
+  price_amount?: number | string;
+  price_currency?: string;
+  payment_status?: string;
+  expiration_estimate_date?: string;
+};
+
+function isRecord(value: unknown): value is Loose {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A held minimum record: a record without a numeric fiat value counts as none. */
+export function usableMinimumRecord(record: unknown): Loose | null {
+  return isRecord(record) && numberOf(record.fiat_equivalent) !== null ? record : null;
+}
+
+/** The minimum in whole site units: the fiat value rounded up, or the default without a record. */
+export function minimumOf(record: Loose | null): number {
+  const fiat = record ? numberOf(record.fiat_equivalent) : null;
+  return fiat === null ? DEFAULT_CRYPTO_MINIMUM : Math.ceil(fiat);
+}
+
+export function minimumCurrencyOf(record: Loose | null, siteCurrency: string): string {
+  const code = record?.fiat_currency;
+  return typeof code === 'string' && code !== '' ? code.toUpperCase() : siteCurrency;
+}
+
+/** The entered text as a decimal number, or null when it is none. */
+export function amountNumber(text: string): number | null {
+  return text.trim() === '' ? null : numberOf(text);
+}
+
+/** The amount's rule: one message, or null when it passes. */
+export function amountMessage(amount: string | undefined, minimum: number, currency: string): CryptoMessage | null {
+  if (amount === undefined) return { key: 'crypto_deposit_amount_required' };
+  const value = amountNumber(amount);
+  if (value === null) return { key: 'amount_must_be_valid_number' };
+  if (value < minimum) return { key: 'minimum_crypto_deposit_amount', amount: formatWithCurrency(minimum, currency) };
+  return null;
+}
+
+/** The form's rules over both fields, built from the minimum and its currency. */
+export function cryptoDepositSchema(minimum = DEFAULT_CRYPTO_MINIMUM, currency = '') {
+  return (values: Partial<CryptoFormValues>) => {
+    const errors: Partial<Record<keyof CryptoFormValues, CryptoMessage>> = {};
+    const amount = amountMessage(values.amount, minimum, currency);
+    if (amount) errors.amount = amount;
+    if (typeof values.currency !== 'string' || values.currency === '') errors.currency = { key: 'crypto_deposit_currency_required' };
+    return errors;
+  };
+}
+
+export function messageText(t: (key: string) => string, message: CryptoMessage | null | undefined): string {
+  if (!message) return '';
+  return message.amount === undefined ? t(message.key) : `${t(message.key)} ${message.amount}`;
+}
+
+/** The request body; the fiat is always "idr" and the group always "stablecoins". */
+export function cryptoDepositRequest(values: CryptoFormValues, minimum: number) {
+  const amount = amountNumber(values.amount) ?? minimum;
+  return {
+    amount: amount < minimum ? minimum : amount,
+    currency: 'idr',
+    currency_type: 'stablecoins',
+    selected_currency: values.currency,
+  };
+}
+
+/** Coins to pay for an amount: amount ÷ minimum × the coin minimum, to eight places. */
+export function coinsToPay(amount: number, minimum: number, minAmount: unknown): string {
+  const coins = numberOf(minAmount) ?? 0;
+  return ((amount / minimum) * coins).toFixed(8);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+/** The payment's fiat figure: the IDR price first, else the price in its own money. */
+export function fiatFigure(payment: CryptoPaymentRecord, siteCurrency: string): string {
+  const idr = payment.price_amount_idr;
+  if (present(idr) && numberOf(idr) !== 0) return `${formatInteger(idr)} ${siteCurrency}`;
+  const code = typeof payment.price_currency === 'string' ? payment.price_currency.toUpperCase() : '';
+  return `${formatInteger(payment.price_amount ?? 0)} ${code}`;
+}
+
+export function coinFigure(payment: CryptoPaymentRecord): string {
+  const code = typeof payment.pay_currency === 'string' ? payment.pay_currency.toUpperCase() : '';
+  return `${payment.pay_amount ?? ''} ${code}`;
+}
+
+const settledStatuses = ['finished', 'confirmed', 'failed', 'expired', 'refunded'];
+const pendingLabels: Record<string, string> = {
+  waiting: 'waiting_for_payment',
+  confirming: 'confirming_payment',
+  sending: 'processing_payment',
+};
+
+/** The pill's text and colour for a payment status. */
+export function paymentStatusPill(status: unknown, t: (key: string) => string): { label: string; variant: StatusVariant } {
+  const shown = typeof status === 'string' && status !== '' ? status : 'waiting';
+  const key = shown.toLowerCase();
+  const word = getStatusLabel(key, t);
+  const variant = getStatusVariant(key);
+  if (settledStatuses.includes(key)) return { label: `${t('payment')} ${word}`, variant };
+  if (pendingLabels[key]) return { label: t(pendingLabels[key]), variant };
+  return { label: word, variant };
+}
+
+/** The QR picture's address, or "" when the payment lacks what it needs or the address cannot be encoded. */
+export function qrImageAddress(payment: CryptoPaymentRecord, base = config.qrBaseUrl): string {
+  if (!present(payment.pay_address) || !present(payment.pay_currency) || !present(payment.pay_amount)) return '';
+  try {
+    return `${base}/v1/create-qr-code/?size=200x200&data=${encodeURIComponent(String(payment.pay_address))}`;
+  } catch (error) {
+    console.error('Failed to generate QR code URL:', error instanceof Error ? error.message : 'unreadable address');
+    return '';
+  }
+}
+
+export type Countdown = null | { expired: true } | { expired: false; hours: number; minutes: number; seconds: number };
+
+/** Time left until the expiry; null without a readable date, never negative. */
+export function countdownTo(expiry: unknown, now: number): Countdown {
+  if (typeof expiry !== 'string' || expiry === '') return null;
+  const at = Date.parse(expiry);
+  // An unreadable date is shown like a missing one: no banner, and no cancel by itself.
+  if (Number.isNaN(at)) return null;
+  const remaining = at - now;
+  if (remaining <= 0) return { expired: true };
+  const s = Math.floor(remaining / 1000);
+  return { expired: false, hours: Math.floor(s / 3600), minutes: Math.floor((s % 3600) / 60), seconds: s % 60 };
+}
+
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The pending deposit of a check reply as a payment record, or null when the check found none. */
+export function foundDeposit(reply: unknown): CryptoPaymentRecord | null {
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+  if (!data || !data.has_pending || !isRecord(data.pending_deposit)) return null;
+  const d = data.pending_deposit;
+  return {
+    id: d.id as number | string | undefined,
+    payment_id: (present(d.payment_id) ? d.payment_id : d.id) as number | string | undefined,
+    pay_address: d.wallet_address as string | undefined,
+    pay_currency: d.currency as string | undefined,
+    pay_amount: (present(d.pay_amount) ? d.pay_amount : d.requested_money) as number | string | undefined,
+    price_amount_idr: d.requested_money as number | string | undefined,
+    price_currency: 'IDR',
+    payment_status: 'waiting',
+    expiration_estimate_date: d.expiration_estimate_date as string | undefined,
+    created_at: d.created_at,
+    gateway: d.gateway,
+    metadata: d.metadata,
+  };
+}
+
+/** A stored payment worth showing: one with an address to pay to. */
+export function shownPayment(stored: unknown): CryptoPaymentRecord | null {
+  return isRecord(stored) && typeof stored.pay_address === 'string' && stored.pay_address !== '' ? (stored as CryptoPaymentRecord) : null;
+}

@@ -1,0 +1,145 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { login } from '../../core/api/auth';
+import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
+import { createAppStore } from '../../core/store/store';
+import { CryptoDepositForm } from './CryptoDepositForm';
+
+// The pending-payment flow of templates 1 and 2, whatever the build's template.
+vi.mock('./cryptoSkins', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./cryptoSkins')>();
+  return { ...real, cryptoSkin: () => real.cryptoViewSkins.template1 };
+});
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
+vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+
+const usdt = { code: 'usdttrc20', name: 'Tether' };
+const NOW = Date.parse('2027-01-01T10:00:00Z');
+const pendingDeposit = (secondsLeft: number) => ({
+  id: 41,
+  payment_id: 'PAY-41',
+  wallet_address: 'TPENDING41',
+  currency: 'usdttrc20',
+  pay_amount: 2.5,
+  requested_money: 60000,
+  expiration_estimate_date: new Date(NOW + secondsLeft * 1000).toISOString(),
+});
+
+let transport: ReturnType<typeof stubTransport>;
+let onPending: () => StubReply;
+let onCancel: () => StubReply;
+
+function api(request: SentRequest): StubReply | Promise<StubReply> {
+  if (request.url === '/user/payments/currencies') return { body: { data: { currencies: { stable: [usdt] } } } };
+  if (request.url.startsWith('/user/payments/minimum-deposit-amount')) return { body: { data: { min_amount: 2, fiat_equivalent: 30000, fiat_currency: 'idr' } } };
+  if (request.url === '/user/payments/pending-deposits') return onPending();
+  if (request.url === '/user/payments/cancel-deposit') return onCancel();
+  if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
+  return { body: { data: {} } };
+}
+
+async function renderForm() {
+  const store = createAppStore();
+  transport.reply(() => ({ body: { data: { user: { id: 1 }, auth: { access_token: 't' } } } }));
+  await store.dispatch(login({ username: 'a', password: 'b' }));
+  transport.reply(api);
+  transport.sent.length = 0;
+  return renderWithLanguage(<CryptoDepositForm isActive />, store);
+}
+
+const cancels = () => transport.sent.filter((r) => r.url === '/user/payments/cancel-deposit');
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: NOW });
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  transport = stubTransport();
+  onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(90_061) } } });
+  onCancel = () => ({ body: { data: { success: true, message: '' } } });
+  Object.values(toast).forEach((fn) => fn.mockClear());
+});
+afterEach(() => {
+  transport.restore();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('pending crypto payment (templates 1 and 2)', () => {
+  it('reopens the pending deposit with its countdown, which ticks', async () => {
+    await renderForm();
+    const countdown = await screen.findByTestId('expiry-countdown');
+    expect(countdown).toHaveTextContent('25Hours:01Minutes:01Seconds');
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(countdown).toHaveTextContent('25Hours:00Minutes:59Seconds');
+    expect(screen.getByTestId('fiat-figure')).toHaveTextContent('60,000');
+    expect(screen.getByText(/Payment ID: PAY-41/)).toBeInTheDocument();
+  });
+
+  it('cancels an expired deposit by itself, without asking, and shows the empty form', async () => {
+    const confirm = vi.spyOn(window, 'confirm');
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(-1) } } });
+    await renderForm();
+    await screen.findByLabelText(/Enter Deposit Amount/);
+    expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
+    expect(confirm).not.toHaveBeenCalled();
+    expect(toast.success).toHaveBeenCalledWith('Deposit cancelled successfully');
+  });
+
+  it('never counts below zero: the last second gives way to the expired banner', async () => {
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(0.999) } } });
+    onCancel = () => ({ body: { data: { success: false } } });
+    await renderForm();
+    expect(await screen.findByTestId('expiry-countdown')).toHaveTextContent('00Hours:00Minutes:00Seconds');
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Deposit wallet expired')).toBeInTheDocument();
+    await waitFor(() => expect(cancels()).toHaveLength(1));
+  });
+
+  it.each([
+    ['declined', false, 0],
+    ['confirmed', true, 1],
+  ])('the cancel button, %s, sends %#', async (_case, answer, sent) => {
+    vi.spyOn(window, 'confirm').mockReturnValue(answer);
+    await renderForm();
+    await screen.findByTestId('expiry-countdown');
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+    await waitFor(() => expect(cancels()).toHaveLength(sent));
+    if (sent) await screen.findByLabelText(/Enter Deposit Amount/);
+  });
+
+  it('keeps the payment and says so when the cancel reply lacks success', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    onCancel = () => ({ body: { data: { success: false, message: 'no' } } });
+    await renderForm();
+    await screen.findByTestId('expiry-countdown');
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('The deposit was not cancelled. Please try again.');
+    expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
+    expect(toast.success).not.toHaveBeenCalled();
+  });
+
+  it('refuses a second payment while one is pending, sending nothing', async () => {
+    await renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByTestId('expiry-countdown');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(await screen.findByRole('button', { name: /Tether/ }));
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '40000');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(toast.warning).toHaveBeenCalledWith('You have a pending deposit. Please complete or cancel it before creating a new one.');
+    expect(await screen.findByTestId('expiry-countdown')).toBeInTheDocument();
+    expect(transport.sent.filter((r) => r.url === '/user/payments/deposit')).toHaveLength(0);
+  });
+
+  it('shows the empty form when the check finds nothing', async () => {
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: null } } });
+    await renderForm();
+    await screen.findByLabelText(/Enter Deposit Amount/);
+    expect(screen.getByRole('heading', { name: 'Deposit Details' })).toBeInTheDocument();
+    expect(screen.queryByTestId('expiry-countdown')).toBeNull();
+  });
+});
