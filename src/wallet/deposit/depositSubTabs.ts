@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyNamed } from '../../core/loading/lazyNamed';
 import { CardDepositForm } from './CardDepositForm';
 import { DepositMethodPicker } from './DepositMethodPicker';
 
@@ -14,6 +15,6 @@ export type DepositSubTab = {
 // The crypto deposit form fills its slot once it exists (it takes isActive from the deposit tabs).
 export const depositSubTabs: readonly DepositSubTab[] = [
   { key: 'depositBank', labelKey: 'deposit_bank', view: DepositMethodPicker },
-  { key: 'depositCrypto', labelKey: 'deposit_crypto', view: null },
+  { key: 'depositCrypto', labelKey: 'deposit_crypto', view: lazyNamed(() => import('../crypto/CryptoDepositForm'), 'CryptoDepositForm') },
   { key: 'depositDebit', labelKey: 'deposit_debit_credit_card', view: CardDepositForm },
 ];
