@@ -9,6 +9,7 @@ import { detailGroups, detailValue } from './paymentDetails';
 
 vi.mock('./DepositMethodPicker', () => ({ DepositMethodPicker: () => <p>picker</p> }));
 vi.mock('./CardDepositForm', () => ({ CardDepositForm: () => <p>card form</p> }));
+vi.mock('../crypto/CryptoDepositForm', () => ({ CryptoDepositForm: ({ isActive }: { isActive?: boolean }) => <p>{isActive ? 'active crypto form' : 'crypto form'}</p> }));
 vi.mock('./depositViewSkins', async (original) => {
   const real = await original<typeof import('./depositViewSkins')>();
   return { ...real, depositSkin: () => real.depositViewSkins.template3 };
@@ -65,5 +66,6 @@ describe('deposit tab', () => {
     expect(screen.queryByText('picker')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Deposit via Crypto Currencies' }));
     expect(screen.queryByText('card form')).toBeNull();
+    expect(await screen.findByText('active crypto form')).toBeInTheDocument();
   });
 });
