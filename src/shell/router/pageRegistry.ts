@@ -20,7 +20,7 @@ const template10: PageSet = {
   'responsible-gambling': null,
   'terms-of-use': null,
   announcements: null,
-  'betting-management': null,
+  'betting-management': lazyNamed(() => import('../../account/BettingManagementPage'), 'BettingManagementPage'),
   coupons: null,
   'dashboard-customer-inquiry': null,
   deposit: lazyNamed(() => import('../../wallet/deposit/DepositPage'), 'DepositPage'),
@@ -28,8 +28,8 @@ const template10: PageSet = {
   faqs: null,
   note: null,
   points: null,
-  profile: null,
-  referrals: null,
+  profile: lazyNamed(() => import('../../account/ProfilePage'), 'ProfilePage'),
+  referrals: lazyNamed(() => import('../../account/ReferralsPage'), 'ReferralsPage'),
   withdrawal: null,
 };
 

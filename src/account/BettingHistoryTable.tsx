@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { fetchBettingHistory } from '../core/api/bets';
+import { formatCurrency } from '../core/format/currency';
+import { formatDateTime } from '../core/format/dateTime';
+import { getRowNumber } from '../core/format/rowNumber';
+import { getStatusLabel, getStatusVariant } from '../core/format/status';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { BetHistoryEntry, TemplateId } from '../core/types';
+import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { PaginationControl } from '../core/ui/PaginationControl';
+import { Spinner } from '../core/ui/Spinner';
+import { StatusPill } from '../core/ui/StatusPill';
+import { accountSkin } from './accountSkins';
+
+const HEADERS = ['sr', 'provider_name', 'game_type', 'starting_balance', 'bet_amount', 'winning_amount', 'final_amount', 'status', 'time'];
+const WIDTHS = ['w-[70px]', 'w-[140px]', 'w-[180px]', 'w-[140px]', 'w-[120px]', 'w-[130px]', 'w-[140px]', 'w-[100px]', 'w-[170px]'];
+
+type Game = { provider?: unknown; name?: unknown };
+
+function named(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? value : 'N/A';
+}
+
+function amount(value: unknown): number {
+  const n = Number(value === '' || value === null || value === undefined ? 0 : value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** "+" and the amount for a won bet with something won; "0" for every other row. */
+export function winCell(row: BetHistoryEntry): { text: string; won: boolean } {
+  const win = amount(row.win);
+  return row.state_enum === 'WIN' && win > 0 ? { text: `+${formatCurrency(win)}`, won: true } : { text: '0', won: false };
+}
+
+function rowsOf(reply: unknown): BetHistoryEntry[] {
+  const data = (reply as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as BetHistoryEntry[]) : [];
+}
+
+function totalOf(reply: unknown): number {
+  const total = Number((reply as { meta?: { total?: unknown } } | null)?.meta?.total);
+  return Number.isFinite(total) && total > 0 ? total : 0;
+}
+
+type Props = {
+  /** Only tests pick another template's member; a build shows its own. */
+  template?: TemplateId;
+};
+
+/** The player's bets, newest first, a page at a time. */
+export function BettingHistoryTable({ template }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const skin = accountSkin(template);
+  const loading = useAppSelector((state) => state.website.bettingHistoryLoader);
+  const reply = useAppSelector((state) => state.website.bettingHistoryData);
+  const [page, setPage] = useState(1);
+  const [rowsPerPage, setRowsPerPage] = useState(10);
+
+  useEffect(() => {
+    void dispatch(fetchBettingHistory({ perPage: rowsPerPage, page, sort: '-created_at' }));
+  }, [dispatch, page, rowsPerPage]);
+
+  if (loading) return <Spinner size="lg" className="py-10" />;
+
+  const rows = rowsOf(reply);
+  const total = totalOf(reply);
+
+  const table = (
+    <div className={mergeClassNames('overflow-auto', skin.bettingFillsHost ? 'min-h-0 flex-1' : 'h-[400px] md:h-[500px]')}>
+      <table className="w-full min-w-[1100px] table-fixed text-left text-sm text-white">
+        <colgroup>
+          {WIDTHS.map((width, index) => (
+            <col key={index} className={width} />
+          ))}
+        </colgroup>
+        <thead>
+          <tr className="text-xs text-white/70">
+            {HEADERS.map((key) => (
+              <th key={key} scope="col" className="px-2 py-3 font-semibold">
+                {t(key)}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.length === 0 ? (
+            <tr>
+              <td colSpan={HEADERS.length} className="py-8 text-center text-white/70">
+                {t('no_record_found')}
+              </td>
+            </tr>
+          ) : (
+            rows.map((row, index) => {
+              const game = (row.game ?? {}) as Game;
+              const win = winCell(row);
+              const state = typeof row.state_enum === 'string' ? row.state_enum : undefined;
+              return (
+                <tr key={String(row.id ?? `at-${index}`)} className="border-t border-white/10">
+                  <td className="px-2 py-3 text-center">{getRowNumber(index, page, rowsPerPage, total)}</td>
+                  <td className="px-2 py-3">{named(game.provider)}</td>
+                  <td className="px-2 py-3">{named(game.name)}</td>
+                  <td className="px-2 py-3">{formatCurrency(amount(row.holding_money_before_bet))}</td>
+                  <td className="px-2 py-3">{formatCurrency(amount(row.bet))}</td>
+                  <td className={mergeClassNames('px-2 py-3', win.won ? 'text-green-500' : 'text-white')}>{win.text}</td>
+                  <td className="px-2 py-3">{formatCurrency(amount(row.holding_money_after_bet))}</td>
+                  <td className="px-2 py-3">
+                    <StatusPill size="xs" value={getStatusLabel(state, t)} variant={getStatusVariant(state)} />
+                  </td>
+                  <td className="px-2 py-3">{formatDateTime(row.created_at as string | undefined)}</td>
+                </tr>
+              );
+            })
+          )}
+        </tbody>
+      </table>
+    </div>
+  );
+
+  const pager =
+    rows.length > 0 ? (
+      <PaginationControl
+        template={template}
+        currentPage={page}
+        rowsPerPage={rowsPerPage}
+        totalItems={total || rows.length}
+        onPageChange={setPage}
+        onRowsPerPageChange={(size) => {
+          // One step, so one request follows: page 1 at the new size.
+          setRowsPerPage(size);
+          setPage(1);
+        }}
+      />
+    ) : null;
+
+  return (
+    <div className={mergeClassNames(`${skin.prefix}-betting flex flex-col gap-3 text-white`, skin.bettingFillsHost && 'h-full min-h-0')}>
+      <h2 className="text-lg font-semibold">{t('betting_management')}</h2>
+      {skin.bettingPagerInFrame ? (
+        <div className={mergeClassNames('flex flex-col gap-3 p-3', skin.panel)}>
+          {table}
+          {pager}
+        </div>
+      ) : (
+        <>
+          {table}
+          {pager}
+        </>
+      )}
+    </div>
+  );
+}

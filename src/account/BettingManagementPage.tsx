@@ -1,0 +1,10 @@
+import { AccountPage } from './AccountPage';
+import { BettingHistoryTable } from './BettingHistoryTable';
+
+export function BettingManagementPage() {
+  return (
+    <AccountPage className="min-h-[500px] overflow-y-auto">
+      <BettingHistoryTable />
+    </AccountPage>
+  );
+}

@@ -1,0 +1,200 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { login } from '../core/api/auth';
+import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { createAppStore } from '../core/store/store';
+import type { User } from '../core/types';
+import { ReferralPanel } from './ReferralPanel';
+import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
+vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+
+describe('referral link and QR address', () => {
+  it('the link is the origin, "?ref=" and the code; the QR address carries the whole link encoded', () => {
+    const link = referralLink('https://site.example', 'REFPLAYER1');
+    expect(link).toBe('https://site.example?ref=REFPLAYER1');
+    expect(qrImageAddress(link, 'https://qr.example')).toBe(
+      'https://qr.example/v1/create-qr-code/?size=240x240&data=https%3A%2F%2Fsite.example%3Fref%3DREFPLAYER1',
+    );
+  });
+
+  it('a code with query marks cannot add a key to the link', () => {
+    expect(referralLink('https://site.example', 'A&admin=1#x')).toBe('https://site.example?ref=A%26admin%3D1%23x');
+  });
+
+  it.each<[User | undefined, string | null]>([
+    [{ referral_info: { code: 'ABC' } }, 'ABC'],
+    [{ referral_info: { code: 42 } } as unknown as User, '42'],
+    [{ referral_info: { code: '' } }, null],
+    [{ referral_info: {} }, null],
+    [{}, null],
+    [undefined, null],
+  ])('the code of %j is %j', (user, code) => expect(referralCode(user)).toBe(code));
+
+  it.each([
+    [{ data: [{ id: 1 }, { id: 2 }], meta: { total: 12 } }, 2, 12],
+    [{ items: [{ id: 1 }], total: 7 }, 1, 7],
+    [{ data: [{ id: 1 }, { id: 2 }], meta: { total: 0 } }, 2, 2],
+    [null, 0, 0],
+  ])('reply %j gives %i rows of %i', (reply, rows, total) => {
+    const taken = takeReferralReply(reply);
+    expect([taken.rows.length, taken.total]).toEqual([rows, total]);
+  });
+});
+
+describe('QR download', () => {
+  const reply = (status: number, type: string) => new Response('png', { status, headers: { 'content-type': type } });
+
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn(() => 'blob:qr');
+    URL.revokeObjectURL = vi.fn();
+  });
+
+  it('saves the picture as referral-qr.png and releases its address', async () => {
+    const clicks: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this.download);
+    });
+    await downloadQrImage('https://qr.example/x', async () => reply(200, 'image/png'));
+    expect(clicks).toEqual(['referral-qr.png']);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:qr');
+    expect(document.querySelector('a[download]')).toBeNull();
+    click.mockRestore();
+  });
+
+  it.each([
+    ['an error status', async () => reply(502, 'image/png')],
+    ['a reply that is no picture', async () => reply(200, 'text/html')],
+    ['an unreachable service', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('refuses %s and saves nothing', async (_case, fetcher) => {
+    await expect(downloadQrImage('https://qr.example/x', fetcher as typeof fetch)).rejects.toThrow();
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('referral panel', () => {
+  let transport: ReturnType<typeof stubTransport>;
+  let answer: (request: SentRequest) => StubReply | Promise<StubReply>;
+
+  const listRequests = () => transport.sent.filter((request) => request.url.startsWith('/user/transactions?'));
+  const firstCells = () => screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[0].textContent);
+
+  function pages(total: number) {
+    return (request: SentRequest): StubReply => {
+      const query = new URLSearchParams(request.url.split('?')[1]);
+      const page = Number(query.get('page'));
+      const perPage = Number(query.get('perPage'));
+      const count = Math.max(0, Math.min(perPage, total - (page - 1) * perPage));
+      const rows = Array.from({ length: count }, (_, i) => ({ id: (page - 1) * perPage + i + 1, creator: { username: `friend${i}` }, amount: 1500, category: 'referral_bonus_points', created_at: '2026-12-31T10:00:00' }));
+      return { body: { data: rows, meta: { total } } };
+    };
+  }
+
+  async function renderPanel(user: User, template?: 'template6') {
+    const store = createAppStore();
+    transport.reply(() => ({ body: { data: { user, auth: { access_token: 'tok' } } } }));
+    await store.dispatch(login({ username: 'player1', password: 'x' }));
+    transport.reply((request) => answer(request));
+    transport.sent.length = 0;
+    const view = renderWithLanguage(<ReferralPanel template={template} />, store);
+    await screen.findByText('Sr #');
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    return view;
+  }
+
+  beforeEach(() => {
+    freshTranslations();
+    serveLocaleFiles();
+    localStorage.setItem('preferred-locale', 'en');
+    transport = stubTransport();
+    answer = pages(23);
+    toast.success.mockClear();
+    toast.error.mockClear();
+  });
+
+  afterEach(() => transport.restore());
+
+  it('shows the link and code, copies them, and lists the bonuses numbered down from the total', async () => {
+    const writeText = vi.fn(async () => undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    await renderPanel({ id: 1, referral_info: { code: 'REFPLAYER1' } });
+    const link = `${window.location.origin}?ref=REFPLAYER1`;
+    expect(screen.getByLabelText('Referral Link')).toHaveValue(link);
+    expect(screen.getByLabelText('Referral Code')).toHaveValue('REFPLAYER1');
+    expect(screen.getByRole('img', { name: 'referral-qr' })).toHaveAttribute('src', expect.stringContaining(`data=${encodeURIComponent(link)}`));
+    await userEvent.click(screen.getByRole('button', { name: 'Copy Referral Link' }));
+    expect(writeText).toHaveBeenCalledWith(link);
+    expect(toast.success).toHaveBeenCalledWith('Copied to clipboard');
+    writeText.mockRejectedValueOnce(new Error('denied'));
+    await userEvent.click(screen.getByRole('button', { name: 'Copy Referral Code' }));
+    expect(toast.error).toHaveBeenCalledWith('Failed to copy to clipboard');
+    expect(listRequests().map((request) => request.url)).toEqual([
+      '/user/transactions?perPage=10&page=1&filter[sub_type]=points&filter[category]=referral_bonus_points',
+    ]);
+    expect(firstCells()).toEqual(['23', '22', '21', '20', '19', '18', '17', '16', '15', '14']);
+    expect(within(screen.getAllByRole('row')[1]).getAllByRole('cell').map((cell) => cell.textContent).slice(1)).toEqual([
+      'friend0',
+      '1,500 P',
+      'referral_bonus_points',
+      '2026-12-31 10:00:00',
+    ]);
+  });
+
+  it('a record without a code says so and never shows a link with "undefined"', async () => {
+    await renderPanel({ id: 1, referral_info: {} });
+    expect(screen.getByText('Your account has no referral code yet')).toBeInTheDocument();
+    expect(document.body.innerHTML).not.toContain('undefined');
+    expect(screen.queryByRole('img', { name: 'referral-qr' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+  });
+
+  it('a failed download reports it with the download message, not the copy one', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderPanel({ id: 1, referral_info: { code: 'REFPLAYER1' } });
+    const locales = globalThis.fetch;
+    const qrFailure = () => new Response('oops', { status: 500, headers: { 'content-type': 'text/plain' } });
+    vi.stubGlobal('fetch', vi.fn(async (input: RequestInfo | URL) => (String(input).includes('/create-qr-code/') ? qrFailure() : locales(input))));
+    await userEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Failed to download the QR code'));
+    expect(toast.error).not.toHaveBeenCalledWith('Failed to copy to clipboard');
+    expect(toast.success).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('a late reply for an earlier page does not replace the page the pager shows', async () => {
+    const held: Array<() => void> = [];
+    await renderPanel({ id: 1, referral_info: { code: 'R' } });
+    const real = pages(23);
+    answer = (request) => new Promise((resolve) => held.push(() => resolve(real(request))));
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    expect(held).toHaveLength(2);
+    await act(async () => held[1]());
+    await waitFor(() => expect(firstCells()).toEqual(['3', '2', '1']));
+    await act(async () => held[0]());
+    expect(firstCells()).toEqual(['3', '2', '1']);
+  });
+
+  it('a new page size sends one request, for page 1 at that size', async () => {
+    await renderPanel({ id: 1, referral_info: { code: 'R' } }, 'template6');
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(firstCells()[0]).toBe('13'));
+    transport.sent.length = 0;
+    await userEvent.selectOptions(screen.getByRole('combobox'), '25');
+    await waitFor(() => expect(firstCells()).toHaveLength(23));
+    expect(listRequests().map((request) => new URLSearchParams(request.url.split('?')[1]).toString())).toEqual([
+      'perPage=25&page=1&filter%5Bsub_type%5D=points&filter%5Bcategory%5D=referral_bonus_points',
+    ]);
+  });
+
+  it('a failed list leaves one empty row and no pager, while the link stays', async () => {
+    answer = () => ({ status: 500, body: { message: 'Server error' } });
+    await renderPanel({ id: 1, referral_info: { code: 'R' } });
+    expect(screen.getByText('No record found')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
+    expect(screen.getByLabelText('Referral Code')).toHaveValue('R');
+  });
+});

@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import { fetchReferrals } from '../core/api/transactions';
+import { assetUrl } from '../core/config';
+import { formatDateTime } from '../core/format/dateTime';
+import { formatPoints } from '../core/format/number';
+import { getRowNumber } from '../core/format/rowNumber';
+import { isCurrentSession, sessionToken } from '../core/http/session';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { toast } from '../core/providers/toast';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { TemplateId } from '../core/types';
+import { Label } from '../core/ui/Label';
+import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { PaginationControl } from '../core/ui/PaginationControl';
+import { Spinner } from '../core/ui/Spinner';
+import { accountSkin, type AccountSkin } from './accountSkins';
+import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
+
+const HEADERS = ['sr', 'referred_user', 'earned_points', 'details', 'registered_at'];
+
+type Props = {
+  /** Only tests pick another template's member; a build shows its own. */
+  template?: TemplateId;
+};
+
+function CopyValue({ id, labelKey, value, skin }: { id: string; labelKey: string; value: string; skin: AccountSkin }) {
+  const { t } = useTranslation();
+  const label = t(labelKey);
+  const copy = async () => {
+    try {
+      if (!navigator.clipboard?.writeText) throw new Error('no clipboard');
+      await navigator.clipboard.writeText(value);
+      toast.success(t('copied_to_clipboard'));
+    } catch {
+      toast.error(t('failed_to_copy'));
+    }
+  };
+  const button = (
+    <button type="button" aria-label={`Copy ${label}`} onClick={() => void copy()} className="shrink-0 p-1">
+      <img src={assetUrl('next/icons/copy-icon.svg')} alt="copy" width={22} height={22} className="h-[22px] w-[22px]" />
+    </button>
+  );
+  return (
+    <div className="flex flex-col gap-2">
+      <Label htmlFor={id}>{label}</Label>
+      {skin.referralValue === 'field' ? (
+        <div className="relative">
+          <input id={id} type="text" readOnly value={value} className={mergeClassNames('w-full rounded-md border py-2 pl-3 pr-10 text-sm', skin.field)} />
+          <div className="absolute right-1 top-1/2 -translate-y-1/2">{button}</div>
+        </div>
+      ) : (
+        <div className={mergeClassNames('flex items-center gap-2 rounded-md border px-3 py-2 text-sm', skin.field)}>
+          <output id={id} className="min-w-0 flex-1 break-all">
+            {value}
+          </output>
+          {button}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
+  const { t } = useTranslation();
+  const save = async () => {
+    try {
+      await downloadQrImage(address);
+      toast.success(t('download'));
+    } catch {
+      console.error('Error: the QR picture could not be saved');
+      toast.error(t('failed_to_download_qr'));
+    }
+  };
+  const image = (
+    <img
+      src={address}
+      alt="referral-qr"
+      width={180}
+      height={180}
+      className={mergeClassNames('h-[180px] w-[180px]', skin.qrFramed && 'rounded-md border border-white/20 bg-white p-2')}
+    />
+  );
+  const button = (
+    <button type="button" onClick={() => void save()} className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold', skin.downloadButton)}>
+      {t('download')}
+      {skin.downloadIcon && <img src={assetUrl(skin.downloadIcon)} alt={t('download')} width={16} height={16} className="h-4 w-4" />}
+    </button>
+  );
+  if (skin.qrTitle === 'caption') {
+    return (
+      <div className="flex flex-col items-center gap-3 md:items-end">
+        {image}
+        <div className="flex items-center gap-3">
+          <span className="text-sm">{t('share_qr_code')}</span>
+          {button}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="flex flex-col items-center gap-3 md:items-end">
+      <h3 className="font-semibold">Share QR Code</h3>
+      {image}
+      {button}
+    </div>
+  );
+}
+
+/** The player's referral link and code with copy buttons, the link's QR picture, and the referral bonuses. */
+export function ReferralPanel({ template }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const skin = accountSkin(template);
+  const user = useAppSelector((state) => state.auth.user);
+  const stored = useAppSelector((state) => state.website.referralsData);
+  const [initialReply] = useState<unknown>(stored);
+  const [page, setPage] = useState(1);
+  const [pageSize, setPageSize] = useState(10);
+  // The reply of the latest request only: the pager stays usable while a page loads, so an earlier
+  // page's late reply must not replace the page the pager shows.
+  const [landed, setLanded] = useState<{ query: string; reply: unknown } | null>(null);
+  const latest = useRef('');
+  const query = `${page}/${pageSize}`;
+
+  useEffect(() => {
+    const sentBy = sessionToken();
+    const request = dispatch(fetchReferrals({ perPage: pageSize, page }));
+    latest.current = request.requestId;
+    void request.then((result) => {
+      if (latest.current !== request.requestId) return;
+      const current = fetchReferrals.fulfilled.match(result) && isCurrentSession(sentBy);
+      setLanded({ query: `${page}/${pageSize}`, reply: current ? result.payload : null });
+    });
+    return () => {
+      latest.current = '';
+    };
+  }, [dispatch, page, pageSize]);
+
+  const loading = landed?.query !== query;
+  const { rows, total } = takeReferralReply(landed ? landed.reply : initialReply);
+  const code = referralCode(user);
+  const link = code === null ? null : referralLink(window.location.origin, code);
+
+  const topBlock =
+    code === null || link === null ? (
+      <p className={mergeClassNames('rounded-md px-4 py-6 text-center text-white/80', skin.referralCard && skin.panel)}>{t('no_referral_code')}</p>
+    ) : (
+      <div className={mergeClassNames('flex flex-col gap-4 md:flex-row', skin.referralCard && `p-4 ${skin.panel}`)}>
+        <div className="flex flex-col gap-4 md:w-3/4">
+          <div className={mergeClassNames('grid gap-4', skin.referralValue === 'text' && 'md:grid-cols-2')}>
+            <CopyValue id="referralLink" labelKey="referral_link" value={link} skin={skin} />
+            <CopyValue id="referralCode" labelKey="referral_code" value={code} skin={skin} />
+          </div>
+          <p className="text-sm">
+            <span className={skin.accentText}>{`${t('note')}:`}</span> {t('refer_new_users_to_earn_points')}
+          </p>
+        </div>
+        <div className="md:w-1/4">
+          <QrBlock address={qrImageAddress(link)} skin={skin} />
+        </div>
+      </div>
+    );
+
+  let body;
+  if (loading) {
+    body = (
+      <tr>
+        <td colSpan={HEADERS.length}>
+          <Spinner size="md" className="h-[200px]" />
+        </td>
+      </tr>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <tr>
+        <td colSpan={HEADERS.length} className="py-8 text-center text-white/70">
+          {t('no_record_found')}
+        </td>
+      </tr>
+    );
+  } else {
+    body = rows.map((row, index) => {
+      const creator = (row.creator ?? {}) as { username?: unknown };
+      return (
+        <tr key={String(row.id ?? `at-${index}`)} className="border-t border-white/10">
+          <td className="px-2 py-3">{getRowNumber(index, page, pageSize, total)}</td>
+          <td className="px-2 py-3">{typeof creator.username === 'string' ? creator.username : ''}</td>
+          <td className="px-2 py-3">{formatPoints(row.amount as number | string | undefined)}</td>
+          <td className="px-2 py-3">{typeof row.category === 'string' ? row.category : ''}</td>
+          <td className="px-2 py-3">{formatDateTime(row.created_at as string | undefined)}</td>
+        </tr>
+      );
+    });
+  }
+
+  return (
+    <div className={`${skin.prefix}-referrals flex flex-col gap-4 text-white`}>
+      {skin.referralHeading && <h2 className="text-lg font-semibold">{t('referrals')}</h2>}
+      {topBlock}
+      {skin.referralRule && <hr className="border-white/20" />}
+      {skin.recentHeading && <h3 className="font-semibold">{t('Recent Referrals')}</h3>}
+      <div className="h-[400px] overflow-auto md:h-[500px]">
+        <table className="w-full min-w-[900px] table-fixed text-left text-sm md:min-w-[1100px]">
+          <thead className="sticky top-0 bg-black/80">
+            <tr className="text-xs text-white/70">
+              {HEADERS.map((key) => (
+                <th key={key} scope="col" className="px-2 py-3 font-semibold">
+                  {t(key)}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>{body}</tbody>
+        </table>
+      </div>
+      {total > 0 && (
+        <PaginationControl
+          template={template}
+          currentPage={page}
+          rowsPerPage={pageSize}
+          totalItems={total}
+          onPageChange={setPage}
+          onRowsPerPageChange={(size) => {
+            // One step, so one request follows: page 1 at the new size.
+            setPageSize(size);
+            setPage(1);
+          }}
+        />
+      )}
+    </div>
+  );
+}
