@@ -49,8 +49,8 @@ let restoredSessionRefreshed = false;
 
 /**
  * A session brought back from storage shows the balances it saved, which may be hours old: the
- * player's record is fetched once at start, quietly. It runs after the start-up version check
- * (a layout effect), which may have ended the session.
+ * player's record is fetched once at start, quietly. It runs after `beforeStart`, whose version
+ * check may have ended the session.
  */
 function RestoredSessionRefresh() {
   const dispatch = useAppDispatch();
