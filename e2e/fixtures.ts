@@ -144,6 +144,20 @@ export class BackendControl {
     return this.call('POST', `wallet/${encodeURIComponent(username)}`, wallet);
   }
 
+  /** Moves a crypto payment (by its "PAY-…" id or its deposit id) to a status, as the gateway does. */
+  setCryptoPaymentStatus(key: string | number, status: string) {
+    return this.call('POST', `crypto-payments/${encodeURIComponent(String(key))}/status`, { status });
+  }
+
+  cancelCryptoPayment(key: string | number) {
+    return this.call('POST', `crypto-payments/${encodeURIComponent(String(key))}/cancel`, {});
+  }
+
+  /** Makes a crypto payment expire that many seconds from now. */
+  setCryptoPaymentExpiry(key: string | number, seconds: number) {
+    return this.call('POST', `crypto-payments/${encodeURIComponent(String(key))}/expiry`, { seconds });
+  }
+
   fault(spec: FaultSpec) {
     const path = spec.path instanceof RegExp ? spec.path.source : spec.path;
     return this.call('POST', 'faults', { ...spec, path });

@@ -317,6 +317,8 @@ export function apiRoutes(svc: Services): Router<Player> {
     s.cryptoPayments.push(payment);
     s.requests.push({
       ...request(id, ctx.user.id, 'deposit', 'crypto', 'PENDING', amount),
+      created_at: payment.created_at,
+      updated_at: payment.created_at,
       payment_id: payment.payment_id,
       wallet_address: payment.pay_address,
       metadata: {

@@ -1,0 +1,84 @@
+import { expect, loginAs, test } from './fixtures';
+
+const depositPath = /\/api\/user\/payments\/deposit$/;
+
+test.beforeEach(async ({ page, backend }) => {
+  await backend.setPopupActive(1, false);
+  await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
+});
+
+test('a crypto deposit: the coin minimum, the payment with address, QR and amount, a status that follows the backend, and a reload', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/deposit');
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+
+  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
+  await expect(page.getByText('Enter Deposit Amount (KRW) (Minimum: 30124 IDR)')).toBeVisible();
+  const amount = page.getByLabel(/Enter Deposit Amount/);
+  await amount.fill('30123');
+  await expect(page.getByRole('alert')).toHaveText('Minimum crypto deposit amount is 30,124 IDR');
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  await amount.fill('60248');
+  await expect(page.getByText('4.20000000 USDTTRC20')).toBeVisible();
+
+  // Another coin empties the amount and shows its own minimum.
+  await page.getByRole('button', { name: /USD Coin/ }).click();
+  await expect(page.getByText('Enter Deposit Amount (KRW) (Minimum: 30000 IDR)')).toBeVisible();
+  await expect(amount).toHaveValue('');
+  // A fraction the browser's own step check would refuse goes through.
+  await amount.fill('30000.5');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Deposit Details' })).toBeVisible();
+  await expect(page.getByText('Crypto payment initiated successfully')).toBeVisible();
+  const [sent] = backend.requests('POST', depositPath);
+  expect(sent.body).toEqual({ amount: 30000.5, currency: 'idr', currency_type: 'stablecoins', selected_currency: 'usdc' });
+  const address = page.getByRole('textbox', { name: 'Deposit Address' });
+  await expect(address).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
+  await expect(page.getByTestId('fiat-figure')).toHaveText('30,000 KRW');
+  await expect(page.getByTestId('coin-figure')).toHaveText(/ USDC$/);
+  const qr = page.getByRole('img', { name: 'payment_qr_code' });
+  await expect(qr).toHaveAttribute('src', /\/qr\/v1\/create-qr-code\/\?size=200x200&data=LOCALUSDCADDRESS\d+$/);
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByText('Waiting for Payment')).toBeVisible();
+
+  const paymentId = (await page.getByText(/^Payment ID: PAY-\d+$/).textContent())!.replace('Payment ID: ', '');
+  await backend.setCryptoPaymentStatus(paymentId, 'confirming');
+  await expect(page.getByText('Confirming Payment')).toBeVisible();
+
+  // The payment stays on the page across a reload, with the status the backend holds by then.
+  await backend.setCryptoPaymentStatus(paymentId, 'finished');
+  await expect(page.getByText('payment Finished')).toBeVisible();
+  await page.reload();
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
+  await expect(page.getByText('payment Finished')).toBeVisible();
+  expect(backend.requests('POST', depositPath)).toHaveLength(1);
+
+  // Back to the form: the history lists the finished deposit.
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'Deposit History' })).toBeVisible();
+  await expect(page.getByRole('row').nth(1)).toContainText('USDC');
+});
+
+test('a refused payment keeps the form and the coin; bad amounts send nothing', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/deposit');
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /USD Coin/ }).click();
+  const amount = page.getByLabel(/Enter Deposit Amount/);
+  await amount.pressSequentially('1e');
+  await expect(page.getByRole('alert')).toHaveText('Amount must be a valid number');
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  await amount.fill('29999');
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  expect(backend.requests('POST', depositPath)).toHaveLength(0);
+
+  await backend.fault({ path: '/api/user/payments/deposit', status: 500, body: { message: 'Gateway unavailable' }, times: 1 });
+  await amount.fill('40000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Gateway unavailable')).toBeVisible();
+  await expect(amount).toHaveValue('40000');
+  await expect(page.getByRole('button', { name: /USD Coin/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('heading', { name: 'Deposit Details' })).toHaveCount(0);
+});

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, loginAs, test, type BackendControl } from '../fixtures';
+
+// Template 1 resumes an unpaid crypto deposit, counts down to its expiry and cancels it.
+
+const cancelPath = /\/api\/user\/payments\/cancel-deposit$/;
+
+test.beforeEach(async ({ page, backend }) => {
+  await backend.setPopupActive(1, false);
+  await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
+});
+
+async function openCryptoTab(page: Page) {
+  await page.goto('/dashboard/deposit');
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+}
+
+async function createPayment(page: Page, backend: BackendControl, token: string): Promise<{ id: number; payment_id: string }> {
+  const reply = await page.request.post(`${backend.origin}/api/user/payments/deposit`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { amount: 40000, currency: 'idr', currency_type: 'stablecoins', selected_currency: 'usdc' },
+  });
+  return ((await reply.json()) as { data: { id: number; payment_id: string } }).data;
+}
+
+test('a new payment turns into the pending deposit with its countdown; it is back after a reload, and the cancel asks first', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await openCryptoTab(page);
+  await expect(page.getByRole('heading', { name: 'Deposit Details' })).toBeVisible();
+  await page.getByRole('button', { name: /USD Coin/ }).click();
+  await page.getByLabel(/Enter Deposit Amount/).fill('40000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  const countdown = page.getByTestId('expiry-countdown');
+  await expect(countdown).toContainText(/00Hours:19Minutes:\d\dSeconds/);
+  await expect(page.getByText('Wallet expires in:')).toBeVisible();
+  await expect(page.getByTestId('fiat-figure')).toHaveText('40,000 IDR');
+  await expect(page.getByRole('button', { name: 'Cancel Deposit' })).toBeEnabled();
+  const first = await countdown.textContent();
+  await expect(countdown).not.toHaveText(first!);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await expect(page.getByTestId('expiry-countdown')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
+
+  // Declined: nothing is sent. Accepted: the deposit is cancelled and the form starts empty.
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByRole('button', { name: 'Cancel Deposit' }).click();
+  await expect(page.getByTestId('expiry-countdown')).toBeVisible();
+  expect(backend.requests('POST', cancelPath)).toHaveLength(0);
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toBe('Are you sure you want to cancel this deposit?');
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Cancel Deposit' }).click();
+  await expect(page.getByText('Deposit cancelled successfully')).toBeVisible();
+  await expect(page.getByLabel(/Enter Deposit Amount/)).toHaveValue('');
+  const [cancel] = backend.requests('POST', cancelPath);
+  expect(Object.keys(cancel.body)).toEqual(['id']);
+});
+
+test('a deposit whose wallet has expired shows as expired, is cancelled without asking, and a new one can be made', async ({ page, backend }) => {
+  const { token } = await loginAs(page, 'player1');
+  const payment = await createPayment(page, backend, token);
+  await backend.setCryptoPaymentExpiry(payment.payment_id, 3);
+  let asked = false;
+  page.on('dialog', (dialog) => {
+    asked = true;
+    void dialog.dismiss();
+  });
+  // The cancel is held a moment so the expired banner can be seen before the form comes back.
+  await backend.fault({ path: '/api/user/payments/cancel-deposit', delayMs: 1500, times: 1 });
+  await openCryptoTab(page);
+  await expect(page.getByText('Deposit wallet expired')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Deposit cancelled successfully')).toBeVisible();
+  await expect(page.getByLabel(/Enter Deposit Amount/)).toBeVisible();
+  expect(asked).toBe(false);
+  expect(backend.requests('POST', cancelPath).map((r) => r.body)).toEqual([{ id: payment.id }]);
+
+  await page.getByRole('button', { name: /USD Coin/ }).click();
+  await page.getByLabel(/Enter Deposit Amount/).fill('35000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByTestId('expiry-countdown')).toBeVisible();
+});
