@@ -22,6 +22,7 @@ const payment = { success: true, payment_id: 'PAY-9', pay_address: 'TADDR9', pay
 
 let transport: ReturnType<typeof stubTransport>;
 let onMinimum: (coin: string) => StubReply | Promise<StubReply>;
+let backendStatus = 'waiting';
 let onDeposit: (request: SentRequest) => StubReply | Promise<StubReply>;
 
 function api(request: SentRequest): StubReply | Promise<StubReply> {
@@ -29,7 +30,7 @@ function api(request: SentRequest): StubReply | Promise<StubReply> {
   const minimum = /minimum-deposit-amount\?currency_from=(.+)$/.exec(request.url);
   if (minimum) return onMinimum(minimum[1]);
   if (request.method === 'POST' && request.url === '/user/payments/deposit') return onDeposit(request);
-  if (request.url.startsWith('/user/payments/status')) return { body: { data: { payment_id: 'PAY-9', payment_status: 'finished' } } };
+  if (request.url.startsWith('/user/payments/status')) return { body: { data: { payment_id: 'PAY-9', payment_status: backendStatus } } };
   if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
   return { body: { data: null } };
 }
@@ -55,6 +56,7 @@ beforeEach(() => {
   transport = stubTransport();
   onMinimum = (coin) => ({ body: { data: minimums[coin] } });
   onDeposit = () => ({ body: { data: payment } });
+  backendStatus = 'waiting';
   Object.values(toast).forEach((fn) => fn.mockClear());
 });
 afterEach(() => transport.restore());
@@ -176,7 +178,7 @@ describe('crypto deposit form', () => {
     expect(screen.queryByRole('heading', { name: 'Deposit Details' })).toBeNull();
   });
 
-  it('follows the backend: a wallet update asks for the status, and the copy controls copy the address', async () => {
+  it('follows the backend: opening and each wallet update ask for the status, and the copy controls copy the address', async () => {
     const { user, store } = await renderForm();
     // After the user-event setup, which installs a clipboard of its own.
     const writeText = vi.fn().mockResolvedValue(undefined);
@@ -186,12 +188,14 @@ describe('crypto deposit form', () => {
     await user.type(amountField(), '40000');
     await user.click(submitButton());
     await screen.findByText('Waiting for Payment');
-    expect(transport.sent.some((r) => r.url.startsWith('/user/payments/status'))).toBe(false);
+    const statusAsks = () => transport.sent.filter((r) => r.url === '/user/payments/status?payment_id=PAY-9');
+    await waitFor(() => expect(statusAsks()).toHaveLength(1));
+    backendStatus = 'finished';
     act(() => {
       store.dispatch(updateUserWallet({ holding_money: 100 }));
     });
     expect(await screen.findByText('payment Finished')).toBeInTheDocument();
-    expect(transport.sent.filter((r) => r.url === '/user/payments/status?payment_id=PAY-9')).toHaveLength(1);
+    expect(statusAsks()).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Copy' }));
     await user.click(screen.getByRole('button', { name: 'copy' }));
     expect(writeText).toHaveBeenCalledTimes(2);

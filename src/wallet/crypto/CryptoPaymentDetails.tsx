@@ -73,12 +73,9 @@ export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess }: 
   const depositId = paymentData?.id;
   const canCancel = depositId !== undefined && depositId !== null && depositId !== '';
 
-  // The backend announces a settled payment with a wallet update; the status is asked for then,
-  // never on a timer.
-  const seenWallet = useRef(wallet);
+  // The status is asked for when the view opens (a payment restored after a reload may have moved on)
+  // and whenever the backend pushes a wallet update, as it does when a payment moves; never on a timer.
   useEffect(() => {
-    if (wallet === seenWallet.current) return;
-    seenWallet.current = wallet;
     if (paymentId === undefined || paymentId === null || paymentId === '') return;
     let gone = false;
     const token = sessionToken();
