@@ -27,7 +27,10 @@ async function logOutThroughHeader(page: Page, account: ReturnType<Page['getByRo
 
 test.describe('replies of an ended session', () => {
   test("a player's late notes never reach the next player's store or saved record", async ({ page, backend }) => {
-    await backend.fault({ path: /\/user\/note\/users/, method: 'GET', delayMs: 7_000, times: 1 });
+    // Computed for player2 at once, delivered late: the reply carries player2's notes. Player3's own
+    // request is held longer, so its reply cannot cover what the late one left.
+    await backend.fault({ path: /\/user\/note\/users/, method: 'GET', lateMs: 7_000, times: 1 });
+    await backend.fault({ path: /\/user\/note\/users/, method: 'GET', delayMs: 20_000, times: 1 });
     const account2 = await logInThroughHeader(page, backend, 'player2');
     await expect.poll(() => backend.requests('GET', /\/user\/note\/users/).length).toBeGreaterThan(0);
     await logOutThroughHeader(page, account2);
