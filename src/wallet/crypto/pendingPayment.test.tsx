@@ -37,6 +37,7 @@ function api(request: SentRequest): StubReply | Promise<StubReply> {
   if (request.url.startsWith('/user/payments/minimum-deposit-amount')) return { body: { data: { min_amount: 2, fiat_equivalent: 30000, fiat_currency: 'idr' } } };
   if (request.url === '/user/payments/pending-deposits') return onPending();
   if (request.url === '/user/payments/cancel-deposit') return onCancel();
+  if (request.url === '/user/payments/deposit') return { body: { data: { success: true, payment_id: 'PAY-50', pay_address: 'TNEW50', pay_amount: 2, pay_currency: 'usdttrc20' } } };
   if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
   return { body: { data: {} } };
 }
@@ -141,5 +142,21 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     await screen.findByLabelText(/Enter Deposit Amount/);
     expect(screen.getByRole('heading', { name: 'Deposit Details' })).toBeInTheDocument();
     expect(screen.queryByTestId('expiry-countdown')).toBeNull();
+  });
+
+  it('a payment without a deposit id cannot be cancelled (its follow-up check failed)', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let checks = 0;
+    onPending = () => (++checks === 1 ? { body: { data: { has_pending: false } } } : { status: 500, body: { message: 'down' } });
+    await renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(await screen.findByRole('button', { name: /Tether/ }));
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '40000');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
+    await waitFor(() => expect(checks).toBe(2));
+    expect(screen.getByRole('button', { name: 'Cancel Deposit' })).toBeDisabled();
+    expect(screen.queryByTestId('expiry-countdown')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Crypto payment creation failed:', expect.any(String));
   });
 });
