@@ -8,6 +8,7 @@ import { activeTemplate } from './vite-plugins/activeTemplate';
 import { routeDocuments } from './vite-plugins/routeDocuments';
 import { siteHead } from './vite-plugins/siteHead';
 import { serviceWorkerOptions } from './vite-plugins/serviceWorker';
+import { loadWebManifests, webManifests } from './vite-plugins/webManifests';
 
 const TEMPLATES = new Set(Array.from({ length: 10 }, (_, i) => `template${i + 1}`));
 
@@ -21,6 +22,7 @@ export default defineConfig(async ({ mode }) => {
   process.env.VITE_TEMPLATE = template;
   // Unit tests write no documents; they skip loading the catalogue.
   const head = process.env.VITEST ? null : await siteHead(template, mode);
+  const manifests = process.env.VITEST ? null : await loadWebManifests(mode);
   return {
     base: '/',
     plugins: [
@@ -28,6 +30,7 @@ export default defineConfig(async ({ mode }) => {
       tailwindcss(),
       activeTemplate(template),
       head && routeDocuments({ paths: documentPaths, head }),
+      manifests && webManifests(manifests),
       VitePWA(serviceWorkerOptions(env.VITE_ASSET_BASE_URL, buildStamp)),
     ],
     // "/assets/" is the asset host's path on the local backend; the build's own files live apart.

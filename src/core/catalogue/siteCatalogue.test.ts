@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { renderHook } from '@testing-library/react';
 import { config, isValidTemplate } from '../config';
 import { TemplateId } from '../types';
 import { getTemplateConfig, SiteCatalogue } from './siteCatalogue';
 import { useTemplate } from './useTemplate';
+import { webManifests } from './webManifests';
 
 const asset = (path: string) => `${config.assetBaseUrl}${path}`;
 
@@ -76,7 +75,7 @@ describe('useTemplate', () => {
 });
 
 describe('web-app manifests', () => {
-  const manifest = (n: number) => JSON.parse(readFileSync(resolve(__dirname, `../../../public/manifests/template${n}.json`), 'utf8'));
+  const manifest = (n: number) => webManifests()[`/manifests/template${n}.json`];
 
   it.each([
     [1, 'BRAVELLO90', '#141943', '#fc7e09', ''],
@@ -108,6 +107,18 @@ describe('web-app manifests', () => {
       ['512x512', 'image/png', 'maskable'],
     ]);
     expect(new Set(m.icons.map((i: Record<string, string>) => i.src)).size).toBe(1);
+  });
+
+  it.each([
+    [1, asset('/next/logos/favicon-pellu-update.png?v=1')],
+    [2, asset('/next/icons/app-icon.png')],
+    [10, asset('/next/icons/app-icon.png')],
+  ])('template%s names its icon on the configured asset host', (n, src) => {
+    expect(manifest(n).icons[0].src).toBe(src);
+  });
+
+  it('there is one per template, at the path the catalogue names', () => {
+    expect(Object.keys(webManifests()).sort()).toEqual(Object.values(SiteCatalogue).map((r) => r.manifest).sort());
   });
 
   it('templates 3 to 10 share one manifest', () => {
