@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { DepositSubTabButtons } from './DepositSubTabButtons';
+import { DepositSubTabView } from './DepositSubTabView';
 import { depositSubTabs, type DepositSubTabKey } from './depositSubTabs';
 import { depositSkin } from './depositViewSkins';
 
@@ -22,7 +23,6 @@ export function DepositPage() {
   const [active, setActive] = useState<DepositSubTabKey>('depositBank');
   const [listOpen, setListOpen] = useState(false);
   const current = depositSubTabs.find((tab) => tab.key === active) ?? depositSubTabs[0];
-  const View = current.view;
 
   const choose = (key: DepositSubTabKey) => {
     setActive(key);
@@ -61,7 +61,9 @@ export function DepositPage() {
             )}
           </div>
         </div>
-        <div key={active}>{View ? <View /> : null}</div>
+        <div key={active}>
+          <DepositSubTabView tab={current} />
+        </div>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { DepositSubTabButtons } from './DepositSubTabButtons';
+import { DepositSubTabView } from './DepositSubTabView';
 import { depositSubTabs, type DepositSubTabKey } from './depositSubTabs';
 import { depositSkin } from './depositViewSkins';
 
@@ -12,14 +13,13 @@ export function DepositTab() {
   const skin = depositSkin();
   const [active, setActive] = useState<DepositSubTabKey>('depositBank');
   const current = depositSubTabs.find((tab) => tab.key === active) ?? depositSubTabs[0];
-  const View = current.view;
   return (
     <div className={`${skin.prefix}-tab flex flex-col gap-3`}>
       {skin.tabButtons && (
         <DepositSubTabButtons active={active} onChoose={setActive} className="flex flex-wrap justify-center gap-2" buttonClassName="flex-1 md:flex-none" />
       )}
       <div key={active} className={mergeClassNames('p-3', skin.panel)}>
-        {View ? <View isActive /> : null}
+        <DepositSubTabView tab={current} isActive />
       </div>
     </div>
   );

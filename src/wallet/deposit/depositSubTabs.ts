@@ -12,7 +12,7 @@ export type DepositSubTab = {
   view: ComponentType<{ isActive?: boolean }> | null;
 };
 
-// The crypto deposit form fills its slot once it exists (it takes isActive from the deposit tabs).
+// The crypto form loads with its first showing (it takes isActive from the transaction modal's deposit tab).
 export const depositSubTabs: readonly DepositSubTab[] = [
   { key: 'depositBank', labelKey: 'deposit_bank', view: DepositMethodPicker },
   { key: 'depositCrypto', labelKey: 'deposit_crypto', view: lazyNamed(() => import('../crypto/CryptoDepositForm'), 'CryptoDepositForm') },
