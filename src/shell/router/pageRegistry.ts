@@ -30,7 +30,7 @@ const template10: PageSet = {
   points: null,
   profile: lazyNamed(() => import('../../account/ProfilePage'), 'ProfilePage'),
   referrals: lazyNamed(() => import('../../account/ReferralsPage'), 'ReferralsPage'),
-  withdrawal: null,
+  withdrawal: lazyNamed(() => import('../../wallet/withdrawal/WithdrawalPage'), 'WithdrawalPage'),
 };
 
 // Read only when the template-10 set is missing.

@@ -1,0 +1,41 @@
+import { formatCurrency } from '../../core/format/currency';
+import type { TransactionRequest } from '../../core/types';
+
+export const NONE = '---';
+
+const isCrypto = (row: TransactionRequest) => row.via_enum === 'CRYPTO';
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
+
+/** The one coin column of template 1: the metadata's amount unchanged, a blank, its coin in capitals. */
+export function metadataCoinCell(row: TransactionRequest): string {
+  if (!isCrypto(row)) return NONE;
+  const metadata = (row.metadata ?? {}) as Record<string, unknown>;
+  const amount = metadata.amount;
+  const coin = metadata.currency;
+  const shown = amount === undefined || amount === null ? NONE : String(amount);
+  return `${shown} ${typeof coin === 'string' ? coin.toUpperCase() : ''}`;
+}
+
+/** A crypto row's own "pay_price" or "paid_amount" as it stands; "---" when empty and on other rows. */
+export function topLevelCoinCell(row: TransactionRequest, field: 'pay_price' | 'paid_amount'): string {
+  if (!isCrypto(row)) return NONE;
+  const value = row[field];
+  return isEmpty(value) ? NONE : String(value);
+}
+
+/** The paid amount: the approved money, or "---" / "0" and the currency while nothing is approved. */
+export function paidCell(row: TransactionRequest, unpaidAsDash: boolean): string {
+  const approved = row.approved_money;
+  if ((approved === undefined || approved === null) && unpaidAsDash) return NONE;
+  return formatCurrency(approved);
+}
+
+export function rowsOf(reply: unknown): TransactionRequest[] {
+  const data = (reply as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as TransactionRequest[]) : [];
+}
+
+export function totalOf(reply: unknown): number {
+  const total = Number((reply as { meta?: { total?: unknown } } | null)?.meta?.total);
+  return Number.isFinite(total) && total > 0 ? total : 0;
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { cryptoWithdrawalSchema, fieldMessages, messageText, readAmount, withdrawSchema } from './withdrawalSchemas';
+
+describe('bank withdrawal amount', () => {
+  const schema = withdrawSchema(30000, 'KRW');
+  it.each([
+    ['30000', undefined],
+    ['30000.5', undefined],
+    ['1e5', undefined],
+    ['29999', 'minimum_withdrawal_amount 30,000 KRW'],
+    ['0', 'minimum_withdrawal_amount 30,000 KRW'],
+    ['-50000', 'minimum_withdrawal_amount 30,000 KRW'],
+    ['', 'please_enter_valid_amount'],
+    ['12abc', 'please_enter_valid_amount'],
+    ['1e400', 'please_enter_valid_amount'],
+    [undefined, 'withdrawal_amount_placeholder'],
+  ])('%j → %j', (withdrawAmount, message) => {
+    expect(fieldMessages(schema, { withdrawAmount }).withdrawAmount).toBe(message);
+  });
+
+  it('hands the number on, not the text', () => {
+    expect(schema.parse({ withdrawAmount: '30000.5' })).toEqual({ withdrawAmount: 30000.5 });
+    expect(schema.parse({ withdrawAmount: '1e5' })).toEqual({ withdrawAmount: 100000 });
+  });
+});
+
+describe('crypto withdrawal fields', () => {
+  const valid = { address: 'T'.repeat(10), currency: 'usdt', amount: '50000' };
+  it.each([
+    ['an address of exactly 10 characters', {}, 50000, 'IDR', {}],
+    ['an address of 9', { address: 'T'.repeat(9) }, 50000, 'IDR', { address: 'crypto_withdrawal_address_minimum' }],
+    ['an empty address', { address: '' }, 50000, 'IDR', { address: 'crypto_withdrawal_address_required' }],
+    ['no coin', { currency: '' }, 50000, 'IDR', { currency: 'crypto_withdrawal_currency_required' }],
+    ['an amount at the minimum', { amount: '50000' }, 50000, 'IDR', {}],
+    ['an amount below it', { amount: '49999.9' }, 50000, 'IDR', { amount: 'minimum_withdrawal_amount 50,000 IDR' }],
+    ['a fractional minimum, shown rounded down', { amount: '100.2' }, 100.5, 'IDR', { amount: 'minimum_withdrawal_amount 100 IDR' }],
+    ['an emptied amount', { amount: '' }, 50000, 'IDR', { amount: 'amount_must_be_valid_number' }],
+    ['a missing amount', { amount: undefined }, 50000, 'IDR', { amount: 'crypto_withdrawal_amount_required' }],
+    ['no minimum and a small amount', { amount: '1' }, 0, 'KRW', {}],
+    ['no minimum and zero', { amount: '0' }, 0, 'KRW', { amount: 'amount_must_be_greater_than_zero' }],
+    ['no minimum and a negative amount', { amount: '-1' }, 0, 'KRW', { amount: 'minimum_withdrawal_amount 0 KRW' }],
+    ['no currency code', { amount: '1' }, 5, '', { amount: 'minimum_withdrawal_amount 5' }],
+  ])('%s', (_name, change, minimum, currency, messages) => {
+    expect(fieldMessages(cryptoWithdrawalSchema(minimum, currency), { ...valid, ...change })).toEqual(messages);
+  });
+});
+
+describe('reading texts', () => {
+  it.each([
+    ['+12.5', 12.5],
+    ['.5', 0.5],
+    ['-3e2', -300],
+    [' 12', null],
+    ['0x10', null],
+    ['Infinity', null],
+    ['', null],
+  ])('%j reads as %j', (text, value) => expect(readAmount(text)).toBe(value));
+
+  it('a message shows its key translated and its amount as it stands', () => {
+    const t = (key: string) => ({ minimum_withdrawal_amount: 'Minimum withdrawal amount is', please_enter_valid_amount: 'Please enter a valid amount' })[key] ?? key;
+    expect(messageText(t, 'minimum_withdrawal_amount 30,000 KRW')).toBe('Minimum withdrawal amount is 30,000 KRW');
+    expect(messageText(t, 'please_enter_valid_amount')).toBe('Please enter a valid amount');
+    expect(messageText(t, undefined)).toBe('');
+  });
+});
