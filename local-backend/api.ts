@@ -4,6 +4,7 @@ import { bearerToken, isSocketId, channelUserId, signChannel, type Sessions } fr
 import { created, fail, invalid, ok, paged, positiveInt, text, type Body, type Errors, type Reply } from './http';
 import { createDeposit } from './deposits';
 import { minimumDeposit } from './crypto';
+import { createBankWithdrawal, createCryptoWithdrawal, minimumWithdrawal, verifyAddress } from './withdrawals';
 import { request, type Player, type Row, type State } from './seed';
 
 export interface Services {
@@ -277,7 +278,7 @@ export function apiRoutes(svc: Services): Router<Player> {
   r.add('GET', '/user/payments/minimum-withdrawal-amount', (ctx) => {
     const coin = ctx.query.get('currency') ?? '';
     if (!knownCoin(st(), coin)) return invalid({ currency: ['The selected currency is invalid.'] });
-    return ok({ currency: coin, fiat_min_amount: 50000, fiat_currency: 'idr' });
+    return ok(minimumWithdrawal(coin));
   });
   r.add('GET', '/user/payments/estimated-exchange-rate', (ctx) => {
     const amount = Number(ctx.query.get('amount'));
@@ -366,56 +367,11 @@ export function apiRoutes(svc: Services): Router<Player> {
     if (req) Object.assign(req, { status: 'cancelled', status_enum: 'CANCELLED' });
     return ok({ success: true, message: 'Deposit cancelled successfully' });
   });
-  r.add('POST', '/user/payments/verify-crypto-address', (ctx) => {
-    const address = text(ctx.body, 'address');
-    const currency = text(ctx.body, 'currency');
-    if (!address || !currency) return invalid(require(ctx.body, [['address', 'address'], ['currency', 'currency']]));
-    const valid = /^[A-Za-z0-9]{26,64}$/.test(address);
-    return ok({ success: true, valid, verified: true, address, currency });
-  });
+  r.add('POST', '/user/payments/verify-crypto-address', (ctx) => verifyAddress(ctx.body));
   r.add('POST', '/user/payments/crypto-withdrawal', (ctx) => {
-    const amount = amountOf(ctx.body);
-    const coin = text(ctx.body, 'currency');
-    const address = text(ctx.body, 'withdrawal_address');
-    const errors: Errors = {};
-    if (!(amount >= 50000)) errors.requested_money = ['The amount must be at least 50000.'];
-    else if (amount > ctx.user.wallet.holding_money) errors.requested_money = ['Insufficient balance.'];
-    if (!knownCoin(st(), coin)) errors.currency = ['The selected currency is invalid.'];
-    if (!/^[A-Za-z0-9]{26,64}$/.test(address)) errors.withdrawal_address = ['The withdrawal address is invalid.'];
-    if (Object.keys(errors).length) return invalid(errors);
-    const s = st();
-    const id = s.nextId++;
-    const rate = coinRate(coin);
-    s.requests.push({
-      ...request(id, ctx.user.id, 'crypto_withdraw', 'crypto', 'PENDING', amount),
-      wallet_address: address,
-      network_fee: '1',
-      metadata: { id: `WD-${id}`, address, currency: coin, amount: amount * rate, fee: 0 },
-    });
-    ctx.user.wallet.holding_money -= amount;
-    svc.onWalletChanged(ctx.user);
-    return ok(
-      {
-        withdrawal: {
-          withdrawal_id: `WD-${id}`,
-          id,
-          batch_withdrawal_id: `BATCH-${id}`,
-          order_id: `ORD-${id}`,
-          withdrawal_status: 'pending',
-          exchange_request_id: id,
-          requires_verification: false,
-          automatically_verified: true,
-          withdraw_amount: amount * rate,
-          exchange_rate: rate,
-          amount: amount * rate,
-          currency: coin,
-          address,
-          requested_money: amount,
-          created_at: new Date().toISOString(),
-        },
-      },
-      'Withdrawal request submitted',
-    );
+    const reply = createCryptoWithdrawal(st(), ctx.user, st().nextId++, ctx.body, (coin) => knownCoin(st(), coin), coinRate);
+    if (reply.status < 300) svc.onWalletChanged(ctx.user);
+    return reply;
   });
 
   return r;
@@ -494,13 +450,9 @@ function createRequest(ctx: Ctx, svc: Services): Reply {
   const id = s.nextId++;
   if (type === 'deposit') return createDeposit(s, ctx.user.id, id, amount, b);
   if (type === 'withdraw') {
-    if (amount > wallet.holding_money) return invalid({ requested_money: ['Insufficient balance.'] });
-    if (!ctx.user.bank_account) return invalid({ bank_account: ['Please add a bank account first.'] });
-    const row = { ...request(id, ctx.user.id, 'withdraw', 'bank_transfer', 'PENDING', amount), created_at: new Date().toISOString() };
-    s.requests.push(row);
-    wallet.holding_money -= amount;
-    svc.onWalletChanged(ctx.user);
-    return created(strip(row), 'Withdrawal request submitted');
+    const reply = createBankWithdrawal(s, ctx.user, id, amount);
+    if (reply.status < 300) svc.onWalletChanged(ctx.user);
+    return reply;
   }
   // Exchanges settle at once, one point for one unit of game money.
   const field = type === 'points_exchange' ? 'points' : 'coupon_points';

@@ -144,6 +144,7 @@ export function controlRoutes(b: Backend): Router<undefined> {
     // Withdrawals hold their money when requested: approval keeps it out, rejection gives it back.
     if (req.type === 'deposit' && approved !== null) player.wallet.holding_money += approved;
     if (req.type === 'withdraw' && status === 'REJECTED') player.wallet.holding_money += Number(req.requested_money);
+    if (req.type === 'withdraw' && req.via_enum === 'CRYPTO' && approved !== null) req.paid_amount = req.pay_price;
     const channel = privateChannel(player.id);
     b.realtime.publish(channel, status === 'APPROVED' ? EVENTS.exchangeApproved : EVENTS.exchangeRejected, { exchangeRequest: stripUser(req) });
     b.realtime.publish(channel, EVENTS.wallet, { wallet: { ...player.wallet } });
