@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, loginAs, test } from './fixtures';
+
+const bankPath = /\/api\/user\/transactions\/requests$/;
+const cryptoPath = /\/api\/user\/payments\/crypto-withdrawal$/;
+const estimatePath = /\/api\/user\/payments\/estimated-exchange-rate/;
+const ADDRESS = 'TQ4xLocalAddress0000000000001';
+
+async function savedWallet(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return (JSON.parse(root.auth ?? '{}') as { user?: { wallet?: { holding_money?: number } } }).user?.wallet?.holding_money;
+  });
+}
+
+async function latestWithdrawalId(page: Page, origin: string, token: string): Promise<number> {
+  const list = await page.request.get(`${origin}/api/user/transactions/requests?perPage=1&page=1&filter[type]=withdraw`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await list.json()) as { data: { id: number }[] }).data[0].id;
+}
+
+test.beforeEach(async ({ page, backend }) => {
+  await backend.setPopupActive(1, false);
+  await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
+});
+
+test('a bank withdrawal reaches the backend, holds the money and shows as pending; approval settles it', async ({ page, backend }) => {
+  const { token } = await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  await expect(page.getByRole('heading', { name: 'Withdrawal', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Withdrawal via Bank Transfer' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByLabel('Select Bank')).not.toHaveValue('');
+  await page.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000');
+  await page.getByRole('button', { name: 'Send Your Request' }).click();
+  await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
+  await expect(page.getByLabel('Enter Withdrawal Amount (KRW)')).toHaveValue('');
+
+  const posts = backend.requests('POST', bankPath);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toEqual({ type: 'withdraw', requested_money: 100000, via: 'bank_transfer' });
+  expect((await backend.player('player1')).wallet.holding_money).toBe(1_150_000);
+  await expect.poll(() => savedWallet(page)).toBe(1_150_000);
+  const firstRow = page.getByRole('row').nth(1);
+  await expect(firstRow).toContainText('100,000 KRW');
+  await expect(firstRow).toContainText('Pending');
+
+  await backend.approveRequest(await latestWithdrawalId(page, backend.origin, token));
+  await page.reload();
+  await expect(page.getByRole('row').nth(1)).toContainText('Approved');
+  await expect(page.getByRole('row').nth(1)).toContainText('100,000 KRW');
+  expect((await backend.player('player1')).wallet.holding_money).toBe(1_150_000);
+});
+
+test('a crypto withdrawal: verification, one estimate for a burst of typing, the details and the history', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
+  await expect(page.getByText('Enter Withdrawal Amount (KRW) (Minimum: 50000 IDR)')).toBeVisible();
+
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await page.getByLabel('Enter Wallet Withdrawal Address').fill(ADDRESS);
+  await page.getByRole('button', { name: 'Verify Address' }).click();
+  await expect(page.getByRole('button', { name: 'Verified ✓' })).toBeVisible();
+  await expect(page.getByText('Address verified successfully.')).toBeVisible();
+
+  await page.getByLabel(/^Enter Withdrawal Amount/).pressSequentially('60000', { delay: 50 });
+  await expect(page.getByText('You will receive approximately')).toBeVisible();
+  const estimates = backend.requests('GET', estimatePath);
+  expect(estimates).toHaveLength(1);
+  expect(estimates[0].query).toBe('amount=60000&currency_from=idr&currency_to=usdttrc20&is_withdrawal=1');
+  await submit.click();
+
+  await expect(page.getByText('Request Pending')).toBeVisible();
+  const [sent] = backend.requests('POST', cryptoPath);
+  expect(sent.body).toEqual({ type: 'crypto_withdraw', requested_money: 60000, currency: 'usdttrc20', withdrawal_address: ADDRESS });
+  await expect(page.getByRole('textbox', { name: 'Withdrawal Address' })).toHaveValue(ADDRESS);
+  expect((await backend.player('player1')).wallet.holding_money).toBe(1_190_000);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Enter Wallet Withdrawal Address')).toHaveValue('');
+  const firstRow = page.getByRole('row').nth(1);
+  await expect(firstRow).toContainText('60,000 KRW');
+  await expect(firstRow).toContainText('Pending');
+  await firstRow.click();
+  await expect(page.getByRole('textbox', { name: 'Wallet Address' })).toHaveValue(ADDRESS);
+});
+
+test('a refused amount sends nothing; a withdrawal the backend refuses keeps the form', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  const amount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+  await amount.fill('29999');
+  await expect(page.getByRole('alert')).toHaveText('Minimum withdrawal amount is 30,000 KRW');
+  await expect(page.getByRole('button', { name: 'Send Your Request' })).toBeDisabled();
+  await amount.press('Enter');
+
+  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
+  await expect(page.getByText('Enter Withdrawal Amount (KRW) (Minimum: 50000 IDR)')).toBeVisible();
+  await page.getByLabel('Enter Wallet Withdrawal Address').fill('not-an-address-at-all');
+  await page.getByRole('button', { name: 'Verify Address' }).click();
+  await expect(page.getByRole('button', { name: 'Invalid ✗' })).toBeVisible();
+  await expect(page.getByText('Address not verified')).toBeVisible();
+  await page.getByLabel(/^Enter Withdrawal Amount/).fill('60000');
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  await page.getByLabel(/^Enter Withdrawal Amount/).fill('40000');
+  await expect(page.getByRole('alert')).toHaveText('Minimum withdrawal amount is 50,000 IDR');
+  expect(backend.requests('POST', bankPath)).toHaveLength(0);
+  expect(backend.requests('POST', cryptoPath)).toHaveLength(0);
+
+  // Above the balance the bank form leaves it to the backend, whose refusal shows; the amount stays.
+  await page.getByRole('button', { name: 'Withdrawal via Bank Transfer' }).click();
+  await page.getByLabel('Enter Withdrawal Amount (KRW)').fill('9000000');
+  await page.getByRole('button', { name: 'Send Your Request' }).click();
+  await expect(page.getByText('Insufficient balance.')).toBeVisible();
+  await expect(page.getByLabel('Enter Withdrawal Amount (KRW)')).toHaveValue('9000000');
+  await expect(page.getByRole('button', { name: 'Send Your Request' })).toBeEnabled();
+  expect((await backend.player('player1')).wallet.holding_money).toBe(1_250_000);
+});
