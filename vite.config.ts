@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { documentPaths } from './src/app/routes';
 import { activeTemplate } from './vite-plugins/activeTemplate';
 import { routeDocuments } from './vite-plugins/routeDocuments';
@@ -32,6 +33,8 @@ export default defineConfig(async ({ mode }) => {
       head && routeDocuments({ paths: documentPaths, head }),
       manifests && webManifests(manifests),
       VitePWA(serviceWorkerOptions(env.VITE_ASSET_BASE_URL, buildStamp)),
+      // BUNDLE_REPORT=<file.html> writes a map of where the bundle's bytes go; never in a normal build.
+      process.env.BUNDLE_REPORT ? visualizer({ filename: process.env.BUNDLE_REPORT, gzipSize: true, template: 'treemap' }) : null,
     ],
     // "/assets/" is the asset host's path on the local backend; the build's own files live apart.
     build: { target: 'es2022', sourcemap: false, assetsDir: 'static' },

@@ -1,7 +1,9 @@
 // npm run bench: gzipped JavaScript and CSS each route loads before it is interactive, on the
 // production build, beside the same figure for an empty Vite + React page built in the same run.
 // VITE_TEMPLATE picks the site (default template10); BENCH_PORT the ports used (default 5460, 5461);
-// BENCH_FRAME_BUDGET_KB the budget of a route that loads the frame alone (default 140).
+// BENCH_FRAME_BUDGET_KB the budget of a route that loads the frame alone (default 130).
+// Then, for template 10: the lobby timings, Lighthouse (mobile preset) on "/" and "/slots", and the
+// JS heap across 50 client navigations.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
@@ -12,11 +14,16 @@ import { build } from 'vite';
 import { buildSite } from '../scripts/build-site.mjs';
 import { serveDirectory } from './staticServer.mjs';
 import { runLobbyBench } from './lobby-grid.mjs';
+import { runLighthouse } from './lighthouse.mjs';
+import { runHeapBench } from './heap.mjs';
 
 const template = process.env.VITE_TEMPLATE ?? 'template10';
 const sitePort = Number(process.env.BENCH_PORT ?? 5460);
 const floorPort = sitePort + 1;
-const frameBudgetKb = Number(process.env.BENCH_FRAME_BUDGET_KB ?? 140);
+const frameBudgetKb = Number(process.env.BENCH_FRAME_BUDGET_KB ?? 130);
+// JavaScript up to network idle, in KB: the home route, and every dashboard route signed in.
+const routeBudgetsKb = { home: 150, dashboard: 175 };
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const work = resolve('node_modules/.cache/bench');
 const siteDir = `${work}/site`;
 const floorDir = `${work}/empty`;
@@ -135,7 +142,7 @@ const backend = startBackend();
 const floor = await serveDirectory(floorDir, floorPort);
 try {
   await waitFor(`http://127.0.0.1:${sitePort}/__control/health`);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  const browser = await chromium.launch({ executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'], });
   const rows = [];
   const origin = `http://127.0.0.1:${sitePort}`;
@@ -146,22 +153,43 @@ try {
     signedIn.push([`${path} (signed in)`, await measure(browser, `${origin}${path}`, session)]);
   }
   const empty = await measure(browser, `http://127.0.0.1:${floorPort}/`);
+  const heap = template === 'template10' ? await runHeapBench(browser, origin, { signIn, session }) : null;
   await browser.close();
+  const lighthouse = template === 'template10' ? await runLighthouse([`${origin}/`, `${origin}/slots`], { executablePath, port: sitePort + 3 }) : [];
 
   console.log(`\n${template}: gzipped KB loaded before interactive (and JS up to network idle)`);
-  console.log(`${'route'.padEnd(44)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}`);
-  const row = (name, s) => console.log(`${name.padEnd(44)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}`);
+  console.log(`${'route'.padEnd(44)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}${'first load'.padStart(12)}${'x empty'.padStart(9)}  budget`);
+  const budgetOf = (name) => (name === '/' ? routeBudgetsKb.home : name.endsWith('(signed in)') ? routeBudgetsKb.dashboard : null);
+  const row = (name, s) => {
+    const budget = budgetOf(name);
+    const verdict = budget === null ? '' : `  ${s.idleJs <= budget * 1024 ? 'within' : 'OVER'} ${budget}`;
+    const share = s.idleJs ? `${Math.round((s.js / s.idleJs) * 100)} %` : '-';
+    const ratio = empty.idleJs ? (s.idleJs / empty.idleJs).toFixed(2) : '-';
+    console.log(`${name.padEnd(44)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}${share.padStart(12)}${ratio.padStart(9)}${verdict}`);
+  };
   for (const [path, s] of rows) row(path, s);
   for (const [path, s] of signedIn) row(path, s);
   row('(empty Vite + React page)', empty);
+  console.log('(JS and CSS: what the document names, before anything renders; idle JS: all JS up to network idle;');
+  console.log(' first load: the share of idle JS the document names; x empty: idle JS over the empty page\'s)');
   // A route whose page is not built yet loads the frame alone: the smallest figure of the run.
-  const frameAlone = Math.min(...rows.map(([, s]) => s.js));
+  const frameAlone = Math.min(...rows.map(([, s]) => s.idleJs));
   const verdict = frameAlone <= frameBudgetKb * 1024 ? 'within' : 'over';
-  console.log(`\nframe alone: ${(frameAlone / 1024).toFixed(1)} KB of JS, ${verdict} the budget of ${frameBudgetKb} KB`);
+  console.log(`\nframe alone: ${(frameAlone / 1024).toFixed(1)} KB of JS up to network idle, ${verdict} the budget of ${frameBudgetKb} KB`);
   if (template === 'template10') {
     const lobby = await runLobbyBench({ port: sitePort + 2 });
     console.log(`\nhome route: ${lobby.homeJsKb} KB of JS before the first lobby section (budget ${lobby.budgets.homeJsKb} KB), ${lobby.homeJsAfterIdleKb} KB up to network idle`);
     console.log(`slots grid, ${lobby.gamesInGrid} games: search keystroke ${lobby.keystrokeMedianMs} ms median to layout (budget ${lobby.budgets.keystrokeMs} ms), ${lobby.keystrokeToPaintMedianMs} ms to the next painted frame; ${lobby.picturesLoaded} pictures loaded`);
+    console.log('\nLighthouse, mobile preset (budget: score 90 or more, CLS 0.1 or less, no console error)');
+    console.log(`${'page'.padEnd(12)}${'score'.padStart(6)}${'FCP s'.padStart(8)}${'LCP s'.padStart(8)}${'TBT ms'.padStart(8)}${'CLS'.padStart(7)}  console errors`);
+    for (const r of lighthouse) {
+      const s = (ms) => (ms / 1000).toFixed(1).padStart(8);
+      console.log(`${new URL(r.url).pathname.padEnd(12)}${String(r.score).padStart(6)}${s(r.fcpMs)}${s(r.lcpMs)}${String(Math.round(r.tbtMs)).padStart(8)}${r.cls.toFixed(3).padStart(7)}  ${r.consoleErrors.length ? r.consoleErrors.join('; ') : 'none'}`);
+    }
+    const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+    const growth = `${heap.growth >= 0 ? '+' : ''}${(heap.growth * 100).toFixed(1)} %`;
+    console.log(`\nJS heap after a forced collection: ${mb(heap.afterFirst)} after the first client navigation, ${mb(heap.afterRound)} after the first ${heap.round} (each page once),`);
+    console.log(`${mb(heap.afterLast)} after ${heap.navigations}: ${growth} over the first round (budget within 10 %)`);
   }
 } finally {
   backend.kill('SIGTERM');
