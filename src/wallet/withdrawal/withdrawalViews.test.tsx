@@ -1,0 +1,144 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubTransport, type SentRequest } from '../../core/http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
+import type { TemplateId } from '../../core/types';
+import { withdrawalStatus } from './cryptoWithdrawal';
+import { metadataCoinCell, paidCell, topLevelCoinCell } from './historyCells';
+import { REFRESH_EVENT } from './refreshEvent';
+import { WithdrawalHistoryTable } from './WithdrawalHistoryTable';
+import { WithdrawalTab } from './WithdrawalTab';
+
+const skinOf = vi.hoisted(() => ({ template: 'template10' as TemplateId }));
+vi.mock('./withdrawalSkins', async (original) => {
+  const real = await original<typeof import('./withdrawalSkins')>();
+  return { ...real, withdrawalSkin: () => real.withdrawalSkins[skinOf.template] };
+});
+vi.mock('./BankWithdrawalForm', () => ({ BankWithdrawalForm: () => <p>bank form</p> }));
+vi.mock('./CryptoWithdrawalForm', () => ({ CryptoWithdrawalForm: () => <p>crypto form</p> }));
+
+let transport: ReturnType<typeof stubTransport>;
+const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, requested_money: 50000 + id, via_enum: 'BANK_TRANSFER', status_enum: 'PENDING', ...extra });
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  skinOf.template = 'template10';
+  transport = stubTransport((request: SentRequest) => {
+    const page = Number(/page=(\d+)/.exec(request.url)?.[1] ?? 1);
+    const rows = page === 3 ? [row(21), row(22), row(23)] : Array.from({ length: 10 }, (_, i) => row(i + 1));
+    rows[0] = { ...rows[0], status_enum: page === 1 ? 'APPROVED' : undefined, approved_money: page === 1 ? 51000 : null } as ReturnType<typeof row>;
+    return { body: { data: rows, meta: { total: 23, current_page: page, last_page: 3 } } };
+  });
+});
+afterEach(() => transport.restore());
+
+const loads = () => transport.sent.map((r) => r.url);
+const firstCells = () => screen.getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0].textContent);
+
+describe('withdrawal history', () => {
+  it('numbers rows down across pages and labels every status', async () => {
+    const user = userEvent.setup();
+    renderWithLanguage(<WithdrawalHistoryTable />);
+    await screen.findByText('Approved');
+    expect(firstCells()).toEqual(['23', '22', '21', '20', '19', '18', '17', '16', '15', '14']);
+    expect(screen.getAllByText('Pending')).toHaveLength(9);
+    expect(screen.getByRole('columnheader', { name: 'Paid Amount (KRW)' })).toBeInTheDocument();
+    expect(screen.getAllByRole('row')[2]).toHaveTextContent('---');
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(firstCells()).toEqual(['3', '2', '1']));
+    // A row without a status reads as pending.
+    expect(within(screen.getAllByRole('row')[1]).getByText('Pending')).toBeInTheDocument();
+    expect(loads()).toEqual([
+      '/user/transactions/requests?perPage=10&page=1&filter[type]=withdraw',
+      '/user/transactions/requests?perPage=10&page=2&filter[type]=withdraw',
+      '/user/transactions/requests?perPage=10&page=3&filter[type]=withdraw',
+    ]);
+  });
+
+  it('reloads its current page on a withdrawal event and ignores other types', async () => {
+    renderWithLanguage(<WithdrawalHistoryTable />);
+    await screen.findByText('Approved');
+    act(() => {
+      window.dispatchEvent(new CustomEvent(REFRESH_EVENT, { detail: { type: 'deposit' } }));
+    });
+    expect(loads()).toHaveLength(1);
+    act(() => {
+      window.dispatchEvent(new CustomEvent(REFRESH_EVENT, { detail: { type: 'withdraw' } }));
+      window.dispatchEvent(new CustomEvent(REFRESH_EVENT));
+    });
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[1]).toBe(loads()[0]);
+  });
+
+  it('opens a row in the details card and comes back to the same page without a load', async () => {
+    const user = userEvent.setup();
+    renderWithLanguage(<WithdrawalHistoryTable />);
+    await screen.findByText('Approved');
+    await user.click(screen.getAllByRole('button', { name: 'Details' })[1]);
+    expect(screen.getByRole('heading', { name: 'Payment Details' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(firstCells()[0]).toBe('23');
+    expect(loads()).toHaveLength(1);
+  });
+});
+
+describe('history cells', () => {
+  it.each([
+    [{ via_enum: 'CRYPTO', metadata: { amount: 0.5, currency: 'usdt' } }, '0.5 USDT'],
+    [{ via_enum: 'CRYPTO' }, '--- '],
+    [{ via_enum: 'BANK_TRANSFER', metadata: { amount: 1, currency: 'btc' } }, '---'],
+  ])('template 1 reads %j as %j', (request, shown) => expect(metadataCoinCell(request)).toBe(shown));
+
+  it.each([
+    [{ via_enum: 'CRYPTO', pay_price: '3.6', paid_amount: '3.5' }, '3.6', '3.5'],
+    [{ via_enum: 'CRYPTO', pay_price: 0, paid_amount: null }, '---', '---'],
+    [{ via_enum: 'BANK_TRANSFER', pay_price: '1' }, '---', '---'],
+  ])('the other templates read %j as %j and %j', (request, pay, paid) => {
+    expect(topLevelCoinCell(request, 'pay_price')).toBe(pay);
+    expect(topLevelCoinCell(request, 'paid_amount')).toBe(paid);
+  });
+
+  it('an unpaid request shows "---" or a zero amount as the skin asks', () => {
+    expect(paidCell({ approved_money: null }, true)).toBe('---');
+    expect(paidCell({}, false)).toMatch(/^0 /);
+    expect(paidCell({ approved_money: 120000 }, true)).toMatch(/^120,000 /);
+  });
+});
+
+describe('crypto withdrawal status pill', () => {
+  const t = (key: string) => ({ pending: 'Pending', verified: 'Verified', completed: 'Completed', rejected: 'Rejected', cancelled: 'Cancelled', processing_withdrawal: 'Processing Withdrawal' })[key] ?? key;
+  it.each([
+    [undefined, 'PENDING', 'Request Pending', 'pending'],
+    ['processing', 'processing', 'Processing Withdrawal', 'pending'],
+    ['VERIFIED', 'VERIFIED', 'Withdrawal Verified', 'pending'],
+    ['Completed', 'Completed', 'Withdrawal Completed', 'resolved'],
+    ['REJECTED', 'REJECTED', 'Withdrawal Rejected', 'rejected'],
+    ['cancelled', 'cancelled', 'Cancelled', 'rejected'],
+    ['ON_HOLD', 'ON_HOLD', 'on_hold', 'gray'],
+  ])('%j → %j, %j, %j', (given, status, text, variant) => expect(withdrawalStatus(given, t)).toEqual({ status, text, variant }));
+});
+
+describe('withdrawal tab', () => {
+  it.each([
+    ['template6', true],
+    ['template1', true],
+    ['template10', false],
+    ['template7', false],
+  ] as const)('%s offers the crypto form by a button: %s', async (template, buttons) => {
+    skinOf.template = template;
+    const user = userEvent.setup();
+    renderWithLanguage(<WithdrawalTab />);
+    expect(await screen.findByText('bank form')).toBeInTheDocument();
+    if (!buttons) {
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      return;
+    }
+    await user.click(await screen.findByRole('button', { name: 'Withdrawal via Crypto Currencies' }));
+    expect(screen.getByText('crypto form')).toBeInTheDocument();
+    expect(screen.queryByText('bank form')).not.toBeInTheDocument();
+  });
+});
