@@ -100,8 +100,11 @@ export function CryptoWithdrawalForm() {
 
   const chooseCoin = (code: string) => {
     if (code !== '') {
-      update({ currency: code, amount: '' }, ['currency']);
-      setMessages((old) => ({ ...old, amount: undefined }));
+      // A new coin empties the amount; the same coin picked again keeps it.
+      if (code !== current.current.currency) {
+        update({ currency: code, amount: '' }, ['currency']);
+        setMessages((old) => ({ ...old, amount: undefined }));
+      }
       void dispatch(fetchMinimumWithdrawalAmount(code)).then((result) => {
         if (fetchMinimumWithdrawalAmount.rejected.match(result)) console.error('Failed to fetch minimum withdrawal amount:', result.payload ?? 'failed');
       });

@@ -217,6 +217,17 @@ describe('crypto withdrawal form', () => {
     expect(estimates()).toHaveLength(0);
   });
 
+  it('another coin empties the amount, drops the verification and asks that coin its minimum', async () => {
+    const { user } = await renderCrypto();
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    await user.click(screen.getAllByRole('button', { name: /Bitcoin/ })[0]);
+    expect(amount()).toHaveValue(null);
+    expect(screen.getByRole('button', { name: 'Verify Address' })).toBeInTheDocument();
+    expect(sent('GET', '/user/payments/minimum-withdrawal-amount').map((r) => r.url.split('=')[1])).toEqual(['usdttrc20', 'btc']);
+    expect(submit()).toBeDisabled();
+  });
+
   it('caps the amount to the balance', async () => {
     const { user } = await renderCrypto();
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
