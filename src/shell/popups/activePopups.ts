@@ -1,27 +1,15 @@
+import { isHidden, popupHideKey } from '../../core/popups/popupHide';
 import type { Popup } from '../../core/types';
 
-export const POPUP_HIDE_PREFIX = 'popup_hide_';
-export const POPUP_HIDE_EVENT = 'popup:hide-updated';
-
-/** The leading decimal integer of a stored mark (blanks and one sign allowed), or null. */
-function leadingInteger(value: string): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(value);
-  return match ? Number(match[1]) : null;
-}
+export { isHidden };
+export { POPUP_HIDE_EVENT, POPUP_HIDE_PREFIX } from '../../core/popups/popupHide';
 
 function readMark(storage: Pick<Storage, 'getItem'>, id: unknown): string | null {
   try {
-    return storage.getItem(`${POPUP_HIDE_PREFIX}${String(id)}`);
+    return storage.getItem(popupHideKey(id));
   } catch {
     return null;
   }
-}
-
-/** A popup stays hidden while now is strictly before the time its hide mark holds. */
-export function isHidden(mark: string | null, now: number): boolean {
-  if (!mark) return false;
-  const until = leadingInteger(mark);
-  return until !== null && now < until;
 }
 
 const isActive = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);

@@ -22,12 +22,12 @@ export type TemplateEntry = { modals: ModalSet };
 
 /** Modals whose one component serves every template (each skins itself by the active template). */
 const shared: Record<Exclude<ModalKey, 'apkDownload'>, LazyView | null> = {
-  alert: null,
-  announcement: null,
+  alert: lazyNamed(() => import('../../messages/AlertModal'), 'AlertModal'),
+  announcement: lazyNamed(() => import('../../messages/AnnouncementModal'), 'AnnouncementModal'),
   customerService: null,
   launchGame: lazyNamed(() => import('../../lobby/games/LaunchGameModal'), 'LaunchGameModal'),
   login: lazyNamed(() => import('../../auth/LoginModal'), 'LoginModal'),
-  popup: null,
+  popup: lazyNamed(() => import('../../messages/PopupModal'), 'PopupModal'),
   register: lazyNamed(() => import('../../auth/RegisterModal'), 'RegisterModal'),
   transaction: null,
 };

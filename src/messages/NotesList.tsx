@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { fetchUnreadNotes, fetchUserMessage, fetchUserNotes, updateUserNotesData } from '../core/api/notes';
+import { formatDateTime } from '../core/format/dateTime';
+import { getRowNumber } from '../core/format/rowNumber';
+import { getStatusLabel, getStatusVariant } from '../core/format/status';
+import { describeError } from '../core/http/apiClient';
+import { isCurrentSession, sessionToken } from '../core/http/session';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/store';
+import type { TemplateId, UserNote } from '../core/types';
+import { DetailView, type DetailField } from '../core/ui/DetailView';
+import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { PaginationControl } from '../core/ui/PaginationControl';
+import { Spinner } from '../core/ui/Spinner';
+import { StatusPill } from '../core/ui/StatusPill';
+import { messageSkin } from './messageSkins';
+import { sameId, textOf } from './messageValues';
+import { isNoteRead, noteRows, noteTotal, patchNoteRead } from './notesData';
+
+const HEADERS = ['sr', 'message_title', 'category', 'status', 'time_spent', 'details'] as const;
+
+type Props = {
+  openMessageId?: string | number | null;
+  /** Only tests pick another template's member; a build shows its own. */
+  template?: TemplateId;
+};
+
+const notFound = (error: unknown) => /\b404\b/.test(describeError(error));
+
+/** The player's notes a page at a time; opening one shows it and marks it read. */
+export function NotesList({ openMessageId, template }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const skin = messageSkin(template);
+  const loading = useAppSelector((state) => state.website.userNotesLoader);
+  const payload = useAppSelector((state) => state.website.userNotesData);
+  const [page, setPage] = useState(1);
+  const [pageSize, setPageSize] = useState(10);
+  const [opened, setOpened] = useState<UserNote | null>(null);
+  const [missing, setMissing] = useState(false);
+  const autoOpened = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void dispatch(fetchUserNotes({ perPage: pageSize, page }));
+  }, [dispatch, page, pageSize]);
+
+  const openNote = useCallback(
+    async (id: unknown) => {
+      if (typeof id !== 'string' && typeof id !== 'number') return;
+      const session = sessionToken();
+      setMissing(false);
+      try {
+        const reply = await dispatch(fetchUserMessage({ id })).unwrap();
+        // A reply for a player who has signed out since is not the next player's to see.
+        if (!isCurrentSession(session)) return;
+        const note = reply?.data && typeof reply.data === 'object' ? reply.data : null;
+        if (note && mounted.current) setOpened(note);
+        const patched = patchNoteRead(store.getState().website.userNotesData, id, note);
+        if (patched) {
+          dispatch(updateUserNotesData(patched));
+          void dispatch(fetchUnreadNotes());
+        }
+      } catch (error) {
+        console.error('Failed to fetch note:', describeError(error));
+        if (mounted.current && notFound(error)) setMissing(true);
+      }
+    },
+    [dispatch, store],
+  );
+
+  const rows = useMemo(() => noteRows(payload), [payload]);
+  const total = noteTotal(payload);
+
+  // The note named by the host opens once per mount, when its row is among those held.
+  useEffect(() => {
+    if (autoOpened.current || openMessageId === undefined || openMessageId === null || openMessageId === '') return;
+    if (!rows.some((row) => sameId(row?.id, openMessageId))) return;
+    autoOpened.current = true;
+    const row = rows.find((r) => sameId(r?.id, openMessageId));
+    void openNote(row?.id);
+  }, [openMessageId, rows, openNote]);
+
+  if (loading) return <Spinner size="lg" border={skin.spinner} className="py-10" />;
+
+  const fields: DetailField[] = [
+    {
+      type: 'row',
+      fields: [
+        { key: 'note.category', label: t('category') },
+        { key: 'note.title', label: t('title') },
+      ],
+    },
+    { key: 'note.content', label: t('content'), type: 'html' },
+  ];
+
+  const headerText = (key: (typeof HEADERS)[number]) => (key === 'message_title' ? `${t('message')} ${t('title')}` : t(key));
+
+  return (
+    <div className={mergeClassNames(`${skin.prefix}-notes flex flex-col gap-3 text-white`, skin.notesFillHost && 'h-full min-h-0')}>
+      <h2 className="text-lg font-semibold">{t(skin.notesHeadingKey)}</h2>
+      {missing && (
+        <p role="status" className="rounded-md bg-red-500/20 px-3 py-2 text-sm">
+          {t('note_not_found')}
+        </p>
+      )}
+      {opened ? (
+        <DetailView
+          template={template}
+          title={t('note_details')}
+          data={opened as Record<string, unknown>}
+          fields={fields}
+          onClose={() => setOpened(null)}
+        />
+      ) : (
+        <>
+          <div className={mergeClassNames('overflow-auto', skin.notesFillHost ? 'min-h-0 flex-1' : 'h-[400px] md:h-[500px]')}>
+            <table className="w-full min-w-[680px] table-fixed text-left text-sm">
+              <colgroup>
+                <col className="w-[60px]" />
+                {HEADERS.slice(1).map((key) => (
+                  <col key={key} />
+                ))}
+              </colgroup>
+              <thead>
+                <tr className="text-xs text-white/70">
+                  {HEADERS.map((key) => (
+                    <th key={key} scope="col" className="px-2 py-3 font-semibold">
+                      {headerText(key)}
+                    </th>
+                  ))}
+                </tr>
+              </thead>
+              <tbody>
+                {rows.length === 0 ? (
+                  <tr>
+                    <td colSpan={HEADERS.length} className="py-8 text-center text-white/70">
+                      {t('no_record_found')}
+                    </td>
+                  </tr>
+                ) : (
+                  rows.map((row, index) => {
+                    const status = isNoteRead(row) ? 'read' : 'unread';
+                    return (
+                      <tr
+                        key={String(row?.id ?? `at-${index}`)}
+                        onClick={() => void openNote(row?.id)}
+                        className="cursor-pointer border-t border-white/10 hover:bg-white/5"
+                      >
+                        <td className="px-2 py-3 text-center">{getRowNumber(index, page, pageSize, total)}</td>
+                        <td className="truncate px-2 py-3">{textOf(row?.note?.title) || 'N/A'}</td>
+                        <td className="truncate px-2 py-3">{textOf(row?.note?.category) || 'N/A'}</td>
+                        <td className="px-2 py-3">
+                          <StatusPill size="xs" value={getStatusLabel(status, t)} variant={getStatusVariant(status)} />
+                        </td>
+                        <td className="px-2 py-3">{formatDateTime(row?.created_at as string | undefined)}</td>
+                        <td className="px-2 py-3">
+                          {/* The row is the click target; the button is what the eye looks for. */}
+                          <button type="button" className={mergeClassNames('rounded-md px-3 py-1 text-xs font-semibold', skin.accentFill)}>
+                            {t('details')}
+                          </button>
+                        </td>
+                      </tr>
+                    );
+                  })
+                )}
+              </tbody>
+            </table>
+          </div>
+          {rows.length > 0 && (
+            <PaginationControl
+              template={template}
+              currentPage={page}
+              rowsPerPage={pageSize}
+              totalItems={total || rows.length}
+              onPageChange={setPage}
+              onRowsPerPageChange={(size) => {
+                setPageSize(size);
+                setPage(1);
+              }}
+            />
+          )}
+        </>
+      )}
+    </div>
+  );
+}

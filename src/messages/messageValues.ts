@@ -1,0 +1,55 @@
+import type { CustomerInquiry, TransactionRequest } from '../core/types';
+
+// Small readers of backend values that the message views share; each one takes whatever the backend
+// or the store holds and never throws.
+
+type Id = string | number;
+
+/** Ids are compared as text, so 7 from a reply and "7" from an address name the same record. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const usable = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+  return usable(a) && usable(b) && String(a) === String(b);
+}
+
+/** An approved amount shows only when it reads as a number other than 0 ("0.00" shows nothing). */
+export function showsApprovedAmount(value: unknown): boolean {
+  if (value === null || value === undefined || typeof value === 'boolean') return false;
+  if (typeof value === 'string' && value.trim() === '') return false;
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0;
+}
+
+/** Backend HTML for the sanitiser: anything but text is an empty body. */
+export function htmlOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Plain text to show: text and numbers as they are, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function record(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+export type AlertNotice =
+  | { kind: 'exchange_approved' | 'exchange_rejected'; request: TransactionRequest | null }
+  | { kind: 'customer_inquiry_replied'; inquiry: CustomerInquiry | null }
+  | { kind: null };
+
+/** What an "alert" opening asks to tell: an outcome, a reply, or nothing (the notes and pending view). */
+export function readAlertNotice(modalProps: unknown): AlertNotice {
+  const props = record(modalProps);
+  const type = props?.type;
+  const data = record(props?.data);
+  if (type === 'exchange_approved' || type === 'exchange_rejected') {
+    return { kind: type, request: record(data?.exchangeRequest) as TransactionRequest | null };
+  }
+  if (type === 'customer_inquiry_replied') {
+    return { kind: type, inquiry: record(data?.customerInquiry) as CustomerInquiry | null };
+  }
+  return { kind: null };
+}
