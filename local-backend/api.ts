@@ -5,6 +5,7 @@ import { created, fail, invalid, ok, paged, positiveInt, text, type Body, type E
 import { createDeposit } from './deposits';
 import { minimumDeposit } from './crypto';
 import { createBankWithdrawal, createCryptoWithdrawal, minimumWithdrawal, verifyAddress } from './withdrawals';
+import { createExchange } from './points';
 import { request, type Player, type Row, type State } from './seed';
 
 export interface Services {
@@ -441,7 +442,6 @@ function createRequest(ctx: Ctx, svc: Services): Reply {
   const b = ctx.body;
   const type = text(b, 'type');
   const amount = amountOf(b);
-  const wallet = ctx.user.wallet;
   const errors: Errors = {};
   if (!REQUEST_TYPES.includes(type)) errors.type = ['The selected type is invalid.'];
   if (!(amount > 0)) errors.requested_money = ['The requested money must be greater than 0.'];
@@ -454,13 +454,8 @@ function createRequest(ctx: Ctx, svc: Services): Reply {
     if (reply.status < 300) svc.onWalletChanged(ctx.user);
     return reply;
   }
-  // Exchanges settle at once, one point for one unit of game money.
-  const field = type === 'points_exchange' ? 'points' : 'coupon_points';
-  if (amount > wallet[field]) return invalid({ requested_money: [`Insufficient ${field === 'points' ? 'points' : 'coupon points'}.`] });
-  wallet[field] -= amount;
-  wallet.holding_money += amount;
-  const row = { ...request(id, ctx.user.id, type, field, 'APPROVED', amount), created_at: new Date().toISOString() };
-  s.requests.push(row);
-  svc.onWalletChanged(ctx.user);
-  return created(strip(row), 'Exchange completed successfully');
+  // Exchanges wait for the operator (see points.ts).
+  const reply = createExchange(s, ctx.user, id, type, amount);
+  if (reply.status < 300) svc.onWalletChanged(ctx.user);
+  return reply;
 }

@@ -6,6 +6,7 @@ import { fail, ok, text, type Body, type Reply } from './http';
 import { privateChannel } from './auth';
 import { EVENTS } from './realtime';
 import { cryptoControlRoutes } from './crypto';
+import { settleExchange } from './points';
 import { publicUser } from './api';
 import type { Backend, LoggedRequest } from './server';
 import type { Player, Row } from './seed';
@@ -145,6 +146,7 @@ export function controlRoutes(b: Backend): Router<undefined> {
     if (req.type === 'deposit' && approved !== null) player.wallet.holding_money += approved;
     if (req.type === 'withdraw' && status === 'REJECTED') player.wallet.holding_money += Number(req.requested_money);
     if (req.type === 'withdraw' && req.via_enum === 'CRYPTO' && approved !== null) req.paid_amount = req.pay_price;
+    settleExchange(req, player, approved);
     const channel = privateChannel(player.id);
     b.realtime.publish(channel, status === 'APPROVED' ? EVENTS.exchangeApproved : EVENTS.exchangeRejected, { exchangeRequest: stripUser(req) });
     b.realtime.publish(channel, EVENTS.wallet, { wallet: { ...player.wallet } });

@@ -1,6 +1,7 @@
 // Seeded, deterministic data for the local backend. Everything is rebuilt on reset, so tests never see
 // each other's changes.
 import { depositHistory } from './deposits';
+import { ledgerHistory } from './points';
 
 export type Row = Record<string, unknown>;
 
@@ -214,6 +215,7 @@ export function createSeed(origin: string, gameCount = 320): State {
       created_at: seedTime(i * 200),
     });
   }
+  transactions.push(...ledgerHistory(1, 100));
 
   const bets: State['bets'] = [];
   let balance = 1_250_000;
