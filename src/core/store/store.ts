@@ -5,6 +5,7 @@ import storage from 'redux-persist/es/storage';
 import { authReducer } from './authSlice';
 import { commonReducer } from './commonSlice';
 import { requestReducer } from './requestSlice';
+import { latestReplyGuard } from './latestReplyGuard';
 import { restoreSavedState } from './restore';
 import { sessionGuard } from './sessionGuard';
 import { themeReducer } from './themeSlice';
@@ -56,7 +57,7 @@ export function createAppStore() {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(sessionGuard),
+      }).concat(sessionGuard, latestReplyGuard()),
   });
 }
 

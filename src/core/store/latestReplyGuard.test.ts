@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchAllCustomerInquiries, fetchCustomerInquiry } from '../api/inquiries';
+import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
+import { createAppStore } from './store';
+
+vi.mock('sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }));
+
+let transport: ReturnType<typeof stubTransport>;
+let store: ReturnType<typeof createAppStore>;
+let held: Array<{ url: string; resolve: (reply: StubReply) => void }> = [];
+
+async function ticks() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Answers the held request whose address contains `part`. */
+async function answer(part: string, reply: StubReply) {
+  await ticks();
+  const index = held.findIndex((request) => request.url.includes(part));
+  if (index === -1) throw new Error(`no held request for ${part}`);
+  const [request] = held.splice(index, 1);
+  request.resolve(reply);
+  await ticks();
+}
+
+const listOf = (title: string) => ({ data: [{ id: 1, title }], meta: { current_page: 1, last_page: 1, total: 1 } });
+
+beforeEach(() => {
+  store = createAppStore();
+  transport = stubTransport();
+  transport.reply((request: SentRequest) => new Promise((resolve) => held.push({ url: request.url, resolve })));
+});
+afterEach(() => {
+  transport.restore();
+  held = [];
+});
+
+describe('latest reply only', () => {
+  it('drops a slow earlier list reply that arrives after the later one', async () => {
+    void store.dispatch(fetchAllCustomerInquiries({ perPage: 10, page: 1 }));
+    void store.dispatch(fetchAllCustomerInquiries({ perPage: 10, page: 2 }));
+    await answer('page=2', { body: listOf('second page') });
+    expect(store.getState().website.allCustomerInquiriesLoader).toBe(false);
+    await answer('page=1', { body: listOf('first page') });
+    expect(store.getState().website.allCustomerInquiriesData?.data?.[0]?.title).toBe('second page');
+  });
+
+  it('keeps loading while the newest list request is out, even when an older one settles or fails first', async () => {
+    void store.dispatch(fetchAllCustomerInquiries({ perPage: 10, page: 1 }));
+    void store.dispatch(fetchAllCustomerInquiries({ perPage: 10, page: 2 }));
+    await answer('page=1', { status: 500, body: { message: 'boom' } });
+    expect(store.getState().website.allCustomerInquiriesLoader).toBe(true);
+    await answer('page=2', { body: listOf('second page') });
+    expect(store.getState().website).toMatchObject({ allCustomerInquiriesLoader: false, allCustomerInquiriesData: listOf('second page') });
+  });
+
+  it('keeps the record of the newest single read', async () => {
+    void store.dispatch(fetchCustomerInquiry({ id: 1 }));
+    void store.dispatch(fetchCustomerInquiry({ id: 2 }));
+    await answer('/2', { body: { data: { id: 2 } } });
+    await answer('/1', { body: { data: { id: 1 } } });
+    expect(store.getState().website.customerInquiryData).toEqual({ id: 2 });
+  });
+
+  it('lets every reply of an unwatched operation through', async () => {
+    const { fetchAllFaqs } = await import('../api/faqs');
+    void store.dispatch(fetchAllFaqs());
+    void store.dispatch(fetchAllFaqs());
+    await ticks();
+    const [first, second] = held;
+    held = [];
+    second.resolve({ body: { data: [{ id: 2 }] } });
+    await ticks();
+    first.resolve({ body: { data: [{ id: 1 }] } });
+    await ticks();
+    expect(store.getState().website.allFaqsData).toEqual([{ id: 1 }]);
+  });
+});

@@ -1,0 +1,33 @@
+import { isFulfilled, isPending, isRejected, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { fetchAllCustomerInquiries, fetchCustomerInquiry } from '../api/inquiries';
+
+type ThunkMeta = { requestId?: unknown };
+
+/** Operations where only the newest request's reply may land: an older one is stale once a newer one is out. */
+export const LATEST_ONLY_OPERATIONS: readonly string[] = [fetchAllCustomerInquiries.typePrefix, fetchCustomerInquiry.typePrefix];
+
+function operationOf(action: UnknownAction): string {
+  return action.type.replace(/\/(pending|fulfilled|rejected)$/, '');
+}
+
+/**
+ * Drops the settling of a request that a newer one of the same operation has overtaken, so a slow
+ * earlier reply (page 1 after the player moved to page 2) never replaces a later one. The loading
+ * flag then stays up until the newest request settles.
+ */
+export function latestReplyGuard(operations: readonly string[] = LATEST_ONLY_OPERATIONS): Middleware {
+  const watched = new Set(operations);
+  const newest = new Map<string, unknown>();
+  return () => (next) => (action) => {
+    if (isPending(action) || isFulfilled(action) || isRejected(action)) {
+      const operation = operationOf(action);
+      if (watched.has(operation)) {
+        const { requestId } = action.meta as ThunkMeta;
+        if (isPending(action)) newest.set(operation, requestId);
+        else if (newest.get(operation) !== requestId) return action;
+        else newest.delete(operation);
+      }
+    }
+    return next(action);
+  };
+}
