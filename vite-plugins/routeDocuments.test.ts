@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentFileName, markNoIndex, renderDocumentShell } from './routeDocuments';
+import { addToHead, documentFileName, fontPreloads, markNoIndex, renderDocumentShell } from './routeDocuments';
 
 const head = {
   template: 'template10',
@@ -33,6 +33,22 @@ describe('document shell', () => {
   it('marks only the not-found document for robots', () => {
     expect(html).not.toContain('noindex');
     expect(markNoIndex(html)).toContain('<meta name="robots" content="noindex" />');
+  });
+});
+
+describe('first paint', () => {
+  it('the body starts with the splash markup, taken literally', () => {
+    const splash = '<div id="document-splash"><span style="content:\'$&\'"></span></div>';
+    const html = renderDocumentShell(source, { ...head, splash });
+    expect(html).toContain(`antialiased">\n    ${splash}<div id="root">`);
+  });
+
+  it('preloads the named font files the build emitted, and no others', () => {
+    const files = ['static/a-latin-ext-400-normal-X1.woff2', 'static/a-latin-400-normal-Bq_9-z.woff2', 'static/a-latin-400-normal-Y.woff', 'static/index-1.js'];
+    expect(fontPreloads(['a-latin-400-normal', 'a-latin-700-normal'], files)).toEqual([
+      '<link rel="preload" href="/static/a-latin-400-normal-Bq_9-z.woff2" as="font" type="font/woff2" crossorigin />',
+    ]);
+    expect(addToHead('<head></head>', ['<link />'])).toBe('<head>    <link />\n  </head>');
   });
 });
 

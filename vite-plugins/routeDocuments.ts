@@ -10,6 +10,10 @@ export type SiteHead = {
   favicon: string;
   /** Classes of the web fonts, put first on the body element. */
   fontClasses: string;
+  /** Static markup of the splash, shown from the first paint until the page loader takes over. */
+  splash?: string;
+  /** Font files (by name, without the build's hash) to preload. */
+  preloadFonts?: readonly string[];
 };
 
 const escapeHtml = (text: string) =>
@@ -32,7 +36,21 @@ export function renderDocumentShell(html: string, head: SiteHead): string {
     .replace(/<html[^>]*>/, `<html lang="en" class="${t}-html">`)
     .replace(/<title>[^<]*<\/title>/, '')
     .replace('</head>', `    ${tags}\n  </head>`)
-    .replace(/<body[^>]*>/, `<body class="${`${head.fontClasses} ${t}-app ${t}-body antialiased`.trim()}">`);
+    // A function, so that "$" in the markup is not read as a replacement pattern.
+    .replace(/<body[^>]*>/, () => `<body class="${`${head.fontClasses} ${t}-app ${t}-body antialiased`.trim()}">${head.splash ? `\n    ${head.splash}` : ''}`);
+}
+
+/** Preload links for the named font files the build emitted ("static/urbanist-latin-400-normal-a1B2.woff2"). */
+export function fontPreloads(names: readonly string[], fileNames: readonly string[]): string[] {
+  return names.flatMap((name) => {
+    const pattern = new RegExp(`(^|/)${name.replace(/[^\w-]/g, '')}-[\\w-]+\\.woff2$`);
+    const file = fileNames.find((f) => pattern.test(f));
+    return file ? [`<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin />`] : [];
+  });
+}
+
+export function addToHead(html: string, tags: readonly string[]): string {
+  return tags.length ? html.replace('</head>', `    ${tags.join('\n    ')}\n  </head>`) : html;
 }
 
 /** Output file of an address: "/" is the root document, "/dashboard/deposit" gets "dashboard/deposit/index.html". */
@@ -63,7 +81,8 @@ export function routeDocuments(options: { paths: readonly string[]; head: SiteHe
       handler(_outputOptions, bundle) {
         const root = bundle['index.html'];
         if (!root || root.type !== 'asset') return;
-        const html = String(root.source);
+        const html = addToHead(String(root.source), fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)));
+        root.source = html;
         for (const path of options.paths) {
           const fileName = documentFileName(path);
           if (fileName === 'index.html') continue;

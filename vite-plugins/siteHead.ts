@@ -1,7 +1,11 @@
 import { runnerImport } from 'vite';
+import { documentSplash } from './documentSplash';
 import type { SiteHead } from './routeDocuments';
 
 export const FONT_CLASSES = 'font-urbanist-var font-rammetto-one-var font-spy-agency-var font-cravend-var';
+
+/** The faces the first view draws (the body text in its three weights), fetched beside the style sheet. */
+export const FIRST_VIEW_FONTS = ['urbanist-latin-400-normal', 'urbanist-latin-600-normal', 'urbanist-latin-700-normal'];
 
 type SiteRecord = { name?: string; title?: string; description?: string; manifest?: string; favicon?: string };
 
@@ -24,5 +28,7 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     manifest: record.manifest ?? `/manifests/${template}.json`,
     favicon: record.favicon ?? '/favicon.ico',
     fontClasses: FONT_CLASSES,
+    splash: await documentSplash(template, mode),
+    preloadFonts: FIRST_VIEW_FONTS,
   };
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { TemplateId } from '../../core/types';
+import type { SplashProps } from '../loader/GlobalPageLoader';
 
 /** The chrome components one template's frame mounts; all take no properties. */
 export type FrameChrome = {
@@ -12,4 +13,9 @@ export type FrameChrome = {
   GlobalPageLoader: ComponentType;
 };
 
-export type TemplateFrame = { templateId: TemplateId; chrome: FrameChrome };
+export type TemplateFrame = {
+  templateId: TemplateId;
+  chrome: FrameChrome;
+  /** The loader's splash, also drawn into the static documents so it shows before the scripts run. */
+  Splash: ComponentType<SplashProps>;
+};

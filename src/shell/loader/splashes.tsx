@@ -6,12 +6,19 @@ export type EmblemPalette = { background: string; primary: string; secondary: st
 
 type StatusProps = { text: string | null; colors: string[]; dot?: string; stepMs?: number };
 
-/** Three pulsing dots until the text is ready, then the text. */
+/**
+ * Three pulsing dots until the text is ready, then the text. The dots are drawn as pictures so the
+ * browser counts the splash, which the documents carry, as the page's first content.
+ */
 export function StatusLine({ text, colors, dot = 'gpl-dot', stepMs = 200 }: StatusProps) {
   return (
     <div className="gpl-status" role="status" aria-live="polite" style={{ color: colors[0] }}>
       {text ??
-        [0, 1, 2].map((i) => <span key={i} className={dot} style={{ background: colors[i % colors.length], animationDelay: `${(i * stepMs) / 1000}s` }} />)}
+        [0, 1, 2].map((i) => (
+          <svg key={i} className={dot} viewBox="0 0 12 12" aria-hidden="true" style={{ animationDelay: `${(i * stepMs) / 1000}s` }}>
+            <circle cx="6" cy="6" r="6" fill={colors[i % colors.length]} />
+          </svg>
+        ))}
     </div>
   );
 }

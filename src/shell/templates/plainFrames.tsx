@@ -8,5 +8,5 @@ type LoaderSettings = { hideDelayMs: number; Splash: ComponentType<SplashProps>;
 /** A frame whose chrome is not built yet: the page inside a plain frame, with the template's own loader. */
 export function plainFrame(templateId: TemplateId, loader: LoaderSettings): TemplateFrame {
   const Loader = () => <GlobalPageLoader {...loader} />;
-  return { templateId, chrome: { GlobalPageLoader: Loader } };
+  return { templateId, chrome: { GlobalPageLoader: Loader }, Splash: loader.Splash };
 }

@@ -12,4 +12,5 @@ function Template10Loader() {
 export const frame: TemplateFrame = {
   templateId: 'template10',
   chrome: { ...defaultChrome, GlobalPageLoader: Template10Loader },
+  Splash: Template10Splash,
 };

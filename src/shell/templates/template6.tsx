@@ -10,4 +10,5 @@ function Template6Loader() {
 export const frame: TemplateFrame = {
   templateId: 'template6',
   chrome: { ...defaultChrome, GlobalPageLoader: Template6Loader },
+  Splash: SlotMachineSplash,
 };
