@@ -2,7 +2,7 @@ import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { FRAME_TEMPLATE } from './frameTemplate';
 import { apkLinks } from '../../shell/apk/apkSites';
-import { backgroundUrl } from './assets';
+import { backgroundUrl } from '../assets';
 import { TextLines } from './TextLines';
 
 /** The drawer's app block: a banner with a download link to the site's package. */

@@ -7,7 +7,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
-import { iconUrl } from './assets';
+import { iconUrl } from '../assets';
 import { FloatingAnimation } from './FloatingAnimation';
 import { Glyph } from './icons';
 import { useBottomOffset } from './useBottomOffset';

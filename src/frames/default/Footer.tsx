@@ -5,8 +5,8 @@ import { useTemplate } from '../../core/catalogue/useTemplate';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
 import { apkLinks } from '../../shell/apk/apkSites';
-import { backgroundUrl, iconUrl } from './assets';
-import { bankMethods, cryptoIcons, footerLinkGroups } from './footerLinks';
+import { backgroundUrl, iconUrl } from '../assets';
+import { bankMethods, cryptoIcons, footerLinkGroups } from '../footerLinks';
 
 function LinkGroup({ index, t, linkClass }: { index: number; t: TranslateFn; linkClass: string }) {
   const group = footerLinkGroups[index];

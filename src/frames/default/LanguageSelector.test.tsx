@@ -4,7 +4,7 @@ import { updateProfile } from '../../core/api/auth';
 import { act } from 'react';
 import { localeNames } from '../../core/i18n/locales';
 import { LanguageSelector } from './LanguageSelector';
-import { localeBadge } from './languageFlags';
+import { localeBadge } from '../languageFlags';
 import { renderFrame } from './testing';
 
 const trigger = () => screen.getByRole('button', { name: 'Select language' });

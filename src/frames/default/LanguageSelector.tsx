@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useLanguage } from '../../core/i18n/LanguageProvider';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
-import { iconUrl } from './assets';
-import { localeBadge } from './languageFlags';
+import { iconUrl } from '../assets';
+import { localeBadge } from '../languageFlags';
 
 type Props = {
   variant?: 'dropdown' | 'list' | string;

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LeftSidebar } from './LeftSidebar';
-import { isActivePath } from './navigation';
+import { isActivePath } from '../activePath';
 import { address, renderFrame } from './testing';
 
 describe('isActivePath', () => {

@@ -7,8 +7,9 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
 import { Glyph } from './icons';
-import { isActivePath, sidebarMenuItems, type NavEntry } from './navigation';
-import { useDashboardGuard } from './useDashboardGuard';
+import { isActivePath } from '../activePath';
+import { sidebarMenuItems, type NavEntry } from './navigation';
+import { useDashboardGuard } from '../useDashboardGuard';
 import './frame.css';
 
 type RowLook = { link: string; content: ReactNode; label?: string };

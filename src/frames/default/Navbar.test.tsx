@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useNavigate } from 'react-router';
 import { closeModal } from '../../core/store/commonSlice';
 import { openModal } from '../../core/store/commonSlice';
-import { accountInitial } from './account';
+import { accountInitial } from '../account';
 import { Navbar } from './Navbar';
 import { address, renderFrame, stubRequests } from './testing';
 

@@ -14,8 +14,9 @@ import { Glyph } from './icons';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileDrawer } from './MobileDrawer';
 import { UserMenu } from './UserMenu';
-import { useDashboardGuard } from './useDashboardGuard';
-import { accountInitial, accountLabel } from './account';
+import { useDashboardGuard } from '../useDashboardGuard';
+import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
+import { accountInitial, accountLabel } from '../account';
 
 type HeaderSkin = {
   bar: string;
@@ -112,6 +113,7 @@ export const Navbar = memo(function Navbar() {
 
   const toggleDrawer = useCallback(() => setDrawerOpen((value) => !value), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useCloseOnWideScreen(drawerOpen, closeDrawer, 1024);
   const toggleUserMenu = useCallback(() => setUserMenuOpen((value) => !value), []);
   const openLoginModal = useCallback(() => {
     dispatch(openModal('login'));

@@ -11,11 +11,11 @@ import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
 import { apkLinks } from '../../shell/apk/apkSites';
-import { backgroundUrl, iconUrl } from './assets';
+import { backgroundUrl, iconUrl } from '../assets';
 import { Glyph } from './icons';
 import { buildWinnerEntries, SHOWN_WINNERS } from '../../core/winners/liveWinners';
 import { TextLines } from './TextLines';
-import { walletFigures } from './walletFigures';
+import { walletFigures } from '../walletFigures';
 import './frame.css';
 
 // Falsy amounts (missing, empty, zero) all show as 0 on the template-10 card.

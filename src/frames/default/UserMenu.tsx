@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
-import { iconUrl } from './assets';
+import { iconUrl } from '../assets';
 import { Glyph } from './icons';
 import { userMenuItems } from './navigation';
 

@@ -8,9 +8,9 @@ import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
-import { iconUrl } from './assets';
+import { iconUrl } from '../assets';
 import { Glyph } from './icons';
-import { walletFigures } from './walletFigures';
+import { walletFigures } from '../walletFigures';
 
 type Props = { variant?: 'desktop' | 'mobile'; closeMobileMenu?: () => void };
 

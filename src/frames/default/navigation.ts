@@ -14,17 +14,6 @@ export type NavIcon =
 
 export type NavEntry = { labelKey: string; path: string; icon: NavIcon };
 
-export const DASHBOARD_PREFIX = '/dashboard/';
-
-export const isDashboardPath = (path: string): boolean => path.startsWith(DASHBOARD_PREFIX);
-
-/** A row stays active on deeper paths below its route; home only on "/" itself. */
-export function isActivePath(currentPath: string | null | undefined, path: string): boolean {
-  if (!currentPath) return false;
-  if (path === '/') return currentPath === '/';
-  return currentPath.startsWith(path);
-}
-
 const site = {
   home: { labelKey: 'home', path: '/', icon: 'house' },
   deposit: { labelKey: 'deposit', path: '/dashboard/deposit', icon: 'cardUp' },

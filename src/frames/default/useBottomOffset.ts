@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { detectIosChrome, visualViewportOffset } from '../viewportOffset';
 
 type PlatformFlags = {
   isMobilePlatform: boolean;
@@ -10,27 +11,6 @@ type PlatformFlags = {
 
 const RESIZE_DEBOUNCE_MS = 150;
 const SCROLL_WINDOW_MS = 100;
-
-export function detectIosChrome(): boolean {
-  if (typeof navigator === 'undefined') return false;
-  const agent = navigator.userAgent || navigator.vendor || '';
-  return /iPad|iPhone|iPod/.test(agent) && /CriOS\//.test(agent);
-}
-
-export function safeAreaBottom(): number {
-  const raw = getComputedStyle(document.documentElement).getPropertyValue('--safe-area-inset-bottom').trim();
-  const value = Number.parseInt(raw, 10);
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** iOS browsers other than Chrome: the part of the window the browser's bottom bar covers. */
-export function visualViewportOffset(): number {
-  const safe = safeAreaBottom();
-  const viewport = window.visualViewport;
-  if (!viewport) return safe < 0 ? 0 : safe;
-  const gap = window.innerHeight - (viewport.height + (viewport.offsetTop || 0));
-  return gap > safe + 5 ? gap - safe : 0;
-}
 
 /**
  * Bottom position of the floating menu, in pixels, so it stays clear of the phone's navigation bar

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../core/store/store';
-import { selectUnreadNotesCount } from './selectUnreadNotesCount';
+import type { RootState } from '../core/store/store';
+import { selectUnreadNotesCount, unreadBadgeText } from './unreadNotes';
 
 const stateWith = (unreadNotesData: unknown) => ({ website: { unreadNotesData } }) as unknown as RootState;
 
@@ -12,4 +12,10 @@ describe('unread notes count', () => {
     [{ data: [{ id: 1 }] }, 0],
     [[null, { id: 2 }], 2],
   ])('%j counts %i', (rows, count) => expect(selectUnreadNotesCount(stateWith(rows))).toBe(count));
+
+  it.each([
+    [0, '0'],
+    [99, '99'],
+    [100, '99+'],
+  ])('badge of %i reads %s', (count, text) => expect(unreadBadgeText(count)).toBe(text));
 });

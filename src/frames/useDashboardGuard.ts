@@ -1,8 +1,11 @@
 import { useCallback, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { openModal } from '../../core/store/commonSlice';
-import { isDashboardPath } from './navigation';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { openModal } from '../core/store/commonSlice';
+
+export const DASHBOARD_PREFIX = '/dashboard/';
+
+export const isDashboardPath = (path: string): boolean => path.startsWith(DASHBOARD_PREFIX);
 
 /**
  * Click rule of menu links: dashboard pages take a guest to the login modal (no toast, no navigation)

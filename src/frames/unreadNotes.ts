@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../core/store/store';
 
 /** How many of the player's unread-notes rows carry no read time; 0 when the data is not a list. */
 export function selectUnreadNotesCount(state: RootState): number {
@@ -9,3 +9,6 @@ export function selectUnreadNotesCount(state: RootState): number {
     return readAt === undefined || readAt === null || readAt === '';
   }).length;
 }
+
+/** The badge text of a count: the number, or "99+" above 99. */
+export const unreadBadgeText = (count: number): string => (count > 99 ? '99+' : String(count));

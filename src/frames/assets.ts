@@ -1,4 +1,4 @@
-import { assetUrl } from '../../core/config';
+import { assetUrl } from '../core/config';
 
 export const iconUrl = (file: string): string => assetUrl(`/next/icons/${file}`);
 

@@ -1,5 +1,6 @@
 export type FooterLinkGroup = { headingKey: string; links: { labelKey: string; to: string }[] };
 
+/** The three link columns every footer shows; labels are text keys, links stay within the site. */
 export const footerLinkGroups: FooterLinkGroup[] = [
   {
     headingKey: 'quick_links',
@@ -30,11 +31,17 @@ export const footerLinkGroups: FooterLinkGroup[] = [
   },
 ];
 
-export const bankMethods = [
+export type PaymentMethod = { labelKey: string; icon: string };
+
+/** The four bank-method pills; sites differ only in the key of the e-wallet label. */
+export const paymentMethods = (eWalletKey: 'e_wallet_label' | 'e_wallet' = 'e_wallet_label'): PaymentMethod[] => [
   { labelKey: 'local_bank', icon: 'local-bank.png' },
   { labelKey: 'wallet_app', icon: 'wallet-app.png' },
-  { labelKey: 'e_wallet_label', icon: 'e-wallet.png' },
+  { labelKey: eWalletKey, icon: 'e-wallet.png' },
   { labelKey: 'utility_card', icon: 'u-card.png' },
 ];
 
+export const bankMethods = paymentMethods();
+
+/** Numbers of the coin badges, "icons/pc-1.svg" onwards. */
 export const cryptoIcons = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
