@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { welcomeSentence, WELCOME_SENTENCES } from './WelcomeMarquee';
+import { welcomeSentence, WELCOME_SENTENCES } from './welcomeSentences';
 
 describe('welcomeSentence', () => {
   it.each([
