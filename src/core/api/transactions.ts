@@ -4,9 +4,11 @@ import type { PagedPayload, Transaction } from '../types';
 import { paths } from './paths';
 import { getBody } from './request';
 
+export type TransactionHistoryQuery = { subType: 'points' | 'coupon_points' | string; perPage: number; page: number };
+
 export const fetchTransactionHistory = createAsyncThunk(
   'user/transactions',
-  (query: { subType: 'points' | 'coupon_points' | string; perPage: number; page: number }) =>
+  (query: TransactionHistoryQuery) =>
     getBody<PagedPayload<Transaction>>(paths.transactionHistory(query)),
   playerScoped,
 );

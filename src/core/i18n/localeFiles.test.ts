@@ -5,7 +5,7 @@ import { FALLBACK_TABLE } from './translationStore';
 import { LOCALE_CODES } from './locales';
 
 // Keys that views pass to t on purpose although no locale file holds them: the key itself is the text.
-const HELD_BY_NO_FILE = ['of', 'slot', 'View Profile', 'viewProfile', 'view_profile', 'replied_at', 'comments', 'Personal Details', 'Referral', 'Recent Referrals', 'payment'];
+const HELD_BY_NO_FILE = ['of', 'slot', 'View Profile', 'viewProfile', 'view_profile', 'replied_at', 'comments', 'Personal Details', 'Referral', 'Recent Referrals', 'payment', 'Points & Coupons'];
 
 const root = process.cwd();
 const tables = Object.fromEntries(

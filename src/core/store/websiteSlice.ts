@@ -31,7 +31,7 @@ import { fetchAllProviders } from '../api/providers';
 import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
 import { fetchSystemSettings } from '../api/systemSettings';
 import { createTransactionRequest, fetchRequestInfo } from '../api/transactionRequests';
-import { fetchReferrals, fetchTransactionHistory } from '../api/transactions';
+import { fetchReferrals, fetchTransactionHistory, type TransactionHistoryQuery } from '../api/transactions';
 import type {
   AddressVerification,
   Announcement,
@@ -104,6 +104,10 @@ export interface WebsiteState {
   transactionRequestData: TransactionRequest | null;
   transactionHistoryLoader: boolean;
   transactionHistoryData: PagedPayload<Transaction> | null;
+  /** The ledger query whose reply (or failure) the slot holds, so each ledger shows only its own rows. */
+  transactionHistoryFor: TransactionHistoryQuery | null;
+  /** The latest ledger request: a reply to an earlier one arrives stale and is dropped. */
+  transactionHistoryRequestId: string | null;
   requestInfoLoader: boolean;
   requestInfoData: PagedPayload<TransactionRequest> | null;
   allBanksLoader: boolean;
@@ -190,6 +194,8 @@ export const initialWebsiteState: WebsiteState = {
   transactionRequestData: null,
   transactionHistoryLoader: false,
   transactionHistoryData: null,
+  transactionHistoryFor: null,
+  transactionHistoryRequestId: null,
   requestInfoLoader: false,
   requestInfoData: null,
   allBanksLoader: false,
@@ -280,7 +286,6 @@ export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]>
   [fetchRealtimeDeposits, 'realtimeDeposits', 'L'],
   [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'L'],
   [createTransactionRequest, 'transactionRequest', 'R'],
-  [fetchTransactionHistory, 'transactionHistory', 'B'],
   [fetchRequestInfo, 'requestInfo', 'B'],
   [fetchAllBanks, 'allBanks', 'L'],
   [fetchBankAccounts, 'bankAccounts', 'L'],
@@ -349,6 +354,28 @@ function addPair(builder: ActionReducerMapBuilder<WebsiteState>, thunk: AnyThunk
     });
 }
 
+// The points and coupon-points ledgers share one slot. Only the latest request may settle it, and the
+// slot names the query it answers, so neither ledger shows the other's rows or an earlier page.
+function addLedgerCases(builder: ActionReducerMapBuilder<WebsiteState>): void {
+  builder
+    .addCase(fetchTransactionHistory.pending, (state, action) => {
+      state.transactionHistoryLoader = true;
+      state.transactionHistoryRequestId = action.meta.requestId;
+    })
+    .addCase(fetchTransactionHistory.fulfilled, (state, action) => {
+      if (action.meta.requestId !== state.transactionHistoryRequestId) return;
+      state.transactionHistoryLoader = false;
+      state.transactionHistoryData = action.payload || null;
+      state.transactionHistoryFor = { ...action.meta.arg };
+    })
+    .addCase(fetchTransactionHistory.rejected, (state, action) => {
+      if (action.meta.requestId !== state.transactionHistoryRequestId) return;
+      state.transactionHistoryLoader = false;
+      state.transactionHistoryData = null;
+      state.transactionHistoryFor = { ...action.meta.arg };
+    });
+}
+
 const websiteSlice = createSlice({
   name: 'website',
   initialState: initialWebsiteState,
@@ -372,6 +399,7 @@ const websiteSlice = createSlice({
       state.userNotesData = action.payload;
     });
     for (const [thunk, pair, rule] of websiteOperations) addPair(builder, thunk, pair, rule);
+    addLedgerCases(builder);
     // A request of the ended session that is still out will never settle here (see sessionGuard),
     // so its loading flag goes back with its data.
     builder.addMatcher(isPlayerSignOut, (state) => {
@@ -379,6 +407,8 @@ const websiteSlice = createSlice({
         setField(state, key, initialWebsiteState[key]);
         setField(state, key.replace(/Data$/, 'Loader') as keyof WebsiteState, false);
       }
+      state.transactionHistoryFor = null;
+      state.transactionHistoryRequestId = null;
     });
   },
 });

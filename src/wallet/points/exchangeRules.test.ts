@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { canSubmitExchange, exchangeAmount, exchangeBody, preselectedType } from './exchangeRules';
+
+describe('exchange rules', () => {
+  it.each([
+    // [typed, sent amount (null: refused), submit enabled while idle]
+    ['1', 1, true],
+    ['5000', 5000, true],
+    [' 250 ', 250, true],
+    ['99999999', 99999999, true],
+    ['', null, false],
+    ['0', null, false],
+    ['-5', null, false],
+    ['0.5', null, false],
+    ['1.5', null, true],
+    ['abc', null, false],
+    ['1e3', 1000, true],
+  ] as const)('"%s" → %s', (typed, sent, enabled) => {
+    expect(exchangeAmount(typed)).toBe(sent);
+    expect(canSubmitExchange(typed, false)).toBe(enabled);
+    expect(canSubmitExchange(typed, true)).toBe(false);
+  });
+
+  it('the body holds the type and the amount, nothing else', () => {
+    expect(JSON.stringify(exchangeBody('coupon_points_exchange', 12))).toBe('{"type":"coupon_points_exchange","requested_money":12}');
+  });
+
+  it.each([
+    ['Points', 'points_exchange'],
+    ['Coupons', 'coupon_points_exchange'],
+    ['points', null],
+    ['coupons', null],
+    [null, null],
+  ] as const)('a carried choice %s preselects %s', (carried, type) => expect(preselectedType(carried)).toBe(type));
+});

@@ -1,0 +1,31 @@
+export type ExchangeType = 'points_exchange' | 'coupon_points_exchange';
+
+export const EXCHANGE_TYPES: readonly ExchangeType[] = ['points_exchange', 'coupon_points_exchange'];
+
+/**
+ * The amount to send, or null when the text is no whole number of at least 1. The number field's own
+ * limits (minimum 1, step 1) refuse the same in a browser; this keeps zero, negative, fractional and
+ * non-numeric amounts from ever reaching the backend.
+ */
+export function exchangeAmount(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const amount = Number(trimmed);
+  return Number.isInteger(amount) && amount >= 1 ? amount : null;
+}
+
+/** The submit control is usable only while idle and with an amount of at least 1. */
+export function canSubmitExchange(text: string, submitting: boolean): boolean {
+  return !submitting && text.trim() !== '' && Number(text) >= 1;
+}
+
+export function exchangeBody(type: ExchangeType, amount: number): { type: ExchangeType; requested_money: number } {
+  return { type, requested_money: amount };
+}
+
+/** The conversion a carried-over choice asks for; null leaves the form as it is (and the value unused). */
+export function preselectedType(carried: string | null | undefined): ExchangeType | null {
+  if (carried === 'Coupons') return 'coupon_points_exchange';
+  if (carried === 'Points') return 'points_exchange';
+  return null;
+}

@@ -1,0 +1,36 @@
+import type { TransactionHistoryQuery } from '../../core/api/transactions';
+import type { PagedPayload, Transaction } from '../../core/types';
+
+export type LedgerSubType = 'points' | 'coupon_points';
+
+export type LedgerSlot = {
+  loading: boolean;
+  reply: PagedPayload<Transaction> | null;
+  /** The query the reply answers (null: none yet). */
+  answers: TransactionHistoryQuery | null;
+};
+
+export type LedgerView = { loading: boolean; rows: Transaction[]; total: number };
+
+function totalOf(reply: PagedPayload<Transaction> | null): number {
+  const total = Number((reply as { meta?: { total?: unknown } } | null)?.meta?.total);
+  return Number.isFinite(total) && total > 0 ? total : 0;
+}
+
+/**
+ * What one ledger table shows of the shared slot. Rows show only when the slot answers exactly this
+ * table's sub-type, page and size; anything else is another ledger's or an earlier page's reply, and
+ * this table's own request is under way, so it shows as loading. The total stays with the sub-type,
+ * so the pager keeps its count while the next page loads.
+ */
+export function ledgerView(slot: LedgerSlot, wanted: TransactionHistoryQuery): LedgerView {
+  const sameLedger = slot.answers?.subType === wanted.subType;
+  const exact = sameLedger && slot.answers?.page === wanted.page && slot.answers?.perPage === wanted.perPage;
+  const loading = slot.loading || !exact;
+  const data = (slot.reply as { data?: unknown } | null)?.data;
+  return {
+    loading,
+    rows: !loading && Array.isArray(data) ? (data as Transaction[]) : [],
+    total: sameLedger ? totalOf(slot.reply) : 0,
+  };
+}
