@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { detectIosChrome, visualViewportOffset } from '../viewportOffset';
+import { detectIosChrome, visualViewportOffset } from './viewportOffset';
 
 type PlatformFlags = {
   isMobilePlatform: boolean;

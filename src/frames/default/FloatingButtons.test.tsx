@@ -3,7 +3,7 @@ import { login } from '../../core/api/auth';
 import { setClearAuth } from '../../core/store/authSlice';
 import { EXPANDED_BODY_CLASS, FloatingButtons } from './FloatingButtons';
 import { address, renderFrame, stubRequests } from './testing';
-import { useBottomOffset } from './useBottomOffset';
+import { useBottomOffset } from '../useBottomOffset';
 
 vi.mock('./FloatingAnimation', () => ({ FloatingAnimation: () => null }));
 

@@ -10,7 +10,7 @@ import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { FloatingAnimation } from './FloatingAnimation';
 import { Glyph } from './icons';
-import { useBottomOffset } from './useBottomOffset';
+import { useBottomOffset } from '../useBottomOffset';
 import './frame.css';
 
 export const EXPANDED_BODY_CLASS = 'floating-buttons-expanded';
