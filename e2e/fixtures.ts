@@ -139,6 +139,11 @@ export class BackendControl {
     return this.call('POST', `popups/${id}`, { is_active: active });
   }
 
+  /** A new site popup, active unless told otherwise; gives its id. */
+  addPopup(popup: { image: string; title?: string; is_active?: boolean }) {
+    return this.call<{ id: number }>('POST', 'popups', popup);
+  }
+
   /** Sets balances and pushes the wallet event with the changed fields. */
   setWallet(username: string, wallet: WalletFields) {
     return this.call('POST', `wallet/${encodeURIComponent(username)}`, wallet);

@@ -7,6 +7,7 @@ import { privateChannel } from './auth';
 import { EVENTS } from './realtime';
 import { cryptoControlRoutes } from './crypto';
 import { settleExchange } from './points';
+import { messageControlRoutes } from './messages';
 import { publicUser } from './api';
 import type { Backend, LoggedRequest } from './server';
 import type { Player, Row } from './seed';
@@ -236,6 +237,7 @@ export function controlRoutes(b: Backend): Router<undefined> {
   }, g);
 
   cryptoControlRoutes(b, r, g);
+  messageControlRoutes(b, r, g);
 
   r.add('GET', '/connections', () => {
     const byId = b.realtime.subscribersByPlayer();

@@ -153,7 +153,8 @@ export function PopupModal() {
                   </svg>
                 </button>
               </div>
-              <div className="mx-auto" style={{ width: layout?.width, marginTop: -(layout?.top ?? 0) }}>
+              {/* Pulled up over the frame's empty band, so it must stack above the frame. */}
+              <div className="relative z-10 mx-auto" style={{ width: layout?.width, marginTop: -(layout?.top ?? 0) }}>
                 <button type="button" onClick={() => hide(popup)} className={mergeClassNames('w-full rounded-b-lg px-4 py-3 text-sm font-semibold', skin.popupBar)}>
                   {t('dont_show_until_24_hours')}
                 </button>

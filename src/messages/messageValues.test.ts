@@ -88,7 +88,7 @@ describe('popup picture fit', () => {
 });
 
 describe('marking an opened note read', () => {
-  const page = { data: [{ id: 4, reader: null, read_at: null }, { id: 5, reader: null, read_at: null }], meta: { total: 2 } };
+  const page = { data: [{ id: 4, reader: null, read_at: null }, { id: 5, reader: null, read_at: null }], meta: { total: 2, current_page: 1, last_page: 1 } };
 
   it('patches the row with the same id, text or number, from the reply', () => {
     const patched = patchNoteRead(page, '4', { id: 4, reader: { username: 'player2' }, read_at: '2024-05-01' });

@@ -1,0 +1,113 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { login } from '../core/api/auth';
+import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { createAppStore } from '../core/store/store';
+import { NotesList } from './NotesList';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
+vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+
+const row = (id: number, read: boolean, extra: Record<string, unknown> = {}) => ({
+  id,
+  note: { title: `Note ${id}`, category: 'notice', content: `<p>Body ${id}</p>` },
+  reader: read ? { username: 'player1' } : null,
+  read_at: read ? '2024-01-01T00:00:00Z' : null,
+  created_at: '2024-01-02T03:04:05Z',
+  ...extra,
+});
+
+let transport: ReturnType<typeof stubTransport>;
+let single: (id: string) => StubReply;
+
+function api(request: SentRequest): StubReply {
+  if (request.url.startsWith('/user/note/users?')) {
+    const page = Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
+    const rows = page === 1 ? [row(7, false), row(8, true), row(9, false, { note: { content: 42 } })] : [row(3, false)];
+    return { body: { data: rows, meta: { total: 13, current_page: page } } };
+  }
+  const match = /^\/user\/note\/users\/(.+)$/.exec(request.url);
+  if (match) return single(match[1]);
+  if (request.url === '/user/note/users') return { body: { data: [] } };
+  return { body: { data: null } };
+}
+
+async function renderList(openMessageId?: string | number) {
+  const store = createAppStore();
+  transport.reply(() => ({ body: { data: { user: { id: 1, username: 'player1' }, auth: { access_token: 'tok' } } } }));
+  await store.dispatch(login({ username: 'player1', password: 'x' }));
+  transport.reply(api);
+  transport.sent.length = 0;
+  renderWithLanguage(<NotesList template="template10" openMessageId={openMessageId} />, store);
+  await screen.findByText('Note 7');
+  return store;
+}
+
+const urls = () => transport.sent.map((r) => r.url);
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  transport = stubTransport();
+  single = (id) => ({ body: { data: { ...row(Number(id), true), reader: { username: 'player1' }, read_at: '2024-05-05T00:00:00Z' } } });
+});
+afterEach(() => {
+  transport.restore();
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+describe('notes list', () => {
+  it('numbers rows down from the total and shows read and unread by the reader', async () => {
+    await renderList();
+    const rows = screen.getAllByRole('row').slice(1);
+    expect(rows.map((r) => within(r).getAllByRole('cell')[0].textContent)).toEqual(['13', '12', '11']);
+    expect(within(rows[0]).getByText('Unread')).toBeInTheDocument();
+    expect(within(rows[1]).getByText('Read')).toBeInTheDocument();
+    expect(within(rows[2]).getAllByText('N/A')).toHaveLength(2);
+  });
+
+  it('opening a note shows the reply, marks its row read and refreshes the unread notes, in that order', async () => {
+    const store = await renderList();
+    await userEvent.click(within(screen.getAllByRole('row')[1]).getByRole('button', { name: 'Details' }));
+    expect(await screen.findByRole('heading', { name: 'Note Details' })).toBeInTheDocument();
+    await waitFor(() => expect(urls()).toEqual(['/user/note/users?perPage=10&page=1', '/user/note/users/7', '/user/note/users']));
+    const stored = store.getState().website.userNotesData as { data: { id: number; reader: unknown }[] };
+    expect(stored.data[0].reader).toEqual({ username: 'player1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(within(screen.getAllByRole('row')[1]).getByText('Read')).toBeInTheDocument();
+    expect(urls().filter((u) => u.startsWith('/user/note/users?'))).toHaveLength(1);
+  });
+
+  it('a note whose content is not text opens with an empty body', async () => {
+    await renderList();
+    single = () => ({ body: { data: row(9, true, { note: { title: 'Odd', content: { html: '<b>x</b>' } } }) } });
+    await userEvent.click(screen.getAllByRole('row')[3]);
+    expect(await screen.findByRole('heading', { name: 'Note Details' })).toBeInTheDocument();
+    expect(screen.getByText('No content available')).toBeInTheDocument();
+  });
+
+  it.each([['7'], [7]])('the named note %j opens once, text or number', async (id) => {
+    await renderList(id);
+    expect(await screen.findByRole('heading', { name: 'Note Details' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: /next/i }));
+    await screen.findByText('Note 3');
+    await userEvent.click(screen.getByRole('button', { name: /previous/i }));
+    await screen.findByText('Note 7');
+    expect(urls().filter((u) => u === '/user/note/users/7')).toHaveLength(1);
+  });
+
+  it('a note that is gone keeps the list and says so', async () => {
+    await renderList();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    single = () => ({ status: 404, body: { message: 'Note not found' } });
+    await userEvent.click(screen.getByText('Note 7'));
+    expect(await screen.findByRole('status')).toHaveTextContent('This note could not be found.');
+    expect(screen.getByText('Note 7')).toBeInTheDocument();
+    expect(errors).toHaveBeenCalledWith('Failed to fetch note:', expect.any(String));
+  });
+});

@@ -1,0 +1,79 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { POPUP_HIDE_EVENT } from '../core/popups/popupHide';
+import { openModal, setActivePopups } from '../core/store/commonSlice';
+import { createAppStore } from '../core/store/store';
+import type { Popup } from '../core/types';
+import { PopupModal } from './PopupModal';
+
+const popup = (id: number, title = `Popup ${id}`): Popup => ({ id, title, image: `https://assets.example/${id}.png`, is_active: true });
+
+function renderPopups(active: Popup[]) {
+  const store = createAppStore();
+  store.dispatch(setActivePopups(active));
+  store.dispatch(openModal('popup'));
+  renderWithLanguage(<PopupModal />, store);
+  return store;
+}
+
+const hideButtons = () => screen.getAllByRole('button', { name: "Don't show for 24 hours" });
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+});
+afterEach(() => {
+  localStorage.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('site popup modal', () => {
+  it('hiding the only popup writes its mark, tells the page and closes the modal', async () => {
+    const store = renderPopups([popup(5)]);
+    const fired = vi.fn();
+    window.addEventListener(POPUP_HIDE_EVENT, fired);
+    await userEvent.click((await screen.findAllByRole('button', { name: "Don't show for 24 hours" }))[0]);
+    window.removeEventListener(POPUP_HIDE_EVENT, fired);
+    expect(Number(localStorage.getItem('popup_hide_5'))).toBeGreaterThan(Date.now() + 86_000_000);
+    expect(fired).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
+    expect(store.getState().common.activePopups).toHaveLength(1);
+  });
+
+  it('closing A and hiding B leaves C on screen and brings A back from the reduced list', async () => {
+    const store = renderPopups([popup(1, 'A'), popup(2, 'B'), popup(3, 'C')]);
+    await userEvent.click((await screen.findAllByRole('button', { name: 'Close' }))[0]);
+    expect(screen.queryByRole('img', { name: 'A' })).toBeNull();
+    await userEvent.click(hideButtons()[0]);
+    // The active-popups hook answers the hide with the list it recomputes.
+    act(() => {
+      store.dispatch(setActivePopups([popup(1, 'A'), popup(3, 'C')]));
+    });
+    expect(screen.getByRole('img', { name: 'A' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'C' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'B' })).toBeNull();
+    expect(store.getState().common.currentModal).toBe('popup');
+  });
+
+  it('storage that refuses the mark keeps the popup on screen', async () => {
+    renderPopups([popup(4)]);
+    await screen.findAllByRole('button', { name: "Don't show for 24 hours" });
+    const original = Storage.prototype.setItem;
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key.startsWith('popup_hide_')) throw new Error('full');
+      original.call(this, key, value);
+    });
+    await userEvent.click(hideButtons()[0]);
+    setItem.mockRestore();
+    expect(screen.getByRole('img', { name: 'Popup 4' })).toBeInTheDocument();
+  });
+
+  it.each([[[]], [[popup(9, '')]]])('an empty active list closes at once; an empty title reads "Popup image" (%j)', async (active) => {
+    const store = renderPopups(active);
+    if (active.length === 0) await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
+    else expect(await screen.findByRole('img', { name: 'Popup image' })).toBeInTheDocument();
+  });
+});
