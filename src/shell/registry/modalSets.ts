@@ -29,7 +29,7 @@ const shared: Record<Exclude<ModalKey, 'apkDownload'>, LazyView | null> = {
   login: lazyNamed(() => import('../../auth/LoginModal'), 'LoginModal'),
   popup: lazyNamed(() => import('../../messages/PopupModal'), 'PopupModal'),
   register: lazyNamed(() => import('../../auth/RegisterModal'), 'RegisterModal'),
-  transaction: null,
+  transaction: lazyNamed(() => import('../../wallet/transaction/TransactionModal'), 'TransactionModal'),
 };
 
 const apkDownload = lazyNamed(() => import('../apk/ApkDownloadModal'), 'ApkDownloadModal');

@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { fetchTransactionHistory } from '../../core/api/transactions';
+import { formatDateTime } from '../../core/format/dateTime';
+import { formatPoints } from '../../core/format/number';
+import { getRowNumber } from '../../core/format/rowNumber';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { TemplateId, Transaction } from '../../core/types';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { PaginationControl } from '../../core/ui/PaginationControl';
+import { Spinner } from '../../core/ui/Spinner';
+import { ledgerView, type LedgerSubType } from './ledgerView';
+import { pointsSkin } from './pointsSkins';
+
+type Ledger = {
+  subType: LedgerSubType;
+  headingKey: string;
+  amountHeaderKey: string;
+  convertKey: string;
+  /** What the convert button hands to the exchange form. */
+  carried: 'Points' | 'Coupons';
+};
+
+const LEDGERS: Record<LedgerSubType, Ledger> = {
+  points: { subType: 'points', headingKey: 'points', amountHeaderKey: 'points', convertKey: 'convert_to_game_wallet', carried: 'Points' },
+  coupon_points: {
+    subType: 'coupon_points',
+    headingKey: 'coupon_points_title',
+    amountHeaderKey: 'coupon_points_title',
+    convertKey: 'convert_coupons_to_game_wallet',
+    carried: 'Coupons',
+  },
+};
+
+function cellText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+type Props = { ledger: LedgerSubType; template?: TemplateId };
+
+/** One ledger, a page at a time, numbered down from its total. */
+function LedgerTable({ ledger, template }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const skin = pointsSkin(template);
+  const spec = LEDGERS[ledger];
+  const [page, setPage] = useState(1);
+  const [rowsPerPage, setRowsPerPage] = useState(10);
+  const loading = useAppSelector((state) => state.website.transactionHistoryLoader);
+  const reply = useAppSelector((state) => state.website.transactionHistoryData);
+  const answers = useAppSelector((state) => state.website.transactionHistoryFor);
+  const view = ledgerView({ loading, reply, answers }, { subType: ledger, perPage: rowsPerPage, page });
+
+  useEffect(() => {
+    void dispatch(fetchTransactionHistory({ subType: ledger, perPage: rowsPerPage, page }));
+  }, [dispatch, ledger, page, rowsPerPage]);
+
+  const headers = ['sr', spec.amountHeaderKey, 'details', 'type', 'date'];
+
+  const body = view.loading ? (
+    <tr>
+      <td colSpan={headers.length} className="py-8">
+        <Spinner size="lg" />
+      </td>
+    </tr>
+  ) : view.rows.length > 0 ? (
+    view.rows.map((row: Transaction, index) => (
+      <tr key={String(row.id ?? `at-${index}`)} className="border-t border-white/10">
+        <td className="px-2 py-3 text-center">{getRowNumber(index, page, rowsPerPage, view.total)}</td>
+        <td className="px-2 py-3">{formatPoints(row.amount as number | string | undefined)}</td>
+        <td className="truncate px-2 py-3" title={cellText(row.category)}>
+          {cellText(row.category)}
+        </td>
+        <td className="px-2 py-3">{cellText(row.type)}</td>
+        <td className="px-2 py-3">{formatDateTime(row.created_at as string | undefined)}</td>
+      </tr>
+    ))
+  ) : (
+    <tr>
+      <td colSpan={headers.length} className="py-8 text-center text-white/70">
+        {t('no_records_found')}
+      </td>
+    </tr>
+  );
+
+  return (
+    <div className={`${skin.prefix}-ledger flex min-h-0 flex-col gap-3 text-white`} data-ledger={ledger}>
+      {skin.historyHeading && (
+        <div className="flex flex-wrap items-center justify-between gap-2">
+          <h3 className="text-lg font-semibold">{t(spec.headingKey)}</h3>
+          {skin.convertButton && (
+            <button type="button" onClick={() => dispatch(setPreviouslySelectedTab(spec.carried))} className={mergeClassNames('rounded-md px-4 py-2 text-sm font-semibold', skin.accentFill)}>
+              {t(spec.convertKey)}
+            </button>
+          )}
+        </div>
+      )}
+      <div className="min-h-0 overflow-auto">
+        <table className={mergeClassNames('w-full table-fixed text-left text-sm', skin.tableMinWidth)}>
+          <colgroup>
+            <col className="w-[70px]" />
+            <col />
+            <col />
+            <col />
+            <col />
+          </colgroup>
+          <thead>
+            <tr className="text-xs text-white/70">
+              {headers.map((key, index) => (
+                <th key={key} scope="col" className={mergeClassNames('px-2 py-3 font-semibold', index === 0 && 'text-center')}>
+                  {t(key)}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>{body}</tbody>
+        </table>
+      </div>
+      <PaginationControl
+        template={template}
+        currentPage={page}
+        rowsPerPage={rowsPerPage}
+        totalItems={view.total}
+        onPageChange={setPage}
+        onRowsPerPageChange={
+          skin.rowsPerPage
+            ? (size) => {
+                // One step, so one request follows: page 1 at the new size.
+                setRowsPerPage(size);
+                setPage(1);
+              }
+            : undefined
+        }
+      />
+    </div>
+  );
+}
+
+export function PointsHistoryTable({ template }: { template?: TemplateId }) {
+  return <LedgerTable ledger="points" template={template} />;
+}
+
+export function CouponPointsHistoryTable({ template }: { template?: TemplateId }) {
+  return <LedgerTable ledger="coupon_points" template={template} />;
+}

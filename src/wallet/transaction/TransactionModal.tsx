@@ -1,0 +1,96 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../core/config';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
+import { closeModal } from '../../core/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { TemplateId } from '../../core/types';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { Spinner } from '../../core/ui/Spinner';
+import { BalanceBar } from '../points/BalanceBar';
+import { pointsSkin } from '../points/pointsSkins';
+import { carriesConversion, firstTab, isTabKey, transactionTabs, type TransactionTabKey } from './transactionTabs';
+
+type Props = {
+  defaultTab?: unknown;
+  /** Only tests pick another template's member; a build shows its own. */
+  template?: TemplateId;
+};
+
+const SIDE_ICON = assetUrl('/next/icons/games-header-icon-4.svg');
+
+/** Deposit, withdrawal, conversion and the two point histories under the player's balances. */
+export function TransactionModal({ defaultTab, template }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const skin = pointsSkin(template);
+  const carried = useAppSelector((state) => state.common.previouslySelectedTab);
+  const [active, setActive] = useState<TransactionTabKey>(() => firstTab(defaultTab, carried));
+  const shownDefault = useRef(defaultTab);
+
+  // New properties while open: a changed, known defaultTab switches; the same value again or an
+  // unknown one leaves a tab the player picked alone.
+  useEffect(() => {
+    if (defaultTab === shownDefault.current) return;
+    shownDefault.current = defaultTab;
+    if (isTabKey(defaultTab)) setActive(defaultTab);
+  }, [defaultTab]);
+
+  useEffect(() => {
+    if (carriesConversion(carried)) setActive('exchange');
+  }, [carried]);
+
+  const current = transactionTabs.find((tab) => tab.key === active) ?? transactionTabs[0];
+  const View = current.view;
+  const scrolls = !skin.scrollOnlyMoneyTabs || active === 'deposit' || active === 'withdrawal';
+
+  return (
+    <div className={mergeClassNames(`${skin.prefix}-transaction relative flex h-[80vh] w-full flex-col gap-3 p-4 text-white`, skin.panel)}>
+      <button
+        type="button"
+        aria-label={skin.closeName === 'fixed' ? 'Close' : t('close')}
+        onClick={() => dispatch(closeModal())}
+        className="absolute right-3 top-3 z-10 rounded-full p-1 text-white/80 hover:text-white"
+      >
+        <svg aria-hidden="true" viewBox="0 0 24 24" className="h-5 w-5" fill="none" stroke="currentColor" strokeWidth="2">
+          <path d="M6 6l12 12M18 6 6 18" />
+        </svg>
+      </button>
+      <div className="relative mt-6 px-6">
+        {skin.sideIcons && (
+          <>
+            <img src={SIDE_ICON} alt="" aria-hidden="true" className="pointer-events-none absolute -left-1 top-1/2 h-8 w-8 -translate-y-1/2" />
+            <img src={SIDE_ICON} alt="" aria-hidden="true" className="pointer-events-none absolute -right-1 top-1/2 h-8 w-8 -translate-y-1/2 -scale-x-100" />
+          </>
+        )}
+        <div role="tablist" className="flex flex-wrap gap-2">
+          {transactionTabs.map((tab) => (
+            <button
+              key={tab.key}
+              type="button"
+              role="tab"
+              aria-selected={tab.key === active}
+              onClick={() => setActive(tab.key)}
+              className={mergeClassNames(
+                'min-w-[120px] flex-1 rounded-md px-3 py-2 text-sm font-semibold',
+                tab.key === active ? skin.accentFill : 'border border-white/20 text-white/80',
+              )}
+            >
+              {t(tab.labelKey)}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={mergeClassNames('flex min-h-0 flex-1 flex-col gap-3', scrolls ? 'overflow-y-auto' : 'overflow-hidden')}>
+        <BalanceBar boxes={skin.balanceBoxes} className="shrink-0" />
+        <div role="tabpanel" aria-label={t(current.labelKey)} className={mergeClassNames(!scrolls && 'flex min-h-0 flex-1 flex-col')}>
+          <LoadFailureBoundary resetKey={active}>
+            <Suspense fallback={<Spinner size="lg" className="py-10" />}>
+              <View key={active} />
+            </Suspense>
+          </LoadFailureBoundary>
+        </div>
+      </div>
+    </div>
+  );
+}
