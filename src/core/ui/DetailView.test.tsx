@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n/testing';
+import { DetailView, valueAt, type DetailField } from './DetailView';
+
+const fields: DetailField[] = [
+  { type: 'row', fields: [{ key: 'note.category', label: 'Category' }, { key: 'note.title', label: 'Title' }] },
+  { key: 'note.content', label: 'Content', type: 'html' },
+];
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+});
+afterEach(() => {
+  localStorage.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('record detail view', () => {
+  it.each([
+    [{ note: { title: 'T' } }, 'note.title', 'T'],
+    [{ note: null }, 'note.title', undefined],
+    [{}, 'note.title', undefined],
+    [{ a: { b: { c: 0 } } }, 'a.b.c', 0],
+  ])('%j at %s', (data, key, value) => expect(valueAt(data, key)).toBe(value));
+
+  it('shows nothing without a record', () => {
+    const { container } = renderWithLanguage(<DetailView title="Note Details" data={null} onClose={() => undefined} fields={fields} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('a note: missing text reads N/A, missing content the no-content text, and the reply box its placeholders', async () => {
+    const onClose = vi.fn();
+    renderWithLanguage(<DetailView template="template10" title="Note Details" data={{ note: { title: 'Hello', category: '' } }} onClose={onClose} fields={fields} />);
+    expect(await screen.findByText('No content available')).toBeInTheDocument();
+    expect(screen.getByDisplayValue('Hello')).toBeInTheDocument();
+    expect(screen.getByDisplayValue('N/A')).toBeInTheDocument();
+    for (const placeholder of ['Replied By', 'Replied At', 'Read At']) expect(screen.getByDisplayValue(placeholder)).toBeInTheDocument();
+    expect(screen.getAllByText('Comments')).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('template 1: a close icon named "close", plain text values and no reply box without a reply', async () => {
+    renderWithLanguage(<DetailView template="template1" title="Note Details" data={{ note: { title: 'Hello' } }} onClose={() => undefined} fields={fields} />);
+    expect(await screen.findByRole('button', { name: 'close' })).toBeInTheDocument();
+    expect(screen.getByText('Hello').tagName).toBe('P');
+    expect(screen.queryByText('Response Details')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { openModal } from '../core/store/commonSlice';
+import { createAppStore } from '../core/store/store';
+import { AlertModal } from './AlertModal';
+
+vi.mock('../core/config', async (original) => ({ ...(await original<typeof import('../core/config')>()), ACTIVE_TEMPLATE: 'template1' }));
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+});
+afterEach(() => {
+  localStorage.clear();
+  vi.unstubAllGlobals();
+});
+
+async function show(props: Record<string, unknown>) {
+  const store = createAppStore();
+  store.dispatch(openModal({ modal: 'alert', props }));
+  renderWithLanguage(<AlertModal />, store);
+  await screen.findByText('Notifications');
+}
+
+describe('alert modal of the top-bar templates', () => {
+  it('both amounts stand in bare boxes with their captions beneath, under a green heading', async () => {
+    await show({ type: 'exchange_approved', data: { exchangeRequest: { type: 'deposit', requested_money: 50000, approved_money: 40000 } } });
+    expect(screen.getByText('Request Approved')).toHaveClass('text-green-500');
+    expect(screen.getByText('50,000 IDR').tagName).toBe('P');
+    expect(screen.getByText('Requested Amount')).toBeInTheDocument();
+    expect(screen.getByText('Approved Amount')).toBeInTheDocument();
+  });
+
+  it('a requested amount alone has no caption beneath it', async () => {
+    await show({ type: 'exchange_rejected', data: { exchangeRequest: { type: 'deposit', requested_money: 50000, approved_money: 50000 } } });
+    expect(screen.getByText('Request Rejected')).toHaveClass('text-red-500');
+    expect(screen.getByText('Deposit Amount')).toBeInTheDocument();
+    expect(screen.getByText('50,000 IDR')).toBeInTheDocument();
+    expect(screen.queryByText('Requested Amount')).toBeNull();
+  });
+
+  it('a reply without its inquiry shows the speech mark, the extra line and the button only', async () => {
+    await show({ type: 'customer_inquiry_replied', data: {} });
+    expect(screen.getByText('💬')).toBeInTheDocument();
+    expect(screen.getByText('Your inquiry has been replied to.')).toBeInTheDocument();
+    expect(screen.queryByText('Inquiry Title')).toBeNull();
+    expect(screen.getByRole('button', { name: 'View Inquiry' })).toBeInTheDocument();
+  });
+});
