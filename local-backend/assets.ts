@@ -61,6 +61,10 @@ export function silentWav(): Buffer {
 }
 
 const PNG = solidPng(64, 48, [72, 84, 120]);
+// Banners and the app icon come at the sizes the site lays them out for, so layout measurements
+// on this backend see what a deployment's pictures give.
+const BANNER = solidPng(1920, 600, [40, 52, 70]);
+const APP_ICON = solidPng(512, 512, [227, 59, 35]);
 const QR = solidPng(120, 120, [20, 20, 20]);
 const WAV = silentWav();
 const SVG =
@@ -73,7 +77,10 @@ const cache = { 'Cache-Control': 'public, max-age=3600' };
 
 export function assetReply(path: string): Reply | null {
   if (/\.svg$/i.test(path)) return { status: 200, raw: SVG, type: 'image/svg+xml', headers: cache };
-  if (IMAGE.test(path)) return { status: 200, raw: PNG, type: 'image/png', headers: cache };
+  if (IMAGE.test(path)) {
+    const raw = /-banner-/.test(path) ? BANNER : /\/app-icon\.png$/.test(path) ? APP_ICON : PNG;
+    return { status: 200, raw, type: 'image/png', headers: cache };
+  }
   if (AUDIO.test(path)) return { status: 200, raw: WAV, type: 'audio/wav', headers: cache };
   if (/\.json$/i.test(path)) return { status: 200, raw: LOTTIE, type: 'application/json', headers: cache };
   return null;

@@ -76,7 +76,7 @@ function CollapsibleSideMenu() {
       aria-label={t('menu')}
       data-collapsed={collapsed}
       className={mergeClassNames(
-        'template10-left-sidebar relative m-4 self-start rounded-[5px] border border-teal-500/30 bg-gradient-to-b from-[#0f3a3f] to-[#131515] py-4 transition-[width] duration-300',
+        'template10-left-sidebar relative m-4 shrink-0 self-start rounded-[5px] border border-teal-500/30 bg-gradient-to-b from-[#0f3a3f] to-[#131515] py-4 transition-[width] duration-300',
         collapsed ? 'w-[70px]' : 'w-64',
       )}
     >

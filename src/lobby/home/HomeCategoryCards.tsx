@@ -10,7 +10,8 @@ function Tile({ entry, narrow }: { entry: HomeCategory; narrow: boolean }) {
   const picture = assetUrl(`/next/backgrounds/${narrow ? entry.imageMobile : entry.image}`);
   const shadow = 'uppercase [text-shadow:0_2px_6px_rgba(0,0,0,0.5)]';
   return (
-    <Link to={entry.href} className="relative block overflow-hidden rounded-xl">
+    // The tile keeps the pictures' 3:2 box from the first paint; the picture covers it once it arrives.
+    <Link to={entry.href} className="relative block aspect-[3/2] overflow-hidden rounded-xl">
       <ImageWithFallback src={picture} alt={t(entry.nameKey)} width={600} height={400} className="h-full w-full object-cover" />
       <div className="absolute inset-y-0 left-4 flex flex-col justify-center text-white">
         {entry.id === 'jackpot' ? (

@@ -16,6 +16,8 @@ export interface LobbyRowSettings {
 }
 
 const ICON = '/next/icons/game-icon-10.svg';
+/** The height of the row's cards (their picture: see listCardLook). */
+const STRIP_HEIGHT = 'h-[150px] md:h-[270px]';
 
 // The carousel and the cards load once there are games to show, so they weigh nothing on the first paint.
 const LobbyCarousel = lazyNamed(() => import('./LobbyCarousel'), 'LobbyCarousel');
@@ -41,10 +43,13 @@ export function LobbyGameRow({ settings }: { settings: LobbyRowSettings }) {
       </h2>
     </div>
   );
+  // The strip's box is kept while the games and the carousel load, so the rows below do not move.
   const waiting = (
     <>
-      {heading}
-      <Spinner />
+      <div className="flex min-h-[42px] items-center">{heading}</div>
+      <div className={`flex items-center justify-center ${STRIP_HEIGHT}`}>
+        <Spinner />
+      </div>
     </>
   );
 

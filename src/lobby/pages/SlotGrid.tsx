@@ -82,7 +82,8 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
         </div>
       )}
       {onFirstPage && busy && shown.games.length === 0 && (
-        <div className="flex flex-col items-center gap-3 py-10">
+        // A screen's height, about what the first page of games fills, so the banner below does not jump.
+        <div className="flex min-h-screen flex-col items-center gap-3 py-10">
           <Spinner size="lg" />
           <p>{t('loading_games_message')}</p>
         </div>
