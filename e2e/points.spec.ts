@@ -51,6 +51,23 @@ test('the transaction modal comes back on its tab, with the balances, and closes
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('from a game card held back by a pending withdrawal, the alert modal opens the transaction modal on its withdrawal tab', async ({ page }) => {
+  await loginAs(page, 'player2');
+  await page.goto('/slots');
+  await page.getByRole('img', { name: 'Sweet Bonanza game card' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'View Withdrawals' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('tab', { name: 'Withdrawal' })).toHaveAttribute('aria-selected', 'true');
+  await expect(figure(page, 'game_wallet')).toContainText('480,000 KRW');
+  await expect(figure(page, 'points')).toContainText('300 P');
+  await expect(dialog.getByRole('tabpanel').getByRole('button', { name: 'Send Your Request' })).toBeVisible();
+  await dialog.getByRole('tab', { name: 'Deposit' }).click();
+  await expect(dialog.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
+  // Template 10's deposit tab has no sub-tab buttons: only the method picker.
+  await expect(dialog.getByText('Deposit History')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Deposit via Crypto Currencies' })).toHaveCount(0);
+});
+
 test('a slow points reply never shows in the coupons history that replaced it, and both ledgers page', async ({ page, backend }) => {
   await loginAs(page, 'player1');
   await savedOpenModal(page, 'points');
