@@ -2,7 +2,10 @@ import { createElement, lazy, type ComponentType } from 'react';
 import { reloadableImport } from './reloadableImport';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LazyView = ComponentType<any>;
+export type LazyView = ComponentType<any> & {
+  /** Fetches the view's code ahead of its first showing; a failure is dropped, so the showing tries again. */
+  preload?: () => Promise<void>;
+};
 
 // React keeps a lazy component's failure for good. A view whose load failed gets a new lazy
 // component once its failure has been caught, so its next showing fetches the file again, while
@@ -15,7 +18,10 @@ export function renewFailedViews(): void {
 }
 
 /** A lazily loaded named export, so feature code stays out of the first-load bundle. */
-export function lazyNamed<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyView {
+export function lazyNamed<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): LazyView & { preload: () => Promise<void> } {
   const importer = reloadableImport(load);
   const renew = () => {
     awaitingRenewal.delete(renew);
@@ -35,5 +41,10 @@ export function lazyNamed<M extends Record<string, unknown>>(load: () => Promise
     return createElement(current, props);
   }
   LazyNamed.displayName = `Lazy(${name})`;
+  // The same import as the showing uses, so the file is fetched once either way.
+  LazyNamed.preload = () => importer().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyNamed;
 }

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { closeModal } from '../../core/store/commonSlice';
 import { openModal } from '../../core/store/commonSlice';
 import { accountInitial } from '../account';
+import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { Navbar } from './Navbar';
 import { address, renderFrame, stubRequests } from './testing';
 
@@ -161,5 +162,22 @@ describe('Navbar account box', () => {
     await user.click(screen.getByRole('menuitem', { name: 'Betting' }));
     expect(address()).toBe('/dashboard/betting-management');
     expect(screen.queryByRole('menuitem', { name: 'Betting' })).not.toBeInTheDocument();
+  });
+});
+
+describe('Navbar modal prefetch', () => {
+  it('a guest pointing at or tabbing to Login or Register, or opening the drawer, has that modal fetched', async () => {
+    const fetched: string[] = [];
+    const remove = setModalPrefetcher((key) => fetched.push(key));
+    const user = userEvent.setup();
+    renderHeader('/');
+    const header = screen.getAllByRole('button', { name: 'Login' })[0];
+    await user.hover(header);
+    expect(fetched).toEqual(['login']);
+    act(() => screen.getAllByRole('button', { name: 'Register' })[0].focus());
+    expect(fetched).toEqual(['login', 'register']);
+    await user.click(screen.getByRole('button', { name: /menu/i }));
+    expect(fetched).toEqual(['login', 'register', 'login', 'register']);
+    remove();
   });
 });

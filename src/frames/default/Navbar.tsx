@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEven
 import { Link, useLocation, useNavigate, useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
+import { prefetchModal } from '../../core/loading/modalPrefetch';
 import { logout } from '../../core/api/auth';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
@@ -111,7 +112,17 @@ export const Navbar = memo(function Navbar() {
   const label = useMemo(() => accountLabel(name, username, t), [name, username, t]);
   const account = { initial, label, avatar: (user?.avatar as string | undefined) || undefined };
 
-  const toggleDrawer = useCallback(() => setDrawerOpen((value) => !value), []);
+  // A guest reaching for the login or register button (or opening the drawer that holds them) gets
+  // that modal's code fetched already, so it opens without waiting and no typed key is lost.
+  const prefetchLogin = useCallback(() => prefetchModal('login'), []);
+  const prefetchRegister = useCallback(() => prefetchModal('register'), []);
+  const toggleDrawer = useCallback(() => {
+    if (!isAuth) {
+      prefetchModal('login');
+      prefetchModal('register');
+    }
+    setDrawerOpen((value) => !value);
+  }, [isAuth]);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useCloseOnWideScreen(drawerOpen, closeDrawer, 1024);
   const toggleUserMenu = useCallback(() => setUserMenuOpen((value) => !value), []);
@@ -172,10 +183,10 @@ export const Navbar = memo(function Navbar() {
             />
           ) : (
             <>
-              <button type="button" onClick={openLoginModal} className={mergeClassNames('w-[130px] rounded-md bg-[#E33A24] font-bold', skin.guestButtonHeight)}>
+              <button type="button" onClick={openLoginModal} onPointerEnter={prefetchLogin} onFocus={prefetchLogin} className={mergeClassNames('w-[130px] rounded-md bg-[#E33A24] font-bold', skin.guestButtonHeight)}>
                 Login
               </button>
-              <button type="button" onClick={openRegisterModal} className={mergeClassNames('w-[130px] rounded-md border border-white/30 font-bold', skin.guestButtonHeight)}>
+              <button type="button" onClick={openRegisterModal} onPointerEnter={prefetchRegister} onFocus={prefetchRegister} className={mergeClassNames('w-[130px] rounded-md border border-white/30 font-bold', skin.guestButtonHeight)}>
                 Register
               </button>
             </>

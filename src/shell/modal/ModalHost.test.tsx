@@ -2,11 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { prefetchModal } from '../../core/loading/modalPrefetch';
 import { closeModal, openModal } from '../../core/store/commonSlice';
 import { createAppStore } from '../../core/store/store';
 import { ModalHost } from './ModalHost';
 
 type ModalModule = { default: () => import('react').ReactNode };
+
+const prefetched = vi.hoisted(() => ({ register: vi.fn(async () => undefined) }));
 
 const slowModal = vi.hoisted(() => {
   let release: (module: ModalModule) => void = () => undefined;
@@ -28,7 +31,7 @@ vi.mock('../registry/modalSets', async (importOriginal) => {
       </div>
     );
   };
-  const Other = () => <p>other modal</p>;
+  const Other = Object.assign(() => <p>other modal</p>, { preload: prefetched.register });
   const { lazy } = await import('react');
   const Slow = lazy(() => slowModal.promise);
   const Unreachable = lazy(() => Promise.reject(new Error('file not found')));
@@ -51,6 +54,14 @@ const panel = () => screen.getByRole('dialog');
 describe('modal host', () => {
   it('shows nothing without a current modal', () => {
     setup();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('fetches the code of a modal asked for ahead of its opening, and skips keys without one', () => {
+    setup();
+    prefetchModal('register');
+    prefetchModal('apkDownload');
+    expect(prefetched.register).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -1,17 +1,25 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { lazyNamed } from '../../core/loading/lazyNamed';
 import { ACTIVE_TEMPLATE } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closeModal } from '../../core/store/commonSlice';
 import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
+import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
 import { WIDE_PLACEMENT } from './placements';
 
 // The dialog primitive loads with the first modal, not with the page.
 const ModalDialog = lazyNamed(() => import('./ModalDialog'), 'ModalDialog');
 
+/** Fetches the dialog's and a key's modal code, so its first opening does not wait for the network. */
+export function prefetchModalCode(key: string): void {
+  void ModalDialog.preload();
+  void resolveModal(key, ACTIVE_TEMPLATE)?.preload?.();
+}
+
 export function ModalHost() {
   const dispatch = useAppDispatch();
+  useEffect(() => setModalPrefetcher(prefetchModalCode), []);
   const currentModal = useAppSelector((state) => state.common.currentModal);
   const modalProps = useAppSelector((state) => state.common.modalProps);
 
