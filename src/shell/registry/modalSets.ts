@@ -24,7 +24,7 @@ export type TemplateEntry = { modals: ModalSet };
 const shared: Record<Exclude<ModalKey, 'apkDownload'>, LazyView | null> = {
   alert: lazyNamed(() => import('../../messages/AlertModal'), 'AlertModal'),
   announcement: lazyNamed(() => import('../../messages/AnnouncementModal'), 'AnnouncementModal'),
-  customerService: null,
+  customerService: lazyNamed(() => import('../../support/CustomerServiceModal'), 'CustomerServiceModal'),
   launchGame: lazyNamed(() => import('../../lobby/games/LaunchGameModal'), 'LaunchGameModal'),
   login: lazyNamed(() => import('../../auth/LoginModal'), 'LoginModal'),
   popup: lazyNamed(() => import('../../messages/PopupModal'), 'PopupModal'),

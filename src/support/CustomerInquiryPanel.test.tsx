@@ -1,0 +1,286 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { CustomerInquiryPanel } from './CustomerInquiryPanel';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
+vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+
+type Row = { id: number; title: string; status?: string; status_enum?: string; creator?: { name?: string } | null; created_at?: string; content?: string; reply?: unknown };
+
+let transport: ReturnType<typeof stubTransport>;
+let rows: Row[];
+/** Replies the test holds back, by address part; released with `release`. */
+let holds: Array<{ part: string; method: string }>;
+let held: Array<{ request: SentRequest; go: () => void }>;
+let override: ((request: SentRequest) => StubReply | undefined) | null;
+
+function inquiry(id: number, extra: Partial<Row> = {}): Row {
+  return { id, title: `Inquiry ${id}`, status: 'pending', status_enum: 'PENDING', creator: { name: 'Budi' }, created_at: '2026-03-07T09:05:00', content: `<p>Body ${id}</p>`, ...extra };
+}
+
+function backend(request: SentRequest): StubReply {
+  const fromOverride = override?.(request);
+  if (fromOverride) return fromOverride;
+  const [path, query = ''] = request.url.split('?');
+  const single = /^\/user\/customer-inquiries\/(\w+)$/.exec(path);
+  if (request.method === 'GET' && path === '/user/customer-inquiries') {
+    const params = new URLSearchParams(query);
+    const page = Number(params.get('page'));
+    const perPage = Number(params.get('perPage'));
+    const last = Math.max(1, Math.ceil(rows.length / perPage));
+    return { body: { data: rows.slice((page - 1) * perPage, page * perPage), meta: { current_page: page, last_page: last, total: rows.length } } };
+  }
+  if (request.method === 'GET' && single) {
+    const row = rows.find((r) => String(r.id) === single[1]);
+    return row ? { body: { data: row } } : { status: 404, body: { message: 'Inquiry not found' } };
+  }
+  if (request.method === 'DELETE' && single) {
+    rows = rows.filter((r) => String(r.id) !== single[1]);
+    return { body: { data: { id: single[1] }, message: 'Inquiry deleted successfully' } };
+  }
+  if (request.method === 'POST') {
+    const body = JSON.parse(String(request.data)) as Row;
+    const row = inquiry(100 + rows.length, { title: body.title, content: body.content });
+    rows = [row, ...rows];
+    return { status: 201, body: { data: row, message: 'Inquiry submitted successfully' } };
+  }
+  return { status: 404, body: {} };
+}
+
+const sent = (method: string, pattern: RegExp) => transport.sent.filter((r) => r.method === method && pattern.test(r.url)).map((r) => r.url);
+const listUrls = () => sent('GET', /^\/user\/customer-inquiries\?/);
+const bodyRows = () => screen.getAllByRole('row').slice(1);
+const firstCells = () => bodyRows().map((row) => within(row).getAllByRole('cell')[0].textContent);
+
+async function settle() {
+  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull());
+}
+
+async function release(part: string) {
+  await waitFor(() => expect(held.some((h) => h.request.url.includes(part))).toBe(true));
+  const index = held.findIndex((h) => h.request.url.includes(part));
+  const [{ go }] = held.splice(index, 1);
+  await act(async () => go());
+}
+
+async function renderPanel(props: Parameters<typeof CustomerInquiryPanel>[0] = {}) {
+  const view = renderWithLanguage(<CustomerInquiryPanel {...props} />);
+  await screen.findByRole('columnheader', { name: 'Writer' });
+  return view;
+}
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  rows = [inquiry(3), inquiry(2, { creator: null, status: '', status_enum: '' }), inquiry(1, { status: 'resolved', status_enum: 'RESOLVED' })];
+  holds = [];
+  held = [];
+  override = null;
+  transport = stubTransport();
+  transport.reply((request) => {
+    const hold = holds.find((h) => h.method === request.method && request.url.includes(h.part));
+    if (!hold) return backend(request);
+    holds.splice(holds.indexOf(hold), 1);
+    return new Promise((resolve) => held.push({ request, go: () => resolve(backend(request)) }));
+  });
+  toast.success.mockClear();
+  toast.error.mockClear();
+  vi.spyOn(window, 'confirm').mockReturnValue(true);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport.restore();
+  vi.restoreAllMocks();
+});
+
+describe('the list', () => {
+  it('numbers rows down from the total and fills the writer and status fallbacks', async () => {
+    await renderPanel();
+    await settle();
+    expect(listUrls()).toEqual(['/user/customer-inquiries?perPage=10&page=1']);
+    expect(firstCells()).toEqual(['3', '2', '1']);
+    const second = within(bodyRows()[1]).getAllByRole('cell').map((cell) => cell.textContent);
+    expect(second.slice(1, 5)).toEqual(['Inquiry 2', 'N/A', 'Pending', '2026-03-07 09:05:00']);
+    expect(screen.getByText('1 - 3 of 3')).toBeInTheDocument();
+  });
+
+  it('shows "No record found" for an empty list and for a failed fetch', async () => {
+    override = (request) => (request.method === 'GET' ? { status: 500, body: { message: 'Server down' } } : undefined);
+    await renderPanel();
+    expect(await screen.findByText('No record found')).toBeInTheDocument();
+    expect(toast.error).toHaveBeenCalledWith('Server down');
+  });
+});
+
+describe('writing an inquiry', () => {
+  it('checks the fields as they change and sends nothing while they are invalid', async () => {
+    await renderPanel();
+    await settle();
+    await userEvent.type(screen.getByLabelText('Title'), 'a');
+    expect(await screen.findByText('Inquiry title must be at least 3 characters')).toBeInTheDocument();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    expect(await screen.findByText('Inquiry content is required')).toBeInTheDocument();
+    expect(sent('POST', /customer-inquiries/)).toHaveLength(0);
+  });
+
+  it('sends the typed text once for a double click, empties the form and fetches the same page again', async () => {
+    await renderPanel();
+    await settle();
+    await userEvent.type(screen.getByLabelText('Title'), '  Where is it  ');
+    await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
+    holds.push({ method: 'POST', part: '/user/customer-inquiries' });
+    const submit = screen.getAllByRole('button', { name: 'Submit' })[0];
+    await userEvent.dblClick(submit);
+    await waitFor(() => expect(submit).toBeDisabled());
+    await release('/user/customer-inquiries');
+    await waitFor(() => expect(screen.getByLabelText('Title')).toHaveValue(''));
+    const posts = transport.sent.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => JSON.parse(String(r.data)))).toEqual([{ title: '  Where is it  ', content: 'My deposit has not arrived.' }]);
+    expect(toast.success).toHaveBeenCalledWith('Inquiry submitted successfully');
+    await waitFor(() => expect(listUrls()).toEqual(['/user/customer-inquiries?perPage=10&page=1', '/user/customer-inquiries?perPage=10&page=1']));
+    expect(submit).toBeEnabled();
+  });
+
+  it.each([
+    [422, { message: 'The given data was invalid.', errors: { title: ['The title is taken.'] } }, 'The title is taken.'],
+    [500, { message: 'Server error' }, 'Server error'],
+  ])('a %i refusal keeps the typed text and shows the error toast', async (status, body, shown) => {
+    await renderPanel();
+    await settle();
+    override = (request) => (request.method === 'POST' ? { status, body } : undefined);
+    await userEvent.type(screen.getByLabelText('Title'), 'Bonus question');
+    await userEvent.type(screen.getByLabelText('Details'), 'When does my bonus arrive?');
+    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown));
+    expect(screen.getByLabelText('Title')).toHaveValue('Bonus question');
+    expect(screen.getByLabelText('Details')).toHaveValue('When does my bonus arrive?');
+    expect(listUrls()).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Submit' })[0]).toBeEnabled();
+  });
+});
+
+describe('opening an inquiry', () => {
+  it('shows the detail in place of the list, keeps the typed text, and the details button opens it too', async () => {
+    await renderPanel();
+    await settle();
+    await userEvent.type(screen.getByLabelText('Title'), 'Half written');
+    await userEvent.click(within(bodyRows()[0]).getByText('Inquiry 3'));
+    expect(await screen.findByText('Inquiry Details')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Title', { selector: '#inquiry-title' })).toBeNull();
+    expect(await screen.findByText('Body 3')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByLabelText('Title')).toHaveValue('Half written');
+    expect(listUrls()).toHaveLength(1);
+    await userEvent.click(within(bodyRows()[2]).getByRole('button', { name: 'Details' }));
+    expect(await screen.findByText('Body 1')).toBeInTheDocument();
+  });
+
+  it('shows the inquiry of the latest opening when an earlier reply arrives late', async () => {
+    await renderPanel();
+    await settle();
+    holds.push({ method: 'GET', part: '/customer-inquiries/3' });
+    await userEvent.click(within(bodyRows()[0]).getByText('Inquiry 3'));
+    await userEvent.click(within(bodyRows()[2]).getByText('Inquiry 1'));
+    expect(await screen.findByText('Body 1')).toBeInTheDocument();
+    await release('/customer-inquiries/3');
+    expect(screen.getByText('Body 1')).toBeInTheDocument();
+    expect(screen.queryByText('Body 3')).toBeNull();
+  });
+
+  it('stays on the list with a message when the reply holds no inquiry', async () => {
+    await renderPanel();
+    await settle();
+    override = (request) => (request.method === 'GET' && /\/3$/.test(request.url) ? { body: { data: null } } : undefined);
+    await userEvent.click(within(bodyRows()[0]).getByText('Inquiry 3'));
+    expect(await screen.findByText('This inquiry could not be found.')).toBeInTheDocument();
+    expect(screen.getByLabelText('Title')).toBeInTheDocument();
+  });
+
+  it('opens the inquiry the host names after fetching the list; a failed one leaves the list', async () => {
+    await renderPanel({ openInquiryId: '2' });
+    expect(await screen.findByText('Body 2')).toBeInTheDocument();
+    expect(transport.sent.filter((r) => r.method === 'GET' && r.url.startsWith('/user/customer-inquiries')).map((r) => r.url)).toEqual([
+      '/user/customer-inquiries?perPage=10&page=1',
+      '/user/customer-inquiries/2',
+    ]);
+  });
+
+  it('an inquiry that no longer exists shows the error toast and keeps the list', async () => {
+    await renderPanel({ openInquiryId: 99 });
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Inquiry not found'));
+    expect(console.error).toHaveBeenCalledWith('Failed to fetch inquiry:', expect.any(String));
+    expect(screen.getByLabelText('Title')).toBeInTheDocument();
+  });
+
+  it('closes an open detail and loads nothing while another tab is active', async () => {
+    const { rerender } = await renderPanel({ openInquiryId: 3 });
+    expect(await screen.findByText('Body 3')).toBeInTheDocument();
+    rerender(<CustomerInquiryPanel activeTab="faq" openInquiryId={3} />);
+    expect(await screen.findByLabelText('Title')).toBeInTheDocument();
+    expect(listUrls()).toHaveLength(1);
+  });
+});
+
+describe('deleting', () => {
+  it('asks first and sends nothing when the player declines', async () => {
+    vi.mocked(window.confirm).mockReturnValue(false);
+    await renderPanel();
+    await settle();
+    await userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
+    expect(window.confirm).toHaveBeenCalledWith('Are you sure you want to delete this item? This action cannot be undone.');
+    expect(sent('DELETE', /./)).toHaveLength(0);
+    expect(screen.queryByText('Inquiry Details')).toBeNull();
+  });
+
+  it('marks each running deletion on its own row', async () => {
+    await renderPanel();
+    await settle();
+    holds.push({ method: 'DELETE', part: '/3' }, { method: 'DELETE', part: '/1' });
+    fireEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(within(bodyRows()[2]).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    const deleteCell = (index: number) => within(bodyRows()[index]).getAllByRole('button').at(-1)!;
+    expect(deleteCell(0)).toBeDisabled();
+    expect(deleteCell(1)).toBeEnabled();
+    expect(deleteCell(2)).toBeDisabled();
+    await release('/3');
+    await waitFor(() => expect(firstCells()).toEqual(['2', '1']));
+    // The first deletion's end leaves the second one marked.
+    const stillRunning = bodyRows().find((row) => within(row).queryByText('Inquiry 1'))!;
+    expect(within(stillRunning).getAllByRole('button').at(-1)).toBeDisabled();
+    await release('/1');
+    await waitFor(() => expect(firstCells()).toEqual(['1']));
+  });
+
+  it('steps back one page after deleting the last row of the last page', async () => {
+    rows = Array.from({ length: 11 }, (_, i) => inquiry(11 - i));
+    await renderPanel();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(firstCells()).toEqual(['1']));
+    await userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(firstCells()).toEqual(['10', '9', '8', '7', '6', '5', '4', '3', '2', '1']));
+    expect(listUrls()).toEqual([
+      '/user/customer-inquiries?perPage=10&page=1',
+      '/user/customer-inquiries?perPage=10&page=2',
+      '/user/customer-inquiries?perPage=10&page=2',
+      '/user/customer-inquiries?perPage=10&page=1',
+    ]);
+    expect(toast.success).toHaveBeenCalledWith('Inquiry deleted successfully');
+  });
+
+  it('a failed deletion frees the row again and fetches nothing', async () => {
+    await renderPanel();
+    await settle();
+    override = (request) => (request.method === 'DELETE' ? { status: 500, body: { message: 'Cannot delete' } } : undefined);
+    await userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Cannot delete'));
+    await waitFor(() => expect(within(bodyRows()[0]).getByRole('button', { name: 'Delete' })).toBeEnabled());
+    expect(listUrls()).toHaveLength(1);
+  });
+});

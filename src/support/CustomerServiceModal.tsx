@@ -1,0 +1,131 @@
+import { Suspense, useState, type ReactNode } from 'react';
+import { assetUrl } from '../core/config';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { lazyNamed } from '../core/loading/lazyNamed';
+import { closeModal } from '../core/store/commonSlice';
+import { useAppDispatch } from '../core/store/hooks';
+import type { TemplateId } from '../core/types';
+import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { Spinner } from '../core/ui/Spinner';
+import { CustomerInquiryPanel } from './CustomerInquiryPanel';
+import { FaqList } from './FaqList';
+import { supportSkin } from './supportSkins';
+
+// The other subsystems' panels load with their tab, so opening the modal fetches only its first panel's code.
+const NotesList = lazyNamed(() => import('../messages/NotesList'), 'NotesList');
+const BettingHistoryTable = lazyNamed(() => import('../account/BettingHistoryTable'), 'BettingHistoryTable');
+const ReferralPanel = lazyNamed(() => import('../account/ReferralPanel'), 'ReferralPanel');
+const ProfileView = lazyNamed(() => import('../account/ProfileView'), 'ProfileView');
+
+export const CUSTOMER_SERVICE_TABS = [
+  { key: 'inquiry', labelKey: 'customer_inquiry' },
+  { key: 'faq', labelKey: 'frequently_asked_questions' },
+  { key: 'note', labelKey: 'note' },
+  { key: 'betting', labelKey: 'betting_management' },
+  { key: 'referrals', labelKey: 'referrals' },
+  { key: 'profile', labelKey: 'profile' },
+] as const;
+
+export type CustomerServiceTab = (typeof CUSTOMER_SERVICE_TABS)[number]['key'];
+
+type Id = string | number;
+
+type Props = {
+  defaultTab?: unknown;
+  openMessageId?: Id | null;
+  openInquiryId?: Id | null;
+  /** Only tests pick another template's member; a build shows its own. */
+  template?: TemplateId;
+};
+
+export function isCustomerServiceTab(value: unknown): value is CustomerServiceTab {
+  return CUSTOMER_SERVICE_TABS.some((tab) => tab.key === value);
+}
+
+const HEADER_ICON = assetUrl('/next/icons/games-header-icon-4.svg');
+
+/** One window over the player's inquiries, the FAQs, notes, bets, referrals and profile; one tab's panel at a time. */
+export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId, template }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const skin = supportSkin(template);
+  const [active, setActive] = useState<CustomerServiceTab>(isCustomerServiceTab(defaultTab) ? defaultTab : 'inquiry');
+  const [seenDefault, setSeenDefault] = useState(defaultTab);
+
+  // A new request naming another tab switches to it; one repeating the same tab keeps the player's choice.
+  if (defaultTab !== seenDefault) {
+    setSeenDefault(defaultTab);
+    if (isCustomerServiceTab(defaultTab)) setActive(defaultTab);
+  }
+
+  const panels: Record<CustomerServiceTab, ReactNode> = {
+    inquiry: <CustomerInquiryPanel activeTab={active} openInquiryId={openInquiryId} template={template} />,
+    faq: <FaqList template={template} />,
+    note: <NotesList openMessageId={openMessageId} template={template} />,
+    betting: <BettingHistoryTable template={template} />,
+    referrals: <ReferralPanel template={template} />,
+    profile: <ProfileView template={template} />,
+  };
+
+  const scrolls = !skin.scrollInquiryOnly || active === 'inquiry';
+  const tabButtons = CUSTOMER_SERVICE_TABS.map((tab) => {
+    const selected = tab.key === active;
+    return (
+      <button
+        key={tab.key}
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        onClick={() => !selected && setActive(tab.key)}
+        className={mergeClassNames(
+          'flex-1 whitespace-nowrap rounded-md px-3 py-2 text-sm font-semibold',
+          selected ? skin.accentFill : 'bg-white/5 text-white/80 hover:bg-white/10',
+        )}
+      >
+        {t(tab.labelKey)}
+      </button>
+    );
+  });
+
+  return (
+    <div className={mergeClassNames(`${skin.prefix}-customer-service relative flex h-[80vh] w-full flex-col overflow-hidden p-4 text-white`, skin.panel)}>
+      <button
+        type="button"
+        aria-label={t('close')}
+        onClick={() => dispatch(closeModal())}
+        className="absolute right-2 top-2 z-10 rounded-full p-1 hover:bg-white/10"
+      >
+        <svg aria-hidden="true" viewBox="0 0 24 24" className="h-5 w-5" fill="none" stroke="currentColor" strokeWidth="2">
+          <path d="M6 6l12 12M18 6 6 18" />
+        </svg>
+      </button>
+
+      <div className="mt-8 shrink-0">
+        {skin.tabBar === 'grid' ? (
+          <div className={mergeClassNames('relative mx-4 rounded-lg border p-2', skin.outline)}>
+            <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -left-4 top-1/2 h-8 w-8 -translate-y-1/2" />
+            <div role="tablist" className="grid grid-cols-2 gap-2 md:flex md:flex-wrap">
+              {tabButtons}
+            </div>
+            <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -right-4 top-1/2 h-8 w-8 -translate-y-1/2 -scale-x-100" />
+          </div>
+        ) : (
+          <div role="tablist" className={mergeClassNames('flex flex-wrap gap-2', skin.tabBar === 'boxed' && mergeClassNames('rounded-lg border p-2', skin.outline))}>
+            {tabButtons}
+          </div>
+        )}
+      </div>
+
+      <div
+        role="tabpanel"
+        className={mergeClassNames('mt-4 min-h-0 flex-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden', scrolls ? 'overflow-y-auto' : 'overflow-hidden')}
+      >
+        <Suspense fallback={<Spinner size="lg" border={skin.spinner} className="py-10" />}>
+          <div key={active} className={scrolls ? undefined : 'h-full'}>
+            {panels[active]}
+          </div>
+        </Suspense>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubTransport, type StubReply } from '../core/http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { fetchAllFaqs } from '../core/api/faqs';
+import { createAppStore } from '../core/store/store';
+import { FaqList } from './FaqList';
+
+const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
+vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+
+const FAQS = [
+  { id: 1, title: 'How do I deposit?', content: '<p>Open the <b>deposit</b> page.</p><script>window.hacked = true</script><img src=x onerror="window.hacked = true">' },
+  { id: 2, title: '', question: 'Can I change my username?', answer: '<p>No.</p>' },
+  { id: 3, title: '', question: '', content: '', answer: '' },
+];
+
+let transport: ReturnType<typeof stubTransport>;
+let reply: () => StubReply | Promise<StubReply>;
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  reply = () => ({ body: { data: FAQS } });
+  transport = stubTransport();
+  transport.reply(() => reply());
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  transport.restore();
+  vi.restoreAllMocks();
+});
+
+const faqRequests = () => transport.sent.filter((r) => r.url === '/user/faqs?all');
+
+describe('FAQ accordion (template 10)', () => {
+  it('labels rows by title, question or the untitled text and opens one entry at a time', async () => {
+    renderWithLanguage(<FaqList template="template10" />);
+    const first = await screen.findByRole('button', { name: /How do I deposit\?/ });
+    const second = screen.getByRole('button', { name: /Can I change my username\?/ });
+    const third = screen.getByRole('button', { name: /Untitled FAQ/ });
+    expect([first, second, third].map((b) => b.getAttribute('aria-expanded'))).toEqual(['false', 'false', 'false']);
+    expect(first).toHaveTextContent('+');
+
+    await userEvent.click(first);
+    expect(await screen.findByText('deposit')).toBeInTheDocument();
+    expect(first).toHaveTextContent('\u2212');
+    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    expect(document.querySelector('script')).toBeNull();
+
+    await userEvent.click(third);
+    expect(first).toHaveAttribute('aria-expanded', 'false');
+    expect(await screen.findByText('No content available')).toBeInTheDocument();
+    await userEvent.click(third);
+    expect(third).toHaveAttribute('aria-expanded', 'false');
+    expect(faqRequests()).toHaveLength(1);
+  });
+
+  it('shows only the spinner while a fetch runs, even with rows held', async () => {
+    const store = createAppStore();
+    await store.dispatch(fetchAllFaqs());
+    let finish: (value: StubReply) => void = () => undefined;
+    reply = () => new Promise((resolve) => (finish = resolve));
+    renderWithLanguage(<FaqList template="template10" />, store);
+    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('How do I deposit?')).toBeNull();
+    await act(async () => finish({ body: { data: [] } }));
+    expect(await screen.findByText('No record found')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty reply', () => ({ body: { data: [] } })],
+    ['a reply without data', () => ({ body: {} })],
+    ['a failed fetch', () => ({ status: 500, body: { message: 'down' } })],
+  ])('%s ends in "No record found"', async (_name, next) => {
+    reply = next;
+    renderWithLanguage(<FaqList template="template10" />);
+    expect(await screen.findByText('No record found')).toBeInTheDocument();
+  });
+});
+
+describe('FAQ list with a detail pane (templates 1 to 5)', () => {
+  it('selects the first row at once, shows the picked row, and asks for a pick when there are none', async () => {
+    renderWithLanguage(<FaqList template="template1" />);
+    expect(await screen.findByRole('heading', { name: 'Frequently Asked Questions' })).toBeInTheDocument();
+    expect(await screen.findByText('deposit')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /How do I deposit\?/ })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: /Can I change my username\?/ }));
+    expect(await screen.findByText('No.')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Can I change my username?', level: 4 })).toBeInTheDocument();
+  });
+
+  it('keeps a selection the fresh rows lack and says the FAQ was not found', async () => {
+    const store = createAppStore();
+    await store.dispatch(fetchAllFaqs());
+    reply = () => ({ body: { data: [{ id: 9, title: 'Another' }] } });
+    renderWithLanguage(<FaqList template="template1" />, store);
+    expect(await screen.findByText('FAQ not found')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /Another/ }));
+    expect(await screen.findByText('No content available')).toBeInTheDocument();
+  });
+
+  it('shows "Select an FAQ" beside an empty list', async () => {
+    reply = () => ({ body: { data: [] } });
+    renderWithLanguage(<FaqList template="template1" />);
+    await waitFor(() => expect(screen.getByText('Select an FAQ')).toBeInTheDocument());
+    expect(screen.getByText('No record found')).toBeInTheDocument();
+  });
+});

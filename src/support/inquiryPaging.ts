@@ -1,0 +1,34 @@
+import type { CustomerInquiry, PagedPayload } from '../core/types';
+
+// Readers of the stored inquiry list, which may be null or a reply of any shape.
+
+export function inquiryRows(payload: PagedPayload<CustomerInquiry> | null | undefined): CustomerInquiry[] {
+  return Array.isArray(payload?.data) ? payload.data.filter((row) => row && typeof row === 'object') : [];
+}
+
+/** The list's total, 0 when the reply has none. */
+export function inquiryTotal(payload: PagedPayload<CustomerInquiry> | null | undefined): number {
+  const total = Number(payload?.meta?.total);
+  return Number.isFinite(total) && total > 0 ? total : 0;
+}
+
+/**
+ * The page to show once a reply for `page` has arrived: a page past the first that came back empty
+ * (its last row was just deleted) steps back one page, or to the last page the reply names when
+ * that is earlier. A reply that names another page than the one asked for is not this page's.
+ */
+export function pageAfterReply(page: number, payload: PagedPayload<CustomerInquiry> | null | undefined): number {
+  if (page <= 1 || !payload) return page;
+  const replied = Number(payload.meta?.current_page);
+  if (Number.isFinite(replied) && replied !== page) return page;
+  if (inquiryRows(payload).length > 0) return page;
+  const last = Number(payload.meta?.last_page);
+  const stepBack = page - 1;
+  return Math.max(1, Number.isFinite(last) && last >= 1 ? Math.min(stepBack, last) : stepBack);
+}
+
+/** Ids compare as text, so 7 from a reply and "7" from an address name the same inquiry. */
+export function sameInquiryId(a: unknown, b: unknown): boolean {
+  const usable = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+  return usable(a) && usable(b) && String(a) === String(b);
+}
