@@ -16,6 +16,8 @@ let rows: Row[];
 let holds: Array<{ part: string; method: string }>;
 let held: Array<{ request: SentRequest; go: () => void }>;
 let override: ((request: SentRequest) => StubReply | undefined) | null;
+/** Answer a page past the end with the last page, as some backends do. */
+let clamp = false;
 
 function inquiry(id: number, extra: Partial<Row> = {}): Row {
   return { id, title: `Inquiry ${id}`, status: 'pending', status_enum: 'PENDING', creator: { name: 'Budi' }, created_at: '2026-03-07T09:05:00', content: `<p>Body ${id}</p>`, ...extra };
@@ -28,9 +30,9 @@ function backend(request: SentRequest): StubReply {
   const single = /^\/user\/customer-inquiries\/(\w+)$/.exec(path);
   if (request.method === 'GET' && path === '/user/customer-inquiries') {
     const params = new URLSearchParams(query);
-    const page = Number(params.get('page'));
     const perPage = Number(params.get('perPage'));
     const last = Math.max(1, Math.ceil(rows.length / perPage));
+    const page = clamp ? Math.min(Number(params.get('page')), last) : Number(params.get('page'));
     return { body: { data: rows.slice((page - 1) * perPage, page * perPage), meta: { current_page: page, last_page: last, total: rows.length } } };
   }
   if (request.method === 'GET' && single) {
@@ -80,6 +82,7 @@ beforeEach(() => {
   holds = [];
   held = [];
   override = null;
+  clamp = false;
   transport = stubTransport();
   transport.reply((request) => {
     const hold = holds.find((h) => h.method === request.method && request.url.includes(h.part));
@@ -257,7 +260,11 @@ describe('deleting', () => {
     await waitFor(() => expect(firstCells()).toEqual(['1']));
   });
 
-  it('steps back one page after deleting the last row of the last page', async () => {
+  it.each([
+    ['answers an empty page', false],
+    ['answers with the last page', true],
+  ])('steps back one page after deleting the last row of the last page, when the backend %s', async (_name, clamped) => {
+    clamp = clamped;
     rows = Array.from({ length: 11 }, (_, i) => inquiry(11 - i));
     await renderPanel();
     await settle();

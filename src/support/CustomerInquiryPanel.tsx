@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { isFulfilled } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { createCustomerInquiry, deleteCustomerInquiry, fetchAllCustomerInquiries, fetchCustomerInquiry } from '../core/api/inquiries';
@@ -18,7 +19,7 @@ import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
 import { emptyInquiryForm, inquirySchema, type InquiryForm } from './inquirySchema';
-import { inquiryRows, inquiryTotal, pageAfterReply } from './inquiryPaging';
+import { inquiryRows, inquiryTotal, pageAfterDeletion } from './inquiryPaging';
 import { supportSkin } from './supportSkins';
 
 const COLUMNS = ['sr', 'title', 'writer', 'status', 'registration_date', 'details', 'actions'] as const;
@@ -103,13 +104,6 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
     if (onInquiryTab && isId(openInquiryId)) void openInquiry(openInquiryId);
   }, [openInquiryId, onInquiryTab, openInquiry]);
 
-  // A page emptied by a deletion steps back instead of showing "no record" with rows before it.
-  useEffect(() => {
-    if (loading) return;
-    const next = pageAfterReply(page, payload);
-    if (next !== page) setPage(next);
-  }, [loading, payload, page]);
-
   const submit = handleSubmit(async (values) => {
     if (submittingNow.current) return;
     submittingNow.current = true;
@@ -128,6 +122,17 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
     }
   });
 
+  // The list is fetched again for the page shown; a page the deletion emptied steps back instead of
+  // showing "no record" with rows before it.
+  const refreshAfterDeletion = async () => {
+    const asked = paging.current;
+    const outcome = await dispatch(fetchAllCustomerInquiries({ perPage: asked.pageSize, page: asked.page }));
+    if (!isFulfilled(outcome) || !mounted.current) return;
+    const next = pageAfterDeletion(asked.page, outcome.payload);
+    const now = paging.current;
+    if (next !== asked.page && now.page === asked.page && now.pageSize === asked.pageSize) setPage(next);
+  };
+
   const remove = async (id: Id) => {
     const key = String(id);
     if (deleting.has(key)) return;
@@ -136,7 +141,7 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
     const session = sessionToken();
     try {
       await dispatch(deleteCustomerInquiry({ id })).unwrap();
-      if (mounted.current && isCurrentSession(session)) fetchList();
+      if (mounted.current && isCurrentSession(session)) void refreshAfterDeletion();
     } catch (error) {
       console.error('Failed to delete inquiry:', describeError(error));
     } finally {

@@ -13,14 +13,15 @@ export function inquiryTotal(payload: PagedPayload<CustomerInquiry> | null | und
 }
 
 /**
- * The page to show once a reply for `page` has arrived: a page past the first that came back empty
- * (its last row was just deleted) steps back one page, or to the last page the reply names when
- * that is earlier. A reply that names another page than the one asked for is not this page's.
+ * The page to show after a deletion, from the list fetched for `page` right after it: a page past
+ * the first that came back empty (its last row was just deleted) steps back one page, or to the last
+ * page the reply names when that is earlier; a backend that already answered with an earlier page
+ * (it clamps a page past the end) is followed to that page.
  */
-export function pageAfterReply(page: number, payload: PagedPayload<CustomerInquiry> | null | undefined): number {
+export function pageAfterDeletion(page: number, payload: PagedPayload<CustomerInquiry> | null | undefined): number {
   if (page <= 1 || !payload) return page;
   const replied = Number(payload.meta?.current_page);
-  if (Number.isFinite(replied) && replied !== page) return page;
+  if (Number.isInteger(replied) && replied >= 1 && replied < page) return replied;
   if (inquiryRows(payload).length > 0) return page;
   const last = Number(payload.meta?.last_page);
   const stepBack = page - 1;
