@@ -1,0 +1,241 @@
+import { Link } from 'react-router';
+import { useTemplate } from '../../core/catalogue/useTemplate';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { apkLinks } from '../../shell/apk/apkSites';
+import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
+import type { Entrance } from './entrance';
+import { Reveal } from './Reveal';
+import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+
+type PanelText = { headingKey: string; lineKeys: [string, string]; illustration?: { src: string; alt: string } };
+
+type FooterSkin = {
+  eWalletKey: 'e_wallet' | 'e_wallet_label';
+  crypto: PanelText;
+  bank: PanelText;
+  /** Template 9 shows the small lines only in the wide arrangement and adds a "+ 300 More" tile. */
+  linesWideOnly: boolean;
+  moreTile: boolean;
+  socialLinks: boolean;
+  appBlock: boolean;
+  /** Template 5's blocks fade in and slide into place the first time they come into view. */
+  animated: boolean;
+  panel: string;
+  cryptoTile: string;
+  paymentTile: string;
+  heading: string;
+  link: string;
+  panelsRow: string;
+};
+
+const skins: Record<SideMenuId, FooterSkin> = {
+  template5: {
+    eWalletKey: 'e_wallet_label',
+    crypto: {
+      headingKey: 'crypto_currency_title',
+      lineKeys: ['deposit_time_one_minute', 'withdrawal_time_three_minutes'],
+      illustration: { src: 'backgrounds/crypto-currencies-5.webp', alt: 'crypto-illustration' },
+    },
+    bank: {
+      headingKey: 'bank_transfer_title',
+      lineKeys: ['instant_deposit', 'instant_withdrawal'],
+      illustration: { src: 'backgrounds/b-transfer-5.webp', alt: 'bank-illustration' },
+    },
+    linesWideOnly: false,
+    moreTile: false,
+    socialLinks: false,
+    appBlock: false,
+    animated: true,
+    panel: 'rounded-xl border border-[#0b3b4a] bg-black',
+    cryptoTile: 'size-12 rounded-full ring-1 ring-[#20C5FE] hover:shadow-[0_0_12px_#20C5FE]',
+    paymentTile: 'rounded-full ring-1 ring-[#20C5FE] hover:shadow-[0_0_12px_#20C5FE]',
+    heading: 'font-bold text-white',
+    link: 'text-gray-400 hover:text-[#20C5FE]',
+    panelsRow: 'flex flex-col gap-4 xl:flex-row',
+  },
+  template9: {
+    eWalletKey: 'e_wallet',
+    crypto: { headingKey: 'pay_with_crypto', lineKeys: ['deposit_time_one_minute', 'withdrawal_time_three_minutes'] },
+    bank: { headingKey: 'pay_via_bank', lineKeys: ['instant_deposit', 'instant_withdrawal'] },
+    linesWideOnly: true,
+    moreTile: true,
+    socialLinks: true,
+    appBlock: true,
+    animated: false,
+    panel: 'rounded-xl border border-[#DBB42C]/40 bg-[#1d0631]',
+    cryptoTile: 'size-12 rounded-md bg-black/30 hover:shadow-[0_0_10px_rgba(219,180,44,0.5)]',
+    paymentTile: 'rounded-md bg-black/30',
+    heading: 'font-bold text-[#DBB42C]',
+    link: 'text-gray-300 hover:text-[#DBB42C]',
+    panelsRow: 'flex flex-col gap-4',
+  },
+};
+
+const socialLinks = [
+  { icon: 'icons/discord-5.svg', altKey: 'discord' },
+  { icon: 'icons/twitter-5.svg', altKey: 'twitter' },
+  { icon: 'icons/insta-5.svg', altKey: 'instagram' },
+  { icon: 'icons/youtube-5.svg', altKey: 'youtube' },
+];
+
+const ease = (from: string, duration: number, delay = 0): Entrance => ({ from, duration, delay });
+
+/** Footer of the side-menu sites: how money comes in and goes out, the logo and the information links. */
+export function Footer() {
+  const skin = skins[SIDE_MENU_TEMPLATE];
+  const { t } = useTranslation();
+  const { footerLogo, productName } = useTemplate();
+  const animate = (entrance: Entrance) => (skin.animated ? entrance : undefined);
+
+  const lines = (keys: [string, string]) => (
+    <ul className={mergeClassNames('flex flex-col gap-1 text-xs text-gray-300', skin.linesWideOnly && 'hidden md:flex md:text-right')}>
+      {keys.map((key) => (
+        <li key={key} className={skin.animated ? "before:mr-2 before:inline-block before:size-1.5 before:rounded-full before:bg-[#20C5FE] before:content-['']" : undefined}>
+          {t(key)}
+        </li>
+      ))}
+    </ul>
+  );
+
+  const illustration = (panel: PanelText) =>
+    panel.illustration ? (
+      <img src={imageUrl(panel.illustration.src)} alt={panel.illustration.alt} className="pointer-events-none absolute bottom-0 right-0 h-auto w-[130px] md:w-[240px]" />
+    ) : null;
+
+  const heading = (key: string) => <h2 className={mergeClassNames('text-lg uppercase', skin.heading, skin.linesWideOnly && 'text-center md:text-left')}>{t(key)}</h2>;
+
+  const cryptoPanel = (
+    <Reveal entrance={animate(ease('translateY(30px)', 0.6))} className={mergeClassNames('relative flex-1 overflow-hidden p-4', skin.panel)}>
+      <div className={mergeClassNames('relative flex flex-col gap-3', skin.linesWideOnly && 'md:flex-row md:items-center md:justify-between')}>
+        {heading(skin.crypto.headingKey)}
+        {skin.linesWideOnly ? null : lines(skin.crypto.lineKeys)}
+        <div className={mergeClassNames('grid grid-cols-4 gap-2', skin.linesWideOnly && 'md:flex md:flex-wrap')}>
+          {cryptoIcons(8).map((number) => (
+            <Reveal key={number} entrance={animate(ease('scale(0.8)', 0.3, 0.1 + (number - 1) * 0.05))}>
+              <span className={mergeClassNames('flex items-center justify-center', skin.cryptoTile)}>
+                <img src={imageUrl(`icons/pc-${number}.svg`)} alt={`crypto-${number}`} width={28} height={28} />
+              </span>
+            </Reveal>
+          ))}
+          {skin.moreTile ? <span className={mergeClassNames('col-span-4 flex h-12 items-center justify-center px-3 text-sm text-white md:col-span-1', skin.paymentTile)}>{t('plus_300_more')}</span> : null}
+        </div>
+        {skin.linesWideOnly ? lines(skin.crypto.lineKeys) : null}
+      </div>
+      {illustration(skin.crypto)}
+    </Reveal>
+  );
+
+  const bankPanel = (
+    <Reveal entrance={animate(ease('translateY(30px)', 0.6, 0.1))} className={mergeClassNames('relative flex-1 overflow-hidden p-4', skin.panel)}>
+      <div className={mergeClassNames('relative flex flex-col gap-3', skin.linesWideOnly && 'md:flex-row md:items-center md:justify-between')}>
+        {heading(skin.bank.headingKey)}
+        {skin.linesWideOnly ? null : lines(skin.bank.lineKeys)}
+        <div className={mergeClassNames('grid grid-cols-2 gap-2', skin.linesWideOnly && 'md:flex')}>
+          {paymentMethods(skin.eWalletKey).map((method, index) => (
+            <Reveal key={method.labelKey} entrance={animate(ease('translateY(10px)', 0.4, 0.1 + index * 0.08))}>
+              <span className={mergeClassNames('flex items-center gap-2 px-3 py-2 text-xs text-white', skin.paymentTile)}>
+                <img src={imageUrl(`icons/${method.icon}`)} alt={t(method.labelKey)} width={20} height={20} />
+                {t(method.labelKey)}
+              </span>
+            </Reveal>
+          ))}
+        </div>
+        {skin.linesWideOnly ? lines(skin.bank.lineKeys) : null}
+      </div>
+      {illustration(skin.bank)}
+    </Reveal>
+  );
+
+  const social = skin.socialLinks ? (
+    <div className="flex gap-3">
+      {socialLinks.map((link) => (
+        <a key={link.altKey} href="#" className="hover:opacity-80">
+          <img src={imageUrl(link.icon)} alt={t(link.altKey)} width={24} height={24} />
+        </a>
+      ))}
+    </div>
+  ) : null;
+
+  const logo = (size: number) => <img src={footerLogo} alt={t('zentavo_logo')} width={size} height={size} style={{ width: size, height: size }} className="object-contain" />;
+
+  const groups = (wide: boolean) =>
+    footerLinkGroups.map((group, index) => (
+      <Reveal
+        key={group.headingKey}
+        entrance={animate(wide ? ease('translateY(20px)', 0.5, 0.35 + index * 0.05) : ease('translateX(-20px)', 0.5, 0.3 + index * 0.1))}
+        className="flex min-w-0 flex-1 flex-col gap-2"
+      >
+        <h3 className={skin.heading}>{t(group.headingKey)}</h3>
+        <ul className="flex flex-col gap-1 text-sm">
+          {group.links.map((link) => (
+            <li key={link.to}>
+              <Link to={link.to} className={skin.link}>
+                {t(link.labelKey)}
+              </Link>
+            </li>
+          ))}
+        </ul>
+      </Reveal>
+    ));
+
+  const appBlock = (wide: boolean) =>
+    skin.appBlock ? (
+      <div className={mergeClassNames('flex items-center justify-between gap-3 rounded-lg bg-black/20 p-3', wide ? 'h-[230px] flex-1 flex-col justify-center' : 'h-[150px]')}>
+        <p className="font-bold uppercase leading-tight text-white">
+          <span className="block text-2xl text-[#DBB42C]">{t('get')}</span>
+          <span className="block">{t('the_app')}</span>
+        </p>
+        <img src={apkLinks(SIDE_MENU_TEMPLATE).qrUrl} alt="QR Code" width={wide ? 130 : 110} height={wide ? 130 : 110} className="border border-[#DBB42C] bg-white p-1" />
+      </div>
+    ) : null;
+
+  const rule = 'hidden md:block min-h-[200px] w-px self-stretch bg-white/10';
+
+  return (
+    <footer className="w-full bg-black/40 px-4 py-6 text-white">
+      <div className="mx-auto flex flex-col gap-4 lg:max-w-[calc(100vw-512px)]">
+        <div className={skin.panelsRow}>
+          {cryptoPanel}
+          {bankPanel}
+        </div>
+        <Reveal entrance={animate(ease('translateY(20px)', 0.6, 0.2))} className={mergeClassNames('flex flex-col gap-6 p-4', skin.panel)}>
+          <div data-testid="footer-narrow" className="flex flex-col gap-6 md:hidden">
+            <Reveal entrance={animate(ease('scale(0.95)', 0.5, 0.3))} className={mergeClassNames('flex flex-col gap-3', skin.socialLinks ? 'items-center' : 'items-start')}>
+              {logo(190)}
+              {social}
+            </Reveal>
+            {groups(false)}
+            {appBlock(false)}
+          </div>
+          <div data-testid="footer-wide" className="hidden gap-6 md:flex">
+            <Reveal entrance={animate(ease('scale(0.95)', 0.5, 0.3))} className="flex flex-1 flex-col items-start gap-3">
+              {logo(140)}
+              {social}
+            </Reveal>
+            {groups(true).flatMap((column, index) => [<span key={`rule-${index}`} className={skin.socialLinks ? rule : 'hidden'} />, column])}
+            {skin.appBlock ? <span className={rule} /> : null}
+            {appBlock(true)}
+          </div>
+          <Reveal
+            entrance={animate(ease('translateY(20px)', 0.6, 0.6))}
+            className={mergeClassNames(
+              'flex flex-col items-center gap-2 text-xs text-gray-400 md:flex-row md:justify-between',
+              skin.animated ? 'border-t border-dashed border-white/20 pt-4' : 'rounded-md bg-black/30 p-3',
+            )}
+          >
+            <span>{`© 2025 ${productName}. ${t('all_rights_reserved')}`}</span>
+            <span className="flex gap-4 uppercase">
+              <Link to="/privacy-policy" className={skin.link}>
+                {t('privacy_policy')}
+              </Link>
+              <Link to="/terms-of-use" className={skin.link}>
+                {t('terms_and_conditions')}
+              </Link>
+            </span>
+          </Reveal>
+        </Reveal>
+      </div>
+    </footer>
+  );
+}

@@ -1,0 +1,207 @@
+import { createPortal } from 'react-dom';
+import { Link, useLocation } from 'react-router';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { apkLinks } from '../../shell/apk/apkSites';
+import { isActivePath } from '../activePath';
+import { Glyph } from './glyphs';
+import { drawerMenuItems } from './menus';
+import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import type { HeaderState } from './useHeaderState';
+import { UserMenu } from './UserMenu';
+import { WalletDropdown } from './WalletDropdown';
+
+type DrawerSkin = {
+  /** Template 9 heads the drawer with its logo, template 5 with the word "menu". */
+  head: 'logo' | 'title';
+  accountBeforeRows: boolean;
+  /** Template 9 marks the row of the current page. */
+  marksActive: boolean;
+  logoutAtFoot: boolean;
+  panel: string;
+  closeButton: string;
+  loginButton: string;
+  registerButton: string;
+  rows: string;
+  row: string;
+  shellStrip: string;
+};
+
+const skins: Record<SideMenuId, DrawerSkin> = {
+  template5: {
+    head: 'title',
+    accountBeforeRows: true,
+    marksActive: false,
+    logoutAtFoot: true,
+    panel: 'bg-[#001724]',
+    closeButton: 'size-8 rounded bg-[#20C5FE] text-[#001724]',
+    loginButton: 'outlined-hover-effect-5 border border-[#20C5FE]',
+    registerButton: 'filled-button-hover-effect-5 bg-[#20C5FE] text-[#001724]',
+    rows: 'flex flex-col divide-y divide-white/10',
+    row: 'flex items-center gap-3 px-2 py-3 text-sm text-gray-200 hover:bg-white/5 [&_svg]:text-[#20C5FE]',
+    shellStrip: 'border-t border-[#FC7E09] bg-[rgba(0,6,55,0.90)]',
+  },
+  template9: {
+    head: 'logo',
+    accountBeforeRows: false,
+    marksActive: true,
+    logoutAtFoot: false,
+    panel: 'bg-[#12001F]',
+    closeButton: 'size-8 text-[#DBB42C]',
+    loginButton: 'bg-[#DBB42C] text-[#12001F]',
+    registerButton: 'border border-[#DBB42C] text-[#DBB42C]',
+    rows: 'flex flex-col gap-2',
+    row: 'template9-menu-item-angled',
+    shellStrip: 'bg-[#12001F]',
+  },
+};
+
+const DRAWER_BANNER: Record<SideMenuId, string> = {
+  template5: 'backgrounds/apk-new-banner-mob-5.webp',
+  template9: 'backgrounds/apk-new-banner-mob-9.webp',
+};
+
+type Props = { header: HeaderState; isMobilePlatform: boolean };
+
+function AppPromo() {
+  const { t } = useTranslation();
+  const { apkUrl } = apkLinks(SIDE_MENU_TEMPLATE);
+  return (
+    <div className="relative mt-auto w-full">
+      <a href={apkUrl} download className="block">
+        <ImageWithFallback src={imageUrl(DRAWER_BANNER[SIDE_MENU_TEMPLATE])} alt="Sidebar APK" width={288} height={160} className="animate-float h-auto w-full" />
+      </a>
+      <div className="absolute left-[5%] top-[15%] flex flex-col items-start gap-2">
+        <p className="text-lg font-bold leading-tight text-white">
+          {t('download_our_app')
+            .split('\n')
+            .map((line, index) => (
+              <span key={index} className="block">
+                {line}
+              </span>
+            ))}
+        </p>
+        <a
+          href={apkUrl}
+          download
+          className={mergeClassNames(
+            'rounded-full px-4 py-1 text-xs font-semibold',
+            SIDE_MENU_TEMPLATE === 'template5' ? 'bg-[#20C5FE] text-[#001724]' : 'bg-[#DBB42C] text-[#12001F]',
+          )}
+        >
+          {t('download_apk')}
+        </a>
+      </div>
+    </div>
+  );
+}
+
+/** The slide-in panel below 1024 px; the header owns its flags and operations. Presses beside the panel do nothing. */
+export function MobileDrawer({ header, isMobilePlatform }: Props) {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const skin = skins[SIDE_MENU_TEMPLATE];
+  const { drawerOpen, isAuth } = header;
+
+  const accountBox = isAuth ? (
+    <UserMenu
+      ref={header.drawerBoxRef}
+      form="drawer"
+      open={header.userMenuOpen}
+      account={header.account}
+      onToggle={header.toggleUserMenu}
+      onLinkChosen={header.closeMenusAndDrawer}
+      onLogout={header.logoutFromMenu}
+    />
+  ) : null;
+
+  const rows = (
+    <ul className={skin.rows}>
+      {drawerMenuItems[SIDE_MENU_TEMPLATE].map((row) => {
+        const active = skin.marksActive && isActivePath(pathname, row.path);
+        return (
+          <li key={row.path}>
+            <Link
+              to={row.path}
+              onClick={(event) => header.guardDrawerLink(event, row.path)}
+              aria-current={active ? 'page' : undefined}
+              className={mergeClassNames(skin.row, active && 'template9-menu-item-angled-active')}
+            >
+              <Glyph name={row.icon} />
+              <span className="flex-1 truncate">{t(row.labelKey)}</span>
+              {skin.marksActive ? <Glyph name="chevronRight" size={14} /> : null}
+            </Link>
+          </li>
+        );
+      })}
+    </ul>
+  );
+
+  // Rendered at the end of the document so it lies above every layer of the page, the floating menu included.
+  return createPortal(
+    <div
+      data-testid="mobile-drawer"
+      aria-hidden={!drawerOpen}
+      inert={!drawerOpen}
+      className={mergeClassNames(
+        'fixed inset-0 z-[10000] transition-transform duration-300 ease-in-out lg:hidden',
+        drawerOpen ? 'translate-x-0' : '-translate-x-full',
+      )}
+    >
+      <nav aria-label={t('menu')} className={mergeClassNames('flex h-full w-[320px] flex-col text-white', skin.panel, isMobilePlatform && 'pt-safe-top')}>
+        <div className={mergeClassNames('flex flex-1 flex-col gap-4 overflow-y-auto p-4', isMobilePlatform && 'pb-12')}>
+          <div className="flex items-center justify-between">
+            {skin.head === 'logo' ? (
+              <Link to="/">
+                <img src={imageUrl('logos/zentavo-main-9.svg')} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
+              </Link>
+            ) : (
+              <span className="text-lg font-bold">{t('menu')}</span>
+            )}
+            <button
+              type="button"
+              aria-label="Close"
+              onClick={header.toggleDrawer}
+              className={mergeClassNames('flex items-center justify-center transition-transform duration-300 hover:rotate-90', skin.closeButton)}
+            >
+              <Glyph name="cross" />
+            </button>
+          </div>
+
+          {isAuth ? (
+            <WalletDropdown variant="mobile" closeMobileMenu={header.closeDrawer} />
+          ) : (
+            <div className="flex gap-2">
+              <button type="button" onClick={header.openLogin} className={mergeClassNames('h-[50px] flex-1 rounded-md text-sm font-bold', skin.loginButton)}>
+                <span className="text">Login</span>
+              </button>
+              <button type="button" onClick={header.openRegister} className={mergeClassNames('h-[50px] flex-1 rounded-md text-sm font-bold', skin.registerButton)}>
+                Register
+              </button>
+            </div>
+          )}
+
+          {skin.accountBeforeRows ? accountBox : null}
+          {rows}
+          {skin.accountBeforeRows ? null : accountBox}
+
+          <AppPromo />
+
+          {isAuth && skin.logoutAtFoot ? (
+            <button
+              type="button"
+              onClick={header.handleLogout}
+              className="group flex h-[50px] w-full items-center justify-between border-t border-white/10 px-2 pt-2 font-bold"
+            >
+              {t('logout')}
+              <Glyph name="chevronRight" className="transition-transform group-hover:translate-x-1" />
+            </button>
+          ) : null}
+        </div>
+        {isMobilePlatform ? <div data-testid="drawer-shell-strip" className={mergeClassNames('h-12 shrink-0', skin.shellStrip)} /> : null}
+      </nav>
+    </div>,
+    document.body,
+  );
+}

@@ -1,0 +1,133 @@
+import { forwardRef, type CSSProperties } from 'react';
+import { Link } from 'react-router';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { Glyph } from './glyphs';
+import { capitaliseWords, userMenuItems } from './menus';
+import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+
+export type Account = { initial: string; label: string; avatar?: string };
+
+type AccountSkin = {
+  showAvatar: boolean;
+  viewProfileLine: boolean;
+  badge: string;
+  button: Record<'desktop' | 'drawer', string>;
+  arrow: Record<'desktop' | 'drawer', string | null>;
+  panel: string;
+  entry: string;
+};
+
+const skins: Record<SideMenuId, AccountSkin> = {
+  template5: {
+    showAvatar: false,
+    viewProfileLine: false,
+    badge: 'rounded-full bg-[#20C5FE] text-[#001724]',
+    button: {
+      desktop: 'outlined-hover-effect-5 h-[50px] gap-2 rounded-md border border-[#20C5FE]/60 px-3',
+      drawer: 'h-[50px] gap-2 rounded-md border border-[#20C5FE]/40 px-2',
+    },
+    arrow: { desktop: 'icons/drop-5.svg', drawer: 'icons/drop-5-blue-new.svg' },
+    panel: 'gap-1 rounded-md border border-[#20C5FE]/40 bg-[#001724] p-2',
+    entry: 'rounded border border-white/10 hover:border-[#20C5FE] hover:text-[#20C5FE]',
+  },
+  template9: {
+    showAvatar: true,
+    viewProfileLine: true,
+    badge: 'rounded-md bg-[#DBB42C] text-[#12001F]',
+    button: {
+      desktop: 'min-w-[180px] gap-3 rounded-md border border-[#DBB42C]/50 bg-[#22063a] p-1 pr-3',
+      drawer: 'h-[50px] gap-2 rounded-md border border-[#DBB42C]/50 bg-[#22063a] px-2',
+    },
+    arrow: { desktop: null, drawer: null },
+    panel: 'rounded-md border border-[#DBB42C]/50 bg-[#1d0631] py-1',
+    entry: 'hover:bg-[#DBB42C]/20 hover:text-[#DBB42C]',
+  },
+};
+
+type EntriesProps = { onLinkChosen: () => void; onLogout: () => void; className?: string; style?: CSSProperties };
+
+/** The account entries: three links and the logout button. */
+export function UserMenuEntries({ onLinkChosen, onLogout, className, style }: EntriesProps) {
+  const { t } = useTranslation();
+  const skin = skins[SIDE_MENU_TEMPLATE];
+  const row = mergeClassNames('flex items-center gap-2 px-3 py-2 text-left text-sm text-gray-200', skin.entry);
+  return (
+    <div role="menu" style={style} className={mergeClassNames('absolute top-full z-[1000] mt-1 flex flex-col', skin.panel, className)}>
+      {userMenuItems.map((entry) => (
+        <Link key={entry.path} role="menuitem" to={entry.path} onClick={onLinkChosen} className={row}>
+          <Glyph name={entry.icon} size={18} />
+          <span className="flex-1">{entry.labelKey === 'betting' ? capitaliseWords(t('betting')) : t(entry.labelKey)}</span>
+          <Glyph name="chevronRight" size={14} />
+        </Link>
+      ))}
+      <button type="button" role="menuitem" onClick={onLogout} className={row}>
+        <Glyph name="leave" size={18} />
+        <span className="flex-1">{t('logout')}</span>
+        <Glyph name="chevronRight" size={14} />
+      </button>
+    </div>
+  );
+}
+
+type Props = {
+  form: 'desktop' | 'drawer';
+  open: boolean;
+  account: Account;
+  onToggle: () => void;
+  onLinkChosen: () => void;
+  onLogout: () => void;
+  /** Measured width of the desktop box; 0 until measured. */
+  panelWidth?: number;
+};
+
+/** The account box and its panel; one open flag serves the desktop and the drawer copy. */
+export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
+  { form, open, account, onToggle, onLinkChosen, onLogout, panelWidth = 0 },
+  ref,
+) {
+  const { t } = useTranslation();
+  const skin = skins[SIDE_MENU_TEMPLATE];
+  const desktop = form === 'desktop';
+  const picture = skin.showAvatar && account.avatar ? account.avatar : null;
+  const arrow = skin.arrow[form];
+  const square = desktop ? 'size-12' : 'size-10';
+  const viewProfile = [t('viewProfile'), t('view_profile')].find((text, index) => text !== ['viewProfile', 'view_profile'][index]) ?? 'View Profile';
+
+  // Template 5's desktop panel reaches 30 px past the measured button; template 9's matches the box.
+  let panelStyle: CSSProperties | undefined;
+  if (desktop && panelWidth > 0) panelStyle = { width: SIDE_MENU_TEMPLATE === 'template5' ? panelWidth + 30 : panelWidth };
+
+  return (
+    <div ref={ref} className={mergeClassNames('relative', desktop ? undefined : 'w-full')}>
+      <button
+        type="button"
+        aria-expanded={open}
+        aria-haspopup="menu"
+        onClick={onToggle}
+        className={mergeClassNames('flex w-full items-center text-left text-white', skin.button[form])}
+      >
+        <span className={mergeClassNames('flex shrink-0 items-center justify-center overflow-hidden font-bold', square, skin.badge, SIDE_MENU_TEMPLATE === 'template5' && 'size-8')}>
+          {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : account.initial}
+        </span>
+        <span className="text flex min-w-0 flex-1 flex-col">
+          <span className={mergeClassNames('truncate font-bold', SIDE_MENU_TEMPLATE === 'template5' && desktop && 'max-w-[140px]')}>{account.label}</span>
+          {desktop && skin.viewProfileLine ? <span className="text-xs text-gray-300 underline">{viewProfile}</span> : null}
+        </span>
+        {arrow ? (
+          <img src={imageUrl(arrow)} alt="Open profile menu" width={15} height={15} className={mergeClassNames('transition-transform', open && 'rotate-180')} />
+        ) : !desktop ? (
+          <Glyph name="chevronRight" size={16} />
+        ) : null}
+      </button>
+      {open ? (
+        <UserMenuEntries
+          onLinkChosen={onLinkChosen}
+          onLogout={onLogout}
+          style={panelStyle}
+          className={desktop ? 'right-0 w-full' : 'left-0 w-full'}
+        />
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { Glyph } from './glyphs';
+import { useMeasuredWidth } from './useMeasuredWidth';
+import { WalletAmount, walletMenuItems } from './walletRows';
+
+type Props = { variant?: 'desktop' };
+
+/** Template 9's balance pill: withdrawal, balance and deposit in one, opening the wallet rows below it. */
+export function WalletButton(_props: Props) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const [open, setOpen] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const pillRef = useRef<HTMLDivElement>(null);
+  const pillWidth = useMeasuredWidth(pillRef);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const onPress = (event: globalThis.MouseEvent) => {
+      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('mousedown', onPress);
+    return () => document.removeEventListener('mousedown', onPress);
+  }, [open]);
+
+  const control = (event: MouseEvent, path: string) => {
+    event.preventDefault();
+    event.stopPropagation();
+    setOpen(false);
+    navigate(path);
+  };
+
+  return (
+    <div ref={rootRef} className="relative">
+      <div
+        ref={pillRef}
+        onClick={() => setOpen((value) => !value)}
+        className="flex h-[50px] min-w-[200px] cursor-pointer items-stretch overflow-hidden rounded-full border border-[#DBB42C] bg-[#22063a] text-white"
+      >
+        <button type="button" onClick={(event) => control(event, '/dashboard/withdrawal')} className="w-[100px] shrink-0 bg-[#3a0f5c] text-sm font-bold">
+          {t('withdrawal')}
+        </button>
+        <button type="button" aria-expanded={open} aria-haspopup="menu" className="flex min-w-0 flex-1 items-center justify-center px-3 font-bold" data-testid="wallet-balance">
+          <WalletAmount field="holding_money" spinnerRing="border-b-[#DBB42C]" />
+        </button>
+        <button type="button" onClick={(event) => control(event, '/dashboard/deposit')} className="w-[100px] shrink-0 bg-[#DBB42C] text-sm font-bold text-[#12001F]">
+          {t('deposit')}
+        </button>
+      </div>
+      {open ? (
+        <div
+          role="menu"
+          style={{ width: pillWidth || 200 }}
+          className="absolute left-1/2 top-full z-[1000] mt-2 flex -translate-x-1/2 flex-col gap-1 rounded-md border border-[#DBB42C]/50 bg-[#1d0631] p-2"
+        >
+          {walletMenuItems.template9.map((row) => (
+            <a
+              key={row.id}
+              role="menuitem"
+              href={row.path}
+              onClick={(event) => control(event, row.path)}
+              className="flex items-center justify-between rounded px-2 py-2 text-[12px] text-white hover:text-[#DBB42C]"
+            >
+              <span>{t(row.labelKey)}</span>
+              <span className="flex items-center gap-1">
+                <WalletAmount field={row.field} spinnerRing="border-b-white" />
+                <Glyph name="chevronRight" size={12} />
+              </span>
+            </a>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

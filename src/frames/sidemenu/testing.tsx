@@ -1,0 +1,66 @@
+import { render } from '@testing-library/react';
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router';
+import en from '../../../public/locales/en/common.json';
+import { login } from '../../core/api/auth';
+import { apiClient } from '../../core/http/apiClient';
+import { LanguageProvider } from '../../core/i18n/LanguageProvider';
+import { resetTranslationsForTests } from '../../core/i18n/translationStore';
+import { createAppStore } from '../../core/store/store';
+import type { User } from '../../core/types';
+
+function Address() {
+  const { pathname, search } = useLocation();
+  return <output data-testid="address">{`${pathname}${search}`}</output>;
+}
+
+/** A side-menu view with a fresh store, English texts and a router at `path`; `user` signs a player in first. */
+export function renderSideMenu(ui: ReactElement, { path = '/', user }: { path?: string; user?: User } = {}) {
+  resetTranslationsForTests();
+  localStorage.setItem('preferred-locale', 'en');
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(en), { headers: { 'Content-Type': 'application/json' } })));
+  const sent: string[] = [];
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push(`${config.method?.toUpperCase()} ${config.url}`);
+    return { data: { data: [] }, status: 200, statusText: 'OK', headers: {}, config, request: {} };
+  };
+  const store = createAppStore();
+  if (user) store.dispatch(login.fulfilled({ data: { user, auth: { access_token: 'token-1' } } }, 'test', { username: 'u', password: 'p' }));
+  const view = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <LanguageProvider>
+          {ui}
+          <Address />
+        </LanguageProvider>
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { store, sent, ...view };
+}
+
+/** A matchMedia whose answer follows `width`; `resize` changes it and tells the listeners. */
+export function stubWindowWidth(initial: number) {
+  let width = initial;
+  const queries: { min: number; listeners: Set<(event: { matches: boolean }) => void> }[] = [];
+  vi.stubGlobal('matchMedia', (query: string) => {
+    const min = Number(/min-width:\s*(\d+)/.exec(query)?.[1] ?? 0);
+    const entry = { min, listeners: new Set<(event: { matches: boolean }) => void>() };
+    queries.push(entry);
+    return {
+      get matches() {
+        return width >= min;
+      },
+      media: query,
+      addEventListener: (_: string, listener: (event: { matches: boolean }) => void) => entry.listeners.add(listener),
+      removeEventListener: (_: string, listener: (event: { matches: boolean }) => void) => entry.listeners.delete(listener),
+    };
+  });
+  return (next: number) => {
+    const before = width;
+    width = next;
+    for (const { min, listeners } of queries) if (before >= min !== next >= min) listeners.forEach((listener) => listener({ matches: next >= min }));
+  };
+}

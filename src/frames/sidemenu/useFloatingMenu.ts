@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { fetchUnreadNotes } from '../../core/api/notes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
+
+export const EXPANDED_BODY_CLASS = 'floating-buttons-expanded';
+/** The floating menus show up to 576 px wide; their container is hidden from here up. */
+export const FLOATING_HIDDEN_FROM_PX = 577;
+
+/** Timers that are all cancelled when the view goes. */
+export function useTimers() {
+  const pending = useRef(new Set<number>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => timers.forEach((id) => window.clearTimeout(id));
+  }, []);
+  return useCallback((work: () => void, ms: number) => {
+    const id = window.setTimeout(() => {
+      pending.current.delete(id);
+      work();
+    }, ms);
+    pending.current.add(id);
+  }, []);
+}
+
+type Options = {
+  open: boolean;
+  containerRef: RefObject<HTMLElement | null>;
+  /** A mousedown outside the container while open. */
+  onOutsidePress: () => void;
+  /** Closes at once, without an exit: the window grew past the phone width with the menu open. */
+  closeNow: () => void;
+};
+
+/**
+ * What both floating menus share: the body class that raises the veil, the outside press, closing when
+ * the window leaves the phone width (else the veil would stay over the page and swallow the next press),
+ * and the unread-notes refresh whenever a player is signed in.
+ */
+export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow }: Options) {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+
+  useEffect(() => {
+    if (isAuth) void dispatch(fetchUnreadNotes());
+  }, [isAuth, dispatch]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    document.body.classList.add(EXPANDED_BODY_CLASS);
+    const onPress = (event: MouseEvent) => {
+      if (!containerRef.current?.contains(event.target as Node)) onOutsidePress();
+    };
+    document.addEventListener('mousedown', onPress);
+    return () => {
+      document.body.classList.remove(EXPANDED_BODY_CLASS);
+      document.removeEventListener('mousedown', onPress);
+    };
+  }, [open, containerRef, onOutsidePress]);
+
+  useCloseOnWideScreen(open, closeNow, FLOATING_HIDDEN_FROM_PX);
+
+  return isAuth;
+}

@@ -1,0 +1,39 @@
+import { useAppSelector } from '../../core/store/hooks';
+import { formatCurrency } from '../../core/format/currency';
+import { formatPoints } from '../../core/format/number';
+import { Spinner } from '../../core/ui/Spinner';
+import type { User } from '../../core/types';
+import { walletFigures } from '../walletFigures';
+import type { SideMenuId } from './sideMenuTemplate';
+
+export type WalletField = 'holding_money' | 'points' | 'coupon_points';
+
+export type WalletRow = { id: string; labelKey: string; field: WalletField; path: string };
+
+const gameWallet: WalletRow = { id: 'wallet', labelKey: 'game_wallet', field: 'holding_money', path: '/dashboard/deposit' };
+const coupons: WalletRow = { id: 'coupons', labelKey: 'coupons', field: 'coupon_points', path: '/dashboard/coupons' };
+
+/** The wallet menu's rows; template 5 sends its points row to the coupons page as well. */
+export const walletMenuItems: Record<SideMenuId, WalletRow[]> = {
+  template5: [gameWallet, { id: 'points', labelKey: 'points', field: 'points', path: '/dashboard/coupons' }, coupons],
+  template9: [gameWallet, { id: 'points', labelKey: 'points', field: 'points', path: '/dashboard/points' }, coupons],
+};
+
+const figureOf = { holding_money: 'balance', points: 'points', coupon_points: 'couponPoints' } as const;
+
+/** One wallet value as shown: zeros for a player without a wallet. */
+export function formatWalletField(user: Partial<User> | null | undefined, field: WalletField): string {
+  const figures = walletFigures(user);
+  const value = figures[figureOf[field]] || 0;
+  if (field === 'holding_money') return formatCurrency(figures.hasWallet ? value : 0);
+  return figures.hasWallet ? formatPoints(value) : '0 P';
+}
+
+type Props = { field: WalletField; spinnerRing?: string };
+
+export function WalletAmount({ field, spinnerRing }: Props) {
+  const user = useAppSelector((state) => state.auth.user);
+  const loading = useAppSelector((state) => state.auth.userLoader);
+  if (loading) return <Spinner size="sm" centered={false} border={spinnerRing} />;
+  return <>{formatWalletField(user, field)}</>;
+}
