@@ -126,6 +126,11 @@ export class BackendControl {
     return this.call('POST', `inquiries/${id}/reply`, { content });
   }
 
+  /** Adds `count` inquiries for the player, older than the seeded ones; gives their ids and titles. */
+  addInquiries(username: string, count: number, title?: string) {
+    return this.call<{ id: number; title: string }[]>('POST', 'inquiries', { username, count, title });
+  }
+
   postNote(username: string, note: { title?: string; content?: string; category?: string } = {}) {
     return this.call('POST', 'notes', { username, ...note });
   }

@@ -8,6 +8,7 @@ import { EVENTS } from './realtime';
 import { cryptoControlRoutes } from './crypto';
 import { settleExchange } from './points';
 import { messageControlRoutes } from './messages';
+import { supportControlRoutes } from './support';
 import { publicUser } from './api';
 import type { Backend, LoggedRequest } from './server';
 import type { Player, Row } from './seed';
@@ -238,6 +239,7 @@ export function controlRoutes(b: Backend): Router<undefined> {
 
   cryptoControlRoutes(b, r, g);
   messageControlRoutes(b, r, g);
+  supportControlRoutes(b, r, g);
 
   r.add('GET', '/connections', () => {
     const byId = b.realtime.subscribersByPlayer();
