@@ -291,3 +291,17 @@ describe('deleting', () => {
     expect(listUrls()).toHaveLength(1);
   });
 });
+
+describe('template 1', () => {
+  it('a page size chosen in the pager fetches the first page with that size', async () => {
+    rows = Array.from({ length: 30 }, (_, i) => inquiry(30 - i));
+    await renderPanel({ template: 'template1' });
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(firstCells()[0]).toBe('20'));
+    await userEvent.selectOptions(screen.getByRole('combobox'), '25');
+    await waitFor(() => expect(firstCells()).toHaveLength(25));
+    expect(firstCells()[0]).toBe('30');
+    expect(listUrls().at(-1)).toBe('/user/customer-inquiries?perPage=25&page=1');
+  });
+});
