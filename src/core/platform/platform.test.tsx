@@ -2,9 +2,29 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { androidNavigationBar, identifiesAndroid, identifiesIOS, iosNavigationBar } from './measureNavigationBar';
 
-const native = vi.hoisted(() => ({ value: false }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }));
+const native = vi.hoisted(() => ({ value: false, imported: 0 }));
+vi.mock('@capacitor/core', () => {
+  native.imported += 1;
+  return { Capacitor: { isNativePlatform: () => native.value } };
+});
 const { usePlatform } = await import('./usePlatform');
+const { isNativePlatform, loadNativeBridge, shellAnnounced } = await import('./nativeBridge');
+
+describe('the phone bridge', () => {
+  it.each([
+    ['a plain browser window', {}, false],
+    ['the Android host', { androidBridge: {} }, true],
+    ['the iOS host', { webkit: { messageHandlers: { bridge: {} } } }, true],
+    ['a custom platform', { CapacitorCustomPlatform: { name: 'electron' } }, true],
+    ['a page with other webkit handlers only', { webkit: { messageHandlers: {} } }, false],
+  ])('%s announces a shell: %s', (_case, win, announced) => expect(shellAnnounced(win)).toBe(announced));
+
+  it('is not loaded in a browser, and answers false there', async () => {
+    await loadNativeBridge();
+    expect(native.imported).toBe(0);
+    expect(isNativePlatform()).toBe(false);
+  });
+});
 
 describe('navigation bar arithmetic', () => {
   it.each([
@@ -69,9 +89,14 @@ describe('usePlatform', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('measures the Android shell at mount, polls, and stops at unmount', () => {
-    vi.useFakeTimers();
+  it('measures the Android shell at mount, polls, and stops at unmount', async () => {
+    // the shell announces itself and the entry loads the bridge before the first view renders
+    (window as unknown as { androidBridge?: object }).androidBridge = {};
     native.value = true;
+    await loadNativeBridge();
+    expect(native.imported).toBe(1);
+    delete (window as unknown as { androidBridge?: object }).androidBridge;
+    vi.useFakeTimers();
     onAgent('Mozilla/5.0 (Linux; Android 14)');
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(760);
     vi.spyOn(window.screen, 'height', 'get').mockReturnValue(800);

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
 import {
   NO_BAR,
   androidNavigationBar,
@@ -8,6 +7,7 @@ import {
   iosNavigationBar,
   type NavigationBar,
 } from './measureNavigationBar';
+import { isNativePlatform } from './nativeBridge';
 
 export type PlatformInfo = NavigationBar & { isMobilePlatform: boolean; isAndroid: boolean; isIOS: boolean };
 
@@ -16,14 +16,6 @@ const RESIZE_DELAY_MS = 100;
 const FULLSCREEN_DELAY_MS = 200;
 const POLL_MS = 800;
 const DOCUMENT_EVENTS = ['fullscreenchange', 'webkitfullscreenchange', 'mozfullscreenchange', 'MSFullscreenChange', 'visibilitychange'];
-
-function isNative(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
 
 function measure(isAndroid: boolean, isIOS: boolean, native: boolean): NavigationBar {
   if (isAndroid && native) {
@@ -43,7 +35,7 @@ export function usePlatform(): PlatformInfo {
   const [info, setInfo] = useState<PlatformInfo>(INITIAL);
 
   useEffect(() => {
-    const native = isNative();
+    const native = isNativePlatform();
     const agent = navigator.userAgent || navigator.vendor || '';
     const isAndroid = identifiesAndroid(agent);
     const isIOS = identifiesIOS(agent, 'MSStream' in window);

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../core/platform/nativeBridge';
 import { toast } from '../../core/providers/toast';
 import { useAlerts } from '../../core/alerts/useAlerts';
 import { launchGame } from '../../core/api/games';
@@ -12,7 +12,7 @@ import { closeGameWindow, isOpenableLaunchUrl, openBlankGameWindow, openLaunchUr
 
 const browserEnvironment: OpenEnvironment = {
   // asked at every launch: the answer is not cached
-  isNative: () => Capacitor.isNativePlatform(),
+  isNative: () => isNativePlatform(),
   openInAppBrowser: async (url) => {
     const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
