@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    __shift?: number;
+  }
+}
+
+// Sums the layout shifts of the page the way the browser scores them (shifts right after input excluded).
+async function watchShifts(page: Page) {
+  await page.addInitScript(() => {
+    window.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!entry.hadRecentInput) window.__shift! += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+test.describe('loading', () => {
+  test('the splash paints from the document alone, before any script runs', async ({ page }) => {
+    await page.route(/\/static\/.+\.js$/, (route) => route.abort());
+    await page.goto('/slots');
+    await expect(page.getByTestId('page-loader')).toBeVisible();
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+
+  test('with the scripts, the loader takes the splash over: one splash, gone after the minimum time', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#root').getByTestId('page-loader')).toBeVisible();
+    await expect(page.getByTestId('page-loader')).toHaveCount(1);
+    await expect(page.locator('#document-splash')).toHaveCount(0);
+    await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
+  });
+
+  test('the body font is fetched beside the style sheet', async ({ page }) => {
+    await page.goto('/');
+    const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+    expect(preloads.some((href) => /urbanist-latin-400-normal-[\w-]+\.woff2$/.test(href))).toBe(true);
+    for (const href of preloads) expect((await page.request.get(href)).status()).toBe(200);
+  });
+
+  test('the manifest names its icons on the configured asset host, and they load', async ({ page, baseURL }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await page.request.get(href!)).json();
+    const icons: { src: string }[] = manifest.icons;
+    expect(icons).toHaveLength(3);
+    for (const { src } of icons) {
+      expect(src.startsWith(`${new URL(baseURL!).origin}/assets/`)).toBe(true);
+      const reply = await page.request.get(src);
+      expect(reply.status()).toBe(200);
+      expect(reply.headers()['content-type']).toBe('image/png');
+    }
+  });
+});
+
+test.describe('nothing jumps while the page fills', () => {
+  for (const [name, viewport] of [
+    ['a phone', { width: 412, height: 823 }],
+    ['a desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    for (const path of ['/', '/slots']) {
+      test(`${path} on ${name}`, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await watchShifts(page);
+        await page.goto(path, { waitUntil: 'networkidle' });
+        await expect(page.locator('[data-lobby-section]').first()).toBeVisible();
+        await page.waitForTimeout(1000);
+        expect(await page.evaluate(() => window.__shift)).toBeLessThanOrEqual(0.02);
+        // the footer started below the fold and stayed there
+        const footerTop = await page.locator('footer').first().evaluate((el) => el.getBoundingClientRect().top);
+        expect(footerTop).toBeGreaterThanOrEqual(viewport.height);
+      });
+    }
+  }
+
+  test('the left side menu keeps its width from the first paint', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.addInitScript(() => {
+      const widths: number[] = [];
+      (window as unknown as { __menuWidths: number[] }).__menuWidths = widths;
+      new MutationObserver(() => {
+        const menu = document.querySelector('.template10-left-sidebar');
+        if (menu && !widths.length) new ResizeObserver(() => widths.push(menu.getBoundingClientRect().width)).observe(menu);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/', { waitUntil: 'networkidle' });
+    await expect(page.locator('[data-lobby-section="new-games"] [role="img"]').first()).toBeVisible();
+    const widths = await page.evaluate(() => (window as unknown as { __menuWidths: number[] }).__menuWidths);
+    expect(widths.length).toBeGreaterThan(0);
+    expect(new Set(widths).size).toBe(1);
+  });
+});
+
+test('the login modal’s code is fetched when the pointer reaches Login, not before', async ({ page, backend }) => {
+  await backend.setPopupActive(1, false);
+  const modalCode: string[] = [];
+  page.on('request', (request) => {
+    if (/\/static\/LoginModal-[\w-]+\.js$/.test(request.url())) modalCode.push(request.url());
+  });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/about', { waitUntil: 'networkidle' });
+  await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
+  expect(modalCode).toHaveLength(0);
+  await page.locator('header').getByRole('button', { name: 'Login', exact: true }).hover();
+  await expect.poll(() => modalCode.length).toBe(1);
+});
