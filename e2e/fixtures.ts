@@ -191,13 +191,19 @@ export class BackendControl {
   }
 }
 
-export const test = base.extend<{ backend: BackendControl }>({
+export const test = base.extend<{ backend: BackendControl; sitePopups: boolean }>({
+  /**
+   * The seeded site popup (1) opens over every page while it is active, so journeys start with it
+   * switched off; those about popups set `test.use({ sitePopups: true })`.
+   */
+  sitePopups: [false, { option: true }],
   backend: [
-    async ({ baseURL, playwright }, use) => {
+    async ({ baseURL, playwright, sitePopups }, use) => {
       if (!baseURL) throw new Error('the project needs a baseURL pointing at the local backend');
       const http = await playwright.request.newContext();
       const backend = new BackendControl(baseURL.replace(/\/$/, ''), http);
       await backend.reset();
+      if (!sitePopups) await backend.setPopupActive(1, false);
       await use(backend);
       await http.dispose();
     },

@@ -14,6 +14,9 @@ async function connected(backend: BackendControl, username: string, count: numbe
 
 const launches = (backend: BackendControl) => backend.requests('GET', /\/user\/games\/1\/launch$/);
 
+// The site popup is part of these journeys; the ones it would be in the way of switch it off.
+test.use({ sitePopups: true });
+
 test.describe('alerts and notes', () => {
   test.beforeEach(async ({ backend }) => {
     await backend.setPopupActive(1, false);

@@ -16,6 +16,8 @@ async function savedSlice(page: Page, slice: string): Promise<Record<string, unk
 }
 
 export function shellJourneys(template: 'template10' | 'template6') {
+  // These journeys switch the seeded popup off themselves where it is in the way.
+  test.use({ sitePopups: true });
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize(desktop);
     await page.addInitScript(() => {
