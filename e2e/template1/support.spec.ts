@@ -1,0 +1,40 @@
+import { expect, loginAs, test } from '../fixtures';
+import { englishTexts } from '../authSteps';
+
+// Template 1's members: one submit button, the close icon on a detail with its reply block, and the
+// FAQ list beside a detail pane.
+englishTexts();
+
+test.beforeEach(async ({ backend }) => {
+  await backend.setPopupActive(1, false);
+});
+
+test('a reply opens the customer-service modal on the inquiry with its reply block; the FAQ tab selects the first FAQ', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/customer-inquiry');
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(1);
+  await expect.poll(async () => (await backend.connections()).byPlayer.player1).toBe(1);
+
+  await backend.replyToInquiry(3, '<p>Your bank account is changed.</p>');
+  await page.getByRole('dialog').getByRole('button', { name: 'View Inquiry' }).click();
+  const modal = page.getByRole('dialog');
+  await expect(modal.getByRole('tab', { name: 'Customer Inquiry', selected: true })).toBeVisible();
+  await expect(modal.getByText('Response Details')).toBeVisible();
+  await expect(modal.getByText('Your bank account is changed.')).toBeVisible();
+
+  await modal.getByRole('button', { name: 'close', exact: true }).click();
+  await expect(modal.getByRole('row', { name: /Change my bank account/ })).toBeVisible();
+
+  await modal.getByRole('tab', { name: 'Frequently Asked Questions' }).click();
+  await expect(modal.getByRole('heading', { name: 'FAQ Details' })).toBeVisible();
+  await expect(modal.getByRole('button', { name: /How do I deposit\?/, pressed: true })).toBeVisible();
+  await expect(modal.getByText('Open the deposit page and choose a receiving account.')).toBeVisible();
+  await modal.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the FAQ page of template 1 follows "?tab=" too', async ({ page }) => {
+  await page.goto('/faq?tab=deposit');
+  await expect(page.getByRole('button', { name: 'Deposit & Withdrawal', pressed: true })).toBeVisible();
+  await expect(page.getByText('How do I make a deposit?')).toBeVisible();
+});
