@@ -13,18 +13,20 @@ import type { User } from '../../core/types';
 
 function Address() {
   const { pathname, search } = useLocation();
-  return <output data-testid="address">{`${pathname}${search}`}</output>;
+  return <span data-testid="address">{`${pathname}${search}`}</span>;
 }
 
-/** A side-menu view with a fresh store, English texts and a router at `path`; `user` signs a player in first. */
-export function renderSideMenu(ui: ReactElement, { path = '/', user }: { path?: string; user?: User } = {}) {
+/** A side-menu view with a fresh store, English texts and a router at `path`; `user` signs a player in first; `reply` answers every request. */
+type Options = { path?: string; user?: User; reply?: (url: string) => unknown };
+
+export function renderSideMenu(ui: ReactElement, { path = '/', user, reply = () => ({ data: [] }) }: Options = {}) {
   resetTranslationsForTests();
   localStorage.setItem('preferred-locale', 'en');
   vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(en), { headers: { 'Content-Type': 'application/json' } })));
   const sent: string[] = [];
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push(`${config.method?.toUpperCase()} ${config.url}`);
-    return { data: { data: [] }, status: 200, statusText: 'OK', headers: {}, config, request: {} };
+    return { data: reply(config.url ?? ''), status: 200, statusText: 'OK', headers: {}, config, request: {} };
   };
   const store = createAppStore();
   if (user) store.dispatch(login.fulfilled({ data: { user, auth: { access_token: 'token-1' } } }, 'test', { username: 'u', password: 'p' }));
@@ -63,4 +65,28 @@ export function stubWindowWidth(initial: number) {
     width = next;
     for (const { min, listeners } of queries) if (before >= min !== next >= min) listeners.forEach((listener) => listener({ matches: next >= min }));
   };
+}
+
+/**
+ * Watches the window's timers; `uncleared(delays)` lists the timers of those delays that were started
+ * and neither cancelled nor run since (call it without advancing time past them).
+ */
+export function watchTimers() {
+  const started = new Map<number, number>();
+  const cleared = new Set<number>();
+  const set = window.setTimeout.bind(window);
+  const clear = window.clearTimeout.bind(window);
+  vi.spyOn(window, 'setTimeout').mockImplementation(((handler: () => void, ms?: number) => {
+    const id = set(() => {
+      cleared.add(id);
+      handler();
+    }, ms) as unknown as number;
+    started.set(id, ms ?? 0);
+    return id;
+  }) as typeof window.setTimeout);
+  vi.spyOn(window, 'clearTimeout').mockImplementation((id?: number) => {
+    if (id !== undefined) cleared.add(id);
+    clear(id);
+  });
+  return { uncleared: (delays: number[]) => [...started].filter(([id, ms]) => delays.includes(ms) && !cleared.has(id)).map(([, ms]) => ms) };
 }
