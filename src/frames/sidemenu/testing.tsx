@@ -84,9 +84,9 @@ export function watchTimers() {
     started.set(id, ms ?? 0);
     return id;
   }) as typeof window.setTimeout);
-  vi.spyOn(window, 'clearTimeout').mockImplementation((id?: number) => {
+  vi.spyOn(window, 'clearTimeout').mockImplementation(((id?: number) => {
     if (id !== undefined) cleared.add(id);
     clear(id);
-  });
+  }) as typeof window.clearTimeout);
   return { uncleared: (delays: number[]) => [...started].filter(([id, ms]) => delays.includes(ms) && !cleared.has(id)).map(([, ms]) => ms) };
 }
