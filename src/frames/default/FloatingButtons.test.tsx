@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { login } from '../../core/api/auth';
 import { setClearAuth } from '../../core/store/authSlice';
 import { EXPANDED_BODY_CLASS, FloatingButtons } from './FloatingButtons';
-import { address, renderFrame, stubRequests } from './testing';
+import { address, renderFrame, stubRequests } from '../testing';
 import { useBottomOffset } from '../useBottomOffset';
 
 vi.mock('./FloatingAnimation', () => ({ FloatingAnimation: () => null }));

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Footer } from './Footer';
-import { address, renderFrame } from './testing';
+import { address, renderFrame } from '../testing';
 
 describe('Footer', () => {
   it.each([

@@ -5,7 +5,7 @@ import { act } from 'react';
 import { localeNames } from '../../core/i18n/locales';
 import { LanguageSelector } from './LanguageSelector';
 import { localeBadge } from '../languageFlags';
-import { renderFrame } from './testing';
+import { renderFrame } from '../testing';
 
 const trigger = () => screen.getByRole('button', { name: 'Select language' });
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LeftSidebar } from './LeftSidebar';
 import { isActivePath } from '../activePath';
-import { address, renderFrame } from './testing';
+import { address, renderFrame } from '../testing';
 
 describe('isActivePath', () => {
   it.each([

@@ -6,7 +6,7 @@ import { openModal } from '../../core/store/commonSlice';
 import { accountInitial } from '../account';
 import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { Navbar } from './Navbar';
-import { address, renderFrame, stubRequests } from './testing';
+import { address, renderFrame, stubRequests } from '../testing';
 
 const activePopup = { id: 5, is_active: true, image: 'p.png' };
 

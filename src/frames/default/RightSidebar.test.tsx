@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { fetchRealtimeWinners } from '../../core/api/realtimeTransactions';
 import { RightSidebar } from './RightSidebar';
-import { renderFrame, stubRequests } from './testing';
+import { renderFrame, stubRequests } from '../testing';
 
 const winners = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, win: 5000 + i + 0.5, user: { username: `player${i + 1}` }, game: { name: `Game ${i + 1}`, image_url: '' } }));

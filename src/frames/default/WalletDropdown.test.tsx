@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fetchUserProfile } from '../../core/api/auth';
-import { address, renderFrame } from './testing';
+import { address, renderFrame } from '../testing';
 import { WalletDropdown } from './WalletDropdown';
 
 const player = (wallet?: Record<string, unknown>) => ({ id: 1, username: 'player1', ...(wallet === undefined ? {} : { wallet }) });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { FloatingButtons } from './FloatingButtons';
 import { Navbar } from './Navbar';
-import { renderFrame, stubRequests } from './testing';
+import { renderFrame, stubRequests } from '../testing';
 
 // Inside the Android shell with a 48 px navigation bar.
 vi.mock('../../core/platform/usePlatform', () => ({

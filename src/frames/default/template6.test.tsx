@@ -5,7 +5,7 @@ import { Footer } from './Footer';
 import { LeftSidebar } from './LeftSidebar';
 import { Navbar } from './Navbar';
 import { RightSidebar } from './RightSidebar';
-import { address, renderFrame, stubRequests } from './testing';
+import { address, renderFrame, stubRequests } from '../testing';
 
 // Template 6's own members of the shared chrome.
 vi.mock('./frameTemplate', () => ({ FRAME_TEMPLATE: 'template6' }));

@@ -1,4 +1,9 @@
+import { FloatingStack } from '../../frames/topbar/FloatingStack';
+import type { TemplateFrame } from '../frame/frameChrome';
 import { RouletteSplash } from '../loader/topBarSplashes';
 import { plainFrame } from './plainFrames';
+import { topbarChrome } from './topbarChrome';
 
-export const frame = plainFrame('template2', { hideDelayMs: 0, Splash: RouletteSplash });
+const base = plainFrame('template2', { hideDelayMs: 0, Splash: RouletteSplash });
+
+export const frame: TemplateFrame = { ...base, chrome: { ...base.chrome, ...topbarChrome, FloatingButtons: FloatingStack } };

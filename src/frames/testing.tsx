@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
-import { apiClient } from '../../core/http/apiClient';
+import { apiClient } from '../core/http/apiClient';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
-import en from '../../../public/locales/en/common.json';
-import { login } from '../../core/api/auth';
-import { LanguageProvider } from '../../core/i18n/LanguageProvider';
-import { resetTranslationsForTests } from '../../core/i18n/translationStore';
-import { createAppStore } from '../../core/store/store';
-import type { User } from '../../core/types';
+import en from '../../public/locales/en/common.json';
+import { login } from '../core/api/auth';
+import { LanguageProvider } from '../core/i18n/LanguageProvider';
+import { resetTranslationsForTests } from '../core/i18n/translationStore';
+import { createAppStore } from '../core/store/store';
+import type { User } from '../core/types';
 
 /** Shows the router's current address so tests can read where a click led. */
 function CurrentAddress() {

@@ -1,0 +1,96 @@
+import { expect, loginAs, test } from '../fixtures';
+import { desktop, phone, prepareFrame } from '../frameSetup';
+import { closeOpenDialog, openSite, savedModal } from '../topbarSteps';
+
+test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
+
+test('a guest gets login and register in the header, and the login modal for a guarded shortcut', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await openSite(page, '/');
+  const banner = page.getByRole('banner');
+  await banner.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('dialog').getByText('Login Your Account')).toBeVisible();
+  await closeOpenDialog(page);
+
+  await banner.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await expect(page.getByText('Please log in to continue').first()).toBeVisible();
+  await expect.poll(() => savedModal(page)).toEqual({ modal: 'login', props: null });
+  await closeOpenDialog(page);
+
+  await banner.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect.poll(async () => (await savedModal(page)).modal).toBe('register');
+});
+
+test('a player sees the wallet, opens the transaction and customer-service modals on their tabs and logs out', async ({ page, backend }) => {
+  await page.setViewportSize(desktop);
+  const { user } = await loginAs(page, 'player1');
+  await openSite(page, '/');
+  const banner = page.getByRole('banner');
+  const wallet = banner.getByRole('button', { name: /Game Wallet/i });
+  await expect(wallet).toContainText('1,250,000');
+
+  await wallet.click();
+  await page.getByRole('menuitem', { name: /Points/ }).click();
+  await expect.poll(() => savedModal(page)).toEqual({ modal: 'transaction', props: { defaultTab: 'points' } });
+  await closeOpenDialog(page);
+  await expect(page.getByRole('menuitem', { name: /Coupons/ })).toBeHidden();
+
+  await banner.getByRole('button', { name: 'Withdrawal', exact: true }).click();
+  await expect.poll(() => savedModal(page)).toEqual({ modal: 'transaction', props: { defaultTab: 'withdrawal' } });
+  await closeOpenDialog(page);
+  await banner.getByRole('button', { name: 'Customer Inquiry', exact: true }).click();
+  await expect.poll(() => savedModal(page)).toEqual({ modal: 'customerService', props: null });
+  await closeOpenDialog(page);
+
+  await banner.getByRole('button', { name: new RegExp(user.name) }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await expect(banner.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect.poll(() => backend.requests('POST', /\/auth\/logout$/).length).toBe(1);
+});
+
+test('the language dropdown switches the texts and the welcome sentence', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await openSite(page, '/');
+  await expect(page.getByText(/^Welcome to casino and slot gaming/).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Select language' }).last().click();
+  await page.getByRole('listbox', { name: 'Language options' }).getByRole('option', { name: '한국어' }).click();
+  await expect(page.getByText(/^카지노와 슬롯 게임에 오신 것을 환영합니다/).first()).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByRole('heading', { name: '바로가기' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('preferred-locale'))).toBe('ko');
+});
+
+test('the footer links reach their pages', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await openSite(page, '/');
+  const footer = page.getByRole('contentinfo');
+  await footer.getByRole('link', { name: 'About Us' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await footer.getByRole('link', { name: 'Deposit & Withdrawal' }).click();
+  await expect(page).toHaveURL(/\/faq\?tab=deposit$/);
+});
+
+test('at 390 px the drawer and the bottom bar open their modals; the unread badge follows a pushed note', async ({ page, backend }) => {
+  await page.setViewportSize(phone);
+  await openSite(page, '/');
+  const bottom = page.getByTestId('bottom-nav-bar');
+  await bottom.getByRole('button', { name: 'Register' }).click();
+  await expect.poll(async () => (await savedModal(page)).modal).toBe('register');
+  await closeOpenDialog(page);
+
+  await loginAs(page, 'player1');
+  await openSite(page, '/');
+  await page.getByRole('button', { name: 'Navigation menu' }).click();
+  const drawer = page.getByTestId('mobile-drawer');
+  await drawer.getByRole('button', { name: 'Deposit' }).click();
+  await expect.poll(() => savedModal(page)).toEqual({ modal: 'transaction', props: { defaultTab: 'deposit' } });
+  await closeOpenDialog(page);
+  await expect(drawer).toHaveAttribute('aria-hidden', 'true');
+
+  await bottom.getByRole('button', { name: 'Notes' }).click();
+  await expect.poll(() => savedModal(page)).toEqual({ modal: 'customerService', props: { defaultTab: 'note' } });
+  await closeOpenDialog(page);
+
+  await expect(bottom.getByTestId('unread-badge')).toHaveCount(0);
+  await backend.postNote('player1', { title: 'Fresh note' });
+  await expect(bottom.getByTestId('unread-badge')).toHaveText('1');
+});

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLanguage } from '../../core/i18n/LanguageProvider';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { iconUrl } from '../assets';
+import { localeBadge } from '../languageFlags';
+import { Line } from './parts';
+import { topbarSkin } from './topbarSkins';
+
+type Props = { variant?: 'dropdown'; appearance?: 'filled' | 'outline' };
+
+/** The flag button that opens the list of the eight languages; template 3 has none. */
+export function LanguageSelector({ appearance = 'filled' }: Props) {
+  const { currentLocale, switchLanguage, isLoading, locales, localeNames, isSavingToBackend } = useLanguage();
+  const names: Record<string, string> = localeNames;
+  const [open, setOpen] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const look = topbarSkin.language;
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const onPress = (event: Event) => {
+      if (rootRef.current && !rootRef.current.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('mousedown', onPress);
+    document.addEventListener('touchstart', onPress);
+    return () => {
+      document.removeEventListener('mousedown', onPress);
+      document.removeEventListener('touchstart', onPress);
+    };
+  }, [open]);
+
+  if (isLoading || !look) return null;
+
+  const choose = async (code: string) => {
+    if (code === currentLocale || isSavingToBackend) return;
+    await switchLanguage(code);
+    setOpen(false);
+  };
+
+  const badge = localeBadge(currentLocale, names);
+  const [flagWidth, flagHeight] = look.flagSize;
+
+  return (
+    <div ref={rootRef} className="relative z-[1001]">
+      <button
+        type="button"
+        aria-label="Select language"
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        onClick={() => setOpen((current) => !current)}
+        className={mergeClassNames(
+          'flex items-center gap-1 border border-white/20',
+          look.height,
+          appearance === 'outline' ? 'bg-transparent text-white' : 'bg-white/10 text-black',
+        )}
+      >
+        <img src={badge.src} alt={badge.alt} width={flagWidth} height={flagHeight} />
+        {look.showCode ? <span className="hidden text-[12px] font-semibold text-white sm:inline">{badge.code}</span> : null}
+        {look.dropIcon ? (
+          <img src={iconUrl('drop-4.svg')} alt="Open languages" width={12} height={12} />
+        ) : (
+          <Line name="chevronDown" size={14} className="text-white" />
+        )}
+      </button>
+      {open ? (
+        <div role="listbox" aria-label="Language options" className={mergeClassNames('absolute right-0 top-full z-[1002] mt-2 flex min-w-40 flex-col p-1 shadow-lg', look.list)}>
+          {locales.map((code) => {
+            const current = code === currentLocale;
+            const option = localeBadge(code, names);
+            return (
+              <button
+                key={code}
+                type="button"
+                role="option"
+                aria-selected={current}
+                disabled={current}
+                onClick={() => void choose(code)}
+                className={mergeClassNames(
+                  'group flex items-center gap-2 px-3 py-2 text-left text-sm text-white disabled:cursor-not-allowed disabled:font-medium disabled:opacity-60',
+                  // Template 1, the one without codes, also tints its current row.
+                  current && !look.showCode && 'bg-white/10',
+                )}
+              >
+                <img src={option.src} alt={option.alt} width={20} height={14} className="transition-transform group-hover:scale-110" />
+                <span className={look.dropIcon ? 'text-xs' : undefined}>{names[code] ?? code}</span>
+              </button>
+            );
+          })}
+        </div>
+      ) : null}
+    </div>
+  );
+}

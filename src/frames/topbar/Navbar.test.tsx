@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { updateUserNotesData } from '../../core/api/notes';
+import { fetchUnreadNotes } from '../../core/api/notes';
+import { renderFrame, stubRequests } from '../testing';
+import { Navbar } from './Navbar';
+
+const activePopup = { id: 5, is_active: true, image: 'p.png' };
+const player = { id: 1, username: 'alice', name: '' };
+
+async function renderHeader(path = '/', { popups = [] as unknown[], user = null as Record<string, unknown> | null, logout = {} as unknown } = {}) {
+  const sent = stubRequests((url) => (url.startsWith('/user/popups') ? { data: popups } : url === '/auth/logout' ? logout : { data: [] }));
+  const view = renderFrame(<Navbar />, { path, user: user as never });
+  // The English texts arrive after the first render.
+  await within(screen.getByRole('banner')).findByRole('button', { name: 'Deposit' });
+  return { sent, ...view };
+}
+
+const drawer = () => screen.getByTestId('mobile-drawer');
+const bar = () => screen.getByRole('banner');
+
+describe('top-bar navbar', () => {
+  it.each([
+    [[], '0'],
+    [Array.from({ length: 99 }, (_, id) => ({ id, read_at: null })), '99'],
+    [Array.from({ length: 100 }, (_, id) => ({ id, read_at: null })), '99+'],
+  ])('shows the unread badge for a guest as for a player (%#)', async (rows, text) => {
+    const { store } = await renderHeader();
+    act(() => {
+      store.dispatch(fetchUnreadNotes.fulfilled({ data: rows } as never, 'test', undefined));
+    });
+    const notes = within(bar()).getByRole('button', { name: 'Notes' });
+    expect(within(notes).getByTestId('unread-badge')).toHaveTextContent(new RegExp(`^${text.replace('+', '\\+')}$`));
+  });
+
+  it('a player with only a user name shows its initial and label', async () => {
+    await renderHeader('/', { user: player });
+    expect(await within(bar()).findByRole('button', { name: /alice/ })).toHaveTextContent(/^Aalice/);
+  });
+
+  it('"?ref=ABC" opens registration with the code and keeps active popups away, also for a player', async () => {
+    const { store } = await renderHeader('/?ref=ABC', { popups: [activePopup], user: player });
+    await waitFor(() => expect(store.getState().common.activePopups).toHaveLength(1));
+    expect(store.getState().common.currentModal).toBe('register');
+    expect(store.getState().common.modalProps).toEqual({ referralCode: 'ABC' });
+  });
+
+  it('an empty "ref" with active popups opens the popup modal', async () => {
+    const { store } = await renderHeader('/?ref=', { popups: [activePopup] });
+    await waitFor(() => expect(store.getState().common.currentModal).toBe('popup'));
+  });
+
+  it.each([
+    ['Deposit', 'login', null],
+    ['Withdrawal', 'login', null],
+    ['Notes', 'login', null],
+    ['Customer Inquiry', 'login', null],
+    ['Announcement', 'announcement', null],
+  ])('a guest pressing %s in the bar gets %s', async (name, modal, props) => {
+    const { store } = await renderHeader();
+    await userEvent.click(within(bar()).getByRole('button', { name }));
+    expect(store.getState().common.currentModal).toBe(modal);
+    expect(store.getState().common.modalProps).toEqual(props);
+  });
+
+  it('the bar deposit sends the plain key, the drawer row the deposit tab, and the row closes the drawer', async () => {
+    const { store } = await renderHeader('/', { user: player });
+    await userEvent.click(within(bar()).getByRole('button', { name: 'Deposit' }));
+    expect(store.getState().common).toMatchObject({ currentModal: 'transaction', modalProps: null });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Navigation menu' }));
+    expect(drawer()).toHaveAttribute('aria-hidden', 'false');
+    await userEvent.click(within(drawer()).getByRole('button', { name: /Deposit/ }));
+    expect(store.getState().common).toMatchObject({ currentModal: 'transaction', modalProps: { defaultTab: 'deposit' } });
+    expect(drawer()).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('a guest pressing the drawer notes row gets the login modal and the drawer closes', async () => {
+    const { store } = await renderHeader();
+    await userEvent.click(screen.getByRole('button', { name: 'Navigation menu' }));
+    fireEvent.mouseDown(drawer());
+    fireEvent.click(drawer());
+    expect(drawer()).toHaveAttribute('aria-hidden', 'false');
+    await userEvent.click(within(drawer()).getByRole('button', { name: /Notes/ }));
+    expect(store.getState().common.currentModal).toBe('login');
+    expect(drawer()).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('logout closes the menu and shows the guest buttons before the reply arrives', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const { sent } = await renderHeader('/', { user: player, logout: pending });
+    await userEvent.click(within(bar()).getByRole('button', { name: /alice/ }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Logout' }));
+    expect(within(bar()).getByRole('button', { name: 'Login' })).toBeInTheDocument();
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(sent).toContain('/auth/logout');
+    answer({ message: '' });
+  });
+
+  it('a press outside the account box closes its menu; one inside does not', async () => {
+    await renderHeader('/', { user: player });
+    await userEvent.click(within(bar()).getByRole('button', { name: /alice/ }));
+    fireEvent.mouseDown(screen.getByRole('menu'));
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    fireEvent.mouseDown(document.body);
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+  });
+
+  it('the drawer closes when the window widens past the medium breakpoint', async () => {
+    let listener: ((event: { matches: boolean }) => void) | undefined;
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: (_: string, fn: typeof listener) => {
+        listener = fn;
+      },
+      removeEventListener: () => undefined,
+    }));
+    await renderHeader();
+    await userEvent.click(screen.getByRole('button', { name: 'Navigation menu' }));
+    expect(drawer()).toHaveAttribute('aria-hidden', 'false');
+    act(() => listener?.({ matches: true }));
+    expect(drawer()).toHaveAttribute('aria-hidden', 'true');
+    vi.unstubAllGlobals();
+  });
+
+  it('notes read elsewhere leave the badge count as it is', async () => {
+    const { store } = await renderHeader('/', { user: player });
+    act(() => {
+      store.dispatch(updateUserNotesData(null));
+    });
+    expect(within(within(bar()).getByRole('button', { name: 'Notes' })).getByTestId('unread-badge')).toHaveTextContent('0');
+  });
+});
