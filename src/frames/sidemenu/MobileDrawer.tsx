@@ -6,6 +6,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { apkLinks } from '../../shell/apk/apkSites';
 import { isActivePath } from '../activePath';
 import { Glyph } from './glyphs';
+import { GuestButtons } from './GuestButtons';
 import { drawerMenuItems } from './menus';
 import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import type { HeaderState } from './useHeaderState';
@@ -173,12 +174,7 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
             <WalletDropdown variant="mobile" closeMobileMenu={header.closeDrawer} />
           ) : (
             <div className="flex gap-2">
-              <button type="button" onClick={header.openLogin} className={mergeClassNames('h-[50px] flex-1 rounded-md text-sm font-bold', skin.loginButton)}>
-                <span className="text">Login</span>
-              </button>
-              <button type="button" onClick={header.openRegister} className={mergeClassNames('h-[50px] flex-1 rounded-md text-sm font-bold', skin.registerButton)}>
-                Register
-              </button>
+              <GuestButtons onLogin={header.openLogin} onRegister={header.openRegister} size="h-[50px] flex-1 text-sm" login={skin.loginButton} register={skin.registerButton} />
             </div>
           )}
 

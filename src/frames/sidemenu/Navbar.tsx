@@ -5,6 +5,7 @@ import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { BalancePill } from './BalancePill';
 import { Glyph } from './glyphs';
+import { GuestButtons } from './GuestButtons';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileDrawer } from './MobileDrawer';
 import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
@@ -110,14 +111,7 @@ export const Navbar = memo(function Navbar() {
               onLogout={header.logoutFromMenu}
             />
           ) : (
-            <>
-              <button type="button" onClick={header.openLogin} className={mergeClassNames('w-[130px] rounded-md font-bold', skin.loginButton)}>
-                <span className="text">Login</span>
-              </button>
-              <button type="button" onClick={header.openRegister} className={mergeClassNames('w-[130px] rounded-md font-bold', skin.registerButton)}>
-                Register
-              </button>
-            </>
+            <GuestButtons onLogin={header.openLogin} onRegister={header.openRegister} size="w-[130px]" login={skin.loginButton} register={skin.registerButton} />
           )}
         </div>
       </div>

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { Glyph } from './glyphs';
 import { useMeasuredWidth } from './useMeasuredWidth';
-import { WalletAmount, walletMenuItems } from './walletRows';
+import { WalletAmount, WalletMenu, walletMenuItems } from './walletRows';
 
 type Props = { variant?: 'desktop' };
 
@@ -50,27 +49,13 @@ export function WalletButton(_props: Props) {
         </button>
       </div>
       {open ? (
-        <div
-          role="menu"
+        <WalletMenu
+          rows={walletMenuItems.template9}
+          onChoose={control}
           style={{ width: pillWidth || 200 }}
-          className="absolute left-1/2 top-full z-[1000] mt-2 flex -translate-x-1/2 flex-col gap-1 rounded-md border border-[#DBB42C]/50 bg-[#1d0631] p-2"
-        >
-          {walletMenuItems.template9.map((row) => (
-            <a
-              key={row.id}
-              role="menuitem"
-              href={row.path}
-              onClick={(event) => control(event, row.path)}
-              className="flex items-center justify-between rounded px-2 py-2 text-[12px] text-white hover:text-[#DBB42C]"
-            >
-              <span>{t(row.labelKey)}</span>
-              <span className="flex items-center gap-1">
-                <WalletAmount field={row.field} spinnerRing="border-b-white" />
-                <Glyph name="chevronRight" size={12} />
-              </span>
-            </a>
-          ))}
-        </div>
+          className="left-1/2 -translate-x-1/2 gap-1 rounded-md border border-[#DBB42C]/50 bg-[#1d0631] p-2"
+          rowClassName="rounded hover:text-[#DBB42C]"
+        />
       ) : null}
     </div>
   );

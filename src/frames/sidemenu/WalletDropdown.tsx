@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
-import { WalletAmount, walletMenuItems } from './walletRows';
+import { WalletAmount, WalletMenu, walletMenuItems } from './walletRows';
 
 type Props = { variant?: 'mobile'; closeMobileMenu?: () => void };
 
@@ -58,6 +58,11 @@ export function WalletDropdown({ closeMobileMenu }: Props) {
     navigate(path);
   };
   const toggle = () => setOpen((value) => !value);
+  const sideControl = (labelKey: string, path: string, glyph: 'minus' | 'plus') => (
+    <button type="button" aria-label={t(labelKey)} onClick={(event) => go(event, path, true)} className="flex w-12 shrink-0 items-center justify-center text-[#DBB42C]">
+      <Glyph name={glyph} />
+    </button>
+  );
 
   const balance = (
     <span data-testid="wallet-balance" className="flex min-w-0 flex-1 items-center truncate text-[16px] text-white">
@@ -69,25 +74,11 @@ export function WalletDropdown({ closeMobileMenu }: Props) {
     <div ref={rootRef} className="relative w-full">
       {skin.sideControls ? (
         <div onClick={toggle} className={mergeClassNames('flex h-[50px] w-full cursor-pointer items-stretch', skin.bar)}>
-          <button
-            type="button"
-            aria-label={t('withdrawal')}
-            onClick={(event) => go(event, '/dashboard/withdrawal', true)}
-            className="flex w-12 shrink-0 items-center justify-center text-[#DBB42C]"
-          >
-            <Glyph name="minus" />
-          </button>
+          {sideControl('withdrawal', '/dashboard/withdrawal', 'minus')}
           <button type="button" aria-expanded={open} aria-haspopup="menu" aria-label={t('game_wallet')} className="flex min-w-0 flex-1 items-center justify-center">
             {balance}
           </button>
-          <button
-            type="button"
-            aria-label={t('deposit')}
-            onClick={(event) => go(event, '/dashboard/deposit', true)}
-            className="flex w-12 shrink-0 items-center justify-center text-[#DBB42C]"
-          >
-            <Glyph name="plus" />
-          </button>
+          {sideControl('deposit', '/dashboard/deposit', 'plus')}
         </div>
       ) : (
         <button
@@ -109,23 +100,7 @@ export function WalletDropdown({ closeMobileMenu }: Props) {
         </button>
       )}
       {open ? (
-        <div role="menu" className={mergeClassNames('absolute left-0 top-full z-[1000] mt-2 flex w-full flex-col', skin.menu)}>
-          {walletMenuItems[SIDE_MENU_TEMPLATE].map((row) => (
-            <a
-              key={row.id}
-              role="menuitem"
-              href={row.path}
-              onClick={(event) => go(event, row.path)}
-              className={mergeClassNames('flex items-center justify-between px-2 py-2 text-[12px] text-white', skin.row)}
-            >
-              <span>{t(row.labelKey)}</span>
-              <span className="flex items-center gap-1">
-                <WalletAmount field={row.field} spinnerRing="border-b-white" />
-                <Glyph name="chevronRight" size={12} />
-              </span>
-            </a>
-          ))}
-        </div>
+        <WalletMenu rows={walletMenuItems[SIDE_MENU_TEMPLATE]} onChoose={go} className={mergeClassNames('left-0 w-full', skin.menu)} rowClassName={skin.row} />
       ) : null}
     </div>
   );

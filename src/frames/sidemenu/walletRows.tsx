@@ -1,4 +1,8 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { Glyph } from './glyphs';
 import { formatCurrency } from '../../core/format/currency';
 import { formatPoints } from '../../core/format/number';
 import { Spinner } from '../../core/ui/Spinner';
@@ -36,4 +40,36 @@ export function WalletAmount({ field, spinnerRing }: Props) {
   const loading = useAppSelector((state) => state.auth.userLoader);
   if (loading) return <Spinner size="sm" centered={false} border={spinnerRing} />;
   return <>{formatWalletField(user, field)}</>;
+}
+
+type MenuProps = {
+  rows: WalletRow[];
+  onChoose: (event: MouseEvent, path: string) => void;
+  className: string;
+  rowClassName: string;
+  style?: CSSProperties;
+};
+
+/** The open wallet menu: each row its label, its value and a chevron. */
+export function WalletMenu({ rows, onChoose, className, rowClassName, style }: MenuProps) {
+  const { t } = useTranslation();
+  return (
+    <div role="menu" style={style} className={mergeClassNames('absolute top-full z-[1000] mt-2 flex flex-col', className)}>
+      {rows.map((row) => (
+        <a
+          key={row.id}
+          role="menuitem"
+          href={row.path}
+          onClick={(event) => onChoose(event, row.path)}
+          className={mergeClassNames('flex items-center justify-between px-2 py-2 text-[12px] text-white', rowClassName)}
+        >
+          <span>{t(row.labelKey)}</span>
+          <span className="flex items-center gap-1">
+            <WalletAmount field={row.field} spinnerRing="border-b-white" />
+            <Glyph name="chevronRight" size={12} />
+          </span>
+        </a>
+      ))}
+    </div>
+  );
 }
