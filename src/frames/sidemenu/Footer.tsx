@@ -21,6 +21,8 @@ type FooterSkin = {
   appBlock: boolean;
   /** Template 5's blocks fade in and slide into place the first time they come into view. */
   animated: boolean;
+  /** Template 5's footer spans the window under the side panels, so its content keeps clear of their width. */
+  content: string;
   panel: string;
   cryptoTile: string;
   paymentTile: string;
@@ -47,6 +49,7 @@ const skins: Record<SideMenuId, FooterSkin> = {
     socialLinks: false,
     appBlock: false,
     animated: true,
+    content: 'lg:max-w-[calc(100vw-512px)]',
     panel: 'rounded-xl border border-[#0b3b4a] bg-black',
     cryptoTile: 'size-12 rounded-full ring-1 ring-[#20C5FE] hover:shadow-[0_0_12px_#20C5FE]',
     paymentTile: 'rounded-full ring-1 ring-[#20C5FE] hover:shadow-[0_0_12px_#20C5FE]',
@@ -63,6 +66,7 @@ const skins: Record<SideMenuId, FooterSkin> = {
     socialLinks: true,
     appBlock: true,
     animated: false,
+    content: 'w-full',
     panel: 'rounded-xl border border-[#DBB42C]/40 bg-[#1d0631]',
     cryptoTile: 'size-12 rounded-md bg-black/30 hover:shadow-[0_0_10px_rgba(219,180,44,0.5)]',
     paymentTile: 'rounded-md bg-black/30',
@@ -194,7 +198,7 @@ export function Footer() {
 
   return (
     <footer className="w-full bg-black/40 px-4 py-6 text-white">
-      <div className="mx-auto flex flex-col gap-4 lg:max-w-[calc(100vw-512px)]">
+      <div className={mergeClassNames('mx-auto flex flex-col gap-4', skin.content)}>
         <div className={skin.panelsRow}>
           {cryptoPanel}
           {bankPanel}
