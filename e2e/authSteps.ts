@@ -12,7 +12,9 @@ export const APPROVAL_NOTICE = 'Registration successful. Please wait for admin a
 
 /** English texts whatever the template's default language; the first visit's version check empties storage, so it is set on every load. */
 export function englishTexts() {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, backend }) => {
+    // The seeded greeting popup would open over every page these journeys visit.
+    await backend.setPopupActive(1, false);
     await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
     await page.goto('/');
     await page.waitForFunction(() => localStorage.getItem('app_version') !== null);

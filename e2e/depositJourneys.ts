@@ -60,6 +60,11 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     const [created] = ((await list.json()) as { data: { id: number }[] }).data;
     await backend.approveRequest(created.id);
     await expect.poll(() => savedWallet(page)).toBe(1_310_000);
+    // The approval is announced in the alert modal, which would come back with the reload.
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByText('Request Approved')).toBeVisible();
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toBeHidden();
     await page.reload();
     await expect(page.getByRole('row').nth(1)).toContainText('Approved');
     await expect(page.getByRole('row').nth(1)).toContainText(`60,000 ${currency}`);
