@@ -67,6 +67,10 @@ test('the footer links reach their pages', async ({ page }) => {
   await expect(page).toHaveURL(/\/about$/);
   await footer.getByRole('link', { name: 'Deposit & Withdrawal' }).click();
   await expect(page).toHaveURL(/\/faq\?tab=deposit$/);
+
+  // An address with a trailing slash still reaches its page.
+  await openSite(page, '/about/');
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('About Us');
 });
 
 test('at 390 px the drawer and the bottom bar open their modals; the unread badge follows a pushed note', async ({ page, backend }) => {
