@@ -8,6 +8,8 @@ export const sites = [
   { template: 'template6', port: base + 1, outDir: `${out}/template6`, testDir: 'e2e/template6' },
   { template: 'template1', port: base + 2, outDir: `${out}/template1`, testDir: 'e2e/template1' },
   { template: 'template3', port: base + 3, outDir: `${out}/template3`, testDir: 'e2e/template3' },
+  { template: 'template5', port: base + 4, outDir: `${out}/template5`, testDir: 'e2e/template5' },
+  { template: 'template9', port: base + 5, outDir: `${out}/template9`, testDir: 'e2e/template9' },
 ];
 
 // Build-time settings that point a build at a local backend on `port`.
