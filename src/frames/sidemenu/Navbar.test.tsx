@@ -59,7 +59,7 @@ describe('side-menu Navbar', () => {
     fireEvent.click(within(screen.getAllByRole('menu')[0]).getByRole('menuitem', { name: 'Logout' }));
     expect(screen.getAllByRole('button', { name: 'Login' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('menu')).toBeNull();
-    await waitFor(() => expect(sent.filter((line) => line === 'POST /auth/logout')).toHaveLength(1));
+    await waitFor(() => expect(sent.filter((line) => line === '/auth/logout')).toHaveLength(1));
   });
 
   it('closes an open drawer when the window widens to 1024 px, so it does not come back by itself', async () => {

@@ -104,7 +104,7 @@ describe('template-9 floating menu', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { sent, unmount } = renderSideMenu(<FloatingBar />, { user: player });
     await act(async () => {});
-    expect(sent.filter((line) => line === 'GET /user/note/users')).toHaveLength(1);
+    expect(sent.filter((line) => line === '/user/note/users')).toHaveLength(1);
     const timers = watchTimers();
     fireEvent.click(screen.getByRole('button', { name: 'Open Menu' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Close Menu' }));

@@ -1,46 +1,13 @@
-import { render } from '@testing-library/react';
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
-import en from '../../../public/locales/en/common.json';
-import { login } from '../../core/api/auth';
-import { apiClient } from '../../core/http/apiClient';
-import { LanguageProvider } from '../../core/i18n/LanguageProvider';
-import { resetTranslationsForTests } from '../../core/i18n/translationStore';
-import { createAppStore } from '../../core/store/store';
 import type { User } from '../../core/types';
+import { renderFrame, stubRequests } from '../testing';
 
-function Address() {
-  const { pathname, search } = useLocation();
-  return <span data-testid="address">{`${pathname}${search}`}</span>;
-}
-
-/** A side-menu view with a fresh store, English texts and a router at `path`; `user` signs a player in first; `reply` answers every request. */
 type Options = { path?: string; user?: User; reply?: (url: string) => unknown };
 
-export function renderSideMenu(ui: ReactElement, { path = '/', user, reply = () => ({ data: [] }) }: Options = {}) {
-  resetTranslationsForTests();
-  localStorage.setItem('preferred-locale', 'en');
-  vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(en), { headers: { 'Content-Type': 'application/json' } })));
-  const sent: string[] = [];
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(`${config.method?.toUpperCase()} ${config.url}`);
-    return { data: reply(config.url ?? ''), status: 200, statusText: 'OK', headers: {}, config, request: {} };
-  };
-  const store = createAppStore();
-  if (user) store.dispatch(login.fulfilled({ data: { user, auth: { access_token: 'token-1' } } }, 'test', { username: 'u', password: 'p' }));
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <LanguageProvider>
-          {ui}
-          <Address />
-        </LanguageProvider>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { store, sent, ...view };
+/** A side-menu view in the frames' test harness; `reply` answers every request, `sent` lists the addresses asked for. */
+export function renderSideMenu(ui: ReactElement, { path = '/', user, reply }: Options = {}) {
+  const sent = stubRequests(reply);
+  return { sent, ...renderFrame(ui, { path, user }) };
 }
 
 /** A matchMedia whose answer follows `width`; `resize` changes it and tells the listeners. */
