@@ -9,7 +9,8 @@ const banner = (page: Page) => page.getByRole('banner');
 const loginButton = (page: Page) => banner(page).getByRole('button', { name: 'Login', exact: true }).first();
 
 async function logInThroughHeader(page: Page, backend: BackendControl, username: string) {
-  await loginButton(page).click();
+  // Worked from the keyboard: the toast of the previous logout may lie over the button.
+  await loginButton(page).press('Enter');
   await signIn(page, username);
   await expect(page.getByRole('dialog')).toBeHidden();
   const player = await backend.player(username);
@@ -68,18 +69,20 @@ test.describe('code that failed to download', () => {
       if (/LoginModal-[^/]*\.js/.test(request.url())) asked.push(request.url());
     });
     await page.goto('/');
-    await backend.fault({ path: 'LoginModal', status: 503, times: 1 });
+    // Failing until cleared: pointing at the button already fetches the modal's code ahead of the press.
+    await backend.fault({ path: 'LoginModal', status: 503 });
     const failed = page.waitForEvent('console', (message) => message.text().includes('A view failed to load'));
     await loginButton(page).click();
     await failed;
-    expect(asked).toHaveLength(1);
     await expect(page.getByRole('dialog')).toBeHidden();
+    const tries = asked.length;
+    expect(tries).toBeGreaterThan(0);
 
     await backend.clearFaults();
     await loginButton(page).click();
     await expect(page.getByRole('dialog').locator('#username')).toBeVisible();
-    expect(asked).toHaveLength(2);
-    expect(asked[1]).toMatch(/\?retry=/);
+    expect(asked.length).toBe(tries + 1);
+    expect(asked.at(-1)).toMatch(/\?retry=/);
   });
 
   test('the HTTP client failing to download before the first request does not fail every later one', async ({ browser, backend }) => {
