@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { login } from '../../core/api/auth';
 import { setClearAuth } from '../../core/store/authSlice';
 import { EXPANDED_BODY_CLASS, FloatingButtons } from './FloatingButtons';
-import { address, renderFrame, stubRequests } from '../testing';
+import { address, renderFrame, stubRequests, stubWindowWidth } from '../testing';
 import { useBottomOffset } from '../useBottomOffset';
 
 vi.mock('./FloatingAnimation', () => ({ FloatingAnimation: () => null }));
@@ -134,5 +134,21 @@ describe('useBottomOffset', () => {
     agent.mockRestore();
     window.scrollY = 0;
     Reflect.deleteProperty(document.documentElement, 'scrollHeight');
+  });
+});
+
+describe('FloatingButtons across the phone width', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('closes at once when the window widens past 576 px, so no veil is left to swallow the next press', async () => {
+    const resize = stubWindowWidth(400);
+    await openMenu();
+    expect(bodyExpanded()).toBe(true);
+    act(() => resize(577));
+    expect(bodyExpanded()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Open Menu' })).toBeInTheDocument();
   });
 });

@@ -11,12 +11,15 @@ import { iconUrl } from '../assets';
 import { FloatingAnimation } from './FloatingAnimation';
 import { Glyph } from './icons';
 import { useBottomOffset } from '../useBottomOffset';
+import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import './frame.css';
 
 export const EXPANDED_BODY_CLASS = 'floating-buttons-expanded';
 const EXIT_MS = 300;
 const ENTER_MS = 10;
 const PRESS_MS = 200;
+/** The menu shows up to 576 px wide; its container is hidden from here up. */
+const HIDDEN_FROM_PX = 577;
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -96,6 +99,13 @@ export function FloatingButtons() {
       setExiting(false);
     }, EXIT_MS);
   }, [later]);
+
+  const closeNow = useCallback(() => {
+    setOpen(false);
+    setExiting(false);
+  }, []);
+  // Hidden past the phone width, an open menu would leave its veil over the page to swallow the next press.
+  useCloseOnWideScreen(open, closeNow, HIDDEN_FROM_PX);
 
   const openMenu = () => {
     setOpen(true);
