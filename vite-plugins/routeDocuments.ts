@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { addPolicyMeta } from './contentPolicy';
 
 export type SiteHead = {
   template: string;
@@ -14,6 +15,8 @@ export type SiteHead = {
   splash?: string;
   /** Font files (by name, without the build's hash) to preload. */
   preloadFonts?: readonly string[];
+  /** Content-Security-Policy of the built documents (the dev server injects inline scripts, so it goes on at build only). */
+  contentPolicy?: string;
 };
 
 const escapeHtml = (text: string) =>
@@ -81,7 +84,8 @@ export function routeDocuments(options: { paths: readonly string[]; head: SiteHe
       handler(_outputOptions, bundle) {
         const root = bundle['index.html'];
         if (!root || root.type !== 'asset') return;
-        const html = addToHead(String(root.source), fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)));
+        const preloaded = addToHead(String(root.source), fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)));
+        const html = options.head.contentPolicy ? addPolicyMeta(preloaded, options.head.contentPolicy) : preloaded;
         root.source = html;
         for (const path of options.paths) {
           const fileName = documentFileName(path);

@@ -1,4 +1,5 @@
 import { runnerImport } from 'vite';
+import { buildContentPolicy } from './contentPolicy';
 import { documentSplash } from './documentSplash';
 import type { SiteHead } from './routeDocuments';
 
@@ -30,5 +31,6 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     fontClasses: FONT_CLASSES,
     splash: await documentSplash(template, mode),
     preloadFonts: FIRST_VIEW_FONTS,
+    contentPolicy: await buildContentPolicy(mode),
   };
 }
