@@ -70,6 +70,12 @@ describe('ImageWithFallback', () => {
     await waitFor(() => expect(screen.getByRole('img', { name: label })).toHaveTextContent('Image Unavailable'));
   });
 
+  it.each([['javascript:alert(1)'], ['data:image/svg+xml,<svg onload=alert(1)>'], ['']])('never loads %j: it shows the error box at once', async (src) => {
+    renderWithLanguage(<ImageWithFallback src={src} alt="Banner" priority />);
+    expect(img()).toBeNull();
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Banner' })).toHaveTextContent('Image Unavailable'));
+  });
+
   it("runs its own load and error steps before the caller's handlers", () => {
     const onLoad = vi.fn();
     const onError = vi.fn();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
 import { ACTIVE_TEMPLATE } from '../config';
+import { pictureAddress } from '../http/webAddress';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TemplateId } from '../types';
 import { mergeClassNames } from './mergeClassNames';
@@ -81,7 +82,9 @@ export function ImageWithFallback({
     current = { src, priority, visible: priority, loaded: false, failed: false };
     setPicture(current);
   }
-  const { visible, loaded, failed } = current;
+  const { visible, loaded } = current;
+  // An address that is not a web address is never loaded: it shows as a picture that failed.
+  const failed = current.failed || pictureAddress(src) === null;
 
   // Watches the placeholder box only while it is attached; the first sighting releases the observer.
   const placeholderRef = useCallback(

@@ -45,16 +45,18 @@ describe('buildWinnerEntries', () => {
   });
 
   it('keeps real wins and falls back on missing fields', () => {
-    const [real, bare] = buildWinnerEntries(
+    const [real, bare, hostile] = buildWinnerEntries(
       [
         { id: 1, win: 150.75, user: { username: 'player99' }, game: { name: 'Sweet Bonanza', image_url: 'sb.png' } },
         { id: 2, win: '20', user: { username: '' }, game: { name: '' } },
+        { id: 3, win: 5, user: { username: 'player77' }, game: { name: 'X', image_url: 'javascript:alert(1)' } },
       ],
       t,
       icon,
     );
     expect(real).toEqual({ id: 1, gameName: 'Sweet Bonanza', winningAmount: '150.75', image: 'sb.png', maskedUsername: 'playe' });
     expect(bare).toEqual({ id: 2, gameName: '<unknown_game>', winningAmount: '20', image: icon, maskedUsername: '<unknown_us' });
+    expect(hostile.image).toBe(icon);
   });
 
   it('makes up an amount of 1000 to 9999 and a masked name for wins of nothing', () => {

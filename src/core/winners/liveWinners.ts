@@ -1,3 +1,4 @@
+import { pictureAddress } from '../http/webAddress';
 import type { RealtimeWinner } from '../types';
 
 type Translate = (key: string) => string;
@@ -76,7 +77,7 @@ export function buildWinnerEntries(
       id: row.id as string | number,
       gameName: filled(game?.name) ? game.name : t('unknown_game'),
       winningAmount: zero ? String(between(1000, 9999, random)) : String(row.win),
-      image: filled(game?.image_url) ? game.image_url : defaultImage,
+      image: pictureAddress(game?.image_url) ?? defaultImage,
       maskedUsername: maskUsername(name),
     };
   });

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { prefetchModal } from '../../core/loading/modalPrefetch';
 import { logout } from '../../core/api/auth';
+import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { usePlatform } from '../../core/platform/usePlatform';
@@ -110,7 +111,7 @@ export const Navbar = memo(function Navbar() {
   const username = user?.username as string | undefined;
   const initial = useMemo(() => accountInitial(name, username), [name, username]);
   const label = useMemo(() => accountLabel(name, username, t), [name, username, t]);
-  const account = { initial, label, avatar: (user?.avatar as string | undefined) || undefined };
+  const account = { initial, label, avatar: pictureAddress(user?.avatar) ?? undefined };
 
   // A guest reaching for the login or register button (or opening the drawer that holds them) gets
   // that modal's code fetched already, so it opens without waiting and no typed key is lost.

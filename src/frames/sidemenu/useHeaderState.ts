@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { logout } from '../../core/api/auth';
+import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
@@ -66,7 +67,7 @@ export function useHeaderState({ logoutGoesHome }: Options) {
 
   const name = user?.name as string | undefined;
   const username = user?.username as string | undefined;
-  const avatar = (user?.avatar as string | undefined) || undefined;
+  const avatar = pictureAddress(user?.avatar) ?? undefined;
   const initial = useMemo(() => accountInitial(name, username), [name, username]);
   const label = useMemo(() => accountLabel(name, username, t), [name, username, t]);
   const account: Account = useMemo(() => ({ initial, label, avatar }), [initial, label, avatar]);

@@ -1,3 +1,4 @@
+import { pictureAddress } from '../../core/http/webAddress';
 import type { TemplateId } from '../../core/types';
 
 export interface GameCardSkin {
@@ -72,10 +73,11 @@ export const listCardLook = {
 
 export const PLACEHOLDER_ART = '/images/placeholders/slot.png';
 
-/** The first non-empty of image_url, image and thumbnail, else the site's placeholder. */
+/** The first picture address among image_url, image and thumbnail, else the site's placeholder. */
 export function gameArtwork(game: { image_url?: unknown; image?: unknown; thumbnail?: unknown } | null | undefined): string {
   for (const candidate of [game?.image_url, game?.image, game?.thumbnail]) {
-    if (typeof candidate === 'string' && candidate !== '') return candidate;
+    const address = pictureAddress(candidate);
+    if (address) return address;
   }
   return PLACEHOLDER_ART;
 }

@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../core/http/webAddress';
+
 export const POPUP_WIDTH = 1200;
 export const POPUP_HEIGHT = 800;
 
@@ -9,15 +11,7 @@ export function popupFeatures(screenWidth: number, screenHeight: number): string
 }
 
 /** Only absolute http(s) addresses may be opened: a backend value must never run script or open a local scheme. */
-export function isOpenableLaunchUrl(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export const isOpenableLaunchUrl = isWebAddress;
 
 export interface OpenEnvironment {
   isNative: () => boolean;

@@ -1,3 +1,4 @@
+import { pictureAddress } from '../../core/http/webAddress';
 import type { RealtimeWinner } from '../../core/types';
 import { generateFakeUsername, maskUsername, winCountsAsZero } from '../../core/winners/liveWinners';
 
@@ -45,7 +46,7 @@ export function buildTickerItems(rows: unknown, t: Translate, picture: string, r
       id: row?.id,
       name: filled(row?.game?.name) ? row.game.name : t('unknown_game'),
       winningAmount: zero ? String(1000 + Math.floor(random() * 9000)) : String(row.win),
-      image: filled(row?.game?.image_url) ? row.game.image_url : picture,
+      image: pictureAddress(row?.game?.image_url) ?? picture,
       maskedUsername: starredName(name),
     };
   });
