@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { prefetchModal } from '../../core/loading/modalPrefetch';
 import { closeModal, openModal } from '../../core/store/commonSlice';
 import { createAppStore } from '../../core/store/store';
+import { LanguageProvider } from '../../core/i18n/LanguageProvider';
 import { ModalHost } from './ModalHost';
 
 type ModalModule = { default: () => import('react').ReactNode };
@@ -31,7 +32,13 @@ vi.mock('../registry/modalSets', async (importOriginal) => {
       </div>
     );
   };
-  const Other = Object.assign(() => <p>other modal</p>, { preload: prefetched.register });
+  const Other = Object.assign(
+    () => (
+      <section>
+        <h2>Join us</h2>
+        <p>other modal</p>
+      </section>
+    ), { preload: prefetched.register });
   const { lazy } = await import('react');
   const Slow = lazy(() => slowModal.promise);
   const Unreachable = lazy(() => Promise.reject(new Error('file not found')));
@@ -43,7 +50,10 @@ function setup() {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <ModalHost />
+      <LanguageProvider>
+        <button type="button">opener</button>
+        <ModalHost />
+      </LanguageProvider>
     </Provider>,
   );
   return store;
@@ -71,8 +81,6 @@ describe('modal host', () => {
     expect(await screen.findByTestId('props')).toHaveTextContent('{"defaultTab":"withdrawal"}');
     expect(panel().className).toContain('xl:inset-x-16');
     expect(panel()).toHaveAttribute('aria-modal', 'true');
-    expect(screen.getByText('Modal')).toBeInTheDocument();
-    expect(screen.getByText('Modal content')).toBeInTheDocument();
   });
 
   it('gives a request without props no properties, in the narrow placement', async () => {
@@ -140,5 +148,32 @@ describe('modal host', () => {
     act(() => void store.dispatch(openModal('login')));
     expect(await screen.findByTestId('props')).toBeInTheDocument();
     vi.restoreAllMocks();
+  });
+
+  it('names the dialog by the modal heading and text, or by its fallback name when the modal has none', async () => {
+    const store = setup();
+    act(() => void store.dispatch(openModal('register')));
+    const dialog = await screen.findByRole('dialog');
+    await vi.waitFor(() => expect(dialog).toHaveAccessibleName('Join us'));
+    expect(dialog).toHaveAccessibleDescription('other modal');
+    act(() => void store.dispatch(openModal('transaction')));
+    await screen.findByTestId('props');
+    await vi.waitFor(() => expect(panel()).not.toHaveAccessibleName('Join us'));
+    expect(panel().getAttribute('aria-labelledby')).toBeTruthy();
+    expect(panel()).not.toHaveAccessibleName('');
+    expect(screen.queryByText('Modal')).toBeNull();
+  });
+
+  it('gives focus back to the control that opened the modal, through a switch to another modal', async () => {
+    const store = setup();
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    act(() => void store.dispatch(openModal('login')));
+    await screen.findByTestId('props');
+    await vi.waitFor(() => expect(opener).not.toHaveFocus());
+    act(() => void store.dispatch(openModal('register')));
+    await screen.findByText('other modal');
+    act(() => void store.dispatch(closeModal()));
+    await vi.waitFor(() => expect(opener).toHaveFocus());
   });
 });
