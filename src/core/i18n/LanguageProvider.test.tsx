@@ -61,6 +61,15 @@ describe('LanguageProvider', () => {
     expect(patch).not.toHaveBeenCalled();
   });
 
+  it('puts the language tag of the chosen locale on the document', async () => {
+    renderWithLanguage(<Probe />);
+    await waitFor(() => expect(document.documentElement.lang).toBe('ko'));
+    for (const [code, tag] of [['jp', 'ja'], ['tw', 'zh-Hant'], ['vn', 'vi'], ['my', 'ms'], ['en', 'en']]) {
+      await act(() => language.switchLanguage(code));
+      expect(document.documentElement.lang).toBe(tag);
+    }
+  });
+
   it('keeps a switch when saving it fails and says so', async () => {
     const store = createAppStore();
     signIn(store, 'ko');

@@ -3,7 +3,7 @@ import { toast } from '../providers/toast';
 import { updateProfile } from '../api/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { defaultLocale } from './defaultLocale';
-import { LOCALE_CODES, PREFERRED_LOCALE_KEY, isValidLocale, localeNames, type LocaleCode } from './locales';
+import { LOCALE_CODES, PREFERRED_LOCALE_KEY, htmlLangOf, isValidLocale, localeNames, type LocaleCode } from './locales';
 
 export type LanguageContextValue = {
   currentLocale: LocaleCode;
@@ -64,6 +64,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       writeStored(profileLocale);
     }
   }, [isAuth, profileLocale, dispatch]);
+
+  // Screen readers and the browser's own text handling read the language from the document.
+  useEffect(() => {
+    document.documentElement.lang = htmlLangOf[currentLocale];
+  }, [currentLocale]);
 
   const switchLanguage = useCallback(
     async (code: string) => {

@@ -13,6 +13,18 @@ export const localeNames: Record<LocaleCode, string> = {
   vn: 'Tiếng Việt',
 };
 
+/** The language tag each locale puts on the document; some site codes are not language codes. */
+export const htmlLangOf: Record<LocaleCode, string> = {
+  en: 'en',
+  id: 'id',
+  ko: 'ko',
+  jp: 'ja',
+  my: 'ms',
+  th: 'th',
+  tw: 'zh-Hant',
+  vn: 'vi',
+};
+
 export const PREFERRED_LOCALE_KEY = 'preferred-locale';
 
 export function isValidLocale(value: unknown): value is LocaleCode {
