@@ -7,7 +7,7 @@ import { openModal } from '../../core/store/commonSlice';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { useBottomOffset } from '../useBottomOffset';
 import { Glyph } from './glyphs';
-import { imageUrl } from './sideMenuTemplate';
+import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
 import { useFloatingMenu, useTimers } from './useFloatingMenu';
 
 const EXIT_MS = 300;
@@ -25,13 +25,45 @@ export const floatingBarItems = [
   { id: 'points', labelKey: 'points', icon: 'icons/points-5.svg', path: '/dashboard/coupons' },
 ];
 
+type BarSkin = {
+  backdrop: string;
+  container: string;
+  openButton: string;
+  picture: (isAuth: boolean) => { src: string; alt: string };
+  bar: string;
+  closeButton: string;
+  accent: { login: string; register: string };
+};
+
+const skins: Record<'template7' | 'template9', BarSkin> = {
+  template7: {
+    backdrop: 'floating-buttons-backdrop',
+    container: 'floating-buttons-container-new',
+    openButton: 'floating-main-button-closed floating-open-button border-[#7351FF] bg-[#0d1028]',
+    picture: () => ({ src: 'icons/floating-rabbit-6.svg', alt: 'Rabbit' }),
+    bar: 'floating-bar-expanded border-[#7351FF] bg-[#0d1028]',
+    closeButton: 'floating-close-button bg-[#ed7af3] text-white',
+    accent: { login: 'bg-[#ed7af3] text-white', register: 'border border-[#7351FF] text-white' },
+  },
+  template9: {
+    backdrop: 'floating-backdrop-9',
+    container: 'floating-container-9',
+    openButton: 'border-[#DBB42C] bg-[#1d0631]',
+    picture: (isAuth) => ({ src: 'icons/trending-games-9.svg', alt: isAuth ? 'Rabbit' : 'Trending Games' }),
+    bar: 'border-[#DBB42C] bg-[#1d0631]',
+    closeButton: 'bg-[#DBB42C] text-[#12001F]',
+    accent: { login: 'bg-[#DBB42C] text-[#12001F]', register: 'border border-[#DBB42C] text-[#DBB42C]' },
+  },
+};
+
 const guestItems = [
   { id: 'login', labelKey: 'login' },
   { id: 'register', labelKey: 'register' },
 ] as const;
 
-/** Template 9's floating menu: an open button at the right edge that slides out a bar of shortcuts. */
+/** Templates 7 and 9's floating menu: an open button at the right edge that slides out a bar of shortcuts. */
 export function FloatingBar() {
+  const skin = skins[SIDE_MENU_TEMPLATE === 'template7' ? 'template7' : 'template9'];
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { t } = useTranslation();
@@ -66,29 +98,32 @@ export function FloatingBar() {
     action();
     startExit();
   };
-  const trendingAlt = isAuth ? 'Rabbit' : 'Trending Games';
+  const picture = skin.picture(isAuth);
   const pressable = (id: string) => mergeClassNames('transition-transform', pressed === id && 'scale-95');
 
   return (
     <>
-      <div className="floating-backdrop-9" aria-hidden="true" />
-      <div ref={containerRef} data-testid="floating-buttons" className="floating-container-9" style={{ bottom: `${bottomOffset}px` }}>
+      <div className={skin.backdrop} aria-hidden="true" />
+      <div ref={containerRef} data-testid="floating-buttons" className={skin.container} style={{ bottom: `${bottomOffset}px` }}>
         {!open ? (
-          <button type="button" aria-label="Open Menu" onClick={openMenu} className="flex items-center gap-1 rounded-l-full border border-r-0 border-[#DBB42C] bg-[#1d0631] py-1 pl-3 pr-1 text-sm font-bold text-white">
-            open
-            <img src={imageUrl('icons/trending-games-9.svg')} alt={trendingAlt} width={40} height={40} />
+          <button type="button" aria-label="Open Menu" onClick={openMenu} className={mergeClassNames('flex items-center gap-1 rounded-l-full border border-r-0 py-1 pl-3 pr-1 text-sm font-bold text-white', skin.openButton)}>
+            <span className="floating-open-text">open</span>
+            <img src={imageUrl(picture.src)} alt={picture.alt} width={40} height={40} className="floating-rabbit-icon" />
           </button>
         ) : (
-          <div data-state={exiting ? 'exiting' : 'open'} className="floating-bar-9 relative rounded-l-2xl border border-r-0 border-[#DBB42C] bg-[#1d0631] py-3 pl-7 pr-2">
+          <div
+            data-state={exiting ? 'exiting' : 'open'}
+            className={mergeClassNames('floating-bar-9 relative rounded-l-2xl border border-r-0 py-3 pl-7 pr-2', skin.bar, isAuth ? 'auth' : 'guest', exiting && 'exiting')}
+          >
             <button
               type="button"
               aria-label="Close Menu"
               onClick={startExit}
-              className="absolute left-0 top-1/2 z-10 flex size-8 -translate-x-1/2 -translate-y-1/2 items-center justify-center rounded-full bg-[#DBB42C] text-[#12001F]"
+              className={mergeClassNames('absolute left-0 top-1/2 z-10 flex size-8 -translate-x-1/2 -translate-y-1/2 items-center justify-center rounded-full', skin.closeButton)}
             >
               <Glyph name="chevronRight" size={16} />
             </button>
-            <img src={imageUrl('icons/trending-games-9.svg')} alt={trendingAlt} width={44} height={44} className="pointer-events-none absolute -top-10 right-4" />
+            <img src={imageUrl(picture.src)} alt={picture.alt} width={44} height={44} className="floating-rabbit-peek pointer-events-none absolute -top-10 right-4" />
             <div className="floating-bar-9-entries flex items-center gap-3 overflow-x-auto">
               {isAuth
                 ? floatingBarItems.map((item) => {
@@ -112,7 +147,7 @@ export function FloatingBar() {
                       onClick={() => press(item.id, () => dispatch(openModal(item.id)))}
                       className={mergeClassNames(
                         'shrink-0 rounded-md px-4 py-2 text-sm font-bold',
-                        item.id === 'login' ? 'bg-[#DBB42C] text-[#12001F]' : 'border border-[#DBB42C] text-[#DBB42C]',
+                        item.id === 'login' ? skin.accent.login : skin.accent.register,
                         pressable(item.id),
                       )}
                     >

@@ -5,14 +5,14 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
-import { imageUrl } from './sideMenuTemplate';
+import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
 import { useFloatingMenu, useTimers } from './useFloatingMenu';
 
 const PRESS_MS = 200;
 
 type FanItem = {
   key: string;
-  group: 'upward' | 'leftward';
+  group: 'upward' | 'leftward' | 'downward';
   itemClass: string;
   text: (t: (key: string) => string) => string;
   name: (t: (key: string) => string) => string;
@@ -21,7 +21,7 @@ type FanItem = {
 };
 
 const picture = (path: string) => (alt: string) => <img src={imageUrl(path)} alt={alt} width={24} height={24} className="floating-button-icon" />;
-const drawing = (name: 'enter' | 'personPlus') => () => (
+const drawing = (name: 'enter' | 'personPlus' | 'home' | 'depositCard' | 'withdrawCard' | 'couponCycle') => () => (
   <span className="floating-button-icon text-white">
     <Glyph name={name} size={22} />
   </span>
@@ -29,6 +29,11 @@ const drawing = (name: 'enter' | 'personPlus') => () => (
 const translated = (key: string, capitalised = false) => (t: (key: string) => string) => {
   const text = t(key);
   return capitalised ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+};
+/** "CASINO" → "Casino". */
+const sentenceCase = (key: string) => (t: (key: string) => string) => {
+  const text = t(key);
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 };
 
 const playerItem = (key: string, group: FanItem['group'], itemClass: string, icon: string, path: string): FanItem => ({
@@ -56,8 +61,41 @@ export const guestFanItems: FanItem[] = [
   { key: 'register', group: 'leftward', itemClass: 'floating-button-register-left', text: () => 'Register', name: () => 'Register', icon: drawing('personPlus'), action: { modal: 'register' } },
 ];
 
-/** Template 5's floating menu: a round button that fans out shortcuts above and to the left of it. */
+const stackItem = (key: string, group: FanItem['group'], icon: FanItem['icon'], path: string): FanItem => ({
+  key,
+  group,
+  itemClass: `floating-button-${key}`,
+  text: sentenceCase(key),
+  name: translated(key),
+  icon,
+  action: { path },
+});
+
+/** Template 8: three shortcuts above the main button and three below; slots lead to the games grid. */
+const template8Items = {
+  player: [
+    stackItem('deposit', 'upward', drawing('depositCard'), '/dashboard/deposit'),
+    stackItem('withdrawal', 'upward', drawing('withdrawCard'), '/dashboard/withdrawal'),
+    stackItem('points', 'upward', drawing('couponCycle'), '/dashboard/coupons'),
+    stackItem('slot', 'downward', picture('icons/slot-floating-icon.png'), '/slots'),
+    stackItem('casino', 'downward', picture('icons/casino-floating-icon.png'), '/live-casino'),
+    stackItem('home', 'downward', drawing('home'), '/'),
+  ],
+  guest: [
+    { ...guestFanItems[0] },
+    { ...guestFanItems[1], group: 'downward', itemClass: 'floating-button-register' },
+  ] as FanItem[],
+  logo: 'icons/floating-logo-4.svg',
+};
+
+const fans = {
+  template5: { player: playerFanItems, guest: guestFanItems, logo: 'icons/floating-logo-5.svg', marksBody: true },
+  template8: { ...template8Items, marksBody: false },
+};
+
+/** Templates 5 and 8's floating menu: a round button that fans out shortcuts around it. */
 export function FloatingFan() {
+  const fan = fans[SIDE_MENU_TEMPLATE === 'template8' ? 'template8' : 'template5'];
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { t } = useTranslation();
@@ -66,8 +104,8 @@ export function FloatingFan() {
   const [pressedItem, setPressedItem] = useState<string | null>(null);
   const containerRef = useRef<HTMLDivElement>(null);
   const collapse = useCallback(() => setExpanded(false), []);
-  const isAuth = useFloatingMenu({ open: expanded, containerRef, onOutsidePress: collapse, closeNow: collapse });
-  const items = isAuth ? playerFanItems : guestFanItems;
+  const isAuth = useFloatingMenu({ open: expanded, containerRef, onOutsidePress: collapse, closeNow: collapse, marksBody: fan.marksBody });
+  const items = isAuth ? fan.player : fan.guest;
 
   const press = (item: FanItem) => {
     setPressedItem(item.key);
@@ -113,7 +151,7 @@ export function FloatingFan() {
             </span>
           ) : (
             <span className="floating-main-button-inner with-gif">
-              <img src={imageUrl('icons/floating-logo-5.svg')} alt="Floating Logo" width={40} height={40} className="floating-logo floating-logo-rotator" />
+              <img src={imageUrl(fan.logo)} alt="Floating Logo" width={40} height={40} className="floating-logo floating-logo-rotator" />
             </span>
           )}
         </button>

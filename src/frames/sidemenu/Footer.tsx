@@ -2,13 +2,15 @@ import { Link } from 'react-router';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { openModal } from '../../core/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { apkLinks } from '../../shell/apk/apkSites';
 import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
 import type { Entrance } from './entrance';
 import { Reveal } from './Reveal';
 import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
 
-type PanelText = { headingKey: string; lineKeys: [string, string]; illustration?: { src: string; alt: string } };
+type PanelText = { headingKey: string | [string, string]; lineKeys: [string, string] | null; illustration?: { src: string; alt: string } };
 
 type FooterSkin = {
   eWalletKey: 'e_wallet' | 'e_wallet_label';
@@ -16,7 +18,12 @@ type FooterSkin = {
   bank: PanelText;
   /** Template 9 shows the small lines only in the wide arrangement and adds a "+ 300 More" tile. */
   linesWideOnly: boolean;
-  moreTile: boolean;
+  /** "+ 300 More" in templates 8 and 9; template 7's tile reads "300" over "more". */
+  moreTile: 'line' | 'stacked' | false;
+  cryptoCount: number;
+  /** Template 7 opens with a daily-rewards tile whose sign-up button a guest can press. */
+  promo: boolean;
+  accent: string;
   socialLinks: boolean;
   appBlock: boolean;
   /** Template 5's blocks fade in and slide into place the first time they come into view. */
@@ -46,6 +53,9 @@ const skins: Record<SideMenuId, FooterSkin> = {
     },
     linesWideOnly: false,
     moreTile: false,
+    cryptoCount: 8,
+    promo: false,
+    accent: 'text-[#20C5FE]',
     socialLinks: false,
     appBlock: false,
     animated: true,
@@ -57,12 +67,55 @@ const skins: Record<SideMenuId, FooterSkin> = {
     link: 'text-gray-400 hover:text-[#20C5FE]',
     panelsRow: 'flex flex-col gap-4 xl:flex-row',
   },
-  template9: {
+  template7: {
+    eWalletKey: 'e_wallet_label',
+    crypto: { headingKey: ['pay_via', 'crypto'], lineKeys: null },
+    bank: { headingKey: ['pay_via', 'bank'], lineKeys: null },
+    linesWideOnly: false,
+    moreTile: 'stacked',
+    cryptoCount: 4,
+    promo: true,
+    accent: 'text-[#ed7af3]',
+    socialLinks: false,
+    appBlock: true,
+    animated: false,
+    content: 'w-full',
+    panel: 'bg-gradient-to-b from-[#241a63] to-[#0d1028]',
+    cryptoTile: 'crypto-icon-pink size-10 md:size-12',
+    paymentTile: 'bank-icon-blue',
+    heading: 'font-bring-race font-bold text-white',
+    link: 'text-gray-400 hover:text-[#ed7af3]',
+    panelsRow: 'flex flex-col gap-4',
+  },
+  template8: {
     eWalletKey: 'e_wallet',
     crypto: { headingKey: 'pay_with_crypto', lineKeys: ['deposit_time_one_minute', 'withdrawal_time_three_minutes'] },
     bank: { headingKey: 'pay_via_bank', lineKeys: ['instant_deposit', 'instant_withdrawal'] },
     linesWideOnly: true,
-    moreTile: true,
+    moreTile: 'line',
+    cryptoCount: 8,
+    promo: false,
+    accent: 'text-[#2DFA1A]',
+    socialLinks: true,
+    appBlock: true,
+    animated: false,
+    content: 'w-full',
+    panel: 'border border-[#2DFA1A]/30 bg-[#0A1414]',
+    cryptoTile: 'size-12 border border-[#2DFA1A]/30 hover:shadow-[0_0_10px_rgba(45,250,26,0.5)]',
+    paymentTile: 'border border-[#2DFA1A]/30 hover:shadow-[0_0_10px_rgba(45,250,26,0.5)]',
+    heading: 'font-bold text-white',
+    link: 'text-gray-400 hover:text-[#2DFA1A]',
+    panelsRow: 'flex flex-col gap-4',
+  },
+  template9: {
+    cryptoCount: 8,
+    promo: false,
+    accent: 'text-[#DBB42C]',
+    eWalletKey: 'e_wallet',
+    crypto: { headingKey: 'pay_with_crypto', lineKeys: ['deposit_time_one_minute', 'withdrawal_time_three_minutes'] },
+    bank: { headingKey: 'pay_via_bank', lineKeys: ['instant_deposit', 'instant_withdrawal'] },
+    linesWideOnly: true,
+    moreTile: 'line',
     socialLinks: true,
     appBlock: true,
     animated: false,
@@ -83,6 +136,29 @@ const socialLinks = [
   { icon: 'icons/youtube-5.svg', altKey: 'youtube' },
 ];
 
+/** Template 7's daily-rewards tile; only a guest gets the sign-up button. */
+function PromoTile() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  return (
+    <div className="relative min-h-[200px] overflow-hidden">
+      <img src={imageUrl('backgrounds/apk-footer-left-7.webp')} alt="Daily Rewards Background" className="absolute inset-0 size-full object-cover" />
+      <div className="relative flex h-full flex-col items-start justify-center gap-2 p-6">
+        <h2 className="font-bring-race text-2xl uppercase text-white">{t('daily_rewards')}</h2>
+        <p className="text-sm text-white">{t('signup_bonus_today')}</p>
+        {isAuth ? null : (
+          <button type="button" onClick={() => dispatch(openModal('register'))} className="angled-button angled-button-pink h-[44px] w-[130px]">
+            <span className="angled-button-inner">
+              <span className="angled-button-text">{t('sign_up')}</span>
+            </span>
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
 const ease = (from: string, duration: number, delay = 0): Entrance => ({ from, duration, delay });
 
 /** Footer of the side-menu sites: how money comes in and goes out, the logo and the information links. */
@@ -92,7 +168,7 @@ export function Footer() {
   const { footerLogo, productName } = useTemplate();
   const animate = (entrance: Entrance) => (skin.animated ? entrance : undefined);
 
-  const lines = (keys: [string, string]) => (
+  const lines = (keys: [string, string] | null) => keys && (
     <ul className={mergeClassNames('flex flex-col gap-1 text-xs text-gray-300', skin.linesWideOnly && 'hidden md:flex md:text-right')}>
       {keys.map((key) => (
         <li key={key} className={skin.animated ? "before:mr-2 before:inline-block before:size-1.5 before:rounded-full before:bg-[#20C5FE] before:content-['']" : undefined}>
@@ -107,7 +183,19 @@ export function Footer() {
       <img src={imageUrl(panel.illustration.src)} alt={panel.illustration.alt} className="pointer-events-none absolute bottom-0 right-0 h-auto w-[130px] md:w-[240px]" />
     ) : null;
 
-  const heading = (key: string) => <h2 className={mergeClassNames('text-lg uppercase', skin.heading, skin.linesWideOnly && 'text-center md:text-left')}>{t(key)}</h2>;
+  const heading = (key: PanelText['headingKey']) => (
+    <h2 className={mergeClassNames('text-lg uppercase', skin.heading, skin.linesWideOnly && 'text-center md:text-left')}>
+      {typeof key === 'string' ? (
+        t(key)
+      ) : (
+        <>
+          {t(key[0])}
+          <br />
+          {t(key[1])}
+        </>
+      )}
+    </h2>
+  );
 
   const cryptoPanel = (
     <Reveal entrance={animate(ease('translateY(30px)', 0.6))} className={mergeClassNames('relative flex-1 overflow-hidden p-4', skin.panel)}>
@@ -115,14 +203,20 @@ export function Footer() {
         {heading(skin.crypto.headingKey)}
         {skin.linesWideOnly ? null : lines(skin.crypto.lineKeys)}
         <div className={mergeClassNames('grid grid-cols-4 gap-2', skin.linesWideOnly && 'md:flex md:flex-wrap')}>
-          {cryptoIcons(8).map((number) => (
+          {cryptoIcons(skin.cryptoCount).map((number) => (
             <Reveal key={number} entrance={animate(ease('scale(0.8)', 0.3, 0.1 + (number - 1) * 0.05))}>
               <span className={mergeClassNames('flex items-center justify-center', skin.cryptoTile)}>
                 <img src={imageUrl(`icons/pc-${number}.svg`)} alt={`crypto-${number}`} width={28} height={28} />
               </span>
             </Reveal>
           ))}
-          {skin.moreTile ? <span className={mergeClassNames('col-span-4 flex h-12 items-center justify-center px-3 text-sm text-white md:col-span-1', skin.paymentTile)}>{t('plus_300_more')}</span> : null}
+          {skin.moreTile === 'line' ? <span className={mergeClassNames('col-span-4 flex h-12 items-center justify-center px-3 text-sm text-white md:col-span-1', skin.paymentTile)}>{t('plus_300_more')}</span> : null}
+          {skin.moreTile === 'stacked' ? (
+            <span className={mergeClassNames('flex flex-col items-center justify-center text-[10px] leading-tight text-white', skin.cryptoTile)}>
+              <b>300</b>
+              {t('more')}
+            </span>
+          ) : null}
         </div>
         {skin.linesWideOnly ? lines(skin.crypto.lineKeys) : null}
       </div>
@@ -187,10 +281,10 @@ export function Footer() {
     skin.appBlock ? (
       <div className={mergeClassNames('flex items-center justify-between gap-3 rounded-lg bg-black/20 p-3', wide ? 'h-[230px] flex-1 flex-col justify-center' : 'h-[150px]')}>
         <p className="font-bold uppercase leading-tight text-white">
-          <span className="block text-2xl text-[#DBB42C]">{t('get')}</span>
+          <span className={mergeClassNames('block text-2xl', skin.accent)}>{t('get')}</span>
           <span className="block">{t('the_app')}</span>
         </p>
-        <img src={apkLinks(SIDE_MENU_TEMPLATE).qrUrl} alt="QR Code" width={wide ? 130 : 110} height={wide ? 130 : 110} className="border border-[#DBB42C] bg-white p-1" />
+        <img src={apkLinks(SIDE_MENU_TEMPLATE).qrUrl} alt="QR Code" width={wide ? 130 : 110} height={wide ? 130 : 110} className="border border-white/30 bg-white p-1" />
       </div>
     ) : null;
 
@@ -199,10 +293,20 @@ export function Footer() {
   return (
     <footer className="w-full bg-black/40 px-4 py-6 text-white">
       <div className={mergeClassNames('mx-auto flex flex-col gap-4', skin.content)}>
-        <div className={skin.panelsRow}>
-          {cryptoPanel}
-          {bankPanel}
-        </div>
+        {skin.promo ? (
+          <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
+            <PromoTile />
+            <div className="grid grid-rows-2 gap-4">
+              {cryptoPanel}
+              {bankPanel}
+            </div>
+          </div>
+        ) : (
+          <div className={skin.panelsRow}>
+            {cryptoPanel}
+            {bankPanel}
+          </div>
+        )}
         <Reveal entrance={animate(ease('translateY(20px)', 0.6, 0.2))} className={mergeClassNames('flex flex-col gap-6 p-4', skin.panel)}>
           <div data-testid="footer-narrow" className="flex flex-col gap-6 md:hidden">
             <Reveal entrance={animate(ease('scale(0.95)', 0.5, 0.3))} className={mergeClassNames('flex flex-col gap-3', skin.socialLinks ? 'items-center' : 'items-start')}>

@@ -3,8 +3,34 @@ import { useLanguage } from '../../core/i18n/LanguageProvider';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { localeBadge } from '../languageFlags';
+import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
 
 type Props = { variant?: 'dropdown'; size?: 'desktop' | 'mobile' };
+
+type SelectorSkin = {
+  /** Template 8's toggle is a framed row: the flag on an accent square, the three-letter code and an arrow. */
+  showsCode: boolean;
+  toggle: string;
+  tile: string;
+  list: string;
+  option: string;
+};
+
+const template9Look: SelectorSkin = {
+  showsCode: false,
+  toggle: 'flex-col justify-center gap-0.5',
+  tile: 'rounded-md border border-[#DBB42C]/40 bg-[#2a0b45]',
+  list: 'min-w-44 rounded-md border border-[#DBB42C]/50 bg-[#1d0631] p-1',
+  option: 'rounded px-3 py-2 text-sm text-white hover:enabled:bg-[#DBB42C]/20',
+};
+
+const template8Look: SelectorSkin = {
+  showsCode: true,
+  toggle: 'h-10 gap-2 border border-[#2DFA1A]/30 bg-[#0A1414] pr-2 lg:h-[50px]',
+  tile: 'bg-[#2DFA1A]',
+  list: 'w-[136px] border border-[#2DFA1A]/30 bg-[#0A1414] [&>div>button:not(:last-child)]:border-b [&>div>button]:border-[#2DFA1A]/30',
+  option: 'px-2 py-2 text-[10px] text-white hover:enabled:bg-[#2DFA1A] hover:enabled:text-black [&:hover_img]:scale-110',
+};
 
 const sizes = {
   desktop: { toggle: 'min-h-16', tile: 'size-12', flag: [32, 22] },
@@ -18,6 +44,7 @@ export function LanguageSelector({ size = 'desktop' }: Props) {
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
   const look = sizes[size];
+  const skin = SIDE_MENU_TEMPLATE === 'template8' ? template8Look : template9Look;
 
   useEffect(() => {
     if (!open) return undefined;
@@ -50,15 +77,27 @@ export function LanguageSelector({ size = 'desktop' }: Props) {
         aria-expanded={open}
         aria-haspopup="listbox"
         onClick={() => setOpen((value) => !value)}
-        className={mergeClassNames('flex flex-col items-center justify-center gap-0.5', look.toggle)}
+        className={mergeClassNames('flex items-center', skin.toggle, !skin.showsCode && look.toggle)}
       >
-        <span className={mergeClassNames('flex items-center justify-center rounded-md border border-[#DBB42C]/40 bg-[#2a0b45]', look.tile)}>
-          <img src={current.src} alt={current.alt} width={look.flag[0]} height={look.flag[1]} />
-        </span>
-        <Glyph name="chevronDown" size={12} className="text-[#DBB42C]" />
+        {skin.showsCode ? (
+          <>
+            <span className={mergeClassNames('flex size-8 items-center justify-center lg:size-10', skin.tile)}>
+              <img src={current.src} alt={current.alt} width={20} height={14} />
+            </span>
+            <span className="text-xs font-semibold text-white">{current.code}</span>
+            <img src={imageUrl('icons/drop-blue-7.svg')} alt="Open languages" width={11} height={9} className="h-2 w-auto brightness-0 invert" />
+          </>
+        ) : (
+          <>
+            <span className={mergeClassNames('flex items-center justify-center', skin.tile, look.tile)}>
+              <img src={current.src} alt={current.alt} width={look.flag[0]} height={look.flag[1]} />
+            </span>
+            <Glyph name="chevronDown" size={12} className="text-[#DBB42C]" />
+          </>
+        )}
       </button>
       {open ? (
-        <div className="absolute right-0 top-full z-[1002] mt-2 min-w-44 rounded-md border border-[#DBB42C]/50 bg-[#1d0631] p-1">
+        <div className={mergeClassNames('absolute right-0 top-full z-[1002] mt-2', skin.list)}>
           <div role="listbox" aria-label="Language options" className="flex flex-col">
             {locales.map((code) => {
               const selected = code === currentLocale;
@@ -70,7 +109,7 @@ export function LanguageSelector({ size = 'desktop' }: Props) {
                   aria-selected={selected}
                   disabled={selected}
                   onClick={() => void choose(code)}
-                  className="flex items-center gap-2 rounded px-3 py-2 text-left text-sm text-white hover:enabled:bg-[#DBB42C]/20 disabled:opacity-50"
+                  className={mergeClassNames('flex w-full items-center gap-2 text-left disabled:cursor-not-allowed disabled:opacity-50', skin.option)}
                 >
                   <img src={localeBadge(code, names).src} alt={localeBadge(code, names).alt} width={20} height={14} />
                   <span className={selected ? 'font-bold' : undefined}>{names[code] ?? code}</span>

@@ -6,7 +6,9 @@ import { openModal } from '../../core/store/commonSlice';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { isActivePath } from '../activePath';
 import { useDashboardGuard } from '../useDashboardGuard';
+import { useTemplate } from '../../core/catalogue/useTemplate';
 import { entranceStyle } from './entrance';
+import { JackpotCounter } from './JackpotCounter';
 import { Glyph } from './glyphs';
 import { sidebarMenuItems } from './menus';
 import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
@@ -20,7 +22,14 @@ type SidebarSkin = {
   entrance: boolean;
   rows: string;
   row: (active: boolean) => string;
+  /** Templates 7 and 8 head the panel with the logo (a fixed picture in 8, the site's header logo in 7). */
+  logo: { src: string | null; size: [number, number] } | null;
+  /** Template 7's running jackpot between the logo and the menu. */
+  jackpot: boolean;
 };
+
+const angledRow = (prefix: 'template7' | 'template8') => (active: boolean) =>
+  mergeClassNames(`group ${prefix}-menu-item-angled`, active && `${prefix}-menu-item-angled-active`);
 
 const skins: Record<SideMenuId, SidebarSkin> = {
   template5: {
@@ -29,13 +38,37 @@ const skins: Record<SideMenuId, SidebarSkin> = {
     apkBanner: true,
     entrance: true,
     rows: 'flex flex-1 flex-col gap-2',
+    logo: null,
+    jackpot: false,
     row: (active) =>
       mergeClassNames(
         'template5-menu-row flex items-center gap-3 rounded-md border px-3 py-2.5 text-sm transition-colors duration-300',
         active ? 'template5-menu-row-active border-[#20C5FE] bg-[#06324a] text-white [&_svg]:text-[#20C5FE]' : 'border-white/10 bg-[#00111b] text-gray-400',
       ),
   },
+  template7: {
+    panel: 'template7-left-sidebar m-4 w-64 shrink-0',
+    heading: null,
+    apkBanner: false,
+    entrance: false,
+    rows: 'flex flex-col gap-2',
+    row: angledRow('template7'),
+    logo: { src: null, size: [120, 30] },
+    jackpot: true,
+  },
+  template8: {
+    panel: 'template8-left-sidebar m-4 w-64 shrink-0 self-start rounded-xl border border-[#2DFA1A]/30 bg-[#0A1414] p-4',
+    heading: null,
+    apkBanner: false,
+    entrance: false,
+    rows: 'flex flex-col gap-2',
+    row: angledRow('template8'),
+    logo: { src: 'logos/zentavo-main-8.svg', size: [120, 48] },
+    jackpot: false,
+  },
   template9: {
+    logo: null,
+    jackpot: false,
     panel: 'template9-left-sidebar m-4 w-64 shrink-0 self-start rounded-xl bg-[#1d0631] p-4',
     heading: 'Our Menu',
     apkBanner: false,
@@ -54,6 +87,7 @@ export const LeftSidebar = memo(function LeftSidebar() {
   const { pathname } = useLocation();
   const dispatch = useAppDispatch();
   const guard = useDashboardGuard();
+  const { headerLogo } = useTemplate();
   const [mounted, setMounted] = useState(!skin.entrance);
 
   useEffect(() => {
@@ -66,6 +100,20 @@ export const LeftSidebar = memo(function LeftSidebar() {
 
   return (
     <aside aria-label={t('menu')} className={skin.panel} style={enter('translateX(-20px)', 0.6, 0.1)}>
+      {skin.logo ? (
+        <Link to="/" className="mb-4 flex justify-center">
+          <img
+            src={skin.logo.src ? imageUrl(skin.logo.src) : headerLogo}
+            alt="Zentavo Logo"
+            width={skin.logo.size[0]}
+            height={skin.logo.size[1]}
+            style={{ width: skin.logo.size[0], height: skin.logo.size[1] }}
+            className="object-contain"
+            loading="eager"
+          />
+        </Link>
+      ) : null}
+      {skin.jackpot ? <JackpotCounter /> : null}
       {skin.heading ? <h2 className="mb-3 text-lg font-bold text-[#DBB42C]">{skin.heading}</h2> : null}
       <ul className={skin.rows}>
         {sidebarMenuItems[SIDE_MENU_TEMPLATE].map((row, index) => {

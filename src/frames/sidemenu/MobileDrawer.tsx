@@ -1,6 +1,7 @@
 import { createPortal } from 'react-dom';
 import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { useTemplate } from '../../core/catalogue/useTemplate';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { apkLinks } from '../../shell/apk/apkSites';
@@ -17,8 +18,11 @@ type DrawerSkin = {
   /** Template 9 heads the drawer with its logo, template 5 with the word "menu". */
   head: 'logo' | 'title';
   accountBeforeRows: boolean;
-  /** Template 9 marks the row of the current page. */
-  marksActive: boolean;
+  /** Template 9 and 8 mark the row whose route starts the current path, template 7 only the row of the path itself. */
+  marksActive: 'prefix' | 'exact' | false;
+  activeRow: string;
+  /** The head's logo; null for the site's own header logo. */
+  headLogo: string | null;
   logoutAtFoot: boolean;
   panel: string;
   closeButton: string;
@@ -34,6 +38,8 @@ const skins: Record<SideMenuId, DrawerSkin> = {
     head: 'title',
     accountBeforeRows: true,
     marksActive: false,
+    activeRow: '',
+    headLogo: null,
     logoutAtFoot: true,
     panel: 'bg-[#001724]',
     closeButton: 'size-8 rounded bg-[#20C5FE] text-[#001724]',
@@ -43,10 +49,42 @@ const skins: Record<SideMenuId, DrawerSkin> = {
     row: 'flex items-center gap-3 px-2 py-3 text-sm text-gray-200 hover:bg-white/5 [&_svg]:text-[#20C5FE]',
     shellStrip: 'border-t border-[#FC7E09] bg-[rgba(0,6,55,0.90)]',
   },
+  template7: {
+    head: 'logo',
+    accountBeforeRows: false,
+    marksActive: 'exact',
+    activeRow: 'template7-menu-item-angled-active',
+    headLogo: null,
+    logoutAtFoot: true,
+    panel: 'bg-[#0D1028]',
+    closeButton: 'size-8 rounded bg-[#7351FF] text-white',
+    loginButton: 'angled-button angled-button-pink',
+    registerButton: 'angled-button angled-button-blue',
+    rows: 'flex flex-col gap-2',
+    row: 'template7-menu-item-angled',
+    shellStrip: 'bg-[#0D1028]',
+  },
+  template8: {
+    head: 'logo',
+    accountBeforeRows: false,
+    marksActive: 'prefix',
+    activeRow: 'template8-menu-item-angled-active',
+    headLogo: null,
+    logoutAtFoot: true,
+    panel: 'bg-[#060D0D]',
+    closeButton: 'size-8 text-[#2DFA1A]',
+    loginButton: 'template8-filled-button-hover bg-[#2DFA1A] text-black',
+    registerButton: 'template8-bordered-button-hover border border-[#2DFA1A]/30 text-white',
+    rows: 'flex flex-col gap-2',
+    row: 'template8-menu-item-angled',
+    shellStrip: 'bg-[#060D0D]',
+  },
   template9: {
     head: 'logo',
     accountBeforeRows: false,
-    marksActive: true,
+    marksActive: 'prefix',
+    activeRow: 'template9-menu-item-angled-active',
+    headLogo: 'logos/zentavo-main-9.svg',
     logoutAtFoot: false,
     panel: 'bg-[#12001F]',
     closeButton: 'size-8 text-[#DBB42C]',
@@ -60,10 +98,22 @@ const skins: Record<SideMenuId, DrawerSkin> = {
 
 const DRAWER_BANNER: Record<SideMenuId, string> = {
   template5: 'backgrounds/apk-new-banner-mob-5.webp',
+  template7: 'backgrounds/apk-new-banner-mob-7.webp',
+  template8: 'backgrounds/apk-new-banner-mob-8.webp',
   template9: 'backgrounds/apk-new-banner-mob-9.webp',
 };
 
 type Props = { header: HeaderState; isMobilePlatform: boolean };
+
+/** One page's address, with or without its trailing slash. */
+const samePath = (pathname: string, route: string) => pathname === route || (route !== '/' && pathname === `${route}/`);
+
+const promoButton: Record<SideMenuId, string> = {
+  template5: 'bg-[#20C5FE] text-[#001724]',
+  template7: 'bg-[#ed7af3] text-white',
+  template8: 'bg-[#2DFA1A] text-black',
+  template9: 'bg-[#DBB42C] text-[#12001F]',
+};
 
 function AppPromo() {
   const { t } = useTranslation();
@@ -88,7 +138,7 @@ function AppPromo() {
           download
           className={mergeClassNames(
             'rounded-full px-4 py-1 text-xs font-semibold',
-            SIDE_MENU_TEMPLATE === 'template5' ? 'bg-[#20C5FE] text-[#001724]' : 'bg-[#DBB42C] text-[#12001F]',
+            promoButton[SIDE_MENU_TEMPLATE],
           )}
         >
           {t('download_apk')}
@@ -104,6 +154,7 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
   const { pathname } = useLocation();
   const skin = skins[SIDE_MENU_TEMPLATE];
   const { drawerOpen, isAuth } = header;
+  const { headerLogo } = useTemplate();
 
   const accountBox = isAuth ? (
     <UserMenu
@@ -120,14 +171,14 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
   const rows = (
     <ul className={skin.rows}>
       {drawerMenuItems[SIDE_MENU_TEMPLATE].map((row) => {
-        const active = skin.marksActive && isActivePath(pathname, row.path);
+        const active = skin.marksActive === 'exact' ? samePath(pathname, row.path) : skin.marksActive === 'prefix' && isActivePath(pathname, row.path);
         return (
           <li key={row.path}>
             <Link
               to={row.path}
               onClick={(event) => header.guardDrawerLink(event, row.path)}
               aria-current={active ? 'page' : undefined}
-              className={mergeClassNames(skin.row, active && 'template9-menu-item-angled-active')}
+              className={mergeClassNames(skin.row, active && skin.activeRow)}
             >
               <Glyph name={row.icon} />
               <span className="flex-1 truncate">{t(row.labelKey)}</span>
@@ -155,7 +206,7 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
           <div className="flex items-center justify-between">
             {skin.head === 'logo' ? (
               <Link to="/">
-                <img src={imageUrl('logos/zentavo-main-9.svg')} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
+                <img src={skin.headLogo ? imageUrl(skin.headLogo) : headerLogo} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
               </Link>
             ) : (
               <span className="text-lg font-bold">{t('menu')}</span>

@@ -9,6 +9,8 @@ import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplat
 export type Account = { initial: string; label: string; avatar?: string };
 
 type AccountSkin = {
+  /** Templates 7 and 8: the desktop button is the initial alone, and its panel a 200 px list at its right edge. */
+  desktopInitialOnly: boolean;
   showAvatar: boolean;
   viewProfileLine: boolean;
   badge: string;
@@ -20,6 +22,7 @@ type AccountSkin = {
 
 const skins: Record<SideMenuId, AccountSkin> = {
   template5: {
+    desktopInitialOnly: false,
     showAvatar: false,
     viewProfileLine: false,
     badge: 'rounded-full bg-[#20C5FE] text-[#001724]',
@@ -31,7 +34,34 @@ const skins: Record<SideMenuId, AccountSkin> = {
     panel: 'gap-1 rounded-md border border-[#20C5FE]/40 bg-[#001724] p-2',
     entry: 'rounded border border-white/10 hover:border-[#20C5FE] hover:text-[#20C5FE]',
   },
+  template7: {
+    desktopInitialOnly: true,
+    showAvatar: false,
+    viewProfileLine: false,
+    badge: 'angled-button angled-button-blue angled-button-text text-2xl text-white',
+    button: {
+      desktop: 'size-[50px]',
+      drawer: 'h-[50px] gap-2 border border-[#7351FF] bg-[#0d1028] px-2',
+    },
+    arrow: { desktop: null, drawer: null },
+    panel: 'gap-1 border border-[#7351FF] bg-[#0d1028] p-2',
+    entry: 'border border-[#7351FF] text-white hover:text-[#ed7af3]',
+  },
+  template8: {
+    desktopInitialOnly: true,
+    showAvatar: false,
+    viewProfileLine: false,
+    badge: 'bg-[#2DFA1A] text-2xl text-black',
+    button: {
+      desktop: 'h-[50px] border border-[#2DFA1A]/30 px-[5px]',
+      drawer: 'h-[50px] gap-2 border border-[#2DFA1A]/30 bg-[#0A1414] px-2',
+    },
+    arrow: { desktop: null, drawer: null },
+    panel: 'gap-1 border border-[#2DFA1A]/30 bg-[#0A1414] p-2',
+    entry: 'border border-[#2DFA1A]/30 text-gray-400 hover:text-white [&:hover_svg]:text-[#2DFA1A]',
+  },
   template9: {
+    desktopInitialOnly: false,
     showAvatar: true,
     viewProfileLine: true,
     badge: 'rounded-md bg-[#DBB42C] text-[#12001F]',
@@ -91,7 +121,8 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
   const desktop = form === 'desktop';
   const picture = skin.showAvatar && account.avatar ? account.avatar : null;
   const arrow = skin.arrow[form];
-  const square = desktop ? 'size-12' : 'size-10';
+  const initialOnly = desktop && skin.desktopInitialOnly;
+  const square = initialOnly ? 'size-10' : desktop ? 'size-12' : 'size-10';
   const viewProfile = [t('viewProfile'), t('view_profile')].find((text, index) => text !== ['viewProfile', 'view_profile'][index]) ?? 'View Profile';
 
   // Template 5's desktop panel reaches 30 px past the measured button; template 9's matches the box.
@@ -110,10 +141,14 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
         <span className={mergeClassNames('flex shrink-0 items-center justify-center overflow-hidden font-bold', square, skin.badge, SIDE_MENU_TEMPLATE === 'template5' && 'size-8')}>
           {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : account.initial}
         </span>
+        {initialOnly ? (
+          <span className="sr-only">{account.label}</span>
+        ) : (
         <span className="text flex min-w-0 flex-1 flex-col">
           <span className={mergeClassNames('truncate font-bold', SIDE_MENU_TEMPLATE === 'template5' && desktop && 'max-w-[140px]')}>{account.label}</span>
           {desktop && skin.viewProfileLine ? <span className="text-xs text-gray-300 underline">{viewProfile}</span> : null}
         </span>
+        )}
         {arrow ? (
           <img src={imageUrl(arrow)} alt="Open profile menu" width={15} height={15} className={mergeClassNames('transition-transform', open && 'rotate-180')} />
         ) : !desktop ? (
@@ -125,7 +160,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
           onLinkChosen={onLinkChosen}
           onLogout={onLogout}
           style={panelStyle}
-          className={desktop ? 'right-0 w-full' : 'left-0 w-full'}
+          className={initialOnly ? 'right-0 mt-2 w-[200px]' : desktop ? 'right-0 w-full' : 'left-0 w-full'}
         />
       ) : null}
     </div>

@@ -15,6 +15,8 @@ type DropdownSkin = {
   menu: string;
   row: string;
   spinnerRing: string;
+  coin: string;
+  arrow: string;
 };
 
 const skins: Record<SideMenuId, DropdownSkin> = {
@@ -24,6 +26,26 @@ const skins: Record<SideMenuId, DropdownSkin> = {
     menu: 'gap-2 rounded-[10px] border border-[#20C5FE] bg-[#02111a] p-[10px]',
     row: 'rounded-[5px] border border-[#0b2a5a] bg-[#050b0e] hover:text-[#20C5FE]',
     spinnerRing: 'border-b-[#20C5FE]',
+    coin: 'icons/coin-5.svg',
+    arrow: 'icons/drop-5-blue-new.svg',
+  },
+  template7: {
+    sideControls: false,
+    bar: 'angled-button angled-button-pink gap-2 px-3',
+    menu: 'gap-2 border border-[#7351ff] bg-[#0d1028] p-[10px]',
+    row: 'border border-[#7351ff] bg-[#0d1028] hover:text-[#ed7af3]',
+    spinnerRing: 'border-b-[#EE7AF4]',
+    coin: 'icons/coin-7.svg',
+    arrow: 'icons/drop-pink-7.svg',
+  },
+  template8: {
+    sideControls: false,
+    bar: 'gap-2 rounded-[6px] border border-[#2DFA1A]/30 bg-[#0A1414] px-3 hover:shadow-[inset_0_0_12px_#2DFA1A]',
+    menu: 'gap-2 border border-[#2DFA1A]/30 bg-[#0A1414] p-[10px]',
+    row: 'border border-[#2DFA1A]/30 text-gray-400 hover:text-white [&:hover_svg]:text-[#2DFA1A]',
+    spinnerRing: 'border-b-[#2DFA1A]',
+    coin: 'icons/coin-8.svg',
+    arrow: 'icons/drop-green-8.svg',
   },
   template9: {
     sideControls: true,
@@ -31,6 +53,8 @@ const skins: Record<SideMenuId, DropdownSkin> = {
     menu: 'gap-2 rounded-md border border-[#DBB42C]/50 bg-[#1d0631] p-2',
     row: 'rounded border border-white/10 hover:text-[#DBB42C]',
     spinnerRing: 'border-b-[#DBB42C]',
+    coin: 'icons/coin-5.svg',
+    arrow: 'icons/drop-5-blue-new.svg',
   },
 };
 
@@ -88,10 +112,10 @@ export function WalletDropdown({ closeMobileMenu }: Props) {
           onClick={toggle}
           className={mergeClassNames('flex h-[50px] w-full items-center', skin.bar)}
         >
-          <img src={imageUrl('icons/coin-5.svg')} alt="Wallet" width={24} height={24} />
+          <img src={imageUrl(skin.coin)} alt="Wallet" width={24} height={24} />
           {balance}
           <img
-            src={imageUrl('icons/drop-5-blue-new.svg')}
+            src={imageUrl(skin.arrow)}
             alt="Open wallet"
             width={12}
             height={12}

@@ -18,12 +18,16 @@ const rows = {
 /** Rows of the side menu shown from 1024 px. */
 export const sidebarMenuItems: Record<SideMenuId, MenuRow[]> = {
   template5: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqDashboard],
+  template7: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqPage],
+  template8: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqPage],
   template9: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry],
 };
 
 /** Rows of the drawer below 1024 px. */
 export const drawerMenuItems: Record<SideMenuId, MenuRow[]> = {
   template5: [rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry, rows.notes, rows.announcement],
+  template7: [rows.home, rows.withdrawal, rows.deposit, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqPage],
+  template8: [rows.home, rows.withdrawal, rows.deposit, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqPage],
   template9: [rows.home, rows.withdrawal, rows.deposit, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqPage],
 };
 

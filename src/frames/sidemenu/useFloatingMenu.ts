@@ -30,6 +30,8 @@ type Options = {
   onOutsidePress: () => void;
   /** Closes at once, without an exit: the window grew past the phone width with the menu open. */
   closeNow: () => void;
+  /** Template 8's menu leaves the page body unmarked: it raises no veil. */
+  marksBody?: boolean;
 };
 
 /**
@@ -37,7 +39,7 @@ type Options = {
  * the window leaves the phone width (else the veil would stay over the page and swallow the next press),
  * and the unread-notes refresh whenever a player is signed in.
  */
-export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow }: Options) {
+export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow, marksBody = true }: Options) {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
 
@@ -47,7 +49,7 @@ export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow }
 
   useEffect(() => {
     if (!open) return undefined;
-    document.body.classList.add(EXPANDED_BODY_CLASS);
+    if (marksBody) document.body.classList.add(EXPANDED_BODY_CLASS);
     const onPress = (event: MouseEvent) => {
       if (!containerRef.current?.contains(event.target as Node)) onOutsidePress();
     };
@@ -56,7 +58,7 @@ export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow }
       document.body.classList.remove(EXPANDED_BODY_CLASS);
       document.removeEventListener('mousedown', onPress);
     };
-  }, [open, containerRef, onOutsidePress]);
+  }, [open, containerRef, onOutsidePress, marksBody]);
 
   useCloseOnWideScreen(open, closeNow, FLOATING_HIDDEN_FROM_PX);
 

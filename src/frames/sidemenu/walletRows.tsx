@@ -20,6 +20,8 @@ const coupons: WalletRow = { id: 'coupons', labelKey: 'coupons', field: 'coupon_
 /** The wallet menu's rows; template 5 sends its points row to the coupons page as well. */
 export const walletMenuItems: Record<SideMenuId, WalletRow[]> = {
   template5: [gameWallet, { id: 'points', labelKey: 'points', field: 'points', path: '/dashboard/coupons' }, coupons],
+  template7: [gameWallet, { id: 'points', labelKey: 'points', field: 'points', path: '/dashboard/points' }, coupons],
+  template8: [gameWallet, { id: 'points', labelKey: 'points', field: 'points', path: '/dashboard/points' }, coupons],
   template9: [gameWallet, { id: 'points', labelKey: 'points', field: 'points', path: '/dashboard/points' }, coupons],
 };
 
