@@ -12,6 +12,7 @@ import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
 import { accountSkin } from './accountSkins';
+import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'provider_name', 'game_type', 'starting_balance', 'bet_amount', 'winning_amount', 'final_amount', 'status', 'time'];
 const WIDTHS = ['w-[70px]', 'w-[140px]', 'w-[180px]', 'w-[140px]', 'w-[120px]', 'w-[130px]', 'w-[140px]', 'w-[100px]', 'w-[170px]'];
@@ -76,21 +77,11 @@ export function BettingHistoryTable({ template }: Props) {
           ))}
         </colgroup>
         <thead>
-          <tr className="text-xs text-white/70">
-            {HEADERS.map((key) => (
-              <th key={key} scope="col" className="px-2 py-3 font-semibold">
-                {t(key)}
-              </th>
-            ))}
-          </tr>
+          <TableHeaderRow labels={HEADERS.map((key) => t(key))} />
         </thead>
         <tbody>
           {rows.length === 0 ? (
-            <tr>
-              <td colSpan={HEADERS.length} className="py-8 text-center text-white/70">
-                {t('no_record_found')}
-              </td>
-            </tr>
+            <EmptyTableRow colSpan={HEADERS.length} text={t('no_record_found')} />
           ) : (
             rows.map((row, index) => {
               const game = (row.game ?? {}) as Game;

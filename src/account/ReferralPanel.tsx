@@ -15,6 +15,7 @@ import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { accountSkin, type AccountSkin } from './accountSkins';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
+import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'referred_user', 'earned_points', 'details', 'registered_at'];
 
@@ -172,11 +173,7 @@ export function ReferralPanel({ template }: Props) {
     );
   } else if (rows.length === 0) {
     body = (
-      <tr>
-        <td colSpan={HEADERS.length} className="py-8 text-center text-white/70">
-          {t('no_record_found')}
-        </td>
-      </tr>
+      <EmptyTableRow colSpan={HEADERS.length} text={t('no_record_found')} />
     );
   } else {
     body = rows.map((row, index) => {
@@ -202,13 +199,7 @@ export function ReferralPanel({ template }: Props) {
       <div className="h-[400px] overflow-auto md:h-[500px]">
         <table className="w-full min-w-[900px] table-fixed text-left text-sm md:min-w-[1100px]">
           <thead className="sticky top-0 bg-black/80">
-            <tr className="text-xs text-white/70">
-              {HEADERS.map((key) => (
-                <th key={key} scope="col" className="px-2 py-3 font-semibold">
-                  {t(key)}
-                </th>
-              ))}
-            </tr>
+            <TableHeaderRow labels={HEADERS.map((key) => t(key))} />
           </thead>
           <tbody>{body}</tbody>
         </table>

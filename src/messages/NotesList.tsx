@@ -18,6 +18,7 @@ import { StatusPill } from '../core/ui/StatusPill';
 import { messageSkin } from './messageSkins';
 import { sameId, textOf } from './messageValues';
 import { isNoteRead, noteRows, noteTotal, patchNoteRead } from './notesData';
+import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'message_title', 'category', 'status', 'time_spent', 'details'] as const;
 
@@ -133,21 +134,11 @@ export function NotesList({ openMessageId, template }: Props) {
                 ))}
               </colgroup>
               <thead>
-                <tr className="text-xs text-white/70">
-                  {HEADERS.map((key) => (
-                    <th key={key} scope="col" className="px-2 py-3 font-semibold">
-                      {headerText(key)}
-                    </th>
-                  ))}
-                </tr>
+                <TableHeaderRow labels={HEADERS.map((key) => headerText(key))} />
               </thead>
               <tbody>
                 {rows.length === 0 ? (
-                  <tr>
-                    <td colSpan={HEADERS.length} className="py-8 text-center text-white/70">
-                      {t('no_record_found')}
-                    </td>
-                  </tr>
+                  <EmptyTableRow colSpan={HEADERS.length} text={t('no_record_found')} />
                 ) : (
                   rows.map((row, index) => {
                     const status = isNoteRead(row) ? 'read' : 'unread';

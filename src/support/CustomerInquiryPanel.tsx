@@ -21,6 +21,7 @@ import { StatusPill } from '../core/ui/StatusPill';
 import { emptyInquiryForm, inquirySchema, type InquiryForm } from './inquirySchema';
 import { inquiryRows, inquiryTotal, pageAfterDeletion } from './inquiryPaging';
 import { supportSkin } from './supportSkins';
+import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const COLUMNS = ['sr', 'title', 'writer', 'status', 'registration_date', 'details', 'actions'] as const;
 
@@ -269,13 +270,7 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
       <div className={mergeClassNames('h-[400px] overflow-auto rounded-lg border md:h-[500px]', skin.outline)}>
         <table className="w-full min-w-[720px] text-left text-sm">
           <thead>
-            <tr className="text-xs text-white/70">
-              {COLUMNS.map((key) => (
-                <th key={key} scope="col" className="px-2 py-3 font-semibold">
-                  {t(key)}
-                </th>
-              ))}
-            </tr>
+            <TableHeaderRow labels={COLUMNS.map((key) => t(key))} />
           </thead>
           <tbody>
             {loading ? (
@@ -285,11 +280,7 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
                 </td>
               </tr>
             ) : rows.length === 0 ? (
-              <tr>
-                <td colSpan={COLUMNS.length} className="py-8 text-center text-white/70">
-                  {t('no_record_found')}
-                </td>
-              </tr>
+              <EmptyTableRow colSpan={COLUMNS.length} text={t('no_record_found')} />
             ) : (
               rows.map((row, index) => {
                 const id = isId(row.id) ? row.id : null;

@@ -13,6 +13,7 @@ import { Spinner } from '../../core/ui/Spinner';
 import { StatusPill } from '../../core/ui/StatusPill';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { depositSkin } from './depositViewSkins';
+import { EmptyTableRow } from '../../core/ui/TableRows';
 
 const NONE = '---';
 
@@ -99,11 +100,7 @@ export function DepositHistoryTable() {
     );
   } else if (rows.length === 0) {
     body = (
-      <tr>
-        <td colSpan={7} className="py-8 text-center text-white/70">
-          {t('no_deposit_records_found')}
-        </td>
-      </tr>
+      <EmptyTableRow colSpan={7} text={t('no_deposit_records_found')} />
     );
   } else {
     body = rows.map((row, index) => (

@@ -12,6 +12,7 @@ import { PaginationControl } from '../../core/ui/PaginationControl';
 import { Spinner } from '../../core/ui/Spinner';
 import { ledgerView, type LedgerSubType } from './ledgerView';
 import { pointsSkin } from './pointsSkins';
+import { EmptyTableRow } from '../../core/ui/TableRows';
 
 type Ledger = {
   subType: LedgerSubType;
@@ -77,11 +78,7 @@ function LedgerTable({ ledger, template }: Props) {
       </tr>
     ))
   ) : (
-    <tr>
-      <td colSpan={headers.length} className="py-8 text-center text-white/70">
-        {t('no_records_found')}
-      </td>
-    </tr>
+    <EmptyTableRow colSpan={headers.length} text={t('no_records_found')} />
   );
 
   return (

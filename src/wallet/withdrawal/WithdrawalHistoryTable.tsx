@@ -15,6 +15,7 @@ import { PaymentDetailsCard } from '../deposit/PaymentDetailsCard';
 import { metadataCoinCell, paidCell, rowsOf, topLevelCoinCell, totalOf } from './historyCells';
 import { REFRESH_EVENT, isWithdrawalRefresh } from './refreshEvent';
 import { withdrawalSkin } from './withdrawalSkins';
+import { EmptyTableRow } from '../../core/ui/TableRows';
 
 /** The player's withdrawal requests, page by page; a row opens its details, a new withdrawal reloads the page. */
 export function WithdrawalHistoryTable() {
@@ -70,11 +71,7 @@ export function WithdrawalHistoryTable() {
     );
   } else if (rows.length === 0) {
     body = (
-      <tr>
-        <td colSpan={span} className="py-8 text-center text-white/70">
-          {t('no_withdraw_records_found')}
-        </td>
-      </tr>
+      <EmptyTableRow colSpan={span} text={t('no_withdraw_records_found')} />
     );
   } else {
     body = rows.map((row, index) => (
