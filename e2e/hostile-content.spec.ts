@@ -33,7 +33,7 @@ const ADDRESSES = [
 ];
 
 const TEXT_FIELDS = new Set(['name', 'username', 'title', 'content', 'question', 'answer', 'bank_name', 'account_name', 'account_holder', 'game_name', 'message']);
-const ADDRESS_FIELDS = new Set(['image_url', 'image', 'thumbnail', 'avatar', 'launch_url', 'icon', 'logo', 'banner', 'url', 'download_url']);
+const ADDRESS_FIELDS = new Set(['image_url', 'image', 'thumbnail', 'avatar', 'launch_url', 'icon', 'logo', 'logo_path', 'banner', 'url', 'download_url']);
 
 /** Puts a hostile value in every text and address field of a reply, taking turns through the tables. */
 function poison(value: unknown, turn = { text: 0, address: 0 }): unknown {

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { fetchAllBanks, fetchBankAccounts } from '../../core/api/banks';
+import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { setSelectedBankAccount } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -29,7 +30,7 @@ export function methodGroups(accounts: unknown, t: (key: string) => string): Dep
     const methods = list
       .filter((account) => account && typeof account === 'object' && account.type_enum === paymentTypes[key].enum)
       .map((account) => {
-        const logo = typeof account.logo_path === 'string' ? account.logo_path : '';
+        const logo = pictureAddress(account.logo_path) ?? '';
         return {
           name: String(account.id),
           label: bankNameOf(account) || title,
