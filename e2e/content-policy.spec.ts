@@ -45,8 +45,12 @@ test('the site boots under its policy, as a guest and signed in with realtime co
     .toBe(4321);
   // A phone-sized page as well, where the floating menu and its animation show.
   await page.setViewportSize({ width: 390, height: 844 });
+  const animation = page.waitForResponse((res) => res.url().includes('/next/animations/floating-menu-10.json'));
   await page.goto('/dashboard/deposit');
   await expect(page.locator('main.template10-main')).toBeAttached();
+  expect((await animation).ok()).toBe(true);
+  // The animation player draws into its box as inline SVG.
+  await expect(page.locator('div.size-14[aria-hidden="true"] > svg, div.size-16[aria-hidden="true"] > svg').first()).toBeAttached();
   await page.waitForLoadState('networkidle');
   expect(await refused(page)).toEqual([]);
   expect(consoleReports).toEqual([]);
