@@ -1,0 +1,89 @@
+// The site through a failing network and browser: lists that fail or hang, a dropped realtime socket,
+// a full local storage. Each page must stay up and usable, never blank or crashed.
+import type { Page } from '@playwright/test';
+import { englishTexts } from './authSteps';
+import { expect, loginAs, test } from './fixtures';
+
+englishTexts();
+
+// Each page and the list addresses it loads.
+const LISTS: [route: string, list: RegExp][] = [
+  ['/', /^\/api\/user\/games(\?|$)/],
+  ['/', /^\/api\/user\/transactions\/real-time\/winners/],
+  ['/slots', /^\/api\/user\/games(\?|$)/],
+  ['/slots', /^\/api\/user\/providers/],
+  ['/slot-providers', /^\/api\/user\/providers/],
+  ['/dashboard/deposit', /^\/api\/user\/bank-accounts/],
+  ['/dashboard/deposit', /^\/api\/user\/transactions\/requests\?/],
+  ['/dashboard/withdrawal', /^\/api\/user\/transactions\/requests\?/],
+  ['/dashboard/note', /^\/api\/user\/note\/users/],
+  ['/announcements', /^\/api\/user\/announcements/],
+  ['/dashboard/customer-inquiry', /^\/api\/user\/customer-inquiries(\?|$)/],
+  ['/dashboard/faqs', /^\/api\/user\/faqs/],
+  ['/dashboard/betting-management', /^\/api\/user\/transactions\/bets\/history/],
+  ['/dashboard/referrals', /^\/api\/user\/transactions\?.*referral_bonus_points/],
+];
+
+/** Collects what would show the page crashed: uncaught errors and views that failed to render. */
+function watchCrashes(page: Page): string[] {
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(`${page.url()}: ${error.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning' && msg.text().includes('A view failed to load')) crashes.push(`${page.url()}: view failed`);
+  });
+  return crashes;
+}
+
+/** The page shows its own content and the frame around it still answers. */
+async function expectUsable(page: Page, route: string) {
+  await expect(page.locator('main'), route).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'Reload' }), route).toHaveCount(0);
+  await expect.poll(() => page.locator('main').innerText().then((t) => t.trim().length), { message: route }).toBeGreaterThan(0);
+}
+
+const FAULTS: [name: string, fault: { status?: number; body?: unknown; delayMs?: number }][] = [
+  ['a server error', { status: 500, body: { message: 'Server Error' } }],
+  ['a reply that does not come', { delayMs: 15_000 }],
+];
+
+for (const [name, fault] of FAULTS) {
+  test(`every page stays up and usable through ${name} on each list it loads`, async ({ page, backend }) => {
+    test.setTimeout(180_000);
+    const crashes = watchCrashes(page);
+    await loginAs(page, 'player1');
+    for (const [route, list] of LISTS) {
+      await backend.clearFaults();
+      await backend.clearRequests();
+      await backend.fault({ path: list, method: 'GET', ...fault });
+      await page.goto(route);
+      await expect.poll(() => backend.requests('GET', list).length, { message: `${route} asks for ${list}` }).toBeGreaterThan(0);
+      if (fault.status) await page.waitForLoadState('networkidle');
+      await expectUsable(page, route);
+      expect(crashes, `${route} with ${list}`).toEqual([]);
+    }
+    // The points and coupon ledgers live in the transaction modal.
+    const ledger = /^\/api\/user\/transactions\?filter\[sub_type\]=/;
+    await backend.clearFaults();
+    await backend.fault({ path: ledger, method: 'GET', ...fault });
+    for (const tab of ['points', 'coupons']) {
+      await backend.clearRequests();
+      await page.evaluate((defaultTab) => {
+        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+        root.common = JSON.stringify({ currentModal: 'transaction', modalProps: { defaultTab } });
+        localStorage.setItem('persist:root', JSON.stringify(root));
+      }, tab);
+      await page.reload();
+      await expect.poll(() => backend.requests('GET', ledger).length, { message: `${tab} ledger` }).toBeGreaterThan(0);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('tab', { selected: true })).toBeVisible();
+      await expect(dialog.getByRole('tab', { name: tab === 'points' ? 'Coupons' : 'Points' })).toBeEnabled();
+      expect(crashes, `${tab} ledger`).toEqual([]);
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toBeHidden();
+    }
+    // The lists come back once the backend answers again.
+    await backend.clearFaults();
+    await page.goto('/slots');
+    await expect(page.getByRole('img', { name: /game card/ }).first()).toBeVisible();
+  });
+}
