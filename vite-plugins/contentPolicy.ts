@@ -52,7 +52,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", asset, qr, 'data:', 'blob:']],
+    ['img-src', ["'self'", asset, qr, 'data:']],
     ['media-src', ["'self'", asset]],
     ['font-src', ["'self'", asset, 'data:']],
     ['connect-src', ["'self'", api, asset, ...realtimeOrigins(settings)]],
