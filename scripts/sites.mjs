@@ -10,6 +10,8 @@ export const sites = [
   { template: 'template3', port: base + 3, outDir: `${out}/template3`, testDir: 'e2e/template3' },
   { template: 'template5', port: base + 4, outDir: `${out}/template5`, testDir: 'e2e/template5' },
   { template: 'template9', port: base + 5, outDir: `${out}/template9`, testDir: 'e2e/template9' },
+  { template: 'template7', port: base + 6, outDir: `${out}/template7`, testDir: 'e2e/template7' },
+  { template: 'template8', port: base + 7, outDir: `${out}/template8`, testDir: 'e2e/template8' },
 ];
 
 // Build-time settings that point a build at a local backend on `port`.

@@ -1,0 +1,63 @@
+import { test, expect, loginAs } from '../fixtures';
+import { desktop, phone, prepareFrame } from '../frameSetup';
+
+test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
+
+test('desktop: guest header and side-menu guard, the jackpot moving, then a player\'s wallet pill and footer', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await page.goto('/slots');
+  const header = page.getByRole('banner');
+  const menu = page.locator('.template7-left-sidebar');
+  await expect(header.getByRole('button', { name: 'Select language' })).toHaveCount(0);
+  await expect(header.getByTestId('wallet-balance')).toHaveCount(0);
+
+  const jackpot = menu.getByTestId('jackpot');
+  await expect(jackpot).toContainText(/\d{3},\d{3}/);
+  const before = Number((await jackpot.textContent())!.replace(/\D/g, ''));
+  await expect.poll(async () => Number((await jackpot.textContent())!.replace(/\D/g, '')), { timeout: 5000 }).toBeGreaterThan(before + 5);
+
+  await menu.getByRole('link', { name: 'Deposit' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page).toHaveURL(/\/slots$/);
+
+  await loginAs(page, 'player1');
+  await page.goto('/');
+  const balance = header.getByTestId('wallet-balance');
+  await expect(balance).toHaveText(/1,250,000/);
+  await balance.click();
+  await expect(header.getByRole('menuitem')).toHaveText([/Game Wallet/, /Points/, /Coupons/]);
+  await header.getByRole('button', { name: 'Withdrawal', exact: true }).click();
+  await expect(page).toHaveURL(/\/dashboard\/withdrawal$/);
+  await expect(menu.locator('[aria-current="page"]')).toHaveText('Withdrawal');
+
+  const footer = page.getByRole('contentinfo');
+  await expect(footer.getByRole('button', { name: 'Sign Up' })).toHaveCount(0);
+  await footer.getByTestId('footer-wide').getByRole('link', { name: 'Deposit & Withdrawal' }).click();
+  await expect(page).toHaveURL(/\/faq\?tab=deposit$/);
+});
+
+test('390 px: the guest\'s drawer guard, then the floating menu above the bottom edge closes on widening', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await page.goto('/');
+  // The splash stays its first two seconds and would take the first press.
+  await expect(page.getByTestId('page-loader')).toHaveCount(0);
+  await expect(page.getByRole('banner').getByRole('button', { name: 'Login' })).toBeVisible();
+  await page.getByRole('button', { name: 'Navigation menu' }).click();
+  const drawer = page.getByTestId('mobile-drawer');
+  await expect(drawer).toHaveAttribute('aria-hidden', 'false');
+  await drawer.getByRole('link', { name: 'Notes' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(drawer).toHaveAttribute('aria-hidden', 'true');
+
+  await loginAs(page, 'player1');
+  await page.goto('/');
+  const floating = page.getByTestId('floating-buttons');
+  const box = (await floating.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(phone.height);
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  await expect(page.locator('body')).toHaveClass(/floating-buttons-expanded/);
+  await page.setViewportSize(desktop);
+  await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
+  await page.locator('.template7-left-sidebar').getByRole('link', { name: 'Coupons' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/coupons$/);
+});
