@@ -69,7 +69,8 @@ export function BettingHistoryTable({ template }: Props) {
   const total = totalOf(reply);
 
   const table = (
-    <div className={mergeClassNames('overflow-auto', skin.bettingFillsHost ? 'min-h-0 flex-1' : 'h-[400px] md:h-[500px]')}>
+    // Focusable so keyboard users can scroll the table too.
+    <div tabIndex={0} className={mergeClassNames('overflow-auto', skin.bettingFillsHost ? 'min-h-0 flex-1' : 'h-[400px] md:h-[500px]')}>
       <table className="w-full min-w-[1100px] table-fixed text-left text-sm text-white">
         <colgroup>
           {WIDTHS.map((width, index) => (

@@ -196,7 +196,8 @@ export function ReferralPanel({ template }: Props) {
       {topBlock}
       {skin.referralRule && <hr className="border-white/20" />}
       {skin.recentHeading && <h3 className="font-semibold">{t('Recent Referrals')}</h3>}
-      <div className="h-[400px] overflow-auto md:h-[500px]">
+      {/* Focusable so keyboard users can scroll the table too. */}
+      <div tabIndex={0} className="h-[400px] overflow-auto md:h-[500px]">
         <table className="w-full min-w-[900px] table-fixed text-left text-sm md:min-w-[1100px]">
           <thead className="sticky top-0 bg-black/80">
             <TableHeaderRow labels={HEADERS.map((key) => t(key))} />

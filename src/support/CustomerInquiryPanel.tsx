@@ -267,7 +267,8 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
         </p>
       )}
 
-      <div className={mergeClassNames('h-[400px] overflow-auto rounded-lg border md:h-[500px]', skin.outline)}>
+      {/* Focusable so keyboard users can scroll the table too. */}
+      <div tabIndex={0} className={mergeClassNames('h-[400px] overflow-auto rounded-lg border md:h-[500px]', skin.outline)}>
         <table className="w-full min-w-[720px] text-left text-sm">
           <thead>
             <TableHeaderRow labels={COLUMNS.map((key) => t(key))} />

@@ -54,7 +54,8 @@ function LiveWinners() {
   return (
     <section className="flex flex-col gap-3">
       <h2 className="font-bold text-white">{t('live_winners')}</h2>
-      <ul className="flex max-h-[calc(68vh-100px)] flex-col gap-3 overflow-y-auto">
+      {/* Focusable so keyboard users can scroll the list too. */}
+      <ul tabIndex={0} aria-label={t('live_winners')} className="flex max-h-[calc(68vh-100px)] flex-col gap-3 overflow-y-auto">
         {entries.slice(0, SHOWN_WINNERS).map((entry, index) => (
           // The backend's row ids may repeat or be missing; the position keeps every row its own.
           <li key={`${index}-${String(entry.id)}`} className="flex items-center gap-3">

@@ -124,7 +124,8 @@ export function DepositHistoryTable() {
 
   return (
     <div className={`${skin.prefix}-history flex flex-col gap-3`}>
-      <div className="h-[400px] overflow-auto md:h-[500px]">
+      {/* Focusable so keyboard users can scroll the table too. */}
+      <div tabIndex={0} className="h-[400px] overflow-auto md:h-[500px]">
         {skin.splitHeader ? (
           <>
             <table className={mergeClassNames('w-full table-fixed', wide)}>

@@ -101,7 +101,8 @@ export function WithdrawalHistoryTable() {
 
   return (
     <div className={`${skin.prefix}-history flex flex-col gap-3`}>
-      <div className="h-[400px] overflow-auto md:h-[500px]">
+      {/* Focusable so keyboard users can scroll the table too. */}
+      <div tabIndex={0} className="h-[400px] overflow-auto md:h-[500px]">
         <table className={mergeClassNames('w-full table-fixed', metadataColumns ? 'min-w-[500px]' : 'min-w-[720px]')}>
           <thead>
             <tr className="text-left text-xs text-white/70">
