@@ -113,6 +113,17 @@ test('the floating menu on a phone offers a guest login and marks the page while
   await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
 });
 
+test('widening the window past 576 px closes the floating menu, so the next press on a link counts', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 844 });
+  await page.goto('/slots');
+  await page.getByTestId('floating-buttons').getByRole('button', { name: 'Open Menu' }).click();
+  await expect(page.locator('body')).toHaveClass(/floating-buttons-expanded/);
+  await page.setViewportSize(desktop);
+  await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
+  await page.getByRole('contentinfo').getByRole('link', { name: 'About Us' }).first().click();
+  await expect(page).toHaveURL(/\/about$/);
+});
+
 /** The modal the store holds, as the page saved it. */
 const savedModal = (page: import('@playwright/test').Page) =>
   page.evaluate(() => {
