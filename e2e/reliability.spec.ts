@@ -6,22 +6,22 @@ import { expect, loginAs, test } from './fixtures';
 
 englishTexts();
 
-// Each page and the list addresses it loads.
-const LISTS: [route: string, list: RegExp][] = [
+// Each page, a list address it loads, and what it shows when that list fails.
+const LISTS: [route: string, list: RegExp, failed?: string][] = [
   ['/', /^\/api\/user\/games(\?|$)/],
   ['/', /^\/api\/user\/transactions\/real-time\/winners/],
-  ['/slots', /^\/api\/user\/games(\?|$)/],
+  ['/slots', /^\/api\/user\/games(\?|$)/, 'No Games Available'],
   ['/slots', /^\/api\/user\/providers/],
   ['/slot-providers', /^\/api\/user\/providers/],
-  ['/dashboard/deposit', /^\/api\/user\/bank-accounts/],
+  ['/dashboard/deposit', /^\/api\/user\/bank-accounts/, 'No payment options available'],
   ['/dashboard/deposit', /^\/api\/user\/transactions\/requests\?/],
   ['/dashboard/withdrawal', /^\/api\/user\/transactions\/requests\?/],
-  ['/dashboard/note', /^\/api\/user\/note\/users/],
-  ['/announcements', /^\/api\/user\/announcements/],
-  ['/dashboard/customer-inquiry', /^\/api\/user\/customer-inquiries(\?|$)/],
-  ['/dashboard/faqs', /^\/api\/user\/faqs/],
-  ['/dashboard/betting-management', /^\/api\/user\/transactions\/bets\/history/],
-  ['/dashboard/referrals', /^\/api\/user\/transactions\?.*referral_bonus_points/],
+  ['/dashboard/note', /^\/api\/user\/note\/users/, 'No record found'],
+  ['/announcements', /^\/api\/user\/announcements/, 'No announcements available'],
+  ['/dashboard/customer-inquiry', /^\/api\/user\/customer-inquiries(\?|$)/, 'No record found'],
+  ['/dashboard/faqs', /^\/api\/user\/faqs/, 'No record found'],
+  ['/dashboard/betting-management', /^\/api\/user\/transactions\/bets\/history/, 'No record found'],
+  ['/dashboard/referrals', /^\/api\/user\/transactions\?.*referral_bonus_points/, 'No record found'],
 ];
 
 /** Collects what would show the page crashed: uncaught errors and views that failed to render. */
@@ -48,10 +48,10 @@ const FAULTS: [name: string, fault: { status?: number; body?: unknown; delayMs?:
 
 for (const [name, fault] of FAULTS) {
   test(`every page stays up and usable through ${name} on each list it loads`, async ({ page, backend }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(120_000);
     const crashes = watchCrashes(page);
     await loginAs(page, 'player1');
-    for (const [route, list] of LISTS) {
+    for (const [route, list, failed] of LISTS) {
       await backend.clearFaults();
       await backend.clearRequests();
       await backend.fault({ path: list, method: 'GET', ...fault });
@@ -59,6 +59,7 @@ for (const [name, fault] of FAULTS) {
       await expect.poll(() => backend.requests('GET', list).length, { message: `${route} asks for ${list}` }).toBeGreaterThan(0);
       if (fault.status) await page.waitForLoadState('networkidle');
       await expectUsable(page, route);
+      if (fault.status && failed) await expect(page.locator('main').getByText(failed), route).toBeVisible();
       expect(crashes, `${route} with ${list}`).toEqual([]);
     }
     // The points and coupon ledgers live in the transaction modal.
@@ -81,9 +82,15 @@ for (const [name, fault] of FAULTS) {
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toBeHidden();
     }
-    // The lists come back once the backend answers again.
+    // The lists come back once the backend answers again; the games list offers its own retry.
     await backend.clearFaults();
+    await backend.fault({ path: LISTS[2][1], method: 'GET', ...fault });
     await page.goto('/slots');
+    await expect.poll(() => backend.requests('GET', LISTS[2][1]).length).toBeGreaterThan(0);
+    if (fault.status) await expect(page.getByText('No Games Available')).toBeVisible();
+    await backend.clearFaults();
+    if (fault.status) await page.getByRole('button', { name: 'Reload Games' }).click();
+    else await page.reload();
     await expect(page.getByRole('img', { name: /game card/ }).first()).toBeVisible();
   });
 }
