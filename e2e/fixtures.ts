@@ -182,6 +182,11 @@ export class BackendControl {
     return this.call<{ open: number; byPlayer: Record<string, number> }>('GET', 'connections');
   }
 
+  /** Cuts every open realtime socket, as a lost network does. */
+  dropConnections() {
+    return this.call<{ dropped: number }>('POST', 'connections/drop');
+  }
+
   /** Logs in through the API and gives the token and the player record, as the login reply has them. */
   async login(username: string, password = SEEDED_PASSWORD): Promise<{ token: string; user: PlayerRecord }> {
     const res = await this.http.post(`${this.origin}/api/auth/login`, { data: { username, password } });

@@ -94,3 +94,19 @@ for (const [name, fault] of FAULTS) {
     await expect(page.getByRole('img', { name: /game card/ }).first()).toBeVisible();
   });
 }
+
+test('a dropped realtime socket reconnects, subscribes again, and later events arrive', async ({ page, backend }) => {
+  const crashes = watchCrashes(page);
+  await loginAs(page, 'player1');
+  await page.goto('/');
+  const subscribed = async () => (await backend.connections()).byPlayer.player1;
+  await expect.poll(subscribed).toBe(1);
+
+  for (const amount of [222_222, 333_333]) {
+    expect((await backend.dropConnections()).dropped).toBeGreaterThan(0);
+    await expect.poll(subscribed, { timeout: 20_000 }).toBe(1);
+    await backend.setWallet('player1', { holding_money: amount });
+    await expect(page.getByText(new Intl.NumberFormat('en-US').format(amount)).first()).toBeVisible();
+  }
+  expect(crashes).toEqual([]);
+});

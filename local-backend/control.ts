@@ -246,6 +246,7 @@ export function controlRoutes(b: Backend): Router<undefined> {
     const byPlayer = Object.fromEntries(b.state.players.map((p) => [p.username, byId[p.id] ?? 0]));
     return ok({ open: b.realtime.openConnections, byPlayer });
   }, g);
+  r.add('POST', '/connections/drop', () => ok({ dropped: b.realtime.dropAll() }), g);
 
   return r;
 }

@@ -120,6 +120,14 @@ export class Realtime {
     return this.connections.size;
   }
 
+  /** Cuts every socket without a closing handshake, as a lost network does; clients may reconnect. */
+  dropAll(): number {
+    const count = this.connections.size;
+    for (const conn of this.connections) conn.socket.terminate();
+    this.connections.clear();
+    return count;
+  }
+
   closeAll(): void {
     for (const conn of this.connections) conn.socket.close(4009, 'Reset');
     this.connections.clear();
