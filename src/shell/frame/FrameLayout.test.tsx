@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshTranslations, serveLocaleFiles } from '../../core/i18n/testing';
+import { LanguageProvider } from '../../core/i18n/LanguageProvider';
 import { createAppStore } from '../../core/store/store';
 import { usePlatform } from '../../core/platform/usePlatform';
 import { FrameLayout } from './FrameLayout';
@@ -8,6 +10,13 @@ import { frameSkins } from './frameSkins';
 import type { FrameChrome } from './frameChrome';
 
 vi.mock('../../core/platform/usePlatform', () => ({ usePlatform: vi.fn(() => ({ isMobilePlatform: false })) }));
+
+// The modal host inside the frame reads translations.
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+});
+afterEach(() => vi.unstubAllGlobals());
 
 const mark = (name: string) => () => <div data-testid={name} />;
 const chrome: FrameChrome = {
@@ -22,9 +31,11 @@ const chrome: FrameChrome = {
 function renderFrame(template: 'template10' | 'template6' | 'template1') {
   return render(
     <Provider store={createAppStore()}>
-      <FrameLayout prefix={template} skin={frameSkins[template]} chrome={chrome}>
-        <div data-testid="page" />
-      </FrameLayout>
+      <LanguageProvider>
+        <FrameLayout prefix={template} skin={frameSkins[template]} chrome={chrome}>
+          <div data-testid="page" />
+        </FrameLayout>
+      </LanguageProvider>
     </Provider>,
   );
 }
