@@ -110,3 +110,33 @@ test('a dropped realtime socket reconnects, subscribes again, and later events a
   }
   expect(crashes).toEqual([]);
 });
+
+test('with local storage full the site boots, a player logs in for the page and moves around', async ({ page, backend }) => {
+  const crashes = watchCrashes(page);
+  await page.evaluate(() => localStorage.removeItem('app_version'));
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  await page.getByRole('banner').getByRole('button', { name: 'Login', exact: true }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('#username').fill('player1');
+  await dialog.locator('#password').fill('password123');
+  await dialog.locator('#password').press('Enter');
+  await expect(dialog).toBeHidden();
+  const player = await backend.player('player1');
+  await expect(page.getByRole('banner').getByRole('button', { name: new RegExp(player.name) })).toBeVisible();
+  await expect.poll(async () => (await backend.connections()).byPlayer.player1 ?? 0).toBe(1);
+
+  // Moving within the page keeps the session: signed requests still carry it.
+  await backend.clearRequests();
+  await page.getByRole('link', { name: 'Deposit' }).first().click();
+  await expect(page).toHaveURL(/\/dashboard\/deposit/);
+  await expect(page.locator('main').getByRole('heading', { name: 'Deposit' }).first()).toBeVisible();
+  await expect.poll(() => backend.requests('GET', /^\/api\/user\/bank-accounts/).length).toBeGreaterThan(0);
+  expect(backend.requests('GET', /^\/api\/user\//).every((r) => r.tokenFingerprint !== undefined)).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBeNull();
+  expect(crashes).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { toast } from '../providers/toast';
 import { reloadableImport } from '../loading/reloadableImport';
-import { isCurrentSession, TOKEN_KEY } from './session';
+import { isCurrentSession, sessionToken } from './session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -73,7 +73,7 @@ function readStorage(key: string): string | undefined {
 }
 
 export function addPlayerHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const token = readStorage(TOKEN_KEY);
+  const token = nonEmpty(sessionToken());
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   const locale = readStorage('preferred-locale');
   if (locale) config.headers.set('X-Locale', locale);

@@ -3,12 +3,36 @@
 
 export const TOKEN_KEY = 'jwt';
 
-/** The current session's token, or "" when nobody is signed in (or storage is unusable). */
+// Kept only when storage refused the token (full, private mode): the session then lasts for this page.
+let pageOnlyToken = '';
+
+/** The current session's token, or "" when nobody is signed in. */
 export function sessionToken(): string {
   try {
-    return localStorage.getItem(TOKEN_KEY) ?? '';
+    const stored = localStorage.getItem(TOKEN_KEY);
+    if (stored) return stored;
   } catch {
-    return '';
+    // Unreadable storage: only a token kept for this page can be the session.
+  }
+  return pageOnlyToken;
+}
+
+/** Stores the session's token; when storage refuses it, the page keeps it for as long as it is open. */
+export function rememberToken(token: string): void {
+  pageOnlyToken = '';
+  try {
+    localStorage.setItem(TOKEN_KEY, token);
+  } catch {
+    pageOnlyToken = token;
+  }
+}
+
+export function forgetToken(): void {
+  pageOnlyToken = '';
+  try {
+    localStorage.removeItem(TOKEN_KEY);
+  } catch {
+    // Nothing stored that could be removed.
   }
 }
 

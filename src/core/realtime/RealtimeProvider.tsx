@@ -6,15 +6,12 @@ import { updateUserWallet } from '../store/authSlice';
 import { openModal } from '../store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useSound } from '../sound/SoundProvider';
+import { sessionToken } from '../http/session';
 import { acquireRealtimeClient, loadPusher, type RealtimeClient } from './realtimeClient';
 import { PUBLIC_CHANNEL, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
 
 function storedToken(): string | null {
-  try {
-    return localStorage.getItem('jwt');
-  } catch {
-    return null;
-  }
+  return sessionToken() || null;
 }
 
 /** Holds the signed-in player's one realtime connection; renders its children unchanged. */

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
-import { TOKEN_KEY } from '../http/session';
+import { forgetToken, rememberToken } from '../http/session';
 import { setClearAuth } from './sharedActions';
 
 export { setClearAuth };
@@ -35,22 +35,6 @@ export const initialAuthState: AuthState = {
 };
 
 
-function storeToken(token: string): void {
-  try {
-    localStorage.setItem(TOKEN_KEY, token);
-  } catch {
-    // Storage refused (private mode, full): the session lasts only for this page.
-  }
-}
-
-function removeToken(): void {
-  try {
-    localStorage.removeItem(TOKEN_KEY);
-  } catch {
-    // Nothing stored that could be removed.
-  }
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -78,7 +62,7 @@ function clearSignIn(state: AuthState): void {
   state.registerLoader = false;
   state.logoutLoader = false;
   state.isAuth = false;
-  removeToken();
+  forgetToken();
   state.user = {};
 }
 
@@ -97,7 +81,7 @@ const authSlice = createSlice({
       .addCase(setClearAuth, (state) => {
         state.user = {};
         state.isAuth = false;
-        removeToken();
+        forgetToken();
       })
       .addCase(login.pending, (state) => {
         state.loginLoader = true;
@@ -110,7 +94,7 @@ const authSlice = createSlice({
         state.registerLoader = false;
         const token = accessToken(data);
         if (token) {
-          storeToken(token);
+          rememberToken(token);
           state.isAuth = true;
         }
       })
@@ -170,7 +154,7 @@ const authSlice = createSlice({
           state.user = data.user;
           const token = accessToken(data);
           if (token) {
-            storeToken(token);
+            rememberToken(token);
             state.isAuth = true;
           }
         }
