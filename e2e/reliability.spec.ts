@@ -140,3 +140,42 @@ test('with local storage full the site boots, a player logs in for the page and 
   expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBeNull();
   expect(crashes).toEqual([]);
 });
+
+// Each money form: its page, how it is filled, its send button, and the fields that must keep their value.
+const MONEY_FORMS: [name: string, route: string, fill: (page: Page) => Promise<void>, send: string, kept: [selector: string, value: string][]][] = [
+  [
+    'deposit',
+    '/dashboard/deposit',
+    async (page) => {
+      await page.getByRole('button', { name: 'BCA' }).click();
+      await page.locator('#deposit-amount').pressSequentially('60000');
+      await page.locator('#transaction-number').fill('TRX-R-1');
+      await page.locator('#receipt-upload').setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: Buffer.alloc(1536, 1) });
+    },
+    'Send',
+    [['#deposit-amount', '60000'], ['#transaction-number', 'TRX-R-1']],
+  ],
+  ['withdrawal', '/dashboard/withdrawal', (page) => page.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000'), 'Send Your Request', [['#withdrawAmount', '100000']]],
+  ['exchange', '/dashboard/exchange', (page) => page.getByPlaceholder('Enter amount').fill('1000'), 'Send Your Request', [['[placeholder="Enter amount"]', '1000']]],
+];
+
+test('a money form keeps what was typed through a server error, and sends it again', async ({ page, backend }) => {
+  const crashes = watchCrashes(page);
+  await loginAs(page, 'player1');
+  const posts = /^\/api\/user\/transactions\/requests$/;
+  for (const [name, route, fill, send, kept] of MONEY_FORMS) {
+    await backend.clearRequests();
+    await backend.fault({ path: posts, method: 'POST', status: 500, body: { message: 'Server Error' }, times: 1 });
+    await page.goto(route);
+    await fill(page);
+    const button = page.locator('main').getByRole('button', { name: send, exact: true });
+    await button.click();
+    await expect.poll(() => backend.requests('POST', posts).length, { message: name }).toBe(1);
+    for (const [selector, value] of kept) await expect(page.locator(selector), name).toHaveValue(value);
+    await expect(button, name).toBeEnabled();
+    await button.click();
+    await expect(page.getByText(/submitted successfully/).first(), name).toBeVisible();
+    expect(backend.requests('POST', posts), name).toHaveLength(2);
+  }
+  expect(crashes).toEqual([]);
+});
