@@ -16,16 +16,25 @@ let widths = { content: 600, box: 300 };
 let reducedMotion = false;
 const mediaListeners: ((event: { matches: boolean }) => void)[] = [];
 
+let tickerRenders = 0;
+
 function Ticker({ text = 'Welcome' }: { text?: string }) {
+  tickerRenders += 1;
   const m = useMarquee({ speed: 30 });
   return (
     <div ref={m.containerRef} data-testid="box" onMouseEnter={m.handleMouseEnter} onMouseLeave={m.handleMouseLeave}>
-      <div ref={m.contentRef}>{text}</div>
-      <output>{`${m.position}|${m.needsDuplication}|${m.isPaused}`}</output>
+      <div ref={m.trackRef} data-testid="track">
+        <div ref={m.contentRef}>{text}</div>
+      </div>
+      <output>{`${m.needsDuplication}|${m.isPaused}`}</output>
     </div>
   );
 }
-const shown = () => screen.getByRole('status').textContent;
+// The track's shift in pixels (the hook writes it straight to the element), then the hook's flags.
+const shown = () => {
+  const shift = /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId('track').style.transform)?.[1] ?? '0';
+  return `${Number(shift)}|${screen.getByRole('status').textContent}`;
+};
 
 beforeEach(() => {
   widths = { content: 600, box: 300 };
@@ -48,6 +57,15 @@ afterEach(() => {
 });
 
 describe('useMarquee', () => {
+  it('moves the line without a render of its own on every frame', () => {
+    render(<Ticker />);
+    runFrame(0);
+    const before = tickerRenders;
+    for (let time = 16; time <= 2000; time += 16) runFrame(time);
+    expect(shown()).toBe('-60|true|false');
+    expect(tickerRenders).toBe(before);
+  });
+
   it('moves a wide line by speed × time, wrapping at the width of one copy', () => {
     render(<Ticker />);
     runFrame(1000);

@@ -4,11 +4,17 @@ type Options = { speed?: number; pauseOnHover?: boolean; direction?: 'left' | 'r
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
+/**
+ * A line of text that scrolls by `speed` pixels a second inside its box while it is wider than the
+ * box. The track (the line and its copy) is moved by writing its transform directly: a React render
+ * on every frame would keep the whole page busy and hold back lazily loaded views (a modal's code
+ * that has arrived waits for React's lower-priority retry, which steady updates never let through).
+ */
 export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left' }: Options = {}) {
   const containerRef = useRef<HTMLDivElement | null>(null);
   const contentRef = useRef<HTMLDivElement | null>(null);
+  const trackRef = useRef<HTMLDivElement | null>(null);
   const [isPaused, setIsPaused] = useState(false);
-  const [position, setPosition] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [containerWidth, setContainerWidth] = useState(0);
   // Kept as state so that the line stops or starts as soon as one of them changes.
@@ -74,13 +80,18 @@ export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left'
   }, []);
 
   useEffect(() => {
+    const place = (px: number) => {
+      if (trackRef.current) trackRef.current.style.transform = `translateX(${px}px)`;
+    };
+    // A line that fits stands at its start.
+    if (!needsDuplication) place(0);
     if (!needsDuplication || isPaused || contentWidth <= 0 || reducedMotion || !visible || pageHidden) return;
     let frame = 0;
     let start: number | null = null;
     const step = (time: number) => {
       start ??= time;
       const offset = (((time - start) / 1000) * speed) % contentWidth;
-      setPosition(direction === 'left' ? -offset : offset);
+      place(direction === 'left' ? -offset : offset);
       frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
@@ -94,5 +105,5 @@ export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left'
     if (pauseOnHover) setIsPaused(false);
   }, [pauseOnHover]);
 
-  return { containerRef, contentRef, position, isPaused, needsDuplication, handleMouseEnter, handleMouseLeave };
+  return { containerRef, contentRef, trackRef, isPaused, needsDuplication, handleMouseEnter, handleMouseLeave };
 }

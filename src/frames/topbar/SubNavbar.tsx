@@ -32,23 +32,22 @@ type StripProps = { speed: number; iconSize: number; className?: string };
 function WelcomeStrip({ speed, iconSize, className }: StripProps) {
   const { t, currentLocale } = useTranslation();
   const sentence = welcomeSentence(currentLocale);
-  const { containerRef, contentRef, position, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee({
+  const { containerRef, contentRef, trackRef, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee({
     speed,
     pauseOnHover: true,
     direction: 'left',
   });
-  const shift = { transform: `translateX(${position}px)` };
   return (
     <div className={mergeClassNames('flex min-w-0 items-center gap-2', className)}>
       <img src={iconUrl(topbarSkin.sub.announceIcon)} alt={t('announcement')} width={iconSize} height={iconSize} className="shrink-0" />
       <span aria-hidden="true" className="h-4 w-px shrink-0 bg-white/30" />
       <div ref={containerRef} onMouseEnter={handleMouseEnter} onMouseLeave={handleMouseLeave} className="min-w-0 flex-1 overflow-hidden">
-        <div className="flex w-max overflow-hidden">
-          <span ref={contentRef} style={shift} className="shrink-0 whitespace-nowrap pr-[50px]">
+        <div ref={trackRef} className="flex w-max overflow-hidden">
+          <span ref={contentRef} className="shrink-0 whitespace-nowrap pr-[50px]">
             {sentence}
           </span>
           {needsDuplication ? (
-            <span aria-hidden="true" style={shift} className="shrink-0 whitespace-nowrap pr-[50px]">
+            <span aria-hidden="true" className="shrink-0 whitespace-nowrap pr-[50px]">
               {sentence}
             </span>
           ) : null}

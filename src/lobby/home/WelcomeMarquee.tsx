@@ -4,20 +4,19 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { welcomeSentence } from '../../core/i18n/welcomeSentences';
 
 function Scroller({ sentence, speed, className }: { sentence: string; speed: number; className: string }) {
-  const { containerRef, contentRef, position, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee({
+  const { containerRef, contentRef, trackRef, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee({
     speed,
     pauseOnHover: true,
     direction: 'left',
   });
-  const shift = { transform: `translateX(${position}px)` };
   return (
     <div ref={containerRef} onMouseEnter={handleMouseEnter} onMouseLeave={handleMouseLeave} className={mergeClassNames('overflow-hidden', className)}>
-      <div className="flex w-max">
-        <div ref={contentRef} style={shift} className="whitespace-nowrap pr-[50px]">
+      <div ref={trackRef} className="flex w-max">
+        <div ref={contentRef} className="whitespace-nowrap pr-[50px]">
           {sentence}
         </div>
         {needsDuplication && (
-          <div aria-hidden="true" style={shift} className="whitespace-nowrap pr-[50px]">
+          <div aria-hidden="true" className="whitespace-nowrap pr-[50px]">
             {sentence}
           </div>
         )}
