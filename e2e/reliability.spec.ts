@@ -179,3 +179,25 @@ test('a money form keeps what was typed through a server error, and sends it aga
   }
   expect(crashes).toEqual([]);
 });
+
+test('offline, a money form says it cannot send and keeps what was typed until the network is back', async ({ page, context, backend }) => {
+  const crashes = watchCrashes(page);
+  await loginAs(page, 'player1');
+  const posts = /^\/api\/user\/transactions\/requests$/;
+  for (const [name, route, fill, send, kept] of MONEY_FORMS) {
+    await backend.clearRequests();
+    await page.goto(route);
+    await fill(page);
+    await context.setOffline(true);
+    const button = page.locator('main').getByRole('button', { name: send, exact: true });
+    await button.click();
+    await expect(page.locator('[data-sonner-toast][data-type="error"]').filter({ hasText: 'Network Error' }).first(), name).toBeVisible();
+    for (const [selector, value] of kept) await expect(page.locator(selector), name).toHaveValue(value);
+    await context.setOffline(false);
+    await expect(button, name).toBeEnabled();
+    await button.click();
+    await expect(page.getByText(/submitted successfully/).first(), name).toBeVisible();
+    expect(backend.requests('POST', posts), name).toHaveLength(1);
+  }
+  expect(crashes).toEqual([]);
+});
