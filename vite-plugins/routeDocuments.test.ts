@@ -15,6 +15,10 @@ const source = '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><ti
 describe('document shell', () => {
   const html = renderDocumentShell(source, head);
 
+  it('names the template\'s own language on the html element', () => {
+    expect(renderDocumentShell(source, { ...head, lang: 'zh-Hant' })).toContain('<html lang="zh-Hant" class="template10-html">');
+  });
+
   it.each([
     ['<html lang="en" class="template10-html">'],
     ['<title>Zentavo &lt;Casino&gt;</title>'],

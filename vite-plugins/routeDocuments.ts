@@ -15,6 +15,8 @@ export type SiteHead = {
   splash?: string;
   /** Font files (by name, without the build's hash) to preload. */
   preloadFonts?: readonly string[];
+  /** Language tag of the template's own language, until the app sets the player's choice. */
+  lang?: string;
   /** Content-Security-Policy of the built documents (the dev server injects inline scripts, so it goes on at build only). */
   contentPolicy?: string;
 };
@@ -36,7 +38,7 @@ export function renderDocumentShell(html: string, head: SiteHead): string {
     `<link rel="icon" href="/favicon.ico" sizes="any" />`,
   ].join('\n    ');
   return html
-    .replace(/<html[^>]*>/, `<html lang="en" class="${t}-html">`)
+    .replace(/<html[^>]*>/, `<html lang="${escapeHtml(head.lang ?? 'en')}" class="${t}-html">`)
     .replace(/<title>[^<]*<\/title>/, '')
     .replace('</head>', `    ${tags}\n  </head>`)
     // A function, so that "$" in the markup is not read as a replacement pattern.

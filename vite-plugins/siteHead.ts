@@ -1,6 +1,7 @@
 import { runnerImport } from 'vite';
 import { buildContentPolicy } from './contentPolicy';
 import { documentSplash } from './documentSplash';
+import { htmlLangOf, isValidLocale } from '../src/core/i18n/locales';
 import type { SiteHead } from './routeDocuments';
 
 export const FONT_CLASSES = 'font-urbanist-var font-rammetto-one-var font-spy-agency-var font-cravend-var';
@@ -8,7 +9,7 @@ export const FONT_CLASSES = 'font-urbanist-var font-rammetto-one-var font-spy-ag
 /** The faces the first view draws (the body text in its three weights), fetched beside the style sheet. */
 export const FIRST_VIEW_FONTS = ['urbanist-latin-400-normal', 'urbanist-latin-600-normal', 'urbanist-latin-700-normal'];
 
-type SiteRecord = { name?: string; title?: string; description?: string; manifest?: string; favicon?: string };
+type SiteRecord = { name?: string; title?: string; description?: string; manifest?: string; favicon?: string; defaultLanguage?: string };
 
 /**
  * The head fields of the active template, read from the site catalogue itself so the documents
@@ -29,6 +30,8 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     manifest: record.manifest ?? `/manifests/${template}.json`,
     favicon: record.favicon ?? '/favicon.ico',
     fontClasses: FONT_CLASSES,
+    // The language the site starts in when the player has chosen none ("id" when the template names none).
+    lang: htmlLangOf[isValidLocale(record.defaultLanguage) ? record.defaultLanguage : 'id'],
     splash: await documentSplash(template, mode),
     preloadFonts: FIRST_VIEW_FONTS,
     contentPolicy: await buildContentPolicy(mode),
