@@ -1,4 +1,5 @@
 import type { NavIcon } from './navigation';
+import { StrokeIcon } from '../StrokeIcon';
 
 type GlyphName = NavIcon | 'chevronRight' | 'chevronDown' | 'menu' | 'close' | 'coin' | 'arrowRight' | 'telegram' | 'whatsapp';
 
@@ -29,20 +30,5 @@ const paths: Record<GlyphName, string> = {
 type Props = { name: GlyphName; className?: string; size?: number };
 
 export function Glyph({ name, className, size = 20 }: Props) {
-  return (
-    <svg
-      aria-hidden="true"
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
+  return <StrokeIcon d={paths[name]} size={size} className={className} />;
 }

@@ -1,4 +1,6 @@
 // Outline drawings for the side-menu sites; the artwork is ours to choose.
+import { StrokeIcon } from '../StrokeIcon';
+
 const drawings = {
   home: 'M4 10.5L12 4l8 6.5V20h-5.5v-5h-5v5H4z',
   depositCard: 'M3 9h18v10H3zM3 13h18M12 8V3M9.5 5.5L12 3l2.5 2.5',
@@ -26,20 +28,5 @@ export type GlyphName = keyof typeof drawings;
 type Props = { name: GlyphName; size?: number; className?: string };
 
 export function Glyph({ name, size = 20, className }: Props) {
-  return (
-    <svg
-      aria-hidden="true"
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.7}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      className={className}
-    >
-      <path d={drawings[name]} />
-    </svg>
-  );
+  return <StrokeIcon d={drawings[name]} size={size} strokeWidth={1.7} className={className} />;
 }

@@ -1,6 +1,7 @@
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { unreadBadgeText } from '../unreadNotes';
 import { topbarSkin } from './topbarSkins';
+import { StrokeIcon } from '../StrokeIcon';
 
 /** The unread-notes pill on the corner of an icon, in the site's accent colour. */
 export function UnreadBadge({ count, className }: { count: number; className?: string }) {
@@ -32,20 +33,5 @@ export type LineName = keyof typeof lines;
 
 /** Small stroked line icons drawn in place. */
 export function Line({ name, size = 20, className }: { name: LineName; size?: number; className?: string }) {
-  return (
-    <svg
-      aria-hidden="true"
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d={lines[name]} />
-    </svg>
-  );
+  return <StrokeIcon d={lines[name]} size={size} className={className} />;
 }
