@@ -138,25 +138,30 @@ export const Navbar = memo(function Navbar() {
 
   const mobileLogo = skin.mobileLogo ? imageUrl(skin.mobileLogo) : headerLogo;
 
+  // The desktop bar's right end: the account box when signed in, else the guest buttons.
+  const desktopAccount = (panelWidth?: typeof accountWidth) =>
+    isAuth ? (
+      <UserMenu
+        ref={header.desktopBoxRef}
+        form="desktop"
+        open={header.userMenuOpen}
+        account={account}
+        panelWidth={panelWidth}
+        onToggle={header.toggleUserMenu}
+        onLinkChosen={header.closeMenus}
+        onLogout={header.logoutFromMenu}
+      />
+    ) : (
+      <GuestButtons onLogin={header.openLogin} onRegister={header.openRegister} size="w-[130px]" login={skin.loginButton} register={skin.registerButton} />
+    );
+
   return (
     <header className={mergeClassNames('relative z-[100] w-full text-white', skin.bar, isMobilePlatform && 'pt-safe-top')}>
       {!skin.logoInDesktopBar ? (
         <div className={mergeClassNames('relative hidden items-center justify-end px-6 py-2 lg:flex', seven ? 'gap-6' : 'gap-4')}>
           {isAuth ? <WalletButton variant="desktop" /> : null}
           {skin.languages ? <LanguageSelector variant="dropdown" /> : null}
-          {isAuth ? (
-            <UserMenu
-              ref={header.desktopBoxRef}
-              form="desktop"
-              open={header.userMenuOpen}
-              account={account}
-              onToggle={header.toggleUserMenu}
-              onLinkChosen={header.closeMenus}
-              onLogout={header.logoutFromMenu}
-            />
-          ) : (
-            <GuestButtons onLogin={header.openLogin} onRegister={header.openRegister} size="w-[130px]" login={skin.loginButton} register={skin.registerButton} />
-          )}
+          {desktopAccount()}
         </div>
       ) : (
         <div className="relative hidden items-center justify-between gap-4 px-6 py-2 lg:flex">
@@ -173,20 +178,7 @@ export const Navbar = memo(function Navbar() {
           ) : null}
           <div className="flex items-center justify-end gap-4">
             {skin.languages ? <LanguageSelector variant="dropdown" /> : null}
-            {isAuth ? (
-              <UserMenu
-                ref={header.desktopBoxRef}
-                form="desktop"
-                open={header.userMenuOpen}
-                account={account}
-                panelWidth={accountWidth}
-                onToggle={header.toggleUserMenu}
-                onLinkChosen={header.closeMenus}
-                onLogout={header.logoutFromMenu}
-              />
-            ) : (
-              <GuestButtons onLogin={header.openLogin} onRegister={header.openRegister} size="w-[130px]" login={skin.loginButton} register={skin.registerButton} />
-            )}
+            {desktopAccount(accountWidth)}
           </div>
         </div>
       )}
