@@ -271,13 +271,16 @@ describe('deleting', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(firstCells()).toEqual(['1']));
     await userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
+    // A clamped reply already shows these rows before the step back fetches the first page.
+    await waitFor(() =>
+      expect(listUrls()).toEqual([
+        '/user/customer-inquiries?perPage=10&page=1',
+        '/user/customer-inquiries?perPage=10&page=2',
+        '/user/customer-inquiries?perPage=10&page=2',
+        '/user/customer-inquiries?perPage=10&page=1',
+      ]),
+    );
     await waitFor(() => expect(firstCells()).toEqual(['10', '9', '8', '7', '6', '5', '4', '3', '2', '1']));
-    expect(listUrls()).toEqual([
-      '/user/customer-inquiries?perPage=10&page=1',
-      '/user/customer-inquiries?perPage=10&page=2',
-      '/user/customer-inquiries?perPage=10&page=2',
-      '/user/customer-inquiries?perPage=10&page=1',
-    ]);
     expect(toast.success).toHaveBeenCalledWith('Inquiry deleted successfully');
   });
 
