@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The four classes a new password needs, each at least once; other characters are allowed but
 // count towards none ("?" or "é" do not make a special character or a lower-case letter).
@@ -24,16 +24,18 @@ function newPasswordMessage(value: string): string | undefined {
  */
 export const changePasswordSchema = z
   .object({ current_password: z.string(), password: z.string(), password_confirmation: z.string() })
-  .superRefine((values, ctx) => {
-    if (values.current_password.length === 0) {
-      ctx.addIssue({ code: 'custom', path: ['current_password'], message: 'current_password_is_required' });
-    }
-    const message = newPasswordMessage(values.password);
-    if (message) ctx.addIssue({ code: 'custom', path: ['password'], message });
-    if (values.password_confirmation !== values.password) {
-      ctx.addIssue({ code: 'custom', path: ['password_confirmation'], message: 'passwords_must_match' });
-    }
-  });
+  .check(
+    z.superRefine((values, ctx) => {
+      if (values.current_password.length === 0) {
+        ctx.addIssue({ code: 'custom', path: ['current_password'], message: 'current_password_is_required' });
+      }
+      const message = newPasswordMessage(values.password);
+      if (message) ctx.addIssue({ code: 'custom', path: ['password'], message });
+      if (values.password_confirmation !== values.password) {
+        ctx.addIssue({ code: 'custom', path: ['password_confirmation'], message: 'passwords_must_match' });
+      }
+    }),
+  );
 
 /** The body of the password change: the three values exactly as typed, in this order. */
 export type PasswordChangeForm = z.infer<typeof changePasswordSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ruledText } from './textRule';
 
 const DIGITS = /^[0-9]+$/;
@@ -37,14 +37,16 @@ export const registerSchema = z
       pattern: [PASSWORD, 'password_pattern_base'],
     }),
     confirmPassword: z.string(),
-    dateOfBirth: z
-      .string()
-      .superRefine((text, ctx) => {
-        const day = parseBirthDay(text);
-        if (!day) ctx.addIssue({ code: 'custom', message: 'please_enter_valid_date' });
-        else if (text > localToday()) ctx.addIssue({ code: 'custom', message: 'date_of_birth_cannot_be_future' });
-      })
-      .transform((text) => parseBirthDay(text) as Date),
+    dateOfBirth: z.pipe(
+      z.string().check(
+        z.superRefine((text, ctx) => {
+          const day = parseBirthDay(text);
+          if (!day) ctx.addIssue({ code: 'custom', message: 'please_enter_valid_date' });
+          else if (text > localToday()) ctx.addIssue({ code: 'custom', message: 'date_of_birth_cannot_be_future' });
+        }),
+      ),
+      z.transform((text: string) => parseBirthDay(text) as Date),
+    ),
     phone: ruledText({
       required: 'phone_number_is_required',
       min: [10, 'phone_number_must_be_min_10'],
@@ -65,12 +67,14 @@ export const registerSchema = z
       pattern: [DIGITS, 'account_number_must_contain_only_digits'],
     }),
   })
-  .refine((v) => v.confirmPassword === v.password, {
-    path: ['confirmPassword'],
-    message: 'passwords_do_not_match',
-    // Checked beside the field rules, so a mismatch shows on the same submit as every other message.
-    when: (payload) => typeof payload.value === 'object' && payload.value !== null,
-  });
+  .check(
+    z.refine((v) => v.confirmPassword === v.password, {
+      path: ['confirmPassword'],
+      message: 'passwords_do_not_match',
+      // Checked beside the field rules, so a mismatch shows on the same submit as every other message.
+      when: (payload) => typeof payload.value === 'object' && payload.value !== null,
+    }),
+  );
 
 /** The register form's values, every one a text. */
 export type RegisterForm = z.input<typeof registerSchema>;

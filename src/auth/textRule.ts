@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type TextRule = {
   required: string;
@@ -21,8 +21,10 @@ export function firstBrokenRule(value: string, rule: TextRule): string | undefin
  * (and the object-level checks) running, which zod's abort flag would stop.
  */
 export function ruledText(rule: TextRule) {
-  return z.string().superRefine((value, ctx) => {
-    const message = firstBrokenRule(value, rule);
-    if (message) ctx.addIssue({ code: 'custom', message });
-  });
+  return z.string().check(
+    z.superRefine((value, ctx) => {
+      const message = firstBrokenRule(value, rule);
+      if (message) ctx.addIssue({ code: 'custom', message });
+    }),
+  );
 }

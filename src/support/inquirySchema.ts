@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Lengths count the text as typed (UTF-16 units, blanks included): nothing is trimmed, so what
 // the player sees counted is what is sent. An empty field reports "required", not "minimum".
@@ -9,13 +9,13 @@ export const INQUIRY_CONTENT_MIN = 10;
 export const INQUIRY_CONTENT_MAX = 2000;
 
 function bounded(min: number, max: number, keys: { required: string; minimum: string; maximum: string }) {
-  return z
-    .string({ error: keys.required })
-    .superRefine((value, ctx) => {
+  return z.string({ error: keys.required }).check(
+    z.superRefine((value, ctx) => {
       if (value.length === 0) ctx.addIssue({ code: 'custom', message: keys.required });
       else if (value.length < min) ctx.addIssue({ code: 'custom', message: keys.minimum });
       else if (value.length > max) ctx.addIssue({ code: 'custom', message: keys.maximum });
-    });
+    }),
+  );
 }
 
 export const inquirySchema = z.object({

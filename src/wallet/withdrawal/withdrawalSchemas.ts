@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { formatWithCurrency } from '../../core/format/currency';
 
 export const BANK_WITHDRAWAL_MINIMUM = 30000;
@@ -31,26 +31,21 @@ function minimumMessage(minimum: number, currency: string): string {
 
 /** An amount rule: present, then a number, then at or above the minimum (and above 0 when asked). */
 function amountRule(minimum: number, currency: string, messages: { missing: string; notNumber: string }, positive: boolean) {
-  return z.unknown().transform((value, ctx) => {
-    if (value === undefined || value === null) {
-      ctx.addIssue({ code: 'custom', message: messages.missing });
-      return z.NEVER;
-    }
-    const n = readAmount(value);
-    if (n === null) {
-      ctx.addIssue({ code: 'custom', message: messages.notNumber });
-      return z.NEVER;
-    }
-    if (n < minimum) {
-      ctx.addIssue({ code: 'custom', message: minimumMessage(minimum, currency) });
-      return z.NEVER;
-    }
-    if (positive && n <= 0) {
-      ctx.addIssue({ code: 'custom', message: 'amount_must_be_greater_than_zero' });
-      return z.NEVER;
-    }
-    return n;
-  });
+  return z.pipe(
+    z.unknown(),
+    z.transform((value, ctx) => {
+      const refuse = (message: string) => {
+        ctx.issues.push({ code: 'custom', message, input: value });
+        return z.NEVER;
+      };
+      if (value === undefined || value === null) return refuse(messages.missing);
+      const n = readAmount(value);
+      if (n === null) return refuse(messages.notNumber);
+      if (n < minimum) return refuse(minimumMessage(minimum, currency));
+      if (positive && n <= 0) return refuse('amount_must_be_greater_than_zero');
+      return n;
+    }),
+  );
 }
 
 /** The bank withdrawal's one field: the amount, at least the minimum. */
@@ -61,13 +56,16 @@ export function withdrawSchema(minimum = BANK_WITHDRAWAL_MINIMUM, currency = '')
 }
 
 function requiredText(missing: string) {
-  return z.unknown().transform((value, ctx) => {
-    if (typeof value !== 'string' || value === '') {
-      ctx.addIssue({ code: 'custom', message: missing });
-      return z.NEVER;
-    }
-    return value;
-  });
+  return z.pipe(
+    z.unknown(),
+    z.transform((value, ctx) => {
+      if (typeof value !== 'string' || value === '') {
+        ctx.issues.push({ code: 'custom', message: missing, input: value });
+        return z.NEVER;
+      }
+      return value;
+    }),
+  );
 }
 
 /**
@@ -77,9 +75,9 @@ function requiredText(missing: string) {
  */
 export function cryptoWithdrawalSchema(minimum = BANK_WITHDRAWAL_MINIMUM, currency = '') {
   return z.object({
-    address: requiredText('crypto_withdrawal_address_required').refine((value) => value.length >= ADDRESS_MIN_LENGTH, {
-      message: 'crypto_withdrawal_address_minimum',
-    }),
+    address: requiredText('crypto_withdrawal_address_required').check(
+      z.refine((value) => value.length >= ADDRESS_MIN_LENGTH, { message: 'crypto_withdrawal_address_minimum' }),
+    ),
     currency: requiredText('crypto_withdrawal_currency_required'),
     amount: amountRule(minimum, currency, { missing: 'crypto_withdrawal_amount_required', notNumber: 'amount_must_be_valid_number' }, true),
   });
@@ -88,7 +86,7 @@ export function cryptoWithdrawalSchema(minimum = BANK_WITHDRAWAL_MINIMUM, curren
 export type FieldMessages<K extends string> = Partial<Record<K, string>>;
 
 /** The first message of each failing field; an empty record when every field passes. */
-export function fieldMessages<K extends string>(schema: z.ZodType, values: Partial<Record<K, unknown>>): FieldMessages<K> {
+export function fieldMessages<K extends string>(schema: z.ZodMiniType, values: Partial<Record<K, unknown>>): FieldMessages<K> {
   const result = schema.safeParse(values);
   if (result.success) return {};
   const messages: FieldMessages<K> = {};
