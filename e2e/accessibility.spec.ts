@@ -18,18 +18,11 @@ async function isGameCard(page: Page, target: string): Promise<boolean> {
 }
 
 /**
- * Colour pairs of the template skins that fall short of 4.5:1 and wait on a design decision: white on the
- * brand red (4.28:1), the brand red on the dark panels, the status pills' white on green and light blue, and
- * the red "Delete" link on dark teal. Any other pair that fails still fails the scan.
+ * Colour pairs the template's design fixes by value that fall short of 4.5:1: white on the brand red
+ * (4.28:1), the brand red on the dark panels, and the pending pill's white on light blue. Any other pair
+ * that fails still fails the scan.
  */
-const KNOWN_SKIN_COLOURS = new Set([
-  '#ffffff/#e33a24',
-  '#e33b23/#131515',
-  '#e33a24/#1d4647',
-  '#ffffff/#00a63e',
-  '#ffffff/#51a2ff',
-  '#fb2c36/#173b3c',
-]);
+const KNOWN_SKIN_COLOURS = new Set(['#ffffff/#e33a24', '#e33b23/#131515', '#e33a24/#1d4647', '#ffffff/#51a2ff']);
 
 function isKnownSkinColour(node: { any: { data?: unknown }[] }): boolean {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;

@@ -315,9 +315,9 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
                           event.stopPropagation();
                           if (id !== null) void remove(id);
                         }}
-                        className="text-xs font-semibold text-red-500 disabled:cursor-not-allowed"
+                        className="text-xs font-semibold text-red-300 disabled:cursor-not-allowed"
                       >
-                        {isDeleting ? <Spinner size="sm" border="border-b-red-500" /> : t('delete')}
+                        {isDeleting ? <Spinner size="sm" border="border-b-red-300" /> : t('delete')}
                       </button>
                     </td>
                   </tr>

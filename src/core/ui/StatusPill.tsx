@@ -4,8 +4,8 @@ import './statusPill.css';
 
 const variantColours: Record<string, string> = {
   default: 'bg-[#5343B1]',
-  resolved: 'bg-green-600',
-  approved: 'bg-green-600',
+  resolved: 'bg-green-700',
+  approved: 'bg-green-700',
   pending: 'bg-[#51A2FF]',
   rejected: 'bg-red-600',
   gray: 'bg-gray-500',

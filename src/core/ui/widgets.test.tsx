@@ -74,8 +74,8 @@ describe('display widgets', () => {
   });
 
   it.each([
-    ['resolved', 'bg-green-600'],
-    ['approved', 'bg-green-600'],
+    ['resolved', 'bg-green-700'],
+    ['approved', 'bg-green-700'],
     ['pending', 'bg-[#51A2FF]'],
     ['no-such-variant', 'bg-[#5343B1]'],
   ])('a %s pill has the class %s', (variant, colour) => {

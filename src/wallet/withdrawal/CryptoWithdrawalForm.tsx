@@ -36,7 +36,7 @@ export const ESTIMATE_DELAY_MS = 1000;
 
 type Field = keyof CryptoFields;
 
-const toneClass = { valid: 'bg-green-600 text-white', invalid: 'bg-red-600 text-white' } as const;
+const toneClass = { valid: 'bg-green-700 text-white', invalid: 'bg-red-600 text-white' } as const;
 
 /** A payout in a crypto currency to an address the backend has verified for the chosen coin. */
 export function CryptoWithdrawalForm() {
