@@ -1,4 +1,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies and socket frames are read as loose JSON */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { WebSocket } from 'ws';
 import { tokenFingerprint } from './control';
 import { Backend, isLoopbackHost } from './server';
@@ -447,5 +452,43 @@ describe('control surface', () => {
     expect((await reply).status).toBe(status);
     expect(Date.now() - started).toBeGreaterThanOrEqual(480);
     expect(money('player1')).toBe(1_200_000);
+  });
+});
+
+describe('site files over the wire', () => {
+  const script = `export const rows = [${'"row",'.repeat(800)}];\n`;
+  let site: Backend;
+  let siteOrigin: string;
+  beforeAll(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'site-'));
+    writeFileSync(join(dir, 'app.js'), script);
+    writeFileSync(join(dir, 'small.css'), 'body{margin:0}');
+    writeFileSync(join(dir, 'picture.png'), Buffer.alloc(4096, 7));
+    site = new Backend({ port: 0, siteDir: dir, pusherKey: 'k', pusherSecret: 's' });
+    siteOrigin = await site.listen();
+  });
+  afterAll(() => site.close());
+
+  // Raw requests: fetch would undo the encoding and hide what was sent.
+  const raw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      const req = request(`${siteOrigin}${path}`, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['a large script, gzip accepted', '/app.js', 'gzip, deflate, br', 'gzip'],
+    ['a large script, no encoding accepted', '/app.js', undefined, undefined],
+    ['a small style sheet', '/small.css', 'gzip', undefined],
+    ['a picture', '/picture.png', 'gzip', undefined],
+  ])('sends %s with the right encoding', async (_case, path, accept, encoding) => {
+    const reply = await raw(path, accept);
+    expect(reply.encoding).toBe(encoding);
+    if (path === '/app.js') expect((encoding ? gunzipSync(reply.body) : reply.body).toString()).toBe(script);
   });
 });

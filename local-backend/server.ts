@@ -2,6 +2,7 @@
 // the test controls.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { apiRoutes, publicUser } from './api';
 import { assetReply, apkReply, gameReply, qrReply } from './assets';
 import { bearerToken, privateChannel, Sessions } from './auth';
@@ -208,10 +209,23 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+// Text files go out gzipped to a browser that takes it, as any host in front of the site would send
+// them; measurements of load time over a slow network would otherwise count several times the bytes.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+const MIN_COMPRESSED_BYTES = 1024;
+
+function encoded(res: ServerResponse, reply: Reply & { raw: Buffer | string }): { raw: Buffer | string; headers: Record<string, string> } {
+  const acceptsGzip = /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''));
+  if (!COMPRESSIBLE.test(reply.type ?? '')) return { raw: reply.raw, headers: {} };
+  if (!acceptsGzip || Buffer.byteLength(reply.raw) < MIN_COMPRESSED_BYTES) return { raw: reply.raw, headers: { Vary: 'Accept-Encoding' } };
+  return { raw: gzipSync(reply.raw), headers: { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } };
+}
+
 function send(res: ServerResponse, reply: Reply, cors = true): void {
   const headers: Record<string, string> = { ...(cors ? CORS : {}), ...reply.headers };
   if (reply.raw !== undefined) {
-    res.writeHead(reply.status, { ...headers, 'Content-Type': reply.type ?? 'application/octet-stream' }).end(reply.raw);
+    const body = encoded(res, { ...reply, raw: reply.raw });
+    res.writeHead(reply.status, { ...headers, ...body.headers, 'Content-Type': reply.type ?? 'application/octet-stream' }).end(body.raw);
   } else {
     res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply.body ?? {}));
   }
