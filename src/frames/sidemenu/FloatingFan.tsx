@@ -6,7 +6,7 @@ import { openModal } from '../../core/store/commonSlice';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
-import { useFloatingMenu, useTimers } from './useFloatingMenu';
+import { useFloatingMenu, useTimers } from '../useFloatingMenu';
 
 const PRESS_MS = 200;
 

@@ -4,7 +4,7 @@ import { FloatingFan } from './FloatingFan';
 import { LeftSidebar } from './LeftSidebar';
 import { Navbar } from './Navbar';
 import { renderSideMenu, stubWindowWidth, watchTimers } from './testing';
-import { EXPANDED_BODY_CLASS } from './useFloatingMenu';
+import { EXPANDED_BODY_CLASS } from '../useFloatingMenu';
 import { WalletDropdown } from './WalletDropdown';
 
 vi.mock('../../core/config', async (original) => ({ ...(await original<typeof import('../../core/config')>()), ACTIVE_TEMPLATE: 'template5' }));

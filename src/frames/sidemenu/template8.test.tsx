@@ -3,7 +3,7 @@ import { FloatingFan } from './FloatingFan';
 import { LeftSidebar } from './LeftSidebar';
 import { Navbar } from './Navbar';
 import { renderSideMenu, stubWindowWidth } from './testing';
-import { EXPANDED_BODY_CLASS } from './useFloatingMenu';
+import { EXPANDED_BODY_CLASS } from '../useFloatingMenu';
 
 vi.mock('../../core/config', async (original) => ({ ...(await original<typeof import('../../core/config')>()), ACTIVE_TEMPLATE: 'template8' }));
 

@@ -3,7 +3,7 @@ import { FloatingBar } from './FloatingBar';
 import { LeftSidebar } from './LeftSidebar';
 import { Navbar } from './Navbar';
 import { renderSideMenu, stubWindowWidth, watchTimers } from './testing';
-import { EXPANDED_BODY_CLASS } from './useFloatingMenu';
+import { EXPANDED_BODY_CLASS } from '../useFloatingMenu';
 import { WalletButton } from './WalletButton';
 
 // Outside the template-5 build the family wears template 9's skin, as in the tests' default build.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { fetchUnreadNotes } from '../../core/api/notes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
+import { fetchUnreadNotes } from '../core/api/notes';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useCloseOnWideScreen } from './useCloseOnWideScreen';
 
 export const EXPANDED_BODY_CLASS = 'floating-buttons-expanded';
 /** The floating menus show up to 576 px wide; their container is hidden from here up. */

@@ -1,0 +1,107 @@
+import { useCallback, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { useAppDispatch } from '../core/store/hooks';
+import { openModal } from '../core/store/commonSlice';
+import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { iconUrl } from './assets';
+import { useFloatingMenu, useTimers } from './useFloatingMenu';
+
+const EXIT_MS = 300;
+const ENTER_MS = 10;
+const PRESS_MS = 200;
+
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export const slideOutMenuItems = [
+  { id: 'home', labelKey: 'home', icon: 'home-5.svg', path: '/' },
+  { id: 'casino', labelKey: 'casino', icon: 'casino-floating-icon.png', path: '/live-casino' },
+  { id: 'slot', labelKey: 'slot', icon: 'slot-floating-icon.png', path: '/slot-providers', capitalised: true },
+  { id: 'withdrawal', labelKey: 'withdrawal', icon: 'withdrawal-5.svg', path: '/dashboard/withdrawal' },
+  { id: 'deposit', labelKey: 'deposit', icon: 'deposit-5.svg', path: '/dashboard/deposit' },
+  { id: 'points', labelKey: 'points', icon: 'points-5.svg', path: '/dashboard/coupons' },
+];
+
+const guestEntries = ['login', 'register'] as const;
+
+/**
+ * The floating menu that slides a bar of shortcuts out of the right edge: it enters on the next tick, leaves
+ * 300 ms after a close (a shortcut, the close button or a press outside), and a pressed entry shrinks briefly.
+ */
+export function useSlideOutMenu() {
+  const later = useTimers();
+  const [open, setOpen] = useState(false);
+  const [exiting, setExiting] = useState(false);
+  const [pressed, setPressed] = useState<string | null>(null);
+  const containerRef = useRef<HTMLDivElement>(null);
+
+  const startExit = useCallback(() => {
+    setExiting(true);
+    later(() => {
+      setOpen(false);
+      setExiting(false);
+    }, EXIT_MS);
+  }, [later]);
+  const closeNow = useCallback(() => {
+    setOpen(false);
+    setExiting(false);
+  }, []);
+  const isAuth = useFloatingMenu({ open, containerRef, onOutsidePress: startExit, closeNow });
+
+  const openMenu = () => {
+    setOpen(true);
+    setExiting(true);
+    later(() => setExiting(false), ENTER_MS);
+  };
+  const press = (id: string, action: () => void) => {
+    setPressed(id);
+    later(() => setPressed((current) => (current === id ? null : current)), PRESS_MS);
+    action();
+    startExit();
+  };
+  const pressable = (id: string) => mergeClassNames('transition-transform', pressed === id && 'scale-95');
+
+  return { open, exiting, containerRef, isAuth, openMenu, startExit, press, pressable };
+}
+
+type EntriesProps = {
+  menu: ReturnType<typeof useSlideOutMenu>;
+  playerClass: string;
+  guestClass: string;
+  accent: { login: string; register: string };
+};
+
+/** The bar's entries: shortcuts for a signed-in player, login and register for a guest. */
+export function SlideOutMenuEntries({ menu, playerClass, guestClass, accent }: EntriesProps) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { t } = useTranslation();
+  const { isAuth, press, pressable } = menu;
+
+  if (!isAuth) {
+    return guestEntries.map((id) => (
+      <button
+        key={id}
+        type="button"
+        onClick={() => press(id, () => dispatch(openModal(id)))}
+        className={mergeClassNames(guestClass, accent[id], pressable(id))}
+      >
+        {t(id)}
+      </button>
+    ));
+  }
+  return slideOutMenuItems.map((item) => {
+    const label = item.capitalised ? capitalise(t(item.labelKey)) : t(item.labelKey);
+    return (
+      <button
+        key={item.id}
+        type="button"
+        onClick={() => press(item.id, () => navigate(item.path))}
+        className={mergeClassNames(playerClass, pressable(item.id))}
+      >
+        <img src={iconUrl(item.icon)} alt={label} width={28} height={28} />
+        {label}
+      </button>
+    );
+  });
+}
