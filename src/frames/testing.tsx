@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
-import { apiClient } from '../core/http/apiClient';
+import { stubTransport } from '../core/http/testing/stubTransport';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import en from '../../public/locales/en/common.json';
@@ -45,11 +44,10 @@ export const address = (container: ParentNode = document) =>
 /** Answers every backend request with the given body (a promise that never settles keeps it pending) and records the addresses asked for. */
 export function stubRequests(reply: (url: string) => unknown = () => ({ data: [] })) {
   const sent: string[] = [];
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
+  stubTransport(async ({ url }) => {
     sent.push(url);
-    return { data: await reply(url), status: 200, statusText: 'OK', headers: {}, config, request: {} };
-  };
+    return { status: 200, body: await reply(url) };
+  });
   return sent;
 }
 

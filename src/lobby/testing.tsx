@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { login } from '../core/api/auth';
-import { apiClient } from '../core/http/apiClient';
+import { stubTransport } from '../core/http/testing/stubTransport';
 import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import { createAppStore } from '../core/store/store';
 
@@ -13,14 +12,11 @@ export type Reply = { status?: number; data: unknown } | Promise<{ status?: numb
 /** Answers the lobby's requests in memory by path; records every address asked for. */
 export function fakeBackend(route: (url: string) => Reply) {
   const asked: string[] = [];
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
+  stubTransport(async ({ url }) => {
     asked.push(url);
     const { status = 200, data } = await route(url);
-    const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
-    if (status >= 400) throw new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
-    return response;
-  };
+    return { status, body: data };
+  });
   return asked;
 }
 

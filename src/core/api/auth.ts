@@ -1,7 +1,6 @@
 import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
 import { playerScoped } from '../http/session';
-import type { AxiosRequestConfig } from 'axios';
-import { apiClient } from '../http/apiClient';
+import { apiClient, type RequestOptions } from '../http/apiClient';
 import { closeAllModals, setClearAuth } from '../store/sharedActions';
 import type { ApiEnvelope, AuthResult, LoginRequest, PasswordChangeRequest, RegisterRequest, User } from '../types';
 import { toastReplyMessage } from './successToast';
@@ -27,7 +26,7 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
 });
 
 /** The player's own record; its reply is merged over the stored user. A silent fetch shows no toast at all. */
-export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (options: AxiosRequestConfig | void) => {
+export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (options: RequestOptions | void) => {
   const reply = (await apiClient.get('/auth/profile/me', options ?? undefined)).data as ApiEnvelope<User>;
   if (!options?.metadata?.silent) toastReplyMessage(reply);
   return reply;

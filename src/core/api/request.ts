@@ -1,18 +1,17 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosRequestConfig } from 'axios';
-import { apiClient } from '../http/apiClient';
+import { apiClient, type RequestOptions } from '../http/apiClient';
 import type { playerScoped } from '../http/session';
 
 /** A GET operation whose optional argument goes to the client as per-request options. */
 export function getWithOptions<Reply>(typePrefix: string, path: string, thunkOptions?: typeof playerScoped) {
   return createAsyncThunk(
     typePrefix,
-    async (options: AxiosRequestConfig | void) => (await apiClient.get(path, options ?? undefined)).data as Reply,
+    async (options: RequestOptions | void) => (await apiClient.get(path, options ?? undefined)).data as Reply,
     thunkOptions,
   );
 }
 
-export async function getBody<Reply>(path: string, options?: AxiosRequestConfig): Promise<Reply> {
+export async function getBody<Reply>(path: string, options?: RequestOptions): Promise<Reply> {
   return (await apiClient.get(path, options)).data as Reply;
 }
 

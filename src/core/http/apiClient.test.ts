@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiClient, describeError, errorToastMessages, REQUEST_TIMEOUT_MS, setUnauthorizedHandler } from './apiClient';
+import { apiClient, describeError, errorToastMessages, isHttpError, REQUEST_TIMEOUT_MS, setUnauthorizedHandler } from './apiClient';
+import { setTransport } from './transport';
 import { stubTransport, type StubReply } from './testing/stubTransport';
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
@@ -38,7 +39,7 @@ describe('error toasts of a failed request', () => {
     ['500: message wins over data.message', { status: 500, body: { message: 'outer', data: { message: 'inner' } } }, ['outer']],
     ['404 without a message: the error text', { status: 404, body: {} }, ['Request failed with status code 404']],
     ['network failure: the error text', { failure: { message: 'Network Error' } }, ['Network Error']],
-    ['failure without any text', { failure: { message: '' } }, ['An unexpected error occurred']],
+    ['network failure in the browser\'s own words: the fixed text', { failure: { message: 'Failed to fetch' } }, ['Network Error']],
     [
       'time-out: the error text',
       { failure: { message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, code: 'ECONNABORTED' } },
@@ -93,7 +94,7 @@ describe('request headers', () => {
     ['nothing stored', {}, { authorization: undefined, 'x-locale': undefined }],
   ])('%s', async (_name, stored: Record<string, string>, expected) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    await apiClient.get('/user/games');
+    await apiClient.post('/user/games', { page: 1 });
     const headers = Object.fromEntries(Object.entries(transport.sent[0].headers).map(([k, v]) => [k.toLowerCase(), v]));
     expect(headers.authorization).toBe(expected.authorization);
     expect(headers['x-locale']).toBe(expected['x-locale']);
@@ -115,13 +116,87 @@ describe('request headers', () => {
     form.append('receipt', new Blob(['png'], { type: 'image/png' }), 'receipt.png');
     await apiClient.post('/user/transactions/requests', form);
     const [request] = transport.sent;
-    expect(request.data).toBeInstanceOf(FormData);
-    // The browser transport then writes multipart/form-data with its boundary.
-    expect(request.headers['Content-Type']).not.toBe('application/json');
+    // No type of ours: the transport writes multipart/form-data with its boundary.
+    expect(request.headers['Content-Type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect((request.data as FormData).get('amount')).toBe('50000');
   });
 
-  it('uses the fixed time-out', () => {
-    expect(apiClient.defaults.timeout).toBe(100000);
+  it('sends no body type on a request without a body, and the caller\'s headers on top', async () => {
+    await apiClient.get('/user/games', { headers: { 'X-Locale': 'ko' } });
+    expect(transport.sent[0].headers['Content-Type']).toBeUndefined();
+    expect(transport.sent[0].headers['X-Locale']).toBe('ko');
+    expect(transport.sent[0].headers.Accept).toMatch(/^application\/json/);
+  });
+});
+
+describe('replies and failures', () => {
+  it.each<[string, StubReply, unknown]>([
+    ['a JSON body is parsed', { status: 200, body: { data: { id: 1 } } }, { data: { id: 1 } }],
+    ['an empty body is ""', { status: 200, body: '' }, ''],
+    ['204 without a body is ""', { status: 204 }, ''],
+    ['a body that is not JSON stays text', { status: 200, body: 'OK' }, 'OK'],
+  ])('%s', async (_name, reply, data) => {
+    transport.reply(() => reply);
+    expect(await apiClient.get('/user/anything')).toEqual({ status: reply.status, data });
+  });
+
+  it.each<[string, StubReply, { status: number; data: unknown } | undefined, string]>([
+    ['an error status carries its JSON body', { status: 422, body: { message: 'Invalid' } }, { status: 422, data: { message: 'Invalid' } }, 'Request failed with status code 422'],
+    ['an error status with a text body keeps the text', { status: 502, body: 'Bad gateway' }, { status: 502, data: 'Bad gateway' }, 'Request failed with status code 502'],
+    ['a network failure has no reply', { failure: { message: 'Load failed' } }, undefined, 'Network Error'],
+    ['a time-out has no reply', { failure: { message: '', code: 'ECONNABORTED' } }, undefined, 'timeout of 100000ms exceeded'],
+  ])('%s', async (_name, reply, response, message) => {
+    localStorage.setItem('jwt', 'abc');
+    transport.reply(() => reply);
+    const error = await apiClient.get('/user/anything', { metadata: { silent: true } }).catch((e: unknown) => e);
+    expect(isHttpError(error)).toBe(true);
+    expect(error).toMatchObject({ message, response, headers: { authorization: 'Bearer abc' } });
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('asks once: a failed request is not repeated by the client', async () => {
+    transport.reply(() => ({ status: 503, body: {} }));
+    await expect(apiClient.get('/user/games', { metadata: { silent: true } })).rejects.toBeTruthy();
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it('adds query values to the path, leaving out empty ones', async () => {
+    await apiClient.get('/user/games?page=1', { params: { perPage: 20, search: 'a b', provider: undefined, type: null } });
+    await apiClient.get('/user/faqs', { params: { topic: undefined } });
+    expect(transport.sent.map((request) => request.url)).toEqual(['/user/games?page=1&perPage=20&search=a+b', '/user/faqs']);
+  });
+
+  it('gives up after the fixed time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      setTransport(() => new Promise<Response>(() => {}));
+      let settled: unknown;
+      void apiClient.get('/user/games').catch((error: unknown) => (settled = error));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toMatchObject({ message: 'timeout of 100000ms exceeded', response: undefined });
+      expect(toast.error.mock.calls.map((call) => call[0])).toEqual(['timeout of 100000ms exceeded']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a request its caller cancels fails without a toast', async () => {
+    const controller = new AbortController();
+    let asked = false;
+    setTransport(
+      (request) =>
+        new Promise<Response>((_resolve, reject) => {
+          asked = true;
+          request.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const pending = apiClient.get('/user/games', { signal: controller.signal }).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(asked).toBe(true));
+    controller.abort();
+    expect(await pending).toMatchObject({ kind: 'aborted', response: undefined });
+    expect(toast.error).not.toHaveBeenCalled();
   });
 });
 

@@ -1,16 +1,55 @@
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { toast } from '../providers/toast';
 import { reloadableImport } from '../loading/reloadableImport';
 import { isCurrentSession, sessionToken } from './session';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** A silent request fails without any toast. */
-    metadata?: { silent?: boolean };
+export const REQUEST_TIMEOUT_MS = 100000;
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Per-request options of every call. */
+export interface RequestOptions {
+  /** Query values added to the path; undefined and null ones are left out. */
+  params?: Record<string, QueryValue>;
+  headers?: Record<string, string>;
+  /** A silent request fails without any toast. */
+  metadata?: { silent?: boolean };
+  signal?: AbortSignal;
+}
+
+/** A successful reply: the parsed JSON body ("" when empty, the text when not JSON) and its status. */
+export interface HttpResponse<T = unknown> {
+  data: T;
+  status: number;
+}
+
+// The reply type is a parameter of its own so that a test can hand back a partial reply.
+export interface HttpClient {
+  get<T = unknown, R = HttpResponse<T>>(path: string, options?: RequestOptions): Promise<R>;
+  delete<T = unknown, R = HttpResponse<T>>(path: string, options?: RequestOptions): Promise<R>;
+  post<T = unknown, R = HttpResponse<T>>(path: string, body?: unknown, options?: RequestOptions): Promise<R>;
+  put<T = unknown, R = HttpResponse<T>>(path: string, body?: unknown, options?: RequestOptions): Promise<R>;
+  patch<T = unknown, R = HttpResponse<T>>(path: string, body?: unknown, options?: RequestOptions): Promise<R>;
+}
+
+/** How a request failed: an error status, no reply in time, no reply at all, or cancelled by its caller. */
+export type FailureKind = 'status' | 'timeout' | 'network' | 'aborted';
+
+/** Every failed request rejects with this; `response` is there only when the backend answered. */
+export class HttpError extends Error {
+  override readonly name = 'HttpError';
+
+  constructor(
+    message: string,
+    readonly kind: FailureKind,
+    /** The headers the request went out with (names in lower case). */
+    readonly headers: Record<string, string>,
+    readonly silent: boolean,
+    readonly response?: { status: number; data: unknown },
+  ) {
+    super(message);
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 100000;
 
 type UnauthorizedHandler = () => void;
 
@@ -46,9 +85,9 @@ export function errorToastMessages(status: number | undefined, body: unknown, er
   return [nonEmpty(reply.message) ?? nonEmpty(errorText) ?? 'An unexpected error occurred'];
 }
 
-/** A failure of the HTTP client (the same test the client library makes). */
-export function isHttpError(error: unknown): error is AxiosError {
-  return isRecord(error) && error.isAxiosError === true;
+/** A failure of the HTTP client. */
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
 }
 
 /** Status and message of a failure, safe to log: never the request, its headers or its body. */
@@ -72,45 +111,44 @@ function readStorage(key: string): string | undefined {
   }
 }
 
-export function addPlayerHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+/** The session's token and the player's language, read afresh for every request. */
+export function playerHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {};
   const token = nonEmpty(sessionToken());
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  if (token) headers.authorization = `Bearer ${token}`;
   const locale = readStorage('preferred-locale');
-  if (locale) config.headers.set('X-Locale', locale);
-  // The transport writes the multipart type with its boundary itself.
-  if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.headers.delete('Content-Type');
-  return config;
+  if (locale) headers['x-locale'] = locale;
+  return headers;
 }
 
 /** The token a request went out with, "" when it carried none. */
-function sentToken(failure: AxiosError): string {
-  const header = failure.config?.headers?.Authorization;
+function sentToken(failure: HttpError): string {
+  const header = failure.headers.authorization;
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
 }
 
-export function handleFailure(error: unknown): Promise<never> {
-  const failure = error as AxiosError;
+export function handleFailure(failure: HttpError): Promise<never> {
   const status = failure.response?.status;
   const sent = sentToken(failure);
   // A refusal of a token that is no longer stored belongs to a session that has ended: it neither
   // signs out whoever is signed in now nor shows them its toast.
   if (!isCurrentSession(sent)) {
-    if (sent !== '') return Promise.reject(error);
+    if (sent !== '') return Promise.reject(failure);
   } else if (status === 401) unauthorizedHandler();
-  if (failure.config?.metadata?.silent) return Promise.reject(error);
+  // A request its caller cancelled has nothing to tell the player.
+  if (failure.silent || failure.kind === 'aborted') return Promise.reject(failure);
   for (const message of errorToastMessages(status, failure.response?.data, failure.message)) toast.error(message);
-  return Promise.reject(error);
+  return Promise.reject(failure);
 }
 
 // The client library is loaded with the first request, so the frame can render before it arrives.
-let instance: AxiosInstance | undefined;
-let loading: Promise<AxiosInstance> | undefined;
+let loading: Promise<HttpClient> | undefined;
 // A chunk lost on a dropped connection is fetched again by the next request, not failed forever.
 const importClient = reloadableImport(() => import('./httpClient'));
 
-export function loadApiClient(): Promise<AxiosInstance> {
+export function loadApiClient(): Promise<HttpClient> {
   loading ??= importClient().then(
-    (module) => (instance = module.createHttpClient()),
+    (module) => module.createHttpClient(),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -119,39 +157,27 @@ export function loadApiClient(): Promise<AxiosInstance> {
   return loading;
 }
 
-function loadedClient(): AxiosInstance {
-  if (!instance) throw new Error('The HTTP client has not loaded yet');
-  return instance;
-}
-
-type Verb = 'get' | 'delete' | 'post' | 'put' | 'patch';
+type Verb = keyof HttpClient;
 
 // Each verb waits for the client, then hands over its arguments unchanged. When the client itself
 // cannot load, the request fails as a network failure does: one toast unless silent, then a rejection.
-function verb<V extends Verb>(name: V): AxiosInstance[V] {
+function verb<V extends Verb>(name: V): HttpClient[V] {
   const optionsAt = name === 'get' || name === 'delete' ? 1 : 2;
   return ((...args: unknown[]) =>
     loadApiClient().then(
       (client) => (client[name] as (...a: unknown[]) => Promise<unknown>)(...args),
       (error: unknown) => {
-        const options = args[optionsAt] as AxiosRequestConfig | undefined;
+        const options = args[optionsAt] as RequestOptions | undefined;
         if (!options?.metadata?.silent) for (const message of errorToastMessages(undefined, undefined, undefined)) toast.error(message);
         throw error;
       },
-    )) as AxiosInstance[V];
+    )) as HttpClient[V];
 }
 
-export const apiClient = {
+export const apiClient: HttpClient = {
   get: verb('get'),
   delete: verb('delete'),
   post: verb('post'),
   put: verb('put'),
   patch: verb('patch'),
-  /** The loaded client's settings; only there once the first request (or `loadApiClient`) has loaded it. */
-  get defaults(): AxiosInstance['defaults'] {
-    return loadedClient().defaults;
-  },
-  get interceptors(): AxiosInstance['interceptors'] {
-    return loadedClient().interceptors;
-  },
 };

@@ -1,14 +1,86 @@
-import axios, { type AxiosInstance } from 'axios';
+import ky, { isHTTPError, isTimeoutError, type Options } from 'ky';
 import { API_BASE_URL } from '../config';
-import { addPlayerHeaders, handleFailure, REQUEST_TIMEOUT_MS } from './apiClient';
+import {
+  handleFailure,
+  HttpError,
+  playerHeaders,
+  REQUEST_TIMEOUT_MS,
+  type HttpClient,
+  type HttpResponse,
+  type QueryValue,
+  type RequestOptions,
+} from './apiClient';
+import { send } from './transport';
 
-export function createHttpClient(): AxiosInstance {
-  const client = axios.create({
-    baseURL: API_BASE_URL,
+type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
+
+/** A reply body as callers read it: parsed JSON, "" when empty, the raw text when it is not JSON. */
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+// ky would replace a query the path already carries; the paths of this site carry theirs.
+function withQuery(path: string, params: Record<string, QueryValue> | undefined): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) if (value !== undefined && value !== null) query.append(key, String(value));
+  const text = query.toString();
+  const relative = path.replace(/^\/+/, '');
+  return text === '' ? relative : `${relative}${relative.includes('?') ? '&' : '?'}${text}`;
+}
+
+async function failure(error: unknown, headers: Record<string, string>, options: RequestOptions | undefined): Promise<HttpError> {
+  const silent = options?.metadata?.silent === true;
+  if (isHTTPError(error)) {
+    const { status } = error.response;
+    const data = await readBody(error.response).catch(() => '');
+    return new HttpError(`Request failed with status code ${status}`, 'status', headers, silent, { status, data });
+  }
+  if (isTimeoutError(error)) return new HttpError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, 'timeout', headers, silent);
+  if (options?.signal?.aborted) return new HttpError('Request aborted', 'aborted', headers, silent);
+  // The browser's own wording differs between browsers; the player always reads this one.
+  return new HttpError('Network Error', 'network', headers, silent);
+}
+
+export function createHttpClient(): HttpClient {
+  const client = ky.create({
+    prefixUrl: API_BASE_URL,
     timeout: REQUEST_TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json' },
+    // Which requests are worth repeating is decided where they are made.
+    retry: 0,
+    fetch: (input) => send(input as Request),
   });
-  client.interceptors.request.use(addPlayerHeaders);
-  client.interceptors.response.use(undefined, handleFailure);
-  return client;
+
+  async function request(method: Method, path: string, body: unknown, options?: RequestOptions): Promise<HttpResponse> {
+    const headers = { accept: 'application/json, text/plain, */*', ...playerHeaders(), ...lowerCased(options?.headers) };
+    // Objects go as JSON; a form goes as it is, so the browser writes its multipart type and boundary.
+    const payload: Options =
+      body === undefined || body === null ? {} : typeof FormData !== 'undefined' && body instanceof FormData ? { body } : { json: body };
+    try {
+      const response = await client(withQuery(path, options?.params), { method, headers, signal: options?.signal, ...payload });
+      return { status: response.status, data: await readBody(response) };
+    } catch (error) {
+      return handleFailure(await failure(error, headers, options));
+    }
+  }
+
+  const withoutBody = (method: Method) => (path: string, options?: RequestOptions) => request(method, path, undefined, options);
+  const withBody = (method: Method) => (path: string, body?: unknown, options?: RequestOptions) => request(method, path, body, options);
+  // Callers name the type of the body they expect; the client cannot check it.
+  return {
+    get: withoutBody('get'),
+    delete: withoutBody('delete'),
+    post: withBody('post'),
+    put: withBody('put'),
+    patch: withBody('patch'),
+  } as HttpClient;
+}
+
+function lowerCased(headers: Record<string, string> | undefined): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]));
 }
