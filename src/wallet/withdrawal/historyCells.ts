@@ -29,13 +29,3 @@ export function paidCell(row: TransactionRequest, unpaidAsDash: boolean): string
   if ((approved === undefined || approved === null) && unpaidAsDash) return NONE;
   return formatCurrency(approved);
 }
-
-export function rowsOf(reply: unknown): TransactionRequest[] {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as TransactionRequest[]) : [];
-}
-
-export function totalOf(reply: unknown): number {
-  const total = Number((reply as { meta?: { total?: unknown } } | null)?.meta?.total);
-  return Number.isFinite(total) && total > 0 ? total : 0;
-}

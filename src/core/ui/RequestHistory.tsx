@@ -1,0 +1,134 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { fetchRequestInfo } from '../api/transactionRequests';
+import { formatCurrency } from '../format/currency';
+import { getRowNumber } from '../format/rowNumber';
+import { getStatusLabel, getStatusVariant } from '../format/status';
+import { useTranslation } from '../i18n/useTranslation';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { TransactionRequest } from '../types';
+import { mergeClassNames } from './mergeClassNames';
+import { PaginationControl } from './PaginationControl';
+import { Spinner } from './Spinner';
+import { StatusPill } from './StatusPill';
+import { EmptyTableRow } from './TableRows';
+
+function rowsOf(reply: unknown): TransactionRequest[] {
+  const data = (reply as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as TransactionRequest[]) : [];
+}
+
+function totalOf(reply: unknown): number {
+  const total = Number((reply as { meta?: { total?: unknown } } | null)?.meta?.total);
+  return Number.isFinite(total) && total > 0 ? total : 0;
+}
+
+/**
+ * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
+ * `refreshKey` changes; a new page size starts again from the first page.
+ */
+export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.website.requestInfoLoader);
+  const reply = useAppSelector((state) => state.website.requestInfoData);
+  const [page, setPage] = useState(1);
+  const [rowsPerPage, setRowsPerPage] = useState(10);
+  const [selected, setSelected] = useState<TransactionRequest | null>(null);
+
+  useEffect(() => {
+    void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
+  }, [dispatch, type, page, rowsPerPage, refreshKey]);
+
+  const changeRowsPerPage = (count: number) => {
+    setRowsPerPage(count);
+    setPage(1);
+  };
+  return { loading, rows: rowsOf(reply), total: totalOf(reply), page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
+}
+
+type History = ReturnType<typeof useRequestHistory>;
+
+export function RequestHistoryHead({ headers }: { headers: readonly string[] }) {
+  return (
+    <thead>
+      <tr className="text-left text-xs text-white/70">
+        {headers.map((header) => (
+          <th key={header} scope="col" className="px-2 py-3 font-semibold">
+            {header}
+          </th>
+        ))}
+      </tr>
+    </thead>
+  );
+}
+
+type BodyProps = {
+  history: History;
+  span: number;
+  emptyText: string;
+  accentText: string;
+  /** The texts between the requested amount and the status, one a column. */
+  middleCells: (row: TransactionRequest) => readonly string[];
+};
+
+/** The rows of a request table: a spinner while loading, a line when empty; a row opens its details. */
+export function RequestHistoryRows({ history, span, emptyText, accentText, middleCells }: BodyProps) {
+  const { t } = useTranslation();
+  const { loading, rows, page, rowsPerPage, total, setSelected } = history;
+  if (loading) {
+    return (
+      <tr>
+        <td colSpan={span} className="py-8">
+          <Spinner size="lg" />
+        </td>
+      </tr>
+    );
+  }
+  if (rows.length === 0) return <EmptyTableRow colSpan={span} text={emptyText} />;
+  return rows.map((row, index) => (
+    <tr key={String(row.id ?? index)} onClick={() => setSelected(row)} className="cursor-pointer border-t border-white/10 text-sm text-white hover:bg-white/5">
+      <td className="px-2 py-3">{getRowNumber(index, page, rowsPerPage, total)}</td>
+      <td className={mergeClassNames('px-2 py-3', accentText)}>{formatCurrency(row.requested_money)}</td>
+      {middleCells(row).map((text, column) => (
+        <td key={column} className="px-2 py-3">
+          {text}
+        </td>
+      ))}
+      <td className="px-2 py-3">
+        <StatusPill size="xs" value={getStatusLabel(row.status_enum?.toLowerCase(), t)} variant={getStatusVariant(row.status_enum?.toLowerCase())} />
+      </td>
+      <td className="px-2 py-3">
+        <button type="button" className="rounded border border-white/40 px-2 py-0.5 text-xs">
+          {t('details')}
+        </button>
+      </td>
+    </tr>
+  ));
+}
+
+type ViewProps = {
+  history: History;
+  className: string;
+  pagerClassName?: string;
+  children: ReactNode;
+};
+
+/** A request table's scrolling box with the pager under it. */
+export function RequestHistoryView({ history, className, pagerClassName = 'justify-end', children }: ViewProps) {
+  return (
+    <div className={`${className} flex flex-col gap-3`}>
+      {/* Focusable so keyboard users can scroll the table too. */}
+      <div tabIndex={0} className="h-[400px] overflow-auto md:h-[500px]">
+        {children}
+      </div>
+      <div className={mergeClassNames('flex', pagerClassName)}>
+        <PaginationControl
+          currentPage={history.page}
+          rowsPerPage={history.rowsPerPage}
+          totalItems={history.total}
+          onPageChange={history.setPage}
+          onRowsPerPageChange={history.changeRowsPerPage}
+        />
+      </div>
+    </div>
+  );
+}
