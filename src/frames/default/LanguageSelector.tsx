@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { useLanguage } from '../../core/i18n/LanguageProvider';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { localeBadge } from '../languageFlags';
+import { useLanguageMenu } from '../useLanguageMenu';
 
 type Props = {
   variant?: 'dropdown' | 'list' | string;
@@ -44,32 +43,10 @@ function SavingRing({ className }: { className?: string }) {
 }
 
 export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Props) {
-  const { currentLocale, switchLanguage, isLoading, locales, localeNames: names, isSavingToBackend } = useLanguage();
-  const localeNames: Record<string, string> = names;
-  const [open, setOpen] = useState(false);
-  const rootRef = useRef<HTMLDivElement>(null);
+  const { currentLocale, isLoading, locales, names: localeNames, isSavingToBackend, open, toggle, rootRef, choose } = useLanguageMenu();
   const skin = skins[FRAME_TEMPLATE];
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const onPress = (event: Event) => {
-      if (rootRef.current && !rootRef.current.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    document.addEventListener('touchstart', onPress);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('touchstart', onPress);
-    };
-  }, [open]);
-
   if (isLoading) return null;
-
-  const choose = async (code: string) => {
-    if (code === currentLocale || isSavingToBackend) return;
-    await switchLanguage(code);
-    if (variant === 'dropdown') setOpen(false);
-  };
 
   const optionButton = (code: string, extra: string, flagSize: [number, number], nameClass: string, marker?: boolean) => {
     const badge = localeBadge(code, localeNames);
@@ -118,7 +95,7 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
         aria-expanded={open}
         aria-haspopup="listbox"
         disabled={isSavingToBackend}
-        onClick={() => setOpen((value) => !value)}
+        onClick={toggle}
         className={mergeClassNames(
           'relative flex items-center justify-center font-bold text-white disabled:opacity-50',
           skin.squareTrigger

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { useLanguage } from '../../core/i18n/LanguageProvider';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { localeBadge } from '../languageFlags';
+import { useLanguageMenu } from '../useLanguageMenu';
 import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
 
 type Props = { variant?: 'dropdown'; size?: 'desktop' | 'mobile' };
@@ -39,35 +38,13 @@ const sizes = {
 
 /** Flags and names only, no codes; hidden while the provider restores or saves the choice. */
 export function LanguageSelector({ size = 'desktop' }: Props) {
-  const { currentLocale, switchLanguage, isLoading, locales, localeNames } = useLanguage();
-  const names: Record<string, string> = localeNames;
-  const [open, setOpen] = useState(false);
-  const rootRef = useRef<HTMLDivElement>(null);
+  const { currentLocale, isLoading, locales, names, open, toggle, rootRef, choose } = useLanguageMenu({ waitsForSave: false });
   const look = sizes[size];
   const skin = SIDE_MENU_TEMPLATE === 'template8' ? template8Look : template9Look;
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const onPress = (event: Event) => {
-      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    document.addEventListener('touchstart', onPress);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('touchstart', onPress);
-    };
-  }, [open]);
 
   if (isLoading) return null;
 
   const current = localeBadge(currentLocale, names);
-
-  const choose = async (code: string) => {
-    if (code === currentLocale) return;
-    await switchLanguage(code);
-    setOpen(false);
-  };
 
   return (
     <div ref={rootRef} className="relative z-[1001]">
@@ -76,7 +53,7 @@ export function LanguageSelector({ size = 'desktop' }: Props) {
         aria-label="Select language"
         aria-expanded={open}
         aria-haspopup="listbox"
-        onClick={() => setOpen((value) => !value)}
+        onClick={toggle}
         className={mergeClassNames('flex items-center', skin.toggle, !skin.showsCode && look.toggle)}
       >
         {skin.showsCode ? (

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { useLanguage } from '../../core/i18n/LanguageProvider';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { iconUrl } from '../assets';
 import { localeBadge } from '../languageFlags';
+import { useLanguageMenu } from '../useLanguageMenu';
 import { Line } from './parts';
 import { topbarSkin } from './topbarSkins';
 
@@ -10,32 +9,10 @@ type Props = { variant?: 'dropdown'; appearance?: 'filled' | 'outline' };
 
 /** The flag button that opens the list of the eight languages; template 3 has none. */
 export function LanguageSelector({ appearance = 'filled' }: Props) {
-  const { currentLocale, switchLanguage, isLoading, locales, localeNames, isSavingToBackend } = useLanguage();
-  const names: Record<string, string> = localeNames;
-  const [open, setOpen] = useState(false);
-  const rootRef = useRef<HTMLDivElement>(null);
+  const { currentLocale, isLoading, locales, names, open, toggle, rootRef, choose } = useLanguageMenu();
   const look = topbarSkin.language;
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const onPress = (event: Event) => {
-      if (rootRef.current && !rootRef.current.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    document.addEventListener('touchstart', onPress);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('touchstart', onPress);
-    };
-  }, [open]);
-
   if (isLoading || !look) return null;
-
-  const choose = async (code: string) => {
-    if (code === currentLocale || isSavingToBackend) return;
-    await switchLanguage(code);
-    setOpen(false);
-  };
 
   const badge = localeBadge(currentLocale, names);
   const [flagWidth, flagHeight] = look.flagSize;
@@ -47,7 +24,7 @@ export function LanguageSelector({ appearance = 'filled' }: Props) {
         aria-label="Select language"
         aria-expanded={open}
         aria-haspopup="listbox"
-        onClick={() => setOpen((current) => !current)}
+        onClick={toggle}
         className={mergeClassNames(
           'flex items-center gap-1 border border-white/20',
           look.height,
