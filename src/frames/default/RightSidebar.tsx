@@ -1,11 +1,9 @@
-import { memo, useEffect, useMemo, type MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
-import { fetchRealtimeWinners } from '../../core/api/realtimeTransactions';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { formatCurrency } from '../../core/format/currency';
 import { formatNumber, formatPoints } from '../../core/format/number';
-import { useTemplate } from '../../core/catalogue/useTemplate';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
@@ -13,7 +11,7 @@ import { FRAME_TEMPLATE } from './frameTemplate';
 import { apkLinks } from '../../shell/apk/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { Glyph } from './icons';
-import { buildWinnerEntries, SHOWN_WINNERS } from '../../core/winners/liveWinners';
+import { useLiveWinners, WinnerText } from '../liveWinnerParts';
 import { TextLines } from './TextLines';
 import { walletFigures } from '../walletFigures';
 import './frame.css';
@@ -45,31 +43,23 @@ function WalletCard() {
 }
 
 function LiveWinners() {
-  const rows = useAppSelector((state) => state.website.realtimeWinnersData);
   const { t } = useTranslation();
-  const { currency } = useTemplate();
-  // Rebuilt only on new data or a new table, so made-up values stay put across other renders.
-  const entries = useMemo(() => buildWinnerEntries(rows, t, iconUrl('live-winner-5.png')), [rows, t]);
+  const entries = useLiveWinners(iconUrl('live-winner-5.png'));
 
   return (
     <section className="flex flex-col gap-3">
       <h2 className="font-bold text-white">{t('live_winners')}</h2>
       {/* Focusable so keyboard users can scroll the list too. */}
       <ul tabIndex={0} aria-label={t('live_winners')} className="flex max-h-[calc(68vh-100px)] flex-col gap-3 overflow-y-auto">
-        {entries.slice(0, SHOWN_WINNERS).map((entry, index) => (
+        {entries.map((entry, index) => (
           // The backend's row ids may repeat or be missing; the position keeps every row its own.
           <li key={`${index}-${String(entry.id)}`} className="flex items-center gap-3">
             <ImageWithFallback src={entry.image} alt={entry.gameName} width={64} height={64} className="size-16 rounded object-cover" />
-            <div className="flex min-w-0 flex-1 flex-col gap-1">
-              <span className="flex w-fit items-center gap-1 rounded-full bg-white/10 px-2 py-0.5 text-sm font-bold text-white">
-                <img src={iconUrl('coin-10.svg')} alt="Money icon" width={16} height={16} />
-                {entry.placeholder ? `${entry.winningAmount} ${currency ?? 'IDR'}` : formatCurrency(entry.winningAmount)}
-              </span>
-              <span className="flex min-w-0 justify-between gap-2 text-xs text-gray-400">
-                <span className="truncate">{entry.maskedUsername}</span>
-                <span className="truncate">{entry.gameName}</span>
-              </span>
-            </div>
+            <WinnerText
+              entry={entry}
+              pillClass="flex w-fit items-center gap-1 rounded-full bg-white/10 px-2 py-0.5 text-sm font-bold text-white"
+              moneyIcon={{ src: iconUrl('coin-10.svg'), size: 16 }}
+            />
           </li>
         ))}
       </ul>
@@ -79,12 +69,7 @@ function LiveWinners() {
 
 /** Template 10: wallet card, live winners and a direct link to the app package. */
 function WinnersPanel() {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-
-  useEffect(() => {
-    void dispatch(fetchRealtimeWinners());
-  }, [dispatch]);
 
   return (
     <aside aria-label={t('live_winners')} className="template10-right-sidebar flex w-72 flex-col gap-4 p-4 [&>*]:shrink-0">

@@ -1,11 +1,7 @@
-import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { fetchRealtimeWinners } from '../../core/api/realtimeTransactions';
-import { useTemplate } from '../../core/catalogue/useTemplate';
-import { formatCurrency } from '../../core/format/currency';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
-import { buildWinnerEntries, SHOWN_WINNERS } from '../../core/winners/liveWinners';
+import { useLiveWinners, WinnerText } from '../liveWinnerParts';
 import { entranceStyle, type Entrance } from './entrance';
 import { Reveal } from './Reveal';
 import { imageUrl } from './sideMenuTemplate';
@@ -38,17 +34,10 @@ const grow = (delay: number): Entrance => ({ from: 'scale(0.9)', duration: 0.4, 
 
 /** Template 5's right panel from 1280 px: live winners, top slots and casinos, and contact buttons. */
 export const RightSidebar = memo(function RightSidebar() {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const { currency } = useTemplate();
-  const rows = useAppSelector((state) => state.website.realtimeWinnersData);
+  const entries = useLiveWinners(imageUrl('icons/live-winner-5.png'));
   const [mounted, setMounted] = useState(false);
-  // Rebuilt only on new rows or a new table, so made-up names and amounts stay put between renders.
-  const entries = useMemo(() => buildWinnerEntries(rows, t, imageUrl('icons/live-winner-5.png')).slice(0, SHOWN_WINNERS), [rows, t]);
 
-  useEffect(() => {
-    void dispatch(fetchRealtimeWinners());
-  }, [dispatch]);
   useEffect(() => {
     const frame = window.requestAnimationFrame(() => setMounted(true));
     return () => window.cancelAnimationFrame(frame);
@@ -74,16 +63,11 @@ export const RightSidebar = memo(function RightSidebar() {
               <span className="size-16 shrink-0 overflow-hidden rounded border border-[#20C5FE]">
                 <ImageWithFallback src={entry.image} alt={entry.gameName} width={64} height={64} className="size-full object-cover" />
               </span>
-              <div className="flex min-w-0 flex-1 flex-col gap-1">
-                <span className="flex w-fit items-center gap-1 rounded-full bg-[#20C5FE] px-2 py-0.5 text-xs font-bold text-[#001724]">
-                  <img src={imageUrl('icons/live-winner-money-5.svg')} alt="Money icon" width={14} height={14} />
-                  {entry.placeholder ? `${entry.winningAmount} ${currency ?? 'IDR'}` : formatCurrency(entry.winningAmount)}
-                </span>
-                <span className="flex min-w-0 justify-between gap-2 text-xs text-gray-400">
-                  <span className="truncate">{entry.maskedUsername}</span>
-                  <span className="truncate">{entry.gameName}</span>
-                </span>
-              </div>
+              <WinnerText
+                entry={entry}
+                pillClass="flex w-fit items-center gap-1 rounded-full bg-[#20C5FE] px-2 py-0.5 text-xs font-bold text-[#001724]"
+                moneyIcon={{ src: imageUrl('icons/live-winner-money-5.svg'), size: 14 }}
+              />
             </li>
           ))}
         </ul>
