@@ -35,6 +35,8 @@ export function SelectTrigger({ className, size = 'default', children, ...props 
       data-size={size}
       className={mergeClassNames(
         'relative flex w-full items-center justify-start rounded-xl border bg-transparent px-3 py-2 pr-9 text-left text-sm outline-none',
+        // The same ring as the text fields, so a keyboard player sees when the list's button holds the focus.
+        'focus-visible:border-blue-500 focus-visible:ring-2 focus-visible:ring-blue-500/40',
         '[&_[data-slot=select-value]]:line-clamp-1 disabled:cursor-not-allowed disabled:opacity-50',
         'aria-invalid:border-red-500 aria-invalid:ring-2 aria-invalid:ring-red-500/30',
         className,
