@@ -19,6 +19,9 @@ type Props = {
 /** A read-only date field whose own calendar (never the device's date control) opens below it on click or focus. */
 export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearDropdown }: Props) {
   const wrapper = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLInputElement>(null);
+  // Set while a picked day hands the focus back to the field, which must not open the calendar again.
+  const returning = useRef(false);
   const [open, setOpen] = useState(false);
   const today = useMemo(() => startOfDay(new Date()), []);
   const selected = value ? parse(value, 'yyyy-MM-dd', new Date()) : undefined;
@@ -45,6 +48,7 @@ export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearD
   return (
     <div ref={wrapper} className="relative w-full">
       <Input
+        ref={field}
         id={id}
         name={id}
         type="text"
@@ -53,7 +57,10 @@ export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearD
         placeholder={placeholder}
         error={error}
         onClick={show}
-        onFocus={show}
+        onFocus={() => {
+          if (returning.current) returning.current = false;
+          else show();
+        }}
         autoComplete="off"
       />
       {open && (
@@ -68,6 +75,10 @@ export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearD
               if (!day) return;
               onPick(format(day, 'yyyy-MM-dd'));
               setOpen(false);
+              // The pressed day leaves with the calendar; the focus goes back to the field rather than the page.
+              returning.current = true;
+              field.current?.focus();
+              returning.current = false;
             }}
             disabled={{ after: today }}
             startMonth={earliest}
