@@ -24,7 +24,7 @@ export const AccountDetailField = memo(function AccountDetailField({ label, valu
       <span className="text-sm text-white/80 md:w-1/3">{label}</span>
       {skin.valueAsInput ? (
         <div className={mergeClassNames('relative flex items-center md:w-2/3', skin.valueBox)}>
-          <input readOnly value={value} aria-label={label} className="h-full w-full cursor-not-allowed bg-transparent px-3 pr-10 text-white outline-none" />
+          <input readOnly value={value} aria-label={label} className="h-full w-full cursor-not-allowed bg-transparent px-3 pr-10 text-white outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500/60" />
           {copy ? <span className="absolute right-2 flex">{copy}</span> : null}
         </div>
       ) : (
@@ -37,12 +37,26 @@ export const AccountDetailField = memo(function AccountDetailField({ label, valu
   );
 });
 
-type OptionProps = { option: string; field: string; onSelect: (field: string, option: string) => void; template?: string };
+type OptionProps = { option: string; field: string; onSelect: (field: string, option: string) => void; selected?: boolean; template?: string };
 
-/** One row of a drop-down list of options. */
-export const DropdownOption = memo(function DropdownOption({ option, field, onSelect, template = ACTIVE_TEMPLATE }: OptionProps) {
+/** One row of a drop-down list of options; the list moves the focus between rows, Enter or Space picks one. */
+export const DropdownOption = memo(function DropdownOption({ option, field, onSelect, selected = false, template = ACTIVE_TEMPLATE }: OptionProps) {
   return (
-    <li role="option" aria-selected={false} onClick={() => onSelect(field, option)} className={mergeClassNames('cursor-pointer px-3 py-2 text-white', depositSkin(template).optionHover)}>
+    <li
+      role="option"
+      tabIndex={-1}
+      aria-selected={selected}
+      onClick={() => onSelect(field, option)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onSelect(field, option);
+      }}
+      className={mergeClassNames(
+        'cursor-pointer px-3 py-2 text-white outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-white',
+        depositSkin(template).optionHover,
+      )}
+    >
       {option}
     </li>
   );
