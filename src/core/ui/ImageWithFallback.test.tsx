@@ -91,9 +91,16 @@ describe('ImageWithFallback', () => {
     expect(img()).toHaveAttribute('src', '/stock.png');
   });
 
-  it('never requests a picture that stays away from the viewport', () => {
+  it('never requests a picture that stays away from the viewport, and stops its spinner there', () => {
     const { unmount } = renderWithLanguage(<ImageWithFallback src="/far.png" alt="Far" />);
+    const box = document.querySelector('[aria-hidden="true"]') as HTMLElement;
+    expect(box).not.toHaveAttribute('data-away');
+    act(() => observers[0].callback([{ target: box, isIntersecting: false } as unknown as IntersectionObserverEntry], observers[0] as never));
     expect(img()).toBeNull();
+    expect(observers[0].disconnected).toBe(false);
+    // The stylesheet stops the ring's turning inside a box marked away.
+    expect(box).toHaveAttribute('data-away');
+    expect(box.className).toContain('data-away:[&_.animate-spin]:animate-none');
     unmount();
     expect(observers[0].disconnected).toBe(true);
   });

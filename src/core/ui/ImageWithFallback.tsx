@@ -101,7 +101,11 @@ export function ImageWithFallback({
           if (entries.some((entry) => entry.isIntersecting)) {
             setPicture((p) => ({ ...p, visible: true }));
             observer.disconnect();
+            return;
           }
+          // Nobody sees a spinner away from the viewport; a lobby holds a hundred of them, and each
+          // one turning would make every frame of the page restyle and recomposite it.
+          box.dataset.away = '';
         },
         { rootMargin, threshold },
       );
@@ -145,7 +149,7 @@ export function ImageWithFallback({
         ref={placeholderRef}
         aria-hidden="true"
         style={{ width: fill ? undefined : width, height: fill ? undefined : height }}
-        className={mergeClassNames('flex items-center justify-center', fillClasses, className)}
+        className={mergeClassNames('flex items-center justify-center data-away:[&_.animate-spin]:animate-none', fillClasses, className)}
       >
         <Spinner size="sm" centered={false} border={spinnerColours[template] ?? spinnerColours.template10} />
       </div>
