@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { assetUrl } from '../../core/config';
+import { afterSplash } from '../../core/loading/splashGone';
 
 const ANIMATION_PATH = '/next/animations/floating-menu-10.json';
 const PHONE_WIDTH = '(max-width: 576px)';
@@ -29,23 +30,27 @@ export function FloatingAnimation({ className }: { className?: string }) {
     if (!shown) return undefined;
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: player }) => {
-        if (cancelled || !containerRef.current) return;
-        const animation = player.loadAnimation({
-          container: containerRef.current,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          path: assetUrl(ANIMATION_PATH),
+    // Under the splash nobody sees it: the player's code and its frames wait until the page shows.
+    const cancelWait = afterSplash(() => {
+      void import('lottie-web/build/player/lottie_light')
+        .then(({ default: player }) => {
+          if (cancelled || !containerRef.current) return;
+          const animation = player.loadAnimation({
+            container: containerRef.current,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            path: assetUrl(ANIMATION_PATH),
+          });
+          destroy = () => animation.destroy();
+        })
+        .catch(() => {
+          // Without the animation the button still works; it just shows no artwork.
         });
-        destroy = () => animation.destroy();
-      })
-      .catch(() => {
-        // Without the animation the button still works; it just shows no artwork.
-      });
+    });
     return () => {
       cancelled = true;
+      cancelWait();
       destroy?.();
     };
   }, [shown]);

@@ -2,6 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import { createElement, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterSplash, resetSplashGone } from '../../core/loading/splashGone';
 import { createAppStore } from '../../core/store/store';
 import { checkAppVersion } from '../appVersion';
 import { useGlobalPageLoader } from './useGlobalPageLoader';
@@ -70,6 +71,20 @@ describe('global page loader timing', () => {
     const timedOut = hiddenAt !== flagAt;
     expect(warn).toHaveBeenCalledTimes(timedOut ? 1 : 0);
     if (timedOut) expect(warn).toHaveBeenCalledWith('Loading timeout reached, forcing loader to hide');
+  });
+
+  it.each([
+    ['a normal hide', 'complete', {}, 2300],
+    ['a forced hide', 'interactive', { loadAt: 12_000 }, 10_300],
+  ] as const)('lets the views that wait for the splash start at %s, not before', (_name, initial, events, startedAt) => {
+    resetSplashGone();
+    const start = Date.now();
+    let ranAt: number | null = null;
+    afterSplash(() => (ranAt = Date.now() - start));
+    run(300, initial, events, startedAt - 100);
+    expect(ranAt).toBeNull();
+    act(() => void vi.advanceTimersByTime(100));
+    expect(ranAt).toBe(startedAt);
   });
 
   it('shows nothing once a loader of this document has hidden, and still checks the version', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { markSplashGone } from '../../core/loading/splashGone';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setClearAuth } from '../../core/store/sharedActions';
 import { checkAppVersion } from '../appVersion';
@@ -105,5 +106,10 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flagSet]);
 
-  return { visible: visible && !flagSet, textShown };
+  const shown = visible && !flagSet;
+  useEffect(() => {
+    if (!shown) markSplashGone();
+  }, [shown]);
+
+  return { visible: shown, textShown };
 }
