@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addToHead, documentFileName, fontPreloads, markNoIndex, renderDocumentShell } from './routeDocuments';
+import { topBannerPreloads } from '../src/lobby/pages/lobbyTopBanners';
+import { addToHead, documentFileName, fontPreloads, imagePreloadTags, markNoIndex, renderDocumentShell } from './routeDocuments';
 
 const head = {
   template: 'template10',
@@ -53,6 +54,26 @@ describe('first paint', () => {
       '<link rel="preload" href="/static/a-latin-400-normal-Bq_9-z.woff2" as="font" type="font/woff2" crossorigin />',
     ]);
     expect(addToHead('<head></head>', ['<link />'])).toBe('<head>    <link />\n  </head>');
+  });
+});
+
+describe('first picture', () => {
+  it.each([
+    ['/', 'home-top-banner'],
+    ['/slots', 'slot-top-banner'],
+    ['/slot-providers', 'slot-top-banner'],
+    ['/live-casino', 'casino-top-banner'],
+  ])('the document of %s preloads its %s, the phone or the wide one by the width', (path, banner) => {
+    const [narrow, wide] = imagePreloadTags(topBannerPreloads(path));
+    expect(narrow).toMatch(new RegExp(`^<link rel="preload" as="image" href="[^"]*/next/backgrounds/${banner}-mob-10\\.webp" media="not all and \\(min-width: 768px\\)" fetchpriority="high" />$`));
+    expect(wide).toMatch(new RegExp(`href="[^"]*/next/backgrounds/${banner}-10\\.webp" media="\\(min-width: 768px\\)"`));
+  });
+
+  it('names no picture for other addresses, and escapes what it writes', () => {
+    expect(topBannerPreloads('/about')).toEqual([]);
+    expect(imagePreloadTags([{ href: 'https://a.example/x.webp?a=1&b="2"', media: '(min-width: 1px)' }])).toEqual([
+      '<link rel="preload" as="image" href="https://a.example/x.webp?a=1&amp;b=&quot;2&quot;" media="(min-width: 1px)" fetchpriority="high" />',
+    ]);
   });
 });
 

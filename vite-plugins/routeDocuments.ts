@@ -19,6 +19,8 @@ export type SiteHead = {
   lang?: string;
   /** Content-Security-Policy of the built documents (the dev server injects inline scripts, so it goes on at build only). */
   contentPolicy?: string;
+  /** Pictures a document's first view shows largest, by address, fetched beside the scripts instead of after them. */
+  imagePreloads?: Readonly<Record<string, readonly { href: string; media: string }[]>>;
 };
 
 const escapeHtml = (text: string) =>
@@ -52,6 +54,11 @@ export function fontPreloads(names: readonly string[], fileNames: readonly strin
     const file = fileNames.find((f) => pattern.test(f));
     return file ? [`<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin />`] : [];
   });
+}
+
+/** High-priority preload links for a document's pictures, each only where its media query holds. */
+export function imagePreloadTags(images: readonly { href: string; media: string }[] = []): string[] {
+  return images.map(({ href, media }) => `<link rel="preload" as="image" href="${escapeHtml(href)}" media="${escapeHtml(media)}" fetchpriority="high" />`);
 }
 
 export function addToHead(html: string, tags: readonly string[]): string {
@@ -88,11 +95,12 @@ export function routeDocuments(options: { paths: readonly string[]; head: SiteHe
         if (!root || root.type !== 'asset') return;
         const preloaded = addToHead(String(root.source), fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)));
         const html = options.head.contentPolicy ? addPolicyMeta(preloaded, options.head.contentPolicy) : preloaded;
-        root.source = html;
+        const forPath = (path: string) => addToHead(html, imagePreloadTags(options.head.imagePreloads?.[path]));
+        root.source = forPath('/');
         for (const path of options.paths) {
           const fileName = documentFileName(path);
           if (fileName === 'index.html') continue;
-          this.emitFile({ type: 'asset', fileName, source: html });
+          this.emitFile({ type: 'asset', fileName, source: forPath(path) });
         }
         this.emitFile({ type: 'asset', fileName: NOT_FOUND_FILE, source: markNoIndex(html) });
       },

@@ -1,6 +1,7 @@
 import { runnerImport } from 'vite';
 import { buildContentPolicy } from './contentPolicy';
 import { documentSplash } from './documentSplash';
+import { documentPaths } from '../src/app/routes';
 import { htmlLangOf, isValidLocale } from '../src/core/i18n/locales';
 import type { SiteHead } from './routeDocuments';
 
@@ -22,6 +23,12 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     { configFile: false, root: process.cwd(), mode, logLevel: 'error' },
   );
   const record = module.getTemplateConfig(template);
+  // The lobby pages are the same in every template, and so are their top banners.
+  const banners = await runnerImport<{ topBannerPreloads: (path: string) => { href: string; media: string }[] }>(
+    '/src/lobby/pages/lobbyTopBanners.ts',
+    { configFile: false, root: process.cwd(), mode, logLevel: 'error' },
+  );
+  const imagePreloads = Object.fromEntries(documentPaths.map((path) => [path, banners.module.topBannerPreloads(path)]));
   return {
     template,
     name: record.name ?? template,
@@ -35,5 +42,6 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     splash: await documentSplash(template, mode),
     preloadFonts: FIRST_VIEW_FONTS,
     contentPolicy: await buildContentPolicy(mode),
+    imagePreloads,
   };
 }

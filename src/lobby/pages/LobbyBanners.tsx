@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { topBanners } from './lobbyTopBanners';
 
 type BannerProps = { wide: string; narrow: string; alt: string; narrowAlt?: string; label?: string; children: ReactNode; eager?: boolean; section?: string };
 
@@ -21,8 +22,8 @@ export function PageTopBanner({ page, kicker, lines }: { page: 'slot' | 'casino'
   return (
     <LobbyBanner
       eager
-      wide={`/next/backgrounds/${page}-top-banner-10.webp`}
-      narrow={`/next/backgrounds/${page}-top-banner-mob-10.webp`}
+      wide={topBanners[page].wide}
+      narrow={topBanners[page].narrow}
       alt={t('live_casino_background_alt')}
       narrowAlt={t('live_casino_mobile_background_alt')}
       label={t('live_casino_banner')}
