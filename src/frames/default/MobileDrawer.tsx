@@ -1,10 +1,10 @@
 import { type MouseEvent, type Ref } from 'react';
-import { createPortal } from 'react-dom';
 import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
 import { assetUrl } from '../../core/config';
+import { DrawerShell } from '../DrawerShell';
 import { ApkPromo } from './ApkPromo';
 import { Glyph } from './icons';
 import { drawerMenuItems } from './navigation';
@@ -67,98 +67,83 @@ export function MobileDrawer({
     />
   );
 
-  // Rendered at the end of the page so it lies above every layer of the page, floating menu included.
-  return createPortal(
-    <div
-      data-testid="mobile-drawer"
-      aria-hidden={!open}
-      inert={!open}
-      className={mergeClassNames(
-        'fixed inset-0 z-[1003] transition-transform duration-300 ease-in-out lg:hidden',
-        open ? 'translate-x-0' : '-translate-x-full',
-      )}
+  return (
+    <DrawerShell
+      open={open}
+      isMobilePlatform={isMobilePlatform}
+      layerClass="fixed inset-0 z-[1003] transition-transform duration-300 ease-in-out lg:hidden"
+      closedClass="-translate-x-full"
+      panelClass={mergeClassNames('flex h-full w-[320px] flex-col', six ? 'bg-black' : 'bg-[#131515]')}
+      safeTopClass="pt-[env(safe-area-inset-top)]"
     >
-      <nav
-        aria-label={t('menu')}
-        className={mergeClassNames(
-          'flex h-full w-[320px] flex-col',
-          six ? 'bg-black' : 'bg-[#131515]',
-          isMobilePlatform && 'pt-[env(safe-area-inset-top)]',
+      <div className="flex items-center justify-between">
+        {six ? (
+          <span className="text-lg font-bold text-white">{t('menu')}</span>
+        ) : (
+          <Link to="/">
+            <img src={assetUrl('/next/logos/zentavo-main-10.svg')} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
+          </Link>
         )}
-      >
-        <div className={mergeClassNames('flex flex-1 flex-col gap-4 overflow-y-auto p-4', isMobilePlatform && 'pb-12')}>
-          <div className="flex items-center justify-between">
-            {six ? (
-              <span className="text-lg font-bold text-white">{t('menu')}</span>
-            ) : (
-              <Link to="/">
-                <img src={assetUrl('/next/logos/zentavo-main-10.svg')} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
-              </Link>
-            )}
-            <button type="button" aria-label="Close" onClick={onToggle} className="text-white transition-transform hover:rotate-90">
-              <Glyph name="close" />
-            </button>
-          </div>
+        <button type="button" aria-label="Close" onClick={onToggle} className="text-white transition-transform hover:rotate-90">
+          <Glyph name="close" />
+        </button>
+      </div>
 
-          {isAuth ? (
-            <>
-              <WalletDropdown variant="mobile" closeMobileMenu={closeDrawer} />
-              {six ? null : accountBox}
-            </>
-          ) : (
-            <div className="flex gap-2">
-              <button type="button" onClick={onLogin} className={mergeClassNames(guestButton, six ? 'bg-[#D61324]' : 'bg-[#E33A24]')}>
-                Login
-              </button>
-              <button type="button" onClick={onRegister} className={mergeClassNames(guestButton, 'border border-white/30')}>
-                Register
-              </button>
-            </div>
-          )}
-
-          <ul className={six ? 'grid grid-cols-2 gap-2' : 'flex flex-col'}>
-            {drawerMenuItems.map((entry) => {
-              const marked = six && pathname === entry.path;
-              return (
-                <li key={entry.path}>
-                  <Link
-                    to={entry.path}
-                    onClick={(event) => guard(event, entry.path)}
-                    aria-current={marked ? 'page' : undefined}
-                    className={mergeClassNames(
-                      'flex items-center gap-3 text-sm text-gray-200',
-                      six
-                        ? mergeClassNames('rounded-md border border-white/10 p-2', marked ? 'text-white [&_svg]:text-[#F45E2A]' : 'opacity-60')
-                        : 'px-2 py-3 hover:text-white',
-                    )}
-                  >
-                    <Glyph name={entry.icon} />
-                    <span className="truncate">{t(entry.labelKey)}</span>
-                  </Link>
-                </li>
-              );
-            })}
-          </ul>
-
-          {isAuth && six ? accountBox : null}
-
-          <div className="mt-auto flex flex-col gap-3">
-            <ApkPromo />
-            {isAuth ? (
-              <button
-                type="button"
-                onClick={onLogout}
-                className="flex h-[50px] w-full items-center justify-center gap-2 rounded-md bg-[#E33A24] font-bold text-white"
-              >
-                {t('logout')}
-                <Glyph name={six ? 'chevronRight' : 'arrowRight'} />
-              </button>
-            ) : null}
-          </div>
+      {isAuth ? (
+        <>
+          <WalletDropdown variant="mobile" closeMobileMenu={closeDrawer} />
+          {six ? null : accountBox}
+        </>
+      ) : (
+        <div className="flex gap-2">
+          <button type="button" onClick={onLogin} className={mergeClassNames(guestButton, six ? 'bg-[#D61324]' : 'bg-[#E33A24]')}>
+            Login
+          </button>
+          <button type="button" onClick={onRegister} className={mergeClassNames(guestButton, 'border border-white/30')}>
+            Register
+          </button>
         </div>
-        {isMobilePlatform ? <div data-testid="drawer-shell-strip" className="h-12 shrink-0" /> : null}
-      </nav>
-    </div>,
-    document.body,
+      )}
+
+      <ul className={six ? 'grid grid-cols-2 gap-2' : 'flex flex-col'}>
+        {drawerMenuItems.map((entry) => {
+          const marked = six && pathname === entry.path;
+          return (
+            <li key={entry.path}>
+              <Link
+                to={entry.path}
+                onClick={(event) => guard(event, entry.path)}
+                aria-current={marked ? 'page' : undefined}
+                className={mergeClassNames(
+                  'flex items-center gap-3 text-sm text-gray-200',
+                  six
+                    ? mergeClassNames('rounded-md border border-white/10 p-2', marked ? 'text-white [&_svg]:text-[#F45E2A]' : 'opacity-60')
+                    : 'px-2 py-3 hover:text-white',
+                )}
+              >
+                <Glyph name={entry.icon} />
+                <span className="truncate">{t(entry.labelKey)}</span>
+              </Link>
+            </li>
+          );
+        })}
+      </ul>
+
+      {isAuth && six ? accountBox : null}
+
+      <div className="mt-auto flex flex-col gap-3">
+        <ApkPromo />
+        {isAuth ? (
+          <button
+            type="button"
+            onClick={onLogout}
+            className="flex h-[50px] w-full items-center justify-center gap-2 rounded-md bg-[#E33A24] font-bold text-white"
+          >
+            {t('logout')}
+            <Glyph name={six ? 'chevronRight' : 'arrowRight'} />
+          </button>
+        ) : null}
+      </div>
+    </DrawerShell>
   );
 }

@@ -1,4 +1,3 @@
-import { createPortal } from 'react-dom';
 import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
@@ -6,6 +5,7 @@ import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { apkLinks } from '../../shell/apk/apkSites';
 import { isActivePath } from '../activePath';
+import { DrawerShell } from '../DrawerShell';
 import { Glyph } from './glyphs';
 import { GuestButtons } from './GuestButtons';
 import { drawerMenuItems } from './menus';
@@ -190,65 +190,58 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
     </ul>
   );
 
-  // Rendered at the end of the document so it lies above every layer of the page, the floating menu included.
-  return createPortal(
-    <div
-      data-testid="mobile-drawer"
-      aria-hidden={!drawerOpen}
-      inert={!drawerOpen}
-      className={mergeClassNames(
-        'fixed inset-0 z-[10000] transition-transform duration-300 ease-in-out lg:hidden',
-        drawerOpen ? 'translate-x-0' : '-translate-x-full',
-      )}
+  return (
+    <DrawerShell
+      open={drawerOpen}
+      isMobilePlatform={isMobilePlatform}
+      layerClass="fixed inset-0 z-[10000] transition-transform duration-300 ease-in-out lg:hidden"
+      closedClass="-translate-x-full"
+      panelClass={mergeClassNames('flex h-full w-[320px] flex-col text-white', skin.panel)}
+      safeTopClass="pt-safe-top"
+      stripClass={skin.shellStrip}
     >
-      <nav aria-label={t('menu')} className={mergeClassNames('flex h-full w-[320px] flex-col text-white', skin.panel, isMobilePlatform && 'pt-safe-top')}>
-        <div className={mergeClassNames('flex flex-1 flex-col gap-4 overflow-y-auto p-4', isMobilePlatform && 'pb-12')}>
-          <div className="flex items-center justify-between">
-            {skin.head === 'logo' ? (
-              <Link to="/">
-                <img src={skin.headLogo ? imageUrl(skin.headLogo) : headerLogo} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
-              </Link>
-            ) : (
-              <span className="text-lg font-bold">{t('menu')}</span>
-            )}
-            <button
-              type="button"
-              aria-label="Close"
-              onClick={header.toggleDrawer}
-              className={mergeClassNames('flex items-center justify-center transition-transform duration-300 hover:rotate-90', skin.closeButton)}
-            >
-              <Glyph name="cross" />
-            </button>
-          </div>
+      <div className="flex items-center justify-between">
+        {skin.head === 'logo' ? (
+          <Link to="/">
+            <img src={skin.headLogo ? imageUrl(skin.headLogo) : headerLogo} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
+          </Link>
+        ) : (
+          <span className="text-lg font-bold">{t('menu')}</span>
+        )}
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={header.toggleDrawer}
+          className={mergeClassNames('flex items-center justify-center transition-transform duration-300 hover:rotate-90', skin.closeButton)}
+        >
+          <Glyph name="cross" />
+        </button>
+      </div>
 
-          {isAuth ? (
-            <WalletDropdown variant="mobile" closeMobileMenu={header.closeDrawer} />
-          ) : (
-            <div className="flex gap-2">
-              <GuestButtons onLogin={header.openLogin} onRegister={header.openRegister} size="h-[50px] flex-1 text-sm" login={skin.loginButton} register={skin.registerButton} />
-            </div>
-          )}
-
-          {skin.accountBeforeRows ? accountBox : null}
-          {rows}
-          {skin.accountBeforeRows ? null : accountBox}
-
-          <AppPromo />
-
-          {isAuth && skin.logoutAtFoot ? (
-            <button
-              type="button"
-              onClick={header.handleLogout}
-              className="group flex h-[50px] w-full items-center justify-between border-t border-white/10 px-2 pt-2 font-bold"
-            >
-              {t('logout')}
-              <Glyph name="chevronRight" className="transition-transform group-hover:translate-x-1" />
-            </button>
-          ) : null}
+      {isAuth ? (
+        <WalletDropdown variant="mobile" closeMobileMenu={header.closeDrawer} />
+      ) : (
+        <div className="flex gap-2">
+          <GuestButtons onLogin={header.openLogin} onRegister={header.openRegister} size="h-[50px] flex-1 text-sm" login={skin.loginButton} register={skin.registerButton} />
         </div>
-        {isMobilePlatform ? <div data-testid="drawer-shell-strip" className={mergeClassNames('h-12 shrink-0', skin.shellStrip)} /> : null}
-      </nav>
-    </div>,
-    document.body,
+      )}
+
+      {skin.accountBeforeRows ? accountBox : null}
+      {rows}
+      {skin.accountBeforeRows ? null : accountBox}
+
+      <AppPromo />
+
+      {isAuth && skin.logoutAtFoot ? (
+        <button
+          type="button"
+          onClick={header.handleLogout}
+          className="group flex h-[50px] w-full items-center justify-between border-t border-white/10 px-2 pt-2 font-bold"
+        >
+          {t('logout')}
+          <Glyph name="chevronRight" className="transition-transform group-hover:translate-x-1" />
+        </button>
+      ) : null}
+    </DrawerShell>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { Link } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { backgroundUrl, iconUrl } from '../assets';
+import { DrawerShell } from '../DrawerShell';
 import { Line, UnreadBadge } from './parts';
 import { topbarSkin } from './topbarSkins';
 import type { TopbarActions } from './useTopbarActions';
@@ -53,124 +53,114 @@ export function MobileDrawer({ open, isAuth, isMobilePlatform, initial, label, u
   const drawer = skin.drawer;
   const showAccountHead = isAuth && !drawer.menuHeadAlways;
 
-  return createPortal(
-    <div
-      data-testid="mobile-drawer"
-      aria-hidden={!open}
-      inert={!open}
-      className={mergeClassNames(
-        'fixed inset-0 z-[300] flex justify-end transition-transform duration-300 ease-in-out md:hidden',
-        open ? 'translate-x-0' : 'pointer-events-none translate-x-full',
-      )}
+  return (
+    <DrawerShell
+      open={open}
+      isMobilePlatform={isMobilePlatform}
+      layerClass="fixed inset-0 z-[300] flex justify-end transition-transform duration-300 ease-in-out md:hidden"
+      closedClass="pointer-events-none translate-x-full"
+      panelClass="pointer-events-auto flex h-full w-[320px] flex-col bg-[#0b0e24] text-white"
+      panelStyle={drawer.background ? { backgroundImage: `url("${backgroundUrl(drawer.background)}")`, backgroundPosition: 'right', backgroundRepeat: 'no-repeat' } : undefined}
+      safeTopClass="pt-[env(safe-area-inset-top)]"
     >
-      <nav
-        aria-label={t('menu')}
-        style={drawer.background ? { backgroundImage: `url("${backgroundUrl(drawer.background)}")`, backgroundPosition: 'right', backgroundRepeat: 'no-repeat' } : undefined}
-        className={mergeClassNames('pointer-events-auto flex h-full w-[320px] flex-col bg-[#0b0e24] text-white', isMobilePlatform && 'pt-[env(safe-area-inset-top)]')}
-      >
-        <div className={mergeClassNames('flex flex-1 flex-col gap-4 overflow-y-auto p-4', isMobilePlatform && 'pb-12')}>
-          <div className="flex items-center justify-between gap-2">
-            {showAccountHead ? (
-              <span className="flex min-w-0 items-center gap-2">
-                <span className="flex size-8 shrink-0 items-center justify-center rounded-full text-sm font-bold" style={{ backgroundColor: skin.accent }}>
-                  {initial}
-                </span>
-                <span className="truncate">{label}</span>
-              </span>
-            ) : (
-              <span className="text-lg font-bold">{t('menu')}</span>
-            )}
-            <button type="button" aria-label="Close" onClick={onToggle}>
-              <Line name="close" />
-            </button>
-          </div>
+      <div className="flex items-center justify-between gap-2">
+        {showAccountHead ? (
+          <span className="flex min-w-0 items-center gap-2">
+            <span className="flex size-8 shrink-0 items-center justify-center rounded-full text-sm font-bold" style={{ backgroundColor: skin.accent }}>
+              {initial}
+            </span>
+            <span className="truncate">{label}</span>
+          </span>
+        ) : (
+          <span className="text-lg font-bold">{t('menu')}</span>
+        )}
+        <button type="button" aria-label="Close" onClick={onToggle}>
+          <Line name="close" />
+        </button>
+      </div>
 
-          {isAuth ? accountBox : (
-            <div className="flex gap-2">
-              <button type="button" onClick={actions.login} className="flex h-10 flex-1 items-center justify-center gap-2 rounded-md font-bold" style={{ backgroundColor: skin.accent }}>
-                {skin.guestDoorIcon ? <Line name="doorIn" size={16} /> : null}
-                Login
-              </button>
-              <button type="button" onClick={actions.register} className="flex h-10 flex-1 items-center justify-center gap-2 rounded-md border border-white/30 font-bold">
-                {skin.guestDoorIcon ? <Line name="doorIn" size={16} /> : null}
-                Register
-              </button>
-            </div>
-          )}
-
-          <ul className="flex flex-col divide-y divide-white/10">
-            {drawerMenuItems.map((row) => (
-              <li key={row.id}>
-                <button
-                  type="button"
-                  onClick={actions[row.action]}
-                  className={mergeClassNames(
-                    'flex w-full items-center gap-3 px-2 py-3 text-left text-sm',
-                    drawer.rowAccent && 'focus:bg-[#FC7E09] active:bg-[#FC7E09]',
-                  )}
-                >
-                  <span className="relative">
-                    <img src={iconUrl(skin.icons[row.icon])} alt={t(row.labelKey)} width={24} height={24} />
-                    {row.badge ? <UnreadBadge count={unread} /> : null}
-                  </span>
-                  {t(row.labelKey)}
-                </button>
-              </li>
-            ))}
-          </ul>
-
-          {drawer.gameLinks ? (
-            <div className="grid grid-cols-2 gap-2">
-              {gameLinks.map((link) => (
-                <Link key={link.to} to={link.to} onClick={closeDrawer} className="flex flex-col items-center gap-1 rounded-md border border-white/15 p-2 text-sm font-bold">
-                  <img src={iconUrl(link.icon)} alt={link.alt} width={40} height={40} />
-                  {link.text}
-                </Link>
-              ))}
-            </div>
-          ) : null}
-
-          <div className="mt-auto flex flex-col gap-3">
-            <a href={skin.apkFile} download className="relative block">
-              <ImageWithFallback
-                src={backgroundUrl(drawer.apkBanner(currentLocale))}
-                alt="Sidebar APK"
-                width={288}
-                height={120}
-                className="topbar-float h-auto w-full"
-              />
-              {drawer.apkHeading ? (
-                <span className="absolute left-3 top-3 text-sm font-bold uppercase">
-                  {t('footer_mobile_title_line1')}
-                  <br />
-                  {t('footer_mobile_title_line2')}
-                </span>
-              ) : null}
-            </a>
-            {drawer.social === 'none'
-              ? null
-              : socialLinks.map((link) => (
-                  <a
-                    key={link.labelKey}
-                    href={link.href}
-                    target="_blank"
-                    rel="noopener noreferrer"
-                    className="flex h-10 w-full items-center justify-center gap-2 rounded-md border border-white/20 text-sm"
-                  >
-                    {drawer.social === 'icons' ? <img src={iconUrl(link.icon)} alt={t(link.labelKey)} width={20} height={20} /> : null}
-                    {t(link.labelKey)}
-                  </a>
-                ))}
-            {isAuth ? (
-              <button type="button" onClick={actions.logout} className="h-10 w-full rounded-md font-bold" style={{ backgroundColor: skin.accent }}>
-                {t('logout')}
-              </button>
-            ) : null}
-          </div>
+      {isAuth ? accountBox : (
+        <div className="flex gap-2">
+          <button type="button" onClick={actions.login} className="flex h-10 flex-1 items-center justify-center gap-2 rounded-md font-bold" style={{ backgroundColor: skin.accent }}>
+            {skin.guestDoorIcon ? <Line name="doorIn" size={16} /> : null}
+            Login
+          </button>
+          <button type="button" onClick={actions.register} className="flex h-10 flex-1 items-center justify-center gap-2 rounded-md border border-white/30 font-bold">
+            {skin.guestDoorIcon ? <Line name="doorIn" size={16} /> : null}
+            Register
+          </button>
         </div>
-        {isMobilePlatform ? <div data-testid="drawer-shell-strip" className="h-12 shrink-0" /> : null}
-      </nav>
-    </div>,
-    document.body,
+      )}
+
+      <ul className="flex flex-col divide-y divide-white/10">
+        {drawerMenuItems.map((row) => (
+          <li key={row.id}>
+            <button
+              type="button"
+              onClick={actions[row.action]}
+              className={mergeClassNames(
+                'flex w-full items-center gap-3 px-2 py-3 text-left text-sm',
+                drawer.rowAccent && 'focus:bg-[#FC7E09] active:bg-[#FC7E09]',
+              )}
+            >
+              <span className="relative">
+                <img src={iconUrl(skin.icons[row.icon])} alt={t(row.labelKey)} width={24} height={24} />
+                {row.badge ? <UnreadBadge count={unread} /> : null}
+              </span>
+              {t(row.labelKey)}
+            </button>
+          </li>
+        ))}
+      </ul>
+
+      {drawer.gameLinks ? (
+        <div className="grid grid-cols-2 gap-2">
+          {gameLinks.map((link) => (
+            <Link key={link.to} to={link.to} onClick={closeDrawer} className="flex flex-col items-center gap-1 rounded-md border border-white/15 p-2 text-sm font-bold">
+              <img src={iconUrl(link.icon)} alt={link.alt} width={40} height={40} />
+              {link.text}
+            </Link>
+          ))}
+        </div>
+      ) : null}
+
+      <div className="mt-auto flex flex-col gap-3">
+        <a href={skin.apkFile} download className="relative block">
+          <ImageWithFallback
+            src={backgroundUrl(drawer.apkBanner(currentLocale))}
+            alt="Sidebar APK"
+            width={288}
+            height={120}
+            className="topbar-float h-auto w-full"
+          />
+          {drawer.apkHeading ? (
+            <span className="absolute left-3 top-3 text-sm font-bold uppercase">
+              {t('footer_mobile_title_line1')}
+              <br />
+              {t('footer_mobile_title_line2')}
+            </span>
+          ) : null}
+        </a>
+        {drawer.social === 'none'
+          ? null
+          : socialLinks.map((link) => (
+              <a
+                key={link.labelKey}
+                href={link.href}
+                target="_blank"
+                rel="noopener noreferrer"
+                className="flex h-10 w-full items-center justify-center gap-2 rounded-md border border-white/20 text-sm"
+              >
+                {drawer.social === 'icons' ? <img src={iconUrl(link.icon)} alt={t(link.labelKey)} width={20} height={20} /> : null}
+                {t(link.labelKey)}
+              </a>
+            ))}
+        {isAuth ? (
+          <button type="button" onClick={actions.logout} className="h-10 w-full rounded-md font-bold" style={{ backgroundColor: skin.accent }}>
+            {t('logout')}
+          </button>
+        ) : null}
+      </div>
+    </DrawerShell>
   );
 }

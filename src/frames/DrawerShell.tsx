@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { mergeClassNames } from '../core/ui/mergeClassNames';
+
+type Props = {
+  open: boolean;
+  isMobilePlatform: boolean;
+  /** The covering layer's classes, its slide transition included. */
+  layerClass: string;
+  /** Where the layer waits while closed. */
+  closedClass: string;
+  panelClass: string;
+  panelStyle?: CSSProperties;
+  /** The phone shell's top inset. */
+  safeTopClass: string;
+  stripClass?: string;
+  children: ReactNode;
+};
+
+/**
+ * The slide-in menu panel of narrow screens. It is rendered at the end of the document so it lies above
+ * every layer of the page; while closed it is hidden from assistive technology and takes no focus. In
+ * the phone shell it clears the status bar and keeps a strip free above the system's bottom bar.
+ */
+export function DrawerShell({ open, isMobilePlatform, layerClass, closedClass, panelClass, panelStyle, safeTopClass, stripClass, children }: Props) {
+  const { t } = useTranslation();
+  return createPortal(
+    <div data-testid="mobile-drawer" aria-hidden={!open} inert={!open} className={mergeClassNames(layerClass, open ? 'translate-x-0' : closedClass)}>
+      <nav aria-label={t('menu')} style={panelStyle} className={mergeClassNames(panelClass, isMobilePlatform && safeTopClass)}>
+        <div className={mergeClassNames('flex flex-1 flex-col gap-4 overflow-y-auto p-4', isMobilePlatform && 'pb-12')}>{children}</div>
+        {isMobilePlatform ? <div data-testid="drawer-shell-strip" className={mergeClassNames('h-12 shrink-0', stripClass)} /> : null}
+      </nav>
+    </div>,
+    document.body,
+  );
+}
