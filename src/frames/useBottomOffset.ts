@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { offsetWatch, watchAndroid, watchScroll, watchViewport } from './offsetWatch';
 import { detectIosChrome, visualViewportOffset } from './viewportOffset';
 
 type PlatformFlags = {
@@ -21,35 +22,12 @@ export function useBottomOffset({ isMobilePlatform, isAndroid, isIOS, hasNavigat
   const [isIosChrome] = useState(detectIosChrome);
 
   useEffect(() => {
-    const cleanups: (() => void)[] = [];
-    const listen = (target: EventTarget, type: string, handler: () => void, options?: AddEventListenerOptions) => {
-      target.addEventListener(type, handler, options);
-      cleanups.push(() => target.removeEventListener(type, handler, options));
-    };
-    let debounce: number | undefined;
-    const debounced = (compute: () => void) => () => {
-      window.clearTimeout(debounce);
-      debounce = window.setTimeout(compute, RESIZE_DEBOUNCE_MS);
-    };
-    const guarded = (message: string, work: () => number) => () => {
-      try {
-        setOffset(work());
-      } catch (error) {
-        console.error(message, error);
-        setOffset(0);
-      }
-    };
-
+    const watch = offsetWatch(setOffset);
     if (isMobilePlatform && isAndroid) {
-      const compute = guarded('Error updating Android APK offset:', () => (hasNavigationBar ? navigationBarHeight + 8 : 0));
-      compute();
-      listen(window, 'resize', debounced(compute));
-      listen(document, 'visibilitychange', compute);
-      listen(document, 'fullscreenchange', compute);
-      listen(document, 'webkitfullscreenchange', compute);
+      watchAndroid(watch, watch.guarded('Error updating Android APK offset:', () => (hasNavigationBar ? navigationBarHeight + 8 : 0)), RESIZE_DEBOUNCE_MS);
     } else if (!isMobilePlatform && isIOS && isIosChrome) {
       let lastPosition = 0;
-      const compute = guarded('Error calculating iOS Chrome offset:', () => {
+      const compute = watch.guarded('Error calculating iOS Chrome offset:', () => {
         const position = window.scrollY || 0;
         const goingDown = position > lastPosition;
         lastPosition = position;
@@ -58,42 +36,16 @@ export function useBottomOffset({ isMobilePlatform, isAndroid, isIOS, hasNavigat
         return position < 100 ? 44 : 0;
       });
       compute();
-      let throttled = false;
-      let throttle: number | undefined;
-      listen(
-        window,
-        'scroll',
-        () => {
-          if (throttled) return;
-          compute();
-          throttled = true;
-          throttle = window.setTimeout(() => {
-            throttled = false;
-            compute();
-          }, SCROLL_WINDOW_MS);
-        },
-        { passive: true },
-      );
-      cleanups.push(() => window.clearTimeout(throttle));
-      listen(window, 'resize', debounced(compute));
-      listen(window, 'orientationchange', debounced(compute));
+      watchScroll(watch, compute, SCROLL_WINDOW_MS);
+      // No visual-viewport listeners here: this measure follows the scroll alone.
+      watch.listen(window, 'resize', watch.debounced(compute, RESIZE_DEBOUNCE_MS));
+      watch.listen(window, 'orientationchange', watch.debounced(compute, RESIZE_DEBOUNCE_MS));
     } else if (!isMobilePlatform && isIOS) {
-      const compute = guarded('Error calculating Safari offset:', visualViewportOffset);
-      compute();
-      if (window.visualViewport) {
-        listen(window.visualViewport, 'resize', compute);
-        listen(window.visualViewport, 'scroll', compute);
-      }
-      listen(window, 'resize', debounced(compute));
-      listen(window, 'orientationchange', debounced(compute));
+      watchViewport(watch, watch.guarded('Error calculating Safari offset:', visualViewportOffset), RESIZE_DEBOUNCE_MS);
     } else {
       setOffset(0);
     }
-
-    return () => {
-      window.clearTimeout(debounce);
-      cleanups.forEach((cleanup) => cleanup());
-    };
+    return watch.stop;
   }, [isMobilePlatform, isAndroid, isIOS, hasNavigationBar, navigationBarHeight, isIosChrome]);
 
   return offset;

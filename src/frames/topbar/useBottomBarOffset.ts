@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { offsetWatch, watchAndroid, watchScroll, watchViewport } from '../offsetWatch';
 import { safeAreaBottom, visualViewportOffset } from '../viewportOffset';
 
 export type BottomBarPlatform = {
@@ -41,73 +42,19 @@ export function useBottomBarOffset(platform: BottomBarPlatform): number {
   const { hasNavigationBar, navigationBarHeight } = platform;
 
   useEffect(() => {
-    const cleanups: (() => void)[] = [];
-    const listen = (target: EventTarget, type: string, handler: () => void, options?: AddEventListenerOptions) => {
-      target.addEventListener(type, handler, options);
-      cleanups.push(() => target.removeEventListener(type, handler, options));
-    };
-    let wait: number | undefined;
-    const debounced = (compute: () => void, ms: number) => () => {
-      window.clearTimeout(wait);
-      wait = window.setTimeout(compute, ms);
-    };
-    const guarded = (message: string, work: () => number) => () => {
-      try {
-        setOffset(work());
-      } catch (error) {
-        console.error(message, error);
-        setOffset(0);
-      }
-    };
-
+    const watch = offsetWatch(setOffset);
     if (chosen === 'android') {
-      const compute = guarded('Error updating Android APK offset:', () => Math.max(0, hasNavigationBar ? navigationBarHeight + 8 : 0));
-      compute();
-      listen(window, 'resize', debounced(compute, ANDROID_RESIZE_MS));
-      listen(document, 'visibilitychange', compute);
-      listen(document, 'fullscreenchange', compute);
-      listen(document, 'webkitfullscreenchange', compute);
+      watchAndroid(watch, watch.guarded('Error updating Android APK offset:', () => Math.max(0, hasNavigationBar ? navigationBarHeight + 8 : 0)), ANDROID_RESIZE_MS);
     } else if (chosen === 'iosChrome') {
-      const compute = guarded('Error calculating iOS Chrome offset:', iosChromeOffset);
-      compute();
-      if (window.visualViewport) {
-        listen(window.visualViewport, 'resize', compute);
-        listen(window.visualViewport, 'scroll', compute);
-      }
-      let throttle: number | undefined;
-      listen(
-        window,
-        'scroll',
-        () => {
-          if (throttle !== undefined) return;
-          compute();
-          throttle = window.setTimeout(() => {
-            throttle = undefined;
-            compute();
-          }, SCROLL_WINDOW_MS);
-        },
-        { passive: true },
-      );
-      cleanups.push(() => window.clearTimeout(throttle));
-      listen(window, 'resize', debounced(compute, IOS_CHROME_RESIZE_MS));
-      listen(window, 'orientationchange', debounced(compute, IOS_CHROME_RESIZE_MS));
+      const compute = watch.guarded('Error calculating iOS Chrome offset:', iosChromeOffset);
+      watchViewport(watch, compute, IOS_CHROME_RESIZE_MS);
+      watchScroll(watch, compute, SCROLL_WINDOW_MS);
     } else if (chosen === 'iosSafari') {
-      const compute = guarded('Error calculating Safari offset:', visualViewportOffset);
-      compute();
-      if (window.visualViewport) {
-        listen(window.visualViewport, 'resize', compute);
-        listen(window.visualViewport, 'scroll', compute);
-      }
-      listen(window, 'resize', debounced(compute, SAFARI_RESIZE_MS));
-      listen(window, 'orientationchange', debounced(compute, SAFARI_RESIZE_MS));
+      watchViewport(watch, watch.guarded('Error calculating Safari offset:', visualViewportOffset), SAFARI_RESIZE_MS);
     } else {
       setOffset(0);
     }
-
-    return () => {
-      window.clearTimeout(wait);
-      cleanups.forEach((cleanup) => cleanup());
-    };
+    return watch.stop;
   }, [chosen, hasNavigationBar, navigationBarHeight]);
 
   return chosen === 'none' ? 0 : offset;
