@@ -7,6 +7,12 @@ import { useCarouselTimer } from '../games/useCarouselTimer';
 
 const STEP_MS = 3000;
 
+// A row holds its list three times over, and a phone shows three cards of it: the browser skips
+// styling, laying out and painting the cards away from the viewport (the card height stands in
+// for an unrendered card's), and still draws a focus ring that spills into the gap.
+const OFFSCREEN_SLIDE =
+  '[content-visibility:auto] [contain-intrinsic-size:auto_150px] md:[contain-intrinsic-size:auto_270px] [overflow-clip-margin:12px]';
+
 function ArrowIcon({ d }: { d: string }) {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true" className="h-4 w-4" fill="none" stroke="currentColor" strokeWidth={2}>
@@ -53,7 +59,7 @@ export function LobbyCarousel({ heading, shown, direction }: { heading: ReactNod
       <div ref={viewportRef} className="overflow-hidden" onMouseEnter={() => setHover(true)} onMouseLeave={() => setHover(false)}>
         <div className="flex">
           {slides.map((game, index) => (
-            <div key={index} className="mr-3 min-w-0 shrink-0 grow-0 basis-[calc((100%-24px)/3)] md:basis-[calc((100%-60px)/6)]">
+            <div key={index} className={`mr-3 min-w-0 shrink-0 grow-0 basis-[calc((100%-24px)/3)] md:basis-[calc((100%-60px)/6)] ${OFFSCREEN_SLIDE}`}>
               <GameCard game={game} {...listCardLook} />
             </div>
           ))}
