@@ -15,6 +15,8 @@ import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
+import { useMountedRef } from '../core/ui/useMountedRef';
+import { usePaging } from '../core/ui/usePaging';
 import { messageSkin } from './messageSkins';
 import { sameId, textOf } from './messageValues';
 import { isNoteRead, noteRows, noteTotal, patchNoteRead } from './notesData';
@@ -38,19 +40,11 @@ export function NotesList({ openMessageId, template }: Props) {
   const skin = messageSkin(template);
   const loading = useAppSelector((state) => state.website.userNotesLoader);
   const payload = useAppSelector((state) => state.website.userNotesData);
-  const [page, setPage] = useState(1);
-  const [pageSize, setPageSize] = useState(10);
+  const { page, setPage, pageSize, changePageSize } = usePaging();
   const [opened, setOpened] = useState<UserNote | null>(null);
   const [missing, setMissing] = useState(false);
   const autoOpened = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     void dispatch(fetchUserNotes({ perPage: pageSize, page }));
@@ -77,7 +71,7 @@ export function NotesList({ openMessageId, template }: Props) {
         if (mounted.current && notFound(error)) setMissing(true);
       }
     },
-    [dispatch, store],
+    [dispatch, store, mounted],
   );
 
   const rows = useMemo(() => noteRows(payload), [payload]);
@@ -175,10 +169,7 @@ export function NotesList({ openMessageId, template }: Props) {
               rowsPerPage={pageSize}
               totalItems={total || rows.length}
               onPageChange={setPage}
-              onRowsPerPageChange={(size) => {
-                setPageSize(size);
-                setPage(1);
-              }}
+              onRowsPerPageChange={changePageSize}
             />
           )}
         </>

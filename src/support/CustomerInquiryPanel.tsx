@@ -18,6 +18,8 @@ import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
+import { useMountedRef } from '../core/ui/useMountedRef';
+import { usePaging } from '../core/ui/usePaging';
 import { emptyInquiryForm, inquirySchema, type InquiryForm } from './inquirySchema';
 import { inquiryRows, inquiryTotal, pageAfterDeletion } from './inquiryPaging';
 import { supportSkin } from './supportSkins';
@@ -45,15 +47,14 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
   const skin = supportSkin(template);
   const loading = useAppSelector((state) => state.website.allCustomerInquiriesLoader);
   const payload = useAppSelector((state) => state.website.allCustomerInquiriesData);
-  const [page, setPage] = useState(1);
-  const [pageSize, setPageSize] = useState(10);
+  const { page, setPage, pageSize, changePageSize } = usePaging();
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
   const [opened, setOpened] = useState<CustomerInquiry | null>(null);
   const [emptyDetail, setEmptyDetail] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
   const latestOpen = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const paging = useRef({ page, pageSize });
   paging.current = { page, pageSize };
   const onInquiryTab = activeTab === 'inquiry';
@@ -63,13 +64,6 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
     mode: 'onChange',
     resolver: zodResolver(inquirySchema),
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchList = useCallback(() => {
     void dispatch(fetchAllCustomerInquiries({ perPage: paging.current.pageSize, page: paging.current.page }));
@@ -98,7 +92,7 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
         console.error('Failed to fetch inquiry:', describeError(error));
       }
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   useEffect(() => {
@@ -334,10 +328,7 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
         rowsPerPage={pageSize}
         totalItems={total || rows.length}
         onPageChange={setPage}
-        onRowsPerPageChange={(size) => {
-          setPageSize(size);
-          setPage(1);
-        }}
+        onRowsPerPageChange={changePageSize}
       />
     </div>
   );

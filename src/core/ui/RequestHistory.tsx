@@ -11,6 +11,7 @@ import { PaginationControl } from './PaginationControl';
 import { Spinner } from './Spinner';
 import { StatusPill } from './StatusPill';
 import { EmptyTableRow } from './TableRows';
+import { usePaging } from './usePaging';
 
 function rowsOf(reply: unknown): TransactionRequest[] {
   const data = (reply as { data?: unknown } | null)?.data;
@@ -30,18 +31,13 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.website.requestInfoLoader);
   const reply = useAppSelector((state) => state.website.requestInfoData);
-  const [page, setPage] = useState(1);
-  const [rowsPerPage, setRowsPerPage] = useState(10);
+  const { page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = usePaging();
   const [selected, setSelected] = useState<TransactionRequest | null>(null);
 
   useEffect(() => {
     void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
   }, [dispatch, type, page, rowsPerPage, refreshKey]);
 
-  const changeRowsPerPage = (count: number) => {
-    setRowsPerPage(count);
-    setPage(1);
-  };
   return { loading, rows: rowsOf(reply), total: totalOf(reply), page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
 }
 
