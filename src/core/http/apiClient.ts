@@ -50,7 +50,6 @@ export class HttpError extends Error {
   }
 }
 
-
 type UnauthorizedHandler = () => void;
 
 const initialHandler: UnauthorizedHandler = () => console.warn('Unauthorized access detected');
