@@ -34,8 +34,15 @@ export function useLanguageMenu({ waitsForSave = true }: Options = {}) {
     await switchLanguage(code);
     setOpen(false);
   };
-  const toggle = () => setOpen((value) => !value);
   const names: Record<string, string> = language.localeNames;
+  /** What every flag button carries: its name, its open state, and the toggle. */
+  const triggerProps = {
+    type: 'button',
+    'aria-label': 'Select language',
+    'aria-expanded': open,
+    'aria-haspopup': 'listbox',
+    onClick: () => setOpen((value) => !value),
+  } as const;
 
-  return { ...language, names, open, toggle, rootRef, choose };
+  return { ...language, names, open, rootRef, choose, triggerProps };
 }

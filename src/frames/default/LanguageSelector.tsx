@@ -43,7 +43,7 @@ function SavingRing({ className }: { className?: string }) {
 }
 
 export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Props) {
-  const { currentLocale, isLoading, locales, names: localeNames, isSavingToBackend, open, toggle, rootRef, choose } = useLanguageMenu();
+  const { currentLocale, isLoading, locales, names: localeNames, isSavingToBackend, open, rootRef, choose, triggerProps } = useLanguageMenu();
   const skin = skins[FRAME_TEMPLATE];
 
   if (isLoading) return null;
@@ -90,12 +90,8 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
   return (
     <div ref={rootRef} className={mergeClassNames('relative z-[1001]', !mobile && !skin.squareTrigger && 'w-full')}>
       <button
-        type="button"
-        aria-label="Select language"
-        aria-expanded={open}
-        aria-haspopup="listbox"
+        {...triggerProps}
         disabled={isSavingToBackend}
-        onClick={toggle}
         className={mergeClassNames(
           'relative flex items-center justify-center font-bold text-white disabled:opacity-50',
           skin.squareTrigger

@@ -38,7 +38,7 @@ const sizes = {
 
 /** Flags and names only, no codes; hidden while the provider restores or saves the choice. */
 export function LanguageSelector({ size = 'desktop' }: Props) {
-  const { currentLocale, isLoading, locales, names, open, toggle, rootRef, choose } = useLanguageMenu({ waitsForSave: false });
+  const { currentLocale, isLoading, locales, names, open, rootRef, choose, triggerProps } = useLanguageMenu({ waitsForSave: false });
   const look = sizes[size];
   const skin = SIDE_MENU_TEMPLATE === 'template8' ? template8Look : template9Look;
 
@@ -49,11 +49,7 @@ export function LanguageSelector({ size = 'desktop' }: Props) {
   return (
     <div ref={rootRef} className="relative z-[1001]">
       <button
-        type="button"
-        aria-label="Select language"
-        aria-expanded={open}
-        aria-haspopup="listbox"
-        onClick={toggle}
+        {...triggerProps}
         className={mergeClassNames('flex items-center', skin.toggle, !skin.showsCode && look.toggle)}
       >
         {skin.showsCode ? (

@@ -9,7 +9,7 @@ type Props = { variant?: 'dropdown'; appearance?: 'filled' | 'outline' };
 
 /** The flag button that opens the list of the eight languages; template 3 has none. */
 export function LanguageSelector({ appearance = 'filled' }: Props) {
-  const { currentLocale, isLoading, locales, names, open, toggle, rootRef, choose } = useLanguageMenu();
+  const { currentLocale, isLoading, locales, names, open, rootRef, choose, triggerProps } = useLanguageMenu();
   const look = topbarSkin.language;
 
   if (isLoading || !look) return null;
@@ -20,11 +20,7 @@ export function LanguageSelector({ appearance = 'filled' }: Props) {
   return (
     <div ref={rootRef} className="relative z-[1001]">
       <button
-        type="button"
-        aria-label="Select language"
-        aria-expanded={open}
-        aria-haspopup="listbox"
-        onClick={toggle}
+        {...triggerProps}
         className={mergeClassNames(
           'flex items-center gap-1 border border-white/20',
           look.height,
