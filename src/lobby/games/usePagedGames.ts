@@ -26,7 +26,9 @@ export function usePagedGames(filter: Filter, providerId: unknown) {
     const view = gamesPageView<Game>(stored);
     return { ...view, games: mergeGamePage<Game>([], view) };
   });
-  const [firstLoading, setFirstLoading] = useState(false);
+  // Mounting always asks for the first page, so the grid starts out loading: its first frame holds
+  // the loading box's height rather than the short empty notice, and nothing below it jumps.
+  const [firstLoading, setFirstLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const generation = useRef(0);
   const lastProvider = useRef(providerId);

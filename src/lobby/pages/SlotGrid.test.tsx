@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
 import { setSelectedProviderId } from '../../core/store/websiteSlice';
@@ -12,6 +12,14 @@ const shownNames = () => screen.queryAllByRole('img', { name: / game card$/ }).m
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Reports the page's text as the first commit left it, before any effect of the grid has run. */
+function FirstFrameProbe({ onCommit }: { onCommit: (text: string) => void }) {
+  useLayoutEffect(() => {
+    onCommit(document.body.textContent ?? '');
+  }, [onCommit]);
+  return null;
+}
+
 describe('SlotGrid', () => {
   it('asks for the first page of slot games and appends only new games from the next', async () => {
     const asked = fakeBackend((url) => (url.includes('page=1&') ? page([1, 2, 3], 1, 2) : page([3, 4], 2, 2)));
@@ -22,6 +30,20 @@ describe('SlotGrid', () => {
     await waitFor(() => expect(shownNames()).toHaveLength(4));
     expect(asked).toContain('/user/games?page=2&perPage=60&filter[is_slot_game]=true');
     expect(screen.queryByRole('button', { name: /load_more_games/ })).toBeNull();
+  });
+
+  it('holds the loading box from its very first frame, never the empty notice, so the banner below stays put', async () => {
+    fakeBackend(() => page([1], 1, 1));
+    const firstFrames: string[] = [];
+    renderLobby(
+      <>
+        <SlotGrid />
+        <FirstFrameProbe onCommit={(text) => void (firstFrames.length === 0 && firstFrames.push(text))} />
+      </>,
+    );
+    expect(firstFrames[0]).toContain('loading_games_message');
+    expect(firstFrames[0]).not.toContain('no_games_available');
+    await waitFor(() => expect(shownNames()).toEqual(['Game 1 game card']));
   });
 
   it('a failed load more keeps the games shown and says so', async () => {
