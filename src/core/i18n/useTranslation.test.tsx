@@ -50,6 +50,20 @@ describe('useTranslation', () => {
     expect(requestsFor(fetchMock, 'ko')).toBe(1);
   });
 
+  it('shows the texts in the first render of a view that mounts once its file was loaded ahead', async () => {
+    const fetchMock = serveLocaleFiles({ ko: { status: 200, body: { enter_text: '텍스트 입력' } } });
+    await loadLocaleFile('ko');
+    const firstRenders: string[] = [];
+    function First() {
+      const { t, loading } = useTranslation();
+      if (firstRenders.length === 0) firstRenders.push(`${loading ? 'loading' : 'ready'}|${t('enter_text')}`);
+      return null;
+    }
+    renderWithLanguage(<First />);
+    expect(firstRenders).toEqual(['ready|텍스트 입력']);
+    expect(requestsFor(fetchMock, 'ko')).toBe(1);
+  });
+
   it('uses the four fallback texts after a failed load and never asks again', async () => {
     const fetchMock = serveLocaleFiles({ ko: { status: 404 } });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -13,8 +13,9 @@ export type TranslateFn = <T = string>(key: string, values?: TranslationValues) 
 
 export function useTranslation(): { t: TranslateFn; loading: boolean; currentLocale: string } {
   const { currentLocale } = useLanguage();
-  const [table, setTable] = useState<TranslationTable>(() => getSharedTranslations().table);
-  const [loading, setLoading] = useState<boolean>(() => getSharedTranslations().loading);
+  // A view that mounts when its locale's table is already here shows its texts from the first render.
+  const [table, setTable] = useState<TranslationTable>(() => getCachedTable(currentLocale) ?? getSharedTranslations().table);
+  const [loading, setLoading] = useState<boolean>(() => (getCachedTable(currentLocale) ? false : getSharedTranslations().loading));
 
   useEffect(
     () =>

@@ -20,6 +20,18 @@ describe('preloading a lazy view', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a view whose code is here in the first render, without its fallback', async () => {
+    const View = lazyNamed(async () => ({ Hello }), 'Hello');
+    await View.preload();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <View />
+      </Suspense>,
+    );
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
   it('a failed preload throws nothing and is not kept: the showing fetches again', async () => {
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue({ Hello });
     const View = lazyNamed(load, 'Hello');

@@ -30,20 +30,28 @@ export function lazyNamed<M extends Record<string, unknown>>(
   const fresh = () =>
     lazy(async () => {
       try {
-        return { default: (await importer())[name] as ComponentType<Record<string, unknown>> };
+        const module = await importer();
+        whenArrived(module);
+        return { default: module[name] as ComponentType<Record<string, unknown>> };
       } catch (error) {
         awaitingRenewal.add(renew);
         throw error;
       }
     });
   let current = fresh();
+  // Once the code is here the view renders straight away: a pass through the fallback would hold
+  // its showing back behind the framework's pacing of revealed content.
+  let arrived: ComponentType<Record<string, unknown>> | undefined;
+  const whenArrived = (module: M) => {
+    arrived = module[name] as ComponentType<Record<string, unknown>>;
+  };
   function LazyNamed(props: Record<string, unknown>) {
-    return createElement(current, props);
+    return createElement(arrived ?? current, props);
   }
   LazyNamed.displayName = `Lazy(${name})`;
   // The same import as the showing uses, so the file is fetched once either way.
   LazyNamed.preload = () => importer().then(
-    () => undefined,
+    (module) => whenArrived(module),
     () => undefined,
   );
   return LazyNamed;
