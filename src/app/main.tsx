@@ -13,13 +13,12 @@ import { loadLocaleFile } from '../core/i18n/translationStore';
 // still loading, and are in place for the first render.
 const firstTexts = loadLocaleFile(defaultLocale());
 
-// The code of this address's page is fetched beside the bridge and is in place for the first
-// render, so the page shows in the same pass as the frame, with its texts (the document's splash
-// covers both until then).
-const firstPage = lookupPage(PageRegistry, routes.find((r) => r.path === (window.location.pathname.replace(/\/+$/, '') || '/'))?.pageKey ?? '');
+// The code of this address's page is fetched now, beside the bridge and the texts, not once the
+// frame has rendered; the texts are in place for the first render (the document's splash covers it).
+void lookupPage(PageRegistry, routes.find((r) => r.path === (window.location.pathname.replace(/\/+$/, '') || '/'))?.pageKey ?? '')?.preload?.();
 
 // Inside the phone shell the bridge loads first, so every view asks it synchronously; a browser skips it.
-void Promise.all([loadNativeBridge(), firstPage?.preload?.(), firstTexts]).then(() =>
+void Promise.all([loadNativeBridge(), firstTexts]).then(() =>
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />
