@@ -1,6 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { markSplashGone, resetSplashGone } from '../../core/loading/splashGone';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterVersionPurge } from '../appVersion';
 import { ServiceWorkerRegistrar } from './ServiceWorkerRegistrar';
 
@@ -17,9 +16,7 @@ function stubWorkers() {
 }
 
 describe('service worker registration', () => {
-  beforeEach(() => markSplashGone());
   afterEach(() => {
-    resetSplashGone();
     Reflect.deleteProperty(navigator, 'serviceWorker');
     Reflect.deleteProperty(document, 'readyState');
     vi.mocked(afterVersionPurge).mockImplementation(async () => false);
@@ -37,18 +34,6 @@ describe('service worker registration', () => {
     await waitFor(() => expect(registerWorker).toHaveBeenCalledWith('/sw.js'));
     expect(registerWorker).toHaveBeenCalledTimes(1);
     expect(update).not.toHaveBeenCalled();
-  });
-
-  it('holds the registration while the splash covers the page', async () => {
-    resetSplashGone();
-    const { registerWorker } = stubWorkers();
-    readyState = 'complete';
-    render(<ServiceWorkerRegistrar />);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(registerWorker).not.toHaveBeenCalled();
-    markSplashGone();
-    await waitFor(() => expect(registerWorker).toHaveBeenCalledWith('/sw.js'));
-    expect(registerWorker).toHaveBeenCalledTimes(1);
   });
 
   it('registers at once when the document had loaded before the frame came up', async () => {

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { afterSplash } from '../../core/loading/splashGone';
 import { afterVersionPurge } from '../appVersion';
 
 export const SERVICE_WORKER_URL = '/sw.js';
@@ -20,14 +19,12 @@ async function register() {
 /**
  * Registers the site's service worker once the window has loaded; a failure leaves the site
  * without one. The frame mounts only after the saved store is restored, which is often after
- * "load" has fired, so a document that has already loaded registers at once. A new worker
- * fetches the whole build to keep it, so it also waits for the splash to go: on a slow phone
- * those downloads would otherwise share the line with what the first view needs.
+ * "load" has fired, so a document that has already loaded registers at once.
  */
 export function ServiceWorkerRegistrar() {
   useEffect(() => {
     if (!('serviceWorker' in navigator) || !navigator.serviceWorker) return;
-    const onLoad = () => void afterSplash(() => void register());
+    const onLoad = () => void register();
     if (document.readyState === 'complete') {
       onLoad();
       return;
