@@ -92,6 +92,18 @@ test('on a phone "Back to Home" opens the home page and the back step returns; w
   await expect(page.getByRole('button', { name: 'Back to Home' })).toBeHidden();
 });
 
+test('a texts file that hangs holds the first view only briefly, and its texts come in when it arrives', async ({ browser, baseURL, backend }) => {
+  await backend.fault({ path: '/locales/ko/common\\.json', delayMs: 6000 });
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto('/contact-us', { waitUntil: 'commit' });
+  await expect(panel(page).getByRole('heading', { level: 1 })).toHaveText('Contact Us', { timeout: 5000 });
+  expect(Date.now() - started).toBeLessThan(5500);
+  await expect(panel(page).getByRole('heading', { level: 1 })).toHaveText('문의하기', { timeout: 10000 });
+  await context.close();
+});
+
 test('the contact page shows English texts, never its keys, when the Korean file cannot load', async ({ browser, baseURL, backend }) => {
   await backend.fault({ path: '/locales/ko/common\\.json', status: 500 });
   // A fresh context: the first visit of the shared one has already kept the Korean file.

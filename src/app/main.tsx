@@ -10,8 +10,10 @@ import { defaultLocale } from '../core/i18n/defaultLocale';
 import { loadLocaleFile } from '../core/i18n/translationStore';
 
 // The first view shows the site language's texts; they are asked for now, beside the scripts
-// still loading, and are in place for the first render.
-const firstTexts = loadLocaleFile(defaultLocale());
+// still loading, and are in place for the first render. A texts file that hangs holds the first
+// render only so long: the page then starts with the fallback texts and takes the file when it comes.
+const FIRST_TEXTS_WAIT_MS = 1500;
+const firstTexts = Promise.race([loadLocaleFile(defaultLocale()), new Promise((resolve) => setTimeout(resolve, FIRST_TEXTS_WAIT_MS))]);
 
 // The code of this address's page is fetched now, beside the bridge and the texts, not once the
 // frame has rendered; the texts are in place for the first render (the document's splash covers it).
