@@ -44,6 +44,8 @@ test('a first visit is enough to open pages offline, and a purge keeps the worke
 
   // Storage emptied while this build's worker stays installed: the purge must leave it working.
   await page.goto('/about');
+  // The app starts once its texts are in, which can be after "load": its version check must be over.
+  await pageRunsInFrame(page);
   await page.evaluate(() => localStorage.removeItem('app_version'));
   const purgedAgain = page.waitForEvent('console', (m) => m.text() === 'All caches cleared successfully');
   await page.reload();
@@ -132,11 +134,14 @@ test.describe('a new deployment', () => {
     await controlledAfterPurge(page);
     const other = await context.newPage();
     await other.goto('/slots');
+    // Its own start (and version check) is over before the new build arrives.
+    await pageRunsInFrame(other);
     expect(await runningEntry(other)).toBe(entryOf(saved));
     const takenOver = other.evaluate(() => new Promise<boolean>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true))));
 
     deploy();
     await page.goto('/');
+    await pageRunsInFrame(page);
     expect(await runningEntry(page)).toBe(entryOf(next));
     const stamp = await page.evaluate(() => localStorage.getItem('app_version'));
     // The tab that stayed open is taken over by the new worker without being closed.
