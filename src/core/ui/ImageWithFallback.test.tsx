@@ -104,16 +104,4 @@ describe('ImageWithFallback', () => {
     unmount();
     expect(observers[0].disconnected).toBe(true);
   });
-
-  it('turns the spinner again once a tile that was away comes near the viewport', () => {
-    renderWithLanguage(<ImageWithFallback src="/near.png" alt="Near" />);
-    const box = document.querySelector('[aria-hidden="true"]') as HTMLElement;
-    const report = (isIntersecting: boolean) =>
-      act(() => observers[0].callback([{ target: box, isIntersecting } as unknown as IntersectionObserverEntry], observers[0] as never));
-    report(false);
-    expect(box).toHaveAttribute('data-away');
-    report(true);
-    expect(img()).toHaveAttribute('src', '/near.png');
-    expect(document.querySelector('[data-away]')).toBeNull();
-  });
 });

@@ -99,8 +99,6 @@ export function ImageWithFallback({
       const observer = new IntersectionObserver(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) {
-            // Near the viewport the spinner turns again while the picture loads.
-            delete box.dataset.away;
             setPicture((p) => ({ ...p, visible: true }));
             observer.disconnect();
             return;
