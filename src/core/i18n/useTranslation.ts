@@ -9,6 +9,19 @@ import {
 } from './translationStore';
 import { useLanguage } from './LanguageProvider';
 
+// Every card and picture of a lobby asks for texts as it mounts: listing a table of a thousand keys
+// each time only to learn that it is not empty would cost the page hundreds of such lists, so the
+// answer is kept per table.
+const filledTables = new WeakMap<TranslationTable, boolean>();
+function hasEntries(table: TranslationTable): boolean {
+  let filled = filledTables.get(table);
+  if (filled === undefined) {
+    filled = Object.keys(table).length > 0;
+    filledTables.set(table, filled);
+  }
+  return filled;
+}
+
 export type TranslateFn = <T = string>(key: string, values?: TranslationValues) => T;
 
 export function useTranslation(): { t: TranslateFn; loading: boolean; currentLocale: string } {
@@ -28,7 +41,7 @@ export function useTranslation(): { t: TranslateFn; loading: boolean; currentLoc
 
   useEffect(() => {
     const shared = getSharedTranslations();
-    if (shared.locale === currentLocale && Object.keys(shared.table).length > 0) {
+    if (shared.locale === currentLocale && hasEntries(shared.table)) {
       setTable(shared.table);
       setLoading(shared.loading);
       return;
