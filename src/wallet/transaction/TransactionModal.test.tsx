@@ -75,7 +75,8 @@ describe('transaction modal', () => {
     store.dispatch(setPreviouslySelectedTab('Coupons'));
     await open({ defaultTab: 'withdrawal' }, store);
     expect(selected()).toHaveTextContent('Convert to Game Wallet');
-    expect(await screen.findByRole('button', { name: /Exchange to Game Wallet/ })).toHaveTextContent('Coupon Points');
+    // The exchange view loads lazily and takes the carried choice as it mounts.
+    await waitFor(() => expect(screen.getByRole('button', { name: /Exchange to Game Wallet/ })).toHaveTextContent('Coupon Points'));
     await waitFor(() => expect(store.getState().common.previouslySelectedTab).toBeNull());
   });
 
