@@ -106,6 +106,8 @@ test('the FAQ page follows "?tab=" in the address and the browser’s back butto
   await expect(page.getByText('A game does not load. What can I do?')).toBeVisible();
   await page.getByRole('button', { name: 'Banking' }).click();
   await expect(page.getByText('No data found')).toBeVisible();
+  // The tab shows before the address follows it; going back before then would skip an entry.
+  await expect(page).toHaveURL(/\/faq\?tab=banking$/);
 
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Technical', pressed: true })).toBeVisible();
