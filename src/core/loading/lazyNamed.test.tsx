@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { startTransition, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyNamed } from './lazyNamed';
 
@@ -43,5 +44,24 @@ describe('preloading a lazy view', () => {
     );
     expect(await screen.findByText('hello')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a view shown before its code arrived keeps what was typed when its parent renders again', async () => {
+    function Field({ label }: { label: string }) {
+      const [text, setText] = useState('');
+      return <input aria-label={label} value={text} onChange={(event) => setText(event.target.value)} />;
+    }
+    const View = lazyNamed(async () => ({ Field }), 'Field');
+    const host = (label: string) => (
+      <Suspense fallback={<p>waiting</p>}>
+        <View label={label} />
+      </Suspense>
+    );
+    // Shown in a transition, the framework waits for the code and finishes the same render.
+    const { rerender } = render(<p>before</p>);
+    await act(async () => startTransition(() => rerender(host('Name'))));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Name' }), 'player1');
+    rerender(host('Player name'));
+    expect(screen.getByRole('textbox', { name: 'Player name' })).toHaveValue('player1');
   });
 });
