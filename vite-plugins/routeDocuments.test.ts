@@ -1,6 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { topBannerPreloads } from '../src/lobby/pages/lobbyTopBanners';
-import { addToHead, documentFileName, fontPreloads, imagePreloadTags, markNoIndex, renderDocumentShell } from './routeDocuments';
+import { existsSync } from 'node:fs';
+import { routes } from '../src/app/routes';
+import { appModule, httpClientModule, pageModules } from './pageModules';
+import {
+  addToHead,
+  chunkFilesOf,
+  chunkStylesOf,
+  documentFileName,
+  fetchPreloadTags,
+  fontPreloads,
+  imagePreloadTags,
+  markNoIndex,
+  modulePreloadTags,
+  renderDocumentShell,
+  stylePreloadTags,
+} from './routeDocuments';
 
 const head = {
   template: 'template10',
@@ -84,4 +99,49 @@ describe('document file names', () => {
     ['/dashboard/deposit', 'dashboard/deposit/index.html'],
     ['/login', 'login/index.html'],
   ])('%s → %s', (path, file) => expect(documentFileName(path)).toBe(file));
+});
+
+describe('first run', () => {
+  const chunk = (fileName: string, imports: string[] = [], more: { isEntry?: boolean; facadeModuleId?: string; css?: string[] } = {}) => ({
+    type: 'chunk' as const,
+    fileName,
+    imports,
+    isEntry: more.isEntry ?? false,
+    facadeModuleId: more.facadeModuleId ?? null,
+    viteMetadata: { importedCss: new Set(more.css ?? []) },
+  });
+  // The entry brings the runtime; the app and the page share a helper chunk; the page has a style sheet.
+  const bundle = {
+    'static/index.js': chunk('static/index.js', ['static/runtime.js'], { isEntry: true }),
+    'static/runtime.js': chunk('static/runtime.js'),
+    'static/main.js': chunk('static/main.js', ['static/runtime.js', 'static/shared.js'], { facadeModuleId: '/src/app/main.tsx', css: ['static/main.css'] }),
+    'static/shared.js': chunk('static/shared.js'),
+    'static/Home.js': chunk('static/Home.js', ['static/shared.js', 'static/row.js'], { facadeModuleId: '/src/lobby/Home.tsx', css: ['static/main.css', 'static/Home.css'] }),
+    'static/row.js': chunk('static/row.js'),
+    'index.html': { type: 'asset' as const },
+  };
+
+  it('names the chunks of the listed modules and their imports once, leaving out what the entry brings', () => {
+    const files = chunkFilesOf(bundle, ['/src/app/main', '/src/lobby/Home', '/src/missing']);
+    expect(files).toEqual(['static/main.js', 'static/Home.js', 'static/shared.js', 'static/row.js']);
+    expect(chunkStylesOf(bundle, files)).toEqual(['static/main.css', 'static/Home.css']);
+  });
+
+  it('writes the links in the forms the browser reuses for the later requests', () => {
+    expect(modulePreloadTags(['static/a.js'])).toEqual(['<link rel="modulepreload" crossorigin href="/static/a.js">']);
+    expect(stylePreloadTags(['static/a.css'])).toEqual(['<link rel="preload" as="style" crossorigin href="/static/a.css">']);
+    expect(fetchPreloadTags(['/locales/ko/common.json?v=1&b'])).toEqual([
+      '<link rel="preload" href="/locales/ko/common.json?v=1&amp;b" as="fetch" crossorigin="anonymous" />',
+    ]);
+  });
+
+  it('finds the source module of every routed page, the app and the HTTP client', () => {
+    const pages = pageModules();
+    for (const { pageKey } of routes) {
+      expect(pages[pageKey], pageKey).toBeDefined();
+      expect(['.tsx', '.ts'].some((ext) => existsSync(pages[pageKey] + ext)), pages[pageKey]).toBe(true);
+    }
+    expect(existsSync(`${appModule()}.tsx`)).toBe(true);
+    expect(existsSync(`${httpClientModule()}.ts`)).toBe(true);
+  });
 });

@@ -21,7 +21,69 @@ export type SiteHead = {
   contentPolicy?: string;
   /** Pictures a document's first view shows largest, by address, fetched beside the scripts instead of after them. */
   imagePreloads?: Readonly<Record<string, readonly { href: string; media: string }[]>>;
+  /** Source modules (absolute, without extension) whose code a document's first run imports, by address. */
+  modulePreloads?: Readonly<Record<string, readonly string[]>>;
+  /** Addresses every document's first run fetches (the texts of the first view). */
+  fetchPreloads?: readonly string[];
 };
+
+type OutputChunk = {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: readonly string[];
+  viteMetadata?: { importedCss: Set<string> };
+};
+type OutputBundle = Record<string, OutputChunk | { type: 'asset' }>;
+
+const withoutExtension = (id: string) => id.replace(/\.[cm]?[jt]sx?$/, '');
+
+/**
+ * The files of the named modules' chunks and their static imports, leaving out what the entry
+ * already brings; each only once, in the order first met.
+ */
+export function chunkFilesOf(bundle: OutputBundle, modules: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (start: readonly string[], into: Set<string>) => {
+    const queue = [...start];
+    while (queue.length) {
+      const file = queue.shift()!;
+      if (into.has(file)) continue;
+      into.add(file);
+      queue.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return into;
+  };
+  const fromEntry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName), new Set());
+  const wanted = modules.flatMap((id) => chunks.filter((c) => c.facadeModuleId && withoutExtension(c.facadeModuleId) === id).map((c) => c.fileName));
+  return [...closure(wanted, new Set())].filter((file) => !fromEntry.has(file));
+}
+
+/** The style sheets those chunks bring, which their code waits for before it runs. */
+export function chunkStylesOf(bundle: OutputBundle, files: readonly string[]): string[] {
+  const styles = files.flatMap((file) => {
+    const chunk = bundle[file];
+    return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+  });
+  return [...new Set(styles)];
+}
+
+/** Module preload links, in the form the build writes for the entry's own imports. */
+export function modulePreloadTags(files: readonly string[]): string[] {
+  return files.map((file) => `<link rel="modulepreload" crossorigin href="/${escapeHtml(file)}">`);
+}
+
+/** Style preloads: fetched at once, applied when the code that needs them adds them, so the first paint does not wait. */
+export function stylePreloadTags(files: readonly string[]): string[] {
+  return files.map((file) => `<link rel="preload" as="style" crossorigin href="/${escapeHtml(file)}">`);
+}
+
+/** Preload links for what the first run fetches; "anonymous" matches a same-origin fetch(). */
+export function fetchPreloadTags(addresses: readonly string[] = []): string[] {
+  return addresses.map((href) => `<link rel="preload" href="${escapeHtml(href)}" as="fetch" crossorigin="anonymous" />`);
+}
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -93,9 +155,21 @@ export function routeDocuments(options: { paths: readonly string[]; head: SiteHe
       handler(_outputOptions, bundle) {
         const root = bundle['index.html'];
         if (!root || root.type !== 'asset') return;
-        const preloaded = addToHead(String(root.source), fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)));
+        const preloaded = addToHead(String(root.source), [
+          ...fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)),
+          ...fetchPreloadTags(options.head.fetchPreloads),
+        ]);
         const html = options.head.contentPolicy ? addPolicyMeta(preloaded, options.head.contentPolicy) : preloaded;
-        const forPath = (path: string) => addToHead(html, imagePreloadTags(options.head.imagePreloads?.[path]));
+        // What the address's first view needs comes with the entry, not after it has run.
+        const output = bundle as unknown as OutputBundle;
+        const forPath = (path: string) => {
+          const files = chunkFilesOf(output, options.head.modulePreloads?.[path] ?? []);
+          return addToHead(html, [
+            ...modulePreloadTags(files),
+            ...stylePreloadTags(chunkStylesOf(output, files)),
+            ...imagePreloadTags(options.head.imagePreloads?.[path]),
+          ]);
+        };
         root.source = forPath('/');
         for (const path of options.paths) {
           const fileName = documentFileName(path);

@@ -1,8 +1,9 @@
 import { runnerImport } from 'vite';
 import { buildContentPolicy } from './contentPolicy';
 import { documentSplash } from './documentSplash';
-import { documentPaths } from '../src/app/routes';
+import { documentPaths, LOGIN_PATH, routes } from '../src/app/routes';
 import { htmlLangOf, isValidLocale } from '../src/core/i18n/locales';
+import { appModule, httpClientModule, pageModules } from './pageModules';
 import type { SiteHead } from './routeDocuments';
 
 export const FONT_CLASSES = 'font-urbanist-var font-rammetto-one-var font-spy-agency-var font-cravend-var';
@@ -29,6 +30,18 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     { configFile: false, root: process.cwd(), mode, logLevel: 'error' },
   );
   const imagePreloads = Object.fromEntries(documentPaths.map((path) => [path, banners.module.topBannerPreloads(path)]));
+  // The first run fetches the app, its texts, its page's code and the HTTP client; named in the
+  // document, they come beside the entry instead of one after another once it has run.
+  const load = <T>(file: string) => runnerImport<T>(file, { configFile: false, root: process.cwd(), mode, logLevel: 'error' }).then((r) => r.module);
+  const { localeFilePath } = await load<{ localeFilePath: (locale: string) => string }>('/src/core/i18n/translationStore.ts');
+  const { defaultLocale } = await load<{ defaultLocale: () => string }>('/src/core/i18n/defaultLocale.ts');
+  const pages = pageModules();
+  const modulePreloads = Object.fromEntries(
+    [...routes, { path: LOGIN_PATH, pageKey: '' }].map(({ path, pageKey }) => [
+      path,
+      [appModule(), ...(pages[pageKey] ? [pages[pageKey]] : []), httpClientModule()],
+    ]),
+  );
   return {
     template,
     name: record.name ?? template,
@@ -43,5 +56,7 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     preloadFonts: FIRST_VIEW_FONTS,
     contentPolicy: await buildContentPolicy(mode),
     imagePreloads,
+    modulePreloads,
+    fetchPreloads: [localeFilePath(defaultLocale())],
   };
 }

@@ -1,7 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../index.css';
-import './fonts.css';
 import { App } from './App';
 import { routes } from './routes';
 import { lookupPage, PageRegistry } from '../shell/router/pageRegistry';

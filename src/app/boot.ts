@@ -1,0 +1,13 @@
+// These style sheets belong to the entry, so the document names them and paints with them; the
+// splash's own among them, since the document shows its static copy before any code has run.
+import '../index.css';
+import './fonts.css';
+import '../shell/loader/splashes.css';
+
+// The document's splash is painted before the app's code runs: that code, fetched beside the
+// document, takes a slow phone a good while to evaluate, and the first paint should not wait for it.
+// A hidden tab paints nothing, so it starts at once.
+const start = () => void import('./main');
+
+if (document.hidden) start();
+else requestAnimationFrame(() => setTimeout(start, 0));
