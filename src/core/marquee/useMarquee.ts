@@ -34,15 +34,16 @@ export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left'
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(measure);
     };
-    measure();
-
     const cleanups: (() => void)[] = [() => cancelAnimationFrame(frame)];
     if (typeof ResizeObserver !== 'undefined') {
-      const observer = new ResizeObserver(measureNextFrame);
+      // The observer reports the first sizes too, right after a layout the browser has done anyway:
+      // reading the widths there forces none of its own while the page is still being built.
+      const observer = new ResizeObserver(measure);
       if (containerRef.current) observer.observe(containerRef.current);
       if (contentRef.current) observer.observe(contentRef.current);
       cleanups.push(() => observer.disconnect());
     } else {
+      measure();
       window.addEventListener('resize', measure);
       cleanups.push(() => window.removeEventListener('resize', measure));
     }
