@@ -1,7 +1,7 @@
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { FRAME_TEMPLATE } from './frameTemplate';
-import { apkLinks } from '../../shell/apk/apkSites';
+import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl } from '../assets';
 import { TextLines } from './TextLines';
 

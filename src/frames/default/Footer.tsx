@@ -4,7 +4,7 @@ import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
-import { apkLinks } from '../../shell/apk/apkSites';
+import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { bankMethods, cryptoIcons, footerLinkGroups } from '../footerLinks';
 

@@ -9,7 +9,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { useActivePopups } from '../../shell/popups/useActivePopups';
+import { useActivePopups } from '../../core/popups/useActivePopups';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
 import { Glyph } from './icons';

@@ -8,7 +8,7 @@ import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { FRAME_TEMPLATE } from './frameTemplate';
-import { apkLinks } from '../../shell/apk/apkSites';
+import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { Glyph } from './icons';
 import { useLiveWinners, WinnerText } from '../liveWinnerParts';

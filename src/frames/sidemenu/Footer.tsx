@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { openModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { apkLinks } from '../../shell/apk/apkSites';
+import { apkLinks } from '../../core/catalogue/apkSites';
 import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
 import type { Entrance } from './entrance';
 import { Reveal } from './Reveal';

@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { apkLinks } from '../../shell/apk/apkSites';
+import { apkLinks } from '../../core/catalogue/apkSites';
 import { isActivePath } from '../activePath';
 import { DrawerShell } from '../DrawerShell';
 import { Glyph } from './glyphs';

@@ -5,7 +5,7 @@ import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
-import { useActivePopups } from '../../shell/popups/useActivePopups';
+import { useActivePopups } from '../../core/popups/useActivePopups';
 import { accountInitial, accountLabel } from '../account';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { useDashboardGuard } from '../useDashboardGuard';

@@ -7,7 +7,7 @@ import { openModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Tooltip } from '../../core/ui/Tooltip';
-import { useActivePopups } from '../../shell/popups/useActivePopups';
+import { useActivePopups } from '../../core/popups/useActivePopups';
 import { accountInitial, accountLabel } from '../account';
 import { iconUrl } from '../assets';
 import { selectUnreadNotesCount } from '../unreadNotes';

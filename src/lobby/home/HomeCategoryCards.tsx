@@ -3,7 +3,7 @@ import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { HomeCategoryTable, type HomeCategory } from '../../shell/router/PageRouter';
+import { HomeCategoryTable, type HomeCategory } from './homeCategories';
 
 function Tile({ entry, narrow }: { entry: HomeCategory; narrow: boolean }) {
   const { t } = useTranslation();

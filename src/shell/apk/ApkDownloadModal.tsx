@@ -2,7 +2,7 @@ import { ACTIVE_TEMPLATE, assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch } from '../../core/store/hooks';
 import { closeModal } from '../../core/store/commonSlice';
-import { apkLinks } from './apkSites';
+import { apkLinks } from '../../core/catalogue/apkSites';
 
 function Header({ title, accent }: { title: string; accent: string }) {
   const dispatch = useAppDispatch();

@@ -1,8 +1,8 @@
-import { isHidden, popupHideKey } from '../../core/popups/popupHide';
-import type { Popup } from '../../core/types';
+import { isHidden, popupHideKey } from './popupHide';
+import type { Popup } from '../types';
 
 export { isHidden };
-export { POPUP_HIDE_EVENT, POPUP_HIDE_PREFIX } from '../../core/popups/popupHide';
+export { POPUP_HIDE_EVENT, POPUP_HIDE_PREFIX } from './popupHide';
 
 function readMark(storage: Pick<Storage, 'getItem'>, id: unknown): string | null {
   try {

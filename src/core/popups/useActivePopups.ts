@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { fetchAllPopups } from '../../core/api/popups';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { setActivePopups } from '../../core/store/commonSlice';
+import { fetchAllPopups } from '../api/popups';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setActivePopups } from '../store/commonSlice';
 import { pageStorage, POPUP_HIDE_EVENT, POPUP_HIDE_PREFIX, selectActivePopups } from './activePopups';
 
 /** Fetches the site popups and publishes those to show; hide marks are re-read on hide events. */

@@ -1,5 +1,5 @@
-import { assetUrl, config } from '../../core/config';
-import type { TemplateId } from '../../core/types';
+import { assetUrl, config } from '../config';
+import type { TemplateId } from '../types';
 
 export type ApkTemplate = Extract<TemplateId, 'template5' | 'template6' | 'template7' | 'template8' | 'template9' | 'template10'>;
 
