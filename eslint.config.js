@@ -15,4 +15,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Imports run downward: the app composes the shell, the shell composes frames and features, and
+  // those use core. Tests may compose upward.
+  ...[
+    { files: ['src/core/**'], above: ['app', 'shell', 'frames', 'lobby', 'wallet', 'account', 'messages', 'support', 'info', 'auth'] },
+    { files: ['src/{frames,lobby,wallet,account,messages,support,info,auth}/**'], above: ['app', 'shell'] },
+    { files: ['src/shell/**'], above: ['app'] },
+  ].map(({ files, above }) => ({
+    files,
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: above.map((dir) => ({ group: [`../**/${dir}/*`, `../${dir}/*`], message: `imports run downward; ${dir} lies above` })) }],
+    },
+  })),
 );
