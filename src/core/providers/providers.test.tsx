@@ -21,6 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ScrollToTop', () => {
   it('scrolls smoothly to the top on a new path or query, not on a new fragment', async () => {
+    vi.spyOn(window, 'scrollY', 'get').mockReturnValue(300);
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     render(
       <MemoryRouter initialEntries={['/slots']}>
@@ -36,6 +37,19 @@ describe('ScrollToTop', () => {
     expect(scroll).toHaveBeenCalledTimes(3);
     await act(() => navigate('/live-casino?tab=2#games'));
     expect(scroll).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves a page that is already at the top alone', async () => {
+    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    render(
+      <MemoryRouter initialEntries={['/slots']}>
+        <ScrollToTop>
+          <Grab />
+        </ScrollToTop>
+      </MemoryRouter>,
+    );
+    await act(() => navigate('/live-casino'));
+    expect(scroll).not.toHaveBeenCalled();
   });
 });
 
