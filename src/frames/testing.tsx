@@ -7,6 +7,7 @@ import en from '../../public/locales/en/common.json';
 import { login } from '../core/api/auth';
 import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import { resetTranslationsForTests } from '../core/i18n/translationStore';
+import { markSplashGone, resetSplashGone } from '../core/loading/splashGone';
 import { createAppStore } from '../core/store/store';
 import type { User } from '../core/types';
 
@@ -16,11 +17,14 @@ function CurrentAddress() {
   return <span hidden data-testid="address">{`${location.pathname}${location.search}`}</span>;
 }
 
-type Options = { path?: string; user?: User | null; locale?: string };
+type Options = { path?: string; user?: User | null; locale?: string; splashShown?: boolean };
 
 /** Renders a frame view with a fresh store, the English texts and a router at the given address. */
-export function renderFrame(ui: ReactElement, { path = '/', user = null, locale = 'en' }: Options = {}) {
+export function renderFrame(ui: ReactElement, { path = '/', user = null, locale = 'en', splashShown = false }: Options = {}) {
   resetTranslationsForTests();
+  // No page loader runs here: the document shows no splash, unless a test stands in for it.
+  resetSplashGone();
+  if (!splashShown) markSplashGone();
   localStorage.setItem('preferred-locale', locale);
   vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(en), { headers: { 'Content-Type': 'application/json' } })));
   const store = createAppStore();

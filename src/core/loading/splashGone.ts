@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // The page loader lives in the shell; views below it that have nothing to show under the splash (a
 // looping animation, say) wait for it to go through here, so they stay out of the page's first seconds.
 
@@ -23,6 +25,13 @@ export function afterSplash(task: () => void): () => void {
   return () => {
     waiting.delete(task);
   };
+}
+
+/** Whether the splash has gone; the view renders again when it goes. */
+export function useSplashGone(): boolean {
+  const [isGone, setGone] = useState(gone);
+  useEffect(() => afterSplash(() => setGone(true)), []);
+  return isGone;
 }
 
 /** Tests only: a fresh document. */

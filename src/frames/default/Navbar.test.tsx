@@ -5,6 +5,7 @@ import { closeModal } from '../../core/store/commonSlice';
 import { openModal } from '../../core/store/commonSlice';
 import { accountInitial } from '../account';
 import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
+import { markSplashGone } from '../../core/loading/splashGone';
 import { Navbar } from './Navbar';
 import { address, renderFrame, stubRequests } from '../testing';
 
@@ -42,6 +43,15 @@ describe('Navbar address checks', () => {
   it('an empty "ref" counts as none, so active popups open the popup modal', async () => {
     const { store } = renderHeader('/slots?ref=', { popups: [activePopup] });
     await waitFor(() => expect(store.getState().common.currentModal).toBe('popup'));
+  });
+
+  it('the popup waits for the splash to go, beneath which nobody would see it', async () => {
+    stubRequests((url) => (url.startsWith('/user/popups') ? { data: [activePopup] } : { data: {} }));
+    const { store } = renderFrame(<Navbar />, { path: '/', splashShown: true });
+    await waitFor(() => expect(store.getState().common.activePopups).toHaveLength(1));
+    expect(store.getState().common.currentModal).toBeNull();
+    act(() => markSplashGone());
+    expect(store.getState().common.currentModal).toBe('popup');
   });
 
   it('popups that arrive replace the open modal', async () => {
