@@ -5,10 +5,14 @@ import { useLocation } from 'react-router';
 export function ScrollToTop({ children }: { children: ReactNode }) {
   const { pathname, search } = useLocation();
   useEffect(() => {
-    // A page already at the top has nowhere to go; asking anyway makes the browser lay out the
-    // whole page there and then, in the middle of the first load.
-    if (window.scrollY === 0 && window.scrollX === 0) return;
-    window.scrollTo({ top: 0, behavior: 'smooth' });
+    // Read and moved in the next frame, where the browser lays the new page out anyway: asking for
+    // the scroll position now would make it lay the page out on the spot. A page already at the top
+    // has nowhere to go.
+    const frame = requestAnimationFrame(() => {
+      if (window.scrollY === 0 && window.scrollX === 0) return;
+      window.scrollTo({ top: 0, behavior: 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [pathname, search]);
   return <>{children}</>;
 }

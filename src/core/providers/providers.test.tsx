@@ -30,12 +30,14 @@ describe('ScrollToTop', () => {
         </ScrollToTop>
       </MemoryRouter>,
     );
-    expect(scroll).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
     expect(scroll).toHaveBeenLastCalledWith({ top: 0, behavior: 'smooth' });
     await act(() => navigate('/live-casino'));
+    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(2));
     await act(() => navigate('/live-casino?tab=2'));
-    expect(scroll).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(3));
     await act(() => navigate('/live-casino?tab=2#games'));
+    await new Promise((r) => requestAnimationFrame(r));
     expect(scroll).toHaveBeenCalledTimes(3);
   });
 
@@ -49,6 +51,7 @@ describe('ScrollToTop', () => {
       </MemoryRouter>,
     );
     await act(() => navigate('/live-casino'));
+    await new Promise((r) => requestAnimationFrame(r));
     expect(scroll).not.toHaveBeenCalled();
   });
 });

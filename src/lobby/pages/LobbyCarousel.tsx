@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { Game } from '../../core/types';
 import { GameCard } from '../games/GameCard';
@@ -21,6 +21,26 @@ function ArrowIcon({ d }: { d: string }) {
   );
 }
 
+/**
+ * Whether the rows have been painted once. The carousel measures every slide as it starts: started
+ * after that paint it finds the page laid out already, while started with the rows' first render it
+ * would lay the whole new page out itself, in the same long task. (A hidden tab starts it when shown.)
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** The moving part of a lobby row: the tripled strip on a looping carousel, its arrows and timed steps. */
 export function LobbyCarousel({ heading, shown, direction }: { heading: ReactNode; shown: Game[]; direction: 'forward' | 'back' }) {
   const slides = useMemo(() => [...shown, ...shown, ...shown], [shown]);
@@ -33,6 +53,7 @@ export function LobbyCarousel({ heading, shown, direction }: { heading: ReactNod
     slidesToScroll: 1,
   });
   const [hover, setHover] = useState(false);
+  const painted = usePaintedOnce();
 
   const step = useCallback(() => {
     if (!embla) return;
@@ -56,7 +77,7 @@ export function LobbyCarousel({ heading, shown, direction }: { heading: ReactNod
           </div>
         )}
       </div>
-      <div ref={viewportRef} className="overflow-hidden" onMouseEnter={() => setHover(true)} onMouseLeave={() => setHover(false)}>
+      <div ref={painted ? viewportRef : undefined} className="overflow-hidden" onMouseEnter={() => setHover(true)} onMouseLeave={() => setHover(false)}>
         <div className="flex">
           {slides.map((game, index) => (
             <div key={index} className={`mr-3 min-w-0 shrink-0 grow-0 basis-[calc((100%-24px)/3)] md:basis-[calc((100%-60px)/6)] ${OFFSCREEN_SLIDE}`}>
