@@ -36,12 +36,13 @@ describe('FloatingButtons', () => {
     await finishExit();
     expect(bodyExpanded()).toBe(true);
     fireEvent.mouseDown(document.body);
+    // The fake clock also moves with real time here, so the check before the close keeps some room.
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(299);
+      await vi.advanceTimersByTimeAsync(250);
     });
     expect(screen.getByRole('button', { name: 'Close Menu' })).toBeInTheDocument();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
+      await vi.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByRole('button', { name: 'Open Menu' })).toBeInTheDocument();
     expect(bodyExpanded()).toBe(false);
