@@ -5,7 +5,7 @@
 // Then, for template 10: the lobby timings, Lighthouse (mobile preset) on "/" and "/slots", and the
 // JS heap across 50 client navigations.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -43,6 +43,43 @@ async function buildFloor() {
     ].join('\n'),
   );
   await build({ root: src, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: floorDir, emptyOutDir: true } });
+}
+
+// The libraries every page's first view runs (UI runtime, router, state and its persistence, class
+// merging, HTTP client), each used as the site uses it, in one bundle of their own: what a route weighs
+// before any code of the site's own.
+async function buildStackFloor() {
+  const src = `${work}/stack-src`;
+  const out = `${work}/stack`;
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  writeFileSync(`${src}/index.html`, '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>');
+  writeFileSync(
+    `${src}/main.jsx`,
+    [
+      "import { StrictMode, useState } from 'react';",
+      "import { createRoot } from 'react-dom/client';",
+      "import { BrowserRouter, Link, Route, Routes, useLocation, useNavigate, useSearchParams } from 'react-router';",
+      "import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';",
+      "import { Provider, useDispatch, useSelector } from 'react-redux';",
+      "import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';",
+      "import storage from 'redux-persist/lib/storage';",
+      "import { PersistGate } from 'redux-persist/integration/react';",
+      "import { clsx } from 'clsx';",
+      "import { twMerge } from 'tailwind-merge';",
+      "const load = createAsyncThunk('site/load', async () => (await import('ky')).default.get('/x').json());",
+      "const slice = createSlice({ name: 'site', initialState: { n: 0 }, reducers: { bump: (s) => { s.n += 1; } }, extraReducers: (b) => b.addCase(load.fulfilled, (s) => { s.n = 0; }) });",
+      "const store = configureStore({ reducer: persistReducer({ key: 'root', storage }, slice.reducer), middleware: (m) => m({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }) });",
+      'function Page() { const go = useNavigate(); const { pathname } = useLocation(); const [query] = useSearchParams(); const n = useSelector((s) => s.n); const dispatch = useDispatch(); const [on, setOn] = useState(false);',
+      "  return <button className={twMerge(clsx('p-2', on && 'p-4'))} onClick={() => { setOn(!on); dispatch(slice.actions.bump()); dispatch(load()); go('/a'); }}>{pathname}{query.get('q')}{n}<Link to='/b'>b</Link></button>; }",
+      "createRoot(document.getElementById('root')).render(<StrictMode><Provider store={store}><PersistGate persistor={persistStore(store)}><BrowserRouter><Routes><Route path='*' element={<Page />} /></Routes></BrowserRouter></PersistGate></Provider></StrictMode>);",
+    ].join('\n'),
+  );
+  await build({ root: src, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: out, emptyOutDir: true } });
+  const assets = `${out}/assets`;
+  return readdirSync(assets)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(`${assets}/${file}`)).length, 0);
 }
 
 function startBackend() {
@@ -138,6 +175,7 @@ const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
 
 buildSite({ port: sitePort, template, outDir: siteDir });
 await buildFloor();
+const stackFloor = await buildStackFloor();
 const backend = startBackend();
 const floor = await serveDirectory(floorDir, floorPort);
 try {
@@ -176,6 +214,7 @@ try {
   const frameAlone = Math.min(...rows.map(([, s]) => s.idleJs));
   const verdict = frameAlone <= frameBudgetKb * 1024 ? 'within' : 'over';
   console.log(`\nframe alone: ${(frameAlone / 1024).toFixed(1)} KB of JS up to network idle, ${verdict} the budget of ${frameBudgetKb} KB`);
+  console.log(`libraries every page's first view runs (UI runtime, router, state and persistence, class merging, HTTP client), bundled alone: ${(stackFloor / 1024).toFixed(1)} KB`);
   if (template === 'template10') {
     const lobby = await runLobbyBench({ port: sitePort + 2 });
     console.log(`\nhome route: ${lobby.homeJsKb} KB of JS before the first lobby section (budget ${lobby.budgets.homeJsKb} KB), ${lobby.homeJsAfterIdleKb} KB up to network idle`);
