@@ -28,54 +28,49 @@ const work = resolve('node_modules/.cache/bench');
 const siteDir = `${work}/site`;
 const floorDir = `${work}/empty`;
 
-async function buildFloor() {
-  const src = `${work}/empty-src`;
+/** Builds a page of one module (the given lines) into `${work}/${name}`, as a new project would. */
+async function buildPage(name, lines) {
+  const src = `${work}/${name}-src`;
+  const out = `${work}/${name}`;
   rmSync(src, { recursive: true, force: true });
   mkdirSync(src, { recursive: true });
   writeFileSync(`${src}/index.html`, '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>');
-  writeFileSync(
-    `${src}/main.jsx`,
-    [
-      "import { StrictMode, useState } from 'react';",
-      "import { createRoot } from 'react-dom/client';",
-      'function Counter() { const [n, setN] = useState(0); return <button onClick={() => setN(n + 1)}>count is {n}</button>; }',
-      "createRoot(document.getElementById('root')).render(<StrictMode><Counter /></StrictMode>);",
-    ].join('\n'),
-  );
-  await build({ root: src, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: floorDir, emptyOutDir: true } });
+  writeFileSync(`${src}/main.jsx`, lines.join('\n'));
+  await build({ root: src, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: out, emptyOutDir: true } });
+  return out;
+}
+
+function buildFloor() {
+  return buildPage('empty', [
+    "import { StrictMode, useState } from 'react';",
+    "import { createRoot } from 'react-dom/client';",
+    'function Counter() { const [n, setN] = useState(0); return <button onClick={() => setN(n + 1)}>count is {n}</button>; }',
+    "createRoot(document.getElementById('root')).render(<StrictMode><Counter /></StrictMode>);",
+  ]);
 }
 
 // The libraries every page's first view runs (UI runtime, router, state and its persistence, class
 // merging, HTTP client), each used as the site uses it, in one bundle of their own: what a route weighs
 // before any code of the site's own.
 async function buildStackFloor() {
-  const src = `${work}/stack-src`;
-  const out = `${work}/stack`;
-  rmSync(src, { recursive: true, force: true });
-  mkdirSync(src, { recursive: true });
-  writeFileSync(`${src}/index.html`, '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>');
-  writeFileSync(
-    `${src}/main.jsx`,
-    [
-      "import { StrictMode, useState } from 'react';",
-      "import { createRoot } from 'react-dom/client';",
-      "import { BrowserRouter, Link, Route, Routes, useLocation, useNavigate, useSearchParams } from 'react-router';",
-      "import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';",
-      "import { Provider, useDispatch, useSelector } from 'react-redux';",
-      "import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';",
-      "import storage from 'redux-persist/lib/storage';",
-      "import { PersistGate } from 'redux-persist/integration/react';",
-      "import { clsx } from 'clsx';",
-      "import { twMerge } from 'tailwind-merge';",
-      "const load = createAsyncThunk('site/load', async () => (await import('ky')).default.get('/x').json());",
-      "const slice = createSlice({ name: 'site', initialState: { n: 0 }, reducers: { bump: (s) => { s.n += 1; } }, extraReducers: (b) => b.addCase(load.fulfilled, (s) => { s.n = 0; }) });",
-      "const store = configureStore({ reducer: persistReducer({ key: 'root', storage }, slice.reducer), middleware: (m) => m({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }) });",
-      'function Page() { const go = useNavigate(); const { pathname } = useLocation(); const [query] = useSearchParams(); const n = useSelector((s) => s.n); const dispatch = useDispatch(); const [on, setOn] = useState(false);',
-      "  return <button className={twMerge(clsx('p-2', on && 'p-4'))} onClick={() => { setOn(!on); dispatch(slice.actions.bump()); dispatch(load()); go('/a'); }}>{pathname}{query.get('q')}{n}<Link to='/b'>b</Link></button>; }",
-      "createRoot(document.getElementById('root')).render(<StrictMode><Provider store={store}><PersistGate persistor={persistStore(store)}><BrowserRouter><Routes><Route path='*' element={<Page />} /></Routes></BrowserRouter></PersistGate></Provider></StrictMode>);",
-    ].join('\n'),
-  );
-  await build({ root: src, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: out, emptyOutDir: true } });
+  const out = await buildPage('stack', [
+    "import { StrictMode, useState } from 'react';",
+    "import { createRoot } from 'react-dom/client';",
+    "import { BrowserRouter, Link, Route, Routes, useLocation, useNavigate, useSearchParams } from 'react-router';",
+    "import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';",
+    "import { Provider, useDispatch, useSelector } from 'react-redux';",
+    "import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';",
+    "import storage from 'redux-persist/lib/storage';",
+    "import { PersistGate } from 'redux-persist/integration/react';",
+    "import { clsx } from 'clsx';",
+    "import { twMerge } from 'tailwind-merge';",
+    "const load = createAsyncThunk('site/load', async () => (await import('ky')).default.get('/x').json());",
+    "const slice = createSlice({ name: 'site', initialState: { n: 0 }, reducers: { bump: (s) => { s.n += 1; } }, extraReducers: (b) => b.addCase(load.fulfilled, (s) => { s.n = 0; }) });",
+    "const store = configureStore({ reducer: persistReducer({ key: 'root', storage }, slice.reducer), middleware: (m) => m({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }) });",
+    'function Page() { const go = useNavigate(); const { pathname } = useLocation(); const [query] = useSearchParams(); const n = useSelector((s) => s.n); const dispatch = useDispatch(); const [on, setOn] = useState(false);',
+    "  return <button className={twMerge(clsx('p-2', on && 'p-4'))} onClick={() => { setOn(!on); dispatch(slice.actions.bump()); dispatch(load()); go('/a'); }}>{pathname}{query.get('q')}{n}<Link to='/b'>b</Link></button>; }",
+    "createRoot(document.getElementById('root')).render(<StrictMode><Provider store={store}><PersistGate persistor={persistStore(store)}><BrowserRouter><Routes><Route path='*' element={<Page />} /></Routes></BrowserRouter></PersistGate></Provider></StrictMode>);",
+  ]);
   const assets = `${out}/assets`;
   return readdirSync(assets)
     .filter((file) => file.endsWith('.js'))

@@ -20,9 +20,7 @@ function Grab() {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ScrollToTop', () => {
-  it('scrolls smoothly to the top on a new path or query, not on a new fragment', async () => {
-    vi.spyOn(window, 'scrollY', 'get').mockReturnValue(300);
-    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  const renderAtSlots = () =>
     render(
       <MemoryRouter initialEntries={['/slots']}>
         <ScrollToTop>
@@ -30,6 +28,12 @@ describe('ScrollToTop', () => {
         </ScrollToTop>
       </MemoryRouter>,
     );
+  const nextFrame = () => new Promise((r) => requestAnimationFrame(r));
+
+  it('scrolls smoothly to the top on a new path or query, not on a new fragment', async () => {
+    vi.spyOn(window, 'scrollY', 'get').mockReturnValue(300);
+    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    renderAtSlots();
     await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
     expect(scroll).toHaveBeenLastCalledWith({ top: 0, behavior: 'smooth' });
     await act(() => navigate('/live-casino'));
@@ -37,21 +41,15 @@ describe('ScrollToTop', () => {
     await act(() => navigate('/live-casino?tab=2'));
     await waitFor(() => expect(scroll).toHaveBeenCalledTimes(3));
     await act(() => navigate('/live-casino?tab=2#games'));
-    await new Promise((r) => requestAnimationFrame(r));
+    await nextFrame();
     expect(scroll).toHaveBeenCalledTimes(3);
   });
 
   it('leaves a page that is already at the top alone', async () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-    render(
-      <MemoryRouter initialEntries={['/slots']}>
-        <ScrollToTop>
-          <Grab />
-        </ScrollToTop>
-      </MemoryRouter>,
-    );
+    renderAtSlots();
     await act(() => navigate('/live-casino'));
-    await new Promise((r) => requestAnimationFrame(r));
+    await nextFrame();
     expect(scroll).not.toHaveBeenCalled();
   });
 });
