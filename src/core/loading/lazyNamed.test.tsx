@@ -46,7 +46,11 @@ describe('preloading a lazy view', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a view shown before its code arrived keeps what was typed when its parent renders again', async () => {
+  it.each([
+    // In a transition the framework waits for the code and finishes the same render.
+    ['shown in a transition', true],
+    ['shown through its fallback', false],
+  ])('a view %s before its code arrived keeps what was typed when its parent renders again', async (_case, inTransition) => {
     function Field({ label }: { label: string }) {
       const [text, setText] = useState('');
       return <input aria-label={label} value={text} onChange={(event) => setText(event.target.value)} />;
@@ -57,9 +61,12 @@ describe('preloading a lazy view', () => {
         <View label={label} />
       </Suspense>
     );
-    // Shown in a transition, the framework waits for the code and finishes the same render.
     const { rerender } = render(<p>before</p>);
-    await act(async () => startTransition(() => rerender(host('Name'))));
+    if (inTransition) await act(async () => startTransition(() => rerender(host('Name'))));
+    else {
+      rerender(host('Name'));
+      expect(screen.getByText('waiting')).toBeInTheDocument();
+    }
     await userEvent.type(await screen.findByRole('textbox', { name: 'Name' }), 'player1');
     rerender(host('Player name'));
     expect(screen.getByRole('textbox', { name: 'Player name' })).toHaveValue('player1');
