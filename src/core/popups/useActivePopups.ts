@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { fetchAllPopups } from '../api/popups';
-import { prefetchModal } from '../loading/modalPrefetch';
 import { useSplashGone } from '../loading/splashGone';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setActivePopups } from '../store/commonSlice';
@@ -9,8 +8,7 @@ import { pageStorage, POPUP_HIDE_EVENT, POPUP_HIDE_PREFIX, selectActivePopups } 
 /**
  * Fetches the site popups and publishes those to show; hide marks are re-read on hide events. The
  * popup is due only once the splash has gone: beneath it nobody sees the popup, and opening a dialog
- * (focus, scroll lock, backdrop) would weigh on the page's first seconds. Its code is fetched as soon
- * as there is one to show, so it opens the moment the splash goes.
+ * (focus, scroll lock, backdrop) would weigh on the page's first seconds.
  */
 export function useActivePopups() {
   const dispatch = useAppDispatch();
@@ -46,11 +44,6 @@ export function useActivePopups() {
   useEffect(() => {
     dispatch(setActivePopups(activePopups));
   }, [dispatch, activePopups]);
-
-  const anyToShow = activePopups.length > 0;
-  useEffect(() => {
-    if (anyToShow) prefetchModal('popup');
-  }, [anyToShow]);
 
   return { popupDataLoader, popupDataData, activePopups, hasActivePopups: splashGone && activePopups.length > 0 };
 }

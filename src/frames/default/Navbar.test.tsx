@@ -45,15 +45,11 @@ describe('Navbar address checks', () => {
     await waitFor(() => expect(store.getState().common.currentModal).toBe('popup'));
   });
 
-  it('the popup waits for the splash to go, beneath which nobody would see it; its code does not', async () => {
-    const prefetched: string[] = [];
-    const uninstall = setModalPrefetcher((key) => prefetched.push(key));
+  it('the popup waits for the splash to go, beneath which nobody would see it', async () => {
     stubRequests((url) => (url.startsWith('/user/popups') ? { data: [activePopup] } : { data: {} }));
     const { store } = renderFrame(<Navbar />, { path: '/', splashShown: true });
     await waitFor(() => expect(store.getState().common.activePopups).toHaveLength(1));
     expect(store.getState().common.currentModal).toBeNull();
-    expect(prefetched).toEqual(['popup']);
-    uninstall();
     act(() => markSplashGone());
     expect(store.getState().common.currentModal).toBe('popup');
   });
