@@ -77,6 +77,16 @@ async function buildStackFloor() {
     .reduce((sum, file) => sum + gzipSync(readFileSync(`${assets}/${file}`)).length, 0);
 }
 
+/** Switches the backend's seeded site popup on or off through its control surface. */
+async function setSeededPopup(origin, active) {
+  const reply = await fetch(`${origin}/__control/popups/1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ is_active: active }),
+  });
+  if (!reply.ok) throw new Error(`the seeded popup could not be switched ${active ? 'on' : 'off'}`);
+}
+
 function startBackend() {
   const child = spawn(resolve('node_modules/.bin/tsx'), ['local-backend/main.ts'], {
     env: { ...process.env, BACKEND_PORT: String(sitePort), BACKEND_SITE_DIR: siteDir },
@@ -187,6 +197,16 @@ try {
   }
   const empty = await measure(browser, `http://127.0.0.1:${floorPort}/`);
   const heap = template === 'template10' ? await runHeapBench(browser, origin, { signIn, session }) : null;
+  // The seeded backend has a site popup, shown on every page, whose dialog comes on top of any route.
+  // The same figures with no popup active: what the routes weigh by themselves.
+  await setSeededPopup(origin, false);
+  const withoutPopup = { frame: Infinity, dashboards: 0 };
+  withoutPopup.home = (await measure(browser, `${origin}/`)).idleJs;
+  for (const path of documentPaths(siteDir)) withoutPopup.frame = Math.min(withoutPopup.frame, (await measure(browser, `${origin}${path}`)).idleJs);
+  for (const path of documentPaths(siteDir).filter((p) => p.startsWith('/dashboard/'))) {
+    withoutPopup.dashboards = Math.max(withoutPopup.dashboards, (await measure(browser, `${origin}${path}`, session)).idleJs);
+  }
+  await setSeededPopup(origin, true);
   await browser.close();
   const lighthouse = template === 'template10' ? await runLighthouse([`${origin}/`, `${origin}/slots`], { executablePath, port: sitePort + 3 }) : [];
 
@@ -209,6 +229,10 @@ try {
   const frameAlone = Math.min(...rows.map(([, s]) => s.idleJs));
   const verdict = frameAlone <= frameBudgetKb * 1024 ? 'within' : 'over';
   console.log(`\nframe alone: ${(frameAlone / 1024).toFixed(1)} KB of JS up to network idle, ${verdict} the budget of ${frameBudgetKb} KB`);
+  const against = (bytes, budget) => `${(bytes / 1024).toFixed(1)} KB (${bytes <= budget * 1024 ? 'within' : 'over'} ${budget})`;
+  console.log(
+    `with no site popup active: "/" ${against(withoutPopup.home, routeBudgetsKb.home)}, frame alone ${against(withoutPopup.frame, frameBudgetKb)}, heaviest dashboard route signed in ${against(withoutPopup.dashboards, routeBudgetsKb.dashboard)}`,
+  );
   console.log(`libraries every page's first view runs (UI runtime, router, state and persistence, class merging, HTTP client), bundled alone: ${(stackFloor / 1024).toFixed(1)} KB`);
   if (template === 'template10') {
     const lobby = await runLobbyBench({ port: sitePort + 2 });
