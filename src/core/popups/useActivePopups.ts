@@ -1,21 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { fetchAllPopups } from '../api/popups';
-import { useSplashGone } from '../loading/splashGone';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setActivePopups } from '../store/commonSlice';
 import { pageStorage, POPUP_HIDE_EVENT, POPUP_HIDE_PREFIX, selectActivePopups } from './activePopups';
 
-/**
- * Fetches the site popups and publishes those to show; hide marks are re-read on hide events. The
- * popup is due only once the splash has gone: beneath it nobody sees the popup, and opening a dialog
- * (focus, scroll lock, backdrop) would weigh on the page's first seconds.
- */
+/** Fetches the site popups and publishes those to show; hide marks are re-read on hide events. */
 export function useActivePopups() {
   const dispatch = useAppDispatch();
   const popupDataLoader = useAppSelector((state) => state.website.popupDataLoader);
   const popupDataData = useAppSelector((state) => state.website.popupDataData);
   const [revision, setRevision] = useState(0);
-  const splashGone = useSplashGone();
 
   useEffect(() => {
     void dispatch(fetchAllPopups());
@@ -45,5 +39,5 @@ export function useActivePopups() {
     dispatch(setActivePopups(activePopups));
   }, [dispatch, activePopups]);
 
-  return { popupDataLoader, popupDataData, activePopups, hasActivePopups: splashGone && activePopups.length > 0 };
+  return { popupDataLoader, popupDataData, activePopups, hasActivePopups: activePopups.length > 0 };
 }

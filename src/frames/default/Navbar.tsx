@@ -10,6 +10,7 @@ import { useTemplate } from '../../core/catalogue/useTemplate';
 import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { useActivePopups } from '../../core/popups/useActivePopups';
+import { useSplashGone } from '../../core/loading/splashGone';
 import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
 import { Glyph } from './icons';
@@ -72,6 +73,7 @@ export const Navbar = memo(function Navbar() {
   const { isMobilePlatform } = usePlatform();
   const { t } = useTranslation();
   const { hasActivePopups } = useActivePopups();
+  const splashGone = useSplashGone();
   const guardLink = useDashboardGuard();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -89,9 +91,11 @@ export const Navbar = memo(function Navbar() {
   }, [address, dispatch]);
 
   useEffect(() => {
-    if (hasActivePopups && !referralCode) dispatch(openModal('popup'));
+    // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,
+    // backdrop) would weigh on the page's first seconds.
+    if (splashGone && hasActivePopups && !referralCode) dispatch(openModal('popup'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasActivePopups, address, dispatch]);
+  }, [splashGone, hasActivePopups, address, dispatch]);
 
   useEffect(() => {
     if (!userMenuOpen) return undefined;

@@ -6,6 +6,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { useActivePopups } from '../../core/popups/useActivePopups';
+import { useSplashGone } from '../../core/loading/splashGone';
 import { accountInitial, accountLabel } from '../account';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { useDashboardGuard } from '../useDashboardGuard';
@@ -30,6 +31,7 @@ export function useHeaderState({ logoutGoesHome }: Options) {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const user = useAppSelector((state) => state.auth.user);
   const { hasActivePopups } = useActivePopups();
+  const splashGone = useSplashGone();
   const guardLink = useDashboardGuard();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -46,8 +48,10 @@ export function useHeaderState({ logoutGoesHome }: Options) {
   }, [search, referralCode, dispatch]);
 
   useEffect(() => {
-    if (hasActivePopups && !referralCode) dispatch(openModal('popup'));
-  }, [hasActivePopups, search, referralCode, dispatch]);
+    // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,
+    // backdrop) would weigh on the page's first seconds.
+    if (splashGone && hasActivePopups && !referralCode) dispatch(openModal('popup'));
+  }, [splashGone, hasActivePopups, search, referralCode, dispatch]);
 
   useEffect(() => {
     if (!userMenuOpen && !avatarMenuOpen) return undefined;

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Tooltip } from '../../core/ui/Tooltip';
 import { useActivePopups } from '../../core/popups/useActivePopups';
+import { useSplashGone } from '../../core/loading/splashGone';
 import { accountInitial, accountLabel } from '../account';
 import { iconUrl } from '../assets';
 import { selectUnreadNotesCount } from '../unreadNotes';
@@ -66,6 +67,7 @@ export const Navbar = memo(function Navbar() {
   const { headerLogo } = useTemplate();
   const { isMobilePlatform } = usePlatform();
   const { hasActivePopups } = useActivePopups();
+  const splashGone = useSplashGone();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [userMenuOpen, setUserMenuOpen] = useState(false);
@@ -93,9 +95,11 @@ export const Navbar = memo(function Navbar() {
   }, [query, dispatch]);
 
   useEffect(() => {
-    if (!referralCode && hasActivePopups) dispatch(openModal('popup'));
+    // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,
+    // backdrop) would weigh on the page's first seconds.
+    if (splashGone && !referralCode && hasActivePopups) dispatch(openModal('popup'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query, hasActivePopups, dispatch]);
+  }, [query, splashGone, hasActivePopups, dispatch]);
 
   // Templates 1 and 2: any press outside the bar's account box, for the navbar's whole life.
   useEffect(() => {
