@@ -1,9 +1,10 @@
 import { format, parse, startOfDay } from 'date-fns';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { Input } from '../core/ui/Input';
 import { birthYears } from './birthYears';
+import { useOutsidePress } from '../core/ui/useOutsidePress';
 
 type Props = {
   id: string;
@@ -30,14 +31,7 @@ export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearD
   const years = useMemo(() => birthYears(today, yearDropdown ? yearDropdown.floor : 1900), [today, yearDropdown]);
   const earliest = new Date(years[years.length - 1], 0, 1);
 
-  useEffect(() => {
-    if (!open) return;
-    const onOutside = (event: PointerEvent) => {
-      if (!wrapper.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', onOutside);
-    return () => document.removeEventListener('pointerdown', onOutside);
-  }, [open]);
+  useOutsidePress(wrapper, () => setOpen(false), { active: open, events: ['pointerdown'] });
 
   const show = () => {
     if (open) return;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { fetchUnreadNotes } from '../core/api/notes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCloseOnWideScreen } from './useCloseOnWideScreen';
+import { useOutsidePress } from '../core/ui/useOutsidePress';
 
 export const EXPANDED_BODY_CLASS = 'floating-buttons-expanded';
 /** The floating menus show up to 576 px wide; their container is hidden from here up. */
@@ -48,17 +49,11 @@ export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow, 
   }, [isAuth, dispatch]);
 
   useEffect(() => {
-    if (!open) return undefined;
-    if (marksBody) document.body.classList.add(EXPANDED_BODY_CLASS);
-    const onPress = (event: MouseEvent) => {
-      if (!containerRef.current?.contains(event.target as Node)) onOutsidePress();
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => {
-      document.body.classList.remove(EXPANDED_BODY_CLASS);
-      document.removeEventListener('mousedown', onPress);
-    };
-  }, [open, containerRef, onOutsidePress, marksBody]);
+    if (!open || !marksBody) return undefined;
+    document.body.classList.add(EXPANDED_BODY_CLASS);
+    return () => document.body.classList.remove(EXPANDED_BODY_CLASS);
+  }, [open, marksBody]);
+  useOutsidePress(containerRef, onOutsidePress, { active: open });
 
   useCloseOnWideScreen(open, closeNow, FLOATING_HIDDEN_FROM_PX);
 

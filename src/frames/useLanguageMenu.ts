@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useLanguage } from '../core/i18n/LanguageProvider';
+import { useOutsidePress } from '../core/ui/useOutsidePress';
 
 type Options = {
   /** Presses while the choice is being saved are dropped; the side-menu pickers let them through. */
@@ -16,18 +17,7 @@ export function useLanguageMenu({ waitsForSave = true }: Options = {}) {
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const onPress = (event: Event) => {
-      if (rootRef.current && !rootRef.current.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    document.addEventListener('touchstart', onPress);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('touchstart', onPress);
-    };
-  }, [open]);
+  useOutsidePress(rootRef, () => setOpen(false), { active: open, events: ['mousedown', 'touchstart'] });
 
   const choose = async (code: string) => {
     if (code === currentLocale || (waitsForSave && isSavingToBackend)) return;

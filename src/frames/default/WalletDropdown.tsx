@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -11,6 +11,7 @@ import { assetUrl } from '../../core/config';
 import { iconUrl } from '../assets';
 import { Glyph } from './icons';
 import { walletFigures } from '../walletFigures';
+import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 type Props = { variant?: 'desktop' | 'mobile'; closeMobileMenu?: () => void };
 
@@ -61,13 +62,7 @@ export function WalletDropdown({ variant = 'desktop', closeMobileMenu }: Props) 
   const rootRef = useRef<HTMLDivElement>(null);
   const skin = skins[FRAME_TEMPLATE];
 
-  useEffect(() => {
-    const onPress = (event: globalThis.MouseEvent) => {
-      if (rootRef.current && !rootRef.current.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, []);
+  useOutsidePress(rootRef, () => setOpen(false));
 
   const { balance, points, couponPoints, hasWallet } = walletFigures(user);
   const shown = (kind: 'money' | 'points', value: number | string) => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useMeasuredWidth } from './useMeasuredWidth';
 import { Glyph } from './glyphs';
 import { SIDE_MENU_TEMPLATE, type SideMenuId } from './sideMenuTemplate';
 import { WalletAmount, WalletMenu, walletMenuItems } from './walletRows';
+import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 type Props = { variant?: 'desktop' };
 
@@ -68,14 +69,7 @@ export function WalletButton(_props: Props) {
   const pillWidth = useMeasuredWidth(pillRef);
   const skin = pills[SIDE_MENU_TEMPLATE] ?? template9Pill;
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const onPress = (event: globalThis.MouseEvent) => {
-      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, [open]);
+  useOutsidePress(rootRef, () => setOpen(false), { active: open });
 
   const control = (event: MouseEvent, path: string) => {
     event.preventDefault();

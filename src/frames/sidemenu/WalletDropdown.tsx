@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import { WalletAmount, WalletMenu, walletMenuItems } from './walletRows';
+import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 type Props = { variant?: 'mobile'; closeMobileMenu?: () => void };
 
@@ -66,13 +67,7 @@ export function WalletDropdown({ closeMobileMenu }: Props) {
   const rootRef = useRef<HTMLDivElement>(null);
   const skin = skins[SIDE_MENU_TEMPLATE];
 
-  useEffect(() => {
-    const onPress = (event: globalThis.MouseEvent) => {
-      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, []);
+  useOutsidePress(rootRef, () => setOpen(false));
 
   const go = (event: MouseEvent, path: string, keepFromBar = false) => {
     event.preventDefault();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { useAuthGuard } from '../../core/guard/useAuthGuard';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { openModal } from '../../core/store/commonSlice';
@@ -12,6 +12,7 @@ import { topbarSkin } from './topbarSkins';
 import { usePressMark } from './usePressMark';
 import { useUnreadNotesRefresh } from './useUnreadNotesRefresh';
 import './topbar.css';
+import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 type PlayerEntry = { id: 'deposit' | 'withdrawal' | 'support' | 'notes'; labelKey: string; toward: 'upward' | 'downward'; request: ModalRequest; guarded: boolean };
 
@@ -44,14 +45,7 @@ export function FloatingStack() {
   const rootRef = useRef<HTMLDivElement>(null);
   useUnreadNotesRefresh();
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const onPress = (event: MouseEvent) => {
-      if (rootRef.current && !rootRef.current.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, [open]);
+  useOutsidePress(rootRef, () => setOpen(false), { active: open });
 
   const state = open ? 'expanded' : 'collapsed';
   const showBadge = skin.floating.badgeAlways || unread > 0;

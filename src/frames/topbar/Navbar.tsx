@@ -20,6 +20,7 @@ import { Line, UnreadBadge } from './parts';
 import { topbarSkin } from './topbarSkins';
 import { useTopbarActions, type TopbarActions } from './useTopbarActions';
 import { WalletDropdown } from './WalletDropdown';
+import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 export const MEDIUM_WIDTH = 768;
 
@@ -102,14 +103,7 @@ export const Navbar = memo(function Navbar() {
   }, [query, splashGone, hasActivePopups, dispatch]);
 
   // Templates 1 and 2: any press outside the bar's account box, for the navbar's whole life.
-  useEffect(() => {
-    if (skin.clickOutsideWhileOpen) return undefined;
-    const onPress = (event: MouseEvent) => {
-      if (barBoxRef.current && !barBoxRef.current.contains(event.target as Node)) setUserMenuOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, [skin.clickOutsideWhileOpen]);
+  useOutsidePress(barBoxRef, () => setUserMenuOpen(false), { active: !skin.clickOutsideWhileOpen });
 
   // Templates 3 and 4: a click outside the box on screen, attached on the next turn so the opening click does not count.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { formatCurrency } from '../../core/format/currency';
 import { formatPoints } from '../../core/format/number';
 import { useAuthGuard } from '../../core/guard/useAuthGuard';
@@ -12,6 +12,7 @@ import { walletFigures } from '../walletFigures';
 import { Line } from './parts';
 import { topbarSkin } from './topbarSkins';
 import './topbar.css';
+import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 type Props = { variant?: 'desktop' | 'mobile' };
 
@@ -34,13 +35,7 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
   const mobile = variant === 'mobile';
   const index = mobile ? 1 : 0;
 
-  useEffect(() => {
-    const onPress = (event: MouseEvent) => {
-      if (rootRef.current && !rootRef.current.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, []);
+  useOutsidePress(rootRef, () => setOpen(false));
 
   const { balance, points, couponPoints, hasWallet } = walletFigures(user);
   const spinner = <Spinner size="sm" centered={false} border={skin.spinner} />;

@@ -3,6 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { DropdownOption } from './DepositViews';
 import { depositSkin } from './depositViewSkins';
+import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 type Props = {
   field: string;
@@ -24,13 +25,7 @@ export function DepositDropdown({ field, label, value, options, onSelect, invali
   const list = useRef<HTMLUListElement>(null);
   const id = useId();
 
-  useEffect(() => {
-    const onPress = (event: MouseEvent) => {
-      if (box.current && !box.current.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, []);
+  useOutsidePress(box, () => setOpen(false));
 
   // An opened list takes the focus on the current choice (else the first row), so arrows and Enter work at once.
   useEffect(() => {

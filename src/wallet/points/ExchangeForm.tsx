@@ -11,6 +11,7 @@ import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { canSubmitExchange, EXCHANGE_TYPES, exchangeAmount, exchangeBody, preselectedType, type ExchangeType } from './exchangeRules';
 import { pointsSkin } from './pointsSkins';
+import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 type Props = {
   /** "page": the form of the points and coupons pages (no Back row, full-width submit on phones). */
@@ -47,13 +48,7 @@ export function ExchangeForm({ member = 'panel', onBack, template }: Props) {
     dispatch(clearPreviouslySelectedTab());
   }, [carried, dispatch]);
 
-  useEffect(() => {
-    const close = (event: MouseEvent) => {
-      if (selector.current && !selector.current.contains(event.target as Node)) setListOpen(false);
-    };
-    document.addEventListener('mousedown', close);
-    return () => document.removeEventListener('mousedown', close);
-  }, []);
+  useOutsidePress(selector, () => setListOpen(false));
 
   const labelOf = (value: ExchangeType) => t(value === 'points_exchange' ? skin.pointsOptionKey : 'coupon_points');
   const available = formatPoints((wallet?.[WALLET_FIELD[type]] as number | string | undefined) || 0);
