@@ -13,6 +13,7 @@ import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
 import { accountSkin } from './accountSkins';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
+import { pagedRows, pagedTotal } from '../core/http/pagedReply';
 
 const HEADERS = ['sr', 'provider_name', 'game_type', 'starting_balance', 'bet_amount', 'winning_amount', 'final_amount', 'status', 'time'];
 const WIDTHS = ['w-[70px]', 'w-[140px]', 'w-[180px]', 'w-[140px]', 'w-[120px]', 'w-[130px]', 'w-[140px]', 'w-[100px]', 'w-[170px]'];
@@ -32,16 +33,6 @@ function amount(value: unknown): number {
 export function winCell(row: BetHistoryEntry): { text: string; won: boolean } {
   const win = amount(row.win);
   return row.state_enum === 'WIN' && win > 0 ? { text: `+${formatCurrency(win)}`, won: true } : { text: '0', won: false };
-}
-
-function rowsOf(reply: unknown): BetHistoryEntry[] {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as BetHistoryEntry[]) : [];
-}
-
-function totalOf(reply: unknown): number {
-  const total = Number((reply as { meta?: { total?: unknown } } | null)?.meta?.total);
-  return Number.isFinite(total) && total > 0 ? total : 0;
 }
 
 type Props = {
@@ -65,8 +56,8 @@ export function BettingHistoryTable({ template }: Props) {
 
   if (loading) return <Spinner size="lg" className="py-10" />;
 
-  const rows = rowsOf(reply);
-  const total = totalOf(reply);
+  const rows = pagedRows<BetHistoryEntry>(reply);
+  const total = pagedTotal(reply);
 
   const table = (
     // Focusable so keyboard users can scroll the table too.

@@ -12,16 +12,7 @@ import { Spinner } from './Spinner';
 import { StatusPill } from './StatusPill';
 import { EmptyTableRow } from './TableRows';
 import { usePaging } from './usePaging';
-
-function rowsOf(reply: unknown): TransactionRequest[] {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as TransactionRequest[]) : [];
-}
-
-function totalOf(reply: unknown): number {
-  const total = Number((reply as { meta?: { total?: unknown } } | null)?.meta?.total);
-  return Number.isFinite(total) && total > 0 ? total : 0;
-}
+import { pagedRows, pagedTotal } from '../http/pagedReply';
 
 /**
  * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
@@ -38,7 +29,7 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
     void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
   }, [dispatch, type, page, rowsPerPage, refreshKey]);
 
-  return { loading, rows: rowsOf(reply), total: totalOf(reply), page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
+  return { loading, rows: pagedRows<TransactionRequest>(reply), total: pagedTotal(reply), page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
 }
 
 type History = ReturnType<typeof useRequestHistory>;

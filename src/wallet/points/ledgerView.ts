@@ -1,5 +1,6 @@
 import type { TransactionHistoryQuery } from '../../core/api/transactions';
 import type { PagedPayload, Transaction } from '../../core/types';
+import { pagedRows, pagedTotal } from '../../core/http/pagedReply';
 
 export type LedgerSubType = 'points' | 'coupon_points';
 
@@ -12,11 +13,6 @@ export type LedgerSlot = {
 
 export type LedgerView = { loading: boolean; rows: Transaction[]; total: number };
 
-function totalOf(reply: PagedPayload<Transaction> | null): number {
-  const total = Number((reply as { meta?: { total?: unknown } } | null)?.meta?.total);
-  return Number.isFinite(total) && total > 0 ? total : 0;
-}
-
 /**
  * What one ledger table shows of the shared slot. Rows show only when the slot answers exactly this
  * table's sub-type, page and size; anything else is another ledger's or an earlier page's reply, and
@@ -27,10 +23,9 @@ export function ledgerView(slot: LedgerSlot, wanted: TransactionHistoryQuery): L
   const sameLedger = slot.answers?.subType === wanted.subType;
   const exact = sameLedger && slot.answers?.page === wanted.page && slot.answers?.perPage === wanted.perPage;
   const loading = slot.loading || !exact;
-  const data = (slot.reply as { data?: unknown } | null)?.data;
   return {
     loading,
-    rows: !loading && Array.isArray(data) ? (data as Transaction[]) : [],
-    total: sameLedger ? totalOf(slot.reply) : 0,
+    rows: loading ? [] : pagedRows<Transaction>(slot.reply),
+    total: sameLedger ? pagedTotal(slot.reply) : 0,
   };
 }
