@@ -118,6 +118,18 @@ export type KeyboardSite = {
   afterBirthday: RegisterFieldId[];
 };
 
+/** A guest's second visit (the first one's version check is behind it), the banner's button reached with Tab and pressed. */
+async function openFromBanner(page: Page, name: 'Login' | 'Register') {
+  await page.goto('/');
+  await page.waitForFunction(() => localStorage.getItem('app_version') !== null);
+  await page.reload();
+  await pressUntil(page, page.getByRole('banner').getByRole('button', { name, exact: true }).first());
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
 export function keyboardJourneys(site: KeyboardSite) {
   test.beforeEach(async ({ page }) => {
     // The first visit's version check empties the storage, so the language is set on every load.
@@ -125,14 +137,7 @@ export function keyboardJourneys(site: KeyboardSite) {
   });
 
   test('a guest opens the login form from the page, types the ID and password and sends it', async ({ page, backend }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => localStorage.getItem('app_version') !== null);
-    await page.reload();
-    const login = page.getByRole('banner').getByRole('button', { name: 'Login', exact: true }).first();
-    await pressUntil(page, login);
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toBeVisible();
+    const dialog = await openFromBanner(page, 'Login');
     await typeInto(page, dialog.locator('#username'), /ID/, 'player1');
     await typeInto(page, dialog.locator('#password'), /password/i, SEEDED_PASSWORD);
     await page.keyboard.press('Enter');
@@ -143,14 +148,7 @@ export function keyboardJourneys(site: KeyboardSite) {
   });
 
   test('a guest opens registration and fills every field, the birthday calendar and the bank list included', async ({ page, backend }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => localStorage.getItem('app_version') !== null);
-    await page.reload();
-    const register = page.getByRole('banner').getByRole('button', { name: 'Register', exact: true }).first();
-    await pressUntil(page, register);
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toBeVisible();
+    const dialog = await openFromBanner(page, 'Register');
     for (const id of site.beforeBirthday) await typeInto(page, dialog.locator(`#${id}`), ...REGISTER_TYPING[id]);
 
     const birthday = dialog.locator('#dateOfBirth');
