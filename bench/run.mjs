@@ -247,7 +247,9 @@ try {
     const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
     const growth = `${heap.growth >= 0 ? '+' : ''}${(heap.growth * 100).toFixed(1)} %`;
     console.log(`\nJS heap after a forced collection: ${mb(heap.afterFirst)} after the first client navigation, ${mb(heap.afterRound)} after the first ${heap.round} (each page once),`);
-    console.log(`${mb(heap.afterLast)} after ${heap.navigations}: ${growth} over the first round (budget within 10 %)`);
+    // The budget guards against growth: a heap that shrinks after the first round is within it.
+    const heapVerdict = heap.growth <= 0.1 ? 'within' : 'OVER';
+    console.log(`${mb(heap.afterLast)} after ${heap.navigations}: ${growth} over the first round, ${heapVerdict} the budget of +10 %`);
   }
 } finally {
   backend.kill('SIGTERM');
