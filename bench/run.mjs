@@ -1,5 +1,6 @@
 // npm run bench: gzipped JavaScript and CSS each route loads before it is interactive, on the
-// production build, beside the same figure for an empty Vite + React page built in the same run.
+// production build, beside the same figure for an empty Vite + React page built in the same run;
+// each route's layout shift and console errors.
 // VITE_TEMPLATE picks the site (default template10); BENCH_PORT the ports used (default 5460, 5461);
 // BENCH_FRAME_BUDGET_KB the budget of a route that loads the frame alone (default 130).
 // Then, for template 10: the lobby timings, Lighthouse (mobile preset) on "/" and "/slots", and the
@@ -23,6 +24,7 @@ const floorPort = sitePort + 1;
 const frameBudgetKb = Number(process.env.BENCH_FRAME_BUDGET_KB ?? 130);
 // JavaScript up to network idle, in KB: the home route, and every dashboard route signed in.
 const routeBudgetsKb = { home: 150, dashboard: 175 };
+const clsBudget = 0.1;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const work = resolve('node_modules/.cache/bench');
 const siteDir = `${work}/site`;
@@ -107,14 +109,47 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+// Collects the page's layout shifts from its first moment (shifts right after input do not count).
+function watchShifts() {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push([entry.startTime, entry.value]);
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+// Cumulative layout shift as browsers score it: the worst burst of shifts, a burst ending after a
+// second without one or five seconds after it began.
+function worstBurst(shifts) {
+  let worst = 0;
+  let sum = 0;
+  let first = 0;
+  let last = 0;
+  for (const [at, value] of shifts) {
+    if (sum && (at - last > 1000 || at - first > 5000)) sum = 0;
+    if (!sum) first = at;
+    sum += value;
+    last = at;
+    worst = Math.max(worst, sum);
+  }
+  return worst;
+}
+
 // What a route loads before it is interactive: the scripts and style sheets its document names (the
 // entry, its preloaded imports, its styles), which must all arrive before anything renders. Whatever
 // the running code asks for afterwards (the HTTP client with the first request, modals, lazily loaded
 // parts) runs beside the first render and the first data; it is shown apart, up to network idle.
-async function measure(browser, url, session) {
+// With `settle`, the page is also watched until its splash has gone (what moves beneath the splash
+// counts too) for its layout shift and the errors its console shows.
+async function measure(browser, url, session, { settle = false } = {}) {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 1280, height: 800 } });
   if (session) await context.addInitScript(signIn, session);
+  if (settle) await context.addInitScript(watchShifts);
   const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   const bodies = new Map();
   const pending = [];
   page.on('response', (response) => {
@@ -131,12 +166,20 @@ async function measure(browser, url, session) {
   const html = (await document?.text()) ?? '';
   await page.waitForLoadState('networkidle');
   await Promise.all(pending);
+  const atIdle = new Map(bodies);
+  let cls = null;
+  if (settle) {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"], #document-splash'), null, { timeout: 15_000 });
+    // What opens once the splash has gone (the site popup) has a moment to move things too.
+    await page.waitForTimeout(1000);
+    cls = worstBurst(await page.evaluate(() => window.__shifts));
+  }
   await context.close();
   const named = new Set(
     [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+)"/g)].map((m) => new URL(m[1], url).href),
   );
-  const sizes = { js: 0, css: 0, idleJs: 0 };
-  for (const [address, { type, size }] of bodies) {
+  const sizes = { js: 0, css: 0, idleJs: 0, cls, errors: settle ? errors : null };
+  for (const [address, { type, size }] of atIdle) {
     if (type === 'script') sizes.idleJs += size;
     if (named.has(address)) sizes[type === 'script' ? 'js' : 'css'] += size;
   }
@@ -189,11 +232,11 @@ try {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'], });
   const rows = [];
   const origin = `http://127.0.0.1:${sitePort}`;
-  for (const path of documentPaths(siteDir)) rows.push([path, await measure(browser, `${origin}${path}`)]);
+  for (const path of documentPaths(siteDir)) rows.push([path, await measure(browser, `${origin}${path}`, null, { settle: true })]);
   const session = await playerSession(browser, origin);
   const signedIn = [];
   for (const path of documentPaths(siteDir).filter((p) => p.startsWith('/dashboard/'))) {
-    signedIn.push([`${path} (signed in)`, await measure(browser, `${origin}${path}`, session)]);
+    signedIn.push([`${path} (signed in)`, await measure(browser, `${origin}${path}`, session, { settle: true })]);
   }
   const empty = await measure(browser, `http://127.0.0.1:${floorPort}/`);
   const heap = template === 'template10' ? await runHeapBench(browser, origin, { signIn, session }) : null;
@@ -211,20 +254,33 @@ try {
   const lighthouse = template === 'template10' ? await runLighthouse([`${origin}/`, `${origin}/slots`], { executablePath, port: sitePort + 3 }) : [];
 
   console.log(`\n${template}: gzipped KB loaded before interactive (and JS up to network idle)`);
-  console.log(`${'route'.padEnd(44)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}${'first load'.padStart(12)}${'x empty'.padStart(9)}  budget`);
+  console.log(`${'route'.padEnd(44)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}${'first load'.padStart(12)}${'x empty'.padStart(9)}${'CLS'.padStart(7)}${'errors'.padStart(8)}  budget`);
   const budgetOf = (name) => (name === '/' ? routeBudgetsKb.home : name.endsWith('(signed in)') ? routeBudgetsKb.dashboard : null);
   const row = (name, s) => {
     const budget = budgetOf(name);
     const verdict = budget === null ? '' : `  ${s.idleJs <= budget * 1024 ? 'within' : 'OVER'} ${budget}`;
     const share = s.idleJs ? `${Math.round((s.js / s.idleJs) * 100)} %` : '-';
     const ratio = empty.idleJs ? (s.idleJs / empty.idleJs).toFixed(2) : '-';
-    console.log(`${name.padEnd(44)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}${share.padStart(12)}${ratio.padStart(9)}${verdict}`);
+    const cls = s.cls === null ? '-' : s.cls.toFixed(3);
+    console.log(`${name.padEnd(44)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}${share.padStart(12)}${ratio.padStart(9)}${cls.padStart(7)}${String(s.errors?.length ?? '-').padStart(8)}${verdict}`);
   };
   for (const [path, s] of rows) row(path, s);
   for (const [path, s] of signedIn) row(path, s);
   row('(empty Vite + React page)', empty);
   console.log('(JS and CSS: what the document names, before anything renders; idle JS: all JS up to network idle;');
-  console.log(' first load: the share of idle JS the document names; x empty: idle JS over the empty page\'s)');
+  console.log(' first load: the share of idle JS the document names; x empty: idle JS over the empty page\'s;');
+  console.log(' CLS: the worst burst of layout shifts until a second after the splash has gone, at 1280 x 800;');
+  console.log(' errors: console errors meanwhile)');
+  const measured = [...rows, ...signedIn];
+  const [shiftiest, worst] = measured.reduce((a, b) => (b[1].cls > a[1].cls ? b : a));
+  // A guest on a player's page meets a 401 from the page's first call, and the unauthorised rule sends
+  // the guest home; the browser logs that reply as an error. It is told apart from any other error.
+  const guestRefusal = (name, message) => !name.endsWith('(signed in)') && /status of 401/.test(message);
+  const refused = measured.filter(([name, s]) => s.errors.some((m) => guestRefusal(name, m)));
+  const otherErrors = measured.flatMap(([name, s]) => s.errors.filter((m) => !guestRefusal(name, m)).map((m) => `${name}: ${m}`));
+  console.log(`\nlayout shift: worst ${worst.cls.toFixed(3)} (${shiftiest}), ${worst.cls <= clsBudget ? 'within' : 'OVER'} the budget of ${clsBudget} on every route`);
+  console.log(`console errors: ${otherErrors.length ? `${otherErrors.length}, OVER the budget of none` : 'none, within the budget'}; besides, on ${refused.length} routes, the 401 a guest meets on a player's page before being sent home`);
+  for (const message of new Set(otherErrors)) console.log(`  ${message.slice(0, 200)}`);
   // A route whose page is not built yet loads the frame alone: the smallest figure of the run.
   const frameAlone = Math.min(...rows.map(([, s]) => s.idleJs));
   const verdict = frameAlone <= frameBudgetKb * 1024 ? 'within' : 'over';
