@@ -62,7 +62,7 @@ test.describe('nothing jumps while the page fills', () => {
     ['a phone', { width: 412, height: 823 }],
     ['a desktop', { width: 1280, height: 800 }],
   ] as const) {
-    for (const path of ['/', '/slots']) {
+    for (const path of ['/', '/slots', '/live-casino', '/slot-providers']) {
       test(`${path} on ${name}`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await watchShifts(page);

@@ -91,6 +91,32 @@ describe('ImageWithFallback', () => {
     expect(img()).toHaveAttribute('src', '/stock.png');
   });
 
+  // The waiting and the error box must take the picture's own box, or the page moves when it arrives:
+  // the caller's size classes win over the nominal size, and the proportions hold where a side is free.
+  it.each([
+    ['fluid classes', 'h-auto w-full object-cover', ['h-auto', 'w-full'], ['w-(--picture-w)', 'h-(--picture-h)']],
+    ['no classes', '', ['w-(--picture-w)', 'h-(--picture-h)'], []],
+    ['a width class alone', 'w-[70px]', ['w-[70px]', 'h-(--picture-h)'], ['w-(--picture-w)']],
+    ['a size class', 'size-16', ['size-16'], ['w-(--picture-w)', 'h-(--picture-h)']],
+  ])('with %s, the waiting and the error box size themselves as the picture will', async (_, className, present, absent) => {
+    const { unmount } = renderWithLanguage(<ImageWithFallback src="/tile.png" alt="Tile" width={300} height={225} className={className} />);
+    const waiting = document.querySelector('[aria-hidden="true"]') as HTMLElement;
+    unmount();
+    renderWithLanguage(<ImageWithFallback src="/tile.png" alt="Tile" width={300} height={225} className={className} priority />);
+    fireEvent.error(img()!);
+    const failed = await screen.findByRole('img', { name: 'Tile' });
+    await waitFor(() => expect(failed).toHaveTextContent('Image Unavailable'));
+    for (const box of [waiting, failed]) {
+      for (const name of present) expect(box).toHaveClass(name);
+      for (const name of absent) expect(box).not.toHaveClass(name);
+      expect(box.style.width).toBe('');
+      expect(box.style.height).toBe('');
+      expect(box.style.getPropertyValue('--picture-w')).toBe('300px');
+      expect(box.style.getPropertyValue('--picture-h')).toBe('225px');
+      expect(box.style.aspectRatio).toBe('300 / 225');
+    }
+  });
+
   it('never requests a picture that stays away from the viewport, and stops its spinner there', () => {
     const { unmount } = renderWithLanguage(<ImageWithFallback src="/far.png" alt="Far" />);
     const box = document.querySelector('[aria-hidden="true"]') as HTMLElement;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
 import { ACTIVE_TEMPLATE } from '../config';
 import { pictureAddress } from '../http/webAddress';
 import { useTranslation } from '../i18n/useTranslation';
@@ -40,6 +40,29 @@ type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'placeholder' | 'width' |
   /** Only tests pick another template's member; a build shows its own. */
   template?: TemplateId;
 };
+
+/** A bare number is a length in pixels, as on an image element. */
+const cssLength = (value: number | string) => (typeof value === 'number' || /^\d+(\.\d+)?$/.test(value) ? `${value}px` : value);
+
+/**
+ * The placeholder and error boxes take the box the picture will take. An image element's width and
+ * height yield to the caller's classes and keep its proportions where only one side is set; so do
+ * these boxes: the size goes in as classes the caller's own override, the proportions inline.
+ */
+function nominalBox(width: number | string | undefined, height: number | string | undefined): { classes: string; style: CSSProperties } {
+  const style: Record<string, string> = {};
+  const classes: string[] = [];
+  if (width !== undefined) {
+    style['--picture-w'] = cssLength(width);
+    classes.push('w-(--picture-w)');
+  }
+  if (height !== undefined) {
+    style['--picture-h'] = cssLength(height);
+    classes.push('h-(--picture-h)');
+  }
+  if (Number(width) > 0 && Number(height) > 0) style.aspectRatio = `${Number(width)} / ${Number(height)}`;
+  return { classes: classes.join(' '), style };
+}
 
 function PictureIcon() {
   return (
@@ -127,6 +150,7 @@ export function ImageWithFallback({
   };
 
   const fillClasses = fill ? 'absolute inset-0 h-full w-full' : '';
+  const box = fill ? { classes: '', style: undefined } : nominalBox(width, height);
 
   if (failed) {
     const label = alt || t('image_unavailable');
@@ -134,8 +158,8 @@ export function ImageWithFallback({
       <div
         role="img"
         aria-label={label}
-        style={{ width: fill ? undefined : width, height: fill ? undefined : height }}
-        className={mergeClassNames('flex flex-col items-center justify-center gap-1 bg-gray-200 text-gray-500', fillClasses, className)}
+        style={box.style}
+        className={mergeClassNames('flex flex-col items-center justify-center gap-1 bg-gray-200 text-gray-500', box.classes, fillClasses, className)}
       >
         <PictureIcon />
         <span className="text-center text-xs">{t('image_unavailable')}</span>
@@ -148,8 +172,8 @@ export function ImageWithFallback({
       <div
         ref={placeholderRef}
         aria-hidden="true"
-        style={{ width: fill ? undefined : width, height: fill ? undefined : height }}
-        className={mergeClassNames('flex items-center justify-center data-away:[&_.animate-spin]:animate-none', fillClasses, className)}
+        style={box.style}
+        className={mergeClassNames('flex items-center justify-center data-away:[&_.animate-spin]:animate-none', box.classes, fillClasses, className)}
       >
         <Spinner size="sm" centered={false} border={spinnerColours[template] ?? spinnerColours.template10} />
       </div>
