@@ -139,9 +139,11 @@ function worstBurst(shifts) {
 // the running code asks for afterwards (the HTTP client with the first request, modals, lazily loaded
 // parts) runs beside the first render and the first data; it is shown apart, up to network idle.
 // With `settle`, the page is also watched until its splash has gone (what moves beneath the splash
-// counts too) for its layout shift and the errors its console shows.
-async function measure(browser, url, session, { settle = false } = {}) {
-  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 1280, height: 800 } });
+// counts too) for its layout shift and the errors its console shows. The figures are taken at a
+// desktop's size; `phone` takes them at a phone's, as a phone's browser reports itself.
+const PHONE = { viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
+async function measure(browser, url, session, { settle = false, phone = false } = {}) {
+  const context = await browser.newContext({ serviceWorkers: 'block', ...(phone ? PHONE : { viewport: { width: 1280, height: 800 } }) });
   if (session) await context.addInitScript(signIn, session);
   if (settle) await context.addInitScript(watchShifts);
   const page = await context.newPage();
@@ -233,10 +235,15 @@ try {
   const rows = [];
   const origin = `http://127.0.0.1:${sitePort}`;
   for (const path of documentPaths(siteDir)) rows.push([path, await measure(browser, `${origin}${path}`, null, { settle: true })]);
+  // Players are mostly on phones, where the page lays out otherwise: shift and errors there too.
+  for (const [path, s] of rows) s.phone = await measure(browser, `${origin}${path}`, null, { settle: true, phone: true });
   const session = await playerSession(browser, origin);
   const signedIn = [];
   for (const path of documentPaths(siteDir).filter((p) => p.startsWith('/dashboard/'))) {
-    signedIn.push([`${path} (signed in)`, await measure(browser, `${origin}${path}`, session, { settle: true })]);
+    signedIn.push([
+      `${path} (signed in)`,
+      { ...(await measure(browser, `${origin}${path}`, session, { settle: true })), phone: await measure(browser, `${origin}${path}`, session, { settle: true, phone: true }) },
+    ]);
   }
   const empty = await measure(browser, `http://127.0.0.1:${floorPort}/`);
   const heap = template === 'template10' ? await runHeapBench(browser, origin, { signIn, session }) : null;
@@ -254,32 +261,33 @@ try {
   const lighthouse = template === 'template10' ? await runLighthouse([`${origin}/`, `${origin}/slots`], { executablePath, port: sitePort + 3 }) : [];
 
   console.log(`\n${template}: gzipped KB loaded before interactive (and JS up to network idle)`);
-  console.log(`${'route'.padEnd(44)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}${'first load'.padStart(12)}${'x empty'.padStart(9)}${'CLS'.padStart(7)}${'errors'.padStart(8)}  budget`);
+  console.log(`${'route'.padEnd(44)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}${'first load'.padStart(12)}${'x empty'.padStart(9)}${'CLS desk'.padStart(10)}${'phone'.padStart(7)}${'errors'.padStart(8)}  budget`);
   const budgetOf = (name) => (name === '/' ? routeBudgetsKb.home : name.endsWith('(signed in)') ? routeBudgetsKb.dashboard : null);
   const row = (name, s) => {
     const budget = budgetOf(name);
     const verdict = budget === null ? '' : `  ${s.idleJs <= budget * 1024 ? 'within' : 'OVER'} ${budget}`;
     const share = s.idleJs ? `${Math.round((s.js / s.idleJs) * 100)} %` : '-';
     const ratio = empty.idleJs ? (s.idleJs / empty.idleJs).toFixed(2) : '-';
-    const cls = s.cls === null ? '-' : s.cls.toFixed(3);
-    console.log(`${name.padEnd(44)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}${share.padStart(12)}${ratio.padStart(9)}${cls.padStart(7)}${String(s.errors?.length ?? '-').padStart(8)}${verdict}`);
+    const shift = (value) => (value === null || value === undefined ? '-' : value.toFixed(3));
+    const errors = s.errors ? String(s.errors.length + (s.phone?.errors.length ?? 0)) : '-';
+    console.log(`${name.padEnd(44)}${kb(s.js)}${kb(s.css)}${kb(s.idleJs).padStart(10)}${share.padStart(12)}${ratio.padStart(9)}${shift(s.cls).padStart(10)}${shift(s.phone?.cls).padStart(7)}${errors.padStart(8)}${verdict}`);
   };
   for (const [path, s] of rows) row(path, s);
   for (const [path, s] of signedIn) row(path, s);
   row('(empty Vite + React page)', empty);
   console.log('(JS and CSS: what the document names, before anything renders; idle JS: all JS up to network idle;');
   console.log(' first load: the share of idle JS the document names; x empty: idle JS over the empty page\'s;');
-  console.log(' CLS: the worst burst of layout shifts until a second after the splash has gone, at 1280 x 800;');
-  console.log(' errors: console errors meanwhile)');
-  const measured = [...rows, ...signedIn];
+  console.log(' CLS: the worst burst of layout shifts until a second after the splash has gone, at 1280 x 800 and on a');
+  console.log(' 412 x 823 phone; errors: console errors meanwhile, both sizes)');
+  const measured = [...rows, ...signedIn].flatMap(([name, s]) => [[name, s], [`${name} on a phone`, s.phone]]);
   const [shiftiest, worst] = measured.reduce((a, b) => (b[1].cls > a[1].cls ? b : a));
   // A guest on a player's page meets a 401 from the page's first call, and the unauthorised rule sends
   // the guest home; the browser logs that reply as an error. It is told apart from any other error.
-  const guestRefusal = (name, message) => !name.endsWith('(signed in)') && /status of 401/.test(message);
-  const refused = measured.filter(([name, s]) => s.errors.some((m) => guestRefusal(name, m)));
+  const guestRefusal = (name, message) => !name.includes('(signed in)') && /status of 401/.test(message);
+  const refused = new Set(measured.filter(([name, s]) => s.errors.some((m) => guestRefusal(name, m))).map(([name]) => name.replace(/ on a phone$/, '')));
   const otherErrors = measured.flatMap(([name, s]) => s.errors.filter((m) => !guestRefusal(name, m)).map((m) => `${name}: ${m}`));
   console.log(`\nlayout shift: worst ${worst.cls.toFixed(3)} (${shiftiest}), ${worst.cls <= clsBudget ? 'within' : 'OVER'} the budget of ${clsBudget} on every route`);
-  console.log(`console errors: ${otherErrors.length ? `${otherErrors.length}, OVER the budget of none` : 'none, within the budget'}; besides, on ${refused.length} routes, the 401 a guest meets on a player's page before being sent home`);
+  console.log(`console errors: ${otherErrors.length ? `${otherErrors.length}, OVER the budget of none` : 'none, within the budget'}; besides, on ${refused.size} routes, the 401 a guest meets on a player's page before being sent home`);
   for (const message of new Set(otherErrors)) console.log(`  ${message.slice(0, 200)}`);
   // A route whose page is not built yet loads the frame alone: the smallest figure of the run.
   const frameAlone = Math.min(...rows.map(([, s]) => s.idleJs));
