@@ -92,7 +92,7 @@ describe('ImageWithFallback', () => {
   });
 
   // The waiting and the error box must take the picture's own box, or the page moves when it arrives:
-  // the caller's size classes win over the nominal size, and the proportions hold where a side is free.
+  // the caller's size classes win over the nominal size, and the proportions hold where a side is auto.
   it.each([
     ['fluid classes', 'h-auto w-full object-cover', ['h-auto', 'w-full'], ['w-(--picture-w)', 'h-(--picture-h)']],
     ['no classes', '', ['w-(--picture-w)', 'h-(--picture-h)'], []],

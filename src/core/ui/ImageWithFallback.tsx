@@ -46,8 +46,8 @@ const cssLength = (value: number | string) => (typeof value === 'number' || /^\d
 
 /**
  * The placeholder and error boxes take the box the picture will take. An image element's width and
- * height yield to the caller's classes and keep its proportions where only one side is set; so do
- * these boxes: the size goes in as classes the caller's own override, the proportions inline.
+ * height give way to the caller's classes, and where those leave a side to auto the proportions set
+ * it; these boxes do the same: the size goes in as classes the caller's own override, the proportions inline.
  */
 function nominalBox(width: number | string | undefined, height: number | string | undefined): { classes: string; style: CSSProperties } {
   const style: Record<string, string> = {};
