@@ -8,15 +8,23 @@ import { defaultLocale } from '../core/i18n/defaultLocale';
 import { loadLocaleFile } from '../core/i18n/translationStore';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 
-// The first view shows the site language's texts; they are asked for now, beside the scripts
-// still loading, and are in place for the first render. A texts file that hangs holds the first
-// render only so long: the page then starts with the fallback texts and takes the file when it comes.
-const FIRST_TEXTS_WAIT_MS = 1500;
-const firstTexts = Promise.race([loadLocaleFile(defaultLocale()), new Promise((resolve) => setTimeout(resolve, FIRST_TEXTS_WAIT_MS))]);
+// What the first view needs beyond the app holds the first render only so long: past that, the
+// page starts without it and takes it when it comes.
+const FIRST_VIEW_WAIT_MS = 1500;
+const atMost = (arrival: Promise<unknown>) => Promise.race([arrival, new Promise((resolve) => setTimeout(resolve, FIRST_VIEW_WAIT_MS))]);
 
-// The code of this address's page is fetched now, beside the bridge and the texts, not once the
-// frame has rendered; the texts are in place for the first render (the document's splash covers it).
-void lookupPage(PageRegistry, routes.find((r) => r.path === (window.location.pathname.replace(/\/+$/, '') || '/'))?.pageKey ?? '')?.preload?.();
+// The first view shows the site language's texts; they are asked for now, beside the scripts
+// still loading, and are in place for the first render (the fallback texts stand in past the wait).
+const firstTexts = atMost(loadLocaleFile(defaultLocale()));
+
+// The code of this address's page, which the document fetches beside the app's, is in place for the
+// first render too. A first render without it showed the frame with an empty page area, footer and
+// all, and the page a moment later (under the splash, but the page still jumped); a page whose code
+// fails renders its own failure view.
+const firstPage = atMost(
+  lookupPage(PageRegistry, routes.find((r) => r.path === (window.location.pathname.replace(/\/+$/, '') || '/'))?.pageKey ?? '')?.preload?.() ??
+    Promise.resolve(),
+);
 
 // The class merger builds its tables on its first call, a good while on a slow phone: that is done in a
 // task of its own, so the first render, which blocks the page as it is, does not also carry it.
@@ -28,7 +36,7 @@ const classMergerReady = new Promise<void>((resolve) =>
 );
 
 // Inside the phone shell the bridge loads first, so every view asks it synchronously; a browser skips it.
-void Promise.all([loadNativeBridge(), firstTexts, classMergerReady]).then(() =>
+void Promise.all([loadNativeBridge(), firstTexts, firstPage, classMergerReady]).then(() =>
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />
