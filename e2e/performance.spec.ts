@@ -79,18 +79,22 @@ test.describe('nothing jumps while the page fills', () => {
 
   // A first render without the page drew the frame with an empty page area, the footer right under
   // the header, and the page a moment later, pushing the footer away.
-  test('the page of the address is part of the first render, not added after the frame', async ({ page }) => {
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        const main = document.querySelector('main');
-        if (!main) return;
-        (window as unknown as { __pageInFirstRender: boolean }).__pageInFirstRender = main.querySelector('.info-page') !== null;
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
+  for (const [path, content] of [
+    ['/privacy-policy', 'main .info-page'],
+    ['/login', 'main button[aria-label="Close login"]'],
+  ]) {
+    test(`the page of ${path} is part of the first render, not added after the frame`, async ({ page }) => {
+      await page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('main')) return;
+          (window as unknown as { __pageInFirstRender: boolean }).__pageInFirstRender = document.querySelector(selector) !== null;
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, content);
+      await page.goto(path);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __pageInFirstRender?: boolean }).__pageInFirstRender)).toBe(true);
     });
-    await page.goto('/privacy-policy');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __pageInFirstRender?: boolean }).__pageInFirstRender)).toBe(true);
-  });
+  }
 
   test('the left side menu keeps its width from the first paint', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });

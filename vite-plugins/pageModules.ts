@@ -21,5 +21,8 @@ export function pageModules(root = process.cwd()): Record<string, string> {
 /** The app itself, which the entry starts once the document has painted. */
 export const appModule = (root = process.cwd()) => resolve(root, 'src/app/main');
 
+/** The login page, which the app routes by itself, outside the page set. */
+export const loginPageModule = (root = process.cwd()) => resolve(root, 'src/auth/LoginPage');
+
 /** Every page's first run asks the HTTP client for its data. */
 export const httpClientModule = (root = process.cwd()) => resolve(root, 'src/core/http/httpClient');

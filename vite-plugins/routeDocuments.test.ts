@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { topBannerPreloads } from '../src/lobby/pages/lobbyTopBanners';
 import { existsSync } from 'node:fs';
 import { routes } from '../src/app/routes';
-import { appModule, httpClientModule, pageModules } from './pageModules';
+import { appModule, httpClientModule, loginPageModule, pageModules } from './pageModules';
 import {
   addToHead,
   chunkFilesOf,
@@ -135,12 +135,13 @@ describe('first run', () => {
     ]);
   });
 
-  it('finds the source module of every routed page, the app and the HTTP client', () => {
+  it('finds the source module of every routed page, the login page, the app and the HTTP client', () => {
     const pages = pageModules();
     for (const { pageKey } of routes) {
       expect(pages[pageKey], pageKey).toBeDefined();
       expect(['.tsx', '.ts'].some((ext) => existsSync(pages[pageKey] + ext)), pages[pageKey]).toBe(true);
     }
+    expect(existsSync(`${loginPageModule()}.tsx`)).toBe(true);
     expect(existsSync(`${appModule()}.tsx`)).toBe(true);
     expect(existsSync(`${httpClientModule()}.ts`)).toBe(true);
   });

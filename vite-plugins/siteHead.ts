@@ -3,7 +3,7 @@ import { buildContentPolicy } from './contentPolicy';
 import { documentSplash } from './documentSplash';
 import { documentPaths, LOGIN_PATH, routes } from '../src/app/routes';
 import { htmlLangOf, isValidLocale } from '../src/core/i18n/locales';
-import { appModule, httpClientModule, pageModules } from './pageModules';
+import { appModule, httpClientModule, loginPageModule, pageModules } from './pageModules';
 import type { SiteHead } from './routeDocuments';
 
 export const FONT_CLASSES = 'font-urbanist-var font-rammetto-one-var font-spy-agency-var font-cravend-var';
@@ -36,12 +36,10 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
   const { localeFilePath } = await load<{ localeFilePath: (locale: string) => string }>('/src/core/i18n/translationStore.ts');
   const { defaultLocale } = await load<{ defaultLocale: () => string }>('/src/core/i18n/defaultLocale.ts');
   const pages = pageModules();
-  const modulePreloads = Object.fromEntries(
-    [...routes, { path: LOGIN_PATH, pageKey: '' }].map(({ path, pageKey }) => [
-      path,
-      [appModule(), ...(pages[pageKey] ? [pages[pageKey]] : []), httpClientModule()],
-    ]),
-  );
+  const modulePreloads = Object.fromEntries([
+    ...routes.map(({ path, pageKey }) => [path, [appModule(), ...(pages[pageKey] ? [pages[pageKey]] : []), httpClientModule()]]),
+    [LOGIN_PATH, [appModule(), loginPageModule(), httpClientModule()]],
+  ]);
   return {
     template,
     name: record.name ?? template,

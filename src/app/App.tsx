@@ -7,7 +7,7 @@ import { lazyNamed } from '../core/loading/lazyNamed';
 import { PageRouter } from '../shell/router/PageRouter';
 import { LOGIN_PATH, routes } from './routes';
 
-const LoginPage = lazyNamed(() => import('../auth/LoginPage'), 'LoginPage');
+export const LoginPage = lazyNamed(() => import('../auth/LoginPage'), 'LoginPage');
 
 /** One route per address; "/disclaimer" and "/betting-info" share one page element, so a move between them keeps it. */
 export function App() {

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
-import { routes } from './routes';
+import { App, LoginPage } from './App';
+import { LOGIN_PATH, routes } from './routes';
 import { lookupPage, PageRegistry } from '../shell/router/pageRegistry';
 import { loadNativeBridge } from '../core/platform/nativeBridge';
 import { defaultLocale } from '../core/i18n/defaultLocale';
@@ -21,10 +21,9 @@ const firstTexts = atMost(loadLocaleFile(defaultLocale()));
 // first render too. A first render without it showed the frame with an empty page area, footer and
 // all, and the page a moment later (under the splash, but the page still jumped); a page whose code
 // fails renders its own failure view.
-const firstPage = atMost(
-  lookupPage(PageRegistry, routes.find((r) => r.path === (window.location.pathname.replace(/\/+$/, '') || '/'))?.pageKey ?? '')?.preload?.() ??
-    Promise.resolve(),
-);
+const path = window.location.pathname.replace(/\/+$/, '') || '/';
+const pageView = path === LOGIN_PATH ? LoginPage : lookupPage(PageRegistry, routes.find((r) => r.path === path)?.pageKey ?? '');
+const firstPage = atMost(pageView?.preload?.() ?? Promise.resolve());
 
 // The class merger builds its tables on its first call, a good while on a slow phone: that is done in a
 // task of its own, so the first render, which blocks the page as it is, does not also carry it.
