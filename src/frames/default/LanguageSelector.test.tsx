@@ -55,12 +55,15 @@ describe('LanguageSelector', () => {
     expect([badge.alt, badge.code, badge.src.endsWith(`/next/icons/${flag}`)]).toEqual([alt, code, true]);
   });
 
-  it('renders nothing while the player profile is being saved', async () => {
+  it('shows nothing while the player profile is being saved, but keeps the trigger’s place', async () => {
     const { store } = await openList();
     act(() => {
       store.dispatch(updateProfile.pending('r', { locale: 'en' }));
     });
     expect(screen.queryByRole('button', { name: 'Select language' })).not.toBeInTheDocument();
+    const place = screen.getByTestId('language-selector-place');
+    expect(place).toBeEmptyDOMElement();
+    expect(place).toHaveClass('min-h-16', 'w-full');
     act(() => {
       store.dispatch(updateProfile.rejected(null, 'r', { locale: 'en' }));
     });

@@ -46,7 +46,15 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
   const { currentLocale, isLoading, locales, names: localeNames, isSavingToBackend, open, rootRef, choose, triggerProps } = useLanguageMenu();
   const skin = skins[FRAME_TEMPLATE];
 
-  if (isLoading) return null;
+  const mobile = size === 'mobile' && !skin.squareTrigger;
+
+  // Nothing shows while the language is read or saved; the trigger's place is kept, so the header
+  // around it does not shrink and grow back (signed in, the trigger is the header's tallest part).
+  if (isLoading) {
+    if (variant !== 'dropdown') return null;
+    const place = skin.squareTrigger ? 'h-[41px]' : mobile ? 'h-[30px]' : 'min-h-16 w-full';
+    return <div aria-hidden="true" data-testid="language-selector-place" className={place} />;
+  }
 
   const optionButton = (code: string, extra: string, flagSize: [number, number], nameClass: string, marker?: boolean) => {
     const badge = localeBadge(code, localeNames);
@@ -85,7 +93,6 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
   }
 
   const badge = localeBadge(currentLocale, localeNames);
-  const mobile = size === 'mobile' && !skin.squareTrigger;
 
   return (
     <div ref={rootRef} className={mergeClassNames('relative z-[1001]', !mobile && !skin.squareTrigger && 'w-full')}>
