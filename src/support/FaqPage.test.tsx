@@ -75,6 +75,21 @@ describe('FAQ page', () => {
     await waitFor(() => expect(activeTopic()).toBe('General'));
   });
 
+  it('Back that comes before the router has shown the click still returns to the former topic', async () => {
+    openAt('/faq?tab=technical');
+    await waitFor(() => expect(activeTopic()).toBe('Technical'));
+    const before = window.history.state as unknown;
+    // The click and the Back land in one render, as on a slow phone: the router never shows "banking".
+    act(() => {
+      screen.getByRole('button', { name: 'Banking' }).click();
+      expect(window.location.search).toBe('?tab=banking');
+      window.history.replaceState(before, '', '/faq?tab=technical');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: before }));
+    });
+    await waitFor(() => expect(activeTopic()).toBe('Technical'));
+    expect(questions()).toEqual(['A game does not load. What can I do?']);
+  });
+
   it('shows texts with angle brackets literally', async () => {
     freshTranslations();
     serveLocaleFiles({ en: { status: 200, body: { faq_content: { general: { about_q: '<b>Bold?</b>', about_a: '<img src=x>' } } } } });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { ACTIVE_TEMPLATE } from '../core/config';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -17,17 +17,28 @@ export function FaqPage() {
   const navigate = useNavigate();
   const [params] = useSearchParams();
   const fromAddress = faqTopicOf(params.get('tab'));
-  const [active, setActive] = useState<FaqTopic>(fromAddress);
+  // A click shows its topic at once, before the router has caught up with the push.
+  const [chosen, setChosen] = useState<FaqTopic | null>(null);
   const [seenAddress, setSeenAddress] = useState(fromAddress);
   const skin = ACTIVE_TEMPLATE === 'template1' ? pageSkins.template1 : pageSkins.template10;
 
   if (fromAddress !== seenAddress) {
     setSeenAddress(fromAddress);
-    setActive(fromAddress);
+    setChosen(null);
   }
 
+  // The router takes address changes as transitions: a push and a quick Back can land in one render
+  // that shows no change of the address, so Back itself gives the topic back to the address.
+  useEffect(() => {
+    const follow = () => setChosen(null);
+    window.addEventListener('popstate', follow);
+    return () => window.removeEventListener('popstate', follow);
+  }, []);
+
+  const active = chosen ?? fromAddress;
+
   const choose = (topic: FaqTopic) => {
-    setActive(topic);
+    setChosen(topic);
     void navigate(faqTopicAddress(window.location.search, topic));
   };
 
