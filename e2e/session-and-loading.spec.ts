@@ -130,3 +130,27 @@ test('a reopened session shows the balance the backend holds now, without a toas
   await expect(reopened.getByText('987,654 KRW').first()).toBeVisible();
   await expect(reopened.locator('[data-sonner-toast]')).toHaveCount(0);
 });
+
+test.describe('signing in closes the login dialog', () => {
+  for (const path of ['/dashboard/withdrawal', '/dashboard/deposit']) {
+    test(`on ${path}, and it stays closed`, async ({ page, backend }) => {
+      await page.goto(path);
+      await logInThroughHeader(page, backend, 'player1');
+      // Long enough for the language to be sent to the profile, which renders the modal host again.
+      await page.waitForTimeout(800);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+
+  test('a player who goes on at once after signing in does not get the dialog back on the next page', async ({ page, backend }) => {
+    await page.goto('/');
+    await loginButton(page).press('Enter');
+    await signIn(page, 'player1');
+    await expect.poll(() => storedToken(page), { intervals: [20] }).toMatch(/\S+/);
+    await page.goto('/dashboard/deposit');
+    const player = await backend.player('player1');
+    await expect(banner(page).getByRole('button', { name: new RegExp(player.name) })).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

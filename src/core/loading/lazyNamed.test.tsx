@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startTransition, Suspense, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyNamed } from './lazyNamed';
 
 const Hello = () => <p>hello</p>;
@@ -70,5 +71,40 @@ describe('preloading a lazy view', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'Name' }), 'player1');
     rerender(host('Player name'));
     expect(screen.getByRole('textbox', { name: 'Player name' })).toHaveValue('player1');
+  });
+});
+
+describe('a view whose code arrives while the framework waits on it', () => {
+  // Outside the test helper's act(): there the framework renders the arrived code in place of the
+  // waiting view, without calling the view's own render again, as it does in the browser.
+  const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = actFlag.IS_REACT_ACT_ENVIRONMENT;
+  afterEach(() => {
+    actFlag.IS_REACT_ACT_ENVIRONMENT = before;
+  });
+
+  it('is not built anew when its parent renders again, so what it holds stays', async () => {
+    actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+    let built = 0;
+    function Form({ label }: { label: string }) {
+      const [id] = useState(() => (built += 1));
+      return <p>{`${label} ${id}`}</p>;
+    }
+    const View = lazyNamed(async () => ({ Form }), 'Form');
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const host = (label: string) => (
+      <Suspense fallback={<p>waiting</p>}>
+        <View label={label} />
+      </Suspense>
+    );
+    startTransition(() => root.render(host('first')));
+    await vi.waitFor(() => expect(container.textContent).toBe('first 1'));
+    root.render(host('again'));
+    await vi.waitFor(() => expect(container.textContent).toMatch(/^again/));
+    expect(container.textContent).toBe('again 1');
+    expect(built).toBe(1);
+    root.unmount();
+    container.remove();
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useRef, type ComponentType } from 'react';
 import { reloadableImport } from './reloadableImport';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -46,7 +46,13 @@ export function lazyNamed<M extends Record<string, unknown>>(
     arrived = module[name] as ComponentType<Record<string, unknown>>;
   };
   function LazyNamed(props: Record<string, unknown>) {
-    return createElement(arrived ?? current, props);
+    // A showing keeps the type it started with: the framework can render arrived code under the
+    // lazy wrapper without calling this again, and trading the wrapper for the loaded component
+    // later would build the view anew, losing what it holds (a form half filled, a reply awaited).
+    // Only a wrapper renewed after a failure is left behind.
+    const shown = useRef<ComponentType<Record<string, unknown>> | undefined>(undefined);
+    if (shown.current === undefined || (shown.current !== arrived && shown.current !== current)) shown.current = arrived ?? current;
+    return createElement(shown.current, props);
   }
   LazyNamed.displayName = `Lazy(${name})`;
   // The same import as the showing uses, so the file is fetched once either way.

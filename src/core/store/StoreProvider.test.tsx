@@ -6,7 +6,7 @@ import { apiClient } from '../http/apiClient';
 import { stubTransport } from '../http/testing/stubTransport';
 import { closeModal, openModal } from './commonSlice';
 import { useAppSelector } from './hooks';
-import { store } from './store';
+import { PERSIST_STORAGE_KEY, store } from './store';
 import { StoreProvider } from './StoreProvider';
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
@@ -100,5 +100,36 @@ describe('start-up check', () => {
     await screen.findByText('started');
     expect([...new Set(seen)]).toEqual(seenByViews);
     expect(store.getState().auth.isAuth).toBe(!wiped);
+  });
+});
+
+describe('leaving the page', () => {
+  const savedModal = () => JSON.parse(JSON.parse(localStorage.getItem(PERSIST_STORAGE_KEY) ?? '{}').common ?? '{}').currentModal;
+
+  it.each([
+    ['the page is hidden', () => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }],
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('writes the record at once when %s, so the next start sees the latest change', async (_case, leave) => {
+    render(
+      <MemoryRouter>
+        <StoreProvider>
+          <p>started</p>
+        </StoreProvider>
+      </MemoryRouter>,
+    );
+    await screen.findByText('started');
+    act(() => {
+      store.dispatch(openModal('alert'));
+    });
+    await vi.waitFor(() => expect(savedModal()).toBe('alert'));
+    act(() => {
+      store.dispatch(closeModal());
+      leave();
+    });
+    expect(savedModal()).toBeNull();
+    Reflect.deleteProperty(document, 'visibilityState');
   });
 });

@@ -62,6 +62,27 @@ function RestoredSessionRefresh() {
   return null;
 }
 
+/**
+ * The record is written a moment after each change; a page that is left or hidden in that moment
+ * (a link followed right after signing in) would start next time from an older record, so it is
+ * written at once then.
+ */
+function SavedRecordFlush() {
+  useEffect(() => {
+    const flush = () => void persistor.flush();
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    window.addEventListener('pagehide', flush);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('pagehide', flush);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, []);
+  return null;
+}
+
 type Props = {
   children: ReactNode;
   /**
@@ -80,6 +101,7 @@ export function StoreProvider({ children, beforeStart }: Props) {
       <PersistGate loading={null} persistor={persistor} onBeforeLift={onBeforeLift}>
         <UnauthorizedHandlerInstaller />
         <RestoredSessionRefresh />
+        <SavedRecordFlush />
         {children}
       </PersistGate>
     </Provider>

@@ -85,6 +85,18 @@ describe('the saved record across a reload', () => {
     expect(localStorage.getItem(PERSIST_STORAGE_KEY)).not.toContain('old-token');
   });
 
+  it.each([
+    ['login', true, null],
+    ['register', true, null],
+    ['login', false, 'login'],
+    ['transaction', true, 'transaction'],
+  ])('a saved %s modal with isAuth %s comes back as %s', async (modal, isAuth, shown) => {
+    saveRecord({ common: { currentModal: modal, modalProps: { referralCode: 'ABC' } }, auth: { isAuth, user: isAuth ? { id: 7 } : {} } });
+    const { store } = await loadPage();
+    expect(store.getState().common.currentModal).toBe(shown);
+    expect(store.getState().common.modalProps).toEqual(shown ? { referralCode: 'ABC' } : null);
+  });
+
   it('ignores a saved slice that is not a record', async () => {
     saveRecord({ common: ['x'], website: 7, auth: { isAuth: true } });
     const { store } = await loadPage();

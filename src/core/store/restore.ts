@@ -25,6 +25,16 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
   return merged;
 }
 
+// A page left in the moment between a sign-in and its dialog's closing saved the dialog as open;
+// a signed-in player never gets the sign-in dialogs back from the record.
+const SIGN_IN_MODALS = new Set(['login', 'register']);
+
+function withoutSignInDialog(slices: Slices): Slices {
+  const { auth, common } = slices;
+  if (!isRecord(auth) || auth.isAuth !== true || !isRecord(common) || !SIGN_IN_MODALS.has(common.currentModal as string)) return slices;
+  return { ...slices, common: { ...common, currentModal: null, modalProps: null } };
+}
+
 /** Restores the saved slices over the state the store started with; anything unreadable is left out. */
 export function restoreSavedState<S extends Slices>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
@@ -34,5 +44,5 @@ export function restoreSavedState<S extends Slices>(inbound: unknown, _original:
     if (name === '_persist' || !isRecord(saved) || !isRecord(initial)) continue;
     next[name] = restoreSlice(name, saved, initial);
   }
-  return next as S;
+  return withoutSignInDialog(next) as S;
 }
