@@ -9,6 +9,7 @@ import { latestReplyGuard } from './latestReplyGuard';
 import { restoreSavedState } from './restore';
 import { sessionGuard } from './sessionGuard';
 import { themeReducer } from './themeSlice';
+import { walletOrder } from './walletOrder';
 import { websiteReducer } from './websiteSlice';
 
 const rootReducer = combineReducers({
@@ -57,7 +58,7 @@ export function createAppStore() {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(sessionGuard, latestReplyGuard()),
+      }).concat(walletOrder, sessionGuard, latestReplyGuard()),
   });
 }
 
