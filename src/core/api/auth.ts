@@ -1,5 +1,5 @@
 import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
-import { playerScoped } from '../http/session';
+import { isCurrentSession, playerScoped, sessionEnding, sessionToken } from '../http/session';
 import { apiClient, type RequestOptions } from '../http/apiClient';
 import { closeAllModals, setClearAuth } from '../store/sharedActions';
 import type { ApiEnvelope, AuthResult, LoginRequest, PasswordChangeRequest, RegisterRequest, User } from '../types';
@@ -17,13 +17,20 @@ export const register = createAsyncThunk('auth/register', async (body: RegisterR
   return reply;
 });
 
+/**
+ * Ends the session whose token the request carried. A player who signed in while it was on its way
+ * keeps the new session: its settling then closes nothing and clears nothing.
+ */
 export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
+  const session = sessionToken();
   const reply = (await apiClient.post('/auth/logout')).data as ApiEnvelope;
   toastReplyMessage(reply);
-  dispatch(closeAllModals());
-  dispatch(setClearAuth());
+  if (isCurrentSession(session)) {
+    dispatch(closeAllModals());
+    dispatch(setClearAuth());
+  }
   return reply;
-});
+}, sessionEnding);
 
 /** The player's own record; its reply is merged over the stored user. A silent fetch shows no toast at all. */
 export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (options: RequestOptions | void) => {

@@ -48,3 +48,11 @@ export function isCurrentSession(sentToken: string): boolean {
 export const playerScoped = {
   getPendingMeta: () => ({ session: sessionToken() }),
 };
+
+/**
+ * Options for the sign-out: its settling is refused only once another session has begun since it
+ * was sent, since ending its own session is what it is for.
+ */
+export const sessionEnding = {
+  getPendingMeta: () => ({ session: sessionToken(), endsSession: true }),
+};

@@ -94,6 +94,29 @@ describe('logout', () => {
   });
 });
 
+describe('a slow logout and the next sign-in', () => {
+  it.each<[string, StubReply]>([
+    ['succeeds', { body: { message: 'Bye' } }],
+    ['fails', { status: 500, body: {} }],
+  ])('a logout that %s after another player signed in leaves that player signed in', async (_name, late) => {
+    await signIn();
+    let release: (reply: StubReply) => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
+    const leaving = store.dispatch(logout());
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(2));
+    const next = { id: 8, username: 'joon' };
+    transport.reply(() => ({ body: { data: { user: next, auth: { access_token: 'tok-2' } } } }));
+    await store.dispatch(login({ username: 'joon', password: 'pw' }));
+    store.dispatch(openModal('alert'));
+
+    release(late);
+    await leaving;
+    expect(auth()).toMatchObject({ isAuth: true, user: next, logoutLoader: false });
+    expect(localStorage.getItem('jwt')).toBe('tok-2');
+    expect(store.getState().common.currentModal).toBe('alert');
+  });
+});
+
 describe('profile', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     ['merges "data" over the user', { data: { nickname: 'Mimi' } }, { ...player, nickname: 'Mimi' }],

@@ -57,6 +57,13 @@ export function withoutAccessToken(value: unknown): unknown {
   return { ...value, auth };
 }
 
+/** A reply brought a token: the session is this one now, and no earlier sign-out is still pending for it. */
+function signInWith(state: AuthState, token: string): void {
+  rememberToken(token);
+  state.isAuth = true;
+  state.logoutLoader = false;
+}
+
 function clearSignIn(state: AuthState): void {
   state.loginLoader = false;
   state.registerLoader = false;
@@ -93,10 +100,7 @@ const authSlice = createSlice({
         state.loginLoader = false;
         state.registerLoader = false;
         const token = accessToken(data);
-        if (token) {
-          rememberToken(token);
-          state.isAuth = true;
-        }
+        if (token) signInWith(state, token);
       })
       .addCase(login.rejected, clearSignIn)
       .addCase(logout.pending, (state) => {
@@ -153,10 +157,7 @@ const authSlice = createSlice({
         if (data?.user && data.auth) {
           state.user = data.user;
           const token = accessToken(data);
-          if (token) {
-            rememberToken(token);
-            state.isAuth = true;
-          }
+          if (token) signInWith(state, token);
         }
       })
       .addCase(register.rejected, (state) => {

@@ -1,7 +1,8 @@
 import { isFulfilled, isPending, isRejected, type Middleware } from '@reduxjs/toolkit';
-import { isCurrentSession } from '../http/session';
+import { isCurrentSession, sessionToken } from '../http/session';
 
-type ThunkMeta = { requestId?: unknown; session?: unknown };
+type ThunkMeta = { requestId?: unknown; session?: unknown; endsSession?: unknown };
+type Sender = { session: string; endsSession: boolean };
 
 /**
  * Refuses the settling of a player-scoped operation whose session has ended since it was sent, so
@@ -10,16 +11,16 @@ type ThunkMeta = { requestId?: unknown; session?: unknown };
  * sign-out already put back what such a request would have settled.
  */
 export const sessionGuard: Middleware = () => {
-  const sentBy = new Map<unknown, string>();
+  const sentBy = new Map<unknown, Sender>();
   return (next) => (action) => {
     if (isPending(action)) {
       const meta = action.meta as ThunkMeta;
-      if (typeof meta.session === 'string') sentBy.set(meta.requestId, meta.session);
+      if (typeof meta.session === 'string') sentBy.set(meta.requestId, { session: meta.session, endsSession: meta.endsSession === true });
     } else if (isFulfilled(action) || isRejected(action)) {
       const { requestId } = action.meta as ThunkMeta;
-      const session = sentBy.get(requestId);
+      const sender = sentBy.get(requestId);
       sentBy.delete(requestId);
-      if (session !== undefined && !isCurrentSession(session)) return action;
+      if (sender !== undefined && !isCurrentSession(sender.session) && !(sender.endsSession && sessionToken() === '')) return action;
     }
     return next(action);
   };
