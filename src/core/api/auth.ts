@@ -5,13 +5,27 @@ import { closeAllModals, setClearAuth } from '../store/sharedActions';
 import type { ApiEnvelope, AuthResult, LoginRequest, PasswordChangeRequest, RegisterRequest, User } from '../types';
 import { toastReplyMessage } from './successToast';
 
-export const login = createAsyncThunk('auth/login', async (body: LoginRequest) => {
+type SignInThunkApi = { dispatch: (action: ReturnType<typeof setClearAuth>) => unknown; getState: () => unknown };
+
+/**
+ * A sign-in or a registration starts another player's session: the current player's state ends
+ * first, as a sign-out's does, so nothing of theirs (a pending payment, histories, notes, alerts)
+ * passes to the next player, and the request does not go out with their token.
+ */
+function endCurrentSession({ dispatch, getState }: SignInThunkApi): void {
+  const { auth } = getState() as { auth?: { user?: { id?: unknown } } };
+  if (sessionToken() !== '' || auth?.user?.id !== undefined) dispatch(setClearAuth());
+}
+
+export const login = createAsyncThunk('auth/login', async (body: LoginRequest, thunkApi) => {
+  endCurrentSession(thunkApi);
   const reply = (await apiClient.post('/auth/login', body)).data as ApiEnvelope<AuthResult>;
   toastReplyMessage(reply);
   return reply;
 });
 
-export const register = createAsyncThunk('auth/register', async (body: RegisterRequest) => {
+export const register = createAsyncThunk('auth/register', async (body: RegisterRequest, thunkApi) => {
+  endCurrentSession(thunkApi);
   const reply = (await apiClient.post('/auth/register', body)).data as ApiEnvelope<AuthResult>;
   toastReplyMessage(reply);
   return reply;

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchUserProfile, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import { stubTransport, type StubReply } from '../http/testing/stubTransport';
 import { setClearAuth, updateUserWallet, type AuthState } from './authSlice';
-import { openModal } from './commonSlice';
+import { createCryptoPayment } from '../api/payments';
+import { openModal, setAlertsData } from './commonSlice';
 import { createAppStore } from './store';
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
@@ -38,7 +39,8 @@ describe('login', () => {
     transport.reply(() => reply);
     await store.dispatch(login({ username: 'mina', password: 'pw' }));
     expect(auth()).toMatchObject(expected);
-    expect(localStorage.getItem('jwt')).toBe(token ?? (reply.status ? null : 'stale'));
+    // Even a reply that signs nobody in leaves no earlier session's token behind.
+    expect(localStorage.getItem('jwt')).toBe(token);
   });
 
   it('pending clears isAuth and raises the flag', async () => {
@@ -67,12 +69,52 @@ describe('register', () => {
     expect(JSON.stringify(auth())).not.toContain('tok-1');
   });
 
-  it('a refused registration touches neither token nor user', async () => {
+  it('a refused registration only drops its own fields; the session it was sent from had ended before it went', async () => {
     await signIn();
     transport.reply(() => ({ status: 422, body: { errors: { username: ['Taken'] } } }));
     await store.dispatch(register({}));
-    expect(auth()).toMatchObject({ isAuth: true, user: player, registerLoader: false, registerData: null });
-    expect(localStorage.getItem('jwt')).toBe('tok-1');
+    expect(auth()).toMatchObject({ isAuth: false, user: {}, registerLoader: false, registerData: null });
+    expect(localStorage.getItem('jwt')).toBeNull();
+    expect(transport.sent.at(-1)?.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('another player signing in or registering inside a session', () => {
+  const playerB = { id: 8, username: 'joon' };
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-in', () => store.dispatch(login({ username: 'joon', password: 'pw' }))],
+    ['a registration', () => store.dispatch(register({ username: 'joon' }))],
+  ])('%s first ends the current player\'s session, so nothing of theirs reaches the next player', async (_name, signInB) => {
+    await signIn();
+    store.dispatch({ type: createCryptoPayment.fulfilled.type, payload: { data: { payment_id: 'PAY-1', pay_address: 'addr-of-mina' } } });
+    store.dispatch(setAlertsData({ unreadNotes: [{ id: 3, title: 'For Mina' }] }));
+    store.dispatch(openModal({ modal: 'register', props: { referralCode: 'ABC' } }));
+    let release: (reply: StubReply) => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
+
+    const settled = signInB();
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(2));
+    expect(transport.sent[1].headers.Authorization).toBeUndefined();
+    expect(auth()).toMatchObject({ isAuth: false, user: {} });
+    expect(localStorage.getItem('jwt')).toBeNull();
+    expect(store.getState().website.cryptoPaymentData).toBeNull();
+    expect(store.getState().common.alerts?.unreadNotes).toEqual([]);
+    // The modal the new player is using stays.
+    expect(store.getState().common).toMatchObject({ currentModal: 'register', modalProps: { referralCode: 'ABC' } });
+
+    release({ body: { data: { user: playerB, auth: { access_token: 'tok-2' } } } });
+    await settled;
+    expect(auth()).toMatchObject({ isAuth: true, user: playerB });
+    expect(JSON.stringify(store.getState())).not.toContain('addr-of-mina');
+  });
+
+  it('a guest signing in sends and clears nothing first', async () => {
+    transport.reply(() => ({ body: signedIn }));
+    store.dispatch(setAlertsData({ unreadNotes: [] }));
+    const before = store.getState().common.alerts?.lastChecked;
+    await store.dispatch(login({ username: 'mina', password: 'pw' }));
+    expect(store.getState().common.alerts?.lastChecked).toBe(before);
+    expect(transport.sent[0].headers.Authorization).toBeUndefined();
   });
 });
 
