@@ -35,9 +35,9 @@ export const walletOrder: Middleware = () => {
   const sentAfter = new Map<unknown, number>();
   return (next) => (action) => {
     if (updateUserWallet.match(action)) walletEvents += 1;
-    else if (isProfileSent(action)) sentAfter.set(action.meta.requestId, walletEvents);
+    else if (isProfileSent(action)) sentAfter.set((action.meta as ThunkMeta | undefined)?.requestId, walletEvents);
     else if (isProfileAnswered(action) || isProfileFailed(action)) {
-      const { requestId } = action.meta as ThunkMeta;
+      const requestId = (action.meta as ThunkMeta | undefined)?.requestId;
       const seen = sentAfter.get(requestId);
       sentAfter.delete(requestId);
       if (isProfileAnswered(action) && seen !== undefined && seen !== walletEvents) {
