@@ -154,3 +154,42 @@ test.describe('signing in closes the login dialog', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
+
+test.describe('a second tab', () => {
+  test('that signs the player out and another in: this tab follows it, and saves no signed-out player back', async ({ page, backend }) => {
+    const [player1, player2] = [await backend.player('player1'), await backend.player('player2')];
+    await page.goto('/');
+    await logInThroughHeader(page, backend, 'player1');
+    const other = await page.context().newPage();
+    await other.goto('/');
+    const otherAccount1 = banner(other).getByRole('button', { name: new RegExp(player1.name) });
+    await expect(otherAccount1).toBeVisible();
+
+    await logOutThroughHeader(other, otherAccount1);
+    await expect(loginButton(page)).toBeVisible();
+    await expect(banner(page).getByText(player1.name)).toHaveCount(0);
+
+    const otherAccount2 = await logInThroughHeader(other, backend, 'player2');
+    await expect(banner(page).getByRole('button', { name: new RegExp(player2.name) })).toBeVisible();
+    await expect(page.getByText(player1.name)).toHaveCount(0);
+    // This tab's realtime connection is the new player's; nothing is left on the old player's channel.
+    await expect.poll(async () => (await backend.connections()).byPlayer.player1 ?? 0).toBe(0);
+    const token2 = await storedToken(other);
+
+    await logOutThroughHeader(other, otherAccount2);
+    await expect(loginButton(page)).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+    expect(token2).not.toBeNull();
+    // A change in this tab after the other signed out: its record must not bring a player back.
+    await loginButton(page).press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForTimeout(300);
+    const record = await savedRecord(page);
+    expect(record).not.toContain(player1.name);
+    expect(record).not.toContain(player2.name);
+    await other.close();
+    const later = await page.context().newPage();
+    await later.goto('/');
+    await expect(loginButton(later)).toBeVisible();
+  });
+});

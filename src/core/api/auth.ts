@@ -1,7 +1,7 @@
 import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
 import { isCurrentSession, playerScoped, sessionEnding, sessionToken } from '../http/session';
 import { apiClient, type RequestOptions } from '../http/apiClient';
-import { closeAllModals, setClearAuth } from '../store/sharedActions';
+import { closeAllModals, sessionReplaced, setClearAuth } from '../store/sharedActions';
 import type { ApiEnvelope, AuthResult, LoginRequest, PasswordChangeRequest, RegisterRequest, User } from '../types';
 import { toastReplyMessage } from './successToast';
 
@@ -65,5 +65,12 @@ export const updatePassword = createAsyncThunk('auth/profile/password', async (b
   return reply;
 }, playerScoped);
 
+/** The record of the player whom another tab signed in; this tab acts as that player once it is here. */
+export const adoptStoredSession = createAsyncThunk(
+  'auth/session',
+  async () => (await apiClient.get('/auth/profile/me', { metadata: { silent: true } })).data as ApiEnvelope<User>,
+  playerScoped,
+);
+
 /** Every way a player ends up signed out; player-scoped data is dropped on each. */
-export const isPlayerSignOut = isAnyOf(setClearAuth, logout.fulfilled, logout.rejected);
+export const isPlayerSignOut = isAnyOf(setClearAuth, sessionReplaced, logout.fulfilled, logout.rejected);

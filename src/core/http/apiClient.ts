@@ -1,6 +1,6 @@
 import { toast } from '../providers/toast';
 import { reloadableImport } from '../loading/reloadableImport';
-import { isCurrentSession, sessionToken } from './session';
+import { followStoredSession, isCurrentSession, sessionToken } from './session';
 
 export const REQUEST_TIMEOUT_MS = 100000;
 
@@ -110,8 +110,13 @@ function readStorage(key: string): string | undefined {
   }
 }
 
-/** The session's token and the player's language, read afresh for every request. */
+/**
+ * The session's token and the player's language, read afresh for every request. When another tab
+ * changed the session, this tab takes the new one (dropping the player it showed) before the
+ * request goes out with its token.
+ */
 export function playerHeaders(): Record<string, string> {
+  followStoredSession();
   const headers: Record<string, string> = {};
   const token = nonEmpty(sessionToken());
   if (token) headers.authorization = `Bearer ${token}`;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetToken, isCurrentSession, rememberToken, sessionToken } from './session';
+import { followStoredSession, forgetToken, isCurrentSession, noteStartingSession, rememberToken, sessionToken, setSessionFollower } from './session';
 
 describe('the session token', () => {
   afterEach(() => {
@@ -35,5 +35,30 @@ describe('the session token', () => {
     rememberToken('page-only');
     localStorage.setItem('jwt', 'stored');
     expect(sessionToken()).toBe('stored');
+  });
+});
+
+describe('following the session another tab stored', () => {
+  afterEach(() => {
+    setSessionFollower(undefined);
+    forgetToken();
+  });
+
+  it('follows only a change made by another tab, once, and a change found before the tab could follow waits for it', () => {
+    const follow = vi.fn();
+    noteStartingSession();
+    rememberToken('mine');
+    setSessionFollower(follow);
+    expect(followStoredSession()).toBe(false);
+    forgetToken();
+    expect(followStoredSession()).toBe(false);
+
+    localStorage.setItem('jwt', 'theirs');
+    setSessionFollower(undefined);
+    expect(followStoredSession()).toBe(false);
+    setSessionFollower(follow);
+    expect(followStoredSession()).toBe(true);
+    expect(followStoredSession()).toBe(false);
+    expect(follow).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,10 @@ export const TOKEN_KEY = 'jwt';
 // Kept only when storage refused the token (full, private mode): the session then lasts for this page.
 let pageOnlyToken = '';
 
+// The session this tab acts as: the token it found at start or last stored or removed itself.
+// Another tab shares the stored one and can change it under this tab.
+let followedToken: string | undefined;
+
 /** The current session's token, or "" when nobody is signed in. */
 export function sessionToken(): string {
   try {
@@ -20,6 +24,7 @@ export function sessionToken(): string {
 /** Stores the session's token; when storage refuses it, the page keeps it for as long as it is open. */
 export function rememberToken(token: string): void {
   pageOnlyToken = '';
+  followedToken = token;
   try {
     localStorage.setItem(TOKEN_KEY, token);
   } catch {
@@ -29,11 +34,46 @@ export function rememberToken(token: string): void {
 
 export function forgetToken(): void {
   pageOnlyToken = '';
+  followedToken = '';
   try {
     localStorage.removeItem(TOKEN_KEY);
   } catch {
     // Nothing stored that could be removed.
   }
+}
+
+let follower: (() => void) | undefined;
+
+/**
+ * What the tab does when it finds the stored session changed by another tab; the store installs it
+ * once its saved state is back, and a change found before that waits for it.
+ */
+export function setSessionFollower(follow: (() => void) | undefined): void {
+  follower = follow;
+}
+
+/** Notes the session found at start, so a later change by another tab can be told from it. */
+export function noteStartingSession(): void {
+  followedToken ??= sessionToken();
+}
+
+/** True when another tab changed the stored session and this tab has not taken it yet. */
+export function isBehindStoredSession(): boolean {
+  return follower !== undefined && followedToken !== undefined && sessionToken() !== followedToken;
+}
+
+/**
+ * Checks whether another tab changed the stored session since this tab took it, and if so has the
+ * tab take the stored one at once (it drops the player it showed). Called before anything is sent
+ * or saved; true when it had to follow.
+ */
+export function followStoredSession(): boolean {
+  const stored = sessionToken();
+  if (followedToken === undefined) followedToken = stored;
+  if (stored === followedToken || !follower) return false;
+  followedToken = stored;
+  follower();
+  return true;
 }
 
 /** True while the session that sent a request (by its token) is still the current one. */

@@ -4,9 +4,9 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { login } from '../api/auth';
 import { apiClient } from '../http/apiClient';
 import { stubTransport } from '../http/testing/stubTransport';
-import { closeModal, openModal } from './commonSlice';
+import { closeModal, openModal, setAlertsData } from './commonSlice';
 import { useAppSelector } from './hooks';
-import { PERSIST_STORAGE_KEY, store } from './store';
+import { PERSIST_STORAGE_KEY, persistor, store } from './store';
 import { StoreProvider } from './StoreProvider';
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
@@ -131,5 +131,85 @@ describe('leaving the page', () => {
     });
     expect(savedModal()).toBeNull();
     Reflect.deleteProperty(document, 'visibilityState');
+  });
+});
+
+describe('another tab changes the session', () => {
+  const playerB = { id: 8, name: 'Joon', wallet: { holding_money: 900 } };
+  const savedAuth = () => JSON.parse(localStorage.getItem(PERSIST_STORAGE_KEY) ?? '{}').auth ?? '';
+
+  async function renderAsPlayerA() {
+    await renderSignedIn('transaction');
+    act(() => {
+      store.dispatch(setAlertsData({ unreadNotes: [{ id: 4, title: 'For player A' }] }));
+    });
+    transport.reply((request) =>
+      request.headers.Authorization === 'Bearer tok-B' ? { body: { data: playerB } } : { status: 401, body: { message: 'Unauthenticated.' } },
+    );
+  }
+
+  // What the other tab's sign-out and sign-in leave in the shared storage.
+  const otherTab = {
+    'signs in another player': () => localStorage.setItem('jwt', 'tok-B'),
+    'signs out': () => localStorage.removeItem('jwt'),
+  };
+  const tell = () => window.dispatchEvent(new StorageEvent('storage', { key: 'jwt' }));
+
+  it.each([
+    ['signs in another player', { isAuth: true, user: playerB }, 'tok-B'],
+    ['signs out', { isAuth: false, user: {} }, null],
+  ] as const)('when it %s, this tab drops the player it showed and takes the stored session', async (change, auth, token) => {
+    await renderAsPlayerA();
+    act(() => {
+      otherTab[change]();
+      tell();
+    });
+    // Dropped at once: nothing of player A is shown while the new player's record is on its way.
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {} });
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(store.getState().common.alerts?.unreadNotes).toEqual([]);
+    await vi.waitFor(() => expect(store.getState().auth).toMatchObject(auth));
+    // The token is the other tab's: this tab neither removes nor writes it.
+    expect(localStorage.getItem('jwt')).toBe(token);
+    expect(transport.sent.filter((r) => r.headers.Authorization === 'Bearer tok')).toEqual([]);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('a request made before the change was heard follows the new session first', async () => {
+    await renderAsPlayerA();
+    let userWhenSent: unknown;
+    transport.reply((request) => {
+      if (request.url === '/user/transactions/requests') userWhenSent = store.getState().auth.user;
+      return { body: { data: request.url === '/auth/profile/me' ? playerB : [] } };
+    });
+    localStorage.setItem('jwt', 'tok-B');
+    await act(async () => {
+      await apiClient.get('/user/transactions/requests');
+    });
+    expect(userWhenSent).toEqual({});
+    await vi.waitFor(() => expect(store.getState().auth.user).toEqual(playerB));
+  });
+
+  it('after the other tab signed out, a change here saves no signed-in record back', async () => {
+    await renderAsPlayerA();
+    await act(async () => {
+      await persistor.flush();
+    });
+    expect(savedAuth()).toContain('"isAuth":true');
+    localStorage.removeItem('jwt');
+    const written: string[] = [];
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === PERSIST_STORAGE_KEY) written.push(JSON.parse(value).auth);
+    });
+    act(() => {
+      store.dispatch(openModal('alert'));
+    });
+    await act(async () => {
+      await persistor.flush();
+    });
+    await vi.waitFor(() => expect(written.at(-1)).toContain('"isAuth":false'));
+    setItem.mockRestore();
+    expect(written.filter((auth) => auth.includes('"isAuth":true'))).toEqual([]);
+    expect(store.getState().auth.isAuth).toBe(false);
   });
 });

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { fetchUserProfile } from '../api/auth';
-import { sessionToken } from '../http/session';
+import { adoptStoredSession, fetchUserProfile } from '../api/auth';
+import { followStoredSession, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
 import { Provider } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { PersistGate } from 'redux-persist/es/integration/react';
 import { setUnauthorizedHandler } from '../http/apiClient';
 import { closeAllModals } from './commonSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
-import { setClearAuth } from './sharedActions';
+import { sessionReplaced, setClearAuth } from './sharedActions';
 import { persistor, store } from './store';
 
 const notSet = () => console.warn('Unauthorized handler not set');
@@ -83,6 +83,34 @@ function SavedRecordFlush() {
   return null;
 }
 
+/**
+ * A tab follows the stored session: when another tab signs out or signs another player in, this
+ * one drops the player it showed and shows the guest view or takes the new player, before it sends
+ * or saves anything more.
+ */
+function StoredSessionFollower() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    setSessionFollower(() => {
+      dispatch(closeAllModals());
+      dispatch(sessionReplaced());
+      if (sessionToken() !== '') void dispatch(adoptStoredSession());
+    });
+    const onStorage = (event: StorageEvent) => {
+      // A null key: the other tab cleared the whole storage.
+      if (event.key === TOKEN_KEY || event.key === null) followStoredSession();
+    };
+    window.addEventListener('storage', onStorage);
+    // A change made while the saved state was being brought back.
+    followStoredSession();
+    return () => {
+      window.removeEventListener('storage', onStorage);
+      setSessionFollower(undefined);
+    };
+  }, [dispatch]);
+  return null;
+}
+
 type Props = {
   children: ReactNode;
   /**
@@ -100,6 +128,7 @@ export function StoreProvider({ children, beforeStart }: Props) {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor} onBeforeLift={onBeforeLift}>
         <UnauthorizedHandlerInstaller />
+        <StoredSessionFollower />
         <RestoredSessionRefresh />
         <SavedRecordFlush />
         {children}

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile } from '../api/auth';
+import { adoptStoredSession, fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
 import { forgetToken, rememberToken } from '../http/session';
-import { setClearAuth } from './sharedActions';
+import { sessionReplaced, setClearAuth } from './sharedActions';
 
 export { setClearAuth };
 
@@ -64,13 +64,18 @@ function signInWith(state: AuthState, token: string): void {
   state.logoutLoader = false;
 }
 
-function clearSignIn(state: AuthState): void {
+/** Signed out in this tab; the stored token is the caller's concern. */
+function dropSignIn(state: AuthState): void {
   state.loginLoader = false;
   state.registerLoader = false;
   state.logoutLoader = false;
   state.isAuth = false;
-  forgetToken();
   state.user = {};
+}
+
+function clearSignIn(state: AuthState): void {
+  dropSignIn(state);
+  forgetToken();
 }
 
 const authSlice = createSlice({
@@ -89,6 +94,13 @@ const authSlice = createSlice({
         state.user = {};
         state.isAuth = false;
         forgetToken();
+      })
+      .addCase(sessionReplaced, dropSignIn)
+      .addCase(adoptStoredSession.fulfilled, (state, action) => {
+        const record = profileRecord(action.payload);
+        if (!record || record.id === undefined || record.id === null) return;
+        state.user = record;
+        state.isAuth = true;
       })
       .addCase(login.pending, (state) => {
         state.loginLoader = true;

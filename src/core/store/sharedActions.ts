@@ -8,3 +8,9 @@ export const setClearAuth = createAction('auth/setClearAuth');
 
 /** Closes the open modal; its properties stay until the next openModal. */
 export const closeAllModals = createAction('common/closeAllModals');
+
+/**
+ * Another tab changed the stored session: the player this tab showed is dropped as at a sign-out,
+ * but the stored token, which is the other tab's, is left alone.
+ */
+export const sessionReplaced = createAction('auth/sessionReplaced');

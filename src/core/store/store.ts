@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, getStoredState, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import storage from 'redux-persist/es/storage';
+import { followStoredSession, isBehindStoredSession, noteStartingSession } from '../http/session';
 import { authReducer } from './authSlice';
 import { commonReducer } from './commonSlice';
 import { requestReducer } from './requestSlice';
@@ -25,9 +26,23 @@ type State = ReturnType<typeof rootReducer>;
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
+// A tab whose session another tab changed saves nothing until it has taken the new one: its record
+// of the player it showed would overwrite the other tab's (a signed-out player brought back). The
+// write can run inside a reducer (a flush), so the tab follows just after it.
+const followingStorage: typeof storage = {
+  ...storage,
+  setItem: (key, value) => {
+    if (!isBehindStoredSession()) return storage.setItem(key, value);
+    queueMicrotask(() => void followStoredSession());
+    return Promise.resolve();
+  },
+};
+
+noteStartingSession();
+
 const persistConfig: PersistConfig<State> = {
   key: PERSIST_KEY,
-  storage,
+  storage: followingStorage,
   whitelist: ['theme', 'common', 'website', 'auth'],
   stateReconciler: restoreSavedState,
   // A record that cannot be read or parsed is dropped so the app starts from the initial state.
