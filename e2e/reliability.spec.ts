@@ -68,7 +68,11 @@ for (const [name, fault] of FAULTS) {
     await backend.fault({ path: ledger, method: 'GET', ...fault });
     for (const tab of ['points', 'coupons']) {
       await backend.clearRequests();
-      await page.evaluate((defaultTab) => {
+      // Seeded before the next document boots: the page being left saves its own store as it goes.
+      await page.addInitScript((defaultTab) => {
+        const mark = `e2e-ledger-seeded-${defaultTab}`;
+        if (sessionStorage.getItem(mark)) return;
+        sessionStorage.setItem(mark, '1');
         const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
         root.common = JSON.stringify({ currentModal: 'transaction', modalProps: { defaultTab } });
         localStorage.setItem('persist:root', JSON.stringify(root));
