@@ -44,6 +44,11 @@ test('a bank withdrawal reaches the backend, holds the money and shows as pendin
   await expect(firstRow).toContainText('Pending');
 
   await backend.approveRequest(await latestWithdrawalId(page, backend.origin, token));
+  // The approval's notice is closed first: an open modal is saved and comes back after the reload.
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByText('Request Approved')).toBeVisible();
+  await notice.getByRole('button', { name: /close/i }).click();
+  await expect(notice).toBeHidden();
   await page.reload();
   await expect(page.getByRole('row').nth(1)).toContainText('Approved');
   await expect(page.getByRole('row').nth(1)).toContainText('100,000 KRW');
