@@ -84,11 +84,13 @@ describe('start-up check', () => {
   }
 
   it.each([
-    ['wiped the saved session: nothing inside ever sees the restored sign-in', true, [false]],
-    ['left the session: the restored sign-in stands', false, [true]],
-  ])('a check that %s', async (_name, wiped, seenByViews) => {
+    ['wiped the saved session: nothing inside ever sees the restored sign-in', true, true, [false]],
+    ['left the session: the restored sign-in stands', false, true, [true]],
+    ['left a sign-in whose token is gone: nothing inside ever sees it', false, false, [false]],
+  ])('a check that %s', async (_name, wiped, tokenKept, seenByViews) => {
     transport.reply(() => ({ body: { data: { user: { id: 3 }, auth: { access_token: 'tok' } } } }));
     await store.dispatch(login({ username: 'a', password: 'b' }));
+    if (!tokenKept) localStorage.removeItem('jwt');
     const seen: boolean[] = [];
     render(
       <MemoryRouter>
@@ -99,7 +101,7 @@ describe('start-up check', () => {
     );
     await screen.findByText('started');
     expect([...new Set(seen)]).toEqual(seenByViews);
-    expect(store.getState().auth.isAuth).toBe(!wiped);
+    expect(store.getState().auth.isAuth).toBe(seenByViews[0]);
   });
 });
 

@@ -122,7 +122,10 @@ type Props = {
 
 export function StoreProvider({ children, beforeStart }: Props) {
   const onBeforeLift = useCallback(() => {
-    if (beforeStart?.()) store.dispatch(setClearAuth());
+    // A sign-in saved without its token (written back by a tab that had not seen another tab's
+    // sign-out) cannot act for anyone: it ends before any view shows it.
+    const tokenGone = store.getState().auth.isAuth && sessionToken() === '';
+    if (beforeStart?.() || tokenGone) store.dispatch(setClearAuth());
   }, [beforeStart]);
   return (
     <Provider store={store}>
