@@ -1,5 +1,5 @@
-import { defineHeaderJourneys } from './authSteps';
-import { expect, test } from './fixtures';
+import { defineHeaderJourneys, expectRegistered, fillRegistration, savedRecord, storedToken, submitRegistration } from './authSteps';
+import { expect, loginAs, test } from './fixtures';
 
 defineHeaderJourneys();
 
@@ -16,4 +16,22 @@ test('the standalone login screen sends nothing: "Login" only loads it again, em
   await expect(page).toHaveURL(/\/login\/?\??$/);
   await expect(page.getByLabel('Email address')).toHaveValue('');
   expect(backend.requests('POST', /\/auth\//)).toHaveLength(0);
+});
+
+test('a referral link opened while signed in: the registration first ends the signed-in session', async ({ page, backend }) => {
+  const { user, token } = await loginAs(page, 'player1');
+  await page.goto('/?ref=ABC');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('#referralCode')).toHaveValue('ABC');
+  await fillRegistration(page, 'newplayer8');
+  await submitRegistration(page);
+  await expectRegistered(page, backend, { username: 'newplayer8', referal_code: 'ABC' });
+
+  const [sent] = backend.requests('POST', /\/auth\/register$/);
+  expect(sent.tokenFingerprint).toBeUndefined();
+  // The reply signs the new player in; nothing of the first player stays.
+  await expect(page.getByRole('banner').getByRole('button', { name: /New Player/ })).toBeVisible();
+  expect(await storedToken(page)).not.toBe(token);
+  await expect(page.getByText(user.name)).toHaveCount(0);
+  await expect.poll(() => savedRecord(page)).not.toContain(user.name);
 });
