@@ -1,5 +1,5 @@
 import type { BankAccount, PlayerBankAccount } from '../../core/types';
-import { bankNameOf, findReceivingAccount } from './depositTables';
+import { receivingAccountFor } from './depositTables';
 
 // More digits than this would no longer be held exactly by a number.
 const MAX_AMOUNT_DIGITS = 15;
@@ -45,13 +45,13 @@ export type GuardResult = { problem: string } | { problem: null; account: BankAc
 
 /**
  * The checks after the field rules, in their order; the first that fails names its toast. The
- * account found here is the one the request names: the picked tile's own account when the choice
- * is its bank name (two accounts may share one), else the first account of the type with that name.
+ * account found here is the one the request names, the same one the account panel shows: the
+ * picked tile's own account when the choice is its bank name (two accounts may share one), else
+ * the first account of the type with that name.
  */
 export function checkDeposit({ bankAccounts, playerBank, receivingOption, paymentType, pickedAccount, receiptFile }: GuardInput): GuardResult {
   if (!Array.isArray(bankAccounts) || bankAccounts.length === 0) return { problem: 'bank_accounts_not_loaded' };
-  const picked = pickedAccount && pickedAccount.type_enum === paymentType && bankNameOf(pickedAccount) === receivingOption ? pickedAccount : undefined;
-  const account = picked ?? findReceivingAccount(receivingOption, bankAccounts, paymentType);
+  const account = receivingOption === '' ? undefined : receivingAccountFor(receivingOption, pickedAccount, bankAccounts, paymentType);
   const bankId = playerBank?.bank_id;
   if (bankId === undefined || bankId === null || bankId === '' || !account) return { problem: 'bank_information_not_found' };
   if (!receiptFile) return { problem: 'receipt_file_required' };
