@@ -212,6 +212,22 @@ describe('bank deposit form', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('refuses an amount with a fraction as typed and sends thousands separators as the whole amount', async () => {
+    await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user, '60000.5');
+    const amount = screen.getByLabelText(/Enter Deposit Amount/);
+    expect(amount).toHaveValue('60000.5');
+    expect(screen.getByText('Please enter a whole amount, without decimals')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(posts()).toHaveLength(0);
+    await user.clear(amount);
+    await user.type(amount, '60.000,00');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    expect((posts()[0].data as FormData).get('requested_money')).toBe('60000');
+  });
+
   it.each([
     ['a text file from the dialog', new File(['x'], 'notes.txt', { type: 'text/plain' }), 'Please select an image or PDF file'],
     ['an over-size picture', new File([new Uint8Array(4 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }), 'The receipt file is too large (4 MB at most)'],

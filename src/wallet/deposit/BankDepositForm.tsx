@@ -37,6 +37,8 @@ export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }
   const [values, setValues] = useState<DepositFormValues>(initialDepositValues);
   const [errors, setErrors] = useState<DepositErrors>({});
   const [receivingName, setReceivingName] = useState('');
+  // The amount as typed, shown back when it is refused for its fraction.
+  const [typedAmount, setTypedAmount] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
@@ -273,8 +275,11 @@ export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }
           inputMode="numeric"
           autoComplete="off"
           placeholder={t('deposit_amount_placeholder')}
-          value={shownAmount(values.amount)}
-          onChange={(event) => change('amount', filterAmount(event.target.value), true)}
+          value={shownAmount(values.amount, typedAmount)}
+          onChange={(event) => {
+            setTypedAmount(event.target.value);
+            change('amount', filterAmount(event.target.value), true);
+          }}
           aria-invalid={errors.amount ? true : undefined}
           className={fieldClass('amount')}
         />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { createCryptoWithdrawal, fetchEstimatedExchangeRate, fetchMinimumWithdrawalAmount, verifyCryptoAddress } from '../../core/api/payments';
 import { useTemplate } from '../../core/catalogue/useTemplate';
+import { isWholeUnitCurrency } from '../../core/format/wholeUnits';
 import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
@@ -77,7 +78,9 @@ export function CryptoWithdrawalForm() {
   }, [dispatch]);
 
   const minimum = minimumFor(minimumRecord, fields.currency, minimumLoading, siteCurrency);
-  const schema = useMemo(() => cryptoWithdrawalSchema(minimum.amount, minimum.fiat), [minimum.amount, minimum.fiat]);
+  // The amount is in the site's money, whatever code the minimum is stated in.
+  const wholeUnits = isWholeUnitCurrency(siteCurrency);
+  const schema = useMemo(() => cryptoWithdrawalSchema(minimum.amount, minimum.fiat, wholeUnits), [minimum.amount, minimum.fiat, wholeUnits]);
 
   const update = useCallback(
     (change: Partial<CryptoFields>, validate: Field[]) => {
