@@ -15,6 +15,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { amountLabel } from './amountLabel';
 import { CryptoWithdrawalDetails } from './CryptoWithdrawalDetails';
 import {
+  acceptedMessage,
   buildSummary,
   canSubmit,
   capToBalance,
@@ -176,8 +177,11 @@ export function CryptoWithdrawalForm() {
     if (!isCurrentSession(token) || !createCryptoWithdrawal.fulfilled.match(result)) return;
     announceWithdrawal();
     const built = buildSummary((result.payload?.data ?? {}) as Record<string, unknown>, submitted, heldEstimate.current, siteCurrency);
-    if (!built || !mounted.current) return;
-    setSummary(built);
+    // A reply the details cannot be drawn from still means the withdrawal was taken: say so.
+    if (!built) toast.success(acceptedMessage(result.payload) ?? t('withdraw_request_submitted_successfully'));
+    if (!mounted.current) return;
+    // Any accepted withdrawal empties the form, so the same one is not sent twice.
+    if (built) setSummary(built);
     edits.current += 1;
     current.current = emptyCryptoFields;
     setFields(emptyCryptoFields);

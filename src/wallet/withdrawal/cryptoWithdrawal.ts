@@ -110,6 +110,12 @@ export function buildSummary(result: CryptoWithdrawalResult, submitted: CryptoFi
   };
 }
 
+/** The message an accepted reply carries, when it carries one as text. */
+export function acceptedMessage(reply: unknown): string | null {
+  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
 /** Shown value of an identifier or amount; empty ones (also 0 and false) take the fallback. */
 export function shownOr(value: unknown, fallback: string): string {
   return present(value) && value !== false ? String(value) : fallback;

@@ -285,6 +285,24 @@ describe('crypto withdrawal form', () => {
     expect(address()).toHaveValue('');
   });
 
+  it.each([
+    ['its message', { message: 'Withdrawal request submitted', data: { id: 7 } }, 'Withdrawal request submitted'],
+    ['no message', { data: null }, 'Withdraw request submitted successfully!'],
+  ])('an accepted reply without details, with %s, still confirms and empties the form', async (_case, body, shown) => {
+    handlers.push((r) => (r.url === '/user/payments/crypto-withdrawal' ? { body } : undefined));
+    const { user } = await renderCrypto();
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    await user.click(submit());
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith(shown));
+    expect(refreshes).toBe(1);
+    expect(address()).toHaveValue('');
+    expect(amount()).toHaveValue(null);
+    expect(screen.getByRole('button', { name: /^(Submit|Processing)$/ })).toBeDisabled();
+    expect(screen.queryByText('Withdrawal Details')).not.toBeInTheDocument();
+    expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(1);
+  });
+
   it('a refused withdrawal keeps the form filled and verified and announces nothing', async () => {
     handlers.push((r) => (r.url === '/user/payments/crypto-withdrawal' ? { status: 422, body: { message: 'Invalid', errors: { withdrawal_address: ['The withdrawal address is invalid.'] } } } : undefined));
     const { user } = await renderCrypto();
