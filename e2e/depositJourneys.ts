@@ -22,6 +22,14 @@ async function fillBankDeposit(page: Page, amount = '60000') {
   await expect(page.getByText('slip.png (1.5 KB)')).toBeVisible();
 }
 
+/** A row of the account panel, whether the skin shows its value in a read-only field or as text. */
+function panelValue(page: Page, label: string): Promise<string> {
+  return page.getByText(label, { exact: true }).evaluate((shown) => {
+    const box = shown.nextElementSibling;
+    return box?.querySelector('input')?.value ?? box?.textContent ?? '';
+  });
+}
+
 export function depositJourneys({ submit, currency }: { submit: string; currency: string }) {
   const postPath = /\/api\/user\/transactions\/requests$/;
 
@@ -101,14 +109,11 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     await backend.fault({ path: '^/api/user/bank-accounts', method: 'GET', status: 200, body: { data: listed } });
     await page.goto('/dashboard/deposit');
     await page.getByRole('button', { name: 'BRI' }).click();
-    const number = page.getByRole('textbox', { name: 'Bank Account No' });
-    const least = page.getByRole('textbox', { name: 'Min Deposit' });
-    await expect(number).toHaveValue('4400001111');
-    await expect(least).toHaveValue(`100,000 ${currency}`);
+    const panel = () => Promise.all([panelValue(page, 'Bank Account No'), panelValue(page, 'Min Deposit')]);
+    await expect.poll(panel).toEqual(['4400001111', `100,000 ${currency}`]);
     await page.getByRole('button', { name: 'Receiving Bank *' }).click();
     await page.getByRole('option', { name: 'BCA' }).click();
-    await expect(number).toHaveValue('8800112233');
-    await expect(least).toHaveValue(`50,000 ${currency}`);
+    await expect.poll(panel).toEqual(['8800112233', `50,000 ${currency}`]);
     await page.locator('#deposit-amount').pressSequentially('60000');
     await expect(page.getByText(/Minimum deposit amount/)).toBeHidden();
     await page.locator('#transaction-number').fill('TRX-E2E-2');
