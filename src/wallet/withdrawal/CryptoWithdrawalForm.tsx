@@ -281,7 +281,7 @@ export function CryptoWithdrawalForm() {
               max={balance}
               value={fields.amount}
               placeholder={t('withdrawal_amount_placeholder')}
-              onChange={(event) => update({ amount: capToBalance(event.target.value, balance) }, ['amount'])}
+              onChange={(event) => update({ amount: capToBalance(event.target.value, balance, wholeUnits) }, ['amount'])}
               error={messageText(t, messages.amount)}
               className={skin.field}
             />

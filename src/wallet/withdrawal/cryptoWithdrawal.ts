@@ -32,11 +32,14 @@ export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, c
   return { known, amount: Math.max(amount, 0), shown: raw === undefined || raw === null || raw === '' ? '0' : String(raw), fiat };
 }
 
-/** The amount as the player typed it, or the balance when it goes beyond it. */
-export function capToBalance(text: string, balance: number): string {
+/**
+ * The amount as the player typed it, or the balance when it goes beyond it; in a money of whole
+ * units the balance's own fraction is left out, so the cap itself is never refused.
+ */
+export function capToBalance(text: string, balance: number, wholeUnits = false): string {
   if (text === '') return text;
   const n = Number(text);
-  return Number.isFinite(n) && n > balance ? String(balance) : text;
+  return Number.isFinite(n) && n > balance ? String(wholeUnits ? Math.floor(balance) : balance) : text;
 }
 
 /** Whether an estimate is worth asking for these values. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capToBalance } from './cryptoWithdrawal';
 import { cryptoWithdrawalSchema, fieldMessages, messageText, readAmount, withdrawSchema } from './withdrawalSchemas';
 
 describe('bank withdrawal amount', () => {
@@ -49,6 +50,15 @@ describe('crypto withdrawal fields', () => {
   ])('%s', (_name, change, minimum, currency, messages) => {
     expect(fieldMessages(cryptoWithdrawalSchema(minimum, currency), { ...valid, ...change })).toEqual(messages);
   });
+});
+
+describe('capping to the balance', () => {
+  it.each([
+    ['60000', 1_000_000.5, true, '60000'],
+    ['2000000', 1_000_000.5, true, '1000000'],
+    ['2000000', 1_000_000.5, false, '1000000.5'],
+    ['', 0, true, ''],
+  ])('%j with a balance of %d (whole units %s) → %j', (typed, balance, whole, kept) => expect(capToBalance(typed, balance, whole)).toBe(kept));
 });
 
 describe('reading texts', () => {
