@@ -14,6 +14,7 @@ test('desktop: guest header and side-menu guard, the jackpot moving, then a play
 
   const jackpot = menu.getByTestId('jackpot');
   await expect(jackpot).toContainText(/\d{3},\d{3}/);
+  await expect(jackpot.getByText('Jackpot')).toHaveCSS('font-family', /^"Bring Race"/);
   const before = Number((await jackpot.textContent())!.replace(/\D/g, ''));
   await expect.poll(async () => Number((await jackpot.textContent())!.replace(/\D/g, '')), { timeout: 5000 }).toBeGreaterThan(before + 5);
 
@@ -33,6 +34,10 @@ test('desktop: guest header and side-menu guard, the jackpot moving, then a play
 
   const footer = page.getByRole('contentinfo');
   await expect(footer.getByRole('button', { name: 'Sign Up' })).toHaveCount(0);
+  await expect(footer.getByRole('img', { name: 'ZENTAVO', exact: true })).toBeVisible();
+  await expect(footer.locator('.crypto-icon-pink').first()).toHaveCSS('background-image', /linear-gradient/);
+  await expect(footer.locator('.bank-icon-blue').first()).toHaveCSS('background-image', /linear-gradient/);
+  await expect(footer.locator('.bank-icon-blue-inner').first()).toHaveCSS('background-image', /linear-gradient/);
   await footer.getByTestId('footer-wide').getByRole('link', { name: 'Deposit & Withdrawal' }).click();
   await expect(page).toHaveURL(/\/faq\?tab=deposit$/);
 });
