@@ -1,12 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { useAlerts } from '../alerts/useAlerts';
+import { fetchAllAnnouncements } from '../api/announcements';
 import { fetchUnreadNotes } from '../api/notes';
 import { useTemplate } from '../catalogue/useTemplate';
 import { updateUserWallet } from '../store/authSlice';
 import { openModal } from '../store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppStore } from '../store/store';
 import { useSound } from '../sound/SoundProvider';
 import { sessionToken } from '../http/session';
+import { announceRequestDecided } from './decidedRequests';
+import { createEventModalGate } from './eventModalGate';
 import { acquireRealtimeClient, loadPusher, type RealtimeClient } from './realtimeClient';
 import { PUBLIC_CHANNEL, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
 
@@ -23,6 +28,25 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
   const { play } = useSound();
   const { fetchAlertsData } = useAlerts();
   const clientRef = useRef<RealtimeClient | null>(null);
+  const store = useStore.withTypes<AppStore>()();
+  const [gate] = useState(() =>
+    createEventModalGate({
+      currentModal: () => store.getState().common.currentModal,
+      open: (request) => store.dispatch(openModal(request)),
+      refreshAnnouncements: () => void store.dispatch(fetchAllAnnouncements()),
+    }),
+  );
+
+  // A modal that waited for the player's form opens once that form's modal has gone.
+  useEffect(() => {
+    let last = store.getState().common.currentModal;
+    return store.subscribe(() => {
+      const current = store.getState().common.currentModal;
+      if (current === last) return;
+      last = current;
+      gate.settle();
+    });
+  }, [store, gate]);
 
   // Handlers read the latest hooks through this, so a new render never needs a new connection.
   const effects = useRef<PlayerChannelEffects | null>(null);
@@ -31,13 +55,16 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
       play: (key) => play(notificationSounds?.[key]),
       refreshUnreadNotes: () => void dispatch(fetchUnreadNotes()),
       fetchAlertsData,
-      openModal: (request) => dispatch(openModal(request)),
+      openModal: (request) => gate.offer(request),
+      refreshRequestHistories: announceRequestDecided,
       updateWallet: (wallet) => dispatch(updateUserWallet(wallet)),
     };
   });
 
   useEffect(() => {
     if (!isAuth || userId === undefined || userId === null || userId === '') {
+      // An event of the ended session opens nothing later.
+      gate.drop();
       clientRef.current?.disconnect();
       clientRef.current = null;
       return;
@@ -54,6 +81,7 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
           refreshUnreadNotes: () => effects.current?.refreshUnreadNotes(),
           fetchAlertsData: () => effects.current?.fetchAlertsData() ?? Promise.resolve({ hasUnreadNotes: false }),
           openModal: (request) => effects.current?.openModal(request),
+          refreshRequestHistories: () => effects.current?.refreshRequestHistories(),
           updateWallet: (wallet) => effects.current?.updateWallet(wallet),
         };
         bindPlayerChannel(client.subscribe(privateChannelName(userId)), live);
@@ -67,7 +95,7 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
       client?.disconnect();
       clientRef.current = null;
     };
-  }, [isAuth, userId]);
+  }, [isAuth, userId, gate]);
 
   return <>{children}</>;
 }
