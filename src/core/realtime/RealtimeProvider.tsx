@@ -63,8 +63,6 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!isAuth || userId === undefined || userId === null || userId === '') {
-      // An event of the ended session opens nothing later.
-      gate.drop();
       clientRef.current?.disconnect();
       clientRef.current = null;
       return;
@@ -92,6 +90,8 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
       });
     return () => {
       cancelled = true;
+      // A modal still waiting belongs to the session that ends here.
+      gate.drop();
       client?.disconnect();
       clientRef.current = null;
     };
