@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../api/auth';
 import { apiClient } from '../http/apiClient';
 import { setClearAuth } from '../store/authSlice';
-import { closeModal, openModal } from '../store/commonSlice';
+import { closeAllModals, closeModal, openModal } from '../store/commonSlice';
 import { createAppStore, type AppStore } from '../store/store';
 import { RealtimeProvider } from './RealtimeProvider';
 import { resetRealtimeForTests } from './realtimeClient';
@@ -138,7 +138,7 @@ describe('RealtimeProvider', () => {
     expect(vi.mocked(apiClient.get).mock.calls.filter(([url]) => url === '/user/note/users')).toHaveLength(1);
     expect(store.getState().common).toMatchObject({ currentModal: 'transaction', modalProps: form.props });
 
-    act(() => void store.dispatch(closeModal()));
+    await act(async () => void store.dispatch(closeModal()));
     expect(store.getState().common).toMatchObject({ currentModal: 'alert', modalProps: { type: 'exchange_rejected', data: payload } });
     stop();
   });
@@ -153,12 +153,16 @@ describe('RealtimeProvider', () => {
     expect(store.getState().common.currentModal).toBe('announcement');
   });
 
-  it('opens nothing of the ended session once the form modal closes after a sign-out', async () => {
+  it.each([
+    ['closes after the sign-out', [setClearAuth, closeModal]],
+    ['is closed by the sign-out itself, as a logout does', [closeAllModals, setClearAuth]],
+  ])('opens nothing of the ended session when the form modal %s', async (_case, steps) => {
     const { store, client } = await signedInPage();
     act(() => void store.dispatch(openModal('customerService')));
     await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.announcementCreated, {}));
-    act(() => store.dispatch(setClearAuth()));
-    act(() => void store.dispatch(closeModal()));
+    await act(async () => {
+      for (const step of steps) store.dispatch(step());
+    });
     expect(store.getState().common.currentModal).toBeNull();
   });
 });

@@ -32,20 +32,29 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
   const [gate] = useState(() =>
     createEventModalGate({
       currentModal: () => store.getState().common.currentModal,
+      signedIn: () => store.getState().auth.isAuth === true,
       open: (request) => store.dispatch(openModal(request)),
       refreshAnnouncements: () => void store.dispatch(fetchAllAnnouncements()),
     }),
   );
 
-  // A modal that waited for the player's form opens once that form's modal has gone.
+  // A modal that waited for the player's form opens once that form's modal has gone. The check runs
+  // after the current dispatches, so a sign-out that closes the modal first is seen by then.
   useEffect(() => {
     let last = store.getState().common.currentModal;
-    return store.subscribe(() => {
+    let live = true;
+    const unsubscribe = store.subscribe(() => {
       const current = store.getState().common.currentModal;
       if (current === last) return;
       last = current;
-      gate.settle();
+      queueMicrotask(() => {
+        if (live) gate.settle();
+      });
     });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [store, gate]);
 
   // Handlers read the latest hooks through this, so a new render never needs a new connection.

@@ -3,17 +3,17 @@ import type { ModalRequest } from '../types';
 import { createEventModalGate } from './eventModalGate';
 
 function gateOver(start: string | null) {
-  const state = { current: start };
+  const state = { current: start, signedIn: true };
   const open = vi.fn((request: ModalRequest) => {
     state.current = typeof request === 'string' ? request : request.modal;
   });
   const refreshAnnouncements = vi.fn();
-  const gate = createEventModalGate({ currentModal: () => state.current, open, refreshAnnouncements });
+  const gate = createEventModalGate({ currentModal: () => state.current, signedIn: () => state.signedIn, open, refreshAnnouncements });
   const change = (modal: string | null) => {
     state.current = modal;
     gate.settle();
   };
-  return { gate, open, refreshAnnouncements, change };
+  return { gate, open, refreshAnnouncements, change, state };
 }
 
 const decision = { modal: 'alert', props: { type: 'exchange_approved', data: {} } };
@@ -40,6 +40,16 @@ describe('event modals', () => {
     expect(open.mock.calls).toEqual([['announcement']]);
     change(null);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets what waited when the player is signed out by the time the form closes', () => {
+    const { gate, open, change, state } = gateOver('transaction');
+    gate.offer(decision);
+    state.signedIn = false;
+    change(null);
+    state.signedIn = true;
+    change(null);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('forgets what waited when dropped', () => {

@@ -14,6 +14,8 @@ function keyOf(request: ModalRequest): string | null {
 
 export interface EventModalGateDeps {
   currentModal(): string | null;
+  /** Whether the player whose event is waiting is still signed in. */
+  signedIn(): boolean;
   open(request: ModalRequest): void;
   /** Asked instead of a second opening when the announcements are on screen already. */
   refreshAnnouncements(): void;
@@ -39,6 +41,9 @@ export function createEventModalGate(deps: EventModalGateDeps) {
     },
     /** Called on every change of the open modal. */
     settle(): void {
+      if (waiting === null) return;
+      // A sign-out closes the form too: what waited must not open over the signed-out page.
+      if (!deps.signedIn()) waiting = null;
       if (waiting === null || holdsPlayerWork(deps.currentModal())) return;
       const request = waiting;
       waiting = null;
