@@ -64,8 +64,18 @@ describe('what each reply leaves in its data field', () => {
 
 describe('slice operations', () => {
   it('picking a provider empties the games at once', () => {
-    const state = websiteReducer({ ...initialWebsiteState, allGamesData: page }, setSelectedProviderId(12));
-    expect(state).toMatchObject({ selectedProviderId: 12, allGamesData: [] });
+    const state = websiteReducer({ ...initialWebsiteState, allGamesData: page, allGamesFor: { page: 1 } }, setSelectedProviderId(12));
+    expect(state).toMatchObject({ selectedProviderId: 12, allGamesData: [], allGamesFor: null });
+  });
+
+  it('the games record names the query it answers', () => {
+    const query = { page: 1, perPage: 60, filter: { is_slot_game: true } };
+    const answered = websiteReducer(initialWebsiteState, fetchAllGames.fulfilled(page as never, 'req', query));
+    expect(answered.allGamesFor).toEqual(query);
+    // An empty reply keeps the record, and with it the query it answers.
+    const kept = websiteReducer(answered, fetchAllGames.fulfilled(null as never, 'req', { page: 1, perPage: 20, filter: { is_top: true } }));
+    expect(kept).toMatchObject({ allGamesData: page, allGamesFor: query });
+    expect(websiteReducer(answered, fetchAllGames.rejected(new Error('x'), 'req', query)).allGamesFor).toBeNull();
   });
 
   it('the plain notes action replaces the page whole', () => {

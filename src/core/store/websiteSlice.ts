@@ -47,6 +47,7 @@ import type {
   Faq,
   Game,
   GameLaunch,
+  GameListQuery,
   MinimumDepositAmount,
   MinimumWithdrawalAmount,
   PagedPayload,
@@ -82,6 +83,8 @@ export interface WebsiteState {
   popupDataData: Popup[] | null;
   allGamesLoader: boolean;
   allGamesData: PagedPayload<Game> | Game[];
+  /** The query the games record answers: the home rows and the slot grids share the record. */
+  allGamesFor: GameListQuery | null;
   allGamesWithoutPaginationLoader: boolean;
   allGamesWithoutPaginationData: Game[];
   gameLobbyLoader: boolean;
@@ -172,6 +175,7 @@ export const initialWebsiteState: WebsiteState = {
   popupDataData: null,
   allGamesLoader: false,
   allGamesData: [],
+  allGamesFor: null,
   allGamesWithoutPaginationLoader: false,
   allGamesWithoutPaginationData: [],
   gameLobbyLoader: false,
@@ -383,6 +387,7 @@ const websiteSlice = createSlice({
     setSelectedProviderId(state, action: PayloadAction<number | string | null>) {
       state.selectedProviderId = action.payload;
       state.allGamesData = [];
+      state.allGamesFor = null;
     },
     clearCryptoWithdrawalData(state) {
       state.cryptoWithdrawalData = null;
@@ -400,6 +405,14 @@ const websiteSlice = createSlice({
     });
     for (const [thunk, pair, rule] of websiteOperations) addPair(builder, thunk, pair, rule);
     addLedgerCases(builder);
+    builder
+      .addMatcher(fetchAllGames.fulfilled.match, (state, action) => {
+        // An empty reply keeps the record, and so the query it answers.
+        if (action.payload) state.allGamesFor = action.meta.arg ? { ...action.meta.arg } : {};
+      })
+      .addMatcher(fetchAllGames.rejected.match, (state) => {
+        state.allGamesFor = null;
+      });
     // A request of the ended session that is still out will never settle here (see sessionGuard),
     // so its loading flag goes back with its data.
     builder.addMatcher(isPlayerSignOut, (state) => {

@@ -42,11 +42,11 @@ export function ModalHost() {
   const props = modalProps && typeof modalProps === 'object' ? (modalProps as Record<string, unknown>) : {};
   // A modal that cannot load closes, rather than leave an overlay with nothing to close it.
   return (
-    <LoadFailureBoundary resetKey={currentModal} onFailure={() => dispatch(closeModal())}>
+    <LoadFailureBoundary resetKey={currentModal} onFailure={() => dispatch(closeModal(currentModal))}>
       <Suspense fallback={null}>
         <ModalDialog
           isOpen
-          onOpenChange={() => dispatch(closeModal())}
+          onOpenChange={() => dispatch(closeModal(currentModal))}
           preventOutsideClose
           title={UNTITLED_MODAL_NAMES[currentModal] ? t(UNTITLED_MODAL_NAMES[currentModal]) : undefined}
           cssClass={WIDE_MODAL_KEYS.has(currentModal) ? WIDE_PLACEMENT : ''}
