@@ -79,11 +79,12 @@ test('a picture that failed once shows again once the asset host recovers', asyn
     const found = [];
     for (const name of await caches.keys()) {
       const reply = await (await caches.open(name)).match(url);
-      if (reply) found.push({ cache: name.replace(/^site-\d+-/, ''), status: reply.status, type: reply.type });
+      if (reply) found.push({ cache: name, status: reply.status, type: reply.type });
     }
     return found;
   }, `${baseURL}${logoPath}`);
-  expect(kept).toEqual([{ cache: 'assets', status: 200, type: 'cors' }]);
+  // One cache for every build, so a deployment keeps the pictures.
+  expect(kept).toEqual([{ cache: 'site-assets', status: 200, type: 'cors' }]);
 });
 
 test.describe('a new deployment', () => {

@@ -10,6 +10,12 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$
 export const workerCachePrefix = (buildStamp: string) => `site-${buildStamp}-`;
 
 /**
+ * Pictures and sounds of the asset host do not change with the build: their cache carries no stamp,
+ * so a deployment does not download them all again (the version purge keeps it).
+ */
+export const ASSET_CACHE_NAME = 'site-assets';
+
+/**
  * Addresses on the asset host, anchored at the start: the worker matches a cross-origin address
  * only by a pattern that matches from its first character.
  */
@@ -65,7 +71,7 @@ export function serviceWorkerOptions(assetBaseUrl: string | undefined, buildStam
           urlPattern: assetHostPattern(assetBaseUrl),
           handler: 'CacheFirst',
           options: {
-            cacheName: `${prefix}assets`,
+            cacheName: ASSET_CACHE_NAME,
             expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600 },
             // Pictures and sounds are requested without CORS; such a cross-origin reply is opaque and
             // hides its status, so a failure could be kept as if it were the picture. The worker asks
