@@ -46,7 +46,9 @@ export function serviceWorkerOptions(assetBaseUrl: string | undefined, buildStam
       // The precached root document is only the offline fallback: "/" must not be answered by it
       // before the network, or it would keep booting the build it came with.
       directoryIndex: null,
-      // A new worker takes over every open page at once, so one browser never runs two builds.
+      // A new worker takes over every open page at once, so one browser never runs two builds. A tab
+      // still running the old build loads afresh at its next move to another address, and code of
+      // its build that is gone meanwhile makes it offer a reload instead of doing nothing.
       skipWaiting: true,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
