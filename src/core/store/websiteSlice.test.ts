@@ -7,6 +7,7 @@ import { createCryptoPayment, createCryptoWithdrawal, fetchCurrencies } from '..
 import { fetchAllPopups } from '../api/popups';
 import { fetchBettingHistory } from '../api/bets';
 import { fetchRequestInfo } from '../api/transactionRequests';
+import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
 import { logout } from '../api/auth';
 import { setClearAuth } from './authSlice';
 import {
@@ -51,6 +52,9 @@ describe('what each reply leaves in its data field', () => {
     ['data: the data', createCryptoWithdrawal, 'cryptoWithdrawalData', null, { data: { ok: true } }, { ok: true }],
     ['data: none leaves no value', createCryptoWithdrawal, 'cryptoWithdrawalData', null, { message: 'x' }, undefined],
     ['data: failure', createCryptoWithdrawal, 'cryptoWithdrawalData', { ok: true }, undefined, null],
+    ['realtime list: only its records', fetchRealtimeWinners, 'realtimeWinnersData', [], { data: [null, { id: 1 }, 7, 'x', [2]] }, [{ id: 1 }]],
+    ['realtime list: a record in place of a list', fetchRealtimeDeposits, 'realtimeDepositsData', [], { data: { id: 1 } }, []],
+    ['realtime list: failure empties it', fetchRealtimeWithdrawals, 'realtimeWithdrawalsData', [{ id: 1 }], undefined, []],
   ])('%s', (_name, thunk, field, before, reply, after) => {
     const start = { ...initialWebsiteState, [field]: before };
     const loading = websiteReducer(start, pending(thunk));

@@ -28,6 +28,7 @@ import {
 } from '../api/payments';
 import { fetchAllPopups } from '../api/popups';
 import { fetchAllProviders } from '../api/providers';
+import { listRecords } from '../winners/listRecords';
 import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
 import { fetchSystemSettings } from '../api/systemSettings';
 import { createTransactionRequest, fetchRequestInfo } from '../api/transactionRequests';
@@ -246,7 +247,7 @@ export const initialWebsiteState: WebsiteState = {
 };
 
 /** How a reply lands in its data field (see storageRules). */
-export type StorageRule = 'L' | 'R' | 'B' | 'N' | 'G' | 'C' | 'D' | 'E';
+export type StorageRule = 'L' | 'W' | 'R' | 'B' | 'N' | 'G' | 'C' | 'D' | 'E';
 
 type Reply = { data?: unknown } | null | undefined;
 const KEEP = Symbol('keep');
@@ -254,6 +255,8 @@ const KEEP = Symbol('keep');
 // Falsy counts as empty; an empty list or record is present and stored.
 export const storageRules: Record<StorageRule, { fulfilled: (reply: Reply) => unknown; rejected: unknown }> = {
   L: { fulfilled: (reply) => reply?.data || [], rejected: [] },
+  // The realtime lists keep only their records: one null row would end every frame's render.
+  W: { fulfilled: (reply) => listRecords(reply?.data), rejected: [] },
   R: { fulfilled: (reply) => reply?.data || null, rejected: null },
   B: { fulfilled: (reply) => reply || null, rejected: null },
   N: { fulfilled: (reply) => reply || null, rejected: [] },
@@ -286,9 +289,9 @@ export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]>
   [fetchSystemSettings, 'systemSettings', 'R'],
   [fetchBettingHistory, 'bettingHistory', 'B'],
   [postBettingData, 'bettingData', 'R'],
-  [fetchRealtimeWinners, 'realtimeWinners', 'L'],
-  [fetchRealtimeDeposits, 'realtimeDeposits', 'L'],
-  [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'L'],
+  [fetchRealtimeWinners, 'realtimeWinners', 'W'],
+  [fetchRealtimeDeposits, 'realtimeDeposits', 'W'],
+  [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'W'],
   [createTransactionRequest, 'transactionRequest', 'R'],
   [fetchRequestInfo, 'requestInfo', 'B'],
   [fetchAllBanks, 'allBanks', 'L'],
@@ -312,6 +315,11 @@ export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]>
   [fetchMinimumDepositAmount, 'minimumDepositAmount', 'D'],
   [fetchMinimumWithdrawalAmount, 'minimumWithdrawalAmount', 'D'],
 ];
+
+/** The realtime lists, which show records only, from a reply as from a saved record. */
+export const realtimeListFields = ['realtimeWinnersData', 'realtimeDepositsData', 'realtimeWithdrawalsData'] as const satisfies ReadonlyArray<
+  keyof WebsiteState
+>;
 
 /** The player's own data: dropped when the player signs out, so none outlives the session. */
 export const playerScopedWebsiteFields = [
