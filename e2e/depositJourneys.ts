@@ -160,4 +160,23 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     await expect(page.getByText('Receipt file is required')).toBeVisible();
     expect(backend.requests('POST', postPath)).toHaveLength(0);
   });
+
+  test('an odd history row leaves the bank tab with its tiles and the rest of the history', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    const row = (id: number, money: number, status: unknown) => ({ id, requested_money: money, via_enum: 'BANK_TRANSFER', status_enum: status });
+    await backend.fault({
+      path: /\/api\/user\/transactions\/requests\?.*type(\]|%5D)=deposit$/,
+      method: 'GET',
+      status: 200,
+      body: { data: [null, row(901, 70000, { code: 2 }), 'odd', row(902, 80000, 'APPROVED')], meta: { total: 2, current_page: 1, last_page: 1 } },
+    });
+    await page.goto('/dashboard/deposit');
+    const rows = page.getByRole('row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(1)).toContainText(`70,000 ${currency}`);
+    await expect(rows.nth(1)).toContainText('Unknown');
+    await expect(rows.nth(2)).toContainText(`80,000 ${currency}`);
+    await expect(rows.nth(2)).toContainText('Approved');
+    await expect(page.getByRole('button', { name: 'BCA' })).toBeVisible();
+  });
 }

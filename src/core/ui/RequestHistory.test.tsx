@@ -1,11 +1,39 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../http/apiClient';
+import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n/testing';
 import { announceRequestDecided } from '../realtime/decidedRequests';
 import { createAppStore } from '../store/store';
-import { useRequestHistory } from './RequestHistory';
+import { RequestHistoryRows, RequestHistoryView, useRequestHistory } from './RequestHistory';
+
+function History({ type }: { type: 'deposit' | 'withdraw' }) {
+  const history = useRequestHistory(type);
+  return (
+    <RequestHistoryView history={history} className="">
+      <table>
+        <tbody>
+          <RequestHistoryRows history={history} span={5} emptyText="none" accentText="" middleCells={(row) => [String(row.via ?? '')]} />
+        </tbody>
+      </table>
+    </RequestHistoryView>
+  );
+}
+
+let transport: ReturnType<typeof stubTransport>;
+let respond: (request: SentRequest) => StubReply | Promise<StubReply>;
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  transport = stubTransport((request) => respond(request));
+});
+afterEach(() => transport.restore());
+
+const bodyRows = () => screen.getAllByRole('row');
 
 describe('useRequestHistory', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -27,5 +55,24 @@ describe('useRequestHistory', () => {
     unmount();
     act(() => announceRequestDecided());
     expect(pages()).toHaveLength(3);
+  });
+});
+
+describe('request history with odd rows', () => {
+  it('drops rows that are not records and shows a status that is not text as unknown, keeping the rest', async () => {
+    const rows = [
+      null,
+      { id: 1, requested_money: 10000, via: 'first', status_enum: { code: 3 } },
+      'odd',
+      7,
+      { id: 2, requested_money: 20000, via: 'second', status_enum: 'APPROVED' },
+      { id: 3, requested_money: 30000, via: 'third', status_enum: 4 },
+    ];
+    respond = () => ({ body: { data: rows, meta: { total: 3 } } });
+    renderWithLanguage(<History type="deposit" />);
+    await screen.findByText('Approved');
+    expect(bodyRows().map((row) => within(row).getAllByRole('cell')[2].textContent)).toEqual(['first', 'second', 'third']);
+    expect(within(bodyRows()[0]).getByText('Unknown')).toBeInTheDocument();
+    expect(within(bodyRows()[2]).getByText('Unknown')).toBeInTheDocument();
   });
 });

@@ -3,7 +3,7 @@ import { fetchRequestInfo } from '../api/transactionRequests';
 import { onRequestDecided } from '../realtime/decidedRequests';
 import { formatCurrency } from '../format/currency';
 import { getRowNumber } from '../format/rowNumber';
-import { getStatusLabel, getStatusVariant } from '../format/status';
+import { getStatusLabel, getStatusVariant, statusWord } from '../format/status';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { TransactionRequest } from '../types';
@@ -76,25 +76,28 @@ export function RequestHistoryRows({ history, span, emptyText, accentText, middl
     );
   }
   if (rows.length === 0) return <EmptyTableRow colSpan={span} text={emptyText} />;
-  return rows.map((row, index) => (
-    <tr key={String(row.id ?? index)} onClick={() => setSelected(row)} className="cursor-pointer border-t border-white/10 text-sm text-white hover:bg-white/5">
-      <td className="px-2 py-3">{getRowNumber(index, page, rowsPerPage, total)}</td>
-      <td className={mergeClassNames('px-2 py-3', accentText)}>{formatCurrency(row.requested_money)}</td>
-      {middleCells(row).map((text, column) => (
-        <td key={column} className="px-2 py-3">
-          {text}
+  return rows.map((row, index) => {
+    const status = statusWord(row.status_enum);
+    return (
+      <tr key={String(row.id ?? index)} onClick={() => setSelected(row)} className="cursor-pointer border-t border-white/10 text-sm text-white hover:bg-white/5">
+        <td className="px-2 py-3">{getRowNumber(index, page, rowsPerPage, total)}</td>
+        <td className={mergeClassNames('px-2 py-3', accentText)}>{formatCurrency(row.requested_money)}</td>
+        {middleCells(row).map((text, column) => (
+          <td key={column} className="px-2 py-3">
+            {text}
+          </td>
+        ))}
+        <td className="px-2 py-3">
+          <StatusPill size="xs" value={getStatusLabel(status, t)} variant={getStatusVariant(status)} />
         </td>
-      ))}
-      <td className="px-2 py-3">
-        <StatusPill size="xs" value={getStatusLabel(row.status_enum?.toLowerCase(), t)} variant={getStatusVariant(row.status_enum?.toLowerCase())} />
-      </td>
-      <td className="px-2 py-3">
-        <button type="button" className="rounded border border-white/40 px-2 py-0.5 text-xs">
-          {t('details')}
-        </button>
-      </td>
-    </tr>
-  ));
+        <td className="px-2 py-3">
+          <button type="button" className="rounded border border-white/40 px-2 py-0.5 text-xs">
+            {t('details')}
+          </button>
+        </td>
+      </tr>
+    );
+  });
 }
 
 type ViewProps = {
