@@ -1,4 +1,4 @@
-import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchAllAnnouncements, fetchImportantAnnouncements } from '../api/announcements';
 import { isPlayerSignOut } from '../api/auth';
 import { fetchAllBanks, fetchBankAccounts } from '../api/banks';
@@ -59,6 +59,7 @@ import type {
   RealtimeWinner,
   Transaction,
   TransactionRequest,
+  TransactionRequestQuery,
   UserNote,
 } from '../types';
 
@@ -114,6 +115,8 @@ export interface WebsiteState {
   transactionHistoryRequestId: string | null;
   requestInfoLoader: boolean;
   requestInfoData: PagedPayload<TransactionRequest> | null;
+  /** The request query whose reply (or failure) the slot holds; only the newest request's settles it. */
+  requestInfoFor: TransactionRequestQuery | null;
   allBanksLoader: boolean;
   allBanksData: Bank[];
   bankAccountsLoader: boolean;
@@ -203,6 +206,7 @@ export const initialWebsiteState: WebsiteState = {
   transactionHistoryRequestId: null,
   requestInfoLoader: false,
   requestInfoData: null,
+  requestInfoFor: null,
   allBanksLoader: false,
   allBanksData: [],
   bankAccountsLoader: false,
@@ -421,6 +425,9 @@ const websiteSlice = createSlice({
       .addMatcher(fetchAllGames.rejected.match, (state) => {
         state.allGamesFor = null;
       });
+    builder.addMatcher(isAnyOf(fetchRequestInfo.fulfilled, fetchRequestInfo.rejected), (state, action) => {
+      state.requestInfoFor = { ...action.meta.arg };
+    });
     // A request of the ended session that is still out will never settle here (see sessionGuard),
     // so its loading flag goes back with its data.
     builder.addMatcher(isPlayerSignOut, (state) => {
@@ -430,6 +437,7 @@ const websiteSlice = createSlice({
       }
       state.transactionHistoryFor = null;
       state.transactionHistoryRequestId = null;
+      state.requestInfoFor = null;
     });
   },
 });

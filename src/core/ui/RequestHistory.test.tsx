@@ -1,9 +1,11 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../http/apiClient';
 import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
+import { fetchRequestInfo } from '../api/transactionRequests';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n/testing';
 import { announceRequestDecided } from '../realtime/decidedRequests';
 import { createAppStore } from '../store/store';
@@ -74,5 +76,66 @@ describe('request history with odd rows', () => {
     expect(bodyRows().map((row) => within(row).getAllByRole('cell')[2].textContent)).toEqual(['first', 'second', 'third']);
     expect(within(bodyRows()[0]).getByText('Unknown')).toBeInTheDocument();
     expect(within(bodyRows()[2]).getByText('Unknown')).toBeInTheDocument();
+  });
+});
+
+describe('request history replies', () => {
+  let held: Array<{ url: string; resolve: (reply: StubReply) => void }>;
+  const pageOf = (type: string, page: number) => ({
+    body: { data: [1, 2].map((n) => ({ id: page * 10 + n, requested_money: 1000 * n, via: `${type} p${page}`, status_enum: 'PENDING' })), meta: { total: 25 } },
+  });
+  /** Answers the held request whose address contains `part` with that request's own page. */
+  async function answer(part: string) {
+    await waitFor(() => expect(held.some((request) => request.url.includes(part))).toBe(true));
+    const index = held.findIndex((request) => request.url.includes(part));
+    const [request] = held.splice(index, 1);
+    const type = /filter\[type\]=(\w+)/.exec(request.url)![1];
+    request.resolve(pageOf(type, Number(/page=(\d+)/.exec(request.url)![1])));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  const shown = () => [...new Set(screen.queryAllByRole('row').map((row) => within(row).getAllByRole('cell')[2]?.textContent))];
+
+  beforeEach(() => {
+    held = [];
+    respond = (request) => new Promise((resolve) => held.push({ url: request.url, resolve }));
+  });
+
+  it('a deposit reply arriving after the withdrawal history opened does not replace its rows', async () => {
+    const { rerender } = renderWithLanguage(<History key="deposit" type="deposit" />);
+    rerender(<History key="withdraw" type="withdraw" />);
+    await answer('type]=withdraw');
+    expect(await screen.findAllByText('withdraw p1')).toHaveLength(2);
+    await answer('type]=deposit');
+    expect(shown()).toEqual(['withdraw p1']);
+  });
+
+  it('a late earlier page never shows under a later page', async () => {
+    const user = userEvent.setup();
+    renderWithLanguage(<History type="withdraw" />);
+    await answer('page=1');
+    await screen.findAllByText('withdraw p1');
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await answer('page=3');
+    expect(await screen.findAllByText('withdraw p3')).toHaveLength(2);
+    await answer('page=2');
+    expect(shown()).toEqual(['withdraw p3']);
+    expect(screen.getByText(/^21 - 25 of 25$/)).toBeInTheDocument();
+  });
+
+  it("the deposit form's own first-page fetch, answered late, does not replace the page the table moved to", async () => {
+    const user = userEvent.setup();
+    const store = createAppStore();
+    void store.dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 }));
+    renderWithLanguage(<History type="deposit" />, store);
+    await waitFor(() => expect(held).toHaveLength(2));
+    const [fromForm] = held.splice(0, 1);
+    await answer('page=1');
+    await user.click(await screen.findByRole('button', { name: 'Next page' }));
+    await answer('page=2');
+    expect(await screen.findAllByText('deposit p2')).toHaveLength(2);
+    fromForm.resolve(pageOf('deposit', 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown()).toEqual(['deposit p2']);
   });
 });

@@ -18,11 +18,17 @@ import { pagedRows, pagedTotal } from '../http/pagedReply';
 /**
  * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
  * `refreshKey` changes and when a request is decided; a new page size starts again from the first page.
+ *
+ * Both histories and the deposit form share one slot. Rows show only when the slot answers exactly
+ * this table's type, page and size; anything else is the other history's or an earlier page's reply
+ * while this table's own request is under way, so it shows as loading. The total stays with the type,
+ * so the pager keeps its count while the next page loads.
  */
 export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.website.requestInfoLoader);
+  const loader = useAppSelector((state) => state.website.requestInfoLoader);
   const reply = useAppSelector((state) => state.website.requestInfoData);
+  const answers = useAppSelector((state) => state.website.requestInfoFor);
   const { page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = usePaging();
   const [selected, setSelected] = useState<TransactionRequest | null>(null);
   const [decisions, setDecisions] = useState(0);
@@ -34,7 +40,10 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
     void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
   }, [dispatch, type, page, rowsPerPage, refreshKey, decisions]);
 
-  return { loading, rows: pagedRows<TransactionRequest>(reply), total: pagedTotal(reply), page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
+  const sameType = answers?.type === type && answers.status === undefined;
+  const loading = loader || !(sameType && answers.page === page && answers.perPage === rowsPerPage);
+  const rows = loading ? [] : pagedRows<TransactionRequest>(reply);
+  return { loading, rows, total: sameType ? pagedTotal(reply) : 0, page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
 }
 
 type History = ReturnType<typeof useRequestHistory>;
