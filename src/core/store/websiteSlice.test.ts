@@ -11,6 +11,7 @@ import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals }
 import { logout } from '../api/auth';
 import { setClearAuth } from './authSlice';
 import {
+  forgetCryptoPayment,
   initialWebsiteState,
   setSelectedProviderId,
   websiteReducer,
@@ -98,6 +99,20 @@ describe('slice operations', () => {
     state = websiteReducer(state, fulfilled(fetchRequestInfo, alerts));
     expect(state.requestInfoData).toEqual(alerts);
     expect(websiteReducer(state, rejected(fetchRequestInfo)).requestInfoData).toBeNull();
+  });
+});
+
+describe('the stored crypto payment', () => {
+  const stored = { payment_id: 'PAY-1', pay_address: 'TADDR1', payment_status: 'waiting' };
+  const holding = { ...initialWebsiteState, cryptoPaymentData: stored };
+
+  it.each<[string, Parameters<typeof forgetCryptoPayment>[0], unknown]>([
+    ['the payment id', { payment_id: 'PAY-1' }, null],
+    ['the address', { pay_address: 'TADDR1' }, null],
+    ['the deposit id of a record that has none', { id: 41 }, stored],
+    ['another payment', { payment_id: 'PAY-2', pay_address: 'TOTHER' }, stored],
+  ])('a cancel or an expiry naming %s', (_name, payment, after) => {
+    expect(websiteReducer(holding, forgetCryptoPayment(payment)).cryptoPaymentData).toEqual(after);
   });
 });
 

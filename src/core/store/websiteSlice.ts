@@ -32,6 +32,7 @@ import { listRecords } from '../winners/listRecords';
 import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
 import { fetchSystemSettings } from '../api/systemSettings';
 import { createTransactionRequest, fetchRequestInfo } from '../api/transactionRequests';
+import { samePayment, type PaymentKeys } from './cryptoPaymentRecord';
 import { fetchReferrals, fetchTransactionHistory, type TransactionHistoryQuery } from '../api/transactions';
 import type {
   AddressVerification,
@@ -401,6 +402,10 @@ const websiteSlice = createSlice({
       state.allGamesData = [];
       state.allGamesFor = null;
     },
+    /** Drops the stored crypto payment when it is this one: it was cancelled, has expired or has ended. */
+    forgetCryptoPayment(state, action: PayloadAction<PaymentKeys>) {
+      if (samePayment(state.cryptoPaymentData, action.payload)) state.cryptoPaymentData = null;
+    },
     clearCryptoWithdrawalData(state) {
       state.cryptoWithdrawalData = null;
     },
@@ -442,5 +447,5 @@ const websiteSlice = createSlice({
   },
 });
 
-export const { setSelectedProviderId, clearCryptoWithdrawalData } = websiteSlice.actions;
+export const { setSelectedProviderId, clearCryptoWithdrawalData, forgetCryptoPayment } = websiteSlice.actions;
 export const websiteReducer = websiteSlice.reducer;

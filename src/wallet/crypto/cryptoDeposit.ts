@@ -3,6 +3,7 @@ import { formatWithCurrency } from '../../core/format/currency';
 import { formatInteger } from '../../core/format/number';
 import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
+import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
 
 export const DEFAULT_CRYPTO_MINIMUM = 30000;
 
@@ -120,7 +121,6 @@ export function coinFigure(payment: CryptoPaymentRecord): string {
   return `${payment.pay_amount ?? ''} ${code}`;
 }
 
-const settledStatuses = ['finished', 'confirmed', 'failed', 'expired', 'refunded'];
 const pendingLabels: Record<string, string> = {
   waiting: 'waiting_for_payment',
   confirming: 'confirming_payment',
@@ -133,7 +133,7 @@ export function paymentStatusPill(status: unknown, t: (key: string) => string): 
   const key = shown.toLowerCase();
   const word = getStatusLabel(key, t);
   const variant = getStatusVariant(key);
-  if (settledStatuses.includes(key)) return { label: `${t('payment')} ${word}`, variant };
+  if (isFinalPaymentStatus(key)) return { label: `${t('payment')} ${word}`, variant };
   if (pendingLabels[key]) return { label: t(pendingLabels[key]), variant };
   return { label: word, variant };
 }
