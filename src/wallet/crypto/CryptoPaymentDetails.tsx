@@ -74,34 +74,34 @@ export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess }: 
   const wallet = useAppSelector((s) => s.auth.user?.wallet);
   const [firstStatus] = useState(() => paymentData?.payment_status);
   const [liveStatus, setLiveStatus] = useState<string | null>(null);
-  // Whether the backend has been asked for the status since the view opened (or there is nothing to ask).
-  const [statusAsked, setStatusAsked] = useState(false);
+  // The payment whose status the backend has answered since the view opened.
+  const [answeredFor, setAnsweredFor] = useState<unknown>(undefined);
   const [notCancelled, setNotCancelled] = useState(false);
   const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow);
   const qr = useMemo(() => (paymentData ? qrImageAddress(paymentData) : ''), [paymentData]);
   const paymentId = paymentData?.payment_id;
   const depositId = paymentData?.id;
   const canCancel = depositId !== undefined && depositId !== null && depositId !== '';
+  const hasPaymentId = paymentId !== undefined && paymentId !== null && paymentId !== '';
+  // Without a payment id there is no status to wait for before an expiry cancel.
+  const statusKnown = !hasPaymentId || answeredFor === paymentId;
 
   // The status is asked for when the view opens (a payment restored after a reload may have moved on)
   // and whenever the backend pushes a wallet update, as it does when a payment moves; never on a timer.
   useEffect(() => {
-    if (paymentId === undefined || paymentId === null || paymentId === '') {
-      setStatusAsked(true);
-      return;
-    }
+    if (!hasPaymentId) return;
     let gone = false;
     const token = sessionToken();
     void dispatch(checkCryptoPaymentStatus(paymentId)).then((action) => {
       if (gone || !isCurrentSession(token)) return;
       const status = statusFromReply(action.payload, paymentId);
       if (status) setLiveStatus(status);
-      setStatusAsked(true);
+      setAnsweredFor(paymentId);
     });
     return () => {
       gone = true;
     };
-  }, [wallet, paymentId, dispatch]);
+  }, [wallet, paymentId, hasPaymentId, dispatch]);
 
   const cancel = async () => {
     if (!canCancel) return;
@@ -134,10 +134,10 @@ export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess }: 
   const autoCancelled = useRef(false);
   useEffect(() => {
     if (!expired) autoCancelled.current = false;
-    if (!skin.pendingFlow || !expired || !statusAsked || !waiting || autoCancelled.current) return;
+    if (!skin.pendingFlow || !expired || !statusKnown || !waiting || autoCancelled.current) return;
     autoCancelled.current = true;
     void cancelRef.current();
-  }, [expired, statusAsked, waiting, skin.pendingFlow]);
+  }, [expired, statusKnown, waiting, skin.pendingFlow]);
 
   if (!paymentData) return null;
 
