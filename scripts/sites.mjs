@@ -52,7 +52,7 @@ export function localBackendEnv(port, siteDir) {
   return {
     BACKEND_PORT: String(port),
     BACKEND_SITE_DIR: siteDir,
-    BACKEND_HOSTS: Object.values(localHosts).join(','),
+    BACKEND_HOSTS: [...new Set(Object.values(localHosts))].join(','),
     BACKEND_ASSET_ORIGIN: localOrigin('asset', port),
   };
 }
