@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/es/integration/react';
 import { setUnauthorizedHandler } from '../http/apiClient';
 import { closeAllModals } from './commonSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
-import { setClearAuth } from './sharedActions';
+import { setClearAuth, startAfresh } from './sharedActions';
 import { persistor, store } from './store';
 
 const notSet = () => console.warn('Unauthorized handler not set');
@@ -66,14 +66,15 @@ type Props = {
   children: ReactNode;
   /**
    * Runs once the saved state is back, before anything inside renders; true when it has just wiped
-   * the saved session from storage. The restored sign-in then ends before any view can act on it.
+   * the saved record from storage. The store then starts from its initial state, signed out, before
+   * any view can show or save what was restored.
    */
   beforeStart?: () => boolean;
 };
 
 export function StoreProvider({ children, beforeStart }: Props) {
   const onBeforeLift = useCallback(() => {
-    if (beforeStart?.()) store.dispatch(setClearAuth());
+    if (beforeStart?.()) startAfresh(store.dispatch);
   }, [beforeStart]);
   return (
     <Provider store={store}>

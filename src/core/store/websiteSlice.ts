@@ -28,6 +28,7 @@ import {
 } from '../api/payments';
 import { fetchAllPopups } from '../api/popups';
 import { fetchAllProviders } from '../api/providers';
+import { listRecords } from '../winners/listRecords';
 import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
 import { fetchSystemSettings } from '../api/systemSettings';
 import { createTransactionRequest, fetchRequestInfo } from '../api/transactionRequests';
@@ -47,6 +48,7 @@ import type {
   Faq,
   Game,
   GameLaunch,
+  GameListQuery,
   MinimumDepositAmount,
   MinimumWithdrawalAmount,
   PagedPayload,
@@ -82,6 +84,8 @@ export interface WebsiteState {
   popupDataData: Popup[] | null;
   allGamesLoader: boolean;
   allGamesData: PagedPayload<Game> | Game[];
+  /** The query the games record answers: the home rows and the slot grids share the record. */
+  allGamesFor: GameListQuery | null;
   allGamesWithoutPaginationLoader: boolean;
   allGamesWithoutPaginationData: Game[];
   gameLobbyLoader: boolean;
@@ -172,6 +176,7 @@ export const initialWebsiteState: WebsiteState = {
   popupDataData: null,
   allGamesLoader: false,
   allGamesData: [],
+  allGamesFor: null,
   allGamesWithoutPaginationLoader: false,
   allGamesWithoutPaginationData: [],
   gameLobbyLoader: false,
@@ -242,7 +247,7 @@ export const initialWebsiteState: WebsiteState = {
 };
 
 /** How a reply lands in its data field (see storageRules). */
-export type StorageRule = 'L' | 'R' | 'B' | 'N' | 'G' | 'C' | 'D' | 'E';
+export type StorageRule = 'L' | 'W' | 'R' | 'B' | 'N' | 'G' | 'C' | 'D' | 'E';
 
 type Reply = { data?: unknown } | null | undefined;
 const KEEP = Symbol('keep');
@@ -250,6 +255,8 @@ const KEEP = Symbol('keep');
 // Falsy counts as empty; an empty list or record is present and stored.
 export const storageRules: Record<StorageRule, { fulfilled: (reply: Reply) => unknown; rejected: unknown }> = {
   L: { fulfilled: (reply) => reply?.data || [], rejected: [] },
+  // The realtime lists keep only their records: one null row would end every frame's render.
+  W: { fulfilled: (reply) => listRecords(reply?.data), rejected: [] },
   R: { fulfilled: (reply) => reply?.data || null, rejected: null },
   B: { fulfilled: (reply) => reply || null, rejected: null },
   N: { fulfilled: (reply) => reply || null, rejected: [] },
@@ -282,9 +289,9 @@ export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]>
   [fetchSystemSettings, 'systemSettings', 'R'],
   [fetchBettingHistory, 'bettingHistory', 'B'],
   [postBettingData, 'bettingData', 'R'],
-  [fetchRealtimeWinners, 'realtimeWinners', 'L'],
-  [fetchRealtimeDeposits, 'realtimeDeposits', 'L'],
-  [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'L'],
+  [fetchRealtimeWinners, 'realtimeWinners', 'W'],
+  [fetchRealtimeDeposits, 'realtimeDeposits', 'W'],
+  [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'W'],
   [createTransactionRequest, 'transactionRequest', 'R'],
   [fetchRequestInfo, 'requestInfo', 'B'],
   [fetchAllBanks, 'allBanks', 'L'],
@@ -308,6 +315,11 @@ export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]>
   [fetchMinimumDepositAmount, 'minimumDepositAmount', 'D'],
   [fetchMinimumWithdrawalAmount, 'minimumWithdrawalAmount', 'D'],
 ];
+
+/** The realtime lists, which show records only, from a reply as from a saved record. */
+export const realtimeListFields = ['realtimeWinnersData', 'realtimeDepositsData', 'realtimeWithdrawalsData'] as const satisfies ReadonlyArray<
+  keyof WebsiteState
+>;
 
 /** The player's own data: dropped when the player signs out, so none outlives the session. */
 export const playerScopedWebsiteFields = [
@@ -383,6 +395,7 @@ const websiteSlice = createSlice({
     setSelectedProviderId(state, action: PayloadAction<number | string | null>) {
       state.selectedProviderId = action.payload;
       state.allGamesData = [];
+      state.allGamesFor = null;
     },
     clearCryptoWithdrawalData(state) {
       state.cryptoWithdrawalData = null;
@@ -400,6 +413,14 @@ const websiteSlice = createSlice({
     });
     for (const [thunk, pair, rule] of websiteOperations) addPair(builder, thunk, pair, rule);
     addLedgerCases(builder);
+    builder
+      .addMatcher(fetchAllGames.fulfilled.match, (state, action) => {
+        // An empty reply keeps the record, and so the query it answers.
+        if (action.payload) state.allGamesFor = action.meta.arg ? { ...action.meta.arg } : {};
+      })
+      .addMatcher(fetchAllGames.rejected.match, (state) => {
+        state.allGamesFor = null;
+      });
     // A request of the ended session that is still out will never settle here (see sessionGuard),
     // so its loading flag goes back with its data.
     builder.addMatcher(isPlayerSignOut, (state) => {

@@ -27,6 +27,18 @@ describe('record detail view', () => {
     [{ a: { b: { c: 0 } } }, 'a.b.c', 0],
   ])('%j at %s', (data, key, value) => expect(valueAt(data, key)).toBe(value));
 
+  it.each(['template10', 'template1'] as const)('%s: plain text written on several lines keeps its breaks', async (template) => {
+    const data = {
+      note: { title: 'T', content: 'First line\nSecond line' },
+      reply: { content: 'Thanks.\nIt is done.', creator: { name: 'Support' } },
+    };
+    renderWithLanguage(<DetailView template={template} title="Inquiry" data={data} onClose={() => undefined} fields={fields} />);
+    for (const text of ['First line\nSecond line', 'Thanks.\nIt is done.']) {
+      const box = await screen.findByText((_, node) => node?.textContent === text && node.children.length === 0);
+      expect(box).toHaveClass('whitespace-pre-line');
+    }
+  });
+
   it('shows nothing without a record', () => {
     const { container } = renderWithLanguage(<DetailView title="Note Details" data={null} onClose={() => undefined} fields={fields} />);
     expect(container).toBeEmptyDOMElement();

@@ -4,7 +4,7 @@ import { formatDateTime } from '../format/dateTime';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TemplateId } from '../types';
 import { mergeClassNames } from './mergeClassNames';
-import { SafeHtml } from './SafeHtml';
+import { BackendContent } from './BackendContent';
 
 // One record shown read-only (an opened note or inquiry), in place of the list that opened it.
 
@@ -94,7 +94,7 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
     const html = htmlText(value);
     return (
       <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 break-words', skin.box, className)}>
-        {isEmpty(value) || html.trim() === '' ? <p>{t('no_content_available')}</p> : <SafeHtml html={html} />}
+        {isEmpty(value) || html.trim() === '' ? <p>{t('no_content_available')}</p> : <BackendContent content={html} />}
       </div>
     );
   };
@@ -153,7 +153,7 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
             <section className={mergeClassNames('flex flex-col gap-3 rounded-md border p-4', skin.box)}>
               <h3 className="text-lg font-semibold">{t('response_details')}</h3>
               <span className="text-sm opacity-80">{labelOr('reply_content', 'Reply Content')}</span>
-              <SafeHtml html={replyContent} className="break-words" />
+              <BackendContent content={replyContent} className="break-words" />
               <div className="grid gap-3 md:grid-cols-3">
                 <div className="flex flex-col gap-1">
                   <span className="text-sm opacity-80">{t('replied_by')}</span>
@@ -210,7 +210,7 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
           <div className="flex flex-col gap-1">
             <span className="text-sm opacity-80">{labelOr('comments', 'Comments')}</span>
             <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 break-words', skin.box)}>
-              {replyContent.trim() !== '' ? <SafeHtml html={replyContent} /> : <p>Comments</p>}
+              {replyContent.trim() !== '' ? <BackendContent content={replyContent} /> : <p>Comments</p>}
             </div>
           </div>
         </div>

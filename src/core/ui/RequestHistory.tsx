@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { fetchRequestInfo } from '../api/transactionRequests';
+import { onRequestDecided } from '../realtime/decidedRequests';
 import { formatCurrency } from '../format/currency';
 import { getRowNumber } from '../format/rowNumber';
 import { getStatusLabel, getStatusVariant } from '../format/status';
@@ -16,7 +17,7 @@ import { pagedRows, pagedTotal } from '../http/pagedReply';
 
 /**
  * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
- * `refreshKey` changes; a new page size starts again from the first page.
+ * `refreshKey` changes and when a request is decided; a new page size starts again from the first page.
  */
 export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) {
   const dispatch = useAppDispatch();
@@ -24,10 +25,14 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
   const reply = useAppSelector((state) => state.website.requestInfoData);
   const { page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = usePaging();
   const [selected, setSelected] = useState<TransactionRequest | null>(null);
+  const [decisions, setDecisions] = useState(0);
+
+  // A decided request changes its row's status, so the page on screen is asked for again.
+  useEffect(() => onRequestDecided(() => setDecisions((count) => count + 1)), []);
 
   useEffect(() => {
     void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
-  }, [dispatch, type, page, rowsPerPage, refreshKey]);
+  }, [dispatch, type, page, rowsPerPage, refreshKey, decisions]);
 
   return { loading, rows: pagedRows<TransactionRequest>(reply), total: pagedTotal(reply), page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
 }

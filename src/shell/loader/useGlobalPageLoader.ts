@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { markSplashGone } from '../../core/loading/splashGone';
 import { useAppDispatch } from '../../core/store/hooks';
-import { setClearAuth } from '../../core/store/sharedActions';
+import { startAfresh } from '../../core/store/sharedActions';
 import { checkAppVersion } from '../appVersion';
 
 declare global {
@@ -36,9 +36,9 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
   const dispatch = useAppDispatch();
 
   // The frame has run the check before its first view rendered, so this usually finds it done. A
-  // purge here still ends the restored session before any effect of the frame sends a request.
+  // purge here still drops the restored state and session before any effect of the frame sends a request.
   useLayoutEffect(() => {
-    if (checkAppVersion()) dispatch(setClearAuth());
+    if (checkAppVersion()) startAfresh(dispatch);
   }, [dispatch]);
 
   useEffect(() => {
