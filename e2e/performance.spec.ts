@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, hostOrigin, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -42,14 +42,14 @@ test.describe('loading', () => {
     for (const href of preloads) expect((await page.request.get(href)).status()).toBe(200);
   });
 
-  test('the manifest names its icons on the configured asset host, and they load', async ({ page, baseURL }) => {
+  test('the manifest names its icons on the configured asset host, and they load', async ({ page }) => {
     await page.goto('/');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await page.request.get(href!)).json();
     const icons: { src: string }[] = manifest.icons;
     expect(icons).toHaveLength(3);
     for (const { src } of icons) {
-      expect(src.startsWith(`${new URL(baseURL!).origin}/assets/`)).toBe(true);
+      expect(src.startsWith(`${hostOrigin('asset')}/assets/`)).toBe(true);
       const reply = await page.request.get(src);
       expect(reply.status()).toBe(200);
       expect(reply.headers()['content-type']).toBe('image/png');

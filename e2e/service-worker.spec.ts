@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSite } from '../scripts/build-site.mjs';
 import { sites } from '../scripts/sites.mjs';
-import { expect, loginAs, test } from './fixtures';
+import { expect, hostOrigin, loginAs, test } from './fixtures';
 
 const desktop = { width: 1366, height: 900 };
 
@@ -57,15 +57,14 @@ test('a first visit is enough to open pages offline, and a purge keeps the worke
   await context.setOffline(false);
 });
 
-test('a picture that failed once shows again once the asset host recovers', async ({ page, backend, baseURL }) => {
-  // Served from "localhost", the site sees the asset host (127.0.0.1) as another origin, as in production.
-  const site = baseURL!.replace('127.0.0.1', 'localhost');
+test('a picture that failed once shows again once the asset host recovers', async ({ page, backend }) => {
+  // The asset host is another origin than the site's, as in production.
   const logoPath = '/assets/next/logos/zentavo-main-10.svg';
   const logo = page.getByRole('banner').getByRole('img', { name: 'Zentavo Logo' }).filter({ visible: true }).first();
   const logoLoaded = () => logo.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
 
   await backend.fault({ path: `^${logoPath}$`, status: 500 });
-  await page.goto(`${site}/about`);
+  await page.goto('/about');
   await controlledAfterPurge(page);
   // Now through the worker: the failure reaches the page, and must not be kept.
   await page.reload();
@@ -82,7 +81,7 @@ test('a picture that failed once shows again once the asset host recovers', asyn
       if (reply) found.push({ cache: name, status: reply.status, type: reply.type });
     }
     return found;
-  }, `${baseURL}${logoPath}`);
+  }, `${hostOrigin('asset')}${logoPath}`);
   // One cache for every build, so a deployment keeps the pictures.
   expect(kept).toEqual([{ cache: 'site-assets', status: 200, type: 'cors' }]);
 });
