@@ -27,6 +27,26 @@ test.describe('loading', () => {
     await expect(page.locator('#root')).toBeEmpty();
   });
 
+  test('the splash paints while the style sheets are still on their way, and the page comes styled', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/static\/.+\.css$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('page-loader')).toBeVisible();
+    // The splash covers the window from its own inline rules, with no sheet in yet.
+    const box = await page.locator('#document-splash .gpl-layer').boundingBox();
+    expect(box?.height).toBe(page.viewportSize()?.height);
+    expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+    await expect(page.locator('#root')).toBeEmpty();
+    release();
+    await expect(page.locator('#root')).not.toBeEmpty();
+    const styled = await page.evaluate(() => [...document.styleSheets].some((sheet) => /\/static\/index-[\w-]+\.css$/.test(sheet.href ?? '')));
+    expect(styled).toBe(true);
+  });
+
   test('with the scripts, the loader takes the splash over: one splash, gone after the minimum time', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#root').getByTestId('page-loader')).toBeVisible();

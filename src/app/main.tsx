@@ -7,6 +7,7 @@ import { loadNativeBridge } from '../core/platform/nativeBridge';
 import { defaultLocale } from '../core/i18n/defaultLocale';
 import { loadLocaleFile } from '../core/i18n/translationStore';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { applyEntryStyles } from './entryStyles';
 
 // What the first view needs beyond the app holds the first render only so long: past that, the
 // page starts without it and takes it when it comes.
@@ -35,7 +36,8 @@ const classMergerReady = new Promise<void>((resolve) =>
 );
 
 // Inside the phone shell the bridge loads first, so every view asks it synchronously; a browser skips it.
-void Promise.all([loadNativeBridge(), firstTexts, firstPage, classMergerReady]).then(() =>
+// The entry's style sheets are in place too: the page under the splash is never drawn without them.
+void Promise.all([loadNativeBridge(), firstTexts, firstPage, classMergerReady, applyEntryStyles()]).then(() =>
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />
