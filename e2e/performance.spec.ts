@@ -77,6 +77,25 @@ test.describe('loading', () => {
   });
 });
 
+test.describe('a first view fetches only the top banner it shows', () => {
+  for (const [name, viewport, shown, hidden] of [
+    ['a phone', { width: 412, height: 823 }, /slot-top-banner-mob-10\.webp/, /slot-top-banner-10\.webp/],
+    ['a desktop', { width: 1280, height: 800 }, /slot-top-banner-10\.webp/, /slot-top-banner-mob-10\.webp/],
+  ] as const) {
+    test(`/slots on ${name}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') pictures.push(request.url());
+      });
+      await page.goto('/slots', { waitUntil: 'networkidle' });
+      await expect(page.locator('[data-lobby-section]').first()).toBeVisible();
+      expect(pictures.some((url) => shown.test(url))).toBe(true);
+      expect(pictures.filter((url) => hidden.test(url))).toEqual([]);
+    });
+  }
+});
+
 test.describe('nothing jumps while the page fills', () => {
   for (const [name, viewport] of [
     ['a phone', { width: 412, height: 823 }],

@@ -1,16 +1,26 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../core/config';
+import { holdSplashUntilDecoded } from '../../core/loading/splashGone';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { topBanners } from './lobbyTopBanners';
+import { topBanners, WIDE_BANNER_MEDIA } from './lobbyTopBanners';
 
 type BannerProps = { wide: string; narrow: string; alt: string; narrowAlt?: string; label?: string; children: ReactNode; eager?: boolean; section?: string };
 
-/** A full-width picture (one for phones, one from 768 px) with text laid over it. */
+const wideWindow = () => typeof window.matchMedia === 'function' && window.matchMedia(WIDE_BANNER_MEDIA).matches;
+
+/**
+ * A full-width picture (one for phones, one from 768 px) with text laid over it. An eager banner
+ * fetches at once only the picture the window shows: the other stays lazy, and a lazy picture that
+ * is not displayed is not fetched, so a phone's first view does not wait on the wide one.
+ */
 export function LobbyBanner({ wide, narrow, alt, narrowAlt, label, children, eager = false, section }: BannerProps) {
+  const wideShown = eager && wideWindow();
+  const narrowShown = eager && !wideShown;
+  const loadingOf = (now: boolean) => (now ? 'eager' : 'lazy');
   return (
     <section data-lobby-section={section} aria-label={label} className="relative w-full overflow-hidden">
-      <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={eager ? 'eager' : 'lazy'} className="hidden h-auto w-full md:block" />
-      <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={eager ? 'eager' : 'lazy'} className="h-auto w-full md:hidden" />
+      <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={loadingOf(wideShown)} fetchPriority={wideShown ? 'high' : undefined} ref={wideShown ? holdSplashUntilDecoded : undefined} className="hidden h-auto w-full md:block" />
+      <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={loadingOf(narrowShown)} fetchPriority={narrowShown ? 'high' : undefined} ref={narrowShown ? holdSplashUntilDecoded : undefined} className="h-auto w-full md:hidden" />
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-1 px-4 text-center uppercase text-white">{children}</div>
     </section>
   );
