@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, loginAs, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -75,6 +75,23 @@ test.describe('loading', () => {
       expect(reply.headers()['content-type']).toBe('image/png');
     }
   });
+});
+
+test('a signed-in page fetches the realtime client beside its page code, not after it', async ({ page }) => {
+  await loginAs(page, 'player1');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/DepositPage-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const realtime = page.waitForRequest(/\/static\/pusher[\w.-]*\.js$/, { timeout: 1000 });
+  await page.goto('/dashboard/deposit', { waitUntil: 'commit' });
+  // The page's code is still on its way, so nothing has rendered that could have asked for it.
+  await realtime;
+  await expect(page.locator('#root')).toBeEmpty();
+  release();
+  await expect(page.locator('#root')).not.toBeEmpty();
 });
 
 test.describe('a first view fetches only the top banner it shows', () => {
