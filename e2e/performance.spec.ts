@@ -94,21 +94,26 @@ test('a signed-in page fetches the realtime client beside its page code, not aft
   await expect(page.locator('#root')).not.toBeEmpty();
 });
 
-test.describe('a first view fetches only the top banner it shows', () => {
-  for (const [name, viewport, shown, hidden] of [
+test.describe('a first view fetches the top banner it shows ahead of the other', () => {
+  for (const [name, viewport, shown, other] of [
     ['a phone', { width: 412, height: 823 }, /slot-top-banner-mob-10\.webp/, /slot-top-banner-10\.webp/],
     ['a desktop', { width: 1280, height: 800 }, /slot-top-banner-10\.webp/, /slot-top-banner-mob-10\.webp/],
   ] as const) {
     test(`/slots on ${name}`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      const pictures: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'image') pictures.push(request.url());
+      // The priority the browser gave each picture request, as it reports it to its own tools.
+      const priorities: [string, string][] = [];
+      const tools = await page.context().newCDPSession(page);
+      tools.on('Network.requestWillBeSent', (event: { type?: string; request: { url: string; initialPriority: string } }) => {
+        if (event.type === 'Image') priorities.push([event.request.url, event.request.initialPriority]);
       });
+      await tools.send('Network.enable');
       await page.goto('/slots', { waitUntil: 'networkidle' });
       await expect(page.locator('[data-lobby-section]').first()).toBeVisible();
-      expect(pictures.some((url) => shown.test(url))).toBe(true);
-      expect(pictures.filter((url) => hidden.test(url))).toEqual([]);
+      const priorityOf = (pattern: RegExp) => priorities.filter(([url]) => pattern.test(url)).map(([, priority]) => priority);
+      expect(priorityOf(shown)[0]).toBe('High');
+      expect(priorityOf(other).length).toBeGreaterThan(0);
+      expect(priorityOf(other).every((priority) => priority === 'Low' || priority === 'VeryLow')).toBe(true);
     });
   }
 });

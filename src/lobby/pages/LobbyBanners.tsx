@@ -10,17 +10,18 @@ const wideWindow = () => typeof window.matchMedia === 'function' && window.match
 
 /**
  * A full-width picture (one for phones, one from 768 px) with text laid over it. An eager banner
- * fetches at once only the picture the window shows: the other stays lazy, and a lazy picture that
- * is not displayed is not fetched, so a phone's first view does not wait on the wide one.
+ * loads both at once, the one the window shows first: the other comes at low priority, so a phone's
+ * first view does not wait on the wide picture (nor a desktop's on the phone one).
  */
 export function LobbyBanner({ wide, narrow, alt, narrowAlt, label, children, eager = false, section }: BannerProps) {
-  const wideShown = eager && wideWindow();
-  const narrowShown = eager && !wideShown;
-  const loadingOf = (now: boolean) => (now ? 'eager' : 'lazy');
+  const wideShown = wideWindow();
+  const priorityOf = (shown: boolean) => (!eager ? undefined : shown ? 'high' : 'low');
+  const holdOf = (shown: boolean) => (eager && shown ? holdSplashUntilDecoded : undefined);
+  const loading = eager ? 'eager' : 'lazy';
   return (
     <section data-lobby-section={section} aria-label={label} className="relative w-full overflow-hidden">
-      <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={loadingOf(wideShown)} fetchPriority={wideShown ? 'high' : undefined} ref={wideShown ? holdSplashUntilDecoded : undefined} className="hidden h-auto w-full md:block" />
-      <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={loadingOf(narrowShown)} fetchPriority={narrowShown ? 'high' : undefined} ref={narrowShown ? holdSplashUntilDecoded : undefined} className="h-auto w-full md:hidden" />
+      <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={loading} fetchPriority={priorityOf(wideShown)} ref={holdOf(wideShown)} className="hidden h-auto w-full md:block" />
+      <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={loading} fetchPriority={priorityOf(!wideShown)} ref={holdOf(!wideShown)} className="h-auto w-full md:hidden" />
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-1 px-4 text-center uppercase text-white">{children}</div>
     </section>
   );
