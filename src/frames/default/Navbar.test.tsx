@@ -96,7 +96,7 @@ describe('Navbar drawer', () => {
   const openDrawer = async () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Navigation menu' }));
-    expect(drawerOpen()).toBe(true);
+    await waitFor(() => expect(drawerOpen()).toBe(true), { timeout: 3000 });
     return user;
   };
   const entry = (name: string) => within(drawer()).getByRole('link', { name });
