@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { markSplashGone } from '../../core/loading/splashGone';
+import { afterSplashHolds, markSplashGone } from '../../core/loading/splashGone';
 import { useAppDispatch } from '../../core/store/hooks';
 import { startAfresh } from '../../core/store/sharedActions';
 import { checkAppVersion } from '../appVersion';
@@ -61,12 +61,19 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
     };
     const after = (ms: number, fn: () => void) => (ms > 0 ? later(ms, fn) : fn());
 
+    let hiding = false;
+    let ended = false;
     const tryHide = () => {
-      if (!documentReady || !minimumElapsed) return;
-      onHideStart?.();
-      after(hideDelayMs, () => {
-        window.__gplHasShown = true;
-        setVisible(false);
+      if (!documentReady || !minimumElapsed || hiding) return;
+      hiding = true;
+      // The first view's top banner is decoded by now, or the page shows a moment later for it.
+      afterSplashHolds(() => {
+        if (ended) return;
+        onHideStart?.();
+        after(hideDelayMs, () => {
+          window.__gplHasShown = true;
+          setVisible(false);
+        });
       });
     };
     const onLoad = () => {
@@ -97,6 +104,7 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
       document.addEventListener('DOMContentLoaded', onDomReady);
     }
     return () => {
+      ended = true;
       timers.forEach(clearTimeout);
       timers.clear();
       window.removeEventListener('load', onLoad);
