@@ -12,6 +12,8 @@ export const sites = [
   { template: 'template9', port: base + 5, outDir: `${out}/template9`, testDir: 'e2e/template9' },
   { template: 'template7', port: base + 6, outDir: `${out}/template7`, testDir: 'e2e/template7' },
   { template: 'template8', port: base + 7, outDir: `${out}/template8`, testDir: 'e2e/template8' },
+  { template: 'template2', port: base + 8, outDir: `${out}/template2`, testDir: 'e2e/template2' },
+  { template: 'template4', port: base + 9, outDir: `${out}/template4`, testDir: 'e2e/template4' },
 ];
 
 // Build-time settings that point a build at a local backend on `port`.
