@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, loginAs, test } from '../fixtures';
+import { expect, loginAs, test, type BackendControl } from '../fixtures';
 import { englishTexts } from '../authSteps';
 import { desktop } from '../frameSetup';
 
@@ -7,10 +7,13 @@ import { desktop } from '../frameSetup';
 // dashboard pages hold the default members, which always page by 10.
 englishTexts();
 
-async function openTab(page: Page, tab: 'Betting Management' | 'Referrals') {
+// A reply to an inquiry opens the modal through the alert.
+async function openTab(page: Page, backend: BackendControl, tab: 'Betting Management' | 'Referrals') {
   await page.setViewportSize(desktop);
   await page.goto('/about');
-  await page.locator('.template6-left-sidebar').getByRole('link', { name: 'Customer Inquiry' }).click();
+  await expect.poll(async () => (await backend.connections()).byPlayer.player1).toBe(1);
+  await backend.replyToInquiry(3, '<p>Done.</p>');
+  await page.getByRole('dialog').getByRole('button', { name: 'View Inquiry' }).click();
   const modal = page.getByRole('dialog');
   await modal.getByRole('tab', { name: tab }).click();
   await expect(modal.getByRole('tab', { name: tab, selected: true })).toBeVisible();
@@ -19,7 +22,7 @@ async function openTab(page: Page, tab: 'Betting Management' | 'Referrals') {
 
 test('a new page size of the betting history sends one request, for page 1 at that size', async ({ page, backend }) => {
   await loginAs(page, 'player1');
-  const modal = await openTab(page, 'Betting Management');
+  const modal = await openTab(page, backend, 'Betting Management');
   await expect(modal.getByText('1 - 10 of 25')).toBeVisible();
   await modal.getByRole('button', { name: 'Next page' }).click();
   await expect(modal.getByText('11 - 20 of 25')).toBeVisible();
@@ -39,7 +42,7 @@ test('a new page size of the betting history sends one request, for page 1 at th
 
 test('a new page size of the referral list sends one request, for page 1 at that size', async ({ page, backend }) => {
   await loginAs(page, 'player1');
-  const modal = await openTab(page, 'Referrals');
+  const modal = await openTab(page, backend, 'Referrals');
   await expect(modal.getByLabel('Referral Code', { exact: true })).toHaveValue('REFPLAYER1');
   await expect(modal.getByText(/^1 - \d+ of \d+$/)).toBeVisible();
   await backend.clearRequests();
