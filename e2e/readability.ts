@@ -70,6 +70,7 @@ export async function expectDepositPagerInWhite(page: Page) {
   for (const text of [history.getByText('Rows per page:'), history.getByText('1 - 10 of 24'), history.getByRole('combobox')]) {
     await expect(text).toBeVisible();
     await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await contrastOf(text)).toBeGreaterThan(4.5);
   }
 }
 
