@@ -81,14 +81,13 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
     return text && text !== key ? text : fallback;
   };
 
-  const textValue = (value: unknown, className?: string) => {
-    const text = isEmpty(value) ? 'N/A' : shownText(value) || 'N/A';
-    return skin.textBoxes ? (
+  const valueBox = (text: string, className?: string) =>
+    skin.textBoxes ? (
       <input readOnly value={text} className={mergeClassNames('w-full rounded-md border px-3 py-2 text-white', skin.box, className)} />
     ) : (
-      <p className={mergeClassNames('rounded-md border px-3 py-2', skin.box, className)}>{text}</p>
+      <p className={mergeClassNames('min-h-[42px] rounded-md border px-3 py-2', skin.box, className)}>{text}</p>
     );
-  };
+  const textValue = (value: unknown, className?: string) => valueBox(isEmpty(value) ? 'N/A' : shownText(value) || 'N/A', className);
 
   const htmlValue = (value: unknown, className?: string) => {
     const html = htmlText(value);
@@ -125,6 +124,8 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
   const replyContent = htmlText(reply?.content);
   const repliedAt = isEmpty(reply?.created_at) ? '' : formatDateTime(reply?.created_at as string);
   const readAt = isEmpty(reply?.read_at) ? '' : formatDateTime(reply?.read_at as string);
+  // An unreadable time shows an empty box, not the placeholder.
+  const timeOrPlaceholder = (raw: unknown, shown: string, placeholder: string) => (isEmpty(raw) ? placeholder : shown);
 
   const control =
     skin.control === 'closeIcon' ? (
@@ -161,12 +162,12 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
                 </div>
                 <div className="flex flex-col gap-1">
                   <span className="text-sm opacity-80">{t('reply_date')}</span>
-                  {textValue(repliedAt || 'N/A')}
+                  {valueBox(timeOrPlaceholder(reply?.created_at, repliedAt, 'N/A'))}
                 </div>
-                {readAt !== '' && (
+                {!isEmpty(reply?.read_at) && (
                   <div className="flex flex-col gap-1">
                     <span className="text-sm opacity-80">{t('read_at')}</span>
-                    {textValue(readAt)}
+                    {valueBox(readAt)}
                   </div>
                 )}
               </div>
@@ -180,9 +181,6 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
   const placeholderBox = (value: string) => (
     <input readOnly value={value} className={mergeClassNames('w-full rounded-md border px-3 py-2 text-white', skin.box)} />
   );
-  // An unreadable time shows an empty box, not the placeholder.
-  const timeOrPlaceholder = (raw: unknown, shown: string, placeholder: string) => (isEmpty(raw) ? placeholder : shown);
-
   return (
     <div className="flex flex-col gap-4 text-white">
       {control}
