@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { sites } from './scripts/sites.mjs';
+import { localBackendEnv, sites } from './scripts/sites.mjs';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -34,7 +34,7 @@ export default defineConfig({
   })),
   webServer: sites.filter((s) => wanted(s.template)).map((s) => ({
     command: `node_modules/.bin/tsx local-backend/main.ts`,
-    env: { BACKEND_PORT: String(s.port), BACKEND_SITE_DIR: s.outDir },
+    env: localBackendEnv(s.port, s.outDir),
     url: `http://127.0.0.1:${s.port}/__control/health`,
     reuseExistingServer: false,
     timeout: 60_000,

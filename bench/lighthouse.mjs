@@ -2,6 +2,9 @@
 // running site, in the Chromium the browser tests use. Only the performance category is scored;
 // the console-errors audit runs beside it so an error on the page shows in the figures.
 import lighthouse from 'lighthouse';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const AUDITS = {
@@ -11,23 +14,43 @@ const AUDITS = {
   cls: 'cumulative-layout-shift',
 };
 
-/** One Lighthouse run per address; each gets a fresh browser, so no cache or worker carries over. */
-export async function runLighthouse(urls, { executablePath, port = 9330 } = {}) {
+/**
+ * One Lighthouse run per page; each gets a fresh browser, so no cache or worker carries over. A page
+ * given as `{ url, signIn, session }` runs signed in: `signIn(session)` writes the session into the
+ * origin's storage first (from an address that caches nothing of the site), and Lighthouse keeps it.
+ */
+export async function runLighthouse(pages, { executablePath, port = 9330 } = {}) {
   const results = [];
-  for (const url of urls) {
-    const browser = await chromium.launch({
+  for (const entry of pages) {
+    const { url, signIn, session } = typeof entry === 'string' ? { url: entry } : entry;
+    const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+    const browser = await chromium.launchPersistentContext(profile, {
       executablePath,
       args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     });
     try {
+      if (session) {
+        const page = await browser.newPage();
+        await page.goto(new URL('/__control/health', url).href);
+        await page.evaluate(signIn, session);
+        await page.close();
+      }
       const run = await lighthouse(
         url,
-        { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], onlyAudits: [...Object.values(AUDITS), 'errors-in-console'] },
+        {
+          port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          onlyAudits: [...Object.values(AUDITS), 'errors-in-console'],
+          disableStorageReset: Boolean(session),
+        },
       );
       const { categories, audits } = run.lhr;
       const errors = audits['errors-in-console'];
       results.push({
         url,
+        signedIn: Boolean(session),
         score: Math.round((categories.performance?.score ?? 0) * 100),
         fcpMs: audits[AUDITS.fcp]?.numericValue,
         lcpMs: audits[AUDITS.lcp]?.numericValue,
@@ -38,6 +61,7 @@ export async function runLighthouse(urls, { executablePath, port = 9330 } = {}) 
       });
     } finally {
       await browser.close();
+      rmSync(profile, { recursive: true, force: true });
     }
   }
   return results;

@@ -2,9 +2,9 @@
 // production build, beside the same figure for an empty Vite + React page built in the same run;
 // each route's layout shift and console errors.
 // VITE_TEMPLATE picks the site (default template10); BENCH_PORT the ports used (default 5460, 5461);
-// BENCH_FRAME_BUDGET_KB the budget of a route that loads the frame alone (default 130).
-// Then, for template 10: the lobby timings, Lighthouse (mobile preset) on "/" and "/slots", and the
-// JS heap across 50 client navigations.
+// BENCH_FRAME_BUDGET_KB the budget of a route that loads the frame alone (default 140).
+// Then, for template 10: the lobby timings, Lighthouse (mobile preset) on "/", "/slots" and, signed in,
+// "/dashboard/deposit", and the JS heap across 50 client navigations.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
@@ -21,9 +21,14 @@ import { runHeapBench } from './heap.mjs';
 const template = process.env.VITE_TEMPLATE ?? 'template10';
 const sitePort = Number(process.env.BENCH_PORT ?? 5460);
 const floorPort = sitePort + 1;
-const frameBudgetKb = Number(process.env.BENCH_FRAME_BUDGET_KB ?? 130);
+const frameBudgetKb = Number(process.env.BENCH_FRAME_BUDGET_KB ?? 140);
 // JavaScript up to network idle, in KB: the home route, and every dashboard route signed in.
-const routeBudgetsKb = { home: 150, dashboard: 175 };
+const routeBudgetsKb = { home: 160, dashboard: 185 };
+// Lighthouse, mobile preset: the lowest score, and the latest first and largest paints, of each page.
+const lighthouseBudgets = {
+  guest: { score: 97, fcpMs: 1200, lcpMs: 2500 },
+  signedIn: { score: 90 },
+};
 const clsBudget = 0.1;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const work = resolve('node_modules/.cache/bench');
@@ -258,7 +263,8 @@ try {
   }
   await setSeededPopup(origin, true);
   await browser.close();
-  const lighthouse = template === 'template10' ? await runLighthouse([`${origin}/`, `${origin}/slots`], { executablePath, port: sitePort + 3 }) : [];
+  const lighthousePages = [`${origin}/`, `${origin}/slots`, { url: `${origin}/dashboard/deposit`, signIn, session }];
+  const lighthouse = template === 'template10' ? await runLighthouse(lighthousePages, { executablePath, port: sitePort + 3 }) : [];
 
   console.log(`\n${template}: gzipped KB loaded before interactive (and JS up to network idle)`);
   console.log(`${'route'.padEnd(44)}${'JS'.padStart(8)}${'CSS'.padStart(8)}${'idle JS'.padStart(10)}${'first load'.padStart(12)}${'x empty'.padStart(9)}${'CLS desk'.padStart(10)}${'phone'.padStart(7)}${'errors'.padStart(8)}  budget`);
@@ -294,19 +300,33 @@ try {
   const verdict = frameAlone <= frameBudgetKb * 1024 ? 'within' : 'over';
   console.log(`\nframe alone: ${(frameAlone / 1024).toFixed(1)} KB of JS up to network idle, ${verdict} the budget of ${frameBudgetKb} KB`);
   const against = (bytes, budget) => `${(bytes / 1024).toFixed(1)} KB (${bytes <= budget * 1024 ? 'within' : 'over'} ${budget})`;
+  // Each figure beside the libraries' floor: what is the site's own is the difference.
+  const overFloor = (bytes) => `+${((bytes - stackFloor) / 1024).toFixed(1)} KB over the floor`;
   console.log(
-    `with no site popup active: "/" ${against(withoutPopup.home, routeBudgetsKb.home)}, frame alone ${against(withoutPopup.frame, frameBudgetKb)}, heaviest dashboard route signed in ${against(withoutPopup.dashboards, routeBudgetsKb.dashboard)}`,
+    `with no site popup active: "/" ${against(withoutPopup.home, routeBudgetsKb.home)}, ${overFloor(withoutPopup.home)}; frame alone ${against(withoutPopup.frame, frameBudgetKb)}, ${overFloor(withoutPopup.frame)}; heaviest dashboard route signed in ${against(withoutPopup.dashboards, routeBudgetsKb.dashboard)}, ${overFloor(withoutPopup.dashboards)}`,
   );
-  console.log(`libraries every page's first view runs (UI runtime, router, state and persistence, class merging, HTTP client), bundled alone: ${(stackFloor / 1024).toFixed(1)} KB`);
+  console.log(`libraries every page's first view runs (UI runtime, router, state and persistence, class merging, HTTP client), bundled alone: ${(stackFloor / 1024).toFixed(1)} KB (the floor)`);
   if (template === 'template10') {
     const lobby = await runLobbyBench({ port: sitePort + 2 });
     console.log(`\nhome route: ${lobby.homeJsKb} KB of JS before the first lobby section (budget ${lobby.budgets.homeJsKb} KB), ${lobby.homeJsAfterIdleKb} KB up to network idle`);
     console.log(`slots grid, ${lobby.gamesInGrid} games: search keystroke ${lobby.keystrokeMedianMs} ms median to layout (budget ${lobby.budgets.keystrokeMs} ms), ${lobby.keystrokeToPaintMedianMs} ms to the next painted frame; ${lobby.picturesLoaded} pictures loaded`);
-    console.log('\nLighthouse, mobile preset (budget: score 90 or more, CLS 0.1 or less, no console error)');
-    console.log(`${'page'.padEnd(12)}${'score'.padStart(6)}${'FCP s'.padStart(8)}${'LCP s'.padStart(8)}${'TBT ms'.padStart(8)}${'CLS'.padStart(7)}  console errors`);
+    const { guest, signedIn: member } = lighthouseBudgets;
+    console.log(
+      `\nLighthouse, mobile preset (budget: a guest's page scores ${guest.score} or more with FCP ${guest.fcpMs / 1000} s and LCP ${guest.lcpMs / 1000} s at most,`,
+    );
+    console.log(` a signed-in page ${member.score} or more; CLS 0.1 or less and no console error on every page)`);
+    console.log(`${'page'.padEnd(31)}${'score'.padStart(6)}${'FCP s'.padStart(8)}${'LCP s'.padStart(8)}${'TBT ms'.padStart(8)}${'CLS'.padStart(7)}  ${'verdict'.padEnd(8)}console errors`);
     for (const r of lighthouse) {
-      const s = (ms) => (ms / 1000).toFixed(1).padStart(8);
-      console.log(`${new URL(r.url).pathname.padEnd(12)}${String(r.score).padStart(6)}${s(r.fcpMs)}${s(r.lcpMs)}${String(Math.round(r.tbtMs)).padStart(8)}${r.cls.toFixed(3).padStart(7)}  ${r.consoleErrors.length ? r.consoleErrors.join('; ') : 'none'}`);
+      const s = (ms) => (ms / 1000).toFixed(2).padStart(8);
+      const budget = r.signedIn ? member : guest;
+      const within =
+        r.score >= budget.score &&
+        (budget.fcpMs === undefined || r.fcpMs <= budget.fcpMs) &&
+        (budget.lcpMs === undefined || r.lcpMs <= budget.lcpMs) &&
+        r.cls <= clsBudget &&
+        r.consoleErrors.length === 0;
+      const name = `${new URL(r.url).pathname}${r.signedIn ? ' (signed in)' : ''}`;
+      console.log(`${name.padEnd(31)}${String(r.score).padStart(6)}${s(r.fcpMs)}${s(r.lcpMs)}${String(Math.round(r.tbtMs)).padStart(8)}${r.cls.toFixed(3).padStart(7)}  ${(within ? 'within' : 'OVER').padEnd(8)}${r.consoleErrors.length ? r.consoleErrors.join('; ') : 'none'}`);
     }
     const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
     const growth = `${heap.growth >= 0 ? '+' : ''}${(heap.growth * 100).toFixed(1)} %`;

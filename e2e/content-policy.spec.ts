@@ -1,6 +1,7 @@
 // The built documents carry a Content-Security-Policy; the site boots under it with nothing refused.
 import type { Page } from '@playwright/test';
-import { expect, loginAs, test } from './fixtures';
+import { expect, hostOrigin, loginAs, test } from './fixtures';
+import { closeOpenDialog } from './topbarSteps';
 
 /** Records every refusal of the policy, from the first script on, and the console's reports of them. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -63,4 +64,38 @@ test('the site boots under its policy, as a guest and signed in with realtime co
   });
   await expect.poll(() => refused(page)).toEqual([expect.stringMatching(/^script-src/)]);
   expect(await page.evaluate(() => (window as unknown as { __inlineRan?: boolean }).__inlineRan)).toBeUndefined();
+});
+
+test('what comes from the other hosts passes the policy: pictures, the QR picture and its download, a sound, the app package', async ({ page, backend }) => {
+  const consoleReports = await watchPolicy(page);
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/referrals');
+  await expect.poll(async () => (await backend.connections()).byPlayer.player1).toBe(1);
+
+  const qr = page.getByRole('img', { name: 'referral-qr' });
+  await expect(qr).toHaveAttribute('src', new RegExp(`^${hostOrigin('qr')}/`));
+  await expect.poll(() => qr.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download', exact: true }).click();
+  expect((await saved).suggestedFilename()).toBe('referral-qr.png');
+
+  const sound = page.waitForResponse((res) => res.url().startsWith(hostOrigin('asset')) && /\.mp3$/.test(res.url()));
+  await backend.trigger('player1', 'announcement');
+  expect((await sound).ok()).toBe(true);
+  await closeOpenDialog(page);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  const picture = page.locator(`main img[src^="${hostOrigin('asset')}/assets/games/"]`).first();
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Navigation menu' }).click();
+  const apk = page.getByTestId('mobile-drawer').getByRole('link', { name: 'Download APK' }).last();
+  await expect(apk).toHaveAttribute('href', new RegExp(`^${hostOrigin('apk')}/`));
+  const app = page.waitForEvent('download');
+  await apk.click();
+  expect((await app).url()).toMatch(/\.apk$/);
+
+  await page.waitForLoadState('networkidle');
+  expect(await refused(page)).toEqual([]);
+  expect(consoleReports).toEqual([]);
 });

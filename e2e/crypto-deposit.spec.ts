@@ -25,17 +25,22 @@ test('a crypto deposit: the coin minimum, the payment with address, QR and amoun
   await page.getByRole('button', { name: /USD Coin/ }).click();
   await expect(page.getByText('Enter Deposit Amount (KRW) (Minimum: 30000 IDR)')).toBeVisible();
   await expect(amount).toHaveValue('');
-  // A fraction the browser's own step check would refuse goes through.
+  // Won are whole units: a fraction is refused; an amount off the browser's step goes through.
   await amount.fill('30000.5');
+  await expect(page.getByRole('alert')).toHaveText('Please enter a whole amount, without decimals');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Please enter a whole amount, without decimals');
+  await amount.fill('30001');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Deposit Details' })).toBeVisible();
   await expect(page.getByText('Crypto payment initiated successfully')).toBeVisible();
-  const [sent] = backend.requests('POST', depositPath);
-  expect(sent.body).toEqual({ amount: 30000.5, currency: 'idr', currency_type: 'stablecoins', selected_currency: 'usdc' });
+  const [sent, ...more] = backend.requests('POST', depositPath);
+  expect(more).toHaveLength(0);
+  expect(sent.body).toEqual({ amount: 30001, currency: 'idr', currency_type: 'stablecoins', selected_currency: 'usdc' });
   const address = page.getByRole('textbox', { name: 'Deposit Address' });
   await expect(address).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
-  await expect(page.getByTestId('fiat-figure')).toHaveText('30,000 KRW');
+  await expect(page.getByTestId('fiat-figure')).toHaveText('30,001 KRW');
   await expect(page.getByTestId('coin-figure')).toHaveText(/ USDC$/);
   const qr = page.getByRole('img', { name: 'payment_qr_code' });
   await expect(qr).toHaveAttribute('src', /\/qr\/v1\/create-qr-code\/\?size=200x200&data=LOCALUSDCADDRESS\d+$/);

@@ -22,6 +22,14 @@ async function fillBankDeposit(page: Page, amount = '60000') {
   await expect(page.getByText('slip.png (1.5 KB)')).toBeVisible();
 }
 
+/** A row of the account panel, whether the skin shows its value in a read-only field or as text. */
+function panelValue(page: Page, label: string): Promise<string> {
+  return page.getByText(label, { exact: true }).evaluate((shown) => {
+    const box = shown.nextElementSibling;
+    return box?.querySelector('input')?.value ?? box?.textContent ?? '';
+  });
+}
+
 export function depositJourneys({ submit, currency }: { submit: string; currency: string }) {
   const postPath = /\/api\/user\/transactions\/requests$/;
 
@@ -91,6 +99,54 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     expect(backend.requests('POST', postPath)).toHaveLength(2);
   });
 
+  test('the account panel, its limits and the request follow the receiving bank chosen after the tile', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    // Two receiving banks with their own numbers and limits; the ids are the backend's own accounts.
+    const listed = [
+      { id: 2, type_enum: 'BANK', bank: { bank_name: 'BRI' }, account_holder_name: 'PT Bri', account_number: '4400001111', min_deposit_amount: '100000.00', max_deposit_amount: '50000000.00', bank_transaction_fee: '0', bank_transaction_subsidi: '0', logo_path: '' },
+      { id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'PT Bca', account_number: '8800112233', min_deposit_amount: '50000.00', max_deposit_amount: '50000000.00', bank_transaction_fee: '0', bank_transaction_subsidi: '0', logo_path: '' },
+    ];
+    await backend.fault({ path: '^/api/user/bank-accounts', method: 'GET', status: 200, body: { data: listed } });
+    await page.goto('/dashboard/deposit');
+    await page.getByRole('button', { name: 'BRI' }).click();
+    const panel = () => Promise.all([panelValue(page, 'Bank Account No'), panelValue(page, 'Min Deposit')]);
+    await expect.poll(panel).toEqual(['4400001111', `100,000 ${currency}`]);
+    await page.getByRole('button', { name: 'Receiving Bank *' }).click();
+    await page.getByRole('option', { name: 'BCA' }).click();
+    await expect.poll(panel).toEqual(['8800112233', `50,000 ${currency}`]);
+    await page.locator('#deposit-amount').pressSequentially('60000');
+    await expect(page.getByText(/Minimum deposit amount/)).toBeHidden();
+    await page.locator('#transaction-number').fill('TRX-E2E-2');
+    await page.locator('#receipt-upload').setInputFiles(png);
+    await page.getByRole('button', { name: submit, exact: true }).click();
+    await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
+    const posts = backend.requests('POST', postPath);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ requested_money: '60000', bank_account_id: '1' });
+  });
+
+  test('an amount typed with a fraction is refused, never sent a hundred times larger; separators keep the whole amount', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    await page.goto('/dashboard/deposit');
+    await fillBankDeposit(page, '60000.5');
+    const amount = page.locator('#deposit-amount');
+    await expect(amount).toHaveValue('60000.5');
+    await expect(page.getByText('Please enter a whole amount, without decimals')).toBeVisible();
+    await page.getByRole('button', { name: submit, exact: true }).click();
+    await expect(page.getByText('Please enter a whole amount, without decimals')).toBeVisible();
+    expect(backend.requests('POST', postPath)).toHaveLength(0);
+    await amount.clear();
+    await amount.pressSequentially('60,000.00');
+    // Thousands separators go once the amount is whole; the fraction typed after them stays as typed.
+    await expect(amount).toHaveValue('60000.00');
+    await expect(page.getByText('Please enter a whole amount, without decimals')).toBeHidden();
+    await page.getByRole('button', { name: submit, exact: true }).click();
+    await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
+    const posts = backend.requests('POST', postPath);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ requested_money: '60000', bank_account_id: '1' });
+  });
+
   test('a receipt of the wrong type is refused and nothing is sent', async ({ page, backend }) => {
     await loginAs(page, 'player1');
     await page.goto('/dashboard/deposit');
@@ -103,5 +159,24 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     await page.getByRole('button', { name: submit, exact: true }).click();
     await expect(page.getByText('Receipt file is required')).toBeVisible();
     expect(backend.requests('POST', postPath)).toHaveLength(0);
+  });
+
+  test('an odd history row leaves the bank tab with its tiles and the rest of the history', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    const row = (id: number, money: number, status: unknown) => ({ id, requested_money: money, via_enum: 'BANK_TRANSFER', status_enum: status });
+    await backend.fault({
+      path: /\/api\/user\/transactions\/requests\?.*type(\]|%5D)=deposit$/,
+      method: 'GET',
+      status: 200,
+      body: { data: [null, row(901, 70000, { code: 2 }), 'odd', row(902, 80000, 'APPROVED')], meta: { total: 2, current_page: 1, last_page: 1 } },
+    });
+    await page.goto('/dashboard/deposit');
+    const rows = page.getByRole('row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(1)).toContainText(`70,000 ${currency}`);
+    await expect(rows.nth(1)).toContainText('Unknown');
+    await expect(rows.nth(2)).toContainText(`80,000 ${currency}`);
+    await expect(rows.nth(2)).toContainText('Approved');
+    await expect(page.getByRole('button', { name: 'BCA' })).toBeVisible();
   });
 }

@@ -3,6 +3,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { localOrigin } from '../scripts/sites.mjs';
 
 export { expect };
 
@@ -239,6 +240,13 @@ async function buildStamp(page: Page, origin: string): Promise<string | null> {
   }
   buildStamps.set(origin, stamp);
   return stamp;
+}
+
+/** Where this project's build reaches a host of its own (the asset host, the QR service...): apart from the site's origin. */
+export function hostOrigin(role: 'api' | 'realtime' | 'asset' | 'qr' | 'apk'): string {
+  const baseURL = test.info().project.use.baseURL;
+  if (!baseURL) throw new Error('the project needs a baseURL');
+  return localOrigin(role, Number(new URL(baseURL).port));
 }
 
 /**

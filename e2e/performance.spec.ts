@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, hostOrigin, loginAs, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -19,12 +19,38 @@ async function watchShifts(page: Page) {
   });
 }
 
+/** Holds back the answers to the requests that match until the returned function is called. */
+async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('loading', () => {
   test('the splash paints from the document alone, before any script runs', async ({ page }) => {
     await page.route(/\/static\/.+\.js$/, (route) => route.abort());
     await page.goto('/slots');
     await expect(page.getByTestId('page-loader')).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
+  });
+
+  test('the splash paints while the style sheets are still on their way, and the page comes styled', async ({ page }) => {
+    const release = await holdRequests(page, /\/static\/.+\.css$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('page-loader')).toBeVisible();
+    // The splash covers the window from its own inline rules, with no sheet in yet.
+    const box = await page.locator('#document-splash .gpl-layer').boundingBox();
+    expect(box?.height).toBe(page.viewportSize()?.height);
+    expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+    await expect(page.locator('#root')).toBeEmpty();
+    release();
+    await expect(page.locator('#root')).not.toBeEmpty();
+    const styled = await page.evaluate(() => [...document.styleSheets].some((sheet) => /\/static\/index-[\w-]+\.css$/.test(sheet.href ?? '')));
+    expect(styled).toBe(true);
   });
 
   test('with the scripts, the loader takes the splash over: one splash, gone after the minimum time', async ({ page }) => {
@@ -42,19 +68,145 @@ test.describe('loading', () => {
     for (const href of preloads) expect((await page.request.get(href)).status()).toBe(200);
   });
 
-  test('the manifest names its icons on the configured asset host, and they load', async ({ page, baseURL }) => {
+  test('the manifest names its icons on the configured asset host, and they load', async ({ page }) => {
     await page.goto('/');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await page.request.get(href!)).json();
     const icons: { src: string }[] = manifest.icons;
     expect(icons).toHaveLength(3);
     for (const { src } of icons) {
-      expect(src.startsWith(`${new URL(baseURL!).origin}/assets/`)).toBe(true);
+      expect(src.startsWith(`${hostOrigin('asset')}/assets/`)).toBe(true);
       const reply = await page.request.get(src);
       expect(reply.status()).toBe(200);
       expect(reply.headers()['content-type']).toBe('image/png');
     }
   });
+});
+
+for (const [part, code] of [
+  ['the realtime client', /\/static\/pusher[\w.-]*\.js$/],
+  ['the header’s account box', /\/static\/UserMenu-[\w-]+\.js$/],
+] as const) {
+  test(`a signed-in page fetches ${part} beside its page code, not after it`, async ({ page }) => {
+    await loginAs(page, 'player1');
+    const release = await holdRequests(page, /\/static\/DepositPage-[\w-]+\.js$/);
+    const fetched = page.waitForRequest(code, { timeout: 1000 });
+    await page.goto('/dashboard/deposit', { waitUntil: 'commit' });
+    // The page's code is still on its way, so nothing has rendered that could have asked for it.
+    await fetched;
+    await expect(page.locator('#root')).toBeEmpty();
+    release();
+    await expect(page.locator('#root')).not.toBeEmpty();
+  });
+}
+
+test.describe('a guest’s entry leaves out the header parts the first view does not show', () => {
+  const headerParts = /\/static\/(UserMenu|MobileDrawer)-[\w-]+\.js$/;
+  const partsFetched = (page: Page) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const part = headerParts.exec(request.url())?.[1];
+      if (part) fetched.push(part);
+    });
+    return fetched;
+  };
+  // Counts the drawer's slides, so a panel that appears in place rather than sliding is caught.
+  const countSlides = (page: Page) =>
+    page.addInitScript(() => {
+      document.addEventListener('transitionrun', (event) => {
+        const target = event.target as HTMLElement;
+        if (target.dataset?.testid === 'mobile-drawer' && ['transform', 'translate'].includes(event.propertyName)) {
+          const counted = window as unknown as { __slides?: number };
+          counted.__slides = (counted.__slides ?? 0) + 1;
+        }
+      });
+    });
+  const slides = (page: Page) => page.evaluate(() => (window as unknown as { __slides?: number }).__slides ?? 0);
+
+  test.beforeEach(async ({ page, backend }) => {
+    await backend.setPopupActive(1, false);
+    await page.setViewportSize({ width: 412, height: 823 });
+    await countSlides(page);
+  });
+
+  test('the drawer’s code comes when the menu button is reached for, and the drawer slides open and shut', async ({ page }) => {
+    const fetched = partsFetched(page);
+    await page.goto('/', { waitUntil: 'networkidle' });
+    await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
+    expect(fetched).toEqual([]);
+    const menuButton = page.getByRole('button', { name: 'Navigation menu' });
+    await menuButton.hover();
+    await expect.poll(() => fetched).toContain('MobileDrawer');
+    const drawer = page.getByTestId('mobile-drawer');
+    await expect(drawer).toHaveAttribute('aria-hidden', 'true');
+    await menuButton.click();
+    await expect(drawer).toHaveAttribute('aria-hidden', 'false');
+    await expect(drawer.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect.poll(() => slides(page)).toBe(1);
+    await drawer.getByRole('button', { name: 'Close' }).click();
+    await expect(drawer).toHaveAttribute('aria-hidden', 'true');
+    await expect.poll(() => slides(page)).toBe(2);
+  });
+
+  test('a tap that comes before the drawer’s code still slides the drawer in', async ({ page }) => {
+    const release = await holdRequests(page, /\/static\/MobileDrawer-[\w-]+\.js$/);
+    await page.goto('/about', { waitUntil: 'networkidle' });
+    await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
+    await page.getByRole('button', { name: 'Navigation menu' }).click();
+    await expect(page.getByTestId('mobile-drawer')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('mobile-drawer')).toHaveAttribute('aria-hidden', 'false');
+    await expect.poll(() => slides(page)).toBe(1);
+  });
+
+  test('a signed-in header keeps its size while the account box’s code arrives', async ({ page }) => {
+    await loginAs(page, 'player1');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // Every layout shift of something in the header.
+    await page.addInitScript(() => {
+      const moved: string[] = [];
+      (window as unknown as { __headerShifts: string[] }).__headerShifts = moved;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { sources?: { node?: Node }[] })[]) {
+          for (const source of entry.sources ?? []) if (source.node?.parentElement?.closest('header')) moved.push(source.node.nodeName);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const release = await holdRequests(page, /\/static\/UserMenu-[\w-]+\.js$/);
+    await page.goto('/about');
+    const header = page.locator('header').first();
+    await expect(header).toBeVisible();
+    const before = await header.boundingBox();
+    release();
+    await expect(header.getByRole('button', { name: /Budi Santoso/ })).toBeVisible();
+    expect(await header.boundingBox()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { __headerShifts: string[] }).__headerShifts)).toEqual([]);
+  });
+});
+
+
+test.describe('a first view fetches the top banner it shows ahead of the other', () => {
+  for (const [name, viewport, shown, other] of [
+    ['a phone', { width: 412, height: 823 }, /slot-top-banner-mob-10\.webp/, /slot-top-banner-10\.webp/],
+    ['a desktop', { width: 1280, height: 800 }, /slot-top-banner-10\.webp/, /slot-top-banner-mob-10\.webp/],
+  ] as const) {
+    test(`/slots on ${name}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      // The priority the browser gave each picture request, as it reports it to its own tools.
+      const priorities: [string, string][] = [];
+      const tools = await page.context().newCDPSession(page);
+      tools.on('Network.requestWillBeSent', (event: { type?: string; request: { url: string; initialPriority: string } }) => {
+        if (event.type === 'Image') priorities.push([event.request.url, event.request.initialPriority]);
+      });
+      await tools.send('Network.enable');
+      await page.goto('/slots', { waitUntil: 'networkidle' });
+      await expect(page.locator('[data-lobby-section]').first()).toBeVisible();
+      const priorityOf = (pattern: RegExp) => priorities.filter(([url]) => pattern.test(url)).map(([, priority]) => priority);
+      expect(priorityOf(shown)[0]).toBe('High');
+      expect(priorityOf(other).length).toBeGreaterThan(0);
+      expect(priorityOf(other).every((priority) => priority === 'Low' || priority === 'VeryLow')).toBe(true);
+    });
+  }
 });
 
 test.describe('nothing jumps while the page fills', () => {

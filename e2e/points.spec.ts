@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
+import { savedTransactionModal } from './eventModalJourneys';
 
 const requestPath = /\/api\/user\/transactions\/requests$/;
 const ledgerPath = /\/api\/user\/transactions\?filter\[sub_type\]=/;
-
-/** Leaves the transaction modal open in the saved store, as a page that had it open when it closed. */
-async function savedOpenModal(page: Page, defaultTab: string) {
-  await page.addInitScript((tab) => {
-    const mark = 'e2e-modal-seeded';
-    if (sessionStorage.getItem(mark)) return;
-    sessionStorage.setItem(mark, '1');
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    root.common = JSON.stringify({ currentModal: 'transaction', modalProps: { defaultTab: tab } });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, defaultTab);
-}
 
 async function latestExchangeId(page: Page, origin: string, token: string): Promise<number> {
   const list = await page.request.get(`${origin}/api/user/transactions/requests?perPage=1&page=1&filter[type]=points_exchange`, {
@@ -33,7 +22,7 @@ test.beforeEach(async ({ page, backend }) => {
 
 test('the transaction modal comes back on its tab, with the balances, and closes itself', async ({ page }) => {
   await loginAs(page, 'player1');
-  await savedOpenModal(page, 'coupons');
+  await savedTransactionModal(page, 'coupons');
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('tab', { name: 'Coupons' })).toHaveAttribute('aria-selected', 'true');
@@ -70,7 +59,7 @@ test('from a game card held back by a pending withdrawal, the alert modal opens 
 
 test('a slow points reply never shows in the coupons history that replaced it, and both ledgers page', async ({ page, backend }) => {
   await loginAs(page, 'player1');
-  await savedOpenModal(page, 'points');
+  await savedTransactionModal(page, 'points');
   await backend.fault({ path: /\/api\/user\/transactions\?filter\[sub_type\]=points&/, lateMs: 2500, times: 1 });
   await page.goto('/');
   const dialog = page.getByRole('dialog');

@@ -1,20 +1,6 @@
 import { test, expect, loginAs, type BackendControl } from './fixtures';
 import type { Page } from '@playwright/test';
-
-// Records every sound the page starts, refused or not, before any script of the site runs.
-async function recordSounds(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.src);
-      return play.call(this);
-    };
-  });
-}
-
-const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played.length);
+import { eventModalJourneys, played, recordSounds } from './eventModalJourneys';
 
 /** The saved store, as the page last wrote it. */
 async function saved(page: Page) {
@@ -77,3 +63,5 @@ test.describe('realtime events', () => {
     expect((await saved(page)).wallet.holding_money).not.toBe(1);
   });
 });
+
+eventModalJourneys({ currency: 'KRW' });

@@ -99,6 +99,39 @@ for (const [name, fault] of FAULTS) {
   });
 }
 
+test('rows that are not records in the realtime lists leave every page standing, also once saved', async ({ page, backend }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  const crashes = watchCrashes(page);
+  const reply = (data: unknown) => ({ method: 'GET', status: 200, body: { data } });
+  const winner = { id: 1, win: 54321, user: { username: 'rowkeeper' }, game: { name: 'Odd Row Slots', image_url: null } };
+  await backend.fault({ path: /^\/api\/user\/transactions\/real-time\/winners/, ...reply([null, winner, 7]) });
+  await backend.fault({ path: /^\/api\/user\/transactions\/real-time\/deposits/, ...reply([null]) });
+  await backend.fault({ path: /^\/api\/user\/transactions\/real-time\/withdrawals/, ...reply(['x', null]) });
+  await page.goto('/');
+  const winners = page.getByRole('list', { name: 'Live Winners' });
+  await expect(winners.getByText('Odd Row Slots')).toBeVisible();
+  await expectUsable(page, '/');
+
+  // A saved record holding such a row (as an earlier visit kept it), while the fresh list is slow.
+  const stamp = await page.evaluate(() => localStorage.getItem('app_version'));
+  await backend.clearFaults();
+  await backend.fault({ path: /^\/api\/user\/transactions\/real-time\/winners/, method: 'GET', delayMs: 10_000 });
+  await page.addInitScript((stamp) => {
+    if (sessionStorage.getItem('e2e-bad-row-seeded')) return;
+    sessionStorage.setItem('e2e-bad-row-seeded', '1');
+    if (stamp) localStorage.setItem('app_version', stamp);
+    const saved = { id: 2, win: 777, user: { username: 'savedrow' }, game: { name: 'Saved Row Slots' } };
+    const website = JSON.stringify({ realtimeWinnersData: [null, saved], realtimeDepositsData: [null], realtimeWithdrawalsData: 5 });
+    localStorage.setItem('persist:root', JSON.stringify({ website, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+  }, stamp);
+  await page.reload();
+  await expect(winners.getByText('Saved Row Slots')).toBeVisible();
+  await expectUsable(page, '/');
+  await page.goto('/about');
+  await expectUsable(page, '/about');
+  expect(crashes).toEqual([]);
+});
+
 test('a dropped realtime socket reconnects, subscribes again, and later events arrive', async ({ page, backend }) => {
   const crashes = watchCrashes(page);
   await loginAs(page, 'player1');

@@ -1,11 +1,11 @@
 // The service worker across a first visit, a failed picture, a new deployment and the version purge.
 import type { Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSite } from '../scripts/build-site.mjs';
 import { sites } from '../scripts/sites.mjs';
-import { expect, loginAs, test } from './fixtures';
+import { expect, hostOrigin, loginAs, test } from './fixtures';
 
 const desktop = { width: 1366, height: 900 };
 
@@ -57,15 +57,14 @@ test('a first visit is enough to open pages offline, and a purge keeps the worke
   await context.setOffline(false);
 });
 
-test('a picture that failed once shows again once the asset host recovers', async ({ page, backend, baseURL }) => {
-  // Served from "localhost", the site sees the asset host (127.0.0.1) as another origin, as in production.
-  const site = baseURL!.replace('127.0.0.1', 'localhost');
+test('a picture that failed once shows again once the asset host recovers', async ({ page, backend }) => {
+  // The asset host is another origin than the site's, as in production.
   const logoPath = '/assets/next/logos/zentavo-main-10.svg';
   const logo = page.getByRole('banner').getByRole('img', { name: 'Zentavo Logo' }).filter({ visible: true }).first();
   const logoLoaded = () => logo.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
 
   await backend.fault({ path: `^${logoPath}$`, status: 500 });
-  await page.goto(`${site}/about`);
+  await page.goto('/about');
   await controlledAfterPurge(page);
   // Now through the worker: the failure reaches the page, and must not be kept.
   await page.reload();
@@ -79,11 +78,12 @@ test('a picture that failed once shows again once the asset host recovers', asyn
     const found = [];
     for (const name of await caches.keys()) {
       const reply = await (await caches.open(name)).match(url);
-      if (reply) found.push({ cache: name.replace(/^site-\d+-/, ''), status: reply.status, type: reply.type });
+      if (reply) found.push({ cache: name, status: reply.status, type: reply.type });
     }
     return found;
-  }, `${baseURL}${logoPath}`);
-  expect(kept).toEqual([{ cache: 'assets', status: 200, type: 'cors' }]);
+  }, `${hostOrigin('asset')}${logoPath}`);
+  // One cache for every build, so a deployment keeps the pictures.
+  expect(kept).toEqual([{ cache: 'site-assets', status: 200, type: 'cors' }]);
 });
 
 test.describe('a new deployment', () => {
@@ -126,6 +126,11 @@ test.describe('a new deployment', () => {
   test.afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
   const deploy = () => cpSync(next, served, { recursive: true, force: true });
+  // As a deployment that removes the earlier build's files from the server.
+  const replaceSite = () => {
+    rmSync(served, { recursive: true, force: true });
+    cpSync(next, served, { recursive: true });
+  };
   const entryOf = (dir: string) => /<script type="module"[^>]*src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
   const runningEntry = (page: Page) => page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src).pathname);
 
@@ -161,6 +166,92 @@ test.describe('a new deployment', () => {
     await pageRunsInFrame(other);
     expect(await runningEntry(other)).toBe(entryOf(next));
     await context.setOffline(false);
+  });
+
+  test('a tab left on the old build offers a reload when its code is gone, and its next move lands on the new build', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    // A purge also takes the chosen language: English is chosen again after each one.
+    const english = () => page.evaluate(() => localStorage.setItem('preferred-locale', 'en'));
+    await page.goto('/');
+    await controlledAfterPurge(page);
+    await english();
+    const [moving, opening] = [await context.newPage(), await context.newPage()];
+    for (const tab of [moving, opening]) {
+      await tab.goto('/slots');
+      await pageRunsInFrame(tab);
+      expect(await runningEntry(tab)).toBe(entryOf(saved));
+    }
+
+    replaceSite();
+    const purged = page.waitForEvent('console', (m) => m.text() === 'All caches cleared successfully');
+    await page.goto('/');
+    await pageRunsInFrame(page);
+    expect(await runningEntry(page)).toBe(entryOf(next));
+    await purged;
+    await english();
+    const stamp = await page.evaluate(() => localStorage.getItem('app_version'));
+    const precaches = () => page.evaluate(async () => (await caches.keys()).filter((name) => name.includes('-precache-')).map((name) => name.split('-')[1]));
+    await expect.poll(precaches).toEqual([stamp]);
+
+    // A move to another address in the old tab is a full load of the new build.
+    await moving.locator('footer a[href="/about"]').first().click();
+    await expect(moving).toHaveURL(/\/about$/);
+    await expect.poll(() => runningEntry(moving)).toBe(entryOf(next));
+    await pageRunsInFrame(moving);
+
+    // The old tab's login dialog is gone from the server (and from the browser's own cache, as after
+    // an eviction): the player is told and offered a reload.
+    await (await context.newCDPSession(opening)).send('Network.clearBrowserCache');
+    const login = (tab: Page) => tab.getByRole('banner').getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).first();
+    await login(opening).click();
+    const notice = opening.getByRole('alert').filter({ hasText: 'reload the page' });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(() => runningEntry(opening)).toBe(entryOf(next));
+    await pageRunsInFrame(opening);
+    await login(opening).click();
+    await expect(opening.getByRole('dialog').locator('#password')).toBeVisible();
+  });
+
+  test('the first load after a deployment shows the new build’s texts and keeps the pictures', async ({ page }) => {
+    test.setTimeout(60_000);
+    // Korean throughout: the template's own language, which the purge of the new build falls back to.
+    await page.addInitScript(() => localStorage.setItem('preferred-locale', 'ko'));
+    await page.goto('/');
+    await controlledAfterPurge(page);
+    // Now through the worker: the texts and the pictures are cached by it.
+    await page.reload();
+    const heading = page.getByRole('heading', { name: /^실시간 당첨자/ });
+    await expect(heading).toHaveText('실시간 당첨자');
+    const pictures = () => page.evaluate(async () => ((await caches.has('site-assets')) ? (await (await caches.open('site-assets')).keys()).length : 0));
+    await expect.poll(pictures).toBeGreaterThan(0);
+    const cachedPictures = await pictures();
+
+    deploy();
+    const texts = join(served, 'locales/ko/common.json');
+    writeFileSync(texts, readFileSync(texts, 'utf8').replace('"live_winners": "실시간 당첨자"', '"live_winners": "실시간 당첨자 NEW"'));
+    const purged = page.waitForEvent('console', (m) => m.text() === 'All caches cleared successfully');
+    await page.goto('/');
+    await expect(heading).toHaveText('실시간 당첨자 NEW');
+    await purged;
+    // The pictures stay for the new build; the worker's records name only caches that are still there.
+    expect(await pictures()).toBeGreaterThanOrEqual(cachedPictures);
+    const orphans = await page.evaluate(async () => {
+      const names = new Set(await caches.keys());
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('workbox-expiration');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const records = await new Promise<{ cacheName: string }[]>((resolve, reject) => {
+        const request = db.transaction('cache-entries').objectStore('cache-entries').getAll();
+        request.onsuccess = () => resolve(request.result as { cacheName: string }[]);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      return [...new Set(records.map((r) => r.cacheName))].filter((name) => !names.has(name));
+    });
+    expect(orphans).toEqual([]);
   });
 
   test('signs a player out cleanly when the new build wipes the saved session', async ({ page, backend }) => {

@@ -44,15 +44,32 @@ test('a bank withdrawal reaches the backend, holds the money and shows as pendin
   await expect(firstRow).toContainText('Pending');
 
   await backend.approveRequest(await latestWithdrawalId(page, backend.origin, token));
-  // The approval's notice is closed first: an open modal is saved and comes back after the reload.
+  // The approval is announced in the alert modal, which would come back with the reload.
   const notice = page.getByRole('dialog');
   await expect(notice.getByText('Request Approved')).toBeVisible();
-  await notice.getByRole('button', { name: /close/i }).click();
+  await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toBeHidden();
   await page.reload();
   await expect(page.getByRole('row').nth(1)).toContainText('Approved');
   await expect(page.getByRole('row').nth(1)).toContainText('100,000 KRW');
   expect((await backend.player('player1')).wallet.holding_money).toBe(1_150_000);
+});
+
+test('a bank withdrawal with a fraction of a won is refused with a message and nothing is sent', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  const amount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+  await amount.fill('50000.5');
+  await expect(page.getByRole('alert')).toHaveText('Please enter a whole amount, without decimals');
+  await expect(page.getByRole('button', { name: 'Send Your Request' })).toBeDisabled();
+  await amount.press('Enter');
+  expect(backend.requests('POST', bankPath)).toHaveLength(0);
+  await amount.fill('50000');
+  await page.getByRole('button', { name: 'Send Your Request' }).click();
+  await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
+  const posts = backend.requests('POST', bankPath);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toEqual({ type: 'withdraw', requested_money: 50000, via: 'bank_transfer' });
 });
 
 test('a crypto withdrawal: verification, one estimate for a burst of typing, the details and the history', async ({ page, backend }) => {

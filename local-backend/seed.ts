@@ -139,8 +139,9 @@ function player(id: number, username: string, name: string, wallet: Wallet, bank
 
 const BANK_NAMES = ['BCA', 'Mandiri', 'BNI', 'BRI', 'CIMB Niaga', 'KB Kookmin'];
 
-export function createSeed(origin: string, gameCount = 320): State {
-  const asset = (p: string) => `${origin}/assets/${p}`;
+/** `origin` is the backend's own (game pages); the pictures are on `assetOrigin`, the asset host. */
+export function createSeed(origin: string, gameCount = 320, assetOrigin = origin): State {
+  const asset = (p: string) => `${assetOrigin}/assets/${p}`;
   const players = [
     player(1, 'player1', 'Budi Santoso', { holding_money: 1_250_000, points: 5000, coupon_points: 1200 }, 1),
     player(2, 'player2', 'Siti Rahma', { holding_money: 480_000, points: 300, coupon_points: 0 }, 2),
@@ -157,14 +158,14 @@ export function createSeed(origin: string, gameCount = 320): State {
     account(3, 'DIGITAL_WALLET', { id: 101, bank_name: 'DANA' }, 'Operator Dana', '081200001111', '/assets/logos/dana.png'),
     account(4, 'DIGITAL_WALLET', { id: 102, bank_name: 'OVO' }, 'Operator Ovo', '081200002222', '/assets/logos/ovo.png'),
     account(5, 'PULSA', { id: 201, bank_name: 'Telkomsel' }, 'Operator Pulsa', '081300003333', '/assets/logos/telkomsel.png'),
-  ].map((a) => ({ ...a, logo_path: `${origin}${a.logo_path}` }));
+  ].map((a) => ({ ...a, logo_path: `${assetOrigin}${a.logo_path}` }));
   const providers: Row[] = [...SLOT_PROVIDERS, ...LIVE_PROVIDERS].map((name, i) => ({
     id: i + 1,
     name,
     type: SLOT_PROVIDERS.includes(name) ? 'slot' : 'live',
     logo: asset(`providers/${name}.png`),
   }));
-  const games = makeGames(origin, gameCount);
+  const games = makeGames(assetOrigin, gameCount);
 
   const statuses = ['PENDING', 'APPROVED', 'REJECTED', 'CANCELLED'];
   const requests: State['requests'] = [];

@@ -492,3 +492,29 @@ describe('site files over the wire', () => {
     if (path === '/app.js') expect((encoding ? gunzipSync(reply.body) : reply.body).toString()).toBe(script);
   });
 });
+
+describe('hosts on loopback addresses of their own', () => {
+  let split: Backend;
+  let siteOrigin: string;
+  beforeAll(async () => {
+    split = new Backend({ port: 0, siteDir: '/nonexistent-site', pusherKey: 'k', pusherSecret: 's', hosts: ['127.0.0.1', '127.0.0.4', '127.0.0.5'], assetOrigin: 'http://127.0.0.4:1' });
+    siteOrigin = await split.listen();
+  });
+  afterAll(() => split.close());
+
+  it('answers on every address at one port, with open CORS for the page on the site address', async () => {
+    const port = new URL(siteOrigin).port;
+    expect(siteOrigin).toBe(`http://127.0.0.1:${port}`);
+    for (const [host, path] of [['127.0.0.4', '/assets/games/1.png'], ['127.0.0.5', '/qr/v1/create-qr-code/?data=x']]) {
+      const reply = await fetch(`http://${host}:${port}${path}`, { headers: { Origin: siteOrigin } });
+      expect([host, reply.status, reply.headers.get('content-type'), reply.headers.get('access-control-allow-origin')]).toEqual([host, 200, 'image/png', '*']);
+    }
+  });
+
+  it('points the seeded pictures at the asset host and the game pages at its own address', async () => {
+    const game = split.state.games[0];
+    expect(game.image_url).toMatch(/^http:\/\/127\.0\.0\.4:1\/assets\/games\//);
+    expect(split.state.providers[0].logo).toMatch(/^http:\/\/127\.0\.0\.4:1\/assets\//);
+    expect(split.state.origin).toBe(siteOrigin);
+  });
+});

@@ -20,6 +20,13 @@ export interface BackendOptions {
   pusherSecret: string;
   /** Generated games besides the live-casino lobby games. */
   gameCount?: number;
+  /**
+   * Loopback addresses to answer on, all on the one port; the first is the site's. More than one gives
+   * the API, asset and other hosts origins of their own, as in production.
+   */
+  hosts?: string[];
+  /** Where the seeded pictures point (the asset host); the site's own origin when unset. */
+  assetOrigin?: string;
 }
 
 export interface LoggedRequest {
@@ -60,6 +67,7 @@ export class Backend {
   readonly log: LoggedRequest[] = [];
   readonly faults: Fault[] = [];
   readonly server: Server;
+  private extraServers: Server[] = [];
   private origin = '';
   private api: Router<Player>;
   private control: Router<undefined>;
@@ -74,34 +82,48 @@ export class Backend {
       onWalletChanged: (p) => this.realtime.publish(privateChannel(p.id), EVENTS.wallet, { wallet: { ...p.wallet } }),
     });
     this.control = controlRoutes(this);
-    this.server = createServer((req, res) => {
+    this.server = this.createServer();
+  }
+
+  private createServer(): Server {
+    const server = createServer((req, res) => {
       this.handle(req, res).catch(() => {
         if (!res.headersSent) send(res, fail(500, 'Internal error'), !isControl(new URL(req.url ?? '/', 'http://local').pathname));
       });
     });
-    this.realtime.attach(this.server);
+    this.realtime.attach(server);
+    return server;
   }
 
-  listen(): Promise<string> {
-    return new Promise((resolve) => {
-      this.server.listen(this.options.port, '127.0.0.1', () => {
-        this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
-        this.reset();
-        resolve(this.origin);
-      });
-    });
+  async listen(): Promise<string> {
+    const [site = '127.0.0.1', ...others] = this.options.hosts ?? [];
+    const port = await listenOn(this.server, this.options.port, site);
+    this.origin = `http://${site}:${port}`;
+    // Every address serves everything: only the origins differ, which is what the browser's policy sees.
+    for (const host of others) {
+      const server = this.createServer();
+      this.extraServers.push(server);
+      await listenOn(server, port, host);
+    }
+    this.reset();
+    return this.origin;
   }
 
   close(): Promise<void> {
     this.realtime.closeAll();
-    return new Promise((resolve) => {
-      this.server.close(() => resolve());
-      this.server.closeAllConnections();
-    });
+    return Promise.all(
+      [this.server, ...this.extraServers].map(
+        (server) =>
+          new Promise<void>((resolve) => {
+            server.close(() => resolve());
+            server.closeAllConnections();
+          }),
+      ),
+    ).then(() => undefined);
   }
 
   reset(): void {
-    this.state = createSeed(this.origin, this.options.gameCount);
+    this.state = createSeed(this.origin, this.options.gameCount, this.options.assetOrigin);
     this.sessions.clear();
     this.log.length = 0;
     this.faults.length = 0;
@@ -199,6 +221,16 @@ export class Backend {
 export function isLoopbackHost(host: string | undefined): boolean {
   const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
   return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+function listenOn(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
 }
 
 function isControl(path: string): boolean {

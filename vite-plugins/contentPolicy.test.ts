@@ -21,9 +21,9 @@ const directive = (policy: string, name: string) => policy.split('; ').find((d) 
 
 describe('content security policy', () => {
   it.each([
-    ['local backend', local, 'connect-src', "connect-src 'self' http://127.0.0.1:7300 ws://127.0.0.1:7300"],
-    ['hosted service', hosted, 'connect-src', "connect-src 'self' https://api.operator.example https://assets.operator.example wss://ws-eu.pusher.com https://sockjs-eu.pusher.com"],
-    ['self-hosted tls', { ...hosted, pusherHost: 'rt.operator.example' }, 'connect-src', "connect-src 'self' https://api.operator.example https://assets.operator.example wss://rt.operator.example"],
+    ['local backend', local, 'connect-src', "connect-src 'self' http://127.0.0.1:7300 http://127.0.0.1:7301 ws://127.0.0.1:7300"],
+    ['hosted service', hosted, 'connect-src', "connect-src 'self' https://api.operator.example https://assets.operator.example https://qr.operator.example wss://ws-eu.pusher.com https://sockjs-eu.pusher.com"],
+    ['self-hosted tls', { ...hosted, pusherHost: 'rt.operator.example' }, 'connect-src', "connect-src 'self' https://api.operator.example https://assets.operator.example https://qr.operator.example wss://rt.operator.example"],
     ['pictures', hosted, 'img-src', "img-src 'self' https://assets.operator.example https://qr.operator.example data:"],
     ['scripts', hosted, 'script-src', "script-src 'self'"],
     ['plugins', hosted, 'object-src', "object-src 'none'"],

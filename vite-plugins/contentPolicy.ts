@@ -41,8 +41,8 @@ const unique = (items: (string | null)[]) => [...new Set(items.filter((item): it
 
 /**
  * The page's Content-Security-Policy: scripts only from the site itself, connections only to the
- * API, the realtime server and the asset host. React sets style attributes, so inline styles are
- * allowed; inline scripts and eval are not.
+ * API, the realtime server, the asset host and the QR service. React sets style attributes, so
+ * inline styles are allowed; inline scripts and eval are not.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const api = origin(settings.apiBaseUrl);
@@ -55,7 +55,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['img-src', ["'self'", asset, qr, 'data:']],
     ['media-src', ["'self'", asset]],
     ['font-src', ["'self'", asset, 'data:']],
-    ['connect-src', ["'self'", api, asset, ...realtimeOrigins(settings)]],
+    // The referral QR picture is downloaded with fetch, so its host is a connection as well as a picture.
+    ['connect-src', ["'self'", api, asset, qr, ...realtimeOrigins(settings)]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

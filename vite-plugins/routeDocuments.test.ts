@@ -6,6 +6,8 @@ import { appModule, httpClientModule, loginPageModule, pageModules } from './pag
 import {
   addToHead,
   chunkFilesOf,
+  compactCss,
+  deferEntryStyles,
   chunkStylesOf,
   documentFileName,
   fetchPreloadTags,
@@ -57,6 +59,25 @@ describe('document shell', () => {
 });
 
 describe('first paint', () => {
+  it('the splash rules stand inline in the head, and cannot close it early', () => {
+    const html = renderDocumentShell(source, { ...head, splashStyle: '.gpl-layer{position:fixed}</style><script>' });
+    expect(html).toContain('<style>.gpl-layer{position:fixed}<\\/style><script></style>\n  </head>');
+    expect(renderDocumentShell(source, head)).not.toContain('<style>');
+  });
+
+  it('the entry style sheets are fetched at once but no longer hold the paint', () => {
+    const built = '<head><link rel="stylesheet" crossorigin href="/static/index-a1.css"><link rel="stylesheet" href="/static/b.css"></head>';
+    expect(deferEntryStyles(built)).toBe(
+      '<head><link rel="preload" as="style" crossorigin href="/static/index-a1.css" data-entry-style><link rel="preload" as="style" href="/static/b.css" data-entry-style></head>',
+    );
+  });
+
+  it.each([
+    ['/* note */\n.a {\n  color: red;\n}\n', '.a{color: red;}'],
+    ['@keyframes k { 0%, 100% { opacity: 0.3; } }', '@keyframes k{0%,100%{opacity: 0.3;}}'],
+    ['.m { mask: radial-gradient(farthest-side, transparent calc(100% - 6px), #000 calc(100% - 5px)); }', '.m{mask: radial-gradient(farthest-side,transparent calc(100% - 6px),#000 calc(100% - 5px));}'],
+  ])('compacts %j', (css, compact) => expect(compactCss(css)).toBe(compact));
+
   it('the body starts with the splash markup, taken literally', () => {
     const splash = '<div id="document-splash"><span style="content:\'$&\'"></span></div>';
     const html = renderDocumentShell(source, { ...head, splash });

@@ -13,6 +13,8 @@ export type SiteHead = {
   fontClasses: string;
   /** Static markup of the splash, shown from the first paint until the page loader takes over. */
   splash?: string;
+  /** The splash's own style rules, inlined so that the splash paints from the document alone. */
+  splashStyle?: string;
   /** Font files (by name, without the build's hash) to preload. */
   preloadFonts?: readonly string[];
   /** Language tag of the template's own language, until the app sets the player's choice. */
@@ -80,6 +82,29 @@ export function stylePreloadTags(files: readonly string[]): string[] {
   return files.map((file) => `<link rel="preload" as="style" crossorigin href="/${escapeHtml(file)}">`);
 }
 
+/** Marks the entry's own style sheets, which the document fetches at once and the entry applies. */
+export const ENTRY_STYLE_ATTRIBUTE = 'data-entry-style';
+
+/**
+ * The entry's style sheets as preloads instead of sheets: a sheet named in the head holds the first
+ * paint until it has arrived, and the splash, styled inline, needs none of it. The entry applies them
+ * before the app's first render (`applyEntryStyles`), so the page under the splash is never unstyled.
+ */
+export function deferEntryStyles(html: string): string {
+  return html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g, (_m, crossorigin: string | undefined, href: string) =>
+    `<link rel="preload" as="style"${crossorigin ?? ''} href="${href}" ${ENTRY_STYLE_ATTRIBUTE}>`,
+  );
+}
+
+/** Style rules as one line: comments and runs of white space go; the rules stay as written. */
+export function compactCss(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};,>])\s*/g, '$1')
+    .trim();
+}
+
 /** Preload links for what the first run fetches; "anonymous" matches a same-origin fetch(). */
 export function fetchPreloadTags(addresses: readonly string[] = []): string[] {
   return addresses.map((href) => `<link rel="preload" href="${escapeHtml(href)}" as="fetch" crossorigin="anonymous" />`);
@@ -100,6 +125,8 @@ export function renderDocumentShell(html: string, head: SiteHead): string {
     `<meta name="template" content="${escapeHtml(t)}" />`,
     `<meta name="template-name" content="${escapeHtml(head.name)}" />`,
     `<link rel="icon" href="/favicon.ico" sizes="any" />`,
+    // "</" cannot close the element early: the rules are ours, but a stray one must not end the head.
+    ...(head.splashStyle ? [`<style>${head.splashStyle.replace(/<\//g, '<\\/')}</style>`] : []),
   ].join('\n    ');
   return html
     .replace(/<html[^>]*>/, `<html lang="${escapeHtml(head.lang ?? 'en')}" class="${t}-html">`)
@@ -155,7 +182,7 @@ export function routeDocuments(options: { paths: readonly string[]; head: SiteHe
       handler(_outputOptions, bundle) {
         const root = bundle['index.html'];
         if (!root || root.type !== 'asset') return;
-        const preloaded = addToHead(String(root.source), [
+        const preloaded = addToHead(deferEntryStyles(String(root.source)), [
           ...fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)),
           ...fetchPreloadTags(options.head.fetchPreloads),
         ]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ASSET_BASE_URL } from '../src/core/config';
-import { isThisBuildsCache } from '../src/shell/appVersion';
-import { assetHostPattern, DEFAULT_ASSET_HOST, serviceWorkerOptions } from './serviceWorker';
+import { ASSET_CACHE, isThisBuildsCache, survivesPurge } from '../src/shell/appVersion';
+import { ASSET_CACHE_NAME, assetHostPattern, DEFAULT_ASSET_HOST, serviceWorkerOptions } from './serviceWorker';
 
 type Route = { urlPattern: unknown; handler: string; options: Record<string, unknown> & { cacheName: string } };
 
@@ -34,13 +34,17 @@ describe('service worker asset pattern', () => {
 describe('service worker caching', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('names every cache for its build, so the version purge keeps only this build’s', () => {
+  it('names every cache but the pictures’ for its build, so the version purge keeps this build’s and the pictures', () => {
     const options = serviceWorkerOptions(undefined, STAMP).workbox!;
     const names = [`${options.cacheId}-precache-v2-http://127.0.0.1:5200/`, ...routes().map((r) => r.options.cacheName)];
     for (const name of names) {
-      expect(isThisBuildsCache(name, STAMP)).toBe(true);
+      const pictures = name === assetRoute().options.cacheName;
+      expect(isThisBuildsCache(name, STAMP)).toBe(!pictures);
       expect(isThisBuildsCache(name, '1000')).toBe(false);
+      expect([survivesPurge(name, STAMP), survivesPurge(name, '1000')]).toEqual([true, pictures]);
     }
+    expect(assetRoute().options.cacheName).toBe(ASSET_CACHE_NAME);
+    expect(ASSET_CACHE_NAME).toBe(ASSET_CACHE);
   });
 
   it('answers documents from the network first and takes over open pages at once', () => {

@@ -10,6 +10,12 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$
 export const workerCachePrefix = (buildStamp: string) => `site-${buildStamp}-`;
 
 /**
+ * Pictures and sounds of the asset host do not change with the build: their cache carries no stamp,
+ * so a deployment does not download them all again (the version purge keeps it).
+ */
+export const ASSET_CACHE_NAME = 'site-assets';
+
+/**
  * Addresses on the asset host, anchored at the start: the worker matches a cross-origin address
  * only by a pattern that matches from its first character.
  */
@@ -40,7 +46,9 @@ export function serviceWorkerOptions(assetBaseUrl: string | undefined, buildStam
       // The precached root document is only the offline fallback: "/" must not be answered by it
       // before the network, or it would keep booting the build it came with.
       directoryIndex: null,
-      // A new worker takes over every open page at once, so one browser never runs two builds.
+      // A new worker takes over every open page at once, so one browser never runs two builds. A tab
+      // still running the old build loads afresh at its next move to another address, and code of
+      // its build that is gone meanwhile makes it offer a reload instead of doing nothing.
       skipWaiting: true,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
@@ -65,7 +73,7 @@ export function serviceWorkerOptions(assetBaseUrl: string | undefined, buildStam
           urlPattern: assetHostPattern(assetBaseUrl),
           handler: 'CacheFirst',
           options: {
-            cacheName: `${prefix}assets`,
+            cacheName: ASSET_CACHE_NAME,
             expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600 },
             // Pictures and sounds are requested without CORS; such a cross-origin reply is opaque and
             // hides its status, so a failure could be kept as if it were the picture. The worker asks

@@ -1,15 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { runnerImport } from 'vite';
 import { buildContentPolicy } from './contentPolicy';
 import { documentSplash } from './documentSplash';
 import { documentPaths, LOGIN_PATH, routes } from '../src/app/routes';
 import { htmlLangOf, isValidLocale } from '../src/core/i18n/locales';
 import { appModule, httpClientModule, loginPageModule, pageModules } from './pageModules';
-import type { SiteHead } from './routeDocuments';
+import { compactCss, type SiteHead } from './routeDocuments';
 
 export const FONT_CLASSES = 'font-urbanist-var font-rammetto-one-var font-spy-agency-var font-cravend-var';
 
 /** The faces the first view draws (the body text in its three weights), fetched beside the style sheet. */
 export const FIRST_VIEW_FONTS = ['urbanist-latin-400-normal', 'urbanist-latin-600-normal', 'urbanist-latin-700-normal'];
+
+const SPLASH_STYLES = 'src/shell/loader/splashes.css';
 
 type SiteRecord = { name?: string; title?: string; description?: string; manifest?: string; favicon?: string; defaultLanguage?: string };
 
@@ -51,6 +55,8 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     // The language the site starts in when the player has chosen none ("id" when the template names none).
     lang: htmlLangOf[isValidLocale(record.defaultLanguage) ? record.defaultLanguage : 'id'],
     splash: await documentSplash(template, mode),
+    // The same sheet the splash views import, so the document's copy and the app's never part.
+    splashStyle: compactCss(readFileSync(resolve(process.cwd(), SPLASH_STYLES), 'utf8')),
     preloadFonts: FIRST_VIEW_FONTS,
     contentPolicy: await buildContentPolicy(mode),
     imagePreloads,

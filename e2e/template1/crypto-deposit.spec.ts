@@ -58,6 +58,16 @@ test('a new payment turns into the pending deposit with its countdown; it is bac
   await expect(page.getByLabel(/Enter Deposit Amount/)).toHaveValue('');
   const [cancel] = backend.requests('POST', cancelPath);
   expect(Object.keys(cancel.body)).toEqual(['id']);
+
+  // The cancelled payment is gone for good: to the bank tab and back shows the form again.
+  const checks = () => backend.requests('GET', /\/api\/user\/payments\/pending-deposits$/).length;
+  const checked = checks();
+  await page.getByRole('button', { name: 'Deposit via Bank' }).click();
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await expect.poll(checks).toBe(checked + 1);
+  await expect(page.getByLabel(/Enter Deposit Amount/)).toBeVisible();
+  await expect(page.getByTestId('expiry-countdown')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveCount(0);
 });
 
 test('a deposit whose wallet has expired shows as expired, is cancelled without asking, and a new one can be made', async ({ page, backend }) => {

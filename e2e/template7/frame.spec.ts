@@ -1,5 +1,6 @@
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
+import { expectCoveredByDialog, expectShellStrip, expectTurningArrow, openDrawer } from '../sideMenuSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -13,6 +14,7 @@ test('desktop: guest header and side-menu guard, the jackpot moving, then a play
 
   const jackpot = menu.getByTestId('jackpot');
   await expect(jackpot).toContainText(/\d{3},\d{3}/);
+  await expect(jackpot.getByText('Jackpot')).toHaveCSS('font-family', /^"Bring Race"/);
   const before = Number((await jackpot.textContent())!.replace(/\D/g, ''));
   await expect.poll(async () => Number((await jackpot.textContent())!.replace(/\D/g, '')), { timeout: 5000 }).toBeGreaterThan(before + 5);
 
@@ -32,6 +34,10 @@ test('desktop: guest header and side-menu guard, the jackpot moving, then a play
 
   const footer = page.getByRole('contentinfo');
   await expect(footer.getByRole('button', { name: 'Sign Up' })).toHaveCount(0);
+  await expect(footer.getByRole('img', { name: 'ZENTAVO', exact: true })).toBeVisible();
+  await expect(footer.locator('.crypto-icon-pink').first()).toHaveCSS('background-image', /linear-gradient/);
+  await expect(footer.locator('.bank-icon-blue').first()).toHaveCSS('background-image', /linear-gradient/);
+  await expect(footer.locator('.bank-icon-blue-inner').first()).toHaveCSS('background-image', /linear-gradient/);
   await footer.getByTestId('footer-wide').getByRole('link', { name: 'Deposit & Withdrawal' }).click();
   await expect(page).toHaveURL(/\/faq\?tab=deposit$/);
 });
@@ -62,3 +68,30 @@ test('390 px: the guest\'s drawer guard, then the floating menu above the bottom
   await page.locator('.template7-left-sidebar').getByRole('link', { name: 'Coupons' }).click();
   await expect(page).toHaveURL(/\/dashboard\/coupons$/);
 });
+
+test('390 px: the drawer is headed "Menu" and sets its entries two to a row; the floating tab stays under a dialog; a player\'s arrow turns', async ({ page }) => {
+  await page.setViewportSize(phone);
+  const drawer = await openDrawer(page, '/faq');
+  await expect(drawer.getByText('Menu', { exact: true })).toBeVisible();
+  await expect(drawer.getByRole('link', { name: 'Zentavo Logo' })).toHaveCount(0);
+
+  const entry = (name: string) => drawer.getByRole('link', { name, exact: true });
+  const [home, withdrawal, deposit] = await Promise.all(['Home', 'Withdrawal', 'Deposit'].map(async (name) => (await entry(name).boundingBox())!));
+  expect(withdrawal.y).toBeCloseTo(home.y, 0);
+  expect(withdrawal.x).toBeCloseTo(home.x + home.width, 0);
+  expect(deposit.y - (home.y + home.height)).toBeCloseTo(12, 0);
+  const label = entry('Customer Inquiry').getByText('Customer Inquiry');
+  await expect(label).toHaveCSS('font-size', '12px');
+  await expect(label).toHaveCSS('white-space', 'nowrap');
+  await expect(label).toHaveCSS('text-overflow', 'ellipsis');
+  await expect(entry('Home').locator('svg')).toHaveCount(1);
+
+  await entry('Notes').click();
+  // The open dialog hides the rest of the page from assistive technology, so the tab is found by its class.
+  await expectCoveredByDialog(page, page.locator('.floating-main-button-closed'));
+
+  await loginAs(page, 'player1');
+  await expectTurningArrow(await openDrawer(page, '/faq'), 'drop-pink-7.svg');
+});
+
+test('in the phone shell the drawer ends in the shell strip', async ({ page }) => expectShellStrip(page, phone));

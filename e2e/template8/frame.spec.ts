@@ -1,5 +1,6 @@
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
+import { expectCoveredByDialog, expectShellStrip, expectTurningArrow, openDrawer } from '../sideMenuSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -59,3 +60,27 @@ test('390 px: the drawer guards a guest\'s dashboard row; the floating stacks op
   await floating.getByRole('button', { name: 'slot', exact: false }).click();
   await expect(page).toHaveURL(/\/slots$/);
 });
+
+test('390 px: the drawer\'s app block sets its title and button over the banner\'s corners; the floating stack stays under a dialog; a player\'s arrow turns', async ({ page }) => {
+  await page.setViewportSize(phone);
+  const drawer = await openDrawer(page, '/faq');
+  const app = drawer.getByTestId('drawer-app');
+  await app.scrollIntoViewIfNeeded();
+  const banner = (await app.boundingBox())!;
+  const title = app.locator('p');
+  expect(await title.innerText()).toBe('GET\nTHE APP');
+  expect((await title.boundingBox())!.y - banner.y).toBeCloseTo(banner.height * 0.2, 0);
+  const button = app.getByRole('link');
+  expect(await button.innerText()).toBe('GET APK');
+  await expect(button).toHaveAttribute('download', '');
+  const box = (await button.boundingBox())!;
+  expect([box.width, box.x - banner.x, banner.y + banner.height - (box.y + box.height)]).toEqual([120, 12, 12]);
+
+  await drawer.getByRole('link', { name: 'Withdrawal' }).click();
+  await expectCoveredByDialog(page, page.locator('.floating-main-button'));
+
+  await loginAs(page, 'player1');
+  await expectTurningArrow(await openDrawer(page, '/faq'), 'drop-green-8.svg');
+});
+
+test('in the phone shell the drawer ends in the shell strip', async ({ page }) => expectShellStrip(page, phone));

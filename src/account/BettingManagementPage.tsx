@@ -4,7 +4,7 @@ import { BettingHistoryTable } from './BettingHistoryTable';
 export function BettingManagementPage() {
   return (
     <AccountPage className="min-h-[500px] overflow-y-auto">
-      <BettingHistoryTable />
+      <BettingHistoryTable template="template10" />
     </AccountPage>
   );
 }

@@ -6,7 +6,7 @@ export function ProfilePage() {
   const { t } = useTranslation();
   return (
     <AccountPage title={t('Personal Details')}>
-      <ProfileView />
+      <ProfileView template="template10" />
     </AccountPage>
   );
 }

@@ -38,6 +38,7 @@ describe('referral link and QR address', () => {
     [{ data: [{ id: 1 }, { id: 2 }], meta: { total: 12 } }, 2, 12],
     [{ items: [{ id: 1 }], total: 7 }, 1, 7],
     [{ data: [{ id: 1 }, { id: 2 }], meta: { total: 0 } }, 2, 2],
+    [{ data: [null, { id: 1 }, 'odd'] }, 1, 1],
     [null, 0, 0],
   ])('reply %j gives %i rows of %i', (reply, rows, total) => {
     const taken = takeReferralReply(reply);

@@ -6,7 +6,7 @@ export function ReferralsPage() {
   const { t } = useTranslation();
   return (
     <AccountPage title={t('Referral')}>
-      <ReferralPanel />
+      <ReferralPanel template="template10" />
     </AccountPage>
   );
 }

@@ -1,4 +1,5 @@
 import { config } from '../core/config';
+import { recordRows } from '../core/http/pagedReply';
 import type { Transaction, User } from '../core/types';
 
 export const QR_FILE_NAME = 'referral-qr.png';
@@ -26,12 +27,12 @@ export function qrImageAddress(link: string, qrBaseUrl: string = config.qrBaseUr
 /** Rows and total of a referral reply: "data" (else "items") and "meta.total" (else "total", else the row count). */
 export function takeReferralReply(reply: unknown): { rows: Transaction[]; total: number } {
   const body = (reply ?? {}) as { data?: unknown; items?: unknown; meta?: { total?: unknown }; total?: unknown };
-  const rows = Array.isArray(body.data) ? body.data : Array.isArray(body.items) ? body.items : [];
+  const rows = recordRows<Transaction>(Array.isArray(body.data) ? body.data : body.items);
   const positive = (value: unknown) => {
     const n = Number(value);
     return Number.isFinite(n) && n > 0 ? n : 0;
   };
-  return { rows: rows as Transaction[], total: positive(body.meta?.total) || positive(body.total) || rows.length };
+  return { rows, total: positive(body.meta?.total) || positive(body.total) || rows.length };
 }
 
 /**

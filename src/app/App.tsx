@@ -5,6 +5,7 @@ import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
 import { PageLoadFailed } from '../shell/PageLoadFailed';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { PageRouter } from '../shell/router/PageRouter';
+import { NewBuildReload } from '../shell/NewBuildReload';
 import { LOGIN_PATH, routes } from './routes';
 
 export const LoginPage = lazyNamed(() => import('../auth/LoginPage'), 'LoginPage');
@@ -13,6 +14,7 @@ export const LoginPage = lazyNamed(() => import('../auth/LoginPage'), 'LoginPage
 export function App() {
   return (
     <BrowserRouter>
+      <NewBuildReload />
       <PageFrame>
         <Routes>
           {routes.map((r) => (

@@ -1,8 +1,11 @@
-// These style sheets belong to the entry, so the document names them and paints with them; the
-// splash's own among them, since the document shows its static copy before any code has run.
+// These style sheets belong to the entry, so the document fetches them at once; it paints its splash
+// from its own inline rules meanwhile, and the sheets are applied here, before the app renders.
 import '../index.css';
 import './fonts.css';
 import '../shell/loader/splashes.css';
+import { applyEntryStyles } from './entryStyles';
+
+void applyEntryStyles();
 
 // The document's splash is painted before the app's code runs: that code, fetched beside the
 // document, takes a slow phone a good while to evaluate, and the first paint should not wait for it.

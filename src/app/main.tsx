@@ -7,6 +7,9 @@ import { loadNativeBridge } from '../core/platform/nativeBridge';
 import { defaultLocale } from '../core/i18n/defaultLocale';
 import { loadLocaleFile } from '../core/i18n/translationStore';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { applyEntryStyles } from './entryStyles';
+import { sessionToken } from '../core/http/session';
+import { loadPusher } from '../core/realtime/realtimeClient';
 
 // What the first view needs beyond the app holds the first render only so long: past that, the
 // page starts without it and takes it when it comes.
@@ -16,6 +19,10 @@ const atMost = (arrival: Promise<unknown>) => Promise.race([arrival, new Promise
 // The first view shows the site language's texts; they are asked for now, beside the scripts
 // still loading, and are in place for the first render (the fallback texts stand in past the wait).
 const firstTexts = atMost(loadLocaleFile(defaultLocale()));
+
+// A signed-in player's page connects to the realtime service at once: its client is fetched now,
+// beside the page's code, instead of once the first render has run.
+if (sessionToken()) void loadPusher().catch(() => undefined);
 
 // The code of this address's page, which the document fetches beside the app's, is in place for the
 // first render too. A first render without it showed the frame with an empty page area, footer and
@@ -35,7 +42,8 @@ const classMergerReady = new Promise<void>((resolve) =>
 );
 
 // Inside the phone shell the bridge loads first, so every view asks it synchronously; a browser skips it.
-void Promise.all([loadNativeBridge(), firstTexts, firstPage, classMergerReady]).then(() =>
+// The entry's style sheets are in place too: the page under the splash is never drawn without them.
+void Promise.all([loadNativeBridge(), firstTexts, firstPage, classMergerReady, applyEntryStyles()]).then(() =>
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />

@@ -34,7 +34,7 @@ export function LoginModal() {
     return submitLogin(values, {
       send: (body) => dispatch(login(body)).unwrap(),
       resetForm: () => reset(emptyLogin),
-      leave: () => leave(() => dispatch(closeModal())),
+      leave: () => leave(() => dispatch(closeModal('login'))),
     });
   });
 
@@ -92,7 +92,7 @@ export function LoginModal() {
         <div className={mergeClassNames('flex w-full flex-col gap-6', skin.picture && 'lg:w-[55%] lg:justify-center lg:px-8')}>
           <div className="flex items-center justify-between gap-4">
             <h2 className={mergeClassNames('text-xl font-bold', skin.upperHeading && 'uppercase')}>{heading}</h2>
-            <CloseButton label={t('close')} onClick={() => leave(() => dispatch(closeModal()))} />
+            <CloseButton label={t('close')} onClick={() => leave(() => dispatch(closeModal('login')))} />
           </div>
           {form}
         </div>

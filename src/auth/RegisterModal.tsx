@@ -45,7 +45,7 @@ export function RegisterModal({ referralCode }: RegisterModalProps) {
     if (referralCode) setValue('referralCode', referralCode);
   }, [referralCode, setValue]);
 
-  const close = () => leave(() => dispatch(closeModal()));
+  const close = () => leave(() => dispatch(closeModal('register')));
 
   const onSubmit = handleSubmit((values) => {
     if (registerLoader) return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAlerts } from '../core/alerts/useAlerts';
 import { formatCurrency } from '../core/format/currency';
+import { formatPoints } from '../core/format/number';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { closeModal, openModal } from '../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -8,7 +9,7 @@ import type { TransactionRequest } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PendingRequestsSection, UnreadNotesSection } from './AlertSections';
 import { messageSkin, type MessageSkin } from './messageSkins';
-import { readAlertNotice, showsApprovedAmount, textOf } from './messageValues';
+import { isExchangeWording, readAlertNotice, requestWording, showsApprovedAmount, textOf } from './messageValues';
 
 export const ALERT_CLOSE_DELAY_MS = 250;
 
@@ -25,9 +26,11 @@ const amountOf = (value: unknown): Amount => (typeof value === 'number' || typeo
 
 function EventAmounts({ request, approved, skin }: { request: TransactionRequest; approved: boolean; skin: MessageSkin }) {
   const { t } = useTranslation();
-  const caption = request.type === 'deposit' ? t('deposit_amount') : t('withdrawal_amount');
-  const requested = formatCurrency(amountOf(request.requested_money));
-  const approvedText = approved ? formatCurrency(amountOf(request.approved_money)) : null;
+  const wording = requestWording(request.type);
+  const caption = t(`${wording}_amount`);
+  const format = isExchangeWording(wording) ? formatPoints : formatCurrency;
+  const requested = format(amountOf(request.requested_money));
+  const approvedText = approved ? format(amountOf(request.approved_money)) : null;
 
   if (skin.amounts === 'rows') {
     return (
@@ -163,7 +166,7 @@ export function AlertModal() {
           </h3>
           <p className="text-sm">
             {t(
-              `${notice.request?.type === 'deposit' ? 'deposit' : 'withdrawal'}_request_${notice.kind === 'exchange_approved' ? 'approved' : 'rejected'}_message`,
+              `${requestWording(notice.request?.type)}_request_${notice.kind === 'exchange_approved' ? 'approved' : 'rejected'}_message`,
             )}
           </p>
           {notice.request && (

@@ -4,7 +4,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { closeModal } from '../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
-import { SafeHtml } from '../core/ui/SafeHtml';
+import { BackendContent } from '../core/ui/BackendContent';
 import { Spinner } from '../core/ui/Spinner';
 import { messageSkin } from './messageSkins';
 import { htmlOf, textOf } from './messageValues';
@@ -42,7 +42,7 @@ export function AnnouncementModal() {
     details = (
       <article className="flex flex-col gap-3">
         <h4 className="text-lg font-semibold">{textOf(shown.title)}</h4>
-        <SafeHtml html={htmlOf(shown.content)} className="announcement-content break-words text-sm" />
+        <BackendContent content={htmlOf(shown.content)} className="announcement-content break-words text-sm" />
       </article>
     );
 

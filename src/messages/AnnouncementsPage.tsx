@@ -4,7 +4,7 @@ import { fetchAllAnnouncements } from '../core/api/announcements';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
-import { SafeHtml } from '../core/ui/SafeHtml';
+import { BackendContent } from '../core/ui/BackendContent';
 import { Spinner } from '../core/ui/Spinner';
 import { messageSkin } from './messageSkins';
 import { htmlOf, textOf } from './messageValues';
@@ -49,7 +49,7 @@ export function AnnouncementsPage() {
               </button>
               {open && (
                 <div className="border-t border-white/15 px-4 py-3 text-sm">
-                  {content.trim() === '' ? <p>{t('no_content_available')}</p> : <SafeHtml html={content} className="break-words" />}
+                  {content.trim() === '' ? <p>{t('no_content_available')}</p> : <BackendContent content={content} className="break-words" />}
                 </div>
               )}
             </li>

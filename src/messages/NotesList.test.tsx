@@ -20,9 +20,9 @@ const row = (id: number, read: boolean, extra: Record<string, unknown> = {}) => 
 });
 
 let transport: ReturnType<typeof stubTransport>;
-let single: (id: string) => StubReply;
+let single: (id: string) => StubReply | Promise<StubReply>;
 
-function api(request: SentRequest): StubReply {
+function api(request: SentRequest): StubReply | Promise<StubReply> {
   if (request.url.startsWith('/user/note/users?')) {
     const page = Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
     const rows = page === 1 ? [row(7, false), row(8, true), row(9, false, { note: { content: 42 } })] : [row(3, false)];
@@ -109,5 +109,21 @@ describe('notes list', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('This note could not be found.');
     expect(screen.getByText('Note 7')).toBeInTheDocument();
     expect(errors).toHaveBeenCalledWith('Failed to fetch note:', expect.any(String));
+  });
+
+  it('of two notes opened quickly, the one opened last shows, even when the first answers later', async () => {
+    await renderList();
+    const held = new Map<string, (reply: StubReply) => void>();
+    single = (id) => new Promise((resolve) => held.set(id, resolve));
+    await userEvent.click(screen.getByText('Note 7'));
+    await userEvent.click(screen.getByText('Note 8'));
+    await waitFor(() => expect(held.size).toBe(2));
+    const note = (id: number) => ({ body: { data: row(id, true) } });
+    held.get('8')!(note(8));
+    expect(await screen.findByText('Body 8')).toBeInTheDocument();
+    held.get('7')!(note(7));
+    await waitFor(() => expect(urls().filter((u) => u === '/user/note/users')).toHaveLength(2));
+    expect(screen.getByText('Body 8')).toBeInTheDocument();
+    expect(screen.queryByText('Body 7')).toBeNull();
   });
 });

@@ -44,6 +44,8 @@ export function NotesList({ openMessageId, template }: Props) {
   const [opened, setOpened] = useState<UserNote | null>(null);
   const [missing, setMissing] = useState(false);
   const autoOpened = useRef(false);
+  // Only the note opened last may show: a slower reply for one opened before it is not shown over it.
+  const lastOpened = useRef(0);
   const mounted = useMountedRef();
 
   useEffect(() => {
@@ -54,13 +56,15 @@ export function NotesList({ openMessageId, template }: Props) {
     async (id: unknown) => {
       if (typeof id !== 'string' && typeof id !== 'number') return;
       const session = sessionToken();
+      const ticket = ++lastOpened.current;
+      const shows = () => mounted.current && ticket === lastOpened.current;
       setMissing(false);
       try {
         const reply = await dispatch(fetchUserMessage({ id })).unwrap();
         // A reply for a player who has signed out since is not the next player's to see.
         if (!isCurrentSession(session)) return;
         const note = reply?.data && typeof reply.data === 'object' ? reply.data : null;
-        if (note && mounted.current) setOpened(note);
+        if (note && shows()) setOpened(note);
         const patched = patchNoteRead(store.getState().website.userNotesData, id, note);
         if (patched) {
           dispatch(updateUserNotesData(patched));
@@ -68,7 +72,7 @@ export function NotesList({ openMessageId, template }: Props) {
         }
       } catch (error) {
         console.error('Failed to fetch note:', describeError(error));
-        if (mounted.current && notFound(error)) setMissing(true);
+        if (shows() && notFound(error)) setMissing(true);
       }
     },
     [dispatch, store, mounted],

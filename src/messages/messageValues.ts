@@ -19,6 +19,19 @@ export function showsApprovedAmount(value: unknown): boolean {
   return Number.isFinite(n) && n !== 0;
 }
 
+export type RequestWording = 'deposit' | 'withdrawal' | 'points_exchange' | 'coupon_points_exchange';
+
+/** The wording a decided request is told in: its own for deposits and the two exchanges, else a withdrawal's. */
+export function requestWording(type: unknown): RequestWording {
+  if (type === 'deposit' || type === 'points_exchange' || type === 'coupon_points_exchange') return type;
+  return 'withdrawal';
+}
+
+/** Exchanges ask for points, not money. */
+export function isExchangeWording(wording: RequestWording): boolean {
+  return wording === 'points_exchange' || wording === 'coupon_points_exchange';
+}
+
 /** Backend HTML for the sanitiser: anything but text is an empty body. */
 export function htmlOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

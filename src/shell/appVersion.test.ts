@@ -3,9 +3,58 @@ import { checkAppVersion, clearAllCaches } from './appVersion';
 
 const STAMP = '1765311047529';
 
+type ExpirationRecord = { id: string; cacheName: string };
+
+/** The worker's expiration records as a database that walks them with a cursor. */
+function workerRecords(records: ExpirationRecord[]) {
+  const dropped: string[] = [];
+  const db = {
+    objectStoreNames: { contains: (name: string) => name === 'cache-entries' },
+    close: vi.fn(),
+    transaction: () => {
+      const tx: { oncomplete?: () => void; objectStore: () => unknown } = {
+        objectStore: () => ({
+          openCursor: () => {
+            const request: { result: unknown; onsuccess?: () => void } = { result: null };
+            let at = 0;
+            const step = () =>
+              queueMicrotask(() => {
+                const record = records[at];
+                request.result = record
+                  ? { value: record, delete: () => dropped.push(record.id), continue: () => ((at += 1), step()) }
+                  : null;
+                request.onsuccess?.();
+                if (!record) queueMicrotask(() => tx.oncomplete?.());
+              });
+            step();
+            return request;
+          },
+        }),
+      };
+      return tx;
+    },
+  };
+  const open = () => {
+    const request: { result?: unknown; onsuccess?: () => void } = {};
+    queueMicrotask(() => {
+      request.result = db;
+      request.onsuccess?.();
+    });
+    return request;
+  };
+  return { dropped, db, open };
+}
+
 function stubBrowserStores(overrides: { databases?: () => Promise<{ name?: string }[]> } = {}) {
   const deleted: string[] = [];
+  const records = workerRecords([
+    { id: 'site-1000-pages|http://x/', cacheName: 'site-1000-pages' },
+    { id: 'site-assets|http://x/a.png', cacheName: 'site-assets' },
+    { id: `site-${STAMP}-pages|http://x/`, cacheName: `site-${STAMP}-pages` },
+    { id: 'site-1000-assets|http://x/a.png', cacheName: 'site-1000-assets' },
+  ]);
   const indexedDBStub = {
+    open: records.open,
     databases: overrides.databases ?? (async () => [{ name: 'a' }, { name: 'workbox-expiration' }, { name: 'b' }]),
     deleteDatabase: (name: string) => {
       deleted.push(name);
@@ -14,7 +63,7 @@ function stubBrowserStores(overrides: { databases?: () => Promise<{ name?: strin
       return request;
     },
   };
-  const cacheNames = ['workbox-precache-v2-http://x/', 'site-1000-assets', `site-${STAMP}-precache-v2-http://x/`, `site-${STAMP}-pages`];
+  const cacheNames = ['workbox-precache-v2-http://x/', 'site-1000-assets', `site-${STAMP}-precache-v2-http://x/`, `site-${STAMP}-pages`, 'site-assets'];
   const cachesStub = { keys: vi.fn(async () => cacheNames), delete: vi.fn(async (name: string) => name !== '') };
   const unregister = vi.fn(async () => true);
   vi.stubGlobal('indexedDB', indexedDBStub);
@@ -23,7 +72,7 @@ function stubBrowserStores(overrides: { databases?: () => Promise<{ name?: strin
     configurable: true,
     value: { getRegistrations: async () => [{ unregister }, { unregister }] },
   });
-  return { deleted, cachesStub, unregister };
+  return { deleted, cachesStub, unregister, records };
 }
 
 describe('app version check', () => {
@@ -66,8 +115,12 @@ describe('app version check', () => {
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('All caches cleared successfully'));
     // The running worker's own database stays with it.
     expect(stores.deleted).toEqual(['a', 'b']);
-    // This build's worker keeps its caches: it may have filled them before the purge listed them.
+    // This build's worker keeps its caches: it may have filled them before the purge listed them. The
+    // asset host's pictures are the same for every build and stay too.
     expect(stores.cachesStub.delete.mock.calls.map(([name]) => name)).toEqual(['workbox-precache-v2-http://x/', 'site-1000-assets']);
+    // The worker's records of the caches that are gone go with them.
+    expect(stores.records.dropped).toEqual(['site-1000-pages|http://x/', 'site-1000-assets|http://x/a.png']);
+    expect(stores.records.db.close).toHaveBeenCalled();
     expect(stores.unregister).toHaveBeenCalledTimes(2);
   });
 

@@ -14,9 +14,18 @@ export function isThisBuildsCache(name: string, buildStamp: string = config.buil
   return name.startsWith(`site-${buildStamp}-`);
 }
 
+/** The asset host's pictures and sounds, the same for every build (named so by the build). */
+export const ASSET_CACHE = 'site-assets';
+
+/** The caches a purge leaves: this build's own and the build-independent pictures. */
+export function survivesPurge(name: string, buildStamp: string = config.buildStamp): boolean {
+  return isThisBuildsCache(name, buildStamp) || name === ASSET_CACHE;
+}
+
 // The worker's own record of when it cached what. Deleting it under a running worker would hold the
 // purge until that worker stops, and with it this build's registration.
 const WORKER_DATABASE = 'workbox-expiration';
+const WORKER_RECORDS = 'cache-entries';
 
 let pendingPurge: Promise<void> | null = null;
 
@@ -33,6 +42,45 @@ function readStoredVersion(): string | null {
     return localStorage.getItem(VERSION_KEY);
   } catch {
     return null;
+  }
+}
+
+/**
+ * The worker keeps when it cached what per cache, in its own database; the records of caches that
+ * are gone would stay there for good. A database that does not exist is not created.
+ */
+export async function dropRecordsOfGoneCaches(kept: Set<string>): Promise<void> {
+  if (typeof indexedDB === 'undefined' || !indexedDB) return;
+  try {
+    const databases = await indexedDB.databases();
+    if (!databases.some((db) => db.name === WORKER_DATABASE)) return;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(WORKER_DATABASE);
+      request.onupgradeneeded = () => request.transaction?.abort();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains(WORKER_RECORDS)) return;
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction(WORKER_RECORDS, 'readwrite');
+        const cursorRequest = transaction.objectStore(WORKER_RECORDS).openCursor();
+        cursorRequest.onsuccess = () => {
+          const cursor = cursorRequest.result;
+          if (!cursor) return;
+          const { cacheName } = (cursor.value ?? {}) as { cacheName?: unknown };
+          if (typeof cacheName !== 'string' || !kept.has(cacheName)) cursor.delete();
+          cursor.continue();
+        };
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+        transaction.onabort = () => reject(transaction.error);
+      });
+    } finally {
+      db.close();
+    }
+  } catch {
+    // Stale records only take room; the purge goes on without tidying them.
   }
 }
 
@@ -58,7 +106,8 @@ export async function clearAllCaches(buildStamp: string = config.buildStamp): Pr
     }
     if (typeof caches !== 'undefined' && caches) {
       const names = await caches.keys();
-      await Promise.all(names.filter((name) => !isThisBuildsCache(name, buildStamp)).map((name) => caches.delete(name)));
+      await Promise.all(names.filter((name) => !survivesPurge(name, buildStamp)).map((name) => caches.delete(name)));
+      await dropRecordsOfGoneCaches(new Set(names.filter((name) => survivesPurge(name, buildStamp))));
     }
     if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator && navigator.serviceWorker) {
       const registrations = await navigator.serviceWorker.getRegistrations();

@@ -68,6 +68,7 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
   };
 
   const scrolls = !skin.scrollInquiryOnly || active === 'inquiry';
+  const grid = skin.tabBar === 'grid';
   const tabButtons = CUSTOMER_SERVICE_TABS.map((tab) => {
     const selected = tab.key === active;
     return (
@@ -79,6 +80,8 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
         onClick={() => !selected && setActive(tab.key)}
         className={mergeClassNames(
           'flex-1 whitespace-nowrap rounded-md px-3 py-2 text-sm font-semibold',
+          // Two columns of a phone's width hold the longest labels on one line only in smaller type.
+          grid && 'min-w-0 truncate px-1 text-[11px] md:px-3 md:text-sm',
           selected ? skin.accentFill : 'bg-white/5 text-white/80 hover:bg-white/10',
         )}
       >
@@ -101,8 +104,9 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
       </button>
 
       <div className="mt-8 shrink-0">
-        {skin.tabBar === 'grid' ? (
-          <div className={mergeClassNames('relative mx-4 rounded-lg border p-2', skin.outline)}>
+        {grid ? (
+          // On phones the bar takes the full width and its end icons overhang into its own side room, clear of the tabs.
+          <div className={mergeClassNames('relative rounded-lg border px-5 py-2 md:mx-4 md:p-2', skin.outline)}>
             <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -left-4 top-1/2 h-8 w-8 -translate-y-1/2" />
             <div role="tablist" className="grid grid-cols-2 gap-2 md:flex md:flex-wrap">
               {tabButtons}

@@ -4,7 +4,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { Faq, TemplateId } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
-import { SafeHtml } from '../core/ui/SafeHtml';
+import { BackendContent } from '../core/ui/BackendContent';
 import { Spinner } from '../core/ui/Spinner';
 import { supportSkin, type SupportSkin } from './supportSkins';
 
@@ -30,7 +30,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 
 function Answer({ row, t }: { row: Faq; t: Translate }) {
   const html = faqAnswer(row);
-  return html === null ? <p>{t('no_content_available')}</p> : <SafeHtml html={html} className="break-words" />;
+  return html === null ? <p>{t('no_content_available')}</p> : <BackendContent content={html} className="break-words" />;
 }
 
 /** The operator's FAQs from the backend, fetched anew each time the list is shown. */

@@ -3,7 +3,7 @@ import { formatCurrency, formatWithCurrency } from './currency';
 import { formatDateTime, formatDateTimeDmy } from './dateTime';
 import { formatInteger, formatNumber, formatPoints } from './number';
 import { getRowNumber } from './rowNumber';
-import { getStatusLabel, getStatusVariant } from './status';
+import { getStatusLabel, getStatusVariant, statusWord } from './status';
 
 describe('number formatters', () => {
   it.each([
@@ -105,4 +105,13 @@ describe('status tables', () => {
     expect(getStatusLabel('Unknown', translate)).toBe('unknown');
     expect(getStatusLabel('EMPTY', translate)).toBe('EMPTY');
   });
+
+  it.each([
+    ['APPROVED', 'approved'],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    [3, 'unknown_status'],
+    [{ value: 'approved' }, 'unknown_status'],
+  ])('the status word of %o is %o', (value, word) => expect(statusWord(value)).toBe(word));
 });

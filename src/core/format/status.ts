@@ -79,3 +79,9 @@ export function getStatusLabel(status: Status, translate?: (key: string) => unkn
   }
   return Object.hasOwn(englishLabels, key) ? englishLabels[key] : String(status ?? '');
 }
+
+/** The status key of a backend status word: absent stays absent (read as pending); a value that is not text is unknown. */
+export function statusWord(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  return typeof value === 'string' ? value.toLowerCase() : 'unknown_status';
+}

@@ -8,6 +8,7 @@ describe('paged replies', () => {
     [{ meta: { total: 'many' } }, [], 0],
     [null, [], 0],
     ['not a reply', [], 0],
+    [{ data: [null, { id: 2 }, 'odd', 7, [1], { id: 3 }], meta: { total: 6 } }, [{ id: 2 }, { id: 3 }], 6],
   ])('%j gives rows %j and total %d', (reply, rows, total) => {
     expect(pagedRows(reply)).toEqual(rows);
     expect(pagedTotal(reply)).toBe(total);

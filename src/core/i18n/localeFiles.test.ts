@@ -62,3 +62,27 @@ describe('locale files', () => {
     for (const code of LOCALE_CODES) expect(lookUp(tables[code], key)).toBeUndefined();
   });
 });
+
+describe('Korean texts', () => {
+  // Codes and amounts that read the same in every language.
+  const SAME_IN_EVERY_LANGUAGE = ['one_million_idr', 'p2p', 'rtp', 'mm_yy', 'cvv'];
+
+  function texts(node: unknown, path = ''): [string, string][] {
+    if (typeof node === 'string') return [[path, node]];
+    if (!node || typeof node !== 'object') return [];
+    return Object.entries(node).flatMap(([key, value]) => texts(value, path ? `${path}.${key}` : key));
+  }
+
+  it('are written in Korean', () => {
+    const english = texts(tables.ko).filter(([key, text]) => !SAME_IN_EVERY_LANGUAGE.includes(key) && !/[\uAC00-\uD7A3]/.test(text));
+    expect(english).toEqual([]);
+  });
+
+  // Slips a Korean player met on the money forms: a receiving side named as the deposit side, a bare field name as a message.
+  it.each([
+    ['receiving_bank', '받는 은행'],
+    ['receiving_wallet', '받는 지갑'],
+    ['transaction_number', '거래 번호를 입력하세요'],
+    ['account_holder_name', '예금주 이름'],
+  ])('"%s" reads "%s"', (key, text) => expect(lookUp(tables.ko, key)).toBe(text));
+});

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from './LanguageProvider';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from './testing';
-import { loadLocaleFile, localeFilePath } from './translationStore';
+import { loadLocaleFile, localeFilePath, localeFileVersion, RETRY_DELAYS_MS } from './translationStore';
 import { useTranslation } from './useTranslation';
+import { config } from '../config';
 
 function Texts({ id }: { id: string }) {
   const { t, loading, currentLocale } = useTranslation();
@@ -76,6 +77,60 @@ describe('useTranslation', () => {
     expect(requestsFor(fetchMock, 'ko')).toBe(1);
   });
 
+  it.each([
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server error', async () => new Response('busy', { status: 503 })],
+    ['a cut-off body', async () => new Response('{"enter_text": "텍', { status: 200 })],
+  ])('after %s the fallback shows, and the file is asked for again after a short wait', async (_name, failure) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetchMock = vi.fn<(input: RequestInfo | URL) => Promise<Response>>(failure);
+    fetchMock.mockImplementationOnce(failure).mockImplementationOnce(failure);
+    fetchMock.mockImplementation(async () => new Response(JSON.stringify({ enter_text: '텍스트 입력' }), { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    try {
+      renderWithLanguage(<Texts id="a" />);
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('ko|ready|Preparing your casino experience...|enter_text'));
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]));
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS_MS[1]));
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('ko|ready|preparing_casino_experience|텍스트 입력'));
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks again for a file that failed on the way at the next choice of its language, not for a missing one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let dropped = true;
+    const fetchMock = vi.fn(async (input: RequestInfo | URL) => {
+      const url = String(input);
+      if (url.includes('/en/') && dropped) throw new TypeError('Failed to fetch');
+      if (url.includes('/th/')) return new Response('not found', { status: 404 });
+      return new Response(JSON.stringify({ enter_text: url.includes('/en/') ? 'EN' : 'KO' }), { status: 200 });
+    });
+    vi.stubGlobal('fetch', fetchMock);
+    renderWithLanguage(
+      <>
+        <Switcher />
+        <Texts id="a" />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('KO'));
+    for (const code of ['en', 'th']) {
+      await act(() => switchTo(code));
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(`${code}|ready|Preparing your casino experience...`));
+      await act(() => switchTo('ko'));
+    }
+    dropped = false;
+    for (const code of ['en', 'th']) await act(() => switchTo(code));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('th|ready|Preparing your casino experience...'));
+    await act(() => switchTo('en'));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('en|ready|preparing_casino_experience|EN'));
+    expect([requestsFor(fetchMock as never, 'en'), requestsFor(fetchMock as never, 'th')]).toEqual([2, 1]);
+  });
+
   it('keeps the views on the last requested locale when switches overtake a load', async () => {
     let releaseEn: (reply: { status: number; body: unknown }) => void = () => undefined;
     const fetchMock = serveLocaleFiles({
@@ -104,4 +159,18 @@ describe('useTranslation', () => {
     ['en', '', '/locales/en/common.json'],
     ['th', '2024.1', '/locales/th/common.json?v=2024.1'],
   ])('file path of %s with version %o is %s', (code, version, path) => expect(localeFilePath(code, version)).toBe(path));
+
+  it('asks for a file under this build when the deployment sets no asset version', async () => {
+    const fetchMock = serveLocaleFiles();
+    await loadLocaleFile('en');
+    expect(fetchMock).toHaveBeenCalledWith(`/locales/en/common.json?v=${encodeURIComponent(config.buildStamp)}`);
+  });
+
+  it.each([
+    ['2024.1', '1765311047529', '2024.1'],
+    [undefined, '1765311047529', '1765311047529'],
+    ['', '1765311047529', '1765311047529'],
+  ])('the files of asset version %o in build %s are asked for as version %s', (assetVersion, stamp, version) =>
+    expect(localeFileVersion(assetVersion, stamp)).toBe(version),
+  );
 });

@@ -27,6 +27,29 @@ export function afterSplash(task: () => void): () => void {
   };
 }
 
+// What the first view shows largest (its top banner) is decoded before the splash goes, so it is
+// painted the moment the page shows instead of a moment after.
+const holding = new Set<Promise<unknown>>();
+
+/** The splash, while it shows, waits for `ready` to settle (at most until its own timeout). */
+export function holdSplashFor(ready: Promise<unknown>): void {
+  if (gone) return;
+  holding.add(ready);
+  const release = () => holding.delete(ready);
+  ready.then(release, release);
+}
+
+/** Runs `task` once everything the splash is held for has settled, however it went: at once if nothing is. */
+export function afterSplashHolds(task: () => void): void {
+  if (holding.size === 0) task();
+  else void Promise.allSettled([...holding]).then(() => afterSplashHolds(task));
+}
+
+/** A ref for the first view's largest picture: the splash waits until it is decoded. */
+export function holdSplashUntilDecoded(img: HTMLImageElement | null): void {
+  if (img && typeof img.decode === 'function') holdSplashFor(img.decode());
+}
+
 /** Whether the splash has gone; the view renders again when it goes. */
 export function useSplashGone(): boolean {
   const [isGone, setGone] = useState(gone);
@@ -38,4 +61,5 @@ export function useSplashGone(): boolean {
 export function resetSplashGone(): void {
   gone = false;
   waiting.clear();
+  holding.clear();
 }

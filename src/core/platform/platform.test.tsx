@@ -110,6 +110,33 @@ describe('usePlatform', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('measures once for many views: one poll and one set of listeners, gone when the last view goes', async () => {
+    (window as unknown as { androidBridge?: object }).androidBridge = {};
+    native.value = true;
+    await loadNativeBridge();
+    delete (window as unknown as { androidBridge?: object }).androidBridge;
+    vi.useFakeTimers();
+    onAgent('Mozilla/5.0 (Linux; Android 14)');
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(760);
+    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(800);
+    const added = vi.spyOn(document, 'addEventListener');
+    const removed = vi.spyOn(document, 'removeEventListener');
+    const views = Array.from({ length: 40 }, () => renderHook(() => usePlatform()));
+    expect(vi.getTimerCount()).toBe(1);
+    expect(added).toHaveBeenCalledTimes(5);
+    expect(views.every(({ result }) => result.current.navigationBarHeight === 40)).toBe(true);
+
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(700);
+    act(() => void vi.advanceTimersByTime(800));
+    expect(views.every(({ result }) => result.current.navigationBarHeight === 100)).toBe(true);
+
+    views.slice(1).forEach(({ unmount }) => unmount());
+    expect(vi.getTimerCount()).toBe(1);
+    views[0].unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(removed).toHaveBeenCalledTimes(5);
+  });
+
   it('reads the iOS safe-area inset again 100 ms after a resize', () => {
     vi.useFakeTimers();
     onAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)');

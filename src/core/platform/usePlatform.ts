@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import {
   NO_BAR,
   androidNavigationBar,
@@ -31,54 +31,85 @@ function measure(isAndroid: boolean, isIOS: boolean, native: boolean): Navigatio
   return NO_BAR;
 }
 
-export function usePlatform(): PlatformInfo {
-  const [info, setInfo] = useState<PlatformInfo>(INITIAL);
+// One measurement shared by every view: a page of game cards asks for the platform once per card, so
+// each view starting its own listeners and poll would multiply the work by the number of cards.
+let current: PlatformInfo = INITIAL;
+const subscribers = new Set<() => void>();
+let stop: (() => void) | null = null;
 
-  useEffect(() => {
-    const native = isNativePlatform();
-    const agent = navigator.userAgent || navigator.vendor || '';
-    const isAndroid = identifiesAndroid(agent);
-    const isIOS = identifiesIOS(agent, 'MSStream' in window);
-    let mounted = true;
+function publish(next: PlatformInfo) {
+  if (
+    current.isMobilePlatform === next.isMobilePlatform &&
+    current.isAndroid === next.isAndroid &&
+    current.isIOS === next.isIOS &&
+    current.hasNavigationBar === next.hasNavigationBar &&
+    current.navigationBarHeight === next.navigationBarHeight
+  ) {
+    return;
+  }
+  current = next;
+  for (const notify of [...subscribers]) notify();
+}
 
-    const update = () => {
-      if (!mounted) return;
-      const bar = measure(isAndroid, isIOS, native);
-      setInfo((prev) =>
-        prev.isMobilePlatform === native &&
-        prev.isAndroid === isAndroid &&
-        prev.isIOS === isIOS &&
-        prev.hasNavigationBar === bar.hasNavigationBar &&
-        prev.navigationBarHeight === bar.navigationBarHeight
-          ? prev
-          : { isMobilePlatform: native, isAndroid, isIOS, ...bar },
-      );
-    };
-    const later = (ms: number) => () => {
-      setTimeout(update, ms);
-    };
+/** Starts the one set of listeners (and, in the Android shell, the one poll); gives what stops them. */
+function start(): () => void {
+  const native = isNativePlatform();
+  const agent = navigator.userAgent || navigator.vendor || '';
+  const isAndroid = identifiesAndroid(agent);
+  const isIOS = identifiesIOS(agent, 'MSStream' in window);
+  let running = true;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
 
-    update();
-    const onResize = later(RESIZE_DELAY_MS);
-    window.addEventListener('resize', onResize);
-    window.addEventListener('orientationchange', onResize);
+  const update = () => {
+    if (running) publish({ isMobilePlatform: native, isAndroid, isIOS, ...measure(isAndroid, isIOS, native) });
+  };
+  const later = (ms: number) => () => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      update();
+    }, ms);
+    timers.add(timer);
+  };
 
-    const androidShell = isAndroid && native;
-    const onDocumentChange = later(FULLSCREEN_DELAY_MS);
-    let poll: ReturnType<typeof setInterval> | undefined;
-    if (androidShell) {
-      for (const name of DOCUMENT_EVENTS) document.addEventListener(name, onDocumentChange);
-      poll = setInterval(update, POLL_MS);
+  update();
+  const onResize = later(RESIZE_DELAY_MS);
+  window.addEventListener('resize', onResize);
+  window.addEventListener('orientationchange', onResize);
+
+  const androidShell = isAndroid && native;
+  const onDocumentChange = later(FULLSCREEN_DELAY_MS);
+  let poll: ReturnType<typeof setInterval> | undefined;
+  if (androidShell) {
+    for (const name of DOCUMENT_EVENTS) document.addEventListener(name, onDocumentChange);
+    poll = setInterval(update, POLL_MS);
+  }
+
+  return () => {
+    running = false;
+    window.removeEventListener('resize', onResize);
+    window.removeEventListener('orientationchange', onResize);
+    if (androidShell) for (const name of DOCUMENT_EVENTS) document.removeEventListener(name, onDocumentChange);
+    clearInterval(poll);
+    for (const timer of timers) clearTimeout(timer);
+  };
+}
+
+function subscribe(notify: () => void): () => void {
+  subscribers.add(notify);
+  if (subscribers.size === 1) stop = start();
+  return () => {
+    subscribers.delete(notify);
+    if (subscribers.size === 0) {
+      stop?.();
+      stop = null;
     }
+  };
+}
 
-    return () => {
-      mounted = false;
-      window.removeEventListener('resize', onResize);
-      window.removeEventListener('orientationchange', onResize);
-      if (androidShell) for (const name of DOCUMENT_EVENTS) document.removeEventListener(name, onDocumentChange);
-      clearInterval(poll);
-    };
-  }, []);
+const snapshot = () => current;
+const serverSnapshot = () => INITIAL;
 
-  return info;
+/** The platform and its bottom system bar, measured once for all views and kept current while any is shown. */
+export function usePlatform(): PlatformInfo {
+  return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }

@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../api/auth';
 import { apiClient } from '../http/apiClient';
 import { setClearAuth } from '../store/authSlice';
+import { closeAllModals, closeModal, openModal } from '../store/commonSlice';
 import { createAppStore, type AppStore } from '../store/store';
 import { RealtimeProvider } from './RealtimeProvider';
 import { resetRealtimeForTests } from './realtimeClient';
 import { REALTIME_EVENTS } from './realtimeEvents';
+import { onRequestDecided } from './decidedRequests';
 
 type Handler = (payload: unknown) => unknown;
 
@@ -61,6 +63,14 @@ function mount(store: AppStore) {
   );
 }
 
+async function signedInPage() {
+  const store = createAppStore();
+  signIn(store, 'token-1');
+  mount(store);
+  await waitFor(() => expect(connected()).toHaveLength(1));
+  return { store, client: connected()[0] };
+}
+
 describe('RealtimeProvider', () => {
   beforeEach(() => {
     clients.length = 0;
@@ -112,5 +122,47 @@ describe('RealtimeProvider', () => {
     expect(store.getState().common.currentModal).toBe('alert');
     await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.announcementCreated, {}));
     expect(store.getState().common.currentModal).toBe('announcement');
+  });
+
+  it('keeps an open form modal in place: the event modal opens after it has closed', async () => {
+    const { store, client } = await signedInPage();
+    const decided = vi.fn();
+    const stop = onRequestDecided(decided);
+    const form = { modal: 'transaction', props: { defaultTab: 'withdrawal' } };
+    act(() => void store.dispatch(openModal(form)));
+
+    const payload = { exchangeRequest: { type: 'deposit', requested_money: 2000 } };
+    await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.exchangeRejected, payload));
+    // Its other effects do not wait.
+    expect(decided).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(apiClient.get).mock.calls.filter(([url]) => url === '/user/note/users')).toHaveLength(1);
+    expect(store.getState().common).toMatchObject({ currentModal: 'transaction', modalProps: form.props });
+
+    await act(async () => void store.dispatch(closeModal()));
+    expect(store.getState().common).toMatchObject({ currentModal: 'alert', modalProps: { type: 'exchange_rejected', data: payload } });
+    stop();
+  });
+
+  it('fetches the announcements again when one arrives while they are open', async () => {
+    const { store, client } = await signedInPage();
+    act(() => void store.dispatch(openModal('announcement')));
+    const announcementFetches = () => vi.mocked(apiClient.get).mock.calls.filter(([url]) => String(url).startsWith('/user/announcements?')).length;
+    const before = announcementFetches();
+    await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.announcementCreated, {}));
+    expect(announcementFetches()).toBe(before + 1);
+    expect(store.getState().common.currentModal).toBe('announcement');
+  });
+
+  it.each([
+    ['closes after the sign-out', [setClearAuth, closeModal]],
+    ['is closed by the sign-out itself, as a logout does', [closeAllModals, setClearAuth]],
+  ])('opens nothing of the ended session when the form modal %s', async (_case, steps) => {
+    const { store, client } = await signedInPage();
+    act(() => void store.dispatch(openModal('customerService')));
+    await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.announcementCreated, {}));
+    await act(async () => {
+      for (const step of steps) store.dispatch(step());
+    });
+    expect(store.getState().common.currentModal).toBeNull();
   });
 });

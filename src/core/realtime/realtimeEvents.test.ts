@@ -18,6 +18,7 @@ function effects(alerts: () => Promise<{ hasUnreadNotes: boolean }> = async () =
     refreshUnreadNotes: vi.fn(),
     fetchAlertsData: vi.fn(alerts),
     openModal: vi.fn(),
+    refreshRequestHistories: vi.fn(),
     updateWallet: vi.fn(),
   } satisfies PlayerChannelEffects;
 }
@@ -70,6 +71,8 @@ describe('player channel', () => {
     expect(fx.refreshUnreadNotes).toHaveBeenCalledTimes(refreshes ? 1 : 0);
     expect(fx.fetchAlertsData).toHaveBeenCalledTimes(checks ? 1 : 0);
     expect(fx.openModal.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+    // Only a decision changes what the request histories show.
+    expect(fx.refreshRequestHistories).toHaveBeenCalledTimes(sound === 'exchange_approved' || sound === 'exchange_rejected' ? 1 : 0);
     expect(fx.updateWallet).not.toHaveBeenCalled();
   });
 

@@ -27,6 +27,7 @@ export interface PlayerChannelEffects {
   refreshUnreadNotes(): void;
   fetchAlertsData(): Promise<{ hasUnreadNotes: boolean; hasPendingRequests?: boolean }>;
   openModal(request: ModalRequest): void;
+  refreshRequestHistories(): void;
   updateWallet(wallet: Partial<Wallet>): void;
 }
 
@@ -56,6 +57,7 @@ export function bindPlayerChannel(channel: RealtimeChannel, effects: PlayerChann
   const decision = (type: 'exchange_rejected' | 'exchange_approved') => (payload: unknown) => {
     effects.play(type);
     effects.refreshUnreadNotes();
+    effects.refreshRequestHistories();
     effects.openModal({ modal: 'alert', props: { type, data: payload } });
   };
   channel.bind(REALTIME_EVENTS.exchangeRejected, decision('exchange_rejected'));

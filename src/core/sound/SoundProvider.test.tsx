@@ -1,10 +1,17 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../api/auth';
 import { createAppStore } from '../store/store';
 import { SoundProvider, useSound } from './SoundProvider';
+
+// Counts the loads of the player's code, which comes with the first sound.
+const playerCode = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('./soundPlayer', async (original) => {
+  playerCode.loads += 1;
+  return original();
+});
 
 let play: (src?: string, volume?: number) => void = () => undefined;
 function Grab() {
@@ -15,9 +22,12 @@ function Grab() {
   return null;
 }
 
+const signIn = (store: ReturnType<typeof createAppStore>) =>
+  store.dispatch(login.fulfilled({ data: { user: { id: 1 }, auth: { access_token: 't' } } }, 'r', { username: 'a', password: 'b' }));
+
 function setup(signedIn: boolean, enabled = true) {
   const store = createAppStore();
-  if (signedIn) store.dispatch(login.fulfilled({ data: { user: { id: 1 }, auth: { access_token: 't' } } }, 'r', { username: 'a', password: 'b' }));
+  if (signedIn) signIn(store);
   const playSpy = vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValue(new Error('NotAllowedError'));
   render(
     <Provider store={store}>
@@ -26,7 +36,7 @@ function setup(signedIn: boolean, enabled = true) {
       </SoundProvider>
     </Provider>,
   );
-  return playSpy;
+  return { playSpy, store };
 }
 
 describe('SoundProvider', () => {
@@ -36,16 +46,27 @@ describe('SoundProvider', () => {
     ['a guest', false, true],
     ['a player with sounds off', true, false],
   ])('plays nothing for %s', async (_case, signedIn, enabled) => {
-    const playSpy = setup(signedIn, enabled);
+    const { playSpy } = setup(signedIn, enabled);
     await act(async () => play('/a.mp3'));
     await act(async () => void window.dispatchEvent(new MouseEvent('click')));
     expect(playSpy).not.toHaveBeenCalled();
   });
 
-  it('replays a refused sound at the first tap, once', async () => {
-    const playSpy = setup(true);
+  // Kept first of the cases that load the player, which is then in for the rest of the file.
+  it('fetches the player\'s code with the first sound a player hears, not for a guest', async () => {
+    const { playSpy, store } = setup(false);
     await act(async () => play('/a.mp3'));
-    expect(playSpy).toHaveBeenCalledTimes(1);
+    expect(playerCode.loads).toBe(0);
+    act(() => void signIn(store));
+    await act(async () => play('/a.mp3'));
+    await waitFor(() => expect(playSpy).toHaveBeenCalledTimes(1));
+    expect(playerCode.loads).toBe(1);
+  });
+
+  it('replays a refused sound at the first tap, once', async () => {
+    const { playSpy } = setup(true);
+    await act(async () => play('/a.mp3'));
+    await waitFor(() => expect(playSpy).toHaveBeenCalledTimes(1));
     playSpy.mockResolvedValue(undefined);
     await act(async () => void window.dispatchEvent(new Event('touchstart')));
     expect(playSpy).toHaveBeenCalledTimes(2);

@@ -1,22 +1,30 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { assetUrl } from '../config';
+import { reloadableImport } from '../loading/reloadableImport';
 import { useAppSelector } from '../store/hooks';
-import { DEFAULT_SOUND_PATH, DEFAULT_VOLUME, GESTURE_EVENTS, SoundPlayer } from './soundPlayer';
+import { DEFAULT_SOUND_PATH, DEFAULT_VOLUME, GESTURE_EVENTS } from './soundDefaults';
+import type { SoundPlayer } from './soundPlayer';
 
 type SoundContextValue = { play: (src?: string, volume?: number) => void };
 
 const SoundContext = createContext<SoundContextValue | null>(null);
 const silent: SoundContextValue = { play: () => undefined };
 
+// Most visits never hear a sound (a guest never does): the player's code comes with the first one.
+const loadPlayer = reloadableImport(() => import('./soundPlayer'));
+
 type Props = { children: ReactNode; soundUrl?: string; volume?: number; enabled?: boolean };
 
 export function SoundProvider({ children, soundUrl = assetUrl(DEFAULT_SOUND_PATH), volume = DEFAULT_VOLUME, enabled = true }: Props) {
   const isAuth = useAppSelector((s) => s.auth.isAuth);
+  // The player takes the sound and volume this provider started with.
+  const setup = useRef({ soundUrl, volume });
   const player = useRef<SoundPlayer | null>(null);
-  player.current ??= new SoundPlayer(soundUrl, volume);
+  const gestured = useRef(false);
 
   useEffect(() => {
     const onGesture = () => {
+      gestured.current = true;
       player.current?.unlock();
       for (const name of GESTURE_EVENTS) window.removeEventListener(name, onGesture, true);
     };
@@ -29,7 +37,22 @@ export function SoundProvider({ children, soundUrl = assetUrl(DEFAULT_SOUND_PATH
   const play = useCallback(
     (src?: string, level?: number) => {
       if (!enabled || !isAuth) return;
-      player.current?.play(src, level);
+      if (player.current) {
+        player.current.play(src, level);
+        return;
+      }
+      loadPlayer().then(
+        (module) => {
+          if (!player.current) {
+            player.current = new module.SoundPlayer(setup.current.soundUrl, setup.current.volume);
+            // A gesture made while the code was on its way has unlocked playback already.
+            if (gestured.current) player.current.unlock();
+          }
+          player.current.play(src, level);
+        },
+        // The code did not come: this sound is lost, the next one asks for it again.
+        () => undefined,
+      );
     },
     [enabled, isAuth],
   );

@@ -214,4 +214,47 @@ describe('another tab changes the session', () => {
     expect(written.filter((auth) => auth.includes('"isAuth":true'))).toEqual([]);
     expect(store.getState().auth.isAuth).toBe(false);
   });
+
+  it('after a purge, views see and save the fresh state, nothing of the record the old build left', async () => {
+    const row = { id: 9, win: 5, game: { name: 'Old Build Slots' } };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        common: JSON.stringify({ currentModal: 'transaction', modalProps: { defaultTab: 'deposit' }, selectedGame: { id: 4 } }),
+        website: JSON.stringify({ realtimeWinnersData: [row], allFaqsData: [{ id: 1 }] }),
+        auth: JSON.stringify({ isAuth: true, user: { id: 3 } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    vi.resetModules();
+    const fresh = await import('./store');
+    const { StoreProvider: FreshProvider } = await import('./StoreProvider');
+    const seen: unknown[] = [];
+    function Views() {
+      // The store of the modules loaded afresh, not the one this file imported.
+      const state = fresh.store.getState();
+      seen.push([state.common.currentModal, state.website.realtimeWinnersData.length]);
+      return <p>fresh start</p>;
+    }
+    const purge = () => {
+      localStorage.clear();
+      return true;
+    };
+    render(
+      <MemoryRouter>
+        <FreshProvider beforeStart={purge}>
+          <Views />
+        </FreshProvider>
+      </MemoryRouter>,
+    );
+    await screen.findByText('fresh start');
+    expect(seen).toEqual([[null, 0]]);
+    const state = fresh.store.getState();
+    expect({ common: state.common.selectedGame, faqs: state.website.allFaqsData, auth: state.auth.isAuth }).toEqual({ common: null, faqs: [], auth: false });
+    await fresh.persistor.flush();
+    const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    expect(saved.website).not.toContain('Old Build Slots');
+    expect(JSON.parse(saved.common).currentModal).toBeNull();
+  });
 });
+

@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/es/integration/react';
 import { setUnauthorizedHandler } from '../http/apiClient';
 import { closeAllModals } from './commonSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
-import { sessionReplaced, setClearAuth } from './sharedActions';
+import { sessionReplaced, setClearAuth, startAfresh } from './sharedActions';
 import { persistor, store } from './store';
 
 const notSet = () => console.warn('Unauthorized handler not set');
@@ -115,7 +115,8 @@ type Props = {
   children: ReactNode;
   /**
    * Runs once the saved state is back, before anything inside renders; true when it has just wiped
-   * the saved session from storage. The restored sign-in then ends before any view can act on it.
+   * the saved record from storage. The store then starts from its initial state, signed out, before
+   * any view can show or save what was restored.
    */
   beforeStart?: () => boolean;
 };
@@ -125,7 +126,8 @@ export function StoreProvider({ children, beforeStart }: Props) {
     // A sign-in saved without its token (written back by a tab that had not seen another tab's
     // sign-out) cannot act for anyone: it ends before any view shows it.
     const tokenGone = store.getState().auth.isAuth && sessionToken() === '';
-    if (beforeStart?.() || tokenGone) store.dispatch(setClearAuth());
+    if (beforeStart?.()) startAfresh(store.dispatch);
+    else if (tokenGone) store.dispatch(setClearAuth());
   }, [beforeStart]);
   return (
     <Provider store={store}>

@@ -26,7 +26,11 @@ describe('modal state', () => {
     ['a new key replaces the open modal and its properties', [openModal({ modal: 'transaction', props: { defaultTab: 'x' } }), openModal('login')], ['login', null]],
     ['null changes nothing', [openModal('alert'), openModal(null)], ['alert', null]],
     ['a number changes nothing', [openModal('alert'), openModal(5 as unknown as string)], ['alert', null]],
-    ['closeModal clears both and ignores its argument', [openModal({ modal: 'popup', props: { a: 1 } }), closeModal('popup')], [null, null]],
+    ['closeModal clears both when its key is the open one', [openModal({ modal: 'popup', props: { a: 1 } }), closeModal('popup')], [null, null]],
+    ['closeModal without a key closes whatever is open', [openModal({ modal: 'transaction', props: { a: 1 } }), closeModal()], [null, null]],
+    ['a late closeModal leaves the modal that replaced it', [openModal('alert'), openModal('announcement'), closeModal('alert')], ['announcement', null]],
+    ['closeModal of a key that is not open keeps the properties', [openModal({ modal: 'alert', props: { type: 'x' } }), closeModal('popup')], ['alert', { type: 'x' }]],
+    ['a key that is not text counts as none', [openModal('login'), closeModal(7)], [null, null]],
     ['closeAllModals keeps the properties', [openModal({ modal: 'alert', props: { type: 'x' } }), closeAllModals()], [null, { type: 'x' }]],
     ['the next openModal sets both afresh', [openModal({ modal: 'alert', props: { type: 'x' } }), closeAllModals(), openModal('login')], ['login', null]],
   ])('%s', (_name, actions, expected) => {

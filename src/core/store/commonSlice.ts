@@ -75,13 +75,15 @@ const commonSlice = createSlice({
         state.modalProps = props ?? null;
       }
     },
-    // The argument is ignored: callers often pass their own key.
+    // A modal that closes itself names its key, so a late close (after an animation, say) cannot shut
+    // a modal that has taken its place; without a key whatever is open closes.
     closeModal: {
-      reducer(state) {
+      reducer(state, action: PayloadAction<string | undefined>) {
+        if (action.payload !== undefined && action.payload !== state.currentModal) return;
         state.currentModal = null;
         state.modalProps = null;
       },
-      prepare: (_key?: unknown) => ({ payload: undefined }),
+      prepare: (key?: unknown) => ({ payload: typeof key === 'string' ? key : undefined }),
     },
     sidebarToggle(state) {
       state.isSide = !state.isSide;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchAllCustomerInquiries, fetchCustomerInquiry } from '../api/inquiries';
+import { fetchUserMessage, fetchUserNotes } from '../api/notes';
+import { fetchRequestInfo } from '../api/transactionRequests';
 import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
 import { createAppStore } from './store';
 
@@ -36,13 +38,17 @@ afterEach(() => {
 });
 
 describe('latest reply only', () => {
-  it('drops a slow earlier list reply that arrives after the later one', async () => {
-    void store.dispatch(fetchAllCustomerInquiries({ perPage: 10, page: 1 }));
-    void store.dispatch(fetchAllCustomerInquiries({ perPage: 10, page: 2 }));
+  it.each([
+    ['inquiries', (page: number): void => void store.dispatch(fetchAllCustomerInquiries({ perPage: 10, page })), 'allCustomerInquiries'],
+    ['notes', (page: number): void => void store.dispatch(fetchUserNotes({ perPage: 10, page })), 'userNotes'],
+    ['money requests', (page: number): void => void store.dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page })), 'requestInfo'],
+  ] as const)('drops a slow earlier list reply of %s that arrives after the later one', async (_name, askFor, pair) => {
+    askFor(1);
+    askFor(2);
     await answer('page=2', { body: listOf('second page') });
-    expect(store.getState().website.allCustomerInquiriesLoader).toBe(false);
+    expect(store.getState().website[`${pair}Loader`]).toBe(false);
     await answer('page=1', { body: listOf('first page') });
-    expect(store.getState().website.allCustomerInquiriesData?.data?.[0]?.title).toBe('second page');
+    expect((store.getState().website[`${pair}Data`] as { data: { title: string }[] }).data[0].title).toBe('second page');
   });
 
   it('keeps loading while the newest list request is out, even when an older one settles or fails first', async () => {
@@ -54,12 +60,23 @@ describe('latest reply only', () => {
     expect(store.getState().website).toMatchObject({ allCustomerInquiriesLoader: false, allCustomerInquiriesData: listOf('second page') });
   });
 
-  it('keeps the record of the newest single read', async () => {
-    void store.dispatch(fetchCustomerInquiry({ id: 1 }));
-    void store.dispatch(fetchCustomerInquiry({ id: 2 }));
+  it.each([
+    ['an inquiry', (id: number): void => void store.dispatch(fetchCustomerInquiry({ id })), 'customerInquiryData'],
+    ['a note', (id: number): void => void store.dispatch(fetchUserMessage({ id })), 'userMessagesData'],
+  ] as const)('keeps the record of the newest single read of %s', async (_name, read, field) => {
+    read(1);
+    read(2);
     await answer('/2', { body: { data: { id: 2 } } });
     await answer('/1', { body: { data: { id: 1 } } });
-    expect(store.getState().website.customerInquiryData).toEqual({ id: 2 });
+    expect(store.getState().website[field]).toEqual({ id: 2 });
+  });
+
+  it('names the money-request query that the held reply answers', async () => {
+    void store.dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 }));
+    void store.dispatch(fetchRequestInfo({ type: 'withdraw', perPage: 10, page: 1 }));
+    await answer('=withdraw', { body: listOf('withdrawals') });
+    await answer('=deposit', { body: listOf('deposits') });
+    expect(store.getState().website.requestInfoFor).toEqual({ type: 'withdraw', perPage: 10, page: 1 });
   });
 
   it('lets every reply of an unwatched operation through', async () => {

@@ -1,10 +1,18 @@
 import { isFulfilled, isPending, isRejected, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fetchAllCustomerInquiries, fetchCustomerInquiry } from '../api/inquiries';
+import { fetchUserMessage, fetchUserNotes } from '../api/notes';
+import { fetchRequestInfo } from '../api/transactionRequests';
 
 type ThunkMeta = { requestId?: unknown };
 
 /** Operations where only the newest request's reply may land: an older one is stale once a newer one is out. */
-export const LATEST_ONLY_OPERATIONS: readonly string[] = [fetchAllCustomerInquiries.typePrefix, fetchCustomerInquiry.typePrefix];
+export const LATEST_ONLY_OPERATIONS: readonly string[] = [
+  fetchAllCustomerInquiries.typePrefix,
+  fetchCustomerInquiry.typePrefix,
+  fetchRequestInfo.typePrefix,
+  fetchUserNotes.typePrefix,
+  fetchUserMessage.typePrefix,
+];
 
 function operationOf(action: UnknownAction): string {
   return action.type.replace(/\/(pending|fulfilled|rejected)$/, '');

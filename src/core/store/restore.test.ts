@@ -97,6 +97,18 @@ describe('the saved record across a reload', () => {
     expect(store.getState().common.modalProps).toEqual(shown ? { referralCode: 'ABC' } : null);
   });
 
+  it('brings back only the records of the realtime lists', async () => {
+    const row = { id: 1, win: 5, game: { name: 'Sweet Bonanza' } };
+    saveRecord({ website: { realtimeWinnersData: [null, row, 3], realtimeDepositsData: 'broken', realtimeWithdrawalsData: [row] } });
+    const { store } = await loadPage();
+    const { realtimeWinnersData, realtimeDepositsData, realtimeWithdrawalsData } = store.getState().website;
+    expect({ realtimeWinnersData, realtimeDepositsData, realtimeWithdrawalsData }).toEqual({
+      realtimeWinnersData: [row],
+      realtimeDepositsData: [],
+      realtimeWithdrawalsData: [row],
+    });
+  });
+
   it('ignores a saved slice that is not a record', async () => {
     saveRecord({ common: ['x'], website: 7, auth: { isAuth: true } });
     const { store } = await loadPage();

@@ -1,5 +1,7 @@
 import { withoutAccessToken } from './authSlice';
 import { initialAlertsState } from './commonSlice';
+import { realtimeListFields } from './websiteSlice';
+import { listRecords } from '../winners/listRecords';
 
 // Rules for bringing the saved record back: each saved slice is laid over its initial state, so
 // fields a later build added exist; no loading flag comes back set, since the request that set
@@ -18,6 +20,8 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
   }
   // A record saved by an earlier build may still carry the token in the registration reply.
   if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);
+  // A bad row saved by an earlier visit would crash every start before a fetch could replace it.
+  if (name === 'website') for (const key of realtimeListFields) merged[key] = listRecords(merged[key]);
   if (name === 'common') {
     const alerts = isRecord(saved.alerts) ? saved.alerts : {};
     merged.alerts = { ...initialAlertsState, ...alerts, isLoading: false };

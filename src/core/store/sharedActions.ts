@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 // Actions that the account operations dispatch and several slices answer. They live apart from
 // the slices so that the operations and the slices do not import each other.
@@ -14,3 +14,12 @@ export const closeAllModals = createAction('common/closeAllModals');
  * but the stored token, which is the other tab's, is left alone.
  */
 export const sessionReplaced = createAction('auth/sessionReplaced');
+
+/** Puts every slice back to its initial state, as on a first visit: nothing restored stays. */
+export const startFresh = createAction('store/startFresh');
+
+/** After a purge of the saved record: the fresh state it implies, and no session. */
+export function startAfresh(dispatch: (action: UnknownAction) => unknown): void {
+  dispatch(startFresh());
+  dispatch(setClearAuth());
+}

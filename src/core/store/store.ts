@@ -9,11 +9,12 @@ import { requestReducer } from './requestSlice';
 import { latestReplyGuard } from './latestReplyGuard';
 import { restoreSavedState } from './restore';
 import { sessionGuard } from './sessionGuard';
+import { startFresh } from './sharedActions';
 import { themeReducer } from './themeSlice';
 import { walletOrder } from './walletOrder';
 import { websiteReducer } from './websiteSlice';
 
-const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   theme: themeReducer,
   common: commonReducer,
   website: websiteReducer,
@@ -21,7 +22,9 @@ const rootReducer = combineReducers({
   request: requestReducer,
 });
 
-type State = ReturnType<typeof rootReducer>;
+type State = ReturnType<typeof sliceReducer>;
+
+const rootReducer: typeof sliceReducer = (state, action) => sliceReducer(startFresh.match(action) ? undefined : state, action);
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;

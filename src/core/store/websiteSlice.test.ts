@@ -7,9 +7,11 @@ import { createCryptoPayment, createCryptoWithdrawal, fetchCurrencies } from '..
 import { fetchAllPopups } from '../api/popups';
 import { fetchBettingHistory } from '../api/bets';
 import { fetchRequestInfo } from '../api/transactionRequests';
+import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
 import { logout } from '../api/auth';
 import { setClearAuth } from './authSlice';
 import {
+  forgetCryptoPayment,
   initialWebsiteState,
   setSelectedProviderId,
   websiteReducer,
@@ -51,6 +53,9 @@ describe('what each reply leaves in its data field', () => {
     ['data: the data', createCryptoWithdrawal, 'cryptoWithdrawalData', null, { data: { ok: true } }, { ok: true }],
     ['data: none leaves no value', createCryptoWithdrawal, 'cryptoWithdrawalData', null, { message: 'x' }, undefined],
     ['data: failure', createCryptoWithdrawal, 'cryptoWithdrawalData', { ok: true }, undefined, null],
+    ['realtime list: only its records', fetchRealtimeWinners, 'realtimeWinnersData', [], { data: [null, { id: 1 }, 7, 'x', [2]] }, [{ id: 1 }]],
+    ['realtime list: a record in place of a list', fetchRealtimeDeposits, 'realtimeDepositsData', [], { data: { id: 1 } }, []],
+    ['realtime list: failure empties it', fetchRealtimeWithdrawals, 'realtimeWithdrawalsData', [{ id: 1 }], undefined, []],
   ])('%s', (_name, thunk, field, before, reply, after) => {
     const start = { ...initialWebsiteState, [field]: before };
     const loading = websiteReducer(start, pending(thunk));
@@ -64,8 +69,18 @@ describe('what each reply leaves in its data field', () => {
 
 describe('slice operations', () => {
   it('picking a provider empties the games at once', () => {
-    const state = websiteReducer({ ...initialWebsiteState, allGamesData: page }, setSelectedProviderId(12));
-    expect(state).toMatchObject({ selectedProviderId: 12, allGamesData: [] });
+    const state = websiteReducer({ ...initialWebsiteState, allGamesData: page, allGamesFor: { page: 1 } }, setSelectedProviderId(12));
+    expect(state).toMatchObject({ selectedProviderId: 12, allGamesData: [], allGamesFor: null });
+  });
+
+  it('the games record names the query it answers', () => {
+    const query = { page: 1, perPage: 60, filter: { is_slot_game: true } };
+    const answered = websiteReducer(initialWebsiteState, fetchAllGames.fulfilled(page as never, 'req', query));
+    expect(answered.allGamesFor).toEqual(query);
+    // An empty reply keeps the record, and with it the query it answers.
+    const kept = websiteReducer(answered, fetchAllGames.fulfilled(null as never, 'req', { page: 1, perPage: 20, filter: { is_top: true } }));
+    expect(kept).toMatchObject({ allGamesData: page, allGamesFor: query });
+    expect(websiteReducer(answered, fetchAllGames.rejected(new Error('x'), 'req', query)).allGamesFor).toBeNull();
   });
 
   it('the plain notes action replaces the page whole', () => {
@@ -84,6 +99,20 @@ describe('slice operations', () => {
     state = websiteReducer(state, fulfilled(fetchRequestInfo, alerts));
     expect(state.requestInfoData).toEqual(alerts);
     expect(websiteReducer(state, rejected(fetchRequestInfo)).requestInfoData).toBeNull();
+  });
+});
+
+describe('the stored crypto payment', () => {
+  const stored = { payment_id: 'PAY-1', pay_address: 'TADDR1', payment_status: 'waiting' };
+  const holding = { ...initialWebsiteState, cryptoPaymentData: stored };
+
+  it.each<[string, Parameters<typeof forgetCryptoPayment>[0], unknown]>([
+    ['the payment id', { payment_id: 'PAY-1' }, null],
+    ['the address', { pay_address: 'TADDR1' }, null],
+    ['the deposit id of a record that has none', { id: 41 }, stored],
+    ['another payment', { payment_id: 'PAY-2', pay_address: 'TOTHER' }, stored],
+  ])('a cancel or an expiry naming %s', (_name, payment, after) => {
+    expect(websiteReducer(holding, forgetCryptoPayment(payment)).cryptoPaymentData).toEqual(after);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchAllAnnouncements, fetchImportantAnnouncements } from '../api/announcements';
 import { isPlayerSignOut } from '../api/auth';
 import { fetchAllBanks, fetchBankAccounts } from '../api/banks';
@@ -28,9 +28,11 @@ import {
 } from '../api/payments';
 import { fetchAllPopups } from '../api/popups';
 import { fetchAllProviders } from '../api/providers';
+import { listRecords } from '../winners/listRecords';
 import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
 import { fetchSystemSettings } from '../api/systemSettings';
 import { createTransactionRequest, fetchRequestInfo } from '../api/transactionRequests';
+import { samePayment, type PaymentKeys } from './cryptoPaymentRecord';
 import { fetchReferrals, fetchTransactionHistory, type TransactionHistoryQuery } from '../api/transactions';
 import type {
   AddressVerification,
@@ -47,6 +49,7 @@ import type {
   Faq,
   Game,
   GameLaunch,
+  GameListQuery,
   MinimumDepositAmount,
   MinimumWithdrawalAmount,
   PagedPayload,
@@ -57,6 +60,7 @@ import type {
   RealtimeWinner,
   Transaction,
   TransactionRequest,
+  TransactionRequestQuery,
   UserNote,
 } from '../types';
 
@@ -82,6 +86,8 @@ export interface WebsiteState {
   popupDataData: Popup[] | null;
   allGamesLoader: boolean;
   allGamesData: PagedPayload<Game> | Game[];
+  /** The query the games record answers: the home rows and the slot grids share the record. */
+  allGamesFor: GameListQuery | null;
   allGamesWithoutPaginationLoader: boolean;
   allGamesWithoutPaginationData: Game[];
   gameLobbyLoader: boolean;
@@ -110,6 +116,8 @@ export interface WebsiteState {
   transactionHistoryRequestId: string | null;
   requestInfoLoader: boolean;
   requestInfoData: PagedPayload<TransactionRequest> | null;
+  /** The request query whose reply (or failure) the slot holds; only the newest request's settles it. */
+  requestInfoFor: TransactionRequestQuery | null;
   allBanksLoader: boolean;
   allBanksData: Bank[];
   bankAccountsLoader: boolean;
@@ -172,6 +180,7 @@ export const initialWebsiteState: WebsiteState = {
   popupDataData: null,
   allGamesLoader: false,
   allGamesData: [],
+  allGamesFor: null,
   allGamesWithoutPaginationLoader: false,
   allGamesWithoutPaginationData: [],
   gameLobbyLoader: false,
@@ -198,6 +207,7 @@ export const initialWebsiteState: WebsiteState = {
   transactionHistoryRequestId: null,
   requestInfoLoader: false,
   requestInfoData: null,
+  requestInfoFor: null,
   allBanksLoader: false,
   allBanksData: [],
   bankAccountsLoader: false,
@@ -242,7 +252,7 @@ export const initialWebsiteState: WebsiteState = {
 };
 
 /** How a reply lands in its data field (see storageRules). */
-export type StorageRule = 'L' | 'R' | 'B' | 'N' | 'G' | 'C' | 'D' | 'E';
+export type StorageRule = 'L' | 'W' | 'R' | 'B' | 'N' | 'G' | 'C' | 'D' | 'E';
 
 type Reply = { data?: unknown } | null | undefined;
 const KEEP = Symbol('keep');
@@ -250,6 +260,8 @@ const KEEP = Symbol('keep');
 // Falsy counts as empty; an empty list or record is present and stored.
 export const storageRules: Record<StorageRule, { fulfilled: (reply: Reply) => unknown; rejected: unknown }> = {
   L: { fulfilled: (reply) => reply?.data || [], rejected: [] },
+  // The realtime lists keep only their records: one null row would end every frame's render.
+  W: { fulfilled: (reply) => listRecords(reply?.data), rejected: [] },
   R: { fulfilled: (reply) => reply?.data || null, rejected: null },
   B: { fulfilled: (reply) => reply || null, rejected: null },
   N: { fulfilled: (reply) => reply || null, rejected: [] },
@@ -282,9 +294,9 @@ export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]>
   [fetchSystemSettings, 'systemSettings', 'R'],
   [fetchBettingHistory, 'bettingHistory', 'B'],
   [postBettingData, 'bettingData', 'R'],
-  [fetchRealtimeWinners, 'realtimeWinners', 'L'],
-  [fetchRealtimeDeposits, 'realtimeDeposits', 'L'],
-  [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'L'],
+  [fetchRealtimeWinners, 'realtimeWinners', 'W'],
+  [fetchRealtimeDeposits, 'realtimeDeposits', 'W'],
+  [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'W'],
   [createTransactionRequest, 'transactionRequest', 'R'],
   [fetchRequestInfo, 'requestInfo', 'B'],
   [fetchAllBanks, 'allBanks', 'L'],
@@ -308,6 +320,11 @@ export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]>
   [fetchMinimumDepositAmount, 'minimumDepositAmount', 'D'],
   [fetchMinimumWithdrawalAmount, 'minimumWithdrawalAmount', 'D'],
 ];
+
+/** The realtime lists, which show records only, from a reply as from a saved record. */
+export const realtimeListFields = ['realtimeWinnersData', 'realtimeDepositsData', 'realtimeWithdrawalsData'] as const satisfies ReadonlyArray<
+  keyof WebsiteState
+>;
 
 /** The player's own data: dropped when the player signs out, so none outlives the session. */
 export const playerScopedWebsiteFields = [
@@ -383,6 +400,11 @@ const websiteSlice = createSlice({
     setSelectedProviderId(state, action: PayloadAction<number | string | null>) {
       state.selectedProviderId = action.payload;
       state.allGamesData = [];
+      state.allGamesFor = null;
+    },
+    /** Drops the stored crypto payment when it is this one: it was cancelled, has expired or has ended. */
+    forgetCryptoPayment(state, action: PayloadAction<PaymentKeys>) {
+      if (samePayment(state.cryptoPaymentData, action.payload)) state.cryptoPaymentData = null;
     },
     clearCryptoWithdrawalData(state) {
       state.cryptoWithdrawalData = null;
@@ -400,6 +422,17 @@ const websiteSlice = createSlice({
     });
     for (const [thunk, pair, rule] of websiteOperations) addPair(builder, thunk, pair, rule);
     addLedgerCases(builder);
+    builder
+      .addMatcher(fetchAllGames.fulfilled.match, (state, action) => {
+        // An empty reply keeps the record, and so the query it answers.
+        if (action.payload) state.allGamesFor = action.meta.arg ? { ...action.meta.arg } : {};
+      })
+      .addMatcher(fetchAllGames.rejected.match, (state) => {
+        state.allGamesFor = null;
+      });
+    builder.addMatcher(isAnyOf(fetchRequestInfo.fulfilled, fetchRequestInfo.rejected), (state, action) => {
+      state.requestInfoFor = { ...action.meta.arg };
+    });
     // A request of the ended session that is still out will never settle here (see sessionGuard),
     // so its loading flag goes back with its data.
     builder.addMatcher(isPlayerSignOut, (state) => {
@@ -409,9 +442,10 @@ const websiteSlice = createSlice({
       }
       state.transactionHistoryFor = null;
       state.transactionHistoryRequestId = null;
+      state.requestInfoFor = null;
     });
   },
 });
 
-export const { setSelectedProviderId, clearCryptoWithdrawalData } = websiteSlice.actions;
+export const { setSelectedProviderId, clearCryptoWithdrawalData, forgetCryptoPayment } = websiteSlice.actions;
 export const websiteReducer = websiteSlice.reducer;

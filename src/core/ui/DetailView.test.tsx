@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n/testing';
+import { formatDateTime } from '../format/dateTime';
 import { DetailView, valueAt, type DetailField } from './DetailView';
 
 const fields: DetailField[] = [
@@ -27,6 +28,18 @@ describe('record detail view', () => {
     [{ a: { b: { c: 0 } } }, 'a.b.c', 0],
   ])('%j at %s', (data, key, value) => expect(valueAt(data, key)).toBe(value));
 
+  it.each(['template10', 'template1'] as const)('%s: plain text written on several lines keeps its breaks', async (template) => {
+    const data = {
+      note: { title: 'T', content: 'First line\nSecond line' },
+      reply: { content: 'Thanks.\nIt is done.', creator: { name: 'Support' } },
+    };
+    renderWithLanguage(<DetailView template={template} title="Inquiry" data={data} onClose={() => undefined} fields={fields} />);
+    for (const text of ['First line\nSecond line', 'Thanks.\nIt is done.']) {
+      const box = await screen.findByText((_, node) => node?.textContent === text && node.children.length === 0);
+      expect(box).toHaveClass('whitespace-pre-line');
+    }
+  });
+
   it('shows nothing without a record', () => {
     const { container } = renderWithLanguage(<DetailView title="Note Details" data={null} onClose={() => undefined} fields={fields} />);
     expect(container).toBeEmptyDOMElement();
@@ -49,5 +62,28 @@ describe('record detail view', () => {
     expect(await screen.findByRole('button', { name: 'close' })).toBeInTheDocument();
     expect(screen.getByText('Hello').tagName).toBe('P');
     expect(screen.queryByText('Response Details')).toBeNull();
+  });
+
+  // Templates 1 and 3: the reply cells as plain text and as text boxes.
+  const cellValue = (label: string) => {
+    const cell = screen.getByText(label).parentElement!;
+    const box = cell.querySelector('input, p')!;
+    return box instanceof HTMLInputElement ? box.value : box.textContent;
+  };
+  const when = '2026-03-04T05:06:07';
+
+  it.each([
+    ['template1', { created_at: 'soon', read_at: 'later' }, '', ''],
+    ['template3', { created_at: 'soon', read_at: 'later' }, '', ''],
+    ['template1', { created_at: null, read_at: when }, 'N/A', formatDateTime(when)],
+    ['template3', { created_at: when, read_at: null }, formatDateTime(when), null],
+    ['template1', { created_at: when, read_at: '' }, formatDateTime(when), null],
+  ] as const)('%s, reply times %j: reply date %j, read time %j', async (template, times, replyDate, readAt) => {
+    const data = { note: { title: 'Hello' }, reply: { content: '<p>Answer</p>', creator: { name: 'Agent' }, ...times } };
+    renderWithLanguage(<DetailView template={template} title="Note Details" data={data} onClose={() => undefined} fields={fields} />);
+    await screen.findByText('Reply Date');
+    expect(cellValue('Reply Date')).toBe(replyDate);
+    if (readAt === null) expect(screen.queryByText('Read At')).toBeNull();
+    else expect(cellValue('Read At')).toBe(readAt);
   });
 });

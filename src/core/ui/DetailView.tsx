@@ -4,7 +4,7 @@ import { formatDateTime } from '../format/dateTime';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TemplateId } from '../types';
 import { mergeClassNames } from './mergeClassNames';
-import { SafeHtml } from './SafeHtml';
+import { BackendContent } from './BackendContent';
 
 // One record shown read-only (an opened note or inquiry), in place of the list that opened it.
 
@@ -81,20 +81,19 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
     return text && text !== key ? text : fallback;
   };
 
-  const textValue = (value: unknown, className?: string) => {
-    const text = isEmpty(value) ? 'N/A' : shownText(value) || 'N/A';
-    return skin.textBoxes ? (
+  const valueBox = (text: string, className?: string) =>
+    skin.textBoxes ? (
       <input readOnly value={text} className={mergeClassNames('w-full rounded-md border px-3 py-2 text-white', skin.box, className)} />
     ) : (
-      <p className={mergeClassNames('rounded-md border px-3 py-2', skin.box, className)}>{text}</p>
+      <p className={mergeClassNames('min-h-[42px] rounded-md border px-3 py-2', skin.box, className)}>{text}</p>
     );
-  };
+  const textValue = (value: unknown, className?: string) => valueBox(isEmpty(value) ? 'N/A' : shownText(value) || 'N/A', className);
 
   const htmlValue = (value: unknown, className?: string) => {
     const html = htmlText(value);
     return (
       <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 break-words', skin.box, className)}>
-        {isEmpty(value) || html.trim() === '' ? <p>{t('no_content_available')}</p> : <SafeHtml html={html} />}
+        {isEmpty(value) || html.trim() === '' ? <p>{t('no_content_available')}</p> : <BackendContent content={html} />}
       </div>
     );
   };
@@ -125,6 +124,8 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
   const replyContent = htmlText(reply?.content);
   const repliedAt = isEmpty(reply?.created_at) ? '' : formatDateTime(reply?.created_at as string);
   const readAt = isEmpty(reply?.read_at) ? '' : formatDateTime(reply?.read_at as string);
+  // An unreadable time shows an empty box, not the placeholder.
+  const timeOrPlaceholder = (raw: unknown, shown: string, placeholder: string) => (isEmpty(raw) ? placeholder : shown);
 
   const control =
     skin.control === 'closeIcon' ? (
@@ -153,7 +154,7 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
             <section className={mergeClassNames('flex flex-col gap-3 rounded-md border p-4', skin.box)}>
               <h3 className="text-lg font-semibold">{t('response_details')}</h3>
               <span className="text-sm opacity-80">{labelOr('reply_content', 'Reply Content')}</span>
-              <SafeHtml html={replyContent} className="break-words" />
+              <BackendContent content={replyContent} className="break-words" />
               <div className="grid gap-3 md:grid-cols-3">
                 <div className="flex flex-col gap-1">
                   <span className="text-sm opacity-80">{t('replied_by')}</span>
@@ -161,12 +162,12 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
                 </div>
                 <div className="flex flex-col gap-1">
                   <span className="text-sm opacity-80">{t('reply_date')}</span>
-                  {textValue(repliedAt || 'N/A')}
+                  {valueBox(timeOrPlaceholder(reply?.created_at, repliedAt, 'N/A'))}
                 </div>
-                {readAt !== '' && (
+                {!isEmpty(reply?.read_at) && (
                   <div className="flex flex-col gap-1">
                     <span className="text-sm opacity-80">{t('read_at')}</span>
-                    {textValue(readAt)}
+                    {valueBox(readAt)}
                   </div>
                 )}
               </div>
@@ -180,9 +181,6 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
   const placeholderBox = (value: string) => (
     <input readOnly value={value} className={mergeClassNames('w-full rounded-md border px-3 py-2 text-white', skin.box)} />
   );
-  // An unreadable time shows an empty box, not the placeholder.
-  const timeOrPlaceholder = (raw: unknown, shown: string, placeholder: string) => (isEmpty(raw) ? placeholder : shown);
-
   return (
     <div className="flex flex-col gap-4 text-white">
       {control}
@@ -210,7 +208,7 @@ export function DetailView({ title, data, onClose, fields = [], template = ACTIV
           <div className="flex flex-col gap-1">
             <span className="text-sm opacity-80">{labelOr('comments', 'Comments')}</span>
             <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 break-words', skin.box)}>
-              {replyContent.trim() !== '' ? <SafeHtml html={replyContent} /> : <p>Comments</p>}
+              {replyContent.trim() !== '' ? <BackendContent content={replyContent} /> : <p>Comments</p>}
             </div>
           </div>
         </div>

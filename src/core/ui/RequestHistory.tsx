@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { fetchRequestInfo } from '../api/transactionRequests';
+import { onRequestDecided } from '../realtime/decidedRequests';
 import { formatCurrency } from '../format/currency';
 import { getRowNumber } from '../format/rowNumber';
-import { getStatusLabel, getStatusVariant } from '../format/status';
+import { getStatusLabel, getStatusVariant, statusWord } from '../format/status';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { TransactionRequest } from '../types';
@@ -16,20 +17,33 @@ import { pagedRows, pagedTotal } from '../http/pagedReply';
 
 /**
  * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
- * `refreshKey` changes; a new page size starts again from the first page.
+ * `refreshKey` changes and when a request is decided; a new page size starts again from the first page.
+ *
+ * Both histories and the deposit form share one slot. Rows show only when the slot answers exactly
+ * this table's type, page and size; anything else is the other history's or an earlier page's reply
+ * while this table's own request is under way, so it shows as loading. The total stays with the type,
+ * so the pager keeps its count while the next page loads.
  */
 export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.website.requestInfoLoader);
+  const loader = useAppSelector((state) => state.website.requestInfoLoader);
   const reply = useAppSelector((state) => state.website.requestInfoData);
+  const answers = useAppSelector((state) => state.website.requestInfoFor);
   const { page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = usePaging();
   const [selected, setSelected] = useState<TransactionRequest | null>(null);
+  const [decisions, setDecisions] = useState(0);
+
+  // A decided request changes its row's status, so the page on screen is asked for again.
+  useEffect(() => onRequestDecided(() => setDecisions((count) => count + 1)), []);
 
   useEffect(() => {
     void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
-  }, [dispatch, type, page, rowsPerPage, refreshKey]);
+  }, [dispatch, type, page, rowsPerPage, refreshKey, decisions]);
 
-  return { loading, rows: pagedRows<TransactionRequest>(reply), total: pagedTotal(reply), page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
+  const sameType = answers?.type === type && answers.status === undefined;
+  const loading = loader || !(sameType && answers.page === page && answers.perPage === rowsPerPage);
+  const rows = loading ? [] : pagedRows<TransactionRequest>(reply);
+  return { loading, rows, total: sameType ? pagedTotal(reply) : 0, page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
 }
 
 type History = ReturnType<typeof useRequestHistory>;
@@ -71,25 +85,28 @@ export function RequestHistoryRows({ history, span, emptyText, accentText, middl
     );
   }
   if (rows.length === 0) return <EmptyTableRow colSpan={span} text={emptyText} />;
-  return rows.map((row, index) => (
-    <tr key={String(row.id ?? index)} onClick={() => setSelected(row)} className="cursor-pointer border-t border-white/10 text-sm text-white hover:bg-white/5">
-      <td className="px-2 py-3">{getRowNumber(index, page, rowsPerPage, total)}</td>
-      <td className={mergeClassNames('px-2 py-3', accentText)}>{formatCurrency(row.requested_money)}</td>
-      {middleCells(row).map((text, column) => (
-        <td key={column} className="px-2 py-3">
-          {text}
+  return rows.map((row, index) => {
+    const status = statusWord(row.status_enum);
+    return (
+      <tr key={String(row.id ?? index)} onClick={() => setSelected(row)} className="cursor-pointer border-t border-white/10 text-sm text-white hover:bg-white/5">
+        <td className="px-2 py-3">{getRowNumber(index, page, rowsPerPage, total)}</td>
+        <td className={mergeClassNames('px-2 py-3', accentText)}>{formatCurrency(row.requested_money)}</td>
+        {middleCells(row).map((text, column) => (
+          <td key={column} className="px-2 py-3">
+            {text}
+          </td>
+        ))}
+        <td className="px-2 py-3">
+          <StatusPill size="xs" value={getStatusLabel(status, t)} variant={getStatusVariant(status)} />
         </td>
-      ))}
-      <td className="px-2 py-3">
-        <StatusPill size="xs" value={getStatusLabel(row.status_enum?.toLowerCase(), t)} variant={getStatusVariant(row.status_enum?.toLowerCase())} />
-      </td>
-      <td className="px-2 py-3">
-        <button type="button" className="rounded border border-white/40 px-2 py-0.5 text-xs">
-          {t('details')}
-        </button>
-      </td>
-    </tr>
-  ));
+        <td className="px-2 py-3">
+          <button type="button" className="rounded border border-white/40 px-2 py-0.5 text-xs">
+            {t('details')}
+          </button>
+        </td>
+      </tr>
+    );
+  });
 }
 
 type ViewProps = {

@@ -23,12 +23,32 @@ describe('the backend HTML sanitiser', () => {
   });
 
   it.each([
-    ['plain', '<div style="position: fixed; top: 0; color: red">a</div>', '<div style="top: 0px; color: red;">a</div>'],
+    ['plain', '<div style="position: fixed; top: 0; color: red">a</div>', '<div style="color: red;">a</div>'],
     ['spacing, case and !important', '<div style="POSITION :FIXED !important;color:red">a</div>', '<div style="color: red;">a</div>'],
     ['a comment inside', '<div style="position:/**/fixed">a</div>', '<div>a</div>'],
     ['through a variable', '<div style="--p: fixed; position: var(--p)">a</div>', '<div style="--p: fixed;">a</div>'],
-    ['kept: relative and absolute', '<p style="position: relative">a</p><span style="position:absolute; left: 2px">b</span>', '<p style="position: relative;">a</p><span style="position: absolute; left: 2px;">b</span>'],
+    ['kept: relative', '<p style="position: relative">a</p>', '<p style="position: relative;">a</p>'],
   ])('fixed positioning: %s', async (_case, html, expected) => {
+    expect((await loadSanitiser())(html)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a link laid over the whole window',
+      '<a href="/win" style="position: absolute; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 9999; display: block; color: red">Claim</a>',
+      '<a href="/win" style="display: block; color: red;">Claim</a>',
+    ],
+    ['a sticky bar', '<div style="position: sticky; bottom: 0; font-weight: bold">a</div>', '<div style="font-weight: bold;">a</div>'],
+    ['a box pulled up by a negative margin', '<div style="margin: -400px 0 0 -20px; padding: 4px">a</div>', '<div style="padding: 4px;">a</div>'],
+    ['a margin worked out', '<div style="margin-top: calc(0px - 50vh)">a</div>', '<div>a</div>'],
+    ['a box moved and grown', '<div style="transform: translate(-50%, -50%) scale(40); color: blue">a</div>', '<div style="color: blue;">a</div>'],
+    ['a box as tall as the window, through a calculation or a variable', '<div style="min-height: calc(100vh - 1px); --w: 100vw; max-width: var(--w)">a</div>', '<div style="--w: 100vw;">a</div>'],
+    [
+      'kept: ordinary formatting',
+      '<p style="width: 50%; max-width: 600px; height: 120px; margin: 8px auto; padding: 4px; text-align: center; color: green">a</p>',
+      '<p style="width: 50%; max-width: 600px; height: 120px; margin: 8px auto; padding: 4px; text-align: center; color: green;">a</p>',
+    ],
+  ])('covering the page: %s', async (_case, html, expected) => {
     expect((await loadSanitiser())(html)).toBe(expected);
   });
 

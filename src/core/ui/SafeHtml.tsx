@@ -23,7 +23,34 @@ export function loadSanitiser(): Promise<Sanitise> {
 const FIELD_TAGS = ['input', 'button', 'select', 'textarea', 'option', 'optgroup', 'fieldset', 'legend', 'datalist', 'output'];
 // A style element applies to the whole page and would get round the inline checks below.
 const FORBID_TAGS = ['form', 'style', ...FIELD_TAGS];
-const SAFE_POSITIONS = new Set(['static', 'relative', 'absolute', 'sticky']);
+
+// What lets markup leave its place and lie over the page: any position off the ordinary flow, stacking,
+// offsets and moves, negative margins and boxes sized by the window.
+const KEPT_POSITIONS = new Set(['static', 'relative']);
+const DROPPED_PROPERTIES = [
+  'z-index',
+  'inset',
+  'inset-block',
+  'inset-inline',
+  'inset-block-start',
+  'inset-block-end',
+  'inset-inline-start',
+  'inset-inline-end',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'transform',
+  'translate',
+  'scale',
+];
+const MARGINS = ['margin', 'margin-block', 'margin-inline'];
+// A margin is kept only as a plain length that is not negative; anything else (a minus, a calculation,
+// a variable) could pull the box over what is around it.
+const PLAIN_MARGIN = /^(auto|\d*\.?\d+(px|em|rem|%|ex|ch|pt)?)$/;
+const BOX_SIZES = /^(min-|max-)?(width|height|inline-size|block-size)$/;
+// Sized by the window (or by a value that cannot be read here, which may be).
+const WINDOW_SIZED = /\d[dsl]?v(w|h|i|b|min|max)\b|var\(|env\(/;
 
 function createSanitiser(DOMPurify: DOMPurifyInstance): Sanitise {
   // An instance of our own, so the hooks are added once and touch no other user of the library.
@@ -38,17 +65,26 @@ function createSanitiser(DOMPurify: DOMPurifyInstance): Sanitise {
     if (isLink && (node.hasAttribute('target') || /(^|\s)opener(\s|$)/i.test(node.getAttribute('rel') ?? ''))) {
       node.setAttribute('rel', 'noopener noreferrer');
     }
-    if (node.hasAttribute('style') && 'style' in node) stripFixedPosition(node as HTMLElement);
+    if (node.hasAttribute('style') && 'style' in node) stripCovering(node as HTMLElement);
   });
   return (html: string) => purify.sanitize(html, { USE_PROFILES: { html: true }, ADD_ATTR: ['target'], FORBID_TAGS });
 }
 
 // The style is read back through the browser's own CSS parser, so spacing, case, comments and escapes
-// cannot hide a fixed position; the attribute keeps only what that parser understood.
-function stripFixedPosition(el: HTMLElement) {
-  const position = el.style.getPropertyValue('position').trim().toLowerCase();
-  if (position && !SAFE_POSITIONS.has(position)) el.style.removeProperty('position');
-  const css = el.style.cssText;
+// cannot hide what would cover the page; the attribute keeps only what that parser understood.
+function stripCovering(el: HTMLElement) {
+  const style = el.style;
+  const position = style.getPropertyValue('position').trim().toLowerCase();
+  if (position && !KEPT_POSITIONS.has(position)) style.removeProperty('position');
+  for (const name of DROPPED_PROPERTIES) style.removeProperty(name);
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i));
+  const value = (name: string) => style.getPropertyValue(name).trim().toLowerCase();
+  const plainMargin = (name: string) => value(name).split(/\s+/).every((part) => PLAIN_MARGIN.test(part));
+  if (names.some((name) => name.startsWith('margin') && !plainMargin(name))) {
+    for (const name of [...MARGINS, ...names.filter((n) => n.startsWith('margin'))]) style.removeProperty(name);
+  }
+  for (const name of names) if (BOX_SIZES.test(name) && WINDOW_SIZED.test(value(name))) style.removeProperty(name);
+  const css = style.cssText;
   if (css) el.setAttribute('style', css);
   else el.removeAttribute('style');
 }

@@ -44,6 +44,13 @@ describe('buildWinnerEntries', () => {
     });
   });
 
+  it('leaves out rows that are not records, and uses placeholders when none is left', () => {
+    const row = { id: 4, win: 12, user: { username: 'player12' }, game: null };
+    const entries = buildWinnerEntries([null, row, 5, 'x', undefined] as never, t, icon);
+    expect(entries).toEqual([{ id: 4, gameName: '<unknown_game>', winningAmount: '12', image: icon, maskedUsername: 'playe' }]);
+    expect(buildWinnerEntries([null] as never, t, icon)).toHaveLength(30);
+  });
+
   it('keeps real wins and falls back on missing fields', () => {
     const [real, bare, hostile] = buildWinnerEntries(
       [

@@ -1,5 +1,6 @@
 import { pictureAddress } from '../http/webAddress';
 import type { RealtimeWinner } from '../types';
+import { listRecords } from './listRecords';
 
 type Translate = (key: string) => string;
 
@@ -67,8 +68,10 @@ export function buildWinnerEntries(
   defaultImage: string,
   random: Random = Math.random,
 ): LiveWinnerEntry[] {
-  if (!Array.isArray(rows) || rows.length === 0) return placeholderWinners(t, defaultImage);
-  return rows.map((row) => {
+  // A row that is not a record (null, a number) has nothing to show and would end the render.
+  const records = listRecords<RealtimeWinner>(rows);
+  if (records.length === 0) return placeholderWinners(t, defaultImage);
+  return records.map((row) => {
     const game = row.game as { name?: unknown; image_url?: unknown } | null | undefined;
     const user = row.user as { username?: unknown } | null | undefined;
     const zero = winCountsAsZero(row.win);

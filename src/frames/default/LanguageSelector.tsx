@@ -3,6 +3,7 @@ import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { localeBadge } from '../languageFlags';
 import { useLanguageMenu } from '../useLanguageMenu';
+import { LanguagePlace } from '../LanguagePlace';
 
 type Props = {
   variant?: 'dropdown' | 'list' | string;
@@ -48,12 +49,10 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
 
   const mobile = size === 'mobile' && !skin.squareTrigger;
 
-  // Nothing shows while the language is read or saved; the trigger's place is kept, so the header
-  // around it does not shrink and grow back (signed in, the trigger is the header's tallest part).
+  // Signed in, the trigger is the header's tallest part: its place is kept while the language loads.
   if (isLoading) {
     if (variant !== 'dropdown') return null;
-    const place = skin.squareTrigger ? 'h-[41px]' : mobile ? 'h-[30px]' : 'min-h-16 w-full';
-    return <div aria-hidden="true" data-testid="language-selector-place" className={place} />;
+    return <LanguagePlace className={skin.squareTrigger ? 'h-[41px]' : mobile ? 'h-[30px]' : 'min-h-16 w-full'} />;
   }
 
   const optionButton = (code: string, extra: string, flagSize: [number, number], nameClass: string, marker?: boolean) => {

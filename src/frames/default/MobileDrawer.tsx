@@ -1,4 +1,4 @@
-import { type MouseEvent, type Ref } from 'react';
+import { useEffect, useState, type MouseEvent, type Ref } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
@@ -30,6 +30,23 @@ type Props = {
   guard: (event: MouseEvent, path: string) => void;
 };
 
+// The panel's code may arrive after the tap that opened it: it is drawn closed for a frame first, so
+// even that first opening slides in rather than appearing in place.
+function useDrawnClosed(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setDrawn(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
+  return drawn;
+}
+
 const guestButton = 'h-[50px] flex-1 rounded-md text-sm font-bold text-white';
 
 /** The slide-in panel of the phone layout. No backdrop and no closing on an outside tap: taps beside the panel do nothing. */
@@ -52,6 +69,7 @@ export function MobileDrawer({
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const six = FRAME_TEMPLATE === 'template6';
+  const drawnClosed = useDrawnClosed();
 
   const accountBox = (
     <UserMenu
@@ -69,7 +87,7 @@ export function MobileDrawer({
 
   return (
     <DrawerShell
-      open={open}
+      open={open && drawnClosed}
       isMobilePlatform={isMobilePlatform}
       layerClass="fixed inset-0 z-[1003] transition-transform duration-300 ease-in-out lg:hidden"
       closedClass="-translate-x-full"

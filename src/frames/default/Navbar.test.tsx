@@ -93,10 +93,22 @@ describe('Navbar address checks', () => {
 });
 
 describe('Navbar drawer', () => {
+  it.each([
+    ['a pointer pressing', (button: HTMLElement) => fireEvent.pointerDown(button)],
+    ['a finger touching', (button: HTMLElement) => fireEvent.touchStart(button)],
+    ['the keyboard focusing', (button: HTMLElement) => act(() => button.focus())],
+  ])('is not there until the menu button is reached for, and comes closed on %s it', async (_case, reach) => {
+    renderHeader('/');
+    const button = await screen.findByRole('button', { name: 'Navigation menu' });
+    expect(screen.queryByTestId('mobile-drawer')).not.toBeInTheDocument();
+    reach(button);
+    expect(await screen.findByTestId('mobile-drawer', undefined, { timeout: 3000 })).toHaveAttribute('aria-hidden', 'true');
+  });
+
   const openDrawer = async () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Navigation menu' }));
-    expect(drawerOpen()).toBe(true);
+    await waitFor(() => expect(drawerOpen()).toBe(true), { timeout: 3000 });
     return user;
   };
   const entry = (name: string) => within(drawer()).getByRole('link', { name });

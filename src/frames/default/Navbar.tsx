@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Link, useLocation, useNavigate, useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
@@ -15,8 +15,8 @@ import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
 import { Glyph } from './icons';
 import { LanguageSelector } from './LanguageSelector';
-import { MobileDrawer } from './MobileDrawer';
-import { UserMenu } from './UserMenu';
+import { lazyNamed } from '../../core/loading/lazyNamed';
+import { sessionToken } from '../../core/http/session';
 import { useDashboardGuard } from '../useDashboardGuard';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { accountInitial, accountLabel } from '../account';
@@ -56,6 +56,16 @@ const skins: Record<DefaultFrameId, HeaderSkin> = {
 
 const LARGE_SCREEN = '(min-width: 1024px)';
 
+// A guest's first view shows neither the account box nor the drawer, so their code stays out of the
+// entry. A signed-in player's header shows the account box at once: its code is asked for as the page
+// starts, beside the page's own, instead of after the first render.
+const UserMenu = lazyNamed(() => import('./UserMenu'), 'UserMenu');
+const MobileDrawer = lazyNamed(() => import('./MobileDrawer'), 'MobileDrawer');
+if (sessionToken()) void UserMenu.preload();
+
+// The account box's own height, held while its code arrives so the bar never changes size.
+const accountBoxHeight: Record<DefaultFrameId, string> = { template10: 'h-[58px]', template6: 'h-[51px]' };
+
 // Logos keep their nominal box whatever the file's own proportions, so the bar never jumps.
 const boxOf = ([width, height]: [number, number]) => ({ width, height });
 
@@ -77,6 +87,8 @@ export const Navbar = memo(function Navbar() {
   const guardLink = useDashboardGuard();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is fetched and mounted (closed) at the first sign of reaching for its button.
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const [userMenuOpen, setUserMenuOpen] = useState(false);
   const desktopBoxRef = useRef<HTMLDivElement>(null);
   const drawerBoxRef = useRef<HTMLDivElement>(null);
@@ -121,7 +133,12 @@ export const Navbar = memo(function Navbar() {
   // that modal's code fetched already, so it opens without waiting and no typed key is lost.
   const prefetchLogin = useCallback(() => prefetchModal('login'), []);
   const prefetchRegister = useCallback(() => prefetchModal('register'), []);
+  const wantDrawer = useCallback(() => {
+    void MobileDrawer.preload();
+    setDrawerWanted(true);
+  }, []);
   const toggleDrawer = useCallback(() => {
+    setDrawerWanted(true);
     if (!isAuth) {
       prefetchModal('login');
       prefetchModal('register');
@@ -175,17 +192,19 @@ export const Navbar = memo(function Navbar() {
         <div className="flex items-center justify-end gap-4">
           <div className={skin.languageBox ? undefined : 'w-16'}>{language(false)}</div>
           {isAuth ? (
-            <UserMenu
-              ref={desktopBoxRef}
-              form="desktop"
-              open={userMenuOpen}
-              initial={initial}
-              label={label}
-              avatar={account.avatar}
-              onToggle={toggleUserMenu}
-              onLinkChosen={closeUserMenu}
-              onLogout={logoutFromMenu}
-            />
+            <Suspense fallback={<div aria-hidden="true" className={mergeClassNames('min-w-[180px]', accountBoxHeight[FRAME_TEMPLATE])} />}>
+              <UserMenu
+                ref={desktopBoxRef}
+                form="desktop"
+                open={userMenuOpen}
+                initial={initial}
+                label={label}
+                avatar={account.avatar}
+                onToggle={toggleUserMenu}
+                onLinkChosen={closeUserMenu}
+                onLogout={logoutFromMenu}
+              />
+            </Suspense>
           ) : (
             <>
               <button type="button" onClick={openLoginModal} onPointerEnter={prefetchLogin} onFocus={prefetchLogin} className={mergeClassNames('w-[130px] rounded-md bg-[#E33A24] font-bold', skin.guestButtonHeight)}>
@@ -200,7 +219,16 @@ export const Navbar = memo(function Navbar() {
       </div>
 
       <div className="flex items-center justify-between px-3 py-2 lg:hidden">
-        <button type="button" aria-label="Navigation menu" aria-expanded={drawerOpen} onClick={toggleDrawer}>
+        <button
+          type="button"
+          aria-label="Navigation menu"
+          aria-expanded={drawerOpen}
+          onClick={toggleDrawer}
+          onPointerEnter={wantDrawer}
+          onPointerDown={wantDrawer}
+          onTouchStart={wantDrawer}
+          onFocus={wantDrawer}
+        >
           <Glyph name="menu" size={24} />
         </button>
         <Link to="/">
@@ -209,22 +237,26 @@ export const Navbar = memo(function Navbar() {
         {language(true)}
       </div>
 
-      <MobileDrawer
-        open={drawerOpen}
-        isAuth={isAuth}
-        isMobilePlatform={isMobilePlatform}
-        account={account}
-        userMenuOpen={userMenuOpen}
-        accountRef={drawerBoxRef}
-        onToggle={toggleDrawer}
-        closeDrawer={closeDrawer}
-        onLogin={openLoginModal}
-        onRegister={openRegisterModal}
-        onToggleUserMenu={toggleUserMenu}
-        onAccountLink={closeUserMenuAndDrawer}
-        onLogout={logoutFromMenu}
-        guard={guardDashboardLink}
-      />
+      {drawerWanted ? (
+        <Suspense fallback={null}>
+          <MobileDrawer
+            open={drawerOpen}
+            isAuth={isAuth}
+            isMobilePlatform={isMobilePlatform}
+            account={account}
+            userMenuOpen={userMenuOpen}
+            accountRef={drawerBoxRef}
+            onToggle={toggleDrawer}
+            closeDrawer={closeDrawer}
+            onLogin={openLoginModal}
+            onRegister={openRegisterModal}
+            onToggleUserMenu={toggleUserMenu}
+            onAccountLink={closeUserMenuAndDrawer}
+            onLogout={logoutFromMenu}
+            guard={guardDashboardLink}
+          />
+        </Suspense>
+      ) : null}
     </header>
   );
 });

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { FloatingButtons } from './FloatingButtons';
 import { Navbar } from './Navbar';
 import { renderFrame, stubRequests } from '../testing';
+import { reachForDrawer } from './testing';
 
 // Inside the Android shell with a 48 px navigation bar.
 vi.mock('../../core/platform/usePlatform', () => ({
@@ -13,6 +14,7 @@ describe('inside the phone shell', () => {
   it('the drawer keeps a strip clear at its foot', async () => {
     stubRequests();
     renderFrame(<Navbar />);
+    await reachForDrawer();
     expect(await screen.findByTestId('drawer-shell-strip')).toBeInTheDocument();
   });
 

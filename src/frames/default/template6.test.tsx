@@ -6,6 +6,7 @@ import { LeftSidebar } from './LeftSidebar';
 import { Navbar } from './Navbar';
 import { RightSidebar } from './RightSidebar';
 import { address, renderFrame, stubRequests } from '../testing';
+import { reachForDrawer } from './testing';
 
 // Template 6's own members of the shared chrome.
 vi.mock('./frameTemplate', () => ({ FRAME_TEMPLATE: 'template6' }));
@@ -102,7 +103,7 @@ describe('template 6 header', () => {
     const boxes = await screen.findAllByRole('button', { name: /gambler/ });
     expect(boxes[0]).toHaveTextContent(/^Ggambler/);
     expect(screen.queryByRole('img', { name: 'Profile' })).not.toBeInTheDocument();
-    const drawer = screen.getByTestId('mobile-drawer');
+    const drawer = await reachForDrawer();
     await waitFor(() => expect(within(drawer).getByText(/Our App/).innerHTML).toBe('Download<br>Our App'));
   });
 
@@ -113,6 +114,7 @@ describe('template 6 header', () => {
     const user = userEvent.setup();
     stubRequests(() => new Promise(() => {}));
     const { store } = renderFrame(<Navbar />, { path: '/dashboard/profile', user: player });
+    await reachForDrawer();
     const account = (await screen.findAllByRole('button', { name: /gambler/, hidden: true }))[box];
     await user.click(account);
     await user.click(within(account.parentElement!).getByRole('menuitem', { name: 'Logout', hidden: true }));

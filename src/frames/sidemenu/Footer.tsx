@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -9,6 +10,7 @@ import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
 import type { Entrance } from './entrance';
 import { Reveal } from './Reveal';
 import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { Wordmark, type WordmarkTones } from './Wordmark';
 
 type PanelText = { headingKey: string | [string, string]; lineKeys: [string, string] | null; illustration?: { src: string; alt: string } };
 
@@ -36,6 +38,13 @@ type FooterSkin = {
   heading: string;
   link: string;
   panelsRow: string;
+  /** Templates 7 and 8 draw the brand's wordmark between the payment panels and the link panel. */
+  wordmark: WordmarkTones | null;
+  /** The brand the rights line names; null for the site's own product name. */
+  rightsBrand: string | null;
+  /** Template 7's angled frames hold their content in an inner layer of their own. */
+  innerFrame: { crypto: string; bank: string } | null;
+  appFrame: string;
 };
 
 const skins: Record<SideMenuId, FooterSkin> = {
@@ -66,6 +75,10 @@ const skins: Record<SideMenuId, FooterSkin> = {
     heading: 'font-bold text-white',
     link: 'text-gray-400 hover:text-[#20C5FE]',
     panelsRow: 'flex flex-col gap-4 xl:flex-row',
+    wordmark: null,
+    rightsBrand: null,
+    innerFrame: null,
+    appFrame: '',
   },
   template7: {
     eWalletKey: 'e_wallet_label',
@@ -86,6 +99,10 @@ const skins: Record<SideMenuId, FooterSkin> = {
     heading: 'font-bring-race font-bold text-white',
     link: 'text-gray-400 hover:text-[#ed7af3]',
     panelsRow: 'flex flex-col gap-4',
+    wordmark: { top: '#3a1c8c', topOpacity: 1, foot: '#0d1028' },
+    rightsBrand: 'Zentavo',
+    innerFrame: { crypto: 'crypto-icon-pink-inner', bank: 'bank-icon-blue-inner' },
+    appFrame: 'crypto-icon-pink',
   },
   template8: {
     eWalletKey: 'e_wallet',
@@ -106,6 +123,10 @@ const skins: Record<SideMenuId, FooterSkin> = {
     heading: 'font-bold text-white',
     link: 'text-gray-400 hover:text-[#2DFA1A]',
     panelsRow: 'flex flex-col gap-4',
+    wordmark: { top: '#0A1414', topOpacity: 0, foot: '#0A1414' },
+    rightsBrand: 'Zentavo',
+    innerFrame: null,
+    appFrame: '',
   },
   template9: {
     cryptoCount: 8,
@@ -126,6 +147,10 @@ const skins: Record<SideMenuId, FooterSkin> = {
     heading: 'font-bold text-[#DBB42C]',
     link: 'text-gray-300 hover:text-[#DBB42C]',
     panelsRow: 'flex flex-col gap-4',
+    wordmark: null,
+    rightsBrand: null,
+    innerFrame: null,
+    appFrame: '',
   },
 };
 
@@ -167,6 +192,8 @@ export function Footer() {
   const { t } = useTranslation();
   const { footerLogo, productName } = useTemplate();
   const animate = (entrance: Entrance) => (skin.animated ? entrance : undefined);
+  const framed = (kind: 'crypto' | 'bank', content: ReactNode, inner?: string) =>
+    skin.innerFrame ? <span className={mergeClassNames(skin.innerFrame[kind], inner)}>{content}</span> : content;
 
   const lines = (keys: [string, string] | null) => keys && (
     <ul className={mergeClassNames('flex flex-col gap-1 text-xs text-gray-300', skin.linesWideOnly && 'hidden md:flex md:text-right')}>
@@ -206,15 +233,20 @@ export function Footer() {
           {cryptoIcons(skin.cryptoCount).map((number) => (
             <Reveal key={number} entrance={animate(ease('scale(0.8)', 0.3, 0.1 + (number - 1) * 0.05))}>
               <span className={mergeClassNames('flex items-center justify-center', skin.cryptoTile)}>
-                <img src={imageUrl(`icons/pc-${number}.svg`)} alt={`crypto-${number}`} width={28} height={28} />
+                {framed('crypto', <img src={imageUrl(`icons/pc-${number}.svg`)} alt={`crypto-${number}`} width={28} height={28} />)}
               </span>
             </Reveal>
           ))}
           {skin.moreTile === 'line' ? <span className={mergeClassNames('col-span-4 flex h-12 items-center justify-center px-3 text-sm text-white md:col-span-1', skin.paymentTile)}>{t('plus_300_more')}</span> : null}
           {skin.moreTile === 'stacked' ? (
             <span className={mergeClassNames('flex flex-col items-center justify-center text-[10px] leading-tight text-white', skin.cryptoTile)}>
-              <b>300</b>
-              {t('more')}
+              {framed(
+                'crypto',
+                <>
+                  <b>300</b>
+                  {t('more')}
+                </>,
+              )}
             </span>
           ) : null}
         </div>
@@ -233,8 +265,13 @@ export function Footer() {
           {paymentMethods(skin.eWalletKey).map((method, index) => (
             <Reveal key={method.labelKey} entrance={animate(ease('translateY(10px)', 0.4, 0.1 + index * 0.08))}>
               <span className={mergeClassNames('flex items-center gap-2 px-3 py-2 text-xs text-white', skin.paymentTile)}>
-                <img src={imageUrl(`icons/${method.icon}`)} alt={t(method.labelKey)} width={20} height={20} />
-                {t(method.labelKey)}
+                {framed(
+                  'bank',
+                  <>
+                    <img src={imageUrl(`icons/${method.icon}`)} alt={t(method.labelKey)} width={20} height={20} />
+                    {t(method.labelKey)}
+                  </>,
+                )}
               </span>
             </Reveal>
           ))}
@@ -279,12 +316,24 @@ export function Footer() {
 
   const appBlock = (wide: boolean) =>
     skin.appBlock ? (
-      <div className={mergeClassNames('flex items-center justify-between gap-3 rounded-lg bg-black/20 p-3', wide ? 'h-[230px] flex-1 flex-col justify-center' : 'h-[150px]')}>
-        <p className="font-bold uppercase leading-tight text-white">
-          <span className={mergeClassNames('block text-2xl', skin.accent)}>{t('get')}</span>
-          <span className="block">{t('the_app')}</span>
-        </p>
-        <img src={apkLinks(SIDE_MENU_TEMPLATE).qrUrl} alt="QR Code" width={wide ? 130 : 110} height={wide ? 130 : 110} className="border border-white/30 bg-white p-1" />
+      <div
+        className={mergeClassNames(
+          'flex items-center justify-between gap-3 rounded-lg bg-black/20 p-3',
+          wide ? 'h-[230px] flex-1 flex-col justify-center' : 'h-[150px]',
+          skin.appFrame,
+        )}
+      >
+        {framed(
+          'crypto',
+          <>
+            <p className="font-bold uppercase leading-tight text-white">
+              <span className={mergeClassNames('block text-2xl', skin.accent)}>{t('get')}</span>
+              <span className="block">{t('the_app')}</span>
+            </p>
+            <img src={apkLinks(SIDE_MENU_TEMPLATE).qrUrl} alt="QR Code" width={wide ? 130 : 110} height={wide ? 130 : 110} className="border border-white/30 bg-white p-1" />
+          </>,
+          'p-3',
+        )}
       </div>
     ) : null;
 
@@ -307,6 +356,7 @@ export function Footer() {
             {bankPanel}
           </div>
         )}
+        {skin.wordmark ? <Wordmark tones={skin.wordmark} /> : null}
         <Reveal entrance={animate(ease('translateY(20px)', 0.6, 0.2))} className={mergeClassNames('flex flex-col gap-6 p-4', skin.panel)}>
           <div data-testid="footer-narrow" className="flex flex-col gap-6 md:hidden">
             <Reveal entrance={animate(ease('scale(0.95)', 0.5, 0.3))} className={mergeClassNames('flex flex-col gap-3', skin.socialLinks ? 'items-center' : 'items-start')}>
@@ -332,7 +382,7 @@ export function Footer() {
               skin.animated ? 'border-t border-dashed border-white/20 pt-4' : 'rounded-md bg-black/30 p-3',
             )}
           >
-            <span>{`© 2025 ${productName}. ${t('all_rights_reserved')}`}</span>
+            <span>{`© 2025 ${skin.rightsBrand ?? productName}. ${t('all_rights_reserved')}`}</span>
             <span className="flex gap-4 uppercase">
               <Link to="/privacy-policy" className={skin.link}>
                 {t('privacy_policy')}

@@ -2,6 +2,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { localeBadge } from '../languageFlags';
 import { useLanguageMenu } from '../useLanguageMenu';
+import { LanguagePlace } from '../LanguagePlace';
 import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
 
 type Props = { variant?: 'dropdown'; size?: 'desktop' | 'mobile' };
@@ -36,39 +37,42 @@ const sizes = {
   mobile: { toggle: 'min-h-12', tile: 'size-10', flag: [24, 16] },
 } as const;
 
-/** Flags and names only, no codes; hidden while the provider restores or saves the choice. */
+/** Flags and names only, no codes; out of reach, its place kept, while the provider restores or saves the choice. */
 export function LanguageSelector({ size = 'desktop' }: Props) {
   const { currentLocale, isLoading, locales, names, open, rootRef, choose, triggerProps } = useLanguageMenu({ waitsForSave: false });
   const look = sizes[size];
   const skin = SIDE_MENU_TEMPLATE === 'template8' ? template8Look : template9Look;
 
-  if (isLoading) return null;
-
   const current = localeBadge(currentLocale, names);
+
+  const trigger = (
+    <button
+      {...triggerProps}
+      className={mergeClassNames('flex items-center', skin.toggle, !skin.showsCode && look.toggle)}
+    >
+      {skin.showsCode ? (
+        <>
+          <span className={mergeClassNames('flex size-8 items-center justify-center lg:size-10', skin.tile)}>
+            <img src={current.src} alt={current.alt} width={20} height={14} />
+          </span>
+          <span className="text-xs font-semibold text-white">{current.code}</span>
+          <img src={imageUrl('icons/drop-blue-7.svg')} alt="Open languages" width={11} height={9} className="h-2 w-auto brightness-0 invert" />
+        </>
+      ) : (
+        <>
+          <span className={mergeClassNames('flex items-center justify-center', skin.tile, look.tile)}>
+            <img src={current.src} alt={current.alt} width={look.flag[0]} height={look.flag[1]} />
+          </span>
+          <Glyph name="chevronDown" size={12} className="text-[#DBB42C]" />
+        </>
+      )}
+    </button>
+  );
+  if (isLoading) return <LanguagePlace className="relative">{trigger}</LanguagePlace>;
 
   return (
     <div ref={rootRef} className="relative z-[1001]">
-      <button
-        {...triggerProps}
-        className={mergeClassNames('flex items-center', skin.toggle, !skin.showsCode && look.toggle)}
-      >
-        {skin.showsCode ? (
-          <>
-            <span className={mergeClassNames('flex size-8 items-center justify-center lg:size-10', skin.tile)}>
-              <img src={current.src} alt={current.alt} width={20} height={14} />
-            </span>
-            <span className="text-xs font-semibold text-white">{current.code}</span>
-            <img src={imageUrl('icons/drop-blue-7.svg')} alt="Open languages" width={11} height={9} className="h-2 w-auto brightness-0 invert" />
-          </>
-        ) : (
-          <>
-            <span className={mergeClassNames('flex items-center justify-center', skin.tile, look.tile)}>
-              <img src={current.src} alt={current.alt} width={look.flag[0]} height={look.flag[1]} />
-            </span>
-            <Glyph name="chevronDown" size={12} className="text-[#DBB42C]" />
-          </>
-        )}
-      </button>
+      {trigger}
       {open ? (
         <div className={mergeClassNames('absolute right-0 top-full z-[1002] mt-2', skin.list)}>
           <div role="listbox" aria-label="Language options" className="flex flex-col">

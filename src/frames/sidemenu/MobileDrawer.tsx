@@ -15,8 +15,9 @@ import { UserMenu } from './UserMenu';
 import { WalletDropdown } from './WalletDropdown';
 
 type DrawerSkin = {
-  /** Template 9 heads the drawer with its logo, template 5 with the word "menu". */
+  /** Templates 8 and 9 head the drawer with a logo, templates 5 and 7 with the word "menu". */
   head: 'logo' | 'title';
+  headRule: boolean;
   accountBeforeRows: boolean;
   /** Template 9 and 8 mark the row whose route starts the current path, template 7 only the row of the path itself. */
   marksActive: 'prefix' | 'exact' | false;
@@ -30,12 +31,20 @@ type DrawerSkin = {
   registerButton: string;
   rows: string;
   row: string;
+  label: string;
+  chevron: boolean;
+  /** Template 8 lays its app title and button over the banner's corners; the others stack them at its top left. */
+  promo: 'stacked' | 'corner';
   shellStrip: string;
 };
+
+// The phone shell's strip under the drawer: dark blue with an orange top line.
+const SHELL_STRIP = 'border-t border-[#FC7E09] bg-[rgba(0,6,55,0.90)]';
 
 const skins: Record<SideMenuId, DrawerSkin> = {
   template5: {
     head: 'title',
+    headRule: false,
     accountBeforeRows: true,
     marksActive: false,
     activeRow: '',
@@ -47,10 +56,14 @@ const skins: Record<SideMenuId, DrawerSkin> = {
     registerButton: 'filled-button-hover-effect-5 bg-[#20C5FE] text-[#001724]',
     rows: 'flex flex-col divide-y divide-white/10',
     row: 'flex items-center gap-3 px-2 py-3 text-sm text-gray-200 hover:bg-white/5 [&_svg]:text-[#20C5FE]',
-    shellStrip: 'border-t border-[#FC7E09] bg-[rgba(0,6,55,0.90)]',
+    label: 'flex-1 truncate',
+    chevron: false,
+    promo: 'stacked',
+    shellStrip: SHELL_STRIP,
   },
   template7: {
-    head: 'logo',
+    head: 'title',
+    headRule: false,
     accountBeforeRows: false,
     marksActive: 'exact',
     activeRow: 'template7-menu-item-angled-active',
@@ -60,12 +73,16 @@ const skins: Record<SideMenuId, DrawerSkin> = {
     closeButton: 'size-8 rounded bg-[#7351FF] text-white',
     loginButton: 'angled-button angled-button-pink',
     registerButton: 'angled-button angled-button-blue',
-    rows: 'flex flex-col gap-2',
+    rows: 'grid grid-cols-2 gap-x-0 gap-y-3',
     row: 'template7-menu-item-angled',
-    shellStrip: 'bg-[#0D1028]',
+    label: 'min-w-0 flex-1 truncate whitespace-nowrap text-xs',
+    chevron: false,
+    promo: 'stacked',
+    shellStrip: SHELL_STRIP,
   },
   template8: {
     head: 'logo',
+    headRule: true,
     accountBeforeRows: false,
     marksActive: 'prefix',
     activeRow: 'template8-menu-item-angled-active',
@@ -77,10 +94,14 @@ const skins: Record<SideMenuId, DrawerSkin> = {
     registerButton: 'template8-bordered-button-hover border border-[#2DFA1A]/30 text-white',
     rows: 'flex flex-col gap-2',
     row: 'template8-menu-item-angled',
-    shellStrip: 'bg-[#060D0D]',
+    label: 'flex-1 truncate',
+    chevron: true,
+    promo: 'corner',
+    shellStrip: SHELL_STRIP,
   },
   template9: {
     head: 'logo',
+    headRule: false,
     accountBeforeRows: false,
     marksActive: 'prefix',
     activeRow: 'template9-menu-item-angled-active',
@@ -92,6 +113,9 @@ const skins: Record<SideMenuId, DrawerSkin> = {
     registerButton: 'border border-[#DBB42C] text-[#DBB42C]',
     rows: 'flex flex-col gap-2',
     row: 'template9-menu-item-angled',
+    label: 'flex-1 truncate',
+    chevron: true,
+    promo: 'stacked',
     shellStrip: 'bg-[#12001F]',
   },
 };
@@ -115,23 +139,46 @@ const promoButton: Record<SideMenuId, string> = {
   template9: 'bg-[#DBB42C] text-[#12001F]',
 };
 
-function AppPromo() {
+/** A translated text shown one line per line break, with no break after the last. */
+function Lines({ text }: { text: string }) {
+  return text.split('\n').map((line, index) => (
+    <span key={index} className="block">
+      {line}
+    </span>
+  ));
+}
+
+function AppPromo({ form }: { form: DrawerSkin['promo'] }) {
   const { t } = useTranslation();
   const { apkUrl } = apkLinks(SIDE_MENU_TEMPLATE);
+  const banner = (
+    <ImageWithFallback src={imageUrl(DRAWER_BANNER[SIDE_MENU_TEMPLATE])} alt="Sidebar APK" width={288} height={160} className="animate-float h-auto w-full" />
+  );
+  if (form === 'corner') {
+    return (
+      <div data-testid="drawer-app" className="relative mt-auto w-full">
+        {banner}
+        <p className="absolute left-[5%] top-[20%] text-lg font-bold uppercase leading-tight text-white">
+          <Lines text={t('get_the_app')} />
+        </p>
+        <a
+          href={apkUrl}
+          download
+          className={mergeClassNames('absolute bottom-3 left-3 w-[120px] py-1 text-center text-xs font-semibold uppercase', promoButton[SIDE_MENU_TEMPLATE])}
+        >
+          {t('get_apk')}
+        </a>
+      </div>
+    );
+  }
   return (
-    <div className="relative mt-auto w-full">
+    <div data-testid="drawer-app" className="relative mt-auto w-full">
       <a href={apkUrl} download className="block">
-        <ImageWithFallback src={imageUrl(DRAWER_BANNER[SIDE_MENU_TEMPLATE])} alt="Sidebar APK" width={288} height={160} className="animate-float h-auto w-full" />
+        {banner}
       </a>
       <div className="absolute left-[5%] top-[15%] flex flex-col items-start gap-2">
         <p className="text-lg font-bold leading-tight text-white">
-          {t('download_our_app')
-            .split('\n')
-            .map((line, index) => (
-              <span key={index} className="block">
-                {line}
-              </span>
-            ))}
+          <Lines text={t('download_our_app')} />
         </p>
         <a
           href={apkUrl}
@@ -181,8 +228,8 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
               className={mergeClassNames(skin.row, active && skin.activeRow)}
             >
               <Glyph name={row.icon} />
-              <span className="flex-1 truncate">{t(row.labelKey)}</span>
-              {skin.marksActive ? <Glyph name="chevronRight" size={14} /> : null}
+              <span className={skin.label}>{t(row.labelKey)}</span>
+              {skin.chevron ? <Glyph name="chevronRight" size={14} /> : null}
             </Link>
           </li>
         );
@@ -200,7 +247,7 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
       safeTopClass="pt-safe-top"
       stripClass={skin.shellStrip}
     >
-      <div className="flex items-center justify-between">
+      <div className={mergeClassNames('flex items-center justify-between', skin.headRule && 'border-b border-white/10 pb-4')}>
         {skin.head === 'logo' ? (
           <Link to="/">
             <img src={skin.headLogo ? imageUrl(skin.headLogo) : headerLogo} alt="Zentavo Logo" width={100} height={40} className="h-10 w-[100px] object-contain" loading="eager" />
@@ -230,7 +277,7 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
       {rows}
       {skin.accountBeforeRows ? null : accountBox}
 
-      <AppPromo />
+      <AppPromo form={skin.promo} />
 
       {isAuth && skin.logoutAtFoot ? (
         <button

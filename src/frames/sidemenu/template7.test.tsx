@@ -3,7 +3,7 @@ import { FloatingBar } from './FloatingBar';
 import { Footer } from './Footer';
 import { LeftSidebar } from './LeftSidebar';
 import { Navbar } from './Navbar';
-import { renderSideMenu, stubWindowWidth } from './testing';
+import { readWordmark, renderSideMenu, stubWindowWidth } from './testing';
 import { EXPANDED_BODY_CLASS } from '../useFloatingMenu';
 
 vi.mock('../../core/config', async (original) => ({ ...(await original<typeof import('../../core/config')>()), ACTIVE_TEMPLATE: 'template7' }));
@@ -58,6 +58,13 @@ describe('template-7 frame', () => {
     renderSideMenu(<Footer />, { user: player });
     await screen.findByText('Daily Rewards');
     expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+  });
+
+  it('draws the Zentavo wordmark, without transparency, between the payment tiles and the links, and names Zentavo in the rights line', async () => {
+    const { container } = renderSideMenu(<Footer />);
+    await screen.findAllByText('Daily Rewards');
+    expect(readWordmark(container, 'Utility Card')).toEqual({ letters: 7, between: true, topOpacity: '1', rights: '© 2025 Zentavo.' });
+    expect(screen.getAllByRole('img', { name: 'Zentavo Logo' })).not.toHaveLength(0);
   });
 
   it('the floating bar raises the veil while open and drops it when the window leaves the phone width', async () => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { FloatingFan } from './FloatingFan';
+import { Footer } from './Footer';
 import { LeftSidebar } from './LeftSidebar';
 import { Navbar } from './Navbar';
-import { renderSideMenu, stubWindowWidth } from './testing';
+import { readWordmark, renderSideMenu, stubWindowWidth } from './testing';
 import { EXPANDED_BODY_CLASS } from '../useFloatingMenu';
 
 vi.mock('../../core/config', async (original) => ({ ...(await original<typeof import('../../core/config')>()), ACTIVE_TEMPLATE: 'template8' }));
@@ -34,6 +35,12 @@ describe('template-8 frame', () => {
     const pickers = await within(header).findAllByRole('button', { name: 'Select language' });
     expect(pickers[0]).toHaveTextContent('ENG');
     expect(within(header).getAllByTestId('wallet-balance')[0]).toHaveTextContent('5,000');
+  });
+
+  it('draws the Zentavo wordmark, clear at the top, between the payment tiles and the links', async () => {
+    const { container } = renderSideMenu(<Footer />);
+    await screen.findAllByText('About Us');
+    expect(readWordmark(container, 'Utility Card')).toEqual({ letters: 7, between: true, topOpacity: '0', rights: '© 2025 Zentavo.' });
   });
 
   it('the floating stacks raise no veil; slot leads to the games grid and points to the coupons page', async () => {

@@ -86,11 +86,19 @@ function SocialLinks({ t }: { t: TranslateFn }) {
   );
 }
 
-function DownloadButton({ label, children, after }: { label: ReactNode; children?: ReactNode; after?: ReactNode }) {
+type DownloadProps = { label: ReactNode; children?: ReactNode; after?: ReactNode; hoverLabel?: string };
+
+function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
   // Templates 3 and 4 propose a file name for the download; 1 and 2 let the host's name stand.
   const proposed = TOPBAR_TEMPLATE === 'template3' || TOPBAR_TEMPLATE === 'template4' ? 'zentavo.apk' : '';
   return (
-    <a href={topbarSkin.apkFile} download={proposed} className="inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-bold text-white" style={{ backgroundColor: topbarSkin.accent }}>
+    <a
+      href={topbarSkin.apkFile}
+      download={proposed}
+      data-hover-label={hoverLabel}
+      className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-bold text-white', hoverLabel && 'topbar-hover-label')}
+      style={{ backgroundColor: topbarSkin.accent }}
+    >
       {children}
       {label}
       {after}
@@ -148,12 +156,14 @@ function ApkPromo({ t }: { t: TranslateFn }) {
           <div className="flex flex-col items-start gap-3">
             <h2 className="text-xl font-bold">{t(four ? 'uplift_casino_journey' : 'now_you_can_play_on_mobile')}</h2>
             {four ? <p className="text-sm text-white/70">{t('download_exclusive_app')}</p> : null}
-            <DownloadButton label={t(four ? 'get_app' : 'download_apk')}>
+            <DownloadButton label={t(four ? 'get_app' : 'download_apk')} hoverLabel={four ? t('get_app') : undefined}>
               <img src={iconUrl(four ? 'android-icon-4.svg' : 'android-icon-3.svg')} alt="android-icon" width={20} height={20} />
             </DownloadButton>
           </div>
           <img src={iconUrl(four ? 'footer-apk-icon-4.webp' : 'footer-apk-icon-3.webp')} alt="smartphone-mockup" width={200} height={240} loading="lazy" className="mx-auto" />
-          <div className="flex items-center gap-3 md:flex-col">
+          <div className={mergeClassNames('flex items-center gap-3', four ? 'flex-col md:flex-col-reverse' : 'md:flex-col')}>
+            {/* Template 4 shows its QR above the text on phones and under the heading from medium up. */}
+            {four ? <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" /> : null}
             {four ? (
               <span className="text-sm font-bold">{t('scan_me_to_download')}</span>
             ) : (
@@ -165,7 +175,7 @@ function ApkPromo({ t }: { t: TranslateFn }) {
                 <span className="hidden text-sm font-bold md:block">{t('scan_qr')}</span>
               </>
             )}
-            <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" />
+            {four ? null : <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" />}
             {four ? null : <span className="hidden text-xs md:block">{t('for_download_apk')}</span>}
           </div>
         </section>
@@ -312,12 +322,13 @@ export const Footer = memo(function Footer() {
   return (
     <footer
       className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', one ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
-      style={{ '--topbar-accent': topbarSkin.footerAccent } as CSSProperties}
+      // Links light up in the footer's accent, badges and pills glow in the site's own.
+      style={{ '--topbar-accent': topbarSkin.footerAccent, '--topbar-glow': topbarSkin.accent } as CSSProperties}
     >
       <ApkPromo t={t} />
       <Payments t={t} />
       {one ? <GameProviders t={t} /> : null}
-      {one ? <hr className="border-white/10" /> : null}
+      {topbarSkin.footer.dividerBeforeBrand ? <hr className="border-white/10" /> : null}
       <div className={mergeClassNames('flex flex-col gap-6', four && 'rounded-md border border-white/15 p-4')}>
         <div className={mergeClassNames('grid grid-cols-3 gap-4', four ? 'md:grid-cols-5' : 'md:grid-cols-4')}>
           <div className="col-span-3 md:col-span-1">{brand}</div>

@@ -2,6 +2,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { iconUrl } from '../assets';
 import { localeBadge } from '../languageFlags';
 import { useLanguageMenu } from '../useLanguageMenu';
+import { LanguagePlace } from '../LanguagePlace';
 import { Line } from './parts';
 import { topbarSkin } from './topbarSkins';
 
@@ -12,29 +13,34 @@ export function LanguageSelector({ appearance = 'filled' }: Props) {
   const { currentLocale, isLoading, locales, names, open, rootRef, choose, triggerProps } = useLanguageMenu();
   const look = topbarSkin.language;
 
-  if (isLoading || !look) return null;
+  if (!look) return null;
 
   const badge = localeBadge(currentLocale, names);
   const [flagWidth, flagHeight] = look.flagSize;
 
+  const trigger = (
+    <button
+      {...triggerProps}
+      className={mergeClassNames(
+        'flex items-center gap-1 border border-white/20',
+        look.height,
+        appearance === 'outline' ? 'bg-transparent text-white' : 'bg-white/10 text-black',
+      )}
+    >
+      <img src={badge.src} alt={badge.alt} width={flagWidth} height={flagHeight} />
+      {look.showCode ? <span className="hidden text-[12px] font-semibold text-white sm:inline">{badge.code}</span> : null}
+      {look.dropIcon ? (
+        <img src={iconUrl('drop-4.svg')} alt="Open languages" width={12} height={12} />
+      ) : (
+        <Line name="chevronDown" size={14} className="text-white" />
+      )}
+    </button>
+  );
+  if (isLoading) return <LanguagePlace className="relative">{trigger}</LanguagePlace>;
+
   return (
     <div ref={rootRef} className="relative z-[1001]">
-      <button
-        {...triggerProps}
-        className={mergeClassNames(
-          'flex items-center gap-1 border border-white/20',
-          look.height,
-          appearance === 'outline' ? 'bg-transparent text-white' : 'bg-white/10 text-black',
-        )}
-      >
-        <img src={badge.src} alt={badge.alt} width={flagWidth} height={flagHeight} />
-        {look.showCode ? <span className="hidden text-[12px] font-semibold text-white sm:inline">{badge.code}</span> : null}
-        {look.dropIcon ? (
-          <img src={iconUrl('drop-4.svg')} alt="Open languages" width={12} height={12} />
-        ) : (
-          <Line name="chevronDown" size={14} className="text-white" />
-        )}
-      </button>
+      {trigger}
       {open ? (
         <div role="listbox" aria-label="Language options" className={mergeClassNames('absolute right-0 top-full z-[1002] mt-2 flex min-w-40 flex-col p-1 shadow-lg', look.list)}>
           {locales.map((code) => {

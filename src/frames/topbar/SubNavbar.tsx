@@ -76,7 +76,7 @@ export const SubNavbar = memo(function SubNavbar() {
     );
 
   return (
-    <div className="w-full bg-black/40 text-white">
+    <div className={mergeClassNames('w-full text-white', sub.ground)}>
       <div className="hidden items-center gap-4 px-6 py-1 text-sm md:flex">
         {sub.emptyColumn ? <div className="flex-1" /> : null}
         <WelcomeStrip speed={25} iconSize={desktopIcon} className="w-[650px] shrink" />

@@ -54,6 +54,8 @@ export type TopbarSkin = {
     announceIcon: string;
     iconSize: [number, number];
     mobileStripWidth: number;
+    /** The row's ground; template 1's page has no colour of its own, so its row brings a solid one. */
+    ground: string;
   };
   wallet: {
     /** Template 1 and 2: label, divider, balance, chevron; 3 and 4: icon, balance, drop icon. */
@@ -79,6 +81,8 @@ export type TopbarSkin = {
   footer: {
     eWalletKey: 'e_wallet_label' | 'e_wallet';
     social: 'template1' | 'template4' | null;
+    /** A thin rule between the payment blocks and the brand block. */
+    dividerBeforeBrand: boolean;
   };
   apkFile: string;
   qrPicture: string;
@@ -116,11 +120,11 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     guestDoorIcon: false,
     navLanguage: 'plain',
     drawer: { menuHeadAlways: false, accountBox: false, rowAccent: true, gameLinks: false, apkBanner: bannerByLocale, apkHeading: false, social: 'icons' },
-    sub: { emptyColumn: true, clock: 'accent', language: 'dropdown', announceIcon: 'announce-icon.svg', iconSize: [16, 14], mobileStripWidth: 170 },
+    sub: { emptyColumn: true, clock: 'accent', language: 'dropdown', announceIcon: 'announce-icon.svg', iconSize: [16, 14], mobileStripWidth: 170, ground: 'bg-[#141a45]' },
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-full'], height: ['', ''], mobileRight: false, framedRows: false },
     language: { showCode: false, dropIcon: false, flagSize: [25, 12], height: 'rounded-full px-2 py-1', list: 'rounded-md bg-[#141943]' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1' },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true },
     apkFile: apk('bravello90.apk'),
     qrPicture: 'apk-barcode.png',
   },
@@ -151,11 +155,11 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
       apkHeading: false,
       social: 'icons',
     },
-    sub: { emptyColumn: true, clock: 'boxed', language: 'dropdown', announceIcon: 'announce-icon-2.svg', iconSize: [16, 14], mobileStripWidth: 170 },
+    sub: { emptyColumn: true, clock: 'boxed', language: 'dropdown', announceIcon: 'announce-icon-2.svg', iconSize: [16, 14], mobileStripWidth: 170, ground: 'bg-black/40' },
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-[200px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: false },
     language: { showCode: true, dropIcon: false, flagSize: [20, 14], height: 'h-[35px] md:h-[30px] px-2 rounded-md', list: 'rounded-md bg-[#03071E] divide-y divide-white/10' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: 'floating-logo.png' },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1' },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true },
     apkFile: apk('zentavo-2.apk'),
     qrPicture: 'zentavo-2-apk-qr.png',
   },
@@ -185,11 +189,11 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
       apkHeading: true,
       social: 'labels',
     },
-    sub: { emptyColumn: false, clock: 'plain', language: 'none', announceIcon: 'announce-icon-3.svg', iconSize: [16, 16], mobileStripWidth: 190 },
+    sub: { emptyColumn: false, clock: 'plain', language: 'none', announceIcon: 'announce-icon-3.svg', iconSize: [16, 16], mobileStripWidth: 190, ground: 'bg-black/40' },
     wallet: { iconTrigger: 'cash-3.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: true },
     language: null,
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet', social: null },
+    footer: { eWalletKey: 'e_wallet', social: null, dividerBeforeBrand: false },
     apkFile: apk('zentavo-3.apk'),
     qrPicture: 'zentavo-3-apk-qr.png',
   },
@@ -219,11 +223,11 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
       apkHeading: true,
       social: 'none',
     },
-    sub: { emptyColumn: false, clock: 'plain', language: 'outline', announceIcon: 'announce-icon-4.svg', iconSize: [16, 16], mobileStripWidth: 190 },
+    sub: { emptyColumn: false, clock: 'plain', language: 'outline', announceIcon: 'announce-icon-4.svg', iconSize: [16, 16], mobileStripWidth: 190, ground: 'bg-black/40' },
     wallet: { iconTrigger: 'coin-4.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[50px]', 'h-[35px]'], mobileRight: true, framedRows: true },
     language: { showCode: true, dropIcon: true, flagSize: [20, 14], height: 'h-[40px] md:h-[30px] px-2 rounded-md', list: 'rounded-md border border-[#55BC55]/60 bg-black divide-y divide-white/10' },
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: 'floating-logo-4.svg' },
-    footer: { eWalletKey: 'e_wallet', social: 'template4' },
+    footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false },
     apkFile: apk('zentavo-4.apk'),
     qrPicture: 'zentavo-4-apk-qr.png',
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gamesPageView, mergeGamePage, searchGames, isShownGame } from './gamePages';
+import { asksFirstPageOf, gamesPageView, mergeGamePage, searchGames, isShownGame } from './gamePages';
 
 const g = (id: number, name = `Game ${id}`, provider_name?: string) => ({ id, name, provider_name });
 const page = (ids: number[], meta?: object) => ({ data: ids.map((id) => g(id)), ...(meta ? { meta } : {}) });
@@ -63,4 +63,18 @@ describe('isShownGame', () => {
     [null, false],
     ['x', false],
   ])('%j → %s', (game, ok) => expect(isShownGame(game)).toBe(ok));
+});
+
+describe('asksFirstPageOf', () => {
+  const slots = { is_slot_game: true, provider_id: 5 };
+  it.each([
+    ['the same first page', { page: 1, perPage: 60, filter: { provider_id: 5, is_slot_game: true } }, true],
+    ['empty values ask for nothing', { page: 1, perPage: 60, filter: { ...slots, search: undefined, category: null } }, true],
+    ['another provider', { page: 1, perPage: 60, filter: { is_slot_game: true, provider_id: 6 } }, false],
+    ['all providers', { page: 1, perPage: 60, filter: { is_slot_game: true } }, false],
+    ['a filter with more in it', { page: 1, perPage: 60, filter: { ...slots, is_top: true } }, false],
+    ['a later page', { page: 2, perPage: 60, filter: slots }, false],
+    ['another page size', { page: 1, perPage: 20, filter: slots }, false],
+    ['no query recorded', null, false],
+  ])('%s: %s', (_case, query, same) => expect(asksFirstPageOf(query, slots, 60)).toBe(same));
 });

@@ -31,6 +31,22 @@ export function gamesPageView<G extends GameRow = GameRow>(record: unknown): Gam
   return { games: paged.data as G[], currentPage: current, hasMore, reportsNoGames };
 }
 
+type Filter = Record<string, unknown>;
+
+function sameFilter(a: Filter | undefined, b: Filter | undefined): boolean {
+  // Empty values are left out of the address, so they ask for nothing.
+  const set = (f: Filter | undefined) => Object.entries(f ?? {}).filter(([, value]) => value !== undefined && value !== null);
+  const left = set(a);
+  const right = new Map(set(b));
+  return left.length === right.size && left.every(([key, value]) => right.has(key) && right.get(key) === value);
+}
+
+/** Whether a stored query asked for the first page of this filter at this page size. */
+export function asksFirstPageOf(query: { page?: number; perPage?: number; filter?: Filter } | null | undefined, filter: Filter, perPage: number): boolean {
+  if (!query) return false;
+  return (query.page ?? 1) === 1 && query.perPage === perPage && sameFilter(query.filter, filter);
+}
+
 /** Page 1 replaces the list; later pages append only games whose id is not shown yet. */
 export function mergeGamePage<G extends GameRow>(shown: G[], view: Pick<GamesPageView<G>, 'games' | 'currentPage'>): G[] {
   if (view.currentPage <= 1) return view.games.length === 0 && shown.length === 0 ? shown : withoutRepeats([], view.games);

@@ -4,7 +4,7 @@ import { fetchAllGames } from '../../core/api/games';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Game, GameListQuery } from '../../core/types';
-import { gamesPageView, mergeGamePage, type GamesPageView } from './gamePages';
+import { asksFirstPageOf, gamesPageView, mergeGamePage, type GamesPageView } from './gamePages';
 
 export const PAGE_SIZE = 60;
 
@@ -22,7 +22,10 @@ export function usePagedGames(filter: Filter, providerId: unknown) {
   const { t } = useTranslation();
   const storeLoading = useAppSelector((s) => s.website.allGamesLoader);
   const stored = useAppSelector((s) => s.website.allGamesData);
+  const storedFor = useAppSelector((s) => s.website.allGamesFor);
+  // The home rows write the same record: only a first page of this very filter may seed the grid.
   const [shown, setShown] = useState<ShownGames>(() => {
+    if (!asksFirstPageOf(storedFor, filter, PAGE_SIZE)) return EMPTY;
     const view = gamesPageView<Game>(stored);
     return { ...view, games: mergeGamePage<Game>([], view) };
   });

@@ -1,4 +1,5 @@
 import { assetUrl } from '../../core/config';
+import { holdSplashUntilDecoded } from '../../core/loading/splashGone';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { topBanners, WIDE_BANNER_MEDIA } from '../pages/lobbyTopBanners';
 
@@ -7,9 +8,10 @@ export function HeroBanner() {
   return (
     <section data-lobby-section="hero" aria-label={t('hero_section')} className="relative w-full overflow-hidden">
       <picture>
-        {/* The sizes reserve the picture's box before it arrives; its natural height holds after. */}
+        {/* The sizes reserve the picture's box before it arrives; its natural height holds after. On phones
+            the picture is never lower than the slogan and its button, so neither is cut off. */}
         <source media={WIDE_BANNER_MEDIA} srcSet={assetUrl(topBanners.home.wide)} width={1920} height={600} />
-        <img src={assetUrl(topBanners.home.narrow)} alt={t('home_page_banner')} width={1920} height={600} className="h-auto w-full" fetchPriority="high" />
+        <img src={assetUrl(topBanners.home.narrow)} alt={t('home_page_banner')} width={1920} height={600} className="h-auto w-full max-md:min-h-[220px] max-md:object-cover" fetchPriority="high" ref={holdSplashUntilDecoded} />
       </picture>
       <div className="absolute inset-x-0 top-8 mx-auto flex max-w-[calc(100%-32px)] flex-col items-center gap-3 text-center sm:top-6 sm:max-w-[calc(100%-48px)] md:inset-y-0 md:right-[300px] md:top-6 md:max-w-none md:items-start md:justify-center md:text-left">
         <p className="text-sm font-bold tracking-[2px] text-[#E33A24]">{t('level_up_your_luck')}</p>

@@ -1,16 +1,27 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../core/config';
+import { holdSplashUntilDecoded } from '../../core/loading/splashGone';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { topBanners } from './lobbyTopBanners';
+import { topBanners, WIDE_BANNER_MEDIA } from './lobbyTopBanners';
 
 type BannerProps = { wide: string; narrow: string; alt: string; narrowAlt?: string; label?: string; children: ReactNode; eager?: boolean; section?: string };
 
-/** A full-width picture (one for phones, one from 768 px) with text laid over it. */
+const wideWindow = () => typeof window.matchMedia === 'function' && window.matchMedia(WIDE_BANNER_MEDIA).matches;
+
+/**
+ * A full-width picture (one for phones, one from 768 px) with text laid over it. An eager banner
+ * loads both at once, the one the window shows first: the other comes at low priority, so a phone's
+ * first view does not wait on the wide picture (nor a desktop's on the phone one).
+ */
 export function LobbyBanner({ wide, narrow, alt, narrowAlt, label, children, eager = false, section }: BannerProps) {
+  const wideShown = wideWindow();
+  const priorityOf = (shown: boolean) => (!eager ? undefined : shown ? 'high' : 'low');
+  const holdOf = (shown: boolean) => (eager && shown ? holdSplashUntilDecoded : undefined);
+  const loading = eager ? 'eager' : 'lazy';
   return (
     <section data-lobby-section={section} aria-label={label} className="relative w-full overflow-hidden">
-      <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={eager ? 'eager' : 'lazy'} className="hidden h-auto w-full md:block" />
-      <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={eager ? 'eager' : 'lazy'} className="h-auto w-full md:hidden" />
+      <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={loading} fetchPriority={priorityOf(wideShown)} ref={holdOf(wideShown)} className="hidden h-auto w-full md:block" />
+      <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={loading} fetchPriority={priorityOf(!wideShown)} ref={holdOf(!wideShown)} className="h-auto w-full md:hidden" />
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-1 px-4 text-center uppercase text-white">{children}</div>
     </section>
   );

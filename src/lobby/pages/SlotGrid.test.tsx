@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
+import { fetchAllGames } from '../../core/api/games';
+import type { GameListQuery } from '../../core/types';
 import { setSelectedProviderId } from '../../core/store/websiteSlice';
 import { fakeBackend, renderLobby } from '../testing';
 import { SlotGrid } from './SlotGrid';
@@ -30,6 +32,25 @@ describe('SlotGrid', () => {
     await waitFor(() => expect(shownNames()).toHaveLength(4));
     expect(asked).toContain('/user/games?page=2&perPage=60&filter[is_slot_game]=true');
     expect(screen.queryByRole('button', { name: /load_more_games/ })).toBeNull();
+  });
+
+  it.each<[string, GameListQuery, string[]]>([
+    ['a home row of other games', { page: 1, perPage: 20, filter: { is_top: true } }, []],
+    ['a later page of the slot games', { page: 2, perPage: 60, filter: { is_slot_game: true } }, []],
+    ['the first page of the slot games', { page: 1, perPage: 60, filter: { is_slot_game: true, provider_id: undefined } }, ['Game 7 game card']],
+  ])('seeds its first frame from the stored games only when they are %s', async (_case, query, seeded) => {
+    // The grid's own request stays unanswered, so only the stored games could show.
+    fakeBackend(() => new Promise(() => undefined));
+    let mount = () => undefined as void;
+    function MountLater() {
+      const [on, setOn] = useState(false);
+      mount = () => setOn(true);
+      return on ? <SlotGrid /> : null;
+    }
+    const { store } = renderLobby(<MountLater />);
+    act(() => void store.dispatch(fetchAllGames.fulfilled(page([7], 1, 1).data as never, 'home', query)));
+    act(() => mount());
+    expect(shownNames()).toEqual(seeded);
   });
 
   it('holds the loading box from its very first frame, never the empty notice, so the banner below stays put', async () => {

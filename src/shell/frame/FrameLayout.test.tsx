@@ -28,11 +28,11 @@ const chrome: FrameChrome = {
   GlobalPageLoader: mark('loader'),
 };
 
-function renderFrame(template: 'template10' | 'template6' | 'template1') {
+function renderFrame(template: 'template10' | 'template6' | 'template1', parts: FrameChrome = chrome) {
   return render(
     <Provider store={createAppStore()}>
       <LanguageProvider>
-        <FrameLayout prefix={template} skin={frameSkins[template]} chrome={chrome}>
+        <FrameLayout prefix={template} skin={frameSkins[template]} chrome={parts}>
           <div data-testid="page" />
         </FrameLayout>
       </LanguageProvider>
@@ -79,4 +79,24 @@ describe('frame layout', () => {
     expect(screen.getByRole('main').classList.contains('pb-safe-bottom')).toBe(padded);
     expect(screen.getByRole('main')).toHaveClass('template10-main');
   });
+
+  it.each(['Navbar', 'LeftSidebar', 'RightSidebar', 'Footer', 'FloatingButtons'] as const)(
+    'a fault in the %s leaves the page and the other parts standing',
+    (part) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const broken = () => {
+        throw new TypeError("Cannot read properties of null (reading 'game')");
+      };
+      renderFrame('template10', { ...chrome, [part]: broken });
+      expect(screen.getByTestId('page')).toBeInTheDocument();
+      const others = { Navbar: 'navbar', LeftSidebar: 'left', RightSidebar: 'right', Footer: 'footer', FloatingButtons: 'floating' };
+      for (const [name, id] of Object.entries(others)) {
+        if (name === part) expect(screen.queryByTestId(id)).toBeNull();
+        else expect(screen.getByTestId(id)).toBeInTheDocument();
+      }
+      expect(warn).toHaveBeenCalledWith('A view failed to load');
+      vi.restoreAllMocks();
+    },
+  );
 });

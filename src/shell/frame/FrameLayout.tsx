@@ -1,5 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { assetUrl } from '../../core/config';
+import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { ModalHost } from '../modal/ModalHost';
@@ -10,7 +11,14 @@ import './frameLayout.css';
 
 type Props = { prefix: string; skin: FrameSkin; chrome: FrameChrome; children: ReactNode };
 
-const Slot = ({ view: View }: { view?: FrameChrome[keyof FrameChrome] }) => (View ? <View /> : null);
+// Each part of the frame holds its own fault, so one part that cannot show leaves the page and the
+// other parts standing.
+const Slot = ({ view: View }: { view?: FrameChrome[keyof FrameChrome] }) =>
+  View ? (
+    <LoadFailureBoundary resetKey="frame-part">
+      <View />
+    </LoadFailureBoundary>
+  ) : null;
 
 export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, children }: Props) {
   const { isMobilePlatform } = usePlatform();
@@ -51,7 +59,7 @@ export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, chi
     : undefined;
   const rightPanel = chrome.RightSidebar ? (
     <div className="hidden xl:block">
-      <chrome.RightSidebar />
+      <Slot view={chrome.RightSidebar} />
     </div>
   ) : null;
 

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import { createElement, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterSplash, resetSplashGone } from '../../core/loading/splashGone';
+import { afterSplash, holdSplashFor, resetSplashGone } from '../../core/loading/splashGone';
 import { createAppStore } from '../../core/store/store';
 import { checkAppVersion } from '../appVersion';
 import { useGlobalPageLoader } from './useGlobalPageLoader';
@@ -85,6 +85,21 @@ describe('global page loader timing', () => {
     expect(ranAt).toBeNull();
     act(() => void vi.advanceTimersByTime(100));
     expect(ranAt).toBe(startedAt);
+  });
+
+  it.each([
+    ['decoded', (settle: { resolve: () => void; reject: () => void }) => settle.resolve()],
+    ['failed', (settle: { resolve: () => void; reject: () => void }) => settle.reject()],
+  ])('waits past the minimum for the first view’s top banner, and hides once it has %s', async (_name, outcome) => {
+    resetSplashGone();
+    let settle = { resolve: () => {}, reject: () => {} };
+    holdSplashFor(new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+    const { hook } = run(300, 'complete', {}, 3000);
+    expect(hook.result.current.visible).toBe(true);
+    await act(async () => outcome(settle));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(hook.result.current.visible).toBe(false);
+    expect(window.__gplHasShown).toBe(true);
   });
 
   it('shows nothing once a loader of this document has hidden, and still checks the version', () => {

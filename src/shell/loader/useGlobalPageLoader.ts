@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { markSplashGone } from '../../core/loading/splashGone';
+import { afterSplashHolds, markSplashGone } from '../../core/loading/splashGone';
 import { useAppDispatch } from '../../core/store/hooks';
-import { setClearAuth } from '../../core/store/sharedActions';
+import { startAfresh } from '../../core/store/sharedActions';
 import { checkAppVersion } from '../appVersion';
 
 declare global {
@@ -36,9 +36,9 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
   const dispatch = useAppDispatch();
 
   // The frame has run the check before its first view rendered, so this usually finds it done. A
-  // purge here still ends the restored session before any effect of the frame sends a request.
+  // purge here still drops the restored state and session before any effect of the frame sends a request.
   useLayoutEffect(() => {
-    if (checkAppVersion()) dispatch(setClearAuth());
+    if (checkAppVersion()) startAfresh(dispatch);
   }, [dispatch]);
 
   useEffect(() => {
@@ -61,12 +61,19 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
     };
     const after = (ms: number, fn: () => void) => (ms > 0 ? later(ms, fn) : fn());
 
+    let hiding = false;
+    let ended = false;
     const tryHide = () => {
-      if (!documentReady || !minimumElapsed) return;
-      onHideStart?.();
-      after(hideDelayMs, () => {
-        window.__gplHasShown = true;
-        setVisible(false);
+      if (!documentReady || !minimumElapsed || hiding) return;
+      hiding = true;
+      // The first view's top banner is decoded by now, or the page shows a moment later for it.
+      afterSplashHolds(() => {
+        if (ended) return;
+        onHideStart?.();
+        after(hideDelayMs, () => {
+          window.__gplHasShown = true;
+          setVisible(false);
+        });
       });
     };
     const onLoad = () => {
@@ -97,6 +104,7 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
       document.addEventListener('DOMContentLoaded', onDomReady);
     }
     return () => {
+      ended = true;
       timers.forEach(clearTimeout);
       timers.clear();
       window.removeEventListener('load', onLoad);

@@ -150,6 +150,30 @@ describe('modal host', () => {
     vi.restoreAllMocks();
   });
 
+  it('tells the player when a modal cannot be loaded and offers a reload, until closed or another modal opens', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reload = vi.fn();
+    vi.stubGlobal('location', { ...window.location, reload });
+    const store = setup();
+    const notice = () => screen.queryByRole('alert');
+    act(() => void store.dispatch(openModal('alert')));
+    await vi.waitFor(() => expect(notice()).not.toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /reload/i }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: /close/i }));
+    expect(notice()).toBeNull();
+
+    act(() => void store.dispatch(openModal('alert')));
+    await vi.waitFor(() => expect(notice()).not.toBeNull());
+    act(() => void store.dispatch(openModal('login')));
+    expect(await screen.findByTestId('props')).toBeInTheDocument();
+    expect(notice()).toBeNull();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('names the dialog by the modal heading and text, or by its fallback name when the modal has none', async () => {
     const store = setup();
     act(() => void store.dispatch(openModal('register')));

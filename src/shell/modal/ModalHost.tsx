@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { lazyNamed } from '../../core/loading/lazyNamed';
 import { ACTIVE_TEMPLATE } from '../../core/config';
@@ -8,6 +8,7 @@ import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
 import { WIDE_PLACEMENT } from './placements';
+import { OpenFailedNotice } from '../PageLoadFailed';
 
 // Names for modals that show no heading of their own.
 const UNTITLED_MODAL_NAMES: Partial<Record<string, string>> = {
@@ -33,20 +34,29 @@ export function ModalHost() {
   const { t } = useTranslation();
   const isOpen = typeof currentModal === 'string' && currentModal !== '';
   useReturnFocus(isOpen);
+  // The key of the modal that could not be loaded, while the player has not closed its notice.
+  const [failedModal, setFailedModal] = useState<string | null>(null);
+  const closeNotice = useCallback(() => setFailedModal(null), []);
+  const notice = failedModal !== null ? <OpenFailedNotice onClose={closeNotice} /> : null;
 
-  if (!isOpen) return null;
+  if (!isOpen) return notice;
   const Modal = resolveModal(currentModal, ACTIVE_TEMPLATE);
   // A key without a modal shows nothing and stays in the store until something replaces it.
-  if (!Modal) return null;
+  if (!Modal) return notice;
 
   const props = modalProps && typeof modalProps === 'object' ? (modalProps as Record<string, unknown>) : {};
-  // A modal that cannot load closes, rather than leave an overlay with nothing to close it.
+  // A modal that cannot load closes, rather than leave an overlay with nothing to close it, and the
+  // player is told and offered a reload instead of a button that seems to do nothing.
+  const onFailure = () => {
+    setFailedModal(currentModal);
+    dispatch(closeModal(currentModal));
+  };
   return (
-    <LoadFailureBoundary resetKey={currentModal} onFailure={() => dispatch(closeModal())}>
+    <LoadFailureBoundary resetKey={currentModal} onFailure={onFailure}>
       <Suspense fallback={null}>
         <ModalDialog
           isOpen
-          onOpenChange={() => dispatch(closeModal())}
+          onOpenChange={() => dispatch(closeModal(currentModal))}
           preventOutsideClose
           title={UNTITLED_MODAL_NAMES[currentModal] ? t(UNTITLED_MODAL_NAMES[currentModal]) : undefined}
           cssClass={WIDE_MODAL_KEYS.has(currentModal) ? WIDE_PLACEMENT : ''}
@@ -54,11 +64,18 @@ export function ModalHost() {
           {/* A modal whose code is still loading leaves the dialog and its overlay in place. */}
           <Suspense fallback={null}>
             <Modal {...props} />
+            <WhenShown run={closeNotice} />
           </Suspense>
         </ModalDialog>
       </Suspense>
     </LoadFailureBoundary>
   );
+}
+
+/** Runs once its siblings have shown: a modal that opens takes the place of the notice of one that failed. */
+function WhenShown({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
 }
 
 /**

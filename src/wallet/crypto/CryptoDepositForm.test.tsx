@@ -101,23 +101,28 @@ describe('crypto deposit form', () => {
     expect(amountField()).toHaveValue(null);
   });
 
-  it('sends a decimal amount the browser step would refuse, with the fiat "idr", then shows how to pay', async () => {
+  it('sends the amount as a number with the fiat "idr", refusing a fraction first, then shows how to pay', async () => {
     onMinimum = () => ({ status: 500, body: { message: 'down' } });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { user } = await renderForm();
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
     await screen.findByText('Enter Deposit Amount (KRW) (Minimum: 30000 KRW)');
     await user.type(amountField(), '30000.5');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter a whole amount, without decimals');
+    await user.click(submitButton());
+    expect(deposits()).toHaveLength(0);
+    await user.clear(amountField());
+    await user.type(amountField(), '30001');
     expect(screen.getByTestId('crypto-estimate')).toHaveTextContent('Please select a coin');
     await user.click(submitButton());
     await screen.findByRole('heading', { name: 'Deposit Details' });
-    expect(JSON.parse(String(deposits()[0].data))).toEqual({ amount: 30000.5, currency: 'idr', currency_type: 'stablecoins', selected_currency: 'usdttrc20' });
+    expect(JSON.parse(String(deposits()[0].data))).toEqual({ amount: 30001, currency: 'idr', currency_type: 'stablecoins', selected_currency: 'usdttrc20' });
     expect(toast.success).toHaveBeenCalledWith('Crypto payment initiated successfully');
     expect(screen.getByTestId('coin-figure')).toHaveTextContent('4.2 USDTTRC20');
     expect(screen.getByRole('img', { name: 'payment_qr_code' }).getAttribute('src')).toMatch(/\/v1\/create-qr-code\/\?size=200x200&data=TADDR9$/);
     expect(screen.getByText('Waiting for Payment')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'back' }));
-    expect(amountField()).toHaveValue(30000.5);
+    expect(amountField()).toHaveValue(30001);
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
+import { forgetCryptoPayment } from '../../core/store/websiteSlice';
 import { StatusPill } from '../../core/ui/StatusPill';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import {
@@ -44,13 +46,19 @@ function statusFromReply(reply: unknown, paymentId: unknown): string | null {
   return typeof record.payment_status === 'string' && record.payment_status !== '' ? record.payment_status : null;
 }
 
+// The tick stops once the time is up: an expired countdown stays expired.
 function useCountdown(expiry: unknown, enabled: boolean): Countdown {
   const [countdown, setCountdown] = useState<Countdown>(() => (enabled ? countdownTo(expiry, Date.now()) : null));
   useEffect(() => {
     if (!enabled) return;
-    setCountdown(countdownTo(expiry, Date.now()));
-    if (typeof expiry !== 'string' || expiry === '') return;
-    const tick = setInterval(() => setCountdown(countdownTo(expiry, Date.now())), 1000);
+    const first = countdownTo(expiry, Date.now());
+    setCountdown(first);
+    if (first === null || first.expired) return;
+    const tick = setInterval(() => {
+      const next = countdownTo(expiry, Date.now());
+      setCountdown(next);
+      if (next?.expired) clearInterval(tick);
+    }, 1000);
     return () => clearInterval(tick);
   }, [expiry, enabled]);
   return countdown;
@@ -66,28 +74,34 @@ export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess }: 
   const wallet = useAppSelector((s) => s.auth.user?.wallet);
   const [firstStatus] = useState(() => paymentData?.payment_status);
   const [liveStatus, setLiveStatus] = useState<string | null>(null);
+  // The payment whose status the backend has answered since the view opened.
+  const [answeredFor, setAnsweredFor] = useState<unknown>(undefined);
   const [notCancelled, setNotCancelled] = useState(false);
   const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow);
   const qr = useMemo(() => (paymentData ? qrImageAddress(paymentData) : ''), [paymentData]);
   const paymentId = paymentData?.payment_id;
   const depositId = paymentData?.id;
   const canCancel = depositId !== undefined && depositId !== null && depositId !== '';
+  const hasPaymentId = paymentId !== undefined && paymentId !== null && paymentId !== '';
+  // Without a payment id there is no status to wait for before an expiry cancel.
+  const statusKnown = !hasPaymentId || answeredFor === paymentId;
 
   // The status is asked for when the view opens (a payment restored after a reload may have moved on)
   // and whenever the backend pushes a wallet update, as it does when a payment moves; never on a timer.
   useEffect(() => {
-    if (paymentId === undefined || paymentId === null || paymentId === '') return;
+    if (!hasPaymentId) return;
     let gone = false;
     const token = sessionToken();
     void dispatch(checkCryptoPaymentStatus(paymentId)).then((action) => {
       if (gone || !isCurrentSession(token)) return;
       const status = statusFromReply(action.payload, paymentId);
       if (status) setLiveStatus(status);
+      setAnsweredFor(paymentId);
     });
     return () => {
       gone = true;
     };
-  }, [wallet, paymentId, dispatch]);
+  }, [wallet, paymentId, hasPaymentId, dispatch]);
 
   const cancel = async () => {
     if (!canCancel) return;
@@ -95,6 +109,7 @@ export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess }: 
     const action = await dispatch(cancelCryptoDeposit({ id: depositId }));
     if (!cancelCryptoDeposit.fulfilled.match(action)) return;
     if (action.payload?.data?.success === true) {
+      if (paymentData) dispatch(forgetCryptoPayment(paymentData));
       onCancelSuccess?.();
       onClose();
     } else {
@@ -106,9 +121,23 @@ export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess }: 
   cancelRef.current = cancel;
 
   const expired = countdown?.expired === true;
+  const statusNow: unknown = liveStatus ?? firstStatus;
+  const waiting = statusNow === undefined || statusNow === null || statusNow === '' || (typeof statusNow === 'string' && statusNow.toLowerCase() === 'waiting');
+  // A payment with an expired address or an ended status is not offered again, with its countdown and
+  // cancel button, the next time the form opens.
+  const ended = expired || isFinalPaymentStatus(liveStatus);
   useEffect(() => {
-    if (skin.pendingFlow && expired) void cancelRef.current();
-  }, [expired, skin.pendingFlow]);
+    if (skin.pendingFlow && ended && paymentData) dispatch(forgetCryptoPayment(paymentData));
+  }, [ended, skin.pendingFlow, paymentData, dispatch]);
+  // At expiry the deposit is cancelled by itself, once, but only while nothing has been paid into it:
+  // a payment the backend already sees arriving is left to finish.
+  const autoCancelled = useRef(false);
+  useEffect(() => {
+    if (!expired) autoCancelled.current = false;
+    if (!skin.pendingFlow || !expired || !statusKnown || !waiting || autoCancelled.current) return;
+    autoCancelled.current = true;
+    void cancelRef.current();
+  }, [expired, statusKnown, waiting, skin.pendingFlow]);
 
   if (!paymentData) return null;
 

@@ -49,7 +49,8 @@ describe('amount rule', () => {
     ['abc', { key: 'amount_must_be_valid_number' }],
     ['30123', { key: 'minimum_crypto_deposit_amount', amount: '30,124 IDR' }],
     ['30124', null],
-    ['30124.5', null],
+    ['30124.00', null],
+    ['30124.5', { key: 'whole_amount_only' }],
   ])('%j → %j', (amount, message) => expect(amountMessage(amount, 30124, 'IDR')).toEqual(message));
 
   it('asks for a coin', () => {

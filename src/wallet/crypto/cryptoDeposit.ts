@@ -1,7 +1,9 @@
 import { config } from '../../core/config';
 import { formatWithCurrency } from '../../core/format/currency';
 import { formatInteger } from '../../core/format/number';
+import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
+import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
 
 export const DEFAULT_CRYPTO_MINIMUM = 30000;
 
@@ -59,12 +61,13 @@ export function amountNumber(text: string): number | null {
   return text.trim() === '' ? null : numberOf(text);
 }
 
-/** The amount's rule: one message, or null when it passes. */
+/** The amount's rule: one message, or null when it passes; won and rupiah take whole amounts only. */
 export function amountMessage(amount: string | undefined, minimum: number, currency: string): CryptoMessage | null {
   if (amount === undefined) return { key: 'crypto_deposit_amount_required' };
   const value = amountNumber(amount);
   if (value === null) return { key: 'amount_must_be_valid_number' };
   if (value < minimum) return { key: 'minimum_crypto_deposit_amount', amount: formatWithCurrency(minimum, currency) };
+  if (isWholeUnitCurrency(currency) && !Number.isInteger(value)) return { key: WHOLE_AMOUNT_MESSAGE };
   return null;
 }
 
@@ -118,7 +121,6 @@ export function coinFigure(payment: CryptoPaymentRecord): string {
   return `${payment.pay_amount ?? ''} ${code}`;
 }
 
-const settledStatuses = ['finished', 'confirmed', 'failed', 'expired', 'refunded'];
 const pendingLabels: Record<string, string> = {
   waiting: 'waiting_for_payment',
   confirming: 'confirming_payment',
@@ -131,7 +133,7 @@ export function paymentStatusPill(status: unknown, t: (key: string) => string): 
   const key = shown.toLowerCase();
   const word = getStatusLabel(key, t);
   const variant = getStatusVariant(key);
-  if (settledStatuses.includes(key)) return { label: `${t('payment')} ${word}`, variant };
+  if (isFinalPaymentStatus(key)) return { label: `${t('payment')} ${word}`, variant };
   if (pendingLabels[key]) return { label: t(pendingLabels[key]), variant };
   return { label: word, variant };
 }

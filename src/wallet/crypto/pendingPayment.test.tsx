@@ -6,6 +6,7 @@ import { stubTransport, type SentRequest, type StubReply } from '../../core/http
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
 import { createAppStore } from '../../core/store/store';
 import { CryptoDepositForm } from './CryptoDepositForm';
+import { createCryptoPayment } from '../../core/api/payments';
 
 // The pending-payment flow of templates 1 and 2, whatever the build's template.
 vi.mock('./cryptoSkins', async (importOriginal) => {
@@ -31,24 +32,43 @@ const pendingDeposit = (secondsLeft: number) => ({
 let transport: ReturnType<typeof stubTransport>;
 let onPending: () => StubReply;
 let onCancel: () => StubReply;
+let onStatus: () => StubReply;
 
 function api(request: SentRequest): StubReply | Promise<StubReply> {
   if (request.url === '/user/payments/currencies') return { body: { data: { currencies: { stable: [usdt] } } } };
   if (request.url.startsWith('/user/payments/minimum-deposit-amount')) return { body: { data: { min_amount: 2, fiat_equivalent: 30000, fiat_currency: 'idr' } } };
   if (request.url === '/user/payments/pending-deposits') return onPending();
   if (request.url === '/user/payments/cancel-deposit') return onCancel();
+  if (request.url.startsWith('/user/payments/status')) return onStatus();
   if (request.url === '/user/payments/deposit') return { body: { data: { success: true, payment_id: 'PAY-50', pay_address: 'TNEW50', pay_amount: 2, pay_currency: 'usdttrc20' } } };
   if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
   return { body: { data: {} } };
 }
 
-async function renderForm() {
+async function signedInStore() {
   const store = createAppStore();
   transport.reply(() => ({ body: { data: { user: { id: 1 }, auth: { access_token: 't' } } } }));
   await store.dispatch(login({ username: 'a', password: 'b' }));
   transport.reply(api);
   transport.sent.length = 0;
-  return renderWithLanguage(<CryptoDepositForm isActive />, store);
+  return store;
+}
+
+async function renderForm() {
+  return renderWithLanguage(<CryptoDepositForm isActive />, await signedInStore());
+}
+
+/** The deposit page's form (not made active), with the pending deposit also held as the stored payment. */
+async function renderPageFormWithStoredPayment(secondsLeft: number) {
+  const store = await signedInStore();
+  const { id, payment_id, wallet_address, expiration_estimate_date } = pendingDeposit(secondsLeft);
+  const stored = { success: true, id, payment_id, pay_address: wallet_address, pay_amount: 2.5, pay_currency: 'usdttrc20', payment_status: 'waiting', expiration_estimate_date };
+  transport.reply((request) => (request.url === '/user/payments/deposit' ? { body: { data: stored } } : api(request)));
+  await store.dispatch(createCryptoPayment({ amount: '60000', selected_currency: 'usdttrc20' }));
+  transport.reply(api);
+  transport.sent.length = 0;
+  const view = renderWithLanguage(<CryptoDepositForm />, store);
+  return { store, view };
 }
 
 const cancels = () => transport.sent.filter((r) => r.url === '/user/payments/cancel-deposit');
@@ -61,6 +81,7 @@ beforeEach(() => {
   transport = stubTransport();
   onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(90_061) } } });
   onCancel = () => ({ body: { data: { success: true, message: '' } } });
+  onStatus = () => ({ body: { data: {} } });
   Object.values(toast).forEach((fn) => fn.mockClear());
 });
 afterEach(() => {
@@ -84,6 +105,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     const confirm = vi.spyOn(window, 'confirm');
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(-1) } } });
     await renderForm();
+    await waitFor(() => expect(cancels()).toHaveLength(1));
     await screen.findByLabelText(/Enter Deposit Amount/);
     expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
     expect(confirm).not.toHaveBeenCalled();
@@ -158,5 +180,52 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(screen.getByRole('button', { name: 'Cancel Deposit' })).toBeDisabled();
     expect(screen.queryByTestId('expiry-countdown')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('Crypto payment creation failed:', expect.any(String));
+  });
+
+  it('a confirmed cancel forgets the stored payment, so the form does not open it again', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { store, view } = await renderPageFormWithStoredPayment(600);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByTestId('expiry-countdown');
+    await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+    await screen.findByLabelText(/Enter Deposit Amount/);
+    expect(store.getState().website.cryptoPaymentData).toBeNull();
+    // Another tab and back: the form starts again, and finds nothing pending.
+    onPending = () => ({ body: { data: { has_pending: false } } });
+    view.unmount();
+    renderWithLanguage(<CryptoDepositForm />, store);
+    await screen.findByLabelText(/Enter Deposit Amount/);
+    await waitFor(() => expect(transport.sent.filter((r) => r.url === '/user/payments/pending-deposits')).toHaveLength(2));
+    expect(screen.queryByRole('textbox', { name: 'Deposit Address' })).toBeNull();
+  });
+
+  it.each([
+    ['waiting', 'expired', -1, 1, 'Deposit wallet expired', true],
+    ['confirming', 'expired', -1, 0, 'Confirming Payment', true],
+    ['finished', 'expired', -1, 0, 'payment Finished', true],
+    ['finished', 'not expired', 600, 0, 'payment Finished', true],
+    ['confirming', 'not expired', 600, 0, 'Confirming Payment', false],
+  ])('with the live status %s, %s, the cancels sent and whether the stored payment is forgotten', async (status, _expiry, secondsLeft, sent, shown, forgotten) => {
+    onStatus = () => ({ body: { data: { payment_id: 'PAY-41', payment_status: status } } });
+    onCancel = () => ({ body: { data: { success: false } } });
+    const { store } = await renderPageFormWithStoredPayment(secondsLeft);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(cancels()).toHaveLength(sent);
+    expect(store.getState().website.cryptoPaymentData === null).toBe(forgotten);
+  });
+
+  it('the one-second tick stops once the time is up', async () => {
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(1.5) } } });
+    onCancel = () => ({ body: { data: { success: false } } });
+    const intervals = vi.spyOn(globalThis, 'setInterval');
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
+    await renderForm();
+    await screen.findByTestId('expiry-countdown');
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(screen.getByText('Deposit wallet expired')).toBeInTheDocument();
+    const ticks = intervals.mock.results.filter((_, index) => intervals.mock.calls[index][1] === 1000).map((result) => result.value);
+    expect(ticks.length).toBeGreaterThan(0);
+    expect(ticks.every((tick) => cleared.mock.calls.some(([id]) => id === tick))).toBe(true);
   });
 });

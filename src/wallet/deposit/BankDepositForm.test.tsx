@@ -7,6 +7,7 @@ import { fetchBankAccounts } from '../../core/api/banks';
 import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
 import { createAppStore } from '../../core/store/store';
+import { readFileSync } from 'node:fs';
 import { DepositMethodPicker } from './DepositMethodPicker';
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
@@ -16,19 +17,22 @@ const accounts = [
   { id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'PT Satu', account_number: '8800', min_deposit_amount: '50000.00', logo_path: '/bca.png' },
   { id: 2, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'PT Dua', account_number: '9900', min_deposit_amount: '10000.00', logo_path: '/bca2.png' },
   { id: 3, type_enum: 'DIGITAL_WALLET', bank: { bank_name: 'DANA' }, account_holder_name: 'Dana', account_number: '0812', logo_path: '' },
+  { id: 4, type_enum: 'BANK', bank: { bank_name: 'BRI' }, account_holder_name: 'PT Empat', account_number: '4400', min_deposit_amount: '30000.00', logo_path: '/bri.png' },
 ];
+const pulsa = { id: 5, type_enum: 'PULSA', bank: { bank_name: 'Telkomsel' }, account_holder_name: 'Pulsa', account_number: '0813', logo_path: '' };
+let listed: object[] = accounts;
 
 let transport: ReturnType<typeof stubTransport>;
 let onPost: (request: SentRequest) => StubReply | Promise<StubReply>;
 
 function api(request: SentRequest): StubReply | Promise<StubReply> {
   if (request.method === 'POST' && request.url === '/user/transactions/requests') return onPost(request);
-  if (request.url.startsWith('/user/bank-accounts')) return { body: { data: accounts } };
+  if (request.url.startsWith('/user/bank-accounts')) return { body: { data: listed } };
   if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
   return { body: { data: [] } };
 }
 
-async function renderPicker() {
+async function renderPicker(historyHeading = 'Deposit History') {
   const store = createAppStore();
   transport.reply(() => ({ body: { data: { user: { id: 1, bank_account: { bank_id: 1, bank_name: 'BCA' } }, auth: { access_token: 't' } } } }));
   await store.dispatch(login({ username: 'a', password: 'b' }));
@@ -40,7 +44,7 @@ async function renderPicker() {
     </MemoryRouter>,
     store,
   );
-  await screen.findByText('Deposit History');
+  await screen.findByText(historyHeading);
   return view;
 }
 
@@ -66,6 +70,7 @@ beforeEach(() => {
   localStorage.setItem('preferred-locale', 'en');
   transport = stubTransport();
   onPost = () => ({ status: 201, body: { message: 'ok', data: { id: 99 } } });
+  listed = accounts;
   toast.success.mockClear();
   toast.error.mockClear();
 });
@@ -78,6 +83,21 @@ describe('method picker', () => {
     expect(within(screen.getByRole('region', { name: 'E-Wallet' })).getByRole('img', { name: 'DANA' })).toHaveAttribute('src', '/images/logos/e-wallet.svg');
     expect(screen.queryByRole('region', { name: 'Pulsa' })).toBeNull();
     expect(screen.getByText('No deposit records found')).toBeInTheDocument();
+  });
+
+  it('builds the fallback logo from the group, not its title, and finds a tile by its group in any language', async () => {
+    // Korean titles, with two groups sharing one title: a lookup by title would open the wrong group.
+    const korean = JSON.parse(readFileSync('public/locales/ko/common.json', 'utf8')) as Record<string, string>;
+    serveLocaleFiles({ ko: { status: 200, body: { ...korean, pulsa: korean.e_wallet } } });
+    localStorage.setItem('preferred-locale', 'ko');
+    listed = [...accounts, pulsa];
+    await renderPicker('입금 내역');
+    expect(screen.getAllByRole('region', { name: korean.e_wallet })).toHaveLength(2);
+    const logos = ['DANA', 'Telkomsel'].map((name) => screen.getByRole('img', { name }).getAttribute('src'));
+    expect(logos).toEqual(['/images/logos/e-wallet.svg', '/images/logos/pulsa.svg']);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Telkomsel' }));
+    expect(await screen.findByText(korean.deposit_account_details)).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: korean.account_number })).toHaveValue('0813');
   });
 
   it.each([[[]], [{ broken: true }]])('an accounts reply of %j shows the empty state', async (data) => {
@@ -109,6 +129,25 @@ describe('bank deposit form', () => {
     const historyAsks = transport.sent.filter((request) => request.url === '/user/transactions/requests?perPage=10&page=1&filter[type]=deposit');
     expect(historyAsks.length).toBeGreaterThanOrEqual(2);
     expect(store.getState().common.selectedBankAccount).toMatchObject({ id: 2 });
+  });
+
+  it('the panel, the limits and the request follow the account chosen last, tile or list', async () => {
+    const { store } = await renderPicker();
+    const user = await openBankForm('BRI');
+    const panel = () => [screen.getByRole('textbox', { name: 'Bank Account No' }), screen.getByRole('textbox', { name: 'Min Deposit' })].map((field) => (field as HTMLInputElement).value);
+    expect(panel()).toEqual(['4400', '30,000 KRW']);
+    await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+    await user.click(screen.getAllByRole('option', { name: 'BCA' })[0]);
+    expect(panel()).toEqual(['8800', '50,000 KRW']);
+    expect(store.getState().common.selectedBankAccount).toMatchObject({ id: 1 });
+    await fillForm(user, '40000');
+    expect(screen.getByText('Minimum deposit amount is 50,000 KRW')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+    await user.click(screen.getByRole('option', { name: 'BRI' }));
+    expect(panel()).toEqual(['4400', '30,000 KRW']);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    expect((posts()[0].data as FormData).get('bank_account_id')).toBe('4');
   });
 
   it('an accepted reply without a body also ends the deposit', async () => {
@@ -171,6 +210,22 @@ describe('bank deposit form', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(toast.error).toHaveBeenCalledWith('Receipt file is required');
     expect(posts()).toHaveLength(0);
+  });
+
+  it('refuses an amount with a fraction as typed and sends thousands separators as the whole amount', async () => {
+    await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user, '60000.5');
+    const amount = screen.getByLabelText(/Enter Deposit Amount/);
+    expect(amount).toHaveValue('60000.5');
+    expect(screen.getByText('Please enter a whole amount, without decimals')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(posts()).toHaveLength(0);
+    await user.clear(amount);
+    await user.type(amount, '60.000,00');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    expect((posts()[0].data as FormData).get('requested_money')).toBe('60000');
   });
 
   it.each([

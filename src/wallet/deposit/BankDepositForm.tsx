@@ -13,7 +13,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { AccountDetailField } from './DepositViews';
 import { DEFAULT_MAX_DEPOSIT, DEFAULT_MIN_DEPOSIT, depositSchema, initialDepositValues, limitFromText, messageText, type DepositErrors, type DepositField, type DepositFormValues } from './depositSchema';
 import { buildDepositRequest, checkDeposit, filterAmount, receiptLine, receiptProblem, shownAmount } from './depositSubmit';
-import { bankNameOf, findReceivingAccount, getAccountDetails, labelsForType, paymentTypeLabels, summariseAccount } from './depositTables';
+import { bankNameOf, labelsForType, paymentTypeLabels, receivingAccountFor, summariseAccount } from './depositTables';
 import { depositSkin } from './depositViewSkins';
 import { DepositDropdown } from './DepositDropdown';
 import type { DepositMethod } from './DepositMethodPicker';
@@ -37,6 +37,8 @@ export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }
   const [values, setValues] = useState<DepositFormValues>(initialDepositValues);
   const [errors, setErrors] = useState<DepositErrors>({});
   const [receivingName, setReceivingName] = useState('');
+  // The amount as typed, shown back when it is refused for its fraction.
+  const [typedAmount, setTypedAmount] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
@@ -50,12 +52,9 @@ export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }
     [accounts, paymentType],
   );
 
-  const details = useMemo(() => {
-    if (pickedAccount) return summariseAccount(pickedAccount);
-    if (receivingName) return getAccountDetails(receivingName, accounts, paymentType);
-    if (receivingNames.length > 0) return getAccountDetails(receivingNames[0], accounts, paymentType);
-    return null;
-  }, [pickedAccount, receivingName, receivingNames, accounts, paymentType]);
+  // The one account the player pays into: the panel, the limits and the request all follow it.
+  const receivingAccount = useMemo(() => receivingAccountFor(receivingName, pickedAccount, accounts, paymentType), [receivingName, pickedAccount, accounts, paymentType]);
+  const details = useMemo(() => (receivingAccount ? summariseAccount(receivingAccount) : null), [receivingAccount]);
 
   const schema = useMemo(
     () => depositSchema(limitFromText(details?.minDeposit, DEFAULT_MIN_DEPOSIT), limitFromText(details?.maxDeposit, DEFAULT_MAX_DEPOSIT), currency),
@@ -76,7 +75,7 @@ export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }
       const name = receivingNames[0];
       setValues((v) => ({ ...v, receivingOption: name }));
       setReceivingName(name);
-      const account = findReceivingAccount(name, accounts, paymentType);
+      const account = receivingAccountFor(name, null, accounts, paymentType);
       if (account) dispatch(setSelectedBankAccount(account));
     }
   }, [sendingNames, values.sendingOption, values.receivingOption, pickedAccount, receivingNames, dispatch, accounts, paymentType]);
@@ -106,12 +105,12 @@ export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }
         change('receivingOption', option, false);
         if (option !== '') {
           setReceivingName(option);
-          const account = findReceivingAccount(option, accounts, paymentType);
+          const account = receivingAccountFor(option, pickedAccount, accounts, paymentType);
           if (account) dispatch(setSelectedBankAccount(account));
         }
       } else change('sendingOption', option, false);
     },
-    [change, accounts, paymentType, dispatch],
+    [change, accounts, paymentType, dispatch, pickedAccount],
   );
 
   const takeReceipt = useCallback(
@@ -276,8 +275,11 @@ export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }
           inputMode="numeric"
           autoComplete="off"
           placeholder={t('deposit_amount_placeholder')}
-          value={shownAmount(values.amount)}
-          onChange={(event) => change('amount', filterAmount(event.target.value), true)}
+          value={shownAmount(values.amount, typedAmount)}
+          onChange={(event) => {
+            setTypedAmount(event.target.value);
+            change('amount', filterAmount(event.target.value), true);
+          }}
           aria-invalid={errors.amount ? true : undefined}
           className={fieldClass('amount')}
         />

@@ -9,7 +9,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { BankDepositForm } from './BankDepositForm';
 import { DepositHistoryTable } from './DepositHistoryTable';
-import { bankNameOf, paymentTypes, type PaymentTypeKey } from './depositTables';
+import { bankNameOf, groupLogoPath, paymentTypes, type PaymentTypeKey } from './depositTables';
 import { depositSkin } from './depositViewSkins';
 
 export type DepositMethod = {
@@ -34,7 +34,7 @@ export function methodGroups(accounts: unknown, t: (key: string) => string): Dep
         return {
           name: String(account.id),
           label: bankNameOf(account) || title,
-          src: logo || `/images/logos/${title.toLowerCase().replace(/\s+/g, '-')}.svg`,
+          src: logo || groupLogoPath(key),
           accountData: account,
           type: key,
         };
@@ -51,7 +51,7 @@ export function DepositMethodPicker() {
   const accounts = useAppSelector((state) => state.website.bankAccountsData);
   const accountsLoading = useAppSelector((state) => state.website.bankAccountsLoader);
   const banksLoading = useAppSelector((state) => state.website.allBanksLoader);
-  const [picked, setPicked] = useState<{ group: string; method: DepositMethod } | null>(null);
+  const [picked, setPicked] = useState<{ group: PaymentTypeKey; method: DepositMethod } | null>(null);
 
   useEffect(() => {
     void dispatch(fetchBankAccounts());
@@ -68,11 +68,12 @@ export function DepositMethodPicker() {
     return <BankDepositForm onBack={() => setPicked(null)} selectedMethod={picked.method} paymentType={picked.method.type ?? 'BANK'} />;
   }
 
-  const pick = (groupTitle: string, name: string) => {
-    const group = groups.find((candidate) => candidate.title === groupTitle);
+  // Found again by the group's key: two groups may share one translated title.
+  const pick = (groupKey: PaymentTypeKey, name: string) => {
+    const group = groups.find((candidate) => candidate.key === groupKey);
     const method = group?.methods.find((candidate) => candidate.name === name);
     if (!group || !method) return;
-    setPicked({ group: group.title, method });
+    setPicked({ group: group.key, method });
     if (method.type === 'BANK') dispatch(setSelectedBankAccount(method.accountData));
   };
 
@@ -91,7 +92,7 @@ export function DepositMethodPicker() {
                   <button
                     key={method.name}
                     type="button"
-                    onClick={() => pick(group.title, method.name)}
+                    onClick={() => pick(group.key, method.name)}
                     className={mergeClassNames('flex h-16 items-center justify-center rounded-md border border-white/15 bg-white p-2 hover:ring-2', skin.accentBorder)}
                   >
                     <img src={method.src} alt={method.label} className="h-full w-full object-contain" />

@@ -1,13 +1,19 @@
 import { formatWithCurrency } from '../../core/format/currency';
+import { WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 
 export const DEFAULT_MIN_DEPOSIT = 25000;
 export const DEFAULT_MAX_DEPOSIT = 50000000;
 
+/** An entry ending in a fraction: refused, since the amount is in whole units. */
+export const FRACTIONAL_AMOUNT = 'fractional';
+
+/** Whole currency units; "" while the field is empty; or a refused fraction. */
+export type DepositAmount = number | '' | typeof FRACTIONAL_AMOUNT;
+
 export type DepositFormValues = {
   sendingOption: string;
   receivingOption: string;
-  /** Whole currency units; "" while the field is empty. */
-  amount: number | '';
+  amount: DepositAmount;
   transactionNumber: string;
   receiptFile: File | null;
   termsAccepted: boolean;
@@ -48,6 +54,7 @@ export function depositSchema(min = DEFAULT_MIN_DEPOSIT, max = DEFAULT_MAX_DEPOS
     receivingOption: ({ receivingOption }) => (typeof receivingOption === 'string' && receivingOption !== '' ? null : { key: 'receiving_bank_is_required' }),
     amount: ({ amount }) => {
       if (amount === undefined) return { key: 'deposit_amount' };
+      if (amount === FRACTIONAL_AMOUNT) return { key: WHOLE_AMOUNT_MESSAGE };
       if (typeof amount !== 'number' || !Number.isFinite(amount)) return { key: 'please_enter_valid_amount' };
       if (amount < min) return { key: 'minimum_deposit_amount', amount: formatWithCurrency(min, currency) };
       if (amount > max) return { key: 'maximum_deposit_amount', amount: formatWithCurrency(max, currency) };

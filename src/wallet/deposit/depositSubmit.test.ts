@@ -1,13 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { depositSchema, initialDepositValues, limitFromText, messageText } from './depositSchema';
+import { depositSchema, initialDepositValues, limitFromText, messageText, type DepositAmount } from './depositSchema';
 import { buildDepositRequest, checkDeposit, filterAmount, receiptLine, receiptProblem, shownAmount } from './depositSubmit';
 
 const t = (key: string) => `~${key}`;
 
 describe('amount field', () => {
   it.each([
-    ['12a,3.4', 1234, '1234'],
-    ['1.5', 15, '15'],
+    ['12a,3,4a56', 123456, '123456'],
+    ['50,000', 50000, '50000'],
+    ['50.000', 50000, '50000'],
+    ['1.5a0000', 150000, '150000'],
+    // A trailing fraction is never read as its digits: a zero one leaves the whole amount, any
+    // other is refused; both stay shown as typed.
+    ['50000.00', 50000, '50000.00'],
+    ['50.000,00', 50000, '50.000,00'],
+    ['50000.', 50000, '50000.'],
+    ['50.00', 50, '50.00'],
+    ['50000.05', 'fractional', '50000.05'],
+    ['12a,3.4', 'fractional', '12,3.4'],
+    ['1.5', 'fractional', '1.5'],
+    ['.', '', ''],
     ['007', 7, '7'],
     ['0', 0, ''],
     ['abc', '', ''],
@@ -15,7 +27,7 @@ describe('amount field', () => {
     ['1234567890123456789', 123456789012345, '123456789012345'],
   ])('%j keeps %j and shows %j', (typed, value, shown) => {
     expect(filterAmount(typed)).toBe(value);
-    expect(shownAmount(filterAmount(typed))).toBe(shown);
+    expect(shownAmount(filterAmount(typed), typed)).toBe(shown);
   });
 });
 
@@ -29,8 +41,9 @@ describe('amount limits', () => {
     [50000000, ''],
     [50000001, '~maximum_deposit_amount 50,000,000 KRW'],
     [undefined, '~deposit_amount'],
+    ['fractional', '~whole_amount_only'],
   ] as const)('%j → %j', (amount, shown) => {
-    expect(messageText(t, schema.validateField('amount', { amount: amount as number | '' | undefined }) ?? undefined)).toBe(shown);
+    expect(messageText(t, schema.validateField('amount', { amount: amount as DepositAmount | undefined }) ?? undefined)).toBe(shown);
   });
 
   it.each([

@@ -1,17 +1,37 @@
 import type { BankAccount, PlayerBankAccount } from '../../core/types';
-import { bankNameOf, findReceivingAccount } from './depositTables';
+import { FRACTIONAL_AMOUNT, type DepositAmount } from './depositSchema';
+import { receivingAccountFor } from './depositTables';
 
 // More digits than this would no longer be held exactly by a number.
 const MAX_AMOUNT_DIGITS = 15;
 
-/** The amount field keeps only the digits 0-9; none leave it empty; leading zeros drop. */
-export function filterAmount(typed: string): number | '' {
-  const digits = typed.replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
+// What is left of an entry once everything but digits and separators is dropped.
+const entryText = (typed: string) => typed.replace(/[^0-9.,]/g, '');
+
+// A "." or "," at the end with at most two digits after it starts a fraction; with three digits
+// after it, it separates thousands ("50,000", "50.000").
+const TRAILING_FRACTION = /[.,]\d{0,2}$/;
+
+/**
+ * The amount field keeps only the digits 0-9; none leave it empty; leading zeros drop. A fraction
+ * at the end is not part of the amount: a zero one ("50000.00", "50.000,") leaves the whole amount,
+ * any other ("50000.5") is refused. Never read as its digits, which would take it a hundred times larger.
+ */
+export function filterAmount(typed: string): DepositAmount {
+  const entry = entryText(typed);
+  const fraction = TRAILING_FRACTION.exec(entry);
+  if (fraction && /[1-9]/.test(fraction[0])) return FRACTIONAL_AMOUNT;
+  const digits = (fraction ? entry.slice(0, fraction.index) : entry).replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
   return digits === '' ? '' : Number(digits);
 }
 
-/** What the amount field shows: the digits, nothing for empty or 0. */
-export function shownAmount(amount: number | ''): string {
+/**
+ * What the amount field shows: the digits, nothing for empty or 0; an entry that ends in a
+ * fraction as typed, so that a point or comma typed on the way stays where the player put it.
+ */
+export function shownAmount(amount: DepositAmount, typed = ''): string {
+  const entry = entryText(typed);
+  if (amount === FRACTIONAL_AMOUNT || (amount !== '' && TRAILING_FRACTION.test(entry))) return entry.slice(0, MAX_AMOUNT_DIGITS + 4);
   return amount === '' || amount === 0 ? '' : String(amount);
 }
 
@@ -45,13 +65,13 @@ export type GuardResult = { problem: string } | { problem: null; account: BankAc
 
 /**
  * The checks after the field rules, in their order; the first that fails names its toast. The
- * account found here is the one the request names: the picked tile's own account when the choice
- * is its bank name (two accounts may share one), else the first account of the type with that name.
+ * account found here is the one the request names, the same one the account panel shows: the
+ * picked tile's own account when the choice is its bank name (two accounts may share one), else
+ * the first account of the type with that name.
  */
 export function checkDeposit({ bankAccounts, playerBank, receivingOption, paymentType, pickedAccount, receiptFile }: GuardInput): GuardResult {
   if (!Array.isArray(bankAccounts) || bankAccounts.length === 0) return { problem: 'bank_accounts_not_loaded' };
-  const picked = pickedAccount && pickedAccount.type_enum === paymentType && bankNameOf(pickedAccount) === receivingOption ? pickedAccount : undefined;
-  const account = picked ?? findReceivingAccount(receivingOption, bankAccounts, paymentType);
+  const account = receivingOption === '' ? undefined : receivingAccountFor(receivingOption, pickedAccount, bankAccounts, paymentType);
   const bankId = playerBank?.bank_id;
   if (bankId === undefined || bankId === null || bankId === '' || !account) return { problem: 'bank_information_not_found' };
   if (!receiptFile) return { problem: 'receipt_file_required' };

@@ -3,12 +3,22 @@ import type { BankAccount } from '../../core/types';
 
 export type PaymentTypeKey = 'BANK' | 'DIGITAL_WALLET' | 'PULSA';
 
-/** The groups of operator receiving accounts, in the order the method picker shows them. */
-export const paymentTypes: Record<PaymentTypeKey, { title: string; enum: PaymentTypeKey }> = {
-  BANK: { title: 'confirmation_bank_transfer', enum: 'BANK' },
-  DIGITAL_WALLET: { title: 'e_wallet', enum: 'DIGITAL_WALLET' },
-  PULSA: { title: 'pulsa', enum: 'PULSA' },
+/**
+ * The groups of operator receiving accounts, in the order the method picker shows them. `logoName`
+ * is the group's fixed English name: the site's own fallback logos are named after it, whatever
+ * language the titles are shown in.
+ */
+export const paymentTypes: Record<PaymentTypeKey, { title: string; enum: PaymentTypeKey; logoName: string }> = {
+  BANK: { title: 'confirmation_bank_transfer', enum: 'BANK', logoName: 'Bank Transfer' },
+  DIGITAL_WALLET: { title: 'e_wallet', enum: 'DIGITAL_WALLET', logoName: 'E-Wallet' },
+  PULSA: { title: 'pulsa', enum: 'PULSA', logoName: 'Pulsa' },
 };
+
+/** The site's own logo for a group whose account has none: "/images/logos/bank-transfer.svg". */
+export function groupLogoPath(key: PaymentTypeKey): string {
+  return `/images/logos/${paymentTypes[key].logoName.toLowerCase().replace(/\s+/g, '-')}.svg`;
+}
+
 
 export type PaymentTypeLabels = {
   accountName: string;
@@ -124,4 +134,21 @@ export function summariseAccount(account: BankAccount): AccountDetails {
 export function getAccountDetails(bankName: string, accounts: readonly BankAccount[] | null | undefined, type: string): AccountDetails | null {
   const account = findReceivingAccount(bankName, accounts, type);
   return account ? summariseAccount(account) : null;
+}
+
+/**
+ * The account a deposit is paid into: the picked tile's own account while the receiving choice is
+ * its bank name (or none is made yet), else the first account of the type with the chosen name.
+ * The panel, the limits and the request all read this one account.
+ */
+export function receivingAccountFor(
+  bankName: string,
+  picked: BankAccount | null | undefined,
+  accounts: readonly BankAccount[] | null | undefined,
+  type: string,
+): BankAccount | undefined {
+  if (picked && picked.type_enum === type && (bankName === '' || bankNameOf(picked) === bankName)) return picked;
+  if (bankName !== '') return findReceivingAccount(bankName, accounts, type);
+  if (!Array.isArray(accounts)) return undefined;
+  return accounts.find((row) => row?.type_enum === type && bankNameOf(row) !== '');
 }

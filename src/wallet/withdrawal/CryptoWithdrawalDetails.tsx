@@ -17,11 +17,14 @@ function CrossIcon() {
   );
 }
 
-function copyAddress(address: string, copied: string) {
-  navigator.clipboard.writeText(address).then(
-    () => toast.success(copied),
-    (error: unknown) => console.error('Failed to copy: ', error instanceof Error ? error.name : 'refused'),
-  );
+// A page without the Clipboard API (no secure context) fails inside the guard like a refused write.
+async function copyAddress(address: string, copied: string) {
+  try {
+    await navigator.clipboard.writeText(address);
+    toast.success(copied);
+  } catch (error) {
+    console.error('Failed to copy: ', error instanceof Error ? error.name : 'refused');
+  }
 }
 
 /** The crypto withdrawal just requested, read-only, as the creation reply described it. */
@@ -127,14 +130,14 @@ export function CryptoWithdrawalDetails({ withdrawalData, onClose }: Props) {
               aria-label={t('withdrawal_address')}
               className={mergeClassNames('w-full truncate rounded-md border px-3 py-2 pr-10 font-mono text-sm', skin.field)}
             />
-            <button type="button" aria-label="copy" disabled={!address} onClick={() => copyAddress(address, t('copied_to_clipboard'))} className="absolute right-2 top-1/2 -translate-y-1/2 disabled:opacity-40">
+            <button type="button" aria-label="copy" disabled={!address} onClick={() => void copyAddress(address, t('copied_to_clipboard'))} className="absolute right-2 top-1/2 -translate-y-1/2 disabled:opacity-40">
               <img src={assetUrl('/next/icons/copy-icon.svg')} alt="copy" width={20} height={20} />
             </button>
           </div>
           <button
             type="button"
             disabled={!address}
-            onClick={() => copyAddress(address, t('copied_to_clipboard'))}
+            onClick={() => void copyAddress(address, t('copied_to_clipboard'))}
             className={mergeClassNames('rounded px-4 py-2 text-sm font-semibold disabled:opacity-40', skin.accentFill)}
           >
             Copy

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { createCryptoWithdrawal, fetchEstimatedExchangeRate, fetchMinimumWithdrawalAmount, verifyCryptoAddress } from '../../core/api/payments';
 import { useTemplate } from '../../core/catalogue/useTemplate';
+import { isWholeUnitCurrency } from '../../core/format/wholeUnits';
 import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
@@ -14,6 +15,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { amountLabel } from './amountLabel';
 import { CryptoWithdrawalDetails } from './CryptoWithdrawalDetails';
 import {
+  acceptedMessage,
   buildSummary,
   canSubmit,
   capToBalance,
@@ -77,7 +79,9 @@ export function CryptoWithdrawalForm() {
   }, [dispatch]);
 
   const minimum = minimumFor(minimumRecord, fields.currency, minimumLoading, siteCurrency);
-  const schema = useMemo(() => cryptoWithdrawalSchema(minimum.amount, minimum.fiat), [minimum.amount, minimum.fiat]);
+  // The amount is in the site's money, whatever code the minimum is stated in.
+  const wholeUnits = isWholeUnitCurrency(siteCurrency);
+  const schema = useMemo(() => cryptoWithdrawalSchema(minimum.amount, minimum.fiat, wholeUnits), [minimum.amount, minimum.fiat, wholeUnits]);
 
   const update = useCallback(
     (change: Partial<CryptoFields>, validate: Field[]) => {
@@ -173,8 +177,11 @@ export function CryptoWithdrawalForm() {
     if (!isCurrentSession(token) || !createCryptoWithdrawal.fulfilled.match(result)) return;
     announceWithdrawal();
     const built = buildSummary((result.payload?.data ?? {}) as Record<string, unknown>, submitted, heldEstimate.current, siteCurrency);
-    if (!built || !mounted.current) return;
-    setSummary(built);
+    // A reply the details cannot be drawn from still means the withdrawal was taken: say so.
+    if (!built) toast.success(acceptedMessage(result.payload) ?? t('withdraw_request_submitted_successfully'));
+    if (!mounted.current) return;
+    // Any accepted withdrawal empties the form, so the same one is not sent twice.
+    if (built) setSummary(built);
     edits.current += 1;
     current.current = emptyCryptoFields;
     setFields(emptyCryptoFields);
@@ -274,7 +281,7 @@ export function CryptoWithdrawalForm() {
               max={balance}
               value={fields.amount}
               placeholder={t('withdrawal_amount_placeholder')}
-              onChange={(event) => update({ amount: capToBalance(event.target.value, balance) }, ['amount'])}
+              onChange={(event) => update({ amount: capToBalance(event.target.value, balance, wholeUnits) }, ['amount'])}
               error={messageText(t, messages.amount)}
               className={skin.field}
             />

@@ -32,11 +32,14 @@ export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, c
   return { known, amount: Math.max(amount, 0), shown: raw === undefined || raw === null || raw === '' ? '0' : String(raw), fiat };
 }
 
-/** The amount as the player typed it, or the balance when it goes beyond it. */
-export function capToBalance(text: string, balance: number): string {
+/**
+ * The amount as the player typed it, or the balance when it goes beyond it; in a money of whole
+ * units the balance's own fraction is left out, so the cap itself is never refused.
+ */
+export function capToBalance(text: string, balance: number, wholeUnits = false): string {
   if (text === '') return text;
   const n = Number(text);
-  return Number.isFinite(n) && n > balance ? String(balance) : text;
+  return Number.isFinite(n) && n > balance ? String(wholeUnits ? Math.floor(balance) : balance) : text;
 }
 
 /** Whether an estimate is worth asking for these values. */
@@ -108,6 +111,12 @@ export function buildSummary(result: CryptoWithdrawalResult, submitted: CryptoFi
     withdraw_currency_from: siteCurrency,
     withdraw_currency_to: submitted.currency,
   };
+}
+
+/** The message an accepted reply carries, when it carries one as text. */
+export function acceptedMessage(reply: unknown): string | null {
+  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 /** Shown value of an identifier or amount; empty ones (also 0 and false) take the fallback. */

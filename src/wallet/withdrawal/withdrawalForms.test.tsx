@@ -99,6 +99,11 @@ describe('bank withdrawal form', () => {
     await user.type(field, '{Enter}');
     await user.clear(field);
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid amount');
+    // Won are whole units: a fraction is refused with its own message, not sent as typed.
+    await user.type(field, '50000.5');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter a whole amount, without decimals');
+    expect(button()).toBeDisabled();
+    await user.type(field, '{Enter}');
     expect(sent('POST', '/user/transactions/requests')).toHaveLength(0);
   });
 
@@ -106,14 +111,14 @@ describe('bank withdrawal form', () => {
     const reply = deferred();
     handlers.push((r) => (r.method === 'POST' && r.url === '/user/transactions/requests' ? reply.promise : undefined));
     const { field, user, button } = await renderBank();
-    await user.type(field, '30000.5');
+    await user.type(field, '30000.00');
     await user.click(button());
     await waitFor(() => expect(button()).toHaveTextContent('Processing'));
     expect(button()).toBeDisabled();
     await user.click(button());
     const posts = sent('POST', '/user/transactions/requests');
     expect(posts).toHaveLength(1);
-    expect(JSON.parse(String(posts[0].data))).toEqual({ type: 'withdraw', requested_money: 30000.5, via: 'bank_transfer' });
+    expect(JSON.parse(String(posts[0].data))).toEqual({ type: 'withdraw', requested_money: 30000, via: 'bank_transfer' });
     expect(refreshes).toBe(0);
     await act(async () => reply.resolve({ status: 201, body: { data: { id: 9 }, message: 'Withdrawal request submitted' } }));
     await waitFor(() => expect(refreshes).toBe(1));
@@ -278,6 +283,24 @@ describe('crypto withdrawal form', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(store.getState().website.cryptoWithdrawalData).toBeNull();
     expect(address()).toHaveValue('');
+  });
+
+  it.each([
+    ['its message', { message: 'Withdrawal request submitted', data: { id: 7 } }, 'Withdrawal request submitted'],
+    ['no message', { data: null }, 'Withdraw request submitted successfully!'],
+  ])('an accepted reply without details, with %s, still confirms and empties the form', async (_case, body, shown) => {
+    handlers.push((r) => (r.url === '/user/payments/crypto-withdrawal' ? { body } : undefined));
+    const { user } = await renderCrypto();
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    await user.click(submit());
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith(shown));
+    expect(refreshes).toBe(1);
+    expect(address()).toHaveValue('');
+    expect(amount()).toHaveValue(null);
+    expect(screen.getByRole('button', { name: /^(Submit|Processing)$/ })).toBeDisabled();
+    expect(screen.queryByText('Withdrawal Details')).not.toBeInTheDocument();
+    expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(1);
   });
 
   it('a refused withdrawal keeps the form filled and verified and announces nothing', async () => {

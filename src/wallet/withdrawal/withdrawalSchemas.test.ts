@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { capToBalance } from './cryptoWithdrawal';
 import { cryptoWithdrawalSchema, fieldMessages, messageText, readAmount, withdrawSchema } from './withdrawalSchemas';
 
 describe('bank withdrawal amount', () => {
   const schema = withdrawSchema(30000, 'KRW');
   it.each([
     ['30000', undefined],
-    ['30000.5', undefined],
+    // Won are whole units: a fraction is refused, not sent.
+    ['30000.5', 'whole_amount_only'],
+    ['50000.00', undefined],
     ['1e5', undefined],
+    ['1.5e4', 'minimum_withdrawal_amount 30,000 KRW'],
     ['29999', 'minimum_withdrawal_amount 30,000 KRW'],
     ['0', 'minimum_withdrawal_amount 30,000 KRW'],
     ['-50000', 'minimum_withdrawal_amount 30,000 KRW'],
@@ -18,8 +22,9 @@ describe('bank withdrawal amount', () => {
     expect(fieldMessages(schema, { withdrawAmount }).withdrawAmount).toBe(message);
   });
 
-  it('hands the number on, not the text', () => {
-    expect(schema.parse({ withdrawAmount: '30000.5' })).toEqual({ withdrawAmount: 30000.5 });
+  it('hands the number on, not the text, with a fraction only in a money that has one', () => {
+    expect(withdrawSchema(30000, 'USD').parse({ withdrawAmount: '30000.5' })).toEqual({ withdrawAmount: 30000.5 });
+    expect(fieldMessages(withdrawSchema(30000, 'IDR'), { withdrawAmount: '30000.5' }).withdrawAmount).toBe('whole_amount_only');
     expect(schema.parse({ withdrawAmount: '1e5' })).toEqual({ withdrawAmount: 100000 });
   });
 });
@@ -40,9 +45,20 @@ describe('crypto withdrawal fields', () => {
     ['no minimum and zero', { amount: '0' }, 0, 'KRW', { amount: 'amount_must_be_greater_than_zero' }],
     ['no minimum and a negative amount', { amount: '-1' }, 0, 'KRW', { amount: 'minimum_withdrawal_amount 0 KRW' }],
     ['no currency code', { amount: '1' }, 5, '', { amount: 'minimum_withdrawal_amount 5' }],
+    ['a fraction in rupiah', { amount: '50000.5' }, 50000, 'IDR', { amount: 'whole_amount_only' }],
+    ['a fraction in won', { amount: '50000.25' }, 0, 'KRW', { amount: 'whole_amount_only' }],
   ])('%s', (_name, change, minimum, currency, messages) => {
     expect(fieldMessages(cryptoWithdrawalSchema(minimum, currency), { ...valid, ...change })).toEqual(messages);
   });
+});
+
+describe('capping to the balance', () => {
+  it.each([
+    ['60000', 1_000_000.5, true, '60000'],
+    ['2000000', 1_000_000.5, true, '1000000'],
+    ['2000000', 1_000_000.5, false, '1000000.5'],
+    ['', 0, true, ''],
+  ])('%j with a balance of %d (whole units %s) → %j', (typed, balance, whole, kept) => expect(capToBalance(typed, balance, whole)).toBe(kept));
 });
 
 describe('reading texts', () => {

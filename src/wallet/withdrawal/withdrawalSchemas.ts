@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { formatWithCurrency } from '../../core/format/currency';
+import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 
 export const BANK_WITHDRAWAL_MINIMUM = 30000;
 export const ADDRESS_MIN_LENGTH = 10;
@@ -29,8 +30,11 @@ function minimumMessage(minimum: number, currency: string): string {
   return `minimum_withdrawal_amount ${formatWithCurrency(minimum, currency)}`.trimEnd();
 }
 
-/** An amount rule: present, then a number, then at or above the minimum (and above 0 when asked). */
-function amountRule(minimum: number, currency: string, messages: { missing: string; notNumber: string }, positive: boolean) {
+/**
+ * An amount rule: present, then a number, then at or above the minimum, then whole when the money
+ * has no fraction (and above 0 when asked).
+ */
+function amountRule(minimum: number, currency: string, messages: { missing: string; notNumber: string }, positive: boolean, wholeUnits: boolean) {
   return z.pipe(
     z.unknown(),
     z.transform((value, ctx) => {
@@ -42,6 +46,7 @@ function amountRule(minimum: number, currency: string, messages: { missing: stri
       const n = readAmount(value);
       if (n === null) return refuse(messages.notNumber);
       if (n < minimum) return refuse(minimumMessage(minimum, currency));
+      if (wholeUnits && !Number.isInteger(n)) return refuse(WHOLE_AMOUNT_MESSAGE);
       if (positive && n <= 0) return refuse('amount_must_be_greater_than_zero');
       return n;
     }),
@@ -51,7 +56,7 @@ function amountRule(minimum: number, currency: string, messages: { missing: stri
 /** The bank withdrawal's one field: the amount, at least the minimum. */
 export function withdrawSchema(minimum = BANK_WITHDRAWAL_MINIMUM, currency = '') {
   return z.object({
-    withdrawAmount: amountRule(minimum, currency, { missing: 'withdrawal_amount_placeholder', notNumber: 'please_enter_valid_amount' }, true),
+    withdrawAmount: amountRule(minimum, currency, { missing: 'withdrawal_amount_placeholder', notNumber: 'please_enter_valid_amount' }, true, isWholeUnitCurrency(currency)),
   });
 }
 
@@ -73,13 +78,13 @@ function requiredText(missing: string) {
  * receive the coin is the backend's verification. A minimum of 0 (none known) still refuses an
  * amount of zero or less.
  */
-export function cryptoWithdrawalSchema(minimum = BANK_WITHDRAWAL_MINIMUM, currency = '') {
+export function cryptoWithdrawalSchema(minimum = BANK_WITHDRAWAL_MINIMUM, currency = '', wholeUnits = isWholeUnitCurrency(currency)) {
   return z.object({
     address: requiredText('crypto_withdrawal_address_required').check(
       z.refine((value) => value.length >= ADDRESS_MIN_LENGTH, { message: 'crypto_withdrawal_address_minimum' }),
     ),
     currency: requiredText('crypto_withdrawal_currency_required'),
-    amount: amountRule(minimum, currency, { missing: 'crypto_withdrawal_amount_required', notNumber: 'amount_must_be_valid_number' }, true),
+    amount: amountRule(minimum, currency, { missing: 'crypto_withdrawal_amount_required', notNumber: 'amount_must_be_valid_number' }, true, wholeUnits),
   });
 }
 

@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Whatever the page draws at the centre of `target` belongs to the open dialog's layers, not to `target`. */
+export async function expectCoveredByDialog(page: Page, target: Locator) {
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const box = (await target.boundingBox())!;
+  const onTop = await target.evaluate(
+    (node, point) => {
+      // The open dialog turns presses off on the page behind it, and hit-testing skips such layers;
+      // for this one probe they count again, so the answer is what is drawn on top.
+      const held = document.body.style.pointerEvents;
+      document.body.style.pointerEvents = 'auto';
+      const hit = document.elementFromPoint(point.x, point.y);
+      document.body.style.pointerEvents = held;
+      return hit !== null && node.contains(hit);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toBe(false);
+}
+
+/** Inside the phone shell, at a phone width, the drawer ends in a 48 px dark-blue strip with a thin orange top line. */
+export async function expectShellStrip(page: Page, phone: { width: number; height: number }) {
+  // The shell announces itself on the window before any of the page's scripts run.
+  await page.addInitScript(() => {
+    (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = { name: 'test-shell' };
+  });
+  await page.setViewportSize(phone);
+  const strip = (await openDrawer(page, '/faq')).getByTestId('drawer-shell-strip');
+  await expect(strip).toHaveCSS('height', '48px');
+  await expect(strip).toHaveCSS('background-color', 'rgba(0, 6, 55, 0.9)');
+  await expect(strip).toHaveCSS('border-top', '1px solid rgb(252, 126, 9)');
+}
+
+/** The drawer's account box turns its arrow picture over while the account menu is open. */
+export async function expectTurningArrow(drawer: Locator, picture: string) {
+  const arrow = drawer.getByRole('img', { name: 'Open profile menu' });
+  await expect(arrow).toHaveAttribute('src', new RegExp(`/next/icons/${picture}$`));
+  await expect(arrow).toHaveCSS('rotate', 'none');
+  await arrow.locator('xpath=ancestor::button[1]').click();
+  await expect(drawer.getByRole('menu')).toBeVisible();
+  await expect(arrow).toHaveCSS('rotate', '180deg');
+}
+
+/** Opens a page at the current width and slides its drawer in, once the start-up splash has gone. */
+export async function openDrawer(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('page-loader')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Navigation menu' }).click();
+  const drawer = page.getByTestId('mobile-drawer');
+  await expect(drawer).toHaveAttribute('aria-hidden', 'false');
+  return drawer;
+}

@@ -1,0 +1,3 @@
+import { floatingStackFrameJourneys } from '../topbarJourneys';
+
+floatingStackFrameJourneys();

@@ -1,0 +1,62 @@
+// The frame journeys of the top-bar templates with the floating action stack (2 and 4): one skin
+// differs from the other in looks, not in what the header, the stack, the drawer and the footer do.
+import { expect, hostOrigin, loginAs, test } from './fixtures';
+import { desktop, phone, prepareFrame } from './frameSetup';
+import { closeOpenDialog, openSite, savedModal } from './topbarSteps';
+
+export function floatingStackFrameJourneys() {
+  test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
+
+  test('a guest gets login and register in the header, and the language picker', async ({ page }) => {
+    await page.setViewportSize(desktop);
+    await openSite(page, '/');
+    const banner = page.getByRole('banner');
+    await banner.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect.poll(async () => (await savedModal(page)).modal).toBe('login');
+    await closeOpenDialog(page);
+    await banner.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect.poll(async () => (await savedModal(page)).modal).toBe('register');
+    await closeOpenDialog(page);
+    await expect(page.getByRole('button', { name: 'Select language' }).filter({ visible: true }).first()).toBeVisible();
+  });
+
+  test('the floating stack shows at 400 px and opens its modals, and is gone at 700 px', async ({ page }) => {
+    const stack = page.locator('.floating-buttons-container');
+    await page.setViewportSize({ width: 400, height: 844 });
+    await openSite(page, '/');
+    await expect(stack).toBeVisible();
+    await stack.getByRole('button', { name: 'Menu', exact: true }).click();
+    await stack.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect.poll(async () => (await savedModal(page)).modal).toBe('login');
+    await closeOpenDialog(page);
+
+    await page.setViewportSize({ width: 700, height: 844 });
+    await expect(stack).toBeHidden();
+  });
+
+  test('at 390 px the drawer opens the deposit modal and logs out', async ({ page, backend }) => {
+    await page.setViewportSize(phone);
+    await loginAs(page, 'player1');
+    await openSite(page, '/');
+    await page.getByRole('button', { name: 'Navigation menu' }).click();
+    const drawer = page.getByTestId('mobile-drawer');
+    await drawer.getByRole('listitem').getByRole('button', { name: /Deposit/ }).first().click();
+    await expect.poll(() => savedModal(page)).toEqual({ modal: 'transaction', props: { defaultTab: 'deposit' } });
+    await closeOpenDialog(page);
+    await page.getByRole('button', { name: 'Navigation menu' }).click();
+    await drawer.getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => backend.requests('POST', /\/auth\/logout$/).length).toBe(1);
+  });
+
+  test('the footer links reach their pages and its app button downloads the package from the app host', async ({ page }) => {
+    await page.setViewportSize(desktop);
+    await openSite(page, '/');
+    const footer = page.getByRole('contentinfo');
+    const app = page.waitForEvent('download');
+    await footer.locator(`a[href^="${hostOrigin('apk')}/"]`).first().click();
+    expect((await app).url()).toMatch(/\.apk$/);
+    await footer.getByRole('link', { name: 'About Us' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('About Us');
+  });
+}

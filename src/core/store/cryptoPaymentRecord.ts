@@ -1,0 +1,24 @@
+// Which stored crypto payment a cancel, an expiry or a status reply is about, and which statuses end
+// a payment. A payment that has ended must not be shown again as one still to pay.
+
+/** Statuses after which nothing more is paid into a payment. */
+export const FINAL_PAYMENT_STATUSES: readonly string[] = ['finished', 'confirmed', 'failed', 'expired', 'refunded'];
+
+/** True for a status word (any letter case) that ends a payment. */
+export function isFinalPaymentStatus(status: unknown): boolean {
+  return typeof status === 'string' && FINAL_PAYMENT_STATUSES.includes(status.toLowerCase());
+}
+
+export type PaymentKeys = { id?: unknown; payment_id?: unknown; pay_address?: unknown };
+
+const usable = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * True when the two records name one payment: by the deposit id, the payment id or the pay-in
+ * address, whichever both carry. A deposit reply has no deposit id, a pending deposit has all three.
+ */
+export function samePayment(a: unknown, b: PaymentKeys): boolean {
+  if (!a || typeof a !== 'object') return false;
+  const stored = a as PaymentKeys;
+  return (['id', 'payment_id', 'pay_address'] as const).some((key) => usable(stored[key]) && usable(b[key]) && String(stored[key]) === String(b[key]));
+}

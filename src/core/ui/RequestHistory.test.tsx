@@ -1,0 +1,141 @@
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiClient } from '../http/apiClient';
+import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
+import { fetchRequestInfo } from '../api/transactionRequests';
+import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n/testing';
+import { announceRequestDecided } from '../realtime/decidedRequests';
+import { createAppStore } from '../store/store';
+import { RequestHistoryRows, RequestHistoryView, useRequestHistory } from './RequestHistory';
+
+function History({ type }: { type: 'deposit' | 'withdraw' }) {
+  const history = useRequestHistory(type);
+  return (
+    <RequestHistoryView history={history} className="">
+      <table>
+        <tbody>
+          <RequestHistoryRows history={history} span={5} emptyText="none" accentText="" middleCells={(row) => [String(row.via ?? '')]} />
+        </tbody>
+      </table>
+    </RequestHistoryView>
+  );
+}
+
+let transport: ReturnType<typeof stubTransport>;
+let respond: (request: SentRequest) => StubReply | Promise<StubReply>;
+
+beforeEach(() => {
+  freshTranslations();
+  serveLocaleFiles();
+  localStorage.setItem('preferred-locale', 'en');
+  transport = stubTransport((request) => respond(request));
+});
+afterEach(() => transport.restore());
+
+const bodyRows = () => screen.getAllByRole('row');
+
+describe('useRequestHistory', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loads the page on screen again when a request is decided, and stops listening when it goes', async () => {
+    const get = vi.spyOn(apiClient, 'get').mockResolvedValue({ data: { data: [], meta: { total: 30 } } } as never);
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result, unmount } = renderHook(() => useRequestHistory('withdraw'), { wrapper });
+    act(() => result.current.setPage(2));
+    const pages = () => get.mock.calls.map(([url]) => String(url)).filter((url) => url.startsWith('/user/transactions/requests?'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+
+    act(() => announceRequestDecided());
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    expect(pages()[2]).toBe(pages()[1]);
+    expect(pages()[2]).toContain('page=2');
+
+    unmount();
+    act(() => announceRequestDecided());
+    expect(pages()).toHaveLength(3);
+  });
+});
+
+describe('request history with odd rows', () => {
+  it('drops rows that are not records and shows a status that is not text as unknown, keeping the rest', async () => {
+    const rows = [
+      null,
+      { id: 1, requested_money: 10000, via: 'first', status_enum: { code: 3 } },
+      'odd',
+      7,
+      { id: 2, requested_money: 20000, via: 'second', status_enum: 'APPROVED' },
+      { id: 3, requested_money: 30000, via: 'third', status_enum: 4 },
+    ];
+    respond = () => ({ body: { data: rows, meta: { total: 3 } } });
+    renderWithLanguage(<History type="deposit" />);
+    await screen.findByText('Approved');
+    expect(bodyRows().map((row) => within(row).getAllByRole('cell')[2].textContent)).toEqual(['first', 'second', 'third']);
+    expect(within(bodyRows()[0]).getByText('Unknown')).toBeInTheDocument();
+    expect(within(bodyRows()[2]).getByText('Unknown')).toBeInTheDocument();
+  });
+});
+
+describe('request history replies', () => {
+  let held: Array<{ url: string; resolve: (reply: StubReply) => void }>;
+  const pageOf = (type: string, page: number) => ({
+    body: { data: [1, 2].map((n) => ({ id: page * 10 + n, requested_money: 1000 * n, via: `${type} p${page}`, status_enum: 'PENDING' })), meta: { total: 25 } },
+  });
+  /** Answers the held request whose address contains `part` with that request's own page. */
+  async function answer(part: string) {
+    await waitFor(() => expect(held.some((request) => request.url.includes(part))).toBe(true));
+    const index = held.findIndex((request) => request.url.includes(part));
+    const [request] = held.splice(index, 1);
+    const type = /filter\[type\]=(\w+)/.exec(request.url)![1];
+    request.resolve(pageOf(type, Number(/page=(\d+)/.exec(request.url)![1])));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  const shown = () => [...new Set(screen.queryAllByRole('row').map((row) => within(row).getAllByRole('cell')[2]?.textContent))];
+
+  beforeEach(() => {
+    held = [];
+    respond = (request) => new Promise((resolve) => held.push({ url: request.url, resolve }));
+  });
+
+  it('a deposit reply arriving after the withdrawal history opened does not replace its rows', async () => {
+    const { rerender } = renderWithLanguage(<History key="deposit" type="deposit" />);
+    rerender(<History key="withdraw" type="withdraw" />);
+    await answer('type]=withdraw');
+    expect(await screen.findAllByText('withdraw p1')).toHaveLength(2);
+    await answer('type]=deposit');
+    expect(shown()).toEqual(['withdraw p1']);
+  });
+
+  it('a late earlier page never shows under a later page', async () => {
+    const user = userEvent.setup();
+    renderWithLanguage(<History type="withdraw" />);
+    await answer('page=1');
+    await screen.findAllByText('withdraw p1');
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await answer('page=3');
+    expect(await screen.findAllByText('withdraw p3')).toHaveLength(2);
+    await answer('page=2');
+    expect(shown()).toEqual(['withdraw p3']);
+    expect(screen.getByText(/^21 - 25 of 25$/)).toBeInTheDocument();
+  });
+
+  it("the deposit form's own first-page fetch, answered late, does not replace the page the table moved to", async () => {
+    const user = userEvent.setup();
+    const store = createAppStore();
+    void store.dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 }));
+    renderWithLanguage(<History type="deposit" />, store);
+    await waitFor(() => expect(held).toHaveLength(2));
+    const [fromForm] = held.splice(0, 1);
+    await answer('page=1');
+    await user.click(await screen.findByRole('button', { name: 'Next page' }));
+    await answer('page=2');
+    expect(await screen.findAllByText('deposit p2')).toHaveLength(2);
+    fromForm.resolve(pageOf('deposit', 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown()).toEqual(['deposit p2']);
+  });
+});

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, type ReactNode } from 'react';
+import { MemoryRouter, useNavigate } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../core/config';
+import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
+import { lazyNamed } from '../core/loading/lazyNamed';
+import { resetStaleBuildForTests } from '../core/loading/staleBuild';
+import { persistor } from '../core/store/store';
+import { NewBuildReload } from './NewBuildReload';
+
+vi.mock('../core/store/store', () => ({ persistor: { pause: vi.fn() } }));
+
+let go: (to: string) => void = () => undefined;
+function Mover() {
+  const navigate = useNavigate();
+  go = (to) => void navigate(to);
+  return null;
+}
+
+const Gone = lazyNamed(async (): Promise<Record<string, never>> => {
+  throw new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/static/LoginModal-1.js');
+}, 'LoginModal');
+
+function GoneView() {
+  return (
+    <LoadFailureBoundary resetKey="gone" fallback={<p>failed</p>}>
+      <Suspense fallback={null}>
+        <Gone />
+      </Suspense>
+    </LoadFailureBoundary>
+  );
+}
+
+/** A tab at "/slots"; gives the stand-in for the page's reload. */
+function openTab(extra: ReactNode = null) {
+  const reload = vi.fn();
+  vi.stubGlobal('location', { ...window.location, reload });
+  render(
+    <MemoryRouter initialEntries={['/slots']}>
+      <NewBuildReload />
+      <Mover />
+      {extra}
+    </MemoryRouter>,
+  );
+  return reload;
+}
+
+const versionWritten = (value: string | null, key = 'app_version') => () =>
+  window.dispatchEvent(new StorageEvent('storage', { key, newValue: value }));
+
+describe('a tab that outlives its build', () => {
+  afterEach(() => {
+    resetStaleBuildForTests();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    vi.mocked(persistor.pause).mockClear();
+  });
+
+  it.each([
+    ['a newer build starts in another tab', versionWritten('1999999999999'), true, true],
+    ['this same build starts in another tab', versionWritten(config.buildStamp), false, false],
+    ['the purge of another tab empties storage', versionWritten(null, null as never), false, false],
+    ['another entry changes', versionWritten('x', 'jwt'), false, false],
+  ])('when %s, the next move to another address loads it afresh: %s', (_name, happen, reloads, stopsSaving) => {
+    const reload = openTab();
+    act(happen);
+    expect(reload).not.toHaveBeenCalled();
+    act(() => go('/about'));
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(vi.mocked(persistor.pause).mock.calls.length > 0).toBe(stopsSaving);
+  });
+
+  it('after code of this build could not be loaded, the next move loads the page afresh', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reload = openTab(<GoneView />);
+    await screen.findByText('failed');
+    act(() => go('/slots?page=2'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

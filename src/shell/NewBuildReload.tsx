@@ -1,0 +1,40 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
+import { config } from '../core/config';
+import { isStaleBuild, markStaleBuild } from '../core/loading/staleBuild';
+import { persistor } from '../core/store/store';
+
+const VERSION_KEY = 'app_version';
+
+/**
+ * Watches for a newer build starting in another tab of the site: it writes its stamp, and its purge
+ * removes this build's cached files. From then on this tab saves nothing more (its record would mix
+ * with the new build's) and reloads at its next move to another address.
+ */
+export function watchForNewerBuild(buildStamp: string = config.buildStamp): () => void {
+  const onStorage = (event: StorageEvent) => {
+    if (event.key !== VERSION_KEY || !event.newValue || event.newValue === buildStamp) return;
+    markStaleBuild();
+    persistor.pause();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
+
+/**
+ * Renders nothing. A move to another address in a tab whose build may be gone becomes a full load of
+ * that address, so the page comes from the build that is served now, rather than missing its code.
+ */
+export function NewBuildReload() {
+  const { pathname, search } = useLocation();
+  const shown = useRef<string | null>(null);
+  useEffect(() => watchForNewerBuild(), []);
+  // Before the new address paints, so the old build never shows it.
+  useLayoutEffect(() => {
+    const address = `${pathname}${search}`;
+    const previous = shown.current;
+    shown.current = address;
+    if (previous !== null && previous !== address && isStaleBuild()) window.location.reload();
+  }, [pathname, search]);
+  return null;
+}
