@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { buildSite } from '../scripts/build-site.mjs';
+import { localBackendEnv } from '../scripts/sites.mjs';
 
 export const budgets = { homeJsKb: 175, keystrokeMs: 16 };
 
@@ -28,7 +29,7 @@ function chromiumPath() {
 
 async function startBackend(port, siteDir) {
   const child = spawn('node_modules/.bin/tsx', ['local-backend/main.ts'], {
-    env: { ...process.env, BACKEND_PORT: String(port), BACKEND_SITE_DIR: siteDir },
+    env: { ...process.env, ...localBackendEnv(port, siteDir) },
     stdio: 'ignore',
   });
   for (let i = 0; i < 100; i++) {

@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildSite } from '../scripts/build-site.mjs';
+import { localBackendEnv } from '../scripts/sites.mjs';
 import { serveDirectory } from './staticServer.mjs';
 import { runLobbyBench } from './lobby-grid.mjs';
 import { runLighthouse } from './lighthouse.mjs';
@@ -96,7 +97,8 @@ async function setSeededPopup(origin, active) {
 
 function startBackend() {
   const child = spawn(resolve('node_modules/.bin/tsx'), ['local-backend/main.ts'], {
-    env: { ...process.env, BACKEND_PORT: String(sitePort), BACKEND_SITE_DIR: siteDir },
+    // The build names the API, realtime, asset, QR and APK hosts on loopback addresses of their own.
+    env: { ...process.env, ...localBackendEnv(sitePort, siteDir) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return child;
