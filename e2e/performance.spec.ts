@@ -61,6 +61,18 @@ test.describe('loading', () => {
     await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
   });
 
+  test('the texts are fetched once, under the address the document preloads', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/locales\/[a-z]+\/common\.json/.test(request.url())) asked.push(request.url());
+    });
+    await page.goto('/', { waitUntil: 'networkidle' });
+    const preloaded = await page.locator('link[rel="preload"][as="fetch"]').evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+    expect(preloaded).toHaveLength(1);
+    expect(preloaded[0]).toMatch(/\?v=/);
+    expect(asked).toEqual(preloaded);
+  });
+
   test('the body font is fetched beside the style sheet', async ({ page }) => {
     await page.goto('/');
     const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));

@@ -37,7 +37,9 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
   // The first run fetches the app, its texts, its page's code and the HTTP client; named in the
   // document, they come beside the entry instead of one after another once it has run.
   const load = <T>(file: string) => runnerImport<T>(file, { configFile: false, root: process.cwd(), mode, logLevel: 'error' }).then((r) => r.module);
-  const { localeFilePath } = await load<{ localeFilePath: (locale: string) => string }>('/src/core/i18n/translationStore.ts');
+  const { localeFilePath, localeFileVersion } = await load<{ localeFilePath: (locale: string, version: string) => string; localeFileVersion: () => string }>(
+    '/src/core/i18n/translationStore.ts',
+  );
   const { defaultLocale } = await load<{ defaultLocale: () => string }>('/src/core/i18n/defaultLocale.ts');
   const pages = pageModules();
   const modulePreloads = Object.fromEntries([
@@ -61,6 +63,7 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     contentPolicy: await buildContentPolicy(mode),
     imagePreloads,
     modulePreloads,
-    fetchPreloads: [localeFilePath(defaultLocale())],
+    // The address the app asks for, version and all, or the preload is fetched for nothing.
+    fetchPreloads: [localeFilePath(defaultLocale(), localeFileVersion())],
   };
 }
