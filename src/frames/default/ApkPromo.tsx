@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { FRAME_TEMPLATE } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl } from '../assets';
-import { TextLines } from './TextLines';
+import { TextLines } from '../TextLines';
 
 /** The drawer's app block: a banner with a download link to the site's package. */
 export function ApkPromo() {

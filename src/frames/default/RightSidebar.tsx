@@ -12,7 +12,7 @@ import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { Glyph } from './icons';
 import { useLiveWinners, WinnerText } from '../liveWinnerParts';
-import { TextLines } from './TextLines';
+import { TextLines } from '../TextLines';
 import { walletFigures } from '../walletFigures';
 import './frame.css';
 

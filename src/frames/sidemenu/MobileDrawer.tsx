@@ -13,6 +13,7 @@ import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplat
 import type { HeaderState } from './useHeaderState';
 import { UserMenu } from './UserMenu';
 import { WalletDropdown } from './WalletDropdown';
+import { TextLines } from '../TextLines';
 
 type DrawerSkin = {
   /** Templates 8 and 9 head the drawer with a logo, templates 5 and 7 with the word "menu". */
@@ -139,15 +140,6 @@ const promoButton: Record<SideMenuId, string> = {
   template9: 'bg-[#DBB42C] text-[#12001F]',
 };
 
-/** A translated text shown one line per line break, with no break after the last. */
-function Lines({ text }: { text: string }) {
-  return text.split('\n').map((line, index) => (
-    <span key={index} className="block">
-      {line}
-    </span>
-  ));
-}
-
 function AppPromo({ form }: { form: DrawerSkin['promo'] }) {
   const { t } = useTranslation();
   const { apkUrl } = apkLinks(SIDE_MENU_TEMPLATE);
@@ -159,7 +151,7 @@ function AppPromo({ form }: { form: DrawerSkin['promo'] }) {
       <div data-testid="drawer-app" className="relative mt-auto w-full">
         {banner}
         <p className="absolute left-[5%] top-[20%] text-lg font-bold uppercase leading-tight text-white">
-          <Lines text={t('get_the_app')} />
+          <TextLines text={t('get_the_app')} />
         </p>
         <a
           href={apkUrl}
@@ -178,7 +170,7 @@ function AppPromo({ form }: { form: DrawerSkin['promo'] }) {
       </a>
       <div className="absolute left-[5%] top-[15%] flex flex-col items-start gap-2">
         <p className="text-lg font-bold leading-tight text-white">
-          <Lines text={t('download_our_app')} />
+          <TextLines text={t('download_our_app')} />
         </p>
         <a
           href={apkUrl}
