@@ -1,5 +1,7 @@
+import { z } from 'zod/mini';
 import { formatWithCurrency } from '../../core/format/currency';
 import { WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
+import { formMessage, type FormErrors, type FormMessage } from '../../core/forms/formMessage';
 
 export const DEFAULT_MIN_DEPOSIT = 25000;
 export const DEFAULT_MAX_DEPOSIT = 50000000;
@@ -21,6 +23,8 @@ export type DepositFormValues = {
 
 export type DepositField = keyof DepositFormValues;
 
+export type DepositErrors = FormErrors<DepositField>;
+
 export const initialDepositValues: DepositFormValues = {
   sendingOption: '',
   receivingOption: '',
@@ -30,18 +34,24 @@ export const initialDepositValues: DepositFormValues = {
   termsAccepted: true,
 };
 
-/** A translation key, and the formatted amount that follows its text after a blank. */
-export type DepositMessage = { key: string; amount?: string };
-
-export type DepositErrors = Partial<Record<DepositField, DepositMessage>>;
-
 export const DEPOSIT_FIELDS: readonly DepositField[] = ['sendingOption', 'receivingOption', 'amount', 'transactionNumber', 'receiptFile', 'termsAccepted'];
 
-/** The shown text of a message. */
-export function messageText(t: (key: string) => string, message: DepositMessage | undefined): string {
-  if (!message) return '';
-  return message.amount === undefined ? t(message.key) : `${t(message.key)} ${message.amount}`;
+const MINIMUM = 'minimum_deposit_amount';
+const MAXIMUM = 'maximum_deposit_amount';
+
+type Rule<Value> = (value: Value | undefined) => string | null;
+
+// A field that reports the one key its rule names; the other fields keep running.
+function ruled<Value>(rule: Rule<Value>) {
+  return z.custom<Value>().check(
+    z.superRefine((value, ctx) => {
+      const key = rule(value as Value | undefined);
+      if (key) ctx.addIssue({ code: 'custom', message: key });
+    }),
+  );
 }
+
+const filled: (key: string) => Rule<string> = (key) => (value) => (typeof value === 'string' && value !== '' ? null : key);
 
 /**
  * The deposit form's rules: one message per field, the first rule that fails. A value missing
@@ -49,35 +59,47 @@ export function messageText(t: (key: string) => string, message: DepositMessage 
  * passes, so the submit guards report a missing receipt.
  */
 export function depositSchema(min = DEFAULT_MIN_DEPOSIT, max = DEFAULT_MAX_DEPOSIT, currency = '') {
-  const rules: Record<DepositField, (values: Partial<DepositFormValues>) => DepositMessage | null> = {
-    sendingOption: ({ sendingOption }) => (typeof sendingOption === 'string' && sendingOption !== '' ? null : { key: 'sending_bank_is_required' }),
-    receivingOption: ({ receivingOption }) => (typeof receivingOption === 'string' && receivingOption !== '' ? null : { key: 'receiving_bank_is_required' }),
-    amount: ({ amount }) => {
-      if (amount === undefined) return { key: 'deposit_amount' };
-      if (amount === FRACTIONAL_AMOUNT) return { key: WHOLE_AMOUNT_MESSAGE };
-      if (typeof amount !== 'number' || !Number.isFinite(amount)) return { key: 'please_enter_valid_amount' };
-      if (amount < min) return { key: 'minimum_deposit_amount', amount: formatWithCurrency(min, currency) };
-      if (amount > max) return { key: 'maximum_deposit_amount', amount: formatWithCurrency(max, currency) };
-      return null;
-    },
-    transactionNumber: ({ transactionNumber }) => (typeof transactionNumber === 'string' && transactionNumber !== '' ? null : { key: 'transaction_number' }),
-    receiptFile: ({ receiptFile }) => (receiptFile === undefined ? { key: 'receipt_file_required' } : null),
-    termsAccepted: ({ termsAccepted }) => (termsAccepted === true ? null : { key: 'terms_agreement' }),
+  const amountRule: Rule<DepositAmount> = (amount) => {
+    if (amount === undefined) return 'deposit_amount';
+    if (amount === FRACTIONAL_AMOUNT) return WHOLE_AMOUNT_MESSAGE;
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) return 'please_enter_valid_amount';
+    if (amount < min) return MINIMUM;
+    if (amount > max) return MAXIMUM;
+    return null;
   };
+  const rules = z.object({
+    sendingOption: ruled(filled('sending_bank_is_required')),
+    receivingOption: ruled(filled('receiving_bank_is_required')),
+    amount: ruled(amountRule),
+    transactionNumber: ruled(filled('transaction_number')),
+    receiptFile: ruled<File | null>((file) => (file === undefined ? 'receipt_file_required' : null)),
+    termsAccepted: ruled<boolean>((accepted) => (accepted === true ? null : 'terms_agreement')),
+  });
+
+  /** A rule's key as the message shown: the limits carry their amount. */
+  const message = (key: string): FormMessage => {
+    if (key === MINIMUM) return formMessage(key, { amount: formatWithCurrency(min, currency) });
+    if (key === MAXIMUM) return formMessage(key, { amount: formatWithCurrency(max, currency) });
+    return formMessage(key);
+  };
+
+  const validate = (values: Partial<DepositFormValues>): DepositErrors => {
+    const errors: DepositErrors = {};
+    const result = rules.safeParse(values);
+    for (const issue of result.success ? [] : result.error.issues) {
+      const field = issue.path[0] as DepositField;
+      if (!errors[field]) errors[field] = message(issue.message);
+    }
+    return errors;
+  };
+
   return {
     min,
     max,
-    validateField(field: DepositField, values: Partial<DepositFormValues>): DepositMessage | null {
-      return rules[field](values);
-    },
-    validate(values: Partial<DepositFormValues>): DepositErrors {
-      const errors: DepositErrors = {};
-      for (const field of DEPOSIT_FIELDS) {
-        const message = rules[field](values);
-        if (message) errors[field] = message;
-      }
-      return errors;
-    },
+    rules,
+    message,
+    validate,
+    validateField: (field: DepositField, values: Partial<DepositFormValues>): FormMessage | null => validate(values)[field] ?? null,
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { depositSchema, initialDepositValues, limitFromText, messageText, type DepositAmount } from './depositSchema';
+import { formMessageText as messageText } from '../../core/forms/formMessage';
+import { depositSchema, initialDepositValues, limitFromText, type DepositAmount } from './depositSchema';
 import { buildDepositRequest, checkDeposit, filterAmount, receiptLine, receiptProblem, shownAmount } from './depositSubmit';
 
 const t = (key: string) => `~${key}`;

@@ -1,0 +1,45 @@
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { depositSkin } from './depositViewSkins';
+import { FieldAlert } from './FieldAlert';
+import type { BankDepositForm } from './useBankDepositForm';
+
+/** The terms box and the send button, with "back" beside it where the skin puts one there. */
+export function DepositFormFoot({ form }: { form: BankDepositForm }) {
+  const { t } = useTranslation();
+  const skin = depositSkin();
+  const accepted = form.values.termsAccepted;
+  const disabled = form.submitting || (skin.submitNeedsTerms && !accepted);
+  const text = form.submitting ? t('processing') : skin.backControl === 'icon' ? t('submit') : t('send');
+  return (
+    <>
+      <div>
+        <label htmlFor="terms" className="flex cursor-pointer items-start gap-2 text-sm text-white/80">
+          <input id="terms" type="checkbox" className="peer sr-only" checked={accepted} onChange={() => form.change('termsAccepted', !accepted, false)} />
+          <span
+            aria-hidden="true"
+            className={mergeClassNames('mt-0.5 flex h-4 w-4 shrink-0 items-center justify-center rounded-sm border border-white/60 peer-focus-visible:ring-2', accepted && skin.accentFill)}
+          >
+            {accepted ? '✓' : ''}
+          </span>
+          <span>{t('terms_agreement')}</span>
+        </label>
+        <FieldAlert message={form.error('termsAccepted')} />
+      </div>
+      {skin.backControl === 'icon' ? (
+        <div className="flex justify-center gap-3">
+          <button type="button" onClick={form.back} className="rounded border border-white/40 px-6 py-2 text-white">
+            {t('back')}
+          </button>
+          <button type="submit" disabled={disabled} className={mergeClassNames('rounded px-6 py-2 font-semibold disabled:cursor-not-allowed disabled:opacity-50', skin.sendButton)}>
+            {text}
+          </button>
+        </div>
+      ) : (
+        <button type="submit" disabled={disabled} className={mergeClassNames('h-11 w-full rounded font-semibold disabled:cursor-not-allowed disabled:opacity-50', skin.sendButton)}>
+          {text}
+        </button>
+      )}
+    </>
+  );
+}

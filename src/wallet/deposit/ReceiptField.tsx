@@ -1,0 +1,41 @@
+import type { FormMessage } from '../../core/forms/formMessage';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { Label } from '../../core/ui/Label';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { receiptLine } from './depositSubmit';
+import { depositSkin } from './depositViewSkins';
+import { FieldAlert } from './FieldAlert';
+import type { ReceiptPicker } from './useReceiptPicker';
+
+type Props = { file: File | null; picker: ReceiptPicker; message: FormMessage | undefined };
+
+/** The transfer receipt: a choose button for the file dialog, and a box that takes a dropped file. */
+export function ReceiptField({ file, picker, message }: Props) {
+  const { t } = useTranslation();
+  const skin = depositSkin();
+  const { dialogOpen } = picker;
+  return (
+    <div className="flex flex-col gap-2">
+      <Label htmlFor="receipt-upload" className="text-white">{`${t('transfer_receipt')} *`}</Label>
+      <div
+        onDragEnter={picker.allowDrop}
+        onDragOver={picker.allowDrop}
+        onDrop={picker.onDrop}
+        data-testid="receipt-drop"
+        className={mergeClassNames('flex flex-wrap items-center gap-3 rounded-md border border-dashed p-3', skin.field, message && 'border-red-500')}
+      >
+        <button
+          type="button"
+          onClick={picker.chooseFile}
+          aria-disabled={dialogOpen || undefined}
+          className={mergeClassNames('rounded px-3 py-1.5 text-sm', skin.sendButton, dialogOpen && 'cursor-not-allowed opacity-50')}
+        >
+          {dialogOpen ? t('processing') : t('choose_file')}
+        </button>
+        <input ref={picker.fileInput} id="receipt-upload" type="file" accept="image/*,.pdf" className="hidden" onChange={picker.onFileChosen} />
+        <span className="min-w-0 break-all text-sm text-white/80">{receiptLine(file, t)}</span>
+      </div>
+      <FieldAlert message={message} />
+    </div>
+  );
+}

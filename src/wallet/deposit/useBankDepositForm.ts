@@ -1,0 +1,174 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useForm } from 'react-hook-form';
+import { createTransactionRequest, fetchRequestInfo } from '../../core/api/transactionRequests';
+import { useTemplate } from '../../core/catalogue/useTemplate';
+import { useLatestReply } from '../../core/forms/latestReply';
+import type { FormMessage } from '../../core/forms/formMessage';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { toast } from '../../core/providers/toast';
+import { clearSelectedBankAccount, setSelectedBankAccount } from '../../core/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { BankAccount } from '../../core/types';
+import { submitBankDeposit } from './bankDepositSubmit';
+import { DEFAULT_MAX_DEPOSIT, DEFAULT_MIN_DEPOSIT, depositSchema, initialDepositValues, limitFromText, type DepositField, type DepositFormValues } from './depositSchema';
+import { filterAmount, shownAmount } from './depositSubmit';
+import { bankNameOf, labelsForType, paymentTypeLabels, receivingAccountFor, summariseAccount } from './depositTables';
+import type { DepositMethod } from './DepositMethodPicker';
+import { useReceiptPicker } from './useReceiptPicker';
+
+type Options = { onBack: () => void; selectedMethod?: DepositMethod; paymentType: string };
+
+/** The bank deposit form's state: the values and their rules, the preselection, the receipt, the copy and the send. */
+export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Options) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const currency = useTemplate().getCurrency();
+  const accounts = useAppSelector((state) => state.website.bankAccountsData);
+  const playerBank = useAppSelector((state) => state.auth.user?.bank_account);
+  const selectedBankAccount = useAppSelector((state) => state.common.selectedBankAccount);
+  const latest = useLatestReply();
+
+  const [receivingName, setReceivingName] = useState('');
+  // The amount as typed, shown back when it is refused for its fraction.
+  const [typedAmount, setTypedAmount] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+
+  const labels = useMemo(() => labelsForType(paymentTypeLabels(t), paymentType), [t, paymentType]);
+  const pickedAccount = selectedMethod?.accountData;
+  const sendingNames = useMemo(() => (playerBank?.bank_name ? [playerBank.bank_name] : []), [playerBank?.bank_name]);
+  const receivingNames = useMemo(
+    () => (Array.isArray(accounts) ? accounts.filter((row) => row?.type_enum === paymentType).map(bankNameOf).filter((name) => name !== '') : []),
+    [accounts, paymentType],
+  );
+
+  // The one account the player pays into: the panel, the limits and the request all follow it.
+  const receivingAccount = useMemo(() => receivingAccountFor(receivingName, pickedAccount, accounts, paymentType), [receivingName, pickedAccount, accounts, paymentType]);
+  const details = useMemo(() => (receivingAccount ? summariseAccount(receivingAccount) : null), [receivingAccount]);
+  const schema = useMemo(
+    () => depositSchema(limitFromText(details?.minDeposit, DEFAULT_MIN_DEPOSIT), limitFromText(details?.maxDeposit, DEFAULT_MAX_DEPOSIT), currency),
+    [details, currency],
+  );
+
+  const { watch, setValue, reset, handleSubmit, formState } = useForm<DepositFormValues>({
+    defaultValues: initialDepositValues,
+    resolver: zodResolver(schema.rules, undefined, { raw: true }),
+    // The view scrolls and focuses nothing by itself: the messages show where the fields are.
+    shouldFocusError: false,
+  });
+  const values = watch();
+
+  // Only the amount, the reference and the receipt are checked as they change; the rest on sending.
+  const change = useCallback(
+    <K extends DepositField>(field: K, value: DepositFormValues[K], check: boolean) => setValue(field, value as never, { shouldValidate: check }),
+    [setValue],
+  );
+
+  // A receiving name chosen: the panel follows it, and the store holds its account.
+  const chooseReceiving = useCallback(
+    (name: string, account: BankAccount | undefined) => {
+      change('receivingOption', name, false);
+      setReceivingName(name);
+      if (account) dispatch(setSelectedBankAccount(account));
+    },
+    [change, dispatch],
+  );
+
+  // Preselection: the player's own bank as sender, the picked (or else the first) account as receiver.
+  useEffect(() => {
+    if (sendingNames.length > 0 && values.sendingOption === '') change('sendingOption', sendingNames[0], false);
+    if (values.receivingOption !== '') return;
+    if (pickedAccount) {
+      const name = bankNameOf(pickedAccount);
+      if (name !== '') chooseReceiving(name, pickedAccount);
+    } else if (receivingNames.length > 0) {
+      chooseReceiving(receivingNames[0], receivingAccountFor(receivingNames[0], null, accounts, paymentType));
+    }
+  }, [sendingNames, values.sendingOption, values.receivingOption, pickedAccount, receivingNames, change, chooseReceiving, accounts, paymentType]);
+
+  const selectOption = useCallback(
+    (field: string, option: string) => {
+      if (field !== 'receivingOption') change('sendingOption', option, false);
+      else if (option === '') change('receivingOption', option, false);
+      else chooseReceiving(option, receivingAccountFor(option, pickedAccount, accounts, paymentType));
+    },
+    [change, chooseReceiving, pickedAccount, accounts, paymentType],
+  );
+
+  const receipt = useReceiptPicker((file) => change('receiptFile', file, true));
+
+  const copy = useCallback(
+    (value: string) => {
+      const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+      if (!clipboard) {
+        toast.error(t('failed_to_copy'));
+        return;
+      }
+      clipboard.writeText(value).then(
+        () => toast.success(t('copied_to_clipboard')),
+        () => toast.error(t('failed_to_copy')),
+      );
+    },
+    [t],
+  );
+
+  const back = useCallback(() => {
+    if (selectedBankAccount) dispatch(clearSelectedBankAccount());
+    onBack();
+  }, [selectedBankAccount, dispatch, onBack]);
+
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    // One deposit at a time: a second press while one is checked or sent does nothing.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await handleSubmit((valid) =>
+        submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount }, {
+          send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
+          refuse: (key) => toast.error(t(key)),
+          busy: setSubmitting,
+          notifySent: () => toast.success(t('transaction_request_submitted')),
+          refreshHistory: () => void dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 })),
+          resetForm: () => reset(initialDepositValues),
+          leave: onBack,
+          isCurrent: latest.begin(),
+        }),
+      )();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const errorKeys = formState.errors as Partial<Record<DepositField, { message?: string }>>;
+  const error = (field: DepositField): FormMessage | undefined => {
+    const key = errorKeys[field]?.message;
+    return key ? schema.message(key) : undefined;
+  };
+
+  return {
+    values,
+    error,
+    change,
+    labels,
+    currency,
+    details,
+    sendingNames,
+    receivingNames,
+    chipName: receivingName || bankNameOf(pickedAccount) || receivingNames[0] || labels.typeLabel,
+    amountText: shownAmount(values.amount, typedAmount),
+    typeAmount: (typed: string) => {
+      setTypedAmount(typed);
+      change('amount', filterAmount(typed), true);
+    },
+    selectOption,
+    receipt,
+    copy,
+    back,
+    submit,
+    submitting,
+  };
+}
+
+export type BankDepositForm = ReturnType<typeof useBankDepositForm>;

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState, type ChangeEvent, type DragEvent } from 'react';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { toast } from '../../core/providers/toast';
+import { receiptProblem } from './depositSubmit';
+
+/** The receipt field's dialog and drop handlers; a file that may be sent goes to `onReceipt`. */
+export function useReceiptPicker(onReceipt: (file: File) => void) {
+  const { t } = useTranslation();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const fileInput = useRef<HTMLInputElement>(null);
+
+  const take = (file: File | undefined) => {
+    if (!file) return;
+    const problem = receiptProblem(file);
+    if (problem) {
+      toast.error(t(problem));
+      return;
+    }
+    onReceipt(file);
+  };
+
+  // While the file dialog is open the choose button waits; the window's focus coming back frees it,
+  // also when the dialog was closed without a choice.
+  useEffect(() => {
+    if (!dialogOpen) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onFocus = () => {
+      timer = setTimeout(() => setDialogOpen(false), 50);
+    };
+    window.addEventListener('focus', onFocus);
+    return () => {
+      window.removeEventListener('focus', onFocus);
+      if (timer) clearTimeout(timer);
+    };
+  }, [dialogOpen]);
+
+  return {
+    fileInput,
+    dialogOpen,
+    chooseFile: () => {
+      if (dialogOpen) return;
+      setDialogOpen(true);
+      fileInput.current?.click();
+    },
+    onFileChosen: (event: ChangeEvent<HTMLInputElement>) => {
+      setDialogOpen(false);
+      take(event.target.files?.[0]);
+      // The same file chosen again still reports a change.
+      event.target.value = '';
+    },
+    onDrop: (event: DragEvent<HTMLElement>) => {
+      event.preventDefault();
+      take(event.dataTransfer.files?.[0]);
+    },
+    allowDrop: (event: DragEvent<HTMLElement>) => event.preventDefault(),
+  };
+}
+
+export type ReceiptPicker = ReturnType<typeof useReceiptPicker>;
