@@ -47,14 +47,14 @@ describe('amount rule', () => {
     [undefined, { key: 'crypto_deposit_amount_required' }],
     ['', { key: 'amount_must_be_valid_number' }],
     ['abc', { key: 'amount_must_be_valid_number' }],
-    ['30123', { key: 'minimum_crypto_deposit_amount', amount: '30,124 IDR' }],
+    ['30123', { key: 'minimum_crypto_deposit_amount', values: { amount: '30,124 IDR' } }],
     ['30124', null],
     ['30124.00', null],
     ['30124.5', { key: 'whole_amount_only' }],
   ])('%j → %j', (amount, message) => expect(amountMessage(amount, 30124, 'IDR')).toEqual(message));
 
   it('asks for a coin', () => {
-    expect(cryptoDepositSchema()({ amount: '30000.5', currency: '' })).toEqual({ currency: { key: 'crypto_deposit_currency_required' } });
+    expect(cryptoDepositSchema().validate({ amount: '30000.5', currency: '' })).toEqual({ currency: { key: 'crypto_deposit_currency_required' } });
   });
 });
 

@@ -1,4 +1,7 @@
+import { z } from 'zod/mini';
 import { config } from '../../core/config';
+import { formMessage, type FormErrors, type FormMessage } from '../../core/forms/formMessage';
+import { fieldMessages, keyedField } from '../../core/forms/keyedRules';
 import { formatWithCurrency } from '../../core/format/currency';
 import { formatInteger } from '../../core/format/number';
 import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
@@ -8,9 +11,6 @@ import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
 export const DEFAULT_CRYPTO_MINIMUM = 30000;
 
 export type CryptoFormValues = { amount: string; currency: string };
-
-/** A translation key, and the formatted minimum that follows its text after a blank. */
-export type CryptoMessage = { key: string; amount?: string };
 
 type Loose = Record<string, unknown>;
 
@@ -61,30 +61,36 @@ export function amountNumber(text: string): number | null {
   return text.trim() === '' ? null : numberOf(text);
 }
 
-/** The amount's rule: one message, or null when it passes; won and rupiah take whole amounts only. */
-export function amountMessage(amount: string | undefined, minimum: number, currency: string): CryptoMessage | null {
-  if (amount === undefined) return { key: 'crypto_deposit_amount_required' };
+const MINIMUM = 'minimum_crypto_deposit_amount';
+
+/** The amount's rule: the key it breaks, or null when it passes; won and rupiah take whole amounts only. */
+function amountRule(amount: string | undefined, minimum: number, currency: string): string | null {
+  if (amount === undefined) return 'crypto_deposit_amount_required';
   const value = amountNumber(amount);
-  if (value === null) return { key: 'amount_must_be_valid_number' };
-  if (value < minimum) return { key: 'minimum_crypto_deposit_amount', amount: formatWithCurrency(minimum, currency) };
-  if (isWholeUnitCurrency(currency) && !Number.isInteger(value)) return { key: WHOLE_AMOUNT_MESSAGE };
+  if (value === null) return 'amount_must_be_valid_number';
+  if (value < minimum) return MINIMUM;
+  if (isWholeUnitCurrency(currency) && !Number.isInteger(value)) return WHOLE_AMOUNT_MESSAGE;
   return null;
 }
 
 /** The form's rules over both fields, built from the minimum and its currency. */
 export function cryptoDepositSchema(minimum = DEFAULT_CRYPTO_MINIMUM, currency = '') {
-  return (values: Partial<CryptoFormValues>) => {
-    const errors: Partial<Record<keyof CryptoFormValues, CryptoMessage>> = {};
-    const amount = amountMessage(values.amount, minimum, currency);
-    if (amount) errors.amount = amount;
-    if (typeof values.currency !== 'string' || values.currency === '') errors.currency = { key: 'crypto_deposit_currency_required' };
-    return errors;
+  const rules = z.object({
+    amount: keyedField<string>((amount) => amountRule(amount, minimum, currency)),
+    currency: keyedField<string>((code) => (typeof code === 'string' && code !== '' ? null : 'crypto_deposit_currency_required')),
+  });
+  /** A rule's key as the message shown: the minimum carries its amount. */
+  const message = (key: string): FormMessage => (key === MINIMUM ? formMessage(key, { amount: formatWithCurrency(minimum, currency) }) : formMessage(key));
+  return {
+    rules,
+    message,
+    validate: (values: Partial<CryptoFormValues>): FormErrors<keyof CryptoFormValues> => fieldMessages<keyof CryptoFormValues>(rules, values, message),
   };
 }
 
-export function messageText(t: (key: string) => string, message: CryptoMessage | null | undefined): string {
-  if (!message) return '';
-  return message.amount === undefined ? t(message.key) : `${t(message.key)} ${message.amount}`;
+/** The amount's message, or null when it passes. */
+export function amountMessage(amount: string | undefined, minimum: number, currency: string): FormMessage | null {
+  return cryptoDepositSchema(minimum, currency).validate({ amount }).amount ?? null;
 }
 
 /** The request body; the fiat is always "idr" and the group always "stablecoins". */

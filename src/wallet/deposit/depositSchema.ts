@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 import { formatWithCurrency } from '../../core/format/currency';
 import { WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import { formMessage, type FormErrors, type FormMessage } from '../../core/forms/formMessage';
+import { fieldMessages, keyedField, type KeyedRule } from '../../core/forms/keyedRules';
 
 export const DEFAULT_MIN_DEPOSIT = 25000;
 export const DEFAULT_MAX_DEPOSIT = 50000000;
@@ -39,19 +40,7 @@ export const DEPOSIT_FIELDS: readonly DepositField[] = ['sendingOption', 'receiv
 const MINIMUM = 'minimum_deposit_amount';
 const MAXIMUM = 'maximum_deposit_amount';
 
-type Rule<Value> = (value: Value | undefined) => string | null;
-
-// A field that reports the one key its rule names; the other fields keep running.
-function ruled<Value>(rule: Rule<Value>) {
-  return z.custom<Value>().check(
-    z.superRefine((value, ctx) => {
-      const key = rule(value as Value | undefined);
-      if (key) ctx.addIssue({ code: 'custom', message: key });
-    }),
-  );
-}
-
-const filled: (key: string) => Rule<string> = (key) => (value) => (typeof value === 'string' && value !== '' ? null : key);
+const filled: (key: string) => KeyedRule<string> = (key) => (value) => (typeof value === 'string' && value !== '' ? null : key);
 
 /**
  * The deposit form's rules: one message per field, the first rule that fails. A value missing
@@ -59,7 +48,7 @@ const filled: (key: string) => Rule<string> = (key) => (value) => (typeof value 
  * passes, so the submit guards report a missing receipt.
  */
 export function depositSchema(min = DEFAULT_MIN_DEPOSIT, max = DEFAULT_MAX_DEPOSIT, currency = '') {
-  const amountRule: Rule<DepositAmount> = (amount) => {
+  const amountRule: KeyedRule<DepositAmount> = (amount) => {
     if (amount === undefined) return 'deposit_amount';
     if (amount === FRACTIONAL_AMOUNT) return WHOLE_AMOUNT_MESSAGE;
     if (typeof amount !== 'number' || !Number.isFinite(amount)) return 'please_enter_valid_amount';
@@ -68,12 +57,12 @@ export function depositSchema(min = DEFAULT_MIN_DEPOSIT, max = DEFAULT_MAX_DEPOS
     return null;
   };
   const rules = z.object({
-    sendingOption: ruled(filled('sending_bank_is_required')),
-    receivingOption: ruled(filled('receiving_bank_is_required')),
-    amount: ruled(amountRule),
-    transactionNumber: ruled(filled('transaction_number')),
-    receiptFile: ruled<File | null>((file) => (file === undefined ? 'receipt_file_required' : null)),
-    termsAccepted: ruled<boolean>((accepted) => (accepted === true ? null : 'terms_agreement')),
+    sendingOption: keyedField(filled('sending_bank_is_required')),
+    receivingOption: keyedField(filled('receiving_bank_is_required')),
+    amount: keyedField(amountRule),
+    transactionNumber: keyedField(filled('transaction_number')),
+    receiptFile: keyedField<File | null>((file) => (file === undefined ? 'receipt_file_required' : null)),
+    termsAccepted: keyedField<boolean>((accepted) => (accepted === true ? null : 'terms_agreement')),
   });
 
   /** A rule's key as the message shown: the limits carry their amount. */
@@ -83,15 +72,7 @@ export function depositSchema(min = DEFAULT_MIN_DEPOSIT, max = DEFAULT_MAX_DEPOS
     return formMessage(key);
   };
 
-  const validate = (values: Partial<DepositFormValues>): DepositErrors => {
-    const errors: DepositErrors = {};
-    const result = rules.safeParse(values);
-    for (const issue of result.success ? [] : result.error.issues) {
-      const field = issue.path[0] as DepositField;
-      if (!errors[field]) errors[field] = message(issue.message);
-    }
-    return errors;
-  };
+  const validate = (values: Partial<DepositFormValues>): DepositErrors => fieldMessages<DepositField>(rules, values, message);
 
   return {
     min,

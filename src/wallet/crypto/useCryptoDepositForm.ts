@@ -1,0 +1,166 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useForm } from 'react-hook-form';
+import { checkPendingDeposits, createCryptoPayment, fetchMinimumDepositAmount } from '../../core/api/payments';
+import { useTemplate } from '../../core/catalogue/useTemplate';
+import { formMessageText } from '../../core/forms/formMessage';
+import { useLatestReply } from '../../core/forms/latestReply';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { toast } from '../../core/providers/toast';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
+import { checkPendingDeposit, fetchCoinMinimum, submitCryptoDeposit } from './cryptoDepositSteps';
+import { cryptoSkin } from './cryptoSkins';
+
+type MinimumState = { record: Record<string, unknown> | null; loading: boolean };
+
+const emptyValues: CryptoFormValues = { amount: '', currency: '' };
+
+/** The crypto deposit's state: coin and amount with their rules, the coin minimum, the unpaid deposit and the payment shown. */
+export function useCryptoDepositForm(isActive: boolean) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const skin = cryptoSkin();
+  const siteCurrency = useTemplate().getCurrency() || 'IDR';
+  const storedPayment = useAppSelector((s) => s.website.cryptoPaymentData);
+  const paying = useAppSelector((s) => s.website.cryptoPaymentLoader);
+  const checking = useAppSelector((s) => s.website.pendingDepositsLoader);
+  const minimumReply = useLatestReply();
+  const pendingReply = useLatestReply();
+  const submitReply = useLatestReply();
+
+  // The minimum shown is always the chosen coin's: a reply for an earlier choice is dropped.
+  const [minimumState, setMinimumState] = useState<MinimumState>({ record: null, loading: false });
+  const [showDetails, setShowDetails] = useState(false);
+  const [paymentShown, setPaymentShown] = useState<CryptoPaymentRecord | null>(null);
+  const openedByArrival = useRef(false);
+  const [pendingRecord, setPendingRecord] = useState<CryptoPaymentRecord | null>(null);
+  const checkStarted = useRef(false);
+
+  const record = minimumState.record;
+  const minimum = useMemo(() => minimumOf(record), [record]);
+  const minimumCurrency = useMemo(() => minimumCurrencyOf(record, siteCurrency), [record, siteCurrency]);
+  const schema = useMemo(() => cryptoDepositSchema(minimum, minimumCurrency), [minimum, minimumCurrency]);
+
+  const { watch, setValue, clearErrors, reset, handleSubmit, formState } = useForm<CryptoFormValues>({
+    defaultValues: emptyValues,
+    resolver: zodResolver(schema.rules, undefined, { raw: true }),
+    shouldFocusError: false,
+  });
+  const values = watch();
+
+  useEffect(() => {
+    const payment = shownPayment(storedPayment);
+    if (!payment) return;
+    setPaymentShown(payment);
+    setShowDetails(true);
+    openedByArrival.current = true;
+  }, [storedPayment]);
+
+  // A host that passes isActive wants the coin choice first, not a payment left from before.
+  useEffect(() => {
+    if (!isActive || !openedByArrival.current) return;
+    setShowDetails(false);
+    setPaymentShown(null);
+    openedByArrival.current = false;
+  }, [isActive]);
+
+  const checkPending = useCallback(
+    () =>
+      checkPendingDeposit({
+        ask: () => dispatch(checkPendingDeposits()).unwrap(),
+        open: (found) => {
+          setPendingRecord(found);
+          setPaymentShown(found);
+          setShowDetails(true);
+        },
+        isCurrent: pendingReply.begin(),
+      }),
+    [dispatch, pendingReply],
+  );
+
+  // Templates with the pending flow look for an unpaid deposit when the form starts (and when a
+  // host makes it active again after a cancel).
+  useEffect(() => {
+    if (!skin.pendingFlow || checkStarted.current) return;
+    checkStarted.current = true;
+    void checkPending();
+  }, [isActive, skin.pendingFlow, checkPending]);
+
+  const chooseCoin = (code: string) => {
+    const changed = code !== values.currency;
+    if (changed) {
+      setValue('amount', '');
+      clearErrors('amount');
+    }
+    setValue('currency', code);
+    setMinimumState((s) => ({ record: changed ? null : s.record, loading: true }));
+    void fetchCoinMinimum({
+      ask: () => dispatch(fetchMinimumDepositAmount(code)).unwrap(),
+      keep: (reply) => setMinimumState({ record: usableMinimumRecord(reply), loading: false }),
+      isCurrent: minimumReply.begin(),
+    });
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void handleSubmit((valid) =>
+      submitCryptoDeposit(valid, minimum, {
+        pendingFlow: skin.pendingFlow,
+        pendingRecord,
+        warnPending: () => toast.warning(t('pending_deposit_exists')),
+        showPayment: (payment) => {
+          setPaymentShown(payment);
+          setShowDetails(true);
+        },
+        send: (body) => dispatch(createCryptoPayment(body)).unwrap(),
+        notifyStarted: () => toast.success(t('crypto_payment_initiated_successfully')),
+        notifyRefused: (message) => toast.error(message ?? t('failed_to_create_crypto_payment')),
+        checkPending,
+        isCurrent: submitReply.begin(),
+      }),
+    )();
+  };
+
+  const closeDetails = () => {
+    setShowDetails(false);
+    setPaymentShown(null);
+  };
+
+  const afterCancel = () => {
+    setPendingRecord(null);
+    setPaymentShown(null);
+    setShowDetails(false);
+    checkStarted.current = false;
+    reset(emptyValues);
+    setMinimumState({ record: null, loading: false });
+  };
+
+  const coin = values.currency;
+  const entered = amountNumber(values.amount);
+  const minimumLoading = minimumState.loading;
+  const amountKey = formState.errors.amount?.message;
+  return {
+    skin,
+    siteCurrency,
+    payment: showDetails ? paymentShown : null,
+    checking: skin.pendingFlow && checking,
+    closeDetails,
+    afterCancel: skin.pendingFlow ? afterCancel : undefined,
+    coin,
+    amount: values.amount,
+    entered,
+    amountError: amountKey ? formMessageText(t, schema.message(amountKey)) : '',
+    changeAmount: (text: string) => setValue('amount', text, { shouldValidate: true }),
+    chooseCoin,
+    submit,
+    paying,
+    record,
+    minimum,
+    minimumCurrency,
+    minimumLoading,
+    disabled: coin === '' || values.amount === '' || minimumLoading || paying || (record !== null && entered !== null && entered < minimum),
+  };
+}
+
+export type CryptoDepositState = ReturnType<typeof useCryptoDepositForm>;
