@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { cancelCryptoDeposit, checkCryptoPaymentStatus } from '../../core/api/payments';
+import { useLatestReply } from '../../core/forms/latestReply';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
+import { forgetCryptoPayment } from '../../core/store/websiteSlice';
+import { countdownTo, type Countdown, type CryptoPaymentRecord } from './cryptoDeposit';
+import { cryptoSkin } from './cryptoSkins';
+
+/** The status of one payment in a status reply, when it names this payment. */
+function statusFromReply(reply: unknown, paymentId: unknown): string | null {
+  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  if (!data || typeof data !== 'object') return null;
+  const record = data as { payment_id?: unknown; payment_status?: unknown };
+  if (record.payment_id !== undefined && String(record.payment_id) !== String(paymentId)) return null;
+  return typeof record.payment_status === 'string' && record.payment_status !== '' ? record.payment_status : null;
+}
+
+const present = <Value,>(value: Value): value is Exclude<Value, undefined | null> => value !== undefined && value !== null && value !== '';
+
+// The tick stops once the time is up: an expired countdown stays expired.
+function useCountdown(expiry: unknown, enabled: boolean): Countdown {
+  const [countdown, setCountdown] = useState<Countdown>(() => (enabled ? countdownTo(expiry, Date.now()) : null));
+  useEffect(() => {
+    if (!enabled) return;
+    const first = countdownTo(expiry, Date.now());
+    setCountdown(first);
+    if (first === null || first.expired) return;
+    const tick = setInterval(() => {
+      const next = countdownTo(expiry, Date.now());
+      setCountdown(next);
+      if (next?.expired) clearInterval(tick);
+    }, 1000);
+    return () => clearInterval(tick);
+  }, [expiry, enabled]);
+  return countdown;
+}
+
+/**
+ * A shown payment's life: its status as the backend reports it, the countdown to its expiry, and
+ * the cancel, by the player or by itself at expiry.
+ */
+export function useCryptoPaymentStatus(paymentData: CryptoPaymentRecord | null | undefined, onClose: () => void, onCancelSuccess?: () => void) {
+  const dispatch = useAppDispatch();
+  const skin = cryptoSkin();
+  const cancelling = useAppSelector((s) => s.website.cancelCryptoDepositLoader);
+  const wallet = useAppSelector((s) => s.auth.user?.wallet);
+  const statusReply = useLatestReply();
+  const [firstStatus] = useState(() => paymentData?.payment_status);
+  const [liveStatus, setLiveStatus] = useState<string | null>(null);
+  // The payment whose status the backend has answered since the view opened.
+  const [answeredFor, setAnsweredFor] = useState<unknown>(undefined);
+  const [notCancelled, setNotCancelled] = useState(false);
+  const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow);
+  const paymentId = paymentData?.payment_id;
+  const depositId = paymentData?.id;
+  const canCancel = present(depositId);
+  const hasPaymentId = present(paymentId);
+  // Without a payment id there is no status to wait for before an expiry cancel.
+  const statusKnown = !hasPaymentId || answeredFor === paymentId;
+
+  // The status is asked for when the view opens (a payment restored after a reload may have moved on)
+  // and whenever the backend pushes a wallet update, as it does when a payment moves; never on a timer.
+  useEffect(() => {
+    if (!hasPaymentId) return;
+    const isCurrent = statusReply.begin();
+    void dispatch(checkCryptoPaymentStatus(paymentId)).then((action) => {
+      if (!isCurrent()) return;
+      const status = statusFromReply(action.payload, paymentId);
+      if (status) setLiveStatus(status);
+      setAnsweredFor(paymentId);
+    });
+    return statusReply.drop;
+  }, [wallet, paymentId, hasPaymentId, dispatch, statusReply]);
+
+  const cancel = async () => {
+    if (!canCancel) return;
+    setNotCancelled(false);
+    const action = await dispatch(cancelCryptoDeposit({ id: depositId }));
+    if (!cancelCryptoDeposit.fulfilled.match(action)) return;
+    if (action.payload?.data?.success === true) {
+      if (paymentData) dispatch(forgetCryptoPayment(paymentData));
+      onCancelSuccess?.();
+      onClose();
+    } else {
+      // Only a confirmed cancel ends the payment; anything else leaves it to be paid or tried again.
+      setNotCancelled(true);
+    }
+  };
+  const cancelRef = useRef(cancel);
+  cancelRef.current = cancel;
+
+  const expired = countdown?.expired === true;
+  const statusNow: unknown = liveStatus ?? firstStatus;
+  const waiting = statusNow === undefined || statusNow === null || statusNow === '' || (typeof statusNow === 'string' && statusNow.toLowerCase() === 'waiting');
+  // A payment with an expired address or an ended status is not offered again, with its countdown and
+  // cancel button, the next time the form opens.
+  const ended = expired || isFinalPaymentStatus(liveStatus);
+  useEffect(() => {
+    if (skin.pendingFlow && ended && paymentData) dispatch(forgetCryptoPayment(paymentData));
+  }, [ended, skin.pendingFlow, paymentData, dispatch]);
+  // At expiry the deposit is cancelled by itself, once, but only while nothing has been paid into it:
+  // a payment the backend already sees arriving is left to finish.
+  const autoCancelled = useRef(false);
+  useEffect(() => {
+    if (!expired) autoCancelled.current = false;
+    if (!skin.pendingFlow || !expired || !statusKnown || !waiting || autoCancelled.current) return;
+    autoCancelled.current = true;
+    void cancelRef.current();
+  }, [expired, statusKnown, waiting, skin.pendingFlow]);
+
+  return { countdown, status: statusNow, cancel, cancelling, canCancel, notCancelled };
+}
