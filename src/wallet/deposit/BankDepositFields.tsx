@@ -16,7 +16,7 @@ export function BankDepositFields({ form }: Props) {
   const { t } = useTranslation();
   const skin = depositSkin();
   const { values, error, labels, currency } = form;
-  const fieldClass = (field: DepositField) => mergeClassNames('h-11 border', skin.field, error(field) && 'border-red-500');
+  const fieldClass = (field: DepositField) => mergeClassNames('h-11 border', skin.field, error(field) && 'border-danger');
   const dropdown = (field: 'sendingOption' | 'receivingOption', label: string, options: readonly string[]) => (
     <DepositDropdown
       field={field}

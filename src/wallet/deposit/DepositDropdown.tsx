@@ -80,7 +80,7 @@ export function DepositDropdown({ field, label, value, options, onSelect, invali
         aria-expanded={open}
         aria-invalid={invalid || undefined}
         onClick={() => setOpen((shown) => !shown)}
-        className={mergeClassNames('flex h-11 items-center justify-between rounded-md border px-3 text-left text-sm', skin.field, invalid && 'border-red-500')}
+        className={mergeClassNames('flex h-11 items-center justify-between rounded-md border px-3 text-left text-sm', skin.field, invalid && 'border-danger')}
       >
         <span className={value ? 'text-white' : 'text-white/40'}>{value || t('select_bank')}</span>
         <svg aria-hidden="true" viewBox="0 0 24 24" className={mergeClassNames('h-4 w-4 transition-transform', open && 'rotate-180')} fill="none" stroke="currentColor" strokeWidth="2">
@@ -95,7 +95,7 @@ export function DepositDropdown({ field, label, value, options, onSelect, invali
         </ul>
       )}
       {invalid && message && (
-        <p role="alert" className="text-xs text-red-500">
+        <p role="alert" className="text-xs text-danger">
           {message}
         </p>
       )}

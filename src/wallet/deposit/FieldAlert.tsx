@@ -6,7 +6,7 @@ export function FieldAlert({ message }: { message: FormMessage | undefined }) {
   const { t } = useTranslation();
   if (!message) return null;
   return (
-    <p role="alert" className="mt-1 text-xs text-red-500">
+    <p role="alert" className="mt-1 text-xs text-danger">
       {formMessageText(t, message)}
     </p>
   );

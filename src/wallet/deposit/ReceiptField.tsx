@@ -22,7 +22,7 @@ export function ReceiptField({ file, picker, message }: Props) {
         onDragOver={picker.allowDrop}
         onDrop={picker.onDrop}
         data-testid="receipt-drop"
-        className={mergeClassNames('flex flex-wrap items-center gap-3 rounded-md border border-dashed p-3', skin.field, message && 'border-red-500')}
+        className={mergeClassNames('flex flex-wrap items-center gap-3 rounded-md border border-dashed p-3', skin.field, message && 'border-danger')}
       >
         <button
           type="button"

@@ -1,8 +1,8 @@
 import { ACTIVE_TEMPLATE } from '../../core/config';
 import type { TemplateId } from '../../core/types';
 
-// Every template's deposit views are the same components; this record holds what differs: colours,
-// where the form's header row and back controls stand, the pager, and the details card's layout.
+// Every template's deposit views are the same components; this record holds what differs: the
+// colour classes, where the form's header row and back controls stand, the pager, and the details card's layout.
 
 export type DepositViewSkin = {
   /** Class prefix of the views ("template10-deposit"). */
@@ -27,8 +27,6 @@ export type DepositViewSkin = {
   /** The submit stays disabled while the terms box is unticked. */
   submitNeedsTerms: boolean;
   sendButton: string;
-  /** The pager offers a choice of rows per page. */
-  rowsPerPage: boolean;
   /** Pager centred on narrow screens (else at the right at every width). */
   pagerCentredNarrow: boolean;
   /** The history puts its header row in a table of its own, seven equal columns from 600 px. */
@@ -51,7 +49,6 @@ const base = {
   formPanel: true,
   backControl: 'text',
   submitNeedsTerms: false,
-  rowsPerPage: false,
   pagerCentredNarrow: false,
   splitHeader: false,
   cardLayout: 'head',
@@ -62,23 +59,23 @@ const base = {
 } as const;
 
 // Templates 1 to 4: header row above both panels, icon back, "back" and "submit" at the foot.
-const topBar = { ...base, framedTiles: false, headerAbovePanels: true, backControl: 'icon', submitNeedsTerms: true, rowsPerPage: true, cardLayout: 'outer', tabButtons: true } as const;
+const topBar = { ...base, framedTiles: false, headerAbovePanels: true, backControl: 'icon', submitNeedsTerms: true, cardLayout: 'outer', tabButtons: true } as const;
 // Templates 5 and 6: header row above both panels, the form without a panel of its own.
-const sideMenu = { ...base, framedTiles: false, headerAbovePanels: true, formPanel: false, rowsPerPage: true, cardLayout: 'outer', tabButtons: true } as const;
+const sideMenu = { ...base, framedTiles: false, headerAbovePanels: true, formPanel: false, cardLayout: 'outer', tabButtons: true } as const;
 
-// Colour classes are written out in full so the style scanner finds them.
+// Colours come from the template's tokens (accent, panel, line, field); a raw class is a shade of
+// this view's own that no token holds, written out in full so the style scanner finds it.
+const accent = { accentText: 'text-accent', accentFill: 'bg-accent text-on-accent', accentBorder: 'border-accent', optionHover: 'hover:bg-accent', sendButton: 'bg-accent text-on-accent' } as const;
+const field = 'border-white/20 bg-field text-white placeholder:text-white/40';
+
 export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
   template1: {
     ...topBar,
+    ...accent,
     prefix: 'template1-deposit',
-    accentText: 'text-[#F97316]',
-    accentFill: 'bg-[#F97316] text-white',
-    accentBorder: 'border-[#F97316]',
-    panel: 'rounded-lg bg-[#141a45] border border-[#4B51A3]/50',
-    valueBox: 'min-h-[46px] rounded-md bg-[#1d2352]',
-    optionHover: 'hover:bg-[#F97316]',
-    field: 'border-white/20 bg-[#1d2352] text-white placeholder:text-white/40',
-    sendButton: 'bg-[#F97316] text-white',
+    panel: 'rounded-lg bg-panel border border-line',
+    valueBox: 'min-h-[46px] rounded-md bg-field',
+    field,
     valueAsInput: false,
     splitHeader: true,
     cardFields: 'metadata',
@@ -87,115 +84,91 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
   },
   template2: {
     ...topBar,
+    ...accent,
     prefix: 'template2-deposit',
-    accentText: 'text-[#3B82F6]',
-    accentFill: 'bg-[#3B82F6] text-white',
-    accentBorder: 'border-[#3B82F6]',
-    panel: 'rounded-lg bg-[#0f1838] border border-white/15',
-    valueBox: 'min-h-[46px] rounded-md border border-white/20 bg-white/5',
-    optionHover: 'hover:bg-[#3B82F6]',
-    field: 'border-white/20 bg-white/5 text-white placeholder:text-white/40',
-    sendButton: 'bg-[#3B82F6] text-white',
+    panel: 'rounded-lg bg-panel border border-line',
+    valueBox: 'min-h-[46px] rounded-md border border-white/20 bg-field',
+    field,
     valueAsInput: false,
     cardValue: 'wrap',
     closeName: 'fixed',
   },
   template3: {
     ...topBar,
+    ...accent,
+    // White on the gold here, where the template's other fills write black.
+    accentFill: 'bg-accent text-white',
+    sendButton: 'bg-accent text-white',
     prefix: 'template3-deposit',
-    accentText: 'text-[#D3AF37]',
-    accentFill: 'bg-[#D3AF37] text-white',
-    accentBorder: 'border-[#D3AF37]',
-    panel: 'rounded-lg bg-black/70 border border-[#D3AF37]/40',
-    valueBox: 'h-[46px] rounded-md border border-white/15 bg-black/60',
-    optionHover: 'hover:bg-[#D3AF37]',
-    field: 'border-white/20 bg-black/60 text-white placeholder:text-white/40',
-    sendButton: 'bg-[#D3AF37] text-white',
+    panel: 'rounded-lg bg-black/70 border border-line',
+    valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
+    field,
   },
   template4: {
     ...topBar,
+    ...accent,
     prefix: 'template4-deposit',
-    accentText: 'text-[#03C72C]',
-    accentFill: 'bg-[#03C72C] text-white',
-    accentBorder: 'border-[#03C72C]',
-    panel: 'rounded-lg bg-black/70 border border-[#03C72C]/40',
-    valueBox: 'h-[46px] rounded-md border border-white/15 bg-black/60',
-    optionHover: 'hover:bg-[#03C72C]',
-    field: 'border-white/20 bg-black/60 text-white placeholder:text-white/40',
-    sendButton: 'bg-[#03C72C] text-white',
+    panel: 'rounded-lg bg-black/70 border border-line',
+    valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
+    field,
   },
   template5: {
     ...sideMenu,
+    ...accent,
     prefix: 'template5-deposit',
-    accentText: 'text-[#20C5FE]',
-    accentFill: 'bg-[#20C5FE] text-white',
-    accentBorder: 'border-[#20C5FE]',
-    panel: 'rounded-lg bg-[#001B26] border border-[#00374A]',
-    valueBox: 'h-[46px] rounded-md border border-white/15 bg-[#00374A]/60',
-    optionHover: 'hover:bg-[#20C5FE]',
-    field: 'border-white/20 bg-[#00374A]/60 text-white placeholder:text-white/40',
-    sendButton: 'bg-[#20C5FE] text-white',
+    panel: 'rounded-lg bg-panel border border-line',
+    valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
+    field,
   },
   template6: {
     ...sideMenu,
+    ...accent,
     prefix: 'template6-deposit',
-    accentText: 'text-[#FB6321]',
-    accentFill: 'bg-[#FB6321] text-white',
-    accentBorder: 'border-[#FB6321]',
-    panel: 'rounded-lg bg-[#1b0b0b] border border-[#FB6321]/30',
-    valueBox: 'h-[46px] rounded-md border border-white/15 bg-black/50',
-    optionHover: 'hover:bg-[#FB6321]',
-    field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
-    sendButton: 'bg-[#FB6321] text-white',
+    panel: 'rounded-lg bg-panel border border-line',
+    valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
+    field,
   },
   template7: {
     ...base,
+    ...accent,
     prefix: 'template7-deposit',
-    accentText: 'text-[#EC4899]',
-    accentFill: 'bg-[#EC4899] text-white',
-    accentBorder: 'border-[#EC4899]',
-    panel: 'rounded-[3px] bg-[rgb(51_19_105/0.7)] border border-[#3E1D88]',
-    valueBox: 'h-[46px] rounded-md border border-white/15 bg-[#1f0b45]',
-    optionHover: 'hover:bg-[#EC4899]',
-    field: 'border-white/20 bg-[#1f0b45] text-white placeholder:text-white/40',
-    sendButton: 'bg-[#EC4899] text-white -skew-x-10',
+    panel: 'rounded-[3px] bg-[rgb(51_19_105/0.7)] border border-line',
+    valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
+    field,
+    sendButton: 'bg-accent text-on-accent -skew-x-10',
     cardLayout: 'outer',
   },
   template8: {
     ...base,
+    ...accent,
+    // White on the green here, where the template's other fills write black.
+    accentFill: 'bg-accent text-white',
+    sendButton: 'bg-accent text-white',
     prefix: 'template8-deposit',
-    accentText: 'text-[#2DFA1A]',
-    accentFill: 'bg-[#2DFA1A] text-white',
-    accentBorder: 'border-[#2DFA1A]',
-    panel: 'rounded-[3px] bg-[#060D0D] border border-[#2DFA1A]/30',
-    valueBox: 'h-[46px] rounded-md border border-white/15 bg-black/60',
-    optionHover: 'hover:bg-[#2DFA1A]',
-    field: 'border-white/20 bg-black/60 text-white placeholder:text-white/40',
-    sendButton: 'bg-[#2DFA1A] text-white',
+    panel: 'rounded-[3px] bg-panel border border-line',
+    valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
+    field,
   },
   template9: {
     ...base,
+    // The gold second colour, not the purple accent.
+    accentText: 'text-highlight',
+    accentFill: 'bg-highlight text-white',
+    accentBorder: 'border-highlight',
+    optionHover: 'hover:bg-highlight',
+    sendButton: 'bg-highlight text-white',
     prefix: 'template9-deposit',
-    accentText: 'text-[#DBB42C]',
-    accentFill: 'bg-[#DBB42C] text-white',
-    accentBorder: 'border-[#DBB42C]',
-    panel: 'rounded-md bg-[#12001F] border border-[#DBB42C]/30 font-serif',
+    panel: 'rounded-md bg-panel border border-line font-serif',
     valueBox: 'h-[46px] rounded-md border border-white/15 bg-black/50',
-    optionHover: 'hover:bg-[#DBB42C]',
     field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
-    sendButton: 'bg-[#DBB42C] text-white',
   },
   template10: {
     ...base,
+    ...accent,
     prefix: 'template10-deposit',
-    accentText: 'text-[#E33A24]',
-    accentFill: 'bg-[#E33A24] text-white',
-    accentBorder: 'border-[#E33A24]',
     panel: 'rounded-md bg-[#1D4647] border border-[#246A73]',
     valueBox: 'h-[46px] rounded-md border border-white/15 bg-[#12302F]',
-    optionHover: 'hover:bg-[#E33A24]',
     field: 'border-white/20 bg-[#12302F] text-white placeholder:text-white/40',
-    sendButton: 'bg-[#E33A24] text-white',
     pagerCentredNarrow: true,
   },
 };
