@@ -1,65 +1,50 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { login } from '../../core/api/auth';
-import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
 import { updateUserWallet } from '../../core/store/authSlice';
-import { createAppStore } from '../../core/store/store';
+import type { AppStore } from '../../core/store/store';
+import { createTestBackend, type SentRequest, type StubReply, type TestBackend } from '../../test/backend';
+import { renderApp } from '../../test/renderApp';
 import { CryptoDepositForm } from './CryptoDepositForm';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
-const usdt = { code: 'usdttrc20', name: 'Tether', color: '#26A17B' };
-const btc = { code: 'btc', name: 'Bitcoin' };
-const catalogue = { currencies: { popular: [btc], stable: [usdt, btc], other: [] }, all_currencies: [] };
 const minimums: Record<string, unknown> = {
   usdttrc20: { min_amount: 2.1, fiat_equivalent: 30123.4, fiat_currency: 'idr' },
   btc: { min_amount: 0.0005, fiat_equivalent: 50000, fiat_currency: 'idr' },
 };
 const payment = { success: true, payment_id: 'PAY-9', pay_address: 'TADDR9', pay_amount: '4.2', pay_currency: 'usdttrc20', price_amount_idr: 60248, payment_status: 'waiting' };
 
-let transport: ReturnType<typeof stubTransport>;
-let onMinimum: (coin: string) => StubReply | Promise<StubReply>;
+let backend: TestBackend;
+// Without one of its own, a test gets the local backend's minimum.
+let onMinimum: ((coin: string) => StubReply | Promise<StubReply>) | undefined;
 let backendStatus = 'waiting';
 let onDeposit: (request: SentRequest) => StubReply | Promise<StubReply>;
 
-function api(request: SentRequest): StubReply | Promise<StubReply> {
-  if (request.url === '/user/payments/currencies') return { body: { data: catalogue } };
-  const minimum = /minimum-deposit-amount\?currency_from=(.+)$/.exec(request.url);
-  if (minimum) return onMinimum(minimum[1]);
-  if (request.method === 'POST' && request.url === '/user/payments/deposit') return onDeposit(request);
-  if (request.url.startsWith('/user/payments/status')) return { body: { data: { payment_id: 'PAY-9', payment_status: backendStatus } } };
-  if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
-  return { body: { data: null } };
+function formBackend() {
+  const prepared = createTestBackend();
+  prepared.reply('GET', '/user/payments/minimum-deposit-amount', ({ query, real }) => (onMinimum ? onMinimum(query.get('currency_from') ?? '') : real()));
+  prepared.reply('POST', '/user/payments/deposit', ({ sent }) => onDeposit(sent));
+  prepared.reply('GET', '/user/payments/status', () => ({ body: { data: { payment_id: 'PAY-9', payment_status: backendStatus } } }));
+  return prepared;
 }
 
-async function renderForm(props: { isActive?: boolean } = {}, store = createAppStore()) {
-  transport.reply(() => ({ body: { data: { user: { id: 1 }, auth: { access_token: 't' } } } }));
-  await store.dispatch(login({ username: 'a', password: 'b' }));
-  transport.reply(api);
-  transport.sent.length = 0;
-  const view = renderWithLanguage(<CryptoDepositForm {...props} />, store);
+async function renderForm(props: { isActive?: boolean } = {}, store?: AppStore) {
+  const view = renderApp(<CryptoDepositForm {...props} />, { user: 'player1', backend, preloadedState: store?.getState() });
   await screen.findAllByRole('button', { name: /Tether/ });
   return { ...view, user: userEvent.setup() };
 }
 
-const deposits = () => transport.sent.filter((r) => r.method === 'POST' && r.url === '/user/payments/deposit');
+const deposits = () => backend.sent.filter((r) => r.method === 'POST' && r.url === '/user/payments/deposit');
 const amountField = () => screen.getByLabelText(/Enter Deposit Amount/);
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  transport = stubTransport();
-  onMinimum = (coin) => ({ body: { data: minimums[coin] } });
+  backend = formBackend();
+  onMinimum = undefined;
   onDeposit = () => ({ body: { data: payment } });
   backendStatus = 'waiting';
-  Object.values(toast).forEach((fn) => fn.mockClear());
 });
-afterEach(() => transport.restore());
+afterEach(() => backend.restore());
 
 describe('crypto deposit form', () => {
   it('shows the chosen coin minimum rounded up, blocks below it, and estimates the coins', async () => {
@@ -79,14 +64,14 @@ describe('crypto deposit form', () => {
   });
 
   it('drops a minimum reply for a coin no longer chosen', async () => {
-    let answerBtc: (reply: StubReply) => void = () => undefined;
-    onMinimum = (coin) => (coin === 'btc' ? new Promise<StubReply>((resolve) => (answerBtc = resolve)) : { body: { data: minimums[coin] } });
+    let answerLate: (reply: StubReply) => void = () => undefined;
+    onMinimum = (coin) => (coin === 'usdc' ? new Promise<StubReply>((resolve) => (answerLate = resolve)) : { body: { data: minimums[coin] } });
     const { user } = await renderForm();
-    await user.click(screen.getAllByRole('button', { name: /Bitcoin/ })[0]);
+    await user.click(screen.getAllByRole('button', { name: /USD Coin/ })[0]);
     await screen.findByText(/\(Loading\.\.\.\)/);
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
     await screen.findByText(/Minimum: 30124 IDR/);
-    await act(async () => answerBtc({ body: { data: minimums.btc } }));
+    await act(async () => answerLate({ body: { data: minimums.btc } }));
     expect(screen.getByText(/Minimum: 30124 IDR/)).toBeInTheDocument();
     expect(screen.queryByText(/50000/)).toBeNull();
   });
@@ -97,7 +82,7 @@ describe('crypto deposit form', () => {
     await user.type(amountField(), '40000');
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
     expect(amountField()).toHaveValue(40000);
-    await user.click(screen.getAllByRole('button', { name: /Bitcoin/ })[0]);
+    await user.click(screen.getAllByRole('button', { name: /USD Coin/ })[0]);
     expect(amountField()).toHaveValue(null);
   });
 
@@ -163,22 +148,21 @@ describe('crypto deposit form', () => {
     await screen.findByRole('heading', { name: 'Deposit Details' });
     first.unmount();
 
-    renderWithLanguage(<CryptoDepositForm />, first.store);
+    renderApp(<CryptoDepositForm />, { user: 'player1', backend, preloadedState: first.store.getState() });
     expect(await screen.findByRole('heading', { name: 'Deposit Details' })).toBeInTheDocument();
     screen.getByRole('button', { name: 'back' }).click();
     await screen.findByLabelText(/Enter Deposit Amount/);
   });
 
   it('starts on the coin choice when mounted active', async () => {
-    const store = createAppStore();
-    const first = await renderForm({}, store);
+    const first = await renderForm();
     await first.user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
     await screen.findByText(/Minimum: 30124/);
     await first.user.type(amountField(), '40000');
     await first.user.click(submitButton());
     await screen.findByRole('heading', { name: 'Deposit Details' });
     first.unmount();
-    renderWithLanguage(<CryptoDepositForm isActive />, store);
+    renderApp(<CryptoDepositForm isActive />, { user: 'player1', backend, preloadedState: first.store.getState() });
     expect(await screen.findByLabelText(/Enter Deposit Amount/)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Deposit Details' })).toBeNull();
   });
@@ -193,7 +177,7 @@ describe('crypto deposit form', () => {
     await user.type(amountField(), '40000');
     await user.click(submitButton());
     await screen.findByText('Waiting for Payment');
-    const statusAsks = () => transport.sent.filter((r) => r.url === '/user/payments/status?payment_id=PAY-9');
+    const statusAsks = () => backend.sent.filter((r) => r.url === '/user/payments/status?payment_id=PAY-9');
     await waitFor(() => expect(statusAsks()).toHaveLength(1));
     backendStatus = 'finished';
     act(() => {

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import type { CryptoPaymentRecord } from './cryptoDeposit';
-import { cryptoSkin } from './cryptoSkins';
+import { useCryptoSkin } from './cryptoSkins';
 import { PayAddressField } from './PayAddressField';
 import { PaymentAmountPanel } from './PaymentAmountPanel';
 import { PaymentExpiry } from './PaymentExpiry';
@@ -18,7 +18,7 @@ type Props = {
 /** How to pay a crypto deposit: amounts, reference and status, QR picture and the address to copy. */
 export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess }: Props) {
   const { t } = useTranslation();
-  const skin = cryptoSkin();
+  const skin = useCryptoSkin();
   const life = useCryptoPaymentStatus(paymentData, onClose, onCancelSuccess);
 
   if (!paymentData) return null;

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { cryptoSkin } from './cryptoSkins';
+import { useCryptoSkin } from './cryptoSkins';
 
 function CopyIcon() {
   return (
@@ -15,7 +15,7 @@ function CopyIcon() {
 /** The address to pay into, read-only, with two ways to copy it. */
 export function PayAddressField({ address }: { address: string }) {
   const { t } = useTranslation();
-  const skin = cryptoSkin();
+  const skin = useCryptoSkin();
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(address);

@@ -4,14 +4,14 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { StatusPill } from '../../core/ui/StatusPill';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { coinFigure, fiatFigure, paymentStatusPill, qrImageAddress, type CryptoPaymentRecord } from './cryptoDeposit';
-import { cryptoSkin } from './cryptoSkins';
+import { useCryptoSkin } from './cryptoSkins';
 
 type Props = { payment: CryptoPaymentRecord; status: unknown };
 
 /** What to pay, in money and in the coin, the payment's reference and status, and the QR picture. */
 export function PaymentAmountPanel({ payment, status }: Props) {
   const { t } = useTranslation();
-  const skin = cryptoSkin();
+  const skin = useCryptoSkin();
   const siteCurrency = useTemplate().getCurrency() || 'IDR';
   const qr = useMemo(() => qrImageAddress(payment), [payment]);
   const pill = paymentStatusPill(status, t);

@@ -1,12 +1,12 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { twoDigits, type Countdown } from './cryptoDeposit';
-import { cryptoSkin } from './cryptoSkins';
+import { useCryptoSkin } from './cryptoSkins';
 
 /** The time left to pay into the address, or the notice that it has run out. */
 export function PaymentExpiry({ countdown }: { countdown: Countdown }) {
   const { t } = useTranslation();
-  const skin = cryptoSkin();
+  const skin = useCryptoSkin();
   if (!countdown) return null;
   if (countdown.expired) {
     return (

@@ -1,12 +1,12 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import type { CryptoPaymentRecord } from './cryptoDeposit';
-import { cryptoSkin } from './cryptoSkins';
+import { useCryptoSkin } from './cryptoSkins';
 
 /** How to pay, plain or in a frame of its own as the skin asks; some skins show none. */
 export function PaymentInstructions({ payment }: { payment: CryptoPaymentRecord }) {
   const { t } = useTranslation();
-  const skin = cryptoSkin();
+  const skin = useCryptoSkin();
   if (skin.instructions === 'none') return null;
   const instructions = (
     <div className="flex flex-col gap-2">

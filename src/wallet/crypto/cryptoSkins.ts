@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../../core/config';
+import { useActiveTemplate } from '../../core/template/activeTemplate';
 import type { TemplateId } from '../../core/types';
 
 // Every template's crypto deposit views are the same two components; this record holds what differs.
@@ -55,6 +55,7 @@ export const cryptoViewSkins: Record<TemplateId, CryptoViewSkin> = {
   template10: { ...base, prefix: 'template10-crypto', instructions: 'none', accentText: 'text-[#3BA7A9]', accentFill: 'bg-[#1D4647] text-white', spinner: 'border-b-[#1D4647]' },
 };
 
-export function cryptoSkin(): CryptoViewSkin {
-  return cryptoViewSkins[ACTIVE_TEMPLATE];
+/** The crypto deposit views' record for the template they are drawn for. */
+export function useCryptoSkin(): CryptoViewSkin {
+  return cryptoViewSkins[useActiveTemplate()];
 }

@@ -1,23 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { login } from '../../core/api/auth';
-import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
-import { createAppStore } from '../../core/store/store';
+import { initialWebsiteState } from '../../core/store/websiteSlice';
+import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
+import { renderApp } from '../../test/renderApp';
 import { CryptoDepositForm } from './CryptoDepositForm';
-import { createCryptoPayment } from '../../core/api/payments';
 
-// The pending-payment flow of templates 1 and 2, whatever the build's template.
-vi.mock('./cryptoSkins', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./cryptoSkins')>();
-  return { ...real, cryptoSkin: () => real.cryptoViewSkins.template1 };
-});
-
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
-const usdt = { code: 'usdttrc20', name: 'Tether' };
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const pendingDeposit = (secondsLeft: number) => ({
   id: 41,
@@ -29,70 +18,54 @@ const pendingDeposit = (secondsLeft: number) => ({
   expiration_estimate_date: new Date(NOW + secondsLeft * 1000).toISOString(),
 });
 
-let transport: ReturnType<typeof stubTransport>;
+let backend: TestBackend;
 let onPending: () => StubReply;
 let onCancel: () => StubReply;
 let onStatus: () => StubReply;
 
-function api(request: SentRequest): StubReply | Promise<StubReply> {
-  if (request.url === '/user/payments/currencies') return { body: { data: { currencies: { stable: [usdt] } } } };
-  if (request.url.startsWith('/user/payments/minimum-deposit-amount')) return { body: { data: { min_amount: 2, fiat_equivalent: 30000, fiat_currency: 'idr' } } };
-  if (request.url === '/user/payments/pending-deposits') return onPending();
-  if (request.url === '/user/payments/cancel-deposit') return onCancel();
-  if (request.url.startsWith('/user/payments/status')) return onStatus();
-  if (request.url === '/user/payments/deposit') return { body: { data: { success: true, payment_id: 'PAY-50', pay_address: 'TNEW50', pay_amount: 2, pay_currency: 'usdttrc20' } } };
-  if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
-  return { body: { data: {} } };
+// The replies of the pending flow are what these tests are about; the rest is the local backend's.
+function pendingFlowBackend() {
+  const prepared = createTestBackend();
+  prepared.reply('GET', '/user/payments/pending-deposits', () => onPending());
+  prepared.reply('POST', '/user/payments/cancel-deposit', () => onCancel());
+  prepared.reply('GET', '/user/payments/status', () => onStatus());
+  prepared.reply('POST', '/user/payments/deposit', { body: { data: { success: true, payment_id: 'PAY-50', pay_address: 'TNEW50', pay_amount: 2, pay_currency: 'usdttrc20' } } });
+  return prepared;
 }
 
-async function signedInStore() {
-  const store = createAppStore();
-  transport.reply(() => ({ body: { data: { user: { id: 1 }, auth: { access_token: 't' } } } }));
-  await store.dispatch(login({ username: 'a', password: 'b' }));
-  transport.reply(api);
-  transport.sent.length = 0;
-  return store;
-}
+// The pending-payment flow is template 1's (and 2's), whatever the build's template.
+const renderOptions = (extra: Parameters<typeof renderApp>[1] = {}) => ({ user: 'player1', template: 'template1' as const, backend, ...extra });
 
-async function renderForm() {
-  return renderWithLanguage(<CryptoDepositForm isActive />, await signedInStore());
+function renderForm() {
+  return renderApp(<CryptoDepositForm isActive />, renderOptions());
 }
 
 /** The deposit page's form (not made active), with the pending deposit also held as the stored payment. */
-async function renderPageFormWithStoredPayment(secondsLeft: number) {
-  const store = await signedInStore();
+function renderPageFormWithStoredPayment(secondsLeft: number) {
   const { id, payment_id, wallet_address, expiration_estimate_date } = pendingDeposit(secondsLeft);
   const stored = { success: true, id, payment_id, pay_address: wallet_address, pay_amount: 2.5, pay_currency: 'usdttrc20', payment_status: 'waiting', expiration_estimate_date };
-  transport.reply((request) => (request.url === '/user/payments/deposit' ? { body: { data: stored } } : api(request)));
-  await store.dispatch(createCryptoPayment({ amount: '60000', selected_currency: 'usdttrc20' }));
-  transport.reply(api);
-  transport.sent.length = 0;
-  const view = renderWithLanguage(<CryptoDepositForm />, store);
-  return { store, view };
+  const app = renderApp(<CryptoDepositForm />, renderOptions({ preloadedState: { website: { ...initialWebsiteState, cryptoPaymentData: stored } } }));
+  return { store: app.store, view: app };
 }
 
-const cancels = () => transport.sent.filter((r) => r.url === '/user/payments/cancel-deposit');
+const cancels = () => backend.sent.filter((r) => r.url === '/user/payments/cancel-deposit');
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, now: NOW });
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  transport = stubTransport();
+  backend = pendingFlowBackend();
   onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(90_061) } } });
   onCancel = () => ({ body: { data: { success: true, message: '' } } });
   onStatus = () => ({ body: { data: {} } });
-  Object.values(toast).forEach((fn) => fn.mockClear());
 });
 afterEach(() => {
-  transport.restore();
+  backend.restore();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 describe('pending crypto payment (templates 1 and 2)', () => {
   it('reopens the pending deposit with its countdown, which ticks', async () => {
-    await renderForm();
+    renderForm();
     const countdown = await screen.findByTestId('expiry-countdown');
     expect(countdown).toHaveTextContent('25Hours:01Minutes:01Seconds');
     await act(async () => vi.advanceTimersByTime(2000));
@@ -104,7 +77,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
   it('cancels an expired deposit by itself, without asking, and shows the empty form', async () => {
     const confirm = vi.spyOn(window, 'confirm');
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(-1) } } });
-    await renderForm();
+    renderForm();
     await waitFor(() => expect(cancels()).toHaveLength(1));
     await screen.findByLabelText(/Enter Deposit Amount/);
     expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
@@ -115,7 +88,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
   it('never counts below zero: the last second gives way to the expired banner', async () => {
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(0.999) } } });
     onCancel = () => ({ body: { data: { success: false } } });
-    await renderForm();
+    renderForm();
     expect(await screen.findByTestId('expiry-countdown')).toHaveTextContent('00Hours:00Minutes:00Seconds');
     await act(async () => vi.advanceTimersByTime(1000));
     expect(screen.getByText('Deposit wallet expired')).toBeInTheDocument();
@@ -127,7 +100,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     ['confirmed', true, 1],
   ])('the cancel button, %s, sends %#', async (_case, answer, sent) => {
     vi.spyOn(window, 'confirm').mockReturnValue(answer);
-    await renderForm();
+    renderForm();
     await screen.findByTestId('expiry-countdown');
     await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'Cancel Deposit' }));
     await waitFor(() => expect(cancels()).toHaveLength(sent));
@@ -137,7 +110,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
   it('keeps the payment and says so when the cancel reply lacks success', async () => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     onCancel = () => ({ body: { data: { success: false, message: 'no' } } });
-    await renderForm();
+    renderForm();
     await screen.findByTestId('expiry-countdown');
     await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'Cancel Deposit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('The deposit was not cancelled. Please try again.');
@@ -146,7 +119,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
   });
 
   it('refuses a second payment while one is pending, sending nothing', async () => {
-    await renderForm();
+    renderForm();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await screen.findByTestId('expiry-countdown');
     await user.click(screen.getByRole('button', { name: 'close' }));
@@ -155,12 +128,12 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(toast.warning).toHaveBeenCalledWith('You have a pending deposit. Please complete or cancel it before creating a new one.');
     expect(await screen.findByTestId('expiry-countdown')).toBeInTheDocument();
-    expect(transport.sent.filter((r) => r.url === '/user/payments/deposit')).toHaveLength(0);
+    expect(backend.sent.filter((r) => r.url === '/user/payments/deposit')).toHaveLength(0);
   });
 
   it('shows the empty form when the check finds nothing', async () => {
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: null } } });
-    await renderForm();
+    renderForm();
     await screen.findByLabelText(/Enter Deposit Amount/);
     expect(screen.getByRole('heading', { name: 'Deposit Details' })).toBeInTheDocument();
     expect(screen.queryByTestId('expiry-countdown')).toBeNull();
@@ -170,7 +143,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let checks = 0;
     onPending = () => (++checks === 1 ? { body: { data: { has_pending: false } } } : { status: 500, body: { message: 'down' } });
-    await renderForm();
+    renderForm();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(await screen.findByRole('button', { name: /Tether/ }));
     await user.type(screen.getByLabelText(/Enter Deposit Amount/), '40000');
@@ -184,7 +157,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
 
   it('a confirmed cancel forgets the stored payment, so the form does not open it again', async () => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
-    const { store, view } = await renderPageFormWithStoredPayment(600);
+    const { store, view } = renderPageFormWithStoredPayment(600);
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await screen.findByTestId('expiry-countdown');
     await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
@@ -193,9 +166,9 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     // Another tab and back: the form starts again, and finds nothing pending.
     onPending = () => ({ body: { data: { has_pending: false } } });
     view.unmount();
-    renderWithLanguage(<CryptoDepositForm />, store);
+    renderApp(<CryptoDepositForm />, renderOptions({ preloadedState: store.getState() }));
     await screen.findByLabelText(/Enter Deposit Amount/);
-    await waitFor(() => expect(transport.sent.filter((r) => r.url === '/user/payments/pending-deposits')).toHaveLength(2));
+    await waitFor(() => expect(backend.sent.filter((r) => r.url === '/user/payments/pending-deposits')).toHaveLength(2));
     expect(screen.queryByRole('textbox', { name: 'Deposit Address' })).toBeNull();
   });
 
@@ -208,7 +181,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
   ])('with the live status %s, %s, the cancels sent and whether the stored payment is forgotten', async (status, _expiry, secondsLeft, sent, shown, forgotten) => {
     onStatus = () => ({ body: { data: { payment_id: 'PAY-41', payment_status: status } } });
     onCancel = () => ({ body: { data: { success: false } } });
-    const { store } = await renderPageFormWithStoredPayment(secondsLeft);
+    const { store } = renderPageFormWithStoredPayment(secondsLeft);
     expect(await screen.findByText(shown)).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(3000));
     expect(cancels()).toHaveLength(sent);
@@ -220,7 +193,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     onCancel = () => ({ body: { data: { success: false } } });
     const intervals = vi.spyOn(globalThis, 'setInterval');
     const cleared = vi.spyOn(globalThis, 'clearInterval');
-    await renderForm();
+    renderForm();
     await screen.findByTestId('expiry-countdown');
     await act(async () => vi.advanceTimersByTime(2000));
     expect(screen.getByText('Deposit wallet expired')).toBeInTheDocument();

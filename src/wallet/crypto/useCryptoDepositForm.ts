@@ -10,7 +10,7 @@ import { toast } from '../../core/providers/toast';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
 import { checkPendingDeposit, fetchCoinMinimum, submitCryptoDeposit } from './cryptoDepositSteps';
-import { cryptoSkin } from './cryptoSkins';
+import { useCryptoSkin } from './cryptoSkins';
 
 type MinimumState = { record: Record<string, unknown> | null; loading: boolean };
 
@@ -20,7 +20,7 @@ const emptyValues: CryptoFormValues = { amount: '', currency: '' };
 export function useCryptoDepositForm(isActive: boolean) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = cryptoSkin();
+  const skin = useCryptoSkin();
   const siteCurrency = useTemplate().getCurrency() || 'IDR';
   const storedPayment = useAppSelector((s) => s.website.cryptoPaymentData);
   const paying = useAppSelector((s) => s.website.cryptoPaymentLoader);

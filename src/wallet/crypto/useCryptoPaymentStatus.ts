@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
 import { forgetCryptoPayment } from '../../core/store/websiteSlice';
 import { countdownTo, type Countdown, type CryptoPaymentRecord } from './cryptoDeposit';
-import { cryptoSkin } from './cryptoSkins';
+import { useCryptoSkin } from './cryptoSkins';
 
 /** The status of one payment in a status reply, when it names this payment. */
 function statusFromReply(reply: unknown, paymentId: unknown): string | null {
@@ -42,7 +42,7 @@ function useCountdown(expiry: unknown, enabled: boolean): Countdown {
  */
 export function useCryptoPaymentStatus(paymentData: CryptoPaymentRecord | null | undefined, onClose: () => void, onCancelSuccess?: () => void) {
   const dispatch = useAppDispatch();
-  const skin = cryptoSkin();
+  const skin = useCryptoSkin();
   const cancelling = useAppSelector((s) => s.website.cancelCryptoDepositLoader);
   const wallet = useAppSelector((s) => s.auth.user?.wallet);
   const statusReply = useLatestReply();

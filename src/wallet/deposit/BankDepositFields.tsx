@@ -4,7 +4,7 @@ import { Input } from '../../core/ui/Input';
 import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import type { DepositField } from './depositSchema';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 import { DepositDropdown } from './DepositDropdown';
 import { FieldAlert } from './FieldAlert';
 import type { BankDepositForm } from './useBankDepositForm';
@@ -14,7 +14,7 @@ type Props = { form: BankDepositForm };
 /** The banks between which the money moves, the amount and the transfer's reference. */
 export function BankDepositFields({ form }: Props) {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const { values, error, labels, currency } = form;
   const fieldClass = (field: DepositField) => mergeClassNames('h-11 border', skin.field, error(field) && 'border-danger');
   const dropdown = (field: 'sendingOption' | 'receivingOption', label: string, options: readonly string[]) => (

@@ -3,7 +3,7 @@ import { BankDepositFields } from './BankDepositFields';
 import { BankDepositHeader } from './BankDepositHeader';
 import { DepositAccountPanel } from './DepositAccountPanel';
 import { DepositFormFoot } from './DepositFormFoot';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 import type { DepositMethod } from './DepositMethodPicker';
 import { ReceiptField } from './ReceiptField';
 import { useBankDepositForm } from './useBankDepositForm';
@@ -16,7 +16,7 @@ type Props = {
 
 /** The manual deposit: amount, transfer reference and receipt, sent as one request for the operator to approve. */
 export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }: Props) {
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const form = useBankDepositForm({ onBack, selectedMethod, paymentType });
 
   const header = <BankDepositHeader chipName={form.chipName} typeLabel={form.labels.typeLabel} currency={form.currency} onBack={form.back} />;

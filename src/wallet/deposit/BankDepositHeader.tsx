@@ -1,14 +1,14 @@
 import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 type Props = { chipName: string; typeLabel: string; currency: string | undefined; onBack: () => void };
 
 /** The form's head row: back, the chosen account's chip, its type and the manual-approval note. */
 export function BankDepositHeader({ chipName, typeLabel, currency, onBack }: Props) {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   return (
     <div className="flex flex-wrap items-center gap-2">
       {skin.backControl === 'icon' ? (

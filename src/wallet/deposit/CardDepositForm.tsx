@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { Input } from '../../core/ui/Input';
 import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 const cardFields = [
   { name: 'card_number', placeholderKey: 'enter_card_number', type: 'text' },
@@ -15,7 +15,7 @@ const cardFields = [
 /** Holds the place of card deposits: inputs that nothing reads, under a "coming soon" notice. */
 export function CardDepositForm() {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const id = useId();
   return (
     <div className={`${skin.prefix}-card relative`}>

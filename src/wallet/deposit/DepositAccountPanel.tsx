@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { AccountDetailField } from './DepositViews';
 import type { AccountDetails, PaymentTypeLabels } from './depositTables';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 type Props = {
   labels: PaymentTypeLabels;
@@ -14,7 +14,7 @@ type Props = {
 /** The account the player pays into: name and number to copy, the limits and the fees. */
 export function DepositAccountPanel({ labels, details, onCopy }: Props) {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   return (
     <section className={mergeClassNames('flex flex-col gap-3 p-4 md:sticky md:top-4', skin.panel)}>
       <div className="flex flex-wrap items-center justify-between gap-2">

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState, type FocusEvent, type 
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { DropdownOption } from './DepositViews';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
 type Props = {
@@ -18,7 +18,7 @@ type Props = {
 /** A closed box showing the value (or "select bank") that opens a list of names; a press outside closes it. */
 export function DepositDropdown({ field, label, value, options, onSelect, invalid, message }: Props) {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const trigger = useRef<HTMLButtonElement>(null);

@@ -1,13 +1,13 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 import { FieldAlert } from './FieldAlert';
 import type { BankDepositForm } from './useBankDepositForm';
 
 /** The terms box and the send button, with "back" beside it where the skin puts one there. */
 export function DepositFormFoot({ form }: { form: BankDepositForm }) {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const accepted = form.values.termsAccepted;
   const disabled = form.submitting || (skin.submitNeedsTerms && !accepted);
   const text = form.submitting ? t('processing') : skin.backControl === 'icon' ? t('submit') : t('send');

@@ -5,7 +5,7 @@ import type { TransactionRequest } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { RequestHistoryHead, RequestHistoryRows, RequestHistoryView, useRequestHistory } from '../../core/ui/RequestHistory';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 const NONE = '---';
 
@@ -23,7 +23,7 @@ export function cryptoCell(row: TransactionRequest, field: 'pay_amount' | 'actua
 export function DepositHistoryTable() {
   const { t } = useTranslation();
   const currency = useTemplate().getCurrency();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const history = useRequestHistory('deposit');
   const { selected, setSelected } = history;
 

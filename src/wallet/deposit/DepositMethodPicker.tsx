@@ -10,7 +10,7 @@ import { Spinner } from '../../core/ui/Spinner';
 import { BankDepositForm } from './BankDepositForm';
 import { DepositHistoryTable } from './DepositHistoryTable';
 import { bankNameOf, groupLogoPath, paymentTypes, type PaymentTypeKey } from './depositTables';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 export type DepositMethod = {
   name: string;
@@ -47,7 +47,7 @@ export function methodGroups(accounts: unknown, t: (key: string) => string): Dep
 export function DepositMethodPicker() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const accounts = useAppSelector((state) => state.website.bankAccountsData);
   const accountsLoading = useAppSelector((state) => state.website.bankAccountsLoader);
   const banksLoading = useAppSelector((state) => state.website.allBanksLoader);

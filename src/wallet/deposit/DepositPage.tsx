@@ -3,11 +3,11 @@ import { TabbedPage } from '../../core/ui/TabbedPage';
 import { DepositSubTabButtons } from './DepositSubTabButtons';
 import { DepositSubTabView } from './DepositSubTabView';
 import { depositSubTabs, type DepositSubTabKey } from './depositSubTabs';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 /** The deposit page: bank transfer, crypto and card under one heading; every visit starts on the bank view. */
 export function DepositPage() {
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const [active, setActive] = useState<DepositSubTabKey>('depositBank');
   const current = depositSubTabs.find((tab) => tab.key === active) ?? depositSubTabs[0];
   return (

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { depositSubTabs, type DepositSubTabKey } from './depositSubTabs';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 /** One button per deposit sub-tab, the chosen one pressed. */
 export function DepositSubTabButtons({
@@ -16,7 +16,7 @@ export function DepositSubTabButtons({
   buttonClassName: string;
 }) {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   return (
     <div className={className}>
       {depositSubTabs.map((tab) => (

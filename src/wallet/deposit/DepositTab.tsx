@@ -3,14 +3,14 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { DepositSubTabButtons } from './DepositSubTabButtons';
 import { DepositSubTabView } from './DepositSubTabView';
 import { depositSubTabs, type DepositSubTabKey } from './depositSubTabs';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 /**
  * The transaction modal's deposit tab. Templates 1 to 6 offer the three sub-tabs as buttons; the
  * others have none and stay on the bank view.
  */
 export function DepositTab() {
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const [active, setActive] = useState<DepositSubTabKey>('depositBank');
   const current = depositSubTabs.find((tab) => tab.key === active) ?? depositSubTabs[0];
   return (

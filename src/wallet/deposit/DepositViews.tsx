@@ -1,19 +1,18 @@
 import { memo } from 'react';
-import { ACTIVE_TEMPLATE, assetUrl } from '../../core/config';
+import { assetUrl } from '../../core/config';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 type FieldProps = {
   label: string;
   value: string;
   canCopy?: boolean;
   onCopy?: (value: string) => void;
-  template?: string;
 };
 
 /** One labelled value of the account panel; the copy button hands the value to the caller. */
-export const AccountDetailField = memo(function AccountDetailField({ label, value, canCopy = false, onCopy, template = ACTIVE_TEMPLATE }: FieldProps) {
-  const skin = depositSkin(template);
+export const AccountDetailField = memo(function AccountDetailField({ label, value, canCopy = false, onCopy }: FieldProps) {
+  const skin = useDepositSkin();
   const copy = canCopy ? (
     <button type="button" aria-label={`Copy ${label.toLowerCase()}`} onClick={() => onCopy?.(value)} className="shrink-0">
       <img src={assetUrl('/next/icons/copy-icon.svg')} alt="copy" width={22} height={22} />
@@ -37,10 +36,11 @@ export const AccountDetailField = memo(function AccountDetailField({ label, valu
   );
 });
 
-type OptionProps = { option: string; field: string; onSelect: (field: string, option: string) => void; selected?: boolean; template?: string };
+type OptionProps = { option: string; field: string; onSelect: (field: string, option: string) => void; selected?: boolean };
 
 /** One row of a drop-down list of options; the list moves the focus between rows, Enter or Space picks one. */
-export const DropdownOption = memo(function DropdownOption({ option, field, onSelect, selected = false, template = ACTIVE_TEMPLATE }: OptionProps) {
+export const DropdownOption = memo(function DropdownOption({ option, field, onSelect, selected = false }: OptionProps) {
+  const skin = useDepositSkin();
   return (
     <li
       role="option"
@@ -54,7 +54,7 @@ export const DropdownOption = memo(function DropdownOption({ option, field, onSe
       }}
       className={mergeClassNames(
         'cursor-pointer px-3 py-2 text-white outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-white',
-        depositSkin(template).optionHover,
+        skin.optionHover,
       )}
     >
       {option}

@@ -2,7 +2,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import type { TransactionRequest } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { detailGroups, detailValue, type DetailField } from './paymentDetails';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 
 type Props = {
   title: string;
@@ -22,7 +22,7 @@ function CrossIcon() {
 /** One request, read-only: the fields of its payment kind under a title with a close button. */
 export function PaymentDetailsCard({ title, data, onClose, type = 'deposit' }: Props) {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   if (!data) return null;
   const groups = detailGroups(data, type, skin.cardFields);
 

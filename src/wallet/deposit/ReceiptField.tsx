@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { receiptLine } from './depositSubmit';
-import { depositSkin } from './depositViewSkins';
+import { useDepositSkin } from './depositViewSkins';
 import { FieldAlert } from './FieldAlert';
 import type { ReceiptPicker } from './useReceiptPicker';
 
@@ -12,7 +12,7 @@ type Props = { file: File | null; picker: ReceiptPicker; message: FormMessage | 
 /** The transfer receipt: a choose button for the file dialog, and a box that takes a dropped file. */
 export function ReceiptField({ file, picker, message }: Props) {
   const { t } = useTranslation();
-  const skin = depositSkin();
+  const skin = useDepositSkin();
   const { dialogOpen } = picker;
   return (
     <div className="flex flex-col gap-2">

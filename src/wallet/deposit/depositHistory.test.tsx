@@ -1,19 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
 import { cryptoCell } from './DepositHistoryTable';
 import { DepositTab } from './DepositTab';
+import { renderApp } from '../../test/renderApp';
 import { depositViewSkins } from './depositViewSkins';
 import { detailGroups, detailValue } from './paymentDetails';
 
 vi.mock('./DepositMethodPicker', () => ({ DepositMethodPicker: () => <p>picker</p> }));
 vi.mock('./CardDepositForm', () => ({ CardDepositForm: () => <p>card form</p> }));
 vi.mock('../crypto/CryptoDepositForm', () => ({ CryptoDepositForm: ({ isActive }: { isActive?: boolean }) => <p>{isActive ? 'active crypto form' : 'crypto form'}</p> }));
-vi.mock('./depositViewSkins', async (original) => {
-  const real = await original<typeof import('./depositViewSkins')>();
-  return { ...real, depositSkin: () => real.depositViewSkins.template3 };
-});
 
 describe('history cells', () => {
   it.each([
@@ -56,10 +52,7 @@ describe('payment details fields', () => {
 describe('deposit tab', () => {
   it('templates 1 to 6 offer the three sub-tabs; the others stay on the bank view', async () => {
     expect(Object.entries(depositViewSkins).filter(([, skin]) => skin.tabButtons).map(([id]) => id)).toEqual(['template1', 'template2', 'template3', 'template4', 'template5', 'template6']);
-    freshTranslations();
-    serveLocaleFiles();
-    localStorage.setItem('preferred-locale', 'en');
-    renderWithLanguage(<DepositTab />);
+    renderApp(<DepositTab />, { template: 'template3' });
     expect(screen.getByText('picker')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: 'Deposit via Debit/Credit Card' }));
     expect(screen.getByText('card form')).toBeInTheDocument();

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { formatCurrency } from '../../core/format/currency';
 import { getAccountDetails, labelsForType, paymentTypeLabels, paymentTypes } from './depositTables';
+import { renderApp } from '../../test/renderApp';
 import { AccountDetailField, DropdownOption } from './DepositViews';
 
 const t = (key: string) => `~${key}`;
@@ -87,29 +88,29 @@ describe('account details', () => {
 });
 
 describe('deposit views', () => {
-  it.each(['template1', 'template3'])('%s: the copy button passes exactly the shown value', async (template) => {
+  it.each(['template1', 'template3'] as const)('%s: the copy button passes exactly the shown value', async (template) => {
     const onCopy = vi.fn();
-    render(<AccountDetailField label="Account Number" value="8800 1122" canCopy onCopy={onCopy} template={template} />);
+    renderApp(<AccountDetailField label="Account Number" value="8800 1122" canCopy onCopy={onCopy} />, { template });
     await userEvent.click(screen.getByRole('button', { name: 'Copy account number' }));
     expect(onCopy).toHaveBeenCalledWith('8800 1122');
     expect(screen.getByAltText('copy')).toHaveAttribute('width', '22');
   });
 
   it('shows no copy button without canCopy; templates 1 and 2 show the value as text', () => {
-    render(<AccountDetailField label="Name" value="PT Satu" template="template1" />);
+    renderApp(<AccountDetailField label="Name" value="PT Satu" />, { template: 'template1' });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('PT Satu')).toBeInTheDocument();
   });
 
   it('template 10 shows the value in a read-only field', () => {
-    render(<AccountDetailField label="Name" value="PT Satu" />);
+    renderApp(<AccountDetailField label="Name" value="PT Satu" />, { template: 'template10' });
     expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('PT Satu');
     expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAttribute('readonly');
   });
 
   it('hands the field and the option to onSelect', async () => {
     const onSelect = vi.fn();
-    render(
+    renderApp(
       <ul>
         <DropdownOption option="BCA" field="receivingOption" onSelect={onSelect} />
       </ul>,

@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../../core/config';
+import { useActiveTemplate } from '../../core/template/activeTemplate';
 import type { TemplateId } from '../../core/types';
 
 // Every template's deposit views are the same components; this record holds what differs: the
@@ -173,6 +173,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
   },
 };
 
-export function depositSkin(template: string = ACTIVE_TEMPLATE): DepositViewSkin {
-  return depositViewSkins[template as TemplateId] ?? depositViewSkins.template10;
+/** The deposit views' record for the template they are drawn for. */
+export function useDepositSkin(): DepositViewSkin {
+  return depositViewSkins[useActiveTemplate()];
 }
