@@ -1,17 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryRouter } from 'react-router';
-import { login } from '../../core/api/auth';
-import { fetchBankAccounts } from '../../core/api/banks';
-import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
-import { createAppStore } from '../../core/store/store';
 import { readFileSync } from 'node:fs';
+import { publishTranslations } from '../../core/i18n/translationStore';
+import type { User } from '../../core/types';
+import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
+import { renderApp } from '../../test/renderApp';
 import { DepositMethodPicker } from './DepositMethodPicker';
-
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
 
 const accounts = [
   { id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'PT Satu', account_number: '8800', min_deposit_amount: '50000.00', logo_path: '/bca.png' },
@@ -20,35 +16,24 @@ const accounts = [
   { id: 4, type_enum: 'BANK', bank: { bank_name: 'BRI' }, account_holder_name: 'PT Empat', account_number: '4400', min_deposit_amount: '30000.00', logo_path: '/bri.png' },
 ];
 const pulsa = { id: 5, type_enum: 'PULSA', bank: { bank_name: 'Telkomsel' }, account_holder_name: 'Pulsa', account_number: '0813', logo_path: '' };
-let listed: object[] = accounts;
+// A player without a history of their own, whose bank is BCA.
+const player = { id: 3, bank_account: { bank_id: 1, bank_name: 'BCA' } } as User;
 
-let transport: ReturnType<typeof stubTransport>;
-let onPost: (request: SentRequest) => StubReply | Promise<StubReply>;
+let backend: TestBackend;
 
-function api(request: SentRequest): StubReply | Promise<StubReply> {
-  if (request.method === 'POST' && request.url === '/user/transactions/requests') return onPost(request);
-  if (request.url.startsWith('/user/bank-accounts')) return { body: { data: listed } };
-  if (request.url.startsWith('/user/transactions/requests')) return { body: { data: [], meta: { total: 0 } } };
-  return { body: { data: [] } };
-}
-
-async function renderPicker(historyHeading = 'Deposit History') {
-  const store = createAppStore();
-  transport.reply(() => ({ body: { data: { user: { id: 1, bank_account: { bank_id: 1, bank_name: 'BCA' } }, auth: { access_token: 't' } } } }));
-  await store.dispatch(login({ username: 'a', password: 'b' }));
-  transport.reply(api);
-  transport.sent.length = 0;
-  const view = renderWithLanguage(
-    <MemoryRouter>
-      <DepositMethodPicker />
-    </MemoryRouter>,
-    store,
-  );
+async function renderPicker(historyHeading = 'Deposit History', listed: object[] = accounts, locale = 'en', texts?: Record<string, string>) {
+  backend.state.bankAccounts = listed as typeof backend.state.bankAccounts;
+  const view = renderApp(<DepositMethodPicker />, { user: player, backend, locale });
   await screen.findByText(historyHeading);
+  // Texts of a test's own, in place of the file's once it has arrived.
+  if (texts) act(() => publishTranslations(texts, false, locale));
   return view;
 }
 
-const posts = () => transport.sent.filter((request) => request.method === 'POST');
+/** Answers the deposit request instead of the local backend. */
+const answerDeposit = (reply: StubReply | (() => StubReply | Promise<StubReply>)) => backend.reply('POST', '/user/transactions/requests', reply);
+
+const posts = () => backend.sent.filter((request) => request.method === 'POST');
 const png = () => new File(['receipt'], 'slip.png', { type: 'image/png' });
 
 async function openBankForm(tile = 'BCA') {
@@ -65,16 +50,9 @@ async function fillForm(user: ReturnType<typeof userEvent.setup>, amount = '6000
 }
 
 beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  transport = stubTransport();
-  onPost = () => ({ status: 201, body: { message: 'ok', data: { id: 99 } } });
-  listed = accounts;
-  toast.success.mockClear();
-  toast.error.mockClear();
+  backend = createTestBackend();
 });
-afterEach(() => transport.restore());
+afterEach(() => backend.restore());
 
 describe('method picker', () => {
   it('groups the accounts, falls back to the group logo, and shows the empty text without accounts', async () => {
@@ -88,10 +66,7 @@ describe('method picker', () => {
   it('builds the fallback logo from the group, not its title, and finds a tile by its group in any language', async () => {
     // Korean titles, with two groups sharing one title: a lookup by title would open the wrong group.
     const korean = JSON.parse(readFileSync('public/locales/ko/common.json', 'utf8')) as Record<string, string>;
-    serveLocaleFiles({ ko: { status: 200, body: { ...korean, pulsa: korean.e_wallet } } });
-    localStorage.setItem('preferred-locale', 'ko');
-    listed = [...accounts, pulsa];
-    await renderPicker('입금 내역');
+    await renderPicker('입금 내역', [...accounts, pulsa], 'ko', { ...korean, pulsa: korean.e_wallet });
     expect(screen.getAllByRole('region', { name: korean.e_wallet })).toHaveLength(2);
     const logos = ['DANA', 'Telkomsel'].map((name) => screen.getByRole('img', { name }).getAttribute('src'));
     expect(logos).toEqual(['/images/logos/e-wallet.svg', '/images/logos/pulsa.svg']);
@@ -101,11 +76,8 @@ describe('method picker', () => {
   });
 
   it.each([[[]], [{ broken: true }]])('an accounts reply of %j shows the empty state', async (data) => {
-    await renderPicker();
-    transport.reply(() => ({ body: { data } }));
-    const store = createAppStore();
-    await act(() => store.dispatch(fetchBankAccounts()));
-    renderWithLanguage(<DepositMethodPicker />, store);
+    backend.reply('GET', '/user/bank-accounts', { body: { data } });
+    renderApp(<DepositMethodPicker />, { user: player, backend });
     expect(await screen.findByText('No payment options available')).toBeInTheDocument();
   });
 });
@@ -126,7 +98,7 @@ describe('bank deposit form', () => {
     expect(body.get('bank_account_id')).toBe('2');
     expect(body.get('requested_money')).toBe('150000');
     expect(toast.success).toHaveBeenCalledWith('Transaction request submitted successfully!');
-    const historyAsks = transport.sent.filter((request) => request.url === '/user/transactions/requests?perPage=10&page=1&filter[type]=deposit');
+    const historyAsks = backend.sent.filter((request) => request.url === '/user/transactions/requests?perPage=10&page=1&filter[type]=deposit');
     expect(historyAsks.length).toBeGreaterThanOrEqual(2);
     expect(store.getState().common.selectedBankAccount).toMatchObject({ id: 2 });
   });
@@ -151,7 +123,7 @@ describe('bank deposit form', () => {
   });
 
   it('an accepted reply without a body also ends the deposit', async () => {
-    onPost = () => ({ status: 204 });
+    answerDeposit({ status: 204 });
     await renderPicker();
     const user = await openBankForm();
     await fillForm(user);
@@ -162,7 +134,7 @@ describe('bank deposit form', () => {
 
   it('disables the submit while the request runs and sends once', async () => {
     let answer: (reply: StubReply) => void = () => undefined;
-    onPost = () => new Promise<StubReply>((resolve) => (answer = resolve));
+    answerDeposit(() => new Promise<StubReply>((resolve) => (answer = resolve)));
     await renderPicker();
     const user = await openBankForm();
     await fillForm(user);
@@ -180,7 +152,7 @@ describe('bank deposit form', () => {
     ['500', { status: 500, body: { message: 'Server error' } }, 'Server error'],
     ['time-out', { failure: { message: 'timeout of 100000ms exceeded', code: 'ECONNABORTED' } }, 'timeout of 100000ms exceeded'],
   ])('a %s keeps everything typed and the file', async (_case, reply, shown) => {
-    onPost = () => reply as StubReply;
+    answerDeposit(reply as StubReply);
     const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderPicker();
     const user = await openBankForm();

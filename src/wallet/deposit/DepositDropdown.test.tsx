@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../test/renderApp';
 import { DepositDropdown } from './DepositDropdown';
 
 function Dropdown() {
@@ -17,17 +17,13 @@ function Dropdown() {
 
 async function openWithKeyboard() {
   const user = userEvent.setup();
-  renderWithLanguage(<Dropdown />);
+  renderApp(<Dropdown />);
   const trigger = screen.getByRole('button', { name: 'Receiving Bank *' });
   await user.tab();
   await user.keyboard('{Enter}');
   return { user, trigger, list: screen.getByRole('listbox', { name: 'Receiving Bank *' }) };
 }
 
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-});
 
 describe('DepositDropdown from the keyboard', () => {
   it('opens on the current choice, moves with the arrows and picks with Enter, handing the focus back', async () => {
