@@ -10,7 +10,7 @@ export function DepositFormFoot({ form }: { form: BankDepositForm }) {
   const skin = useDepositSkin();
   const accepted = form.values.termsAccepted;
   const disabled = form.submitting || (skin.submitNeedsTerms && !accepted);
-  const text = form.submitting ? t('processing') : skin.backControl === 'icon' ? t('submit') : t('send');
+  const text = form.submitting ? t('processing') : t(skin.submitKey);
   return (
     <>
       <div>
@@ -26,7 +26,7 @@ export function DepositFormFoot({ form }: { form: BankDepositForm }) {
         </label>
         <FieldAlert message={form.error('termsAccepted')} />
       </div>
-      {skin.backControl === 'icon' ? (
+      {skin.footBack ? (
         <div className="flex justify-center gap-3">
           <button type="button" onClick={form.back} className="rounded border border-white/40 px-6 py-2 text-white">
             {t('back')}

@@ -22,8 +22,12 @@ export type DepositViewSkin = {
   headerAbovePanels: boolean;
   /** The form has a panel of its own. */
   formPanel: boolean;
-  /** "icon": the back image in the header row, and "back" beside "submit" at the foot. */
+  /** The header row's back control: the word "Back" in a frame, or the back image. */
   backControl: 'text' | 'icon';
+  /** A "back" button stands beside the submit at the form's foot. */
+  footBack: boolean;
+  /** The submit's text key. */
+  submitKey: 'send' | 'submit';
   /** The submit stays disabled while the terms box is unticked. */
   submitNeedsTerms: boolean;
   sendButton: string;
@@ -48,6 +52,8 @@ const base = {
   headerAbovePanels: false,
   formPanel: true,
   backControl: 'text',
+  footBack: false,
+  submitKey: 'send',
   submitNeedsTerms: false,
   pagerCentredNarrow: false,
   splitHeader: false,
@@ -59,7 +65,7 @@ const base = {
 } as const;
 
 // Templates 1 to 4: header row above both panels, icon back, "back" and "submit" at the foot.
-const topBar = { ...base, framedTiles: false, headerAbovePanels: true, backControl: 'icon', submitNeedsTerms: true, cardLayout: 'outer', tabButtons: true } as const;
+const topBar = { ...base, framedTiles: false, headerAbovePanels: true, backControl: 'icon', footBack: true, submitKey: 'submit', submitNeedsTerms: true, cardLayout: 'outer', tabButtons: true } as const;
 // Templates 5 and 6: header row above both panels, the form without a panel of its own.
 const sideMenu = { ...base, framedTiles: false, headerAbovePanels: true, formPanel: false, cardLayout: 'outer', tabButtons: true } as const;
 
