@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { stubTransport } from '../core/http/testing/stubTransport';
-import { renderApp } from '../test/renderApp';
+import { renderApp, type AppOptions } from '../test/renderApp';
 
 export type Sent = { method: string; url: string; body: unknown };
 type Reply = { status: number; data: unknown };
@@ -18,9 +18,9 @@ export function stubBackend(answer: (sent: Sent) => Reply | Promise<Reply>) {
 }
 
 /** Renders a view with a fresh store and the language provider (texts fall back to their keys). */
-export function renderWithStore(ui: ReactElement) {
+export function renderWithStore(ui: ReactElement, { template }: Pick<AppOptions, 'template'> = {}) {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })));
-  return renderApp(ui, { withBackend: false, withTexts: false, withRouter: false });
+  return renderApp(ui, { template, withBackend: false, withTexts: false, withRouter: false });
 }
 
 /** The select primitive asks for pointer capture and scrolling, which jsdom lacks. */

@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
-import type { User } from '../core/types';
+import type { TemplateId, User } from '../core/types';
 import { createTestBackend, type TestBackend } from '../test/backend';
 import { renderApp } from '../test/renderApp';
 
 export { address } from '../test/renderApp';
 
-type Options = { path?: string; user?: User | null; locale?: string; splashShown?: boolean };
+type Options = { path?: string; user?: User | null; locale?: string; splashShown?: boolean; template?: TemplateId };
 
 // The backend `stubRequests` prepared answers the frames rendered after it, as the transport it plugs in would.
 let stubbed: TestBackend | undefined;
 
 /** Renders a frame view with a fresh store, the English texts and a router at the given address. */
-export function renderFrame(ui: ReactElement, { path = '/', user = null, locale = 'en', splashShown = false }: Options = {}) {
-  return renderApp(ui, { path, user, locale, splashShown, backend: stubbed });
+export function renderFrame(ui: ReactElement, options: Options = {}) {
+  return renderApp(ui, { ...options, backend: stubbed });
 }
 
 /** Answers every backend request with the given body (a promise that never settles keeps it pending) and records the addresses asked for. */

@@ -9,7 +9,7 @@ import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import { resetTranslationsForTests } from '../core/i18n/translationStore';
 import { markSplashGone, resetSplashGone } from '../core/loading/splashGone';
 import { createAppStore, type AppStore, type PreloadedState } from '../core/store/store';
-import { TemplateContext } from '../core/template/activeTemplate';
+import { drawViewsFor } from '../core/template/activeTemplate';
 import { ACTIVE_TEMPLATE } from '../core/config';
 import type { TemplateId, User } from '../core/types';
 import { createTestBackend, type TestBackend } from './backend';
@@ -62,6 +62,7 @@ export function renderApp(ui: ReactElement, options: AppOptions = {}) {
     localStorage.setItem('preferred-locale', locale);
     serveLocaleFiles();
   }
+  drawViewsFor(template);
   const backend = options.backend ?? (withBackend ? createTestBackend() : undefined);
   const store = options.store ?? createAppStore(preloadedState);
   if (user !== null) {
@@ -73,18 +74,16 @@ export function renderApp(ui: ReactElement, options: AppOptions = {}) {
   // A wrapper, so that `rerender` keeps the providers.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <TemplateContext value={template}>
-        {withRouter ? (
-          <MemoryRouter initialEntries={[path]}>
-            <LanguageProvider>
-              {children}
-              <CurrentAddress />
-            </LanguageProvider>
-          </MemoryRouter>
-        ) : (
-          <LanguageProvider>{children}</LanguageProvider>
-        )}
-      </TemplateContext>
+      {withRouter ? (
+        <MemoryRouter initialEntries={[path]}>
+          <LanguageProvider>
+            {children}
+            <CurrentAddress />
+          </LanguageProvider>
+        </MemoryRouter>
+      ) : (
+        <LanguageProvider>{children}</LanguageProvider>
+      )}
     </Provider>
   );
   const view = render(ui, { wrapper });
