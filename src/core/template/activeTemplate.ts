@@ -13,3 +13,6 @@ export function activeTemplate(): TemplateId {
 export function drawViewsFor(template: TemplateId = ACTIVE_TEMPLATE): void {
   drawn = template;
 }
+
+/** The same, under the name components that took it as a hook already use. */
+export const useActiveTemplate = activeTemplate;
