@@ -6,6 +6,9 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { CryptoEstimate } from './CryptoEstimate';
 import type { CryptoDepositState } from './useCryptoDepositForm';
 
+// Any fraction may be typed; the form's rules say which amounts fit.
+const numberField = { type: 'number', inputMode: 'decimal', step: 'any' } as const;
+
 /** The coin, the amount with the coin's minimum, the submit and the estimate. */
 export function CryptoAmountForm({ form }: { form: CryptoDepositState }) {
   const { t } = useTranslation();
@@ -20,18 +23,7 @@ export function CryptoAmountForm({ form }: { form: CryptoDepositState }) {
       <CoinSelector selectedCurrency={coin} onCurrencySelect={form.chooseCoin} showAmount={false} showCategories showSearch />
       <Label htmlFor="amount">{label}</Label>
       <div className="flex flex-col gap-3 md:flex-row md:items-start">
-        <Input
-          id="amount"
-          name="amount"
-          type="number"
-          inputMode="decimal"
-          step="any"
-          placeholder={t('deposit_amount')}
-          value={form.amount}
-          onChange={(event) => form.changeAmount(event.target.value)}
-          error={form.amountError}
-          className={skin.field}
-        />
+        <Input id="amount" name="amount" {...numberField} placeholder={t('deposit_amount')} value={form.amount} onChange={(event) => form.changeAmount(event.target.value)} error={form.amountError} className={skin.field} />
         <button
           type="submit"
           disabled={disabled}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formMessageText as messageText } from '../../core/forms/formMessage';
+import { formMessageText } from '../../core/forms/formMessage';
 import { depositSchema, initialDepositValues, limitFromText, type DepositAmount } from './depositSchema';
 import { buildDepositRequest, checkDeposit, filterAmount, receiptLine, receiptProblem, shownAmount } from './depositSubmit';
 
@@ -44,7 +44,7 @@ describe('amount limits', () => {
     [undefined, '~deposit_amount'],
     ['fractional', '~whole_amount_only'],
   ] as const)('%j → %j', (amount, shown) => {
-    expect(messageText(t, schema.validateField('amount', { amount: amount as DepositAmount | undefined }) ?? undefined)).toBe(shown);
+    expect(formMessageText(t, schema.validateField('amount', { amount: amount as DepositAmount | undefined }) ?? undefined)).toBe(shown);
   });
 
   it.each([
