@@ -284,6 +284,21 @@ describe('deleting', () => {
     expect(toast.success).toHaveBeenCalledWith('Inquiry deleted successfully');
   });
 
+  it('a list reply that comes after the session changed moves no page', async () => {
+    rows = Array.from({ length: 11 }, (_, i) => inquiry(11 - i));
+    await renderPanel();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(firstCells()).toEqual(['1']));
+    holds.push({ method: 'GET', part: 'page=2' });
+    await userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    localStorage.setItem('jwt', 'next-player');
+    await release('page=2');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listUrls().filter((url) => url.endsWith('page=1'))).toHaveLength(1);
+  });
+
   it('a failed deletion frees the row again and fetches nothing', async () => {
     await renderPanel();
     await settle();

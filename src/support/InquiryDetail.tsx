@@ -1,0 +1,26 @@
+import { useTranslation } from '../core/i18n/useTranslation';
+import type { CustomerInquiry, TemplateId } from '../core/types';
+import { DetailView, type DetailField } from '../core/ui/DetailView';
+import type { SupportSkin } from './supportSkins';
+
+type Props = { inquiry: CustomerInquiry; skin: SupportSkin; onClose: () => void; template?: TemplateId };
+
+/** One inquiry with the operator's reply, shown in place of the form and the list. */
+export function InquiryDetail({ inquiry, skin, onClose, template }: Props) {
+  const { t } = useTranslation();
+  const fields: DetailField[] = [
+    {
+      type: 'row',
+      fields: [
+        { key: 'title', label: t('title') },
+        { key: 'status', label: t('status') },
+      ],
+    },
+    { key: 'content', label: t('content'), type: 'html' },
+  ];
+  return (
+    <div className={`${skin.prefix}-inquiry-detail`}>
+      <DetailView template={template} title={t('inquiry_details')} data={inquiry as Record<string, unknown>} fields={fields} onClose={onClose} />
+    </div>
+  );
+}
