@@ -33,7 +33,7 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
     <div className={`${skin.prefix}-inquiries flex flex-col gap-4 text-white`}>
       <NewInquiryForm form={form} skin={skin} />
       {detail.emptyDetail && (
-        <p role="status" className="rounded-md bg-red-500/20 px-3 py-2 text-sm">
+        <p role="status" className="rounded-md bg-danger/20 px-3 py-2 text-sm">
           {t('inquiry_not_found')}
         </p>
       )}

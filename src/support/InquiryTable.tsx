@@ -9,7 +9,7 @@ import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 import { isInquiryId, type InquiryId } from './inquiryPaging';
-import type { SupportSkin } from './supportSkins';
+import { boxClass, type SupportSkin } from './supportSkins';
 import type { InquiryList } from './useInquiryList';
 
 const COLUMNS = ['sr', 'title', 'writer', 'status', 'registration_date', 'details', 'actions'] as const;
@@ -31,7 +31,7 @@ export function InquiryTable({ list, skin, onOpen, template }: Props) {
   return (
     <>
       {/* Focusable so keyboard users can scroll the table too. */}
-      <div tabIndex={0} className={mergeClassNames('h-[400px] overflow-auto rounded-lg border md:h-[500px]', skin.outline)}>
+      <div tabIndex={0} className={mergeClassNames('h-[400px] overflow-auto rounded-lg border md:h-[500px]', boxClass(skin))}>
         <table className="w-full min-w-[720px] text-left text-sm">
           <thead>
             <TableHeaderRow labels={COLUMNS.map((key) => t(key))} />
@@ -40,7 +40,7 @@ export function InquiryTable({ list, skin, onOpen, template }: Props) {
             {loading ? (
               <tr>
                 <td colSpan={COLUMNS.length} className="py-10">
-                  <Spinner size="lg" border={skin.spinner} />
+                  <Spinner size="lg" border="border-b-accent" />
                 </td>
               </tr>
             ) : rows.length === 0 ? (

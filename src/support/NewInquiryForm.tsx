@@ -4,7 +4,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { Input } from '../core/ui/Input';
 import { Label } from '../core/ui/Label';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
-import type { SupportSkin } from './supportSkins';
+import { boxClass, type SupportSkin } from './supportSkins';
 import type { InquiryFormState } from './useInquiryForm';
 
 type Props = { form: InquiryFormState; skin: SupportSkin };
@@ -13,13 +13,13 @@ type Props = { form: InquiryFormState; skin: SupportSkin };
 export function NewInquiryForm({ form, skin }: Props) {
   const { t } = useTranslation();
   const { control, errors, submit, submitting } = form;
-  const submitClass = mergeClassNames('rounded-md px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-60', skin.accentFill);
+  const submitClass = mergeClassNames('rounded-md px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-60', 'bg-accent text-on-accent');
 
   return (
     <form
       noValidate
       onSubmit={(event) => void submit(event)}
-      className={mergeClassNames('flex flex-col gap-3', skin.formCard ? mergeClassNames('rounded-lg border p-4', skin.outline) : 'border-b border-white/15 pb-4')}
+      className={mergeClassNames('flex flex-col gap-3', skin.formCard ? mergeClassNames('rounded-lg border p-4', boxClass(skin)) : 'border-b border-white/15 pb-4')}
     >
       <Controller
         control={control}
@@ -34,7 +34,7 @@ export function NewInquiryForm({ form, skin }: Props) {
               placeholder={t('title')}
               // The input translates its own error line from the key.
               error={errors.title?.key}
-              className={mergeClassNames('text-white', skin.outline)}
+              className={mergeClassNames('text-white', boxClass(skin))}
             />
           </div>
         )}
@@ -53,12 +53,12 @@ export function NewInquiryForm({ form, skin }: Props) {
               aria-invalid={errors.content ? true : undefined}
               className={mergeClassNames(
                 'w-full resize-none rounded-md border px-3 py-2 text-sm text-white outline-none',
-                skin.outline,
-                errors.content && 'border-red-500',
+                boxClass(skin),
+                errors.content && 'border-danger',
               )}
             />
             {errors.content && (
-              <p role="alert" className="text-xs text-red-500">
+              <p role="alert" className="text-xs text-danger">
                 {formMessageText(t, errors.content)}
               </p>
             )}
