@@ -1,5 +1,5 @@
 import { useTranslation } from '../core/i18n/useTranslation';
-import type { TemplateId } from '../core/types';
+import { useActiveTemplate } from '../core/template/activeTemplate';
 import type { InquiryId } from './inquiryPaging';
 import { InquiryDetail } from './InquiryDetail';
 import { InquiryTable } from './InquiryTable';
@@ -13,21 +13,19 @@ type Props = {
   /** The host's current tab: the list loads, and a named inquiry opens, only on "inquiry". */
   activeTab?: string;
   openInquiryId?: InquiryId | null;
-  /** Only tests pick another template's member; a build shows its own. */
-  template?: TemplateId;
 };
 
 /** The player's inquiries: a form for a new one, the paged list with deletion, and one inquiry with its reply. */
-export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, template }: Props) {
+export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId }: Props) {
   const { t } = useTranslation();
-  const skin = supportSkin(template);
+  const skin = supportSkin(useActiveTemplate());
   const onInquiryTab = activeTab === 'inquiry';
   // The list's fetch runs before a named inquiry is opened, so the hooks keep this order.
   const list = useInquiryList(onInquiryTab);
   const detail = useInquiryDetail(onInquiryTab, openInquiryId);
   const form = useInquiryForm(list.refresh);
 
-  if (detail.opened) return <InquiryDetail inquiry={detail.opened} skin={skin} onClose={detail.close} template={template} />;
+  if (detail.opened) return <InquiryDetail inquiry={detail.opened} skin={skin} onClose={detail.close} />;
 
   return (
     <div className={`${skin.prefix}-inquiries flex flex-col gap-4 text-white`}>
@@ -37,7 +35,7 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId, tem
           {t('inquiry_not_found')}
         </p>
       )}
-      <InquiryTable list={list} skin={skin} onOpen={(id) => void detail.open(id)} template={template} />
+      <InquiryTable list={list} skin={skin} onOpen={(id) => void detail.open(id)} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { closeModal } from '../core/store/commonSlice';
 import { useAppDispatch } from '../core/store/hooks';
-import type { TemplateId } from '../core/types';
+import { useActiveTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { Spinner } from '../core/ui/Spinner';
 import { CustomerInquiryPanel } from './CustomerInquiryPanel';
@@ -34,8 +34,6 @@ type Props = {
   defaultTab?: unknown;
   openMessageId?: Id | null;
   openInquiryId?: Id | null;
-  /** Only tests pick another template's member; a build shows its own. */
-  template?: TemplateId;
 };
 
 export function isCustomerServiceTab(value: unknown): value is CustomerServiceTab {
@@ -45,9 +43,11 @@ export function isCustomerServiceTab(value: unknown): value is CustomerServiceTa
 const HEADER_ICON = assetUrl('/next/icons/games-header-icon-4.svg');
 
 /** One window over the player's inquiries, the FAQs, notes, bets, referrals and profile; one tab's panel at a time. */
-export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId, template }: Props) {
+export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // The other subsystems' panels still take the template from their caller.
+  const template = useActiveTemplate();
   const skin = supportSkin(template);
   const [active, setActive] = useState<CustomerServiceTab>(isCustomerServiceTab(defaultTab) ? defaultTab : 'inquiry');
   const [seenDefault, setSeenDefault] = useState(defaultTab);
@@ -59,8 +59,8 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
   }
 
   const panels: Record<CustomerServiceTab, ReactNode> = {
-    inquiry: <CustomerInquiryPanel activeTab={active} openInquiryId={openInquiryId} template={template} />,
-    faq: <FaqList template={template} />,
+    inquiry: <CustomerInquiryPanel activeTab={active} openInquiryId={openInquiryId} />,
+    faq: <FaqList />,
     note: <NotesList openMessageId={openMessageId} template={template} />,
     betting: <BettingHistoryTable template={template} />,
     referrals: <ReferralPanel template={template} />,

@@ -2,16 +2,12 @@ import { useEffect, useState } from 'react';
 import { fetchAllFaqs } from '../core/api/faqs';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { Faq, TemplateId } from '../core/types';
+import { useActiveTemplate } from '../core/template/activeTemplate';
+import type { Faq } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { BackendContent } from '../core/ui/BackendContent';
 import { Spinner } from '../core/ui/Spinner';
 import { boxClass, supportSkin, type SupportSkin } from './supportSkins';
-
-type Props = {
-  /** Only tests pick another template's member; a build shows its own. */
-  template?: TemplateId;
-};
 
 type Translate = (key: string) => string;
 
@@ -34,10 +30,10 @@ function Answer({ row, t }: { row: Faq; t: Translate }) {
 }
 
 /** The operator's FAQs from the backend, fetched anew each time the list is shown. */
-export function FaqList({ template }: Props) {
+export function FaqList() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = supportSkin(template);
+  const skin = supportSkin(useActiveTemplate());
   const loading = useAppSelector((state) => state.website.allFaqsLoader);
   const stored = useAppSelector((state) => state.website.allFaqsData);
   const rows = Array.isArray(stored) ? stored.filter((row) => row && typeof row === 'object') : [];

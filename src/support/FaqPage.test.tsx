@@ -3,15 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { TemplateContext } from '../core/template/activeTemplate';
+import type { TemplateId } from '../core/types';
 import { FaqPage } from './FaqPage';
 import { faqTopicAddress, faqTopicOf } from './faqTopics';
 
-function openAt(address: string) {
+// The page follows the browser's own history, so it runs in a browser router rather than the test app's.
+function openAt(address: string, template: TemplateId = 'template10') {
   window.history.pushState({}, '', address);
   return renderWithLanguage(
-    <BrowserRouter>
-      <FaqPage />
-    </BrowserRouter>,
+    <TemplateContext value={template}>
+      <BrowserRouter>
+        <FaqPage />
+      </BrowserRouter>
+    </TemplateContext>,
   );
 }
 
@@ -97,5 +102,15 @@ describe('FAQ page', () => {
     expect(await screen.findByText('<b>Bold?</b>')).toBeInTheDocument();
     expect(screen.getByText('<img src=x>')).toBeInTheDocument();
     expect(screen.getByText('faq_content.general.why_q')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['template1', 'its own page in its palette', 'bg-accent'],
+    ['template5', "template 10's page in template 10's shades", 'bg-[#E33A24]'],
+    ['template10', 'its own page', 'bg-[#E33A24]'],
+  ])('%s shows %s', async (template, _name, chosenFill) => {
+    openAt('/faq', template as TemplateId);
+    await waitFor(() => expect(activeTopic()).toBe('General'));
+    expect(screen.getByRole('button', { name: 'General' })).toHaveClass(chosenFill);
   });
 });

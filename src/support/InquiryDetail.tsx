@@ -1,12 +1,13 @@
 import { useTranslation } from '../core/i18n/useTranslation';
-import type { CustomerInquiry, TemplateId } from '../core/types';
+import { useActiveTemplate } from '../core/template/activeTemplate';
+import type { CustomerInquiry } from '../core/types';
 import { DetailView, type DetailField } from '../core/ui/DetailView';
 import type { SupportSkin } from './supportSkins';
 
-type Props = { inquiry: CustomerInquiry; skin: SupportSkin; onClose: () => void; template?: TemplateId };
+type Props = { inquiry: CustomerInquiry; skin: SupportSkin; onClose: () => void };
 
 /** One inquiry with the operator's reply, shown in place of the form and the list. */
-export function InquiryDetail({ inquiry, skin, onClose, template }: Props) {
+export function InquiryDetail({ inquiry, skin, onClose }: Props) {
   const { t } = useTranslation();
   const fields: DetailField[] = [
     {
@@ -20,7 +21,7 @@ export function InquiryDetail({ inquiry, skin, onClose, template }: Props) {
   ];
   return (
     <div className={`${skin.prefix}-inquiry-detail`}>
-      <DetailView template={template} title={t('inquiry_details')} data={inquiry as Record<string, unknown>} fields={fields} onClose={onClose} />
+      <DetailView template={useActiveTemplate()} title={t('inquiry_details')} data={inquiry as Record<string, unknown>} fields={fields} onClose={onClose} />
     </div>
   );
 }

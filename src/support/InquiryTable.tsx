@@ -2,7 +2,8 @@ import { formatDateTime } from '../core/format/dateTime';
 import { getRowNumber } from '../core/format/rowNumber';
 import { getStatusVariant } from '../core/format/status';
 import { useTranslation } from '../core/i18n/useTranslation';
-import type { CustomerInquiry, TemplateId } from '../core/types';
+import { useActiveTemplate } from '../core/template/activeTemplate';
+import type { CustomerInquiry } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
@@ -20,12 +21,12 @@ type Props = {
   list: InquiryList;
   skin: SupportSkin;
   onOpen: (id: InquiryId) => void;
-  template?: TemplateId;
 };
 
 /** The player's inquiries in a scrolling table, a row opening its inquiry and its delete button removing it, with the pager under it. */
-export function InquiryTable({ list, skin, onOpen, template }: Props) {
+export function InquiryTable({ list, skin, onOpen }: Props) {
   const { t } = useTranslation();
+  const template = useActiveTemplate();
   const { loading, rows, total, page, pageSize, deleting } = list;
 
   return (

@@ -1,4 +1,3 @@
-import { ACTIVE_TEMPLATE } from '../core/config';
 import type { TemplateId } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 
@@ -46,7 +45,7 @@ export const supportSkins: Record<TemplateId, SupportSkin> = {
   template10: { ...wide, prefix: 'template10-support', shades: { panel: 'border-[#E33A24]/40', box: 'border-[#E33A24]/40' } },
 };
 
-export function supportSkin(template: TemplateId = ACTIVE_TEMPLATE): SupportSkin {
+export function supportSkin(template: TemplateId): SupportSkin {
   return supportSkins[template];
 }
 
