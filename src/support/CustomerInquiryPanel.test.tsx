@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomerInquiry, PagedPayload } from '../core/types';
 import { createTestBackend, type TestBackend } from '../test/backend';
@@ -185,18 +184,9 @@ describe('opening an inquiry', () => {
   });
 
   it('closes an open detail and loads nothing while another tab is active', async () => {
-    function Host() {
-      const [tab, setTab] = useState('inquiry');
-      return (
-        <>
-          <button onClick={() => setTab('faq')}>Another tab</button>
-          <CustomerInquiryPanel activeTab={tab} openInquiryId={3} />
-        </>
-      );
-    }
-    renderApp(<Host />, { user: 'player1', backend });
+    const { rerender } = await renderPanel({ openInquiryId: 3 });
     expect(await screen.findByText('Body 3')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Another tab' }));
+    rerender(<CustomerInquiryPanel activeTab="faq" openInquiryId={3} />);
     expect(await screen.findByLabelText('Title')).toBeInTheDocument();
     expect(listUrls()).toHaveLength(1);
   });

@@ -1,5 +1,4 @@
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useActiveTemplate } from '../core/template/activeTemplate';
 import type { InquiryId } from './inquiryPaging';
 import { InquiryDetail } from './InquiryDetail';
 import { InquiryTable } from './InquiryTable';
@@ -18,7 +17,7 @@ type Props = {
 /** The player's inquiries: a form for a new one, the paged list with deletion, and one inquiry with its reply. */
 export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId }: Props) {
   const { t } = useTranslation();
-  const skin = supportSkin(useActiveTemplate());
+  const skin = supportSkin();
   const onInquiryTab = activeTab === 'inquiry';
   // The list's fetch runs before a named inquiry is opened, so the hooks keep this order.
   const list = useInquiryList(onInquiryTab);

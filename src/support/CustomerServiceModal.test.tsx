@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openModal } from '../core/store/commonSlice';
 import { createTestBackend, type TestBackend } from '../test/backend';
@@ -56,26 +55,14 @@ describe('customer-service modal', () => {
   });
 
   it('a changed defaultTab switches tab; a repeated one keeps the player’s choice', async () => {
-    // A host that opens the modal again with other properties, as the modal host does.
-    function Host() {
-      const [defaultTab, setDefaultTab] = useState('faq');
-      return (
-        <>
-          {['faq', 'profile', 'nothing'].map((tab) => (
-            <button key={tab} onClick={() => setDefaultTab(tab)}>{`ask ${tab}`}</button>
-          ))}
-          <CustomerServiceModal defaultTab={defaultTab} />
-        </>
-      );
-    }
-    show(<Host />);
+    const { rerender } = show(<CustomerServiceModal defaultTab="faq" />);
     await screen.findByRole('tab', { name: 'Customer Inquiry' });
     await userEvent.click(screen.getByRole('tab', { name: 'Referrals' }));
-    await userEvent.click(screen.getByRole('button', { name: 'ask faq' }));
+    rerender(<CustomerServiceModal defaultTab="faq" />);
     expect(selectedTab()).toBe('Referrals');
-    await userEvent.click(screen.getByRole('button', { name: 'ask profile' }));
+    rerender(<CustomerServiceModal defaultTab="profile" />);
     expect(selectedTab()).toBe('Profile');
-    await userEvent.click(screen.getByRole('button', { name: 'ask nothing' }));
+    rerender(<CustomerServiceModal defaultTab="nothing" />);
     expect(selectedTab()).toBe('Profile');
   });
 

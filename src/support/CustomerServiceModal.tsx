@@ -4,7 +4,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { closeModal } from '../core/store/commonSlice';
 import { useAppDispatch } from '../core/store/hooks';
-import { useActiveTemplate } from '../core/template/activeTemplate';
+import { activeTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { Spinner } from '../core/ui/Spinner';
 import { CustomerInquiryPanel } from './CustomerInquiryPanel';
@@ -47,7 +47,7 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId 
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // The other subsystems' panels still take the template from their caller.
-  const template = useActiveTemplate();
+  const template = activeTemplate();
   const skin = supportSkin(template);
   const [active, setActive] = useState<CustomerServiceTab>(isCustomerServiceTab(defaultTab) ? defaultTab : 'inquiry');
   const [seenDefault, setSeenDefault] = useState(defaultTab);

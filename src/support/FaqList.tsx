@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { fetchAllFaqs } from '../core/api/faqs';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { useActiveTemplate } from '../core/template/activeTemplate';
 import type { Faq } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { BackendContent } from '../core/ui/BackendContent';
@@ -33,7 +32,7 @@ function Answer({ row, t }: { row: Faq; t: Translate }) {
 export function FaqList() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = supportSkin(useActiveTemplate());
+  const skin = supportSkin();
   const loading = useAppSelector((state) => state.website.allFaqsLoader);
   const stored = useAppSelector((state) => state.website.allFaqsData);
   const rows = Array.isArray(stored) ? stored.filter((row) => row && typeof row === 'object') : [];

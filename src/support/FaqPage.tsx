@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { templateTable } from '../core/templateTable';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useActiveTemplate } from '../core/template/activeTemplate';
+import { activeTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { FAQ_TOPIC_ITEMS, FAQ_TOPICS, faqTopicAddress, faqTopicOf, type FaqTopic } from './faqTopics';
 
@@ -25,7 +25,7 @@ export function FaqPage() {
   // A click shows its topic at once, before the router has caught up with the push.
   const [chosen, setChosen] = useState<FaqTopic | null>(null);
   const [seenAddress, setSeenAddress] = useState(fromAddress);
-  const skin = pageSkins[useActiveTemplate()];
+  const skin = pageSkins[activeTemplate()];
 
   if (fromAddress !== seenAddress) {
     setSeenAddress(fromAddress);

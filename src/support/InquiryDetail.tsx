@@ -1,5 +1,4 @@
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useActiveTemplate } from '../core/template/activeTemplate';
 import type { CustomerInquiry } from '../core/types';
 import { DetailView, type DetailField } from '../core/ui/DetailView';
 import type { SupportSkin } from './supportSkins';
@@ -21,7 +20,7 @@ export function InquiryDetail({ inquiry, skin, onClose }: Props) {
   ];
   return (
     <div className={`${skin.prefix}-inquiry-detail`}>
-      <DetailView template={useActiveTemplate()} title={t('inquiry_details')} data={inquiry as Record<string, unknown>} fields={fields} onClose={onClose} />
+      <DetailView title={t('inquiry_details')} data={inquiry as Record<string, unknown>} fields={fields} onClose={onClose} />
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { formatDateTime } from '../core/format/dateTime';
 import { getRowNumber } from '../core/format/rowNumber';
 import { getStatusVariant } from '../core/format/status';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useActiveTemplate } from '../core/template/activeTemplate';
 import type { CustomerInquiry } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
@@ -26,7 +25,6 @@ type Props = {
 /** The player's inquiries in a scrolling table, a row opening its inquiry and its delete button removing it, with the pager under it. */
 export function InquiryTable({ list, skin, onOpen }: Props) {
   const { t } = useTranslation();
-  const template = useActiveTemplate();
   const { loading, rows, total, page, pageSize, deleting } = list;
 
   return (
@@ -66,7 +64,6 @@ export function InquiryTable({ list, skin, onOpen }: Props) {
       </div>
 
       <PaginationControl
-        template={template}
         currentPage={page}
         rowsPerPage={pageSize}
         totalItems={total || rows.length}

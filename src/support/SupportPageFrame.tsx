@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useActiveTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { panelClass, supportSkin } from './supportSkins';
 
@@ -9,7 +8,7 @@ import { panelClass, supportSkin } from './supportSkins';
 export function SupportPageFrame({ headingKey, children }: { headingKey: string; children: ReactNode }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const skin = supportSkin(useActiveTemplate());
+  const skin = supportSkin();
   return (
     <div className={`${skin.prefix}-page mx-auto flex w-full flex-col gap-4 p-3 text-white md:p-6`}>
       <button

@@ -1,3 +1,4 @@
+import { activeTemplate } from '../core/template/activeTemplate';
 import type { TemplateId } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 
@@ -45,7 +46,7 @@ export const supportSkins: Record<TemplateId, SupportSkin> = {
   template10: { ...wide, prefix: 'template10-support', shades: { panel: 'border-[#E33A24]/40', box: 'border-[#E33A24]/40' } },
 };
 
-export function supportSkin(template: TemplateId): SupportSkin {
+export function supportSkin(template: TemplateId = activeTemplate()): SupportSkin {
   return supportSkins[template];
 }
 
