@@ -137,6 +137,24 @@ function prepareDocument({ session, stamp }) {
     seed = (seed * 1664525 + 1013904223) >>> 0;
     return seed / 4294967296;
   };
+  // Transitions and animations end as they start, so nothing is caught halfway (a moving layer also draws
+  // its text otherwise than a still one).
+  const still = document.createElement('style');
+  still.textContent = `*, *::before, *::after {
+    transition-duration: 0s !important; transition-delay: 0s !important;
+    animation-duration: 0s !important; animation-delay: 0s !important; animation-iteration-count: 1 !important;
+    scroll-behavior: auto !important; caret-color: transparent !important;
+  }`;
+  const place = () => (document.head ?? document.documentElement).appendChild(still);
+  if (document.documentElement) place();
+  else {
+    const observer = new MutationObserver(() => {
+      if (!document.documentElement) return;
+      observer.disconnect();
+      place();
+    });
+    observer.observe(document, { childList: true });
+  }
   localStorage.setItem('preferred-locale', 'en');
   localStorage.setItem('app_version', stamp);
   if (!session) return;
@@ -215,6 +233,14 @@ async function shoot(browser, { origin, stamp, page: spec, size, file }) {
     }
     await quiet(300);
     await picturesAndFonts(page);
+    // Sliding tracks (carousels, provider sliders, scrolling lines) stand at their start, as they are
+    // before their first step, whenever their timers happened to start; the paused clock runs no frame
+    // or timer that would move them again.
+    await page.evaluate(() => {
+      for (const track of document.querySelectorAll('[style*="translate"]')) {
+        if (/^translate(3d|X)\(/.test(track.style.transform)) track.style.transform = 'translateX(0px)';
+      }
+    });
     const splash = await page.locator('[data-testid="page-loader"], #document-splash').count();
     if (splash > 0) console.warn(`  ${spec.name}-${size.width}: the splash still shows`);
     if (new URL(page.url()).pathname !== spec.path) console.warn(`  ${spec.name}-${size.width}: landed on ${new URL(page.url()).pathname}`);
