@@ -1,9 +1,10 @@
 // Screenshots of every template's main pages, made to be compared before and after a change that should
 // leave the screens alone (see scripts/screens-compare.mjs):
-//   node scripts/screens.mjs --out <dir> [--template templateN]... [--dist <dir>] [--full-page]
+//   node scripts/screens.mjs --out <dir> [--template templateN]... [--dist <dir>]
 // Each template is built into dist-screens/<template> (or taken from <dist>/<template>, built by an earlier
 // run for the same E2E_PORT_BASE) and served by the local backend on its journeys' port. The shots land in
-// <out>/<template>/<page>-<width>.png.
+// <out>/<template>/<page>-<width>.png. The shots are of the window only: a whole-page shot does not come
+// out the same twice (rows below the fold load when scrolled to, and long rows land at varying places).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -19,9 +20,8 @@ const valueOf = (name) => {
 const chosen = argv.flatMap((a, i) => (a === '--template' ? [argv[i + 1]] : []));
 const outDir = valueOf('out');
 const distDir = valueOf('dist');
-const fullPage = argv.includes('--full-page');
 if (!outDir) {
-  console.error('usage: node scripts/screens.mjs --out <dir> [--template templateN]... [--dist <dir>] [--full-page]');
+  console.error('usage: node scripts/screens.mjs --out <dir> [--template templateN]... [--dist <dir>]');
   process.exit(2);
 }
 const unknown = chosen.filter((t) => !sites.some((s) => s.template === t));
@@ -246,7 +246,6 @@ async function shoot(browser, { origin, stamp, page: spec, size, file }) {
     if (new URL(page.url()).pathname !== spec.path) console.warn(`  ${spec.name}-${size.width}: landed on ${new URL(page.url()).pathname}`);
     await page.screenshot({
       path: file,
-      fullPage,
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',
