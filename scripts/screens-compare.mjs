@@ -1,5 +1,5 @@
 // Compares two sets of shots made by scripts/screens.mjs, pixel by pixel:
-//   node scripts/screens-compare.mjs <before> <after> [--diff <dir>] [--max-pixels N]
+//   node scripts/screens-compare.mjs <before> <after> [--diff <dir>] [--max-pixels N] [--template templateN]...
 // A pixel differs when any of its channels differs at all. A pair fails when more than N pixels differ
 // (default 10: a stray anti-aliased dot passes, a changed word, border or colour does not), or when a
 // shot is missing on one side or their sizes differ. Each differing pair gets <diff>/<template>/<shot>.png:
@@ -18,8 +18,10 @@ const positional = argv.filter((a, i) => !a.startsWith('--') && !(i > 0 && argv[
 const [beforeDir, afterDir] = positional;
 const diffDir = valueOf('diff');
 const maxPixels = Number(valueOf('max-pixels') ?? 10);
+// Only these templates, after a run of some of them; otherwise a template missing on one side fails.
+const chosen = argv.flatMap((a, i) => (a === '--template' ? [argv[i + 1]] : []));
 if (!beforeDir || !afterDir || !Number.isFinite(maxPixels)) {
-  console.error('usage: node scripts/screens-compare.mjs <before> <after> [--diff <dir>] [--max-pixels N]');
+  console.error('usage: node scripts/screens-compare.mjs <before> <after> [--diff <dir>] [--max-pixels N] [--template templateN]...');
   process.exit(2);
 }
 
@@ -89,7 +91,9 @@ async function comparePictures({ before, after, drawDiff }) {
 
 // By template, page, then width as a number (390 before 1366).
 const order = (name) => name.replace(/-(\d+)\.png$/, (_, w) => `-${w.padStart(5, '0')}`);
-const names = [...new Set([...shotsIn(beforeDir), ...shotsIn(afterDir)])].sort((x, y) => order(x).localeCompare(order(y)));
+const names = [...new Set([...shotsIn(beforeDir), ...shotsIn(afterDir)])]
+  .filter((name) => chosen.length === 0 || chosen.includes(name.split('/')[0]))
+  .sort((x, y) => order(x).localeCompare(order(y)));
 if (names.length === 0) {
   console.error(`no shots under ${beforeDir} or ${afterDir}`);
   process.exit(2);
