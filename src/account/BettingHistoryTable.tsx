@@ -86,7 +86,7 @@ export function BettingHistoryTable({ template }: Props) {
                   <td className="px-2 py-3">{named(game.name)}</td>
                   <td className="px-2 py-3">{formatCurrency(amount(row.holding_money_before_bet))}</td>
                   <td className="px-2 py-3">{formatCurrency(amount(row.bet))}</td>
-                  <td className={mergeClassNames('px-2 py-3', win.won ? 'text-green-500' : 'text-white')}>{win.text}</td>
+                  <td className={mergeClassNames('px-2 py-3', win.won ? 'text-success' : 'text-white')}>{win.text}</td>
                   <td className="px-2 py-3">{formatCurrency(amount(row.holding_money_after_bet))}</td>
                   <td className="px-2 py-3">
                     <StatusPill size="xs" value={getStatusLabel(state, t)} variant={getStatusVariant(state)} />

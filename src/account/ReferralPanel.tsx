@@ -82,7 +82,7 @@ function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
     />
   );
   const button = (
-    <button type="button" onClick={() => void save()} className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold', skin.downloadButton)}>
+    <button type="button" onClick={() => void save()} className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold', skin.accentFill, skin.downloadSkewed && '-skew-x-10')}>
       {t('download')}
       {skin.downloadIcon && <img src={assetUrl(skin.downloadIcon)} alt={t('download')} width={16} height={16} className="h-4 w-4" />}
     </button>
