@@ -140,9 +140,13 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
     panel: 'rounded-md bg-panel border border-line font-serif',
     field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
   },
+  // The dashboard's profile, referral and betting pages show template 10's panels on every build, so
+  // these keep template 10's own colours instead of taking the build's palette.
   template10: {
     ...framedPanels,
     prefix: 'template10-account',
+    accentText: 'text-[#E33A24]',
+    accentFill: 'bg-[#E33A24] text-white',
     panel: 'rounded-md bg-[#1D4647] border border-[#246A73]',
     field: 'border-white/20 bg-[#12302F] text-white placeholder:text-white/40',
   },
