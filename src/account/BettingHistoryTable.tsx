@@ -7,11 +7,12 @@ import { getStatusLabel, getStatusVariant } from '../core/format/status';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { BetHistoryEntry, TemplateId } from '../core/types';
+import { useActiveTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
-import { accountSkin } from './accountSkins';
+import { accountSkins } from './accountSkins';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 import { pagedRows, pagedTotal } from '../core/http/pagedReply';
 
@@ -36,7 +37,7 @@ export function winCell(row: BetHistoryEntry): { text: string; won: boolean } {
 }
 
 type Props = {
-  /** Only tests pick another template's member; a build shows its own. */
+  /** The member to draw (the dashboard page pins template 10's); else the template the view is drawn for. */
   template?: TemplateId;
 };
 
@@ -44,7 +45,9 @@ type Props = {
 export function BettingHistoryTable({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = accountSkin(template);
+  const drawnFor = useActiveTemplate();
+  const member = template ?? drawnFor;
+  const skin = accountSkins[member];
   const loading = useAppSelector((state) => state.website.bettingHistoryLoader);
   const reply = useAppSelector((state) => state.website.bettingHistoryData);
   const [page, setPage] = useState(1);
@@ -104,7 +107,7 @@ export function BettingHistoryTable({ template }: Props) {
   const pager =
     rows.length > 0 ? (
       <PaginationControl
-        template={template}
+        template={member}
         currentPage={page}
         rowsPerPage={rowsPerPage}
         totalItems={total || rows.length}

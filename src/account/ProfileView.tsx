@@ -5,12 +5,12 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { TemplateId } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { Spinner } from '../core/ui/Spinner';
-import { accountSkin } from './accountSkins';
+import { useAccountSkin } from './accountSkins';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { ProfileDetails } from './ProfileDetails';
 
 type Props = {
-  /** Only tests pick another template's member; a build shows its own. */
+  /** The member to draw (the dashboard page pins template 10's); else the template the view is drawn for. */
   template?: TemplateId;
 };
 
@@ -18,7 +18,7 @@ type Props = {
 export function ProfileView({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = accountSkin(template);
+  const skin = useAccountSkin(template);
   const user = useAppSelector((state) => state.auth.user);
   const userLoader = useAppSelector((state) => state.auth.userLoader);
 

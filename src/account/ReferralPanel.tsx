@@ -10,17 +10,18 @@ import { toast } from '../core/providers/toast';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { TemplateId } from '../core/types';
 import { Label } from '../core/ui/Label';
+import { useActiveTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
-import { accountSkin, type AccountSkin } from './accountSkins';
+import { accountSkins, type AccountSkin } from './accountSkins';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'referred_user', 'earned_points', 'details', 'registered_at'];
 
 type Props = {
-  /** Only tests pick another template's member; a build shows its own. */
+  /** The member to draw (the dashboard page pins template 10's); else the template the view is drawn for. */
   template?: TemplateId;
 };
 
@@ -111,7 +112,9 @@ function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
 export function ReferralPanel({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = accountSkin(template);
+  const drawnFor = useActiveTemplate();
+  const member = template ?? drawnFor;
+  const skin = accountSkins[member];
   const user = useAppSelector((state) => state.auth.user);
   const stored = useAppSelector((state) => state.website.referralsData);
   const [initialReply] = useState<unknown>(stored);
@@ -207,7 +210,7 @@ export function ReferralPanel({ template }: Props) {
       </div>
       {total > 0 && (
         <PaginationControl
-          template={template}
+          template={member}
           currentPage={page}
           rowsPerPage={pageSize}
           totalItems={total}

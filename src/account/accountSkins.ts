@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../core/config';
+import { useActiveTemplate } from '../core/template/activeTemplate';
 import type { TemplateId } from '../core/types';
 
 // Every template's account panels are the same three components; this record holds what differs
@@ -152,6 +152,8 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
   },
 };
 
-export function accountSkin(template: TemplateId = ACTIVE_TEMPLATE): AccountSkin {
-  return accountSkins[template];
+/** The record of the given template, else of the template the view is drawn for. */
+export function useAccountSkin(template?: TemplateId): AccountSkin {
+  const drawnFor = useActiveTemplate();
+  return accountSkins[template ?? drawnFor];
 }

@@ -1,13 +1,12 @@
 import { formatPoints } from '../../core/format/number';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
-import type { TemplateId } from '../../core/types';
 import { Input } from '../../core/ui/Input';
 import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import type { ExchangeType } from './exchangeRules';
 import { ExchangeTypeField } from './ExchangeTypeField';
-import { pointsSkin } from './pointsSkins';
+import { usePointsSkin } from './pointsSkins';
 import { useExchangeForm } from './useExchangeForm';
 
 type Props = {
@@ -15,7 +14,6 @@ type Props = {
   member?: 'panel' | 'page';
   /** What the narrow-screen Back button does; without it the row is left out. */
   onBack?: () => void;
-  template?: TemplateId;
 };
 
 const WALLET_FIELD: Record<ExchangeType, 'points' | 'coupon_points'> = {
@@ -24,9 +22,9 @@ const WALLET_FIELD: Record<ExchangeType, 'points' | 'coupon_points'> = {
 };
 
 /** Converts points or coupon points into game-wallet money; the backend decides on the request. */
-export function ExchangeForm({ member = 'panel', onBack, template }: Props) {
+export function ExchangeForm({ member = 'panel', onBack }: Props) {
   const { t } = useTranslation();
-  const skin = pointsSkin(template);
+  const skin = usePointsSkin();
   const wallet = useAppSelector((state) => state.auth.user?.wallet);
   const form = useExchangeForm();
   const available = formatPoints((wallet?.[WALLET_FIELD[form.type]] as number | string | undefined) || 0);

@@ -6,12 +6,13 @@ import { getRowNumber } from '../../core/format/rowNumber';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { TemplateId, Transaction } from '../../core/types';
+import { useActiveTemplate } from '../../core/template/activeTemplate';
+import type { Transaction } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { PaginationControl } from '../../core/ui/PaginationControl';
 import { Spinner } from '../../core/ui/Spinner';
 import { ledgerView, type LedgerSubType } from './ledgerView';
-import { pointsSkin } from './pointsSkins';
+import { usePointsSkin } from './pointsSkins';
 import { EmptyTableRow } from '../../core/ui/TableRows';
 
 type Ledger = {
@@ -38,13 +39,14 @@ function cellText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-type Props = { ledger: LedgerSubType; template?: TemplateId };
+type Props = { ledger: LedgerSubType };
 
 /** One ledger, a page at a time, numbered down from its total. */
-function LedgerTable({ ledger, template }: Props) {
+function LedgerTable({ ledger }: Props) {
+  const template = useActiveTemplate();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = pointsSkin(template);
+  const skin = usePointsSkin();
   const spec = LEDGERS[ledger];
   const [page, setPage] = useState(1);
   const [rowsPerPage, setRowsPerPage] = useState(10);
@@ -134,10 +136,10 @@ function LedgerTable({ ledger, template }: Props) {
   );
 }
 
-export function PointsHistoryTable({ template }: { template?: TemplateId }) {
-  return <LedgerTable ledger="points" template={template} />;
+export function PointsHistoryTable() {
+  return <LedgerTable ledger="points" />;
 }
 
-export function CouponPointsHistoryTable({ template }: { template?: TemplateId }) {
-  return <LedgerTable ledger="coupon_points" template={template} />;
+export function CouponPointsHistoryTable() {
+  return <LedgerTable ledger="coupon_points" />;
 }

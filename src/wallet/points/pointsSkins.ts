@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../../core/config';
+import { useActiveTemplate } from '../../core/template/activeTemplate';
 import type { TemplateId } from '../../core/types';
 
 // The points views and the transaction modal are one set of components; this record holds what the
@@ -122,7 +122,7 @@ export const pointsSkins: Record<TemplateId, PointsSkin> = {
   },
 };
 
-/** The active template's record; tests pass another template. */
-export function pointsSkin(template: TemplateId = ACTIVE_TEMPLATE): PointsSkin {
-  return pointsSkins[template];
+/** The record of the template the view is drawn for. */
+export function usePointsSkin(): PointsSkin {
+  return pointsSkins[useActiveTemplate()];
 }
