@@ -7,12 +7,11 @@ import { getStatusLabel, getStatusVariant } from '../core/format/status';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { BetHistoryEntry, TemplateId } from '../core/types';
-import { useActiveTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
-import { accountSkins } from './accountSkins';
+import { accountSkins, useAccountMember } from './accountSkins';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 import { pagedRows, pagedTotal } from '../core/http/pagedReply';
 
@@ -45,8 +44,7 @@ type Props = {
 export function BettingHistoryTable({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const drawnFor = useActiveTemplate();
-  const member = template ?? drawnFor;
+  const member = useAccountMember(template);
   const skin = accountSkins[member];
   const loading = useAppSelector((state) => state.website.bettingHistoryLoader);
   const reply = useAppSelector((state) => state.website.bettingHistoryData);

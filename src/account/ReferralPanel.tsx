@@ -10,11 +10,10 @@ import { toast } from '../core/providers/toast';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { TemplateId } from '../core/types';
 import { Label } from '../core/ui/Label';
-import { useActiveTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
-import { accountSkins, type AccountSkin } from './accountSkins';
+import { accountSkins, useAccountMember, type AccountSkin } from './accountSkins';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
@@ -112,8 +111,7 @@ function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
 export function ReferralPanel({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const drawnFor = useActiveTemplate();
-  const member = template ?? drawnFor;
+  const member = useAccountMember(template);
   const skin = accountSkins[member];
   const user = useAppSelector((state) => state.auth.user);
   const stored = useAppSelector((state) => state.website.referralsData);

@@ -152,8 +152,12 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
   },
 };
 
-/** The record of the given template, else of the template the view is drawn for. */
-export function useAccountSkin(template?: TemplateId): AccountSkin {
+/** The member a panel draws: the given template's (a dashboard page pins one), else the template the view is drawn for. */
+export function useAccountMember(template?: TemplateId): TemplateId {
   const drawnFor = useActiveTemplate();
-  return accountSkins[template ?? drawnFor];
+  return template ?? drawnFor;
+}
+
+export function useAccountSkin(template?: TemplateId): AccountSkin {
+  return accountSkins[useAccountMember(template)];
 }
