@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
-import { useAccountSkin } from './accountSkins';
+import { accountSkin } from './accountSkins';
 
 type Props = {
   /** The card's title; the betting page has none (its table brings its own heading). */
@@ -15,7 +15,7 @@ type Props = {
 export function AccountPage({ title, className, children }: Props) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const skin = useAccountSkin();
+  const skin = accountSkin();
   return (
     <div className={`${skin.prefix}-page flex w-full flex-col gap-4 p-3 md:p-6`}>
       <button

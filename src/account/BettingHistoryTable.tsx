@@ -11,7 +11,7 @@ import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
-import { accountSkins, useAccountMember } from './accountSkins';
+import { accountSkins, accountMember } from './accountSkins';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 import { pagedRows, pagedTotal } from '../core/http/pagedReply';
 
@@ -44,7 +44,7 @@ type Props = {
 export function BettingHistoryTable({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const member = useAccountMember(template);
+  const member = accountMember(template);
   const skin = accountSkins[member];
   const loading = useAppSelector((state) => state.website.bettingHistoryLoader);
   const reply = useAppSelector((state) => state.website.bettingHistoryData);

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { TemplateId } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { Spinner } from '../core/ui/Spinner';
-import { useAccountSkin } from './accountSkins';
+import { accountSkin } from './accountSkins';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { ProfileDetails } from './ProfileDetails';
 
@@ -18,7 +18,7 @@ type Props = {
 export function ProfileView({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = useAccountSkin(template);
+  const skin = accountSkin(template);
   const user = useAppSelector((state) => state.auth.user);
   const userLoader = useAppSelector((state) => state.auth.userLoader);
 

@@ -13,7 +13,7 @@ import { Label } from '../core/ui/Label';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
-import { accountSkins, useAccountMember, type AccountSkin } from './accountSkins';
+import { accountSkins, accountMember, type AccountSkin } from './accountSkins';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
@@ -111,7 +111,7 @@ function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
 export function ReferralPanel({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const member = useAccountMember(template);
+  const member = accountMember(template);
   const skin = accountSkins[member];
   const user = useAppSelector((state) => state.auth.user);
   const stored = useAppSelector((state) => state.website.referralsData);

@@ -1,4 +1,4 @@
-import { useActiveTemplate } from '../core/template/activeTemplate';
+import { activeTemplate } from '../core/template/activeTemplate';
 import type { TemplateId } from '../core/types';
 
 // Every template's account panels are the same three components; this record holds what differs
@@ -153,11 +153,10 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
 };
 
 /** The member a panel draws: the given template's (a dashboard page pins one), else the template the view is drawn for. */
-export function useAccountMember(template?: TemplateId): TemplateId {
-  const drawnFor = useActiveTemplate();
-  return template ?? drawnFor;
+export function accountMember(template?: TemplateId): TemplateId {
+  return template ?? activeTemplate();
 }
 
-export function useAccountSkin(template?: TemplateId): AccountSkin {
-  return accountSkins[useAccountMember(template)];
+export function accountSkin(template?: TemplateId): AccountSkin {
+  return accountSkins[accountMember(template)];
 }

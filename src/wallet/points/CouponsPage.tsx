@@ -3,12 +3,12 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { PageBackButton } from './PageBackButton';
 import { labelKeyOf, POINTS_PAGE_TABS, PointsPageTabContent, type PointsPageTab } from './pointsPageTabs';
-import { usePointsSkin } from './pointsSkins';
+import { pointsSkin } from './pointsSkins';
 
 /** The same tabs as the points page, headed by the current tab; opens on the conversion form. */
 export function CouponsPage() {
   const { t } = useTranslation();
-  const skin = usePointsSkin();
+  const skin = pointsSkin();
   const [tab, setTab] = useState<PointsPageTab>('convert');
   const [listOpen, setListOpen] = useState(false);
   const tabButton = (key: PointsPageTab) =>

@@ -6,7 +6,7 @@ import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import type { ExchangeType } from './exchangeRules';
 import { ExchangeTypeField } from './ExchangeTypeField';
-import { usePointsSkin } from './pointsSkins';
+import { pointsSkin } from './pointsSkins';
 import { useExchangeForm } from './useExchangeForm';
 
 type Props = {
@@ -24,7 +24,7 @@ const WALLET_FIELD: Record<ExchangeType, 'points' | 'coupon_points'> = {
 /** Converts points or coupon points into game-wallet money; the backend decides on the request. */
 export function ExchangeForm({ member = 'panel', onBack }: Props) {
   const { t } = useTranslation();
-  const skin = usePointsSkin();
+  const skin = pointsSkin();
   const wallet = useAppSelector((state) => state.auth.user?.wallet);
   const form = useExchangeForm();
   const available = formatPoints((wallet?.[WALLET_FIELD[form.type]] as number | string | undefined) || 0);

@@ -2,12 +2,12 @@ import { useNavigate } from 'react-router';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { BalanceBar } from './BalanceBar';
 import { ExchangeForm } from './ExchangeForm';
-import { usePointsSkin } from './pointsSkins';
+import { pointsSkin } from './pointsSkins';
 
 /** The player's balances above the conversion form. */
 export function ExchangePage() {
   const navigate = useNavigate();
-  const skin = usePointsSkin();
+  const skin = pointsSkin();
   return (
     <div className={`${skin.prefix}-exchange-page flex flex-col gap-4 p-4`}>
       <BalanceBar />

@@ -6,13 +6,12 @@ import { getRowNumber } from '../../core/format/rowNumber';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useActiveTemplate } from '../../core/template/activeTemplate';
 import type { Transaction } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { PaginationControl } from '../../core/ui/PaginationControl';
 import { Spinner } from '../../core/ui/Spinner';
 import { ledgerView, type LedgerSubType } from './ledgerView';
-import { usePointsSkin } from './pointsSkins';
+import { pointsSkin } from './pointsSkins';
 import { EmptyTableRow } from '../../core/ui/TableRows';
 
 type Ledger = {
@@ -43,10 +42,9 @@ type Props = { ledger: LedgerSubType };
 
 /** One ledger, a page at a time, numbered down from its total. */
 function LedgerTable({ ledger }: Props) {
-  const template = useActiveTemplate();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = usePointsSkin();
+  const skin = pointsSkin();
   const spec = LEDGERS[ledger];
   const [page, setPage] = useState(1);
   const [rowsPerPage, setRowsPerPage] = useState(10);
@@ -117,7 +115,6 @@ function LedgerTable({ ledger }: Props) {
         </table>
       </div>
       <PaginationControl
-        template={template}
         currentPage={page}
         rowsPerPage={rowsPerPage}
         totalItems={view.total}

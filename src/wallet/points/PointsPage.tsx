@@ -3,12 +3,12 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { PageBackButton } from './PageBackButton';
 import { POINTS_PAGE_TABS, PointsPageTabContent, type PointsPageTab } from './pointsPageTabs';
-import { usePointsSkin } from './pointsSkins';
+import { pointsSkin } from './pointsSkins';
 
 /** Conversion and both ledgers under one heading; opens on the points history. */
 export function PointsPage() {
   const { t } = useTranslation();
-  const skin = usePointsSkin();
+  const skin = pointsSkin();
   const [tab, setTab] = useState<PointsPageTab>('points');
   return (
     <div className={`${skin.prefix}-points-page flex flex-col gap-4 p-4 text-white`}>

@@ -1,4 +1,4 @@
-import { useActiveTemplate } from '../../core/template/activeTemplate';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import type { TemplateId } from '../../core/types';
 
 // The points views and the transaction modal are one set of components; this record holds what the
@@ -123,6 +123,6 @@ export const pointsSkins: Record<TemplateId, PointsSkin> = {
 };
 
 /** The record of the template the view is drawn for. */
-export function usePointsSkin(): PointsSkin {
-  return pointsSkins[useActiveTemplate()];
+export function pointsSkin(): PointsSkin {
+  return pointsSkins[activeTemplate()];
 }

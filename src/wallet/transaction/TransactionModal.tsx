@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { BalanceBar } from '../points/BalanceBar';
-import { usePointsSkin } from '../points/pointsSkins';
+import { pointsSkin } from '../points/pointsSkins';
 import { carriesConversion, firstTab, isTabKey, transactionTabs, type TransactionTabKey } from './transactionTabs';
 
 type Props = {
@@ -20,7 +20,7 @@ const SIDE_ICON = assetUrl('/next/icons/games-header-icon-4.svg');
 export function TransactionModal({ defaultTab }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = usePointsSkin();
+  const skin = pointsSkin();
   const carried = useAppSelector((state) => state.common.previouslySelectedTab);
   const [active, setActive] = useState<TransactionTabKey>(() => firstTab(defaultTab, carried));
   const shownDefault = useRef(defaultTab);
