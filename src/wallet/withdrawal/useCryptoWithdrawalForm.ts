@@ -34,6 +34,8 @@ export function useCryptoWithdrawalForm() {
   const [held, setHeld] = useState<AddressVerification | null>(null);
   const [summary, setSummary] = useState<CryptoWithdrawalSummary | null>(null);
   const [sending, setSending] = useState(false);
+  // Set at once on a send, before the render that disables the button, so a second Enter sends nothing.
+  const inFlight = useRef(false);
 
   // The rules of the minimum shown, for a check made after this render (the minimum follows the coin).
   const rules = useRef(cryptoWithdrawalSchema(amountLimit(0, siteCurrency)));
@@ -97,16 +99,20 @@ export function useCryptoWithdrawalForm() {
   const allowed = canSubmit({ fields, held, minimum, balance, busy: busy || minimumLoading });
 
   const submit = handleSubmit((values) => {
-    if (!allowed) return;
+    if (!allowed || inFlight.current) return;
     return submitCryptoWithdrawal(values, siteCurrency, {
       start: () => {
+        inFlight.current = true;
         setSending(true);
         setSummary(null);
         dispatch(clearCryptoWithdrawalData());
       },
       track: () => replyChecks(submits),
       send: (body) => sentReply(dispatch(createCryptoWithdrawal(body))),
-      settle: () => setSending(false),
+      settle: () => {
+        inFlight.current = false;
+        setSending(false);
+      },
       estimate: () => estimateNow.current,
       announce: announceWithdrawal,
       confirm: (message) => toast.success(message ?? t('withdraw_request_submitted_successfully')),

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
@@ -85,6 +85,16 @@ describe('bank withdrawal form', () => {
     expect(app.backend.state.players[0].wallet.holding_money).toBe(1_250_000 - 30000);
     expect(field).toHaveValue(null);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('two sends in one moment, before the form has drawn itself busy, ask for one withdrawal', async () => {
+    const { field, user, button } = await renderBank();
+    await user.type(field, '30000');
+    const form = button().closest('form')!;
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    await waitFor(() => expect(refreshes).toBe(1));
+    expect(sent('POST', '/user/transactions/requests')).toHaveLength(1);
   });
 
   it.each([
@@ -268,6 +278,17 @@ describe('crypto withdrawal form', () => {
     expect(amount()).toHaveValue(null);
     expect(screen.getByRole('button', { name: /^(Submit|Processing)$/ })).toBeDisabled();
     expect(screen.queryByText('Withdrawal Details')).not.toBeInTheDocument();
+    expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(1);
+  });
+
+  it('two sends in one moment, before the form has drawn itself busy, ask for one withdrawal', async () => {
+    const { user } = await renderCrypto();
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    const form = submit().closest('form')!;
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    await screen.findByText('Request Pending');
     expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(1);
   });
 
