@@ -15,7 +15,7 @@ import { submitCryptoWithdrawal, verifyAddress } from './cryptoWithdrawalSubmit'
 import { announceWithdrawal } from './refreshEvent';
 import { replyChecks, sentReply } from './sentReply';
 import { useWithdrawalEstimate } from './useWithdrawalEstimate';
-import { amountLimit, cryptoWithdrawalSchema, withdrawalMessage } from './withdrawalSchemas';
+import { amountLimit, cryptoWithdrawalSchema, withdrawalMessage, type AmountLimit } from './withdrawalSchemas';
 
 type Field = keyof CryptoFields;
 
@@ -37,9 +37,12 @@ export function useCryptoWithdrawalForm() {
   // Set at once on a send, before the render that disables the button, so a second Enter sends nothing.
   const inFlight = useRef(false);
 
-  // The rules of the minimum shown, for a check made after this render (the minimum follows the coin).
-  const rules = useRef(cryptoWithdrawalSchema(amountLimit(0, siteCurrency)));
-  const resolver = useCallback<Resolver<CryptoFields>>((values, context, options) => zodResolver(rules.current, undefined, { raw: true })(values, context, options), []);
+  // The limit shown, for a check made after this render: the minimum follows the coin in the form.
+  const limitNow = useRef<AmountLimit>(amountLimit(0, siteCurrency));
+  const resolver = useCallback<Resolver<CryptoFields>>(
+    (values, context, options) => zodResolver(cryptoWithdrawalSchema(limitNow.current), undefined, { raw: true })(values, context, options),
+    [],
+  );
   const { handleSubmit, getValues, setValue, clearErrors, reset, watch, formState } = useForm<CryptoFields>({
     mode: 'onChange',
     defaultValues: emptyCryptoFields,
@@ -58,7 +61,7 @@ export function useCryptoWithdrawalForm() {
   const wholeUnits = isWholeUnitCurrency(siteCurrency);
   const limit = useMemo(() => amountLimit(minimum.amount, minimum.fiat, wholeUnits), [minimum.amount, minimum.fiat, wholeUnits]);
   useLayoutEffect(() => {
-    rules.current = cryptoWithdrawalSchema(limit);
+    limitNow.current = limit;
   }, [limit]);
   const estimate = useWithdrawalEstimate(wantsEstimate(fields, minimum), fields.currency, minimum.amount, getValues);
   const estimateNow = useRef<ExchangeRateEstimate | null>(estimate);

@@ -176,6 +176,17 @@ describe('crypto withdrawal form', () => {
     expect(screen.getByRole('button', { name: 'Verify Address' })).toBeInTheDocument();
   });
 
+  it("holds the amount to the chosen coin's minimum and to whole won", async () => {
+    const { user } = await renderCrypto();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/\(Minimum: 50000 IDR\)/);
+    await user.type(amount(), '49999');
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 50,000 IDR'));
+    await user.clear(amount());
+    await user.type(amount(), '50000.5');
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Please enter a whole amount, without decimals'));
+  });
+
   it('keeps the submit disabled while the minimum is unknown and refuses zero', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { user } = await renderCrypto();
