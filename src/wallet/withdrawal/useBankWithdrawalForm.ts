@@ -33,6 +33,7 @@ export function useBankWithdrawalForm() {
     mode: 'onChange',
     defaultValues: emptyBankWithdrawal,
     resolver,
+    shouldFocusError: false,
   });
   const amount = useWatch({ control, name: 'withdrawAmount' });
   const message = withdrawalMessage(formState.errors.withdrawAmount?.message, limit);
