@@ -1,9 +1,6 @@
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import { stubTransport } from '../core/http/testing/stubTransport';
-import { createAppStore } from '../core/store/store';
+import { renderApp, type AppOptions } from '../test/renderApp';
 
 export type Sent = { method: string; url: string; body: unknown };
 type Reply = { status: number; data: unknown };
@@ -21,17 +18,9 @@ export function stubBackend(answer: (sent: Sent) => Reply | Promise<Reply>) {
 }
 
 /** Renders a view with a fresh store and the language provider (texts fall back to their keys). */
-export function renderWithStore(ui: ReactElement) {
+export function renderWithStore(ui: ReactElement, { template }: Pick<AppOptions, 'template'> = {}) {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })));
-  const store = createAppStore();
-  const view = render(ui, {
-    wrapper: ({ children }) => (
-      <Provider store={store}>
-        <LanguageProvider>{children}</LanguageProvider>
-      </Provider>
-    ),
-  });
-  return { store, ...view };
+  return renderApp(ui, { template, withBackend: false, withTexts: false, withRouter: false });
 }
 
 /** The select primitive asks for pointer capture and scrolling, which jsdom lacks. */

@@ -1,11 +1,8 @@
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
 import { login } from '../core/api/auth';
 import { stubTransport } from '../core/http/testing/stubTransport';
-import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import { createAppStore } from '../core/store/store';
+import { renderApp } from '../test/renderApp';
 
 export type Reply = { status?: number; data: unknown } | Promise<{ status?: number; data: unknown }>;
 
@@ -32,14 +29,7 @@ export function renderLobby(ui: ReactElement, { signedIn = false } = {}) {
       login.fulfilled({ data: { user: { id: 1, username: 'player1' }, auth: { access_token: 'token' } } }, 'test', { username: 'player1', password: 'x' }),
     );
   }
-  const view = render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <MemoryRouter>{ui}</MemoryRouter>
-      </LanguageProvider>
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderApp(ui, { store, withBackend: false, withTexts: false });
 }
 
 /** A media-query list that answers `matches` for the queries the predicate accepts. */

@@ -4,6 +4,7 @@ import { toast } from 'sonner';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { loadApiClient } from '../core/http/apiClient';
 import { loadToastLibrary } from '../core/providers/toast';
+import { drawViewsFor } from '../core/template/activeTemplate';
 import { forgetToasts } from './toasts';
 
 // Every toast is recorded (read them with `shownToasts()` from src/test/toasts.ts) and still reaches the
@@ -36,6 +37,7 @@ afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
   forgetToasts();
+  drawViewsFor();
   for (const shown of [toast, toast.success, toast.error, toast.info, toast.warning, toast.loading, toast.message]) {
     if (vi.isMockFunction(shown)) shown.mockClear();
   }

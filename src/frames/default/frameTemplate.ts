@@ -1,6 +1,6 @@
-import { ACTIVE_TEMPLATE } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 
 // This frame serves two sites; every other build that reaches it gets the template-10 look.
 export type DefaultFrameId = 'template10' | 'template6';
 
-export const FRAME_TEMPLATE: DefaultFrameId = ACTIVE_TEMPLATE === 'template6' ? 'template6' : 'template10';
+export const frameTemplate = (): DefaultFrameId => (activeTemplate() === 'template6' ? 'template6' : 'template10');
