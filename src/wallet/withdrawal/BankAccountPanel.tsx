@@ -2,12 +2,12 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
 import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 /** The bank account on the player's profile, read-only: the payout goes there and nowhere else. */
 export function BankAccountPanel() {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const account = useAppSelector((state) => state.auth.user?.bank_account);
   const accountFields = [
     { id: 'bank', label: t('select_bank'), value: account?.bank_name ?? '' },

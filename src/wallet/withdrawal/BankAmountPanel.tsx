@@ -7,14 +7,14 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { amountLabel } from './amountLabel';
 import type { BankWithdrawalControl } from './useBankWithdrawalForm';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 type Props = { control: BankWithdrawalControl; currency: string; message: FormMessage | undefined; busy: boolean; disabled: boolean };
 
 /** The amount and the send button, laid out as the skin's bank layout asks. */
 export function BankAmountPanel({ control, currency, message, busy, disabled }: Props) {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
 
   const button = (
     <button

@@ -4,12 +4,12 @@ import { BankAccountPanel } from './BankAccountPanel';
 import { BankAmountPanel } from './BankAmountPanel';
 import { useBankWithdrawalForm } from './useBankWithdrawalForm';
 import { WithdrawalHistoryTable } from './WithdrawalHistoryTable';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 /** A payout to the bank account on the player's profile; the backend decides whether it can be paid. */
 export function BankWithdrawalForm() {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const { submit, ...amount } = useBankWithdrawalForm();
   const framed = skin.bankLayout === 'panel';
 

@@ -5,14 +5,14 @@ import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { verifyFace } from './cryptoWithdrawal';
 import type { useCryptoWithdrawalForm } from './useCryptoWithdrawalForm';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 const toneClass = { valid: 'bg-green-700 text-white', invalid: 'bg-red-600 text-white' } as const;
 
 /** The address to pay out to, and the button that has the backend verify it for the chosen coin. */
 export function CryptoAddressField({ form }: { form: ReturnType<typeof useCryptoWithdrawalForm> }) {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const { fields, held, verifying } = form;
   const face = verifyFace(held, verifying);
   return (

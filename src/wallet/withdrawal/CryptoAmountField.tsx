@@ -8,12 +8,12 @@ import { capToBalance } from './cryptoWithdrawal';
 import type { useCryptoWithdrawalForm } from './useCryptoWithdrawalForm';
 import { WithdrawalEstimate } from './WithdrawalEstimate';
 import { readAmount } from './withdrawalSchemas';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 /** The amount in the site's money (never above the balance), the submit and what the amount comes to. */
 export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoWithdrawalForm> }) {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const { fields, minimum, balance, siteCurrency } = form;
   const typed = readAmount(fields.amount);
   const minimumNote = fields.currency === '' ? '' : ` (${form.minimumLoading ? t('loading') : `${t('minimum')}: ${minimum.shown} ${minimum.fiat}`})`;

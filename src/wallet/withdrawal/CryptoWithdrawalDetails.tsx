@@ -4,7 +4,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { StatusPill } from '../../core/ui/StatusPill';
 import { isSet, shownOr, withdrawalStatus, type CryptoWithdrawalSummary } from './cryptoWithdrawal';
 import { WithdrawalAddressCopy } from './WithdrawalAddressCopy';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 type Props = { withdrawalData?: CryptoWithdrawalSummary | null; onClose: () => void };
 
@@ -20,7 +20,7 @@ function CrossIcon() {
 export function CryptoWithdrawalDetails({ withdrawalData, onClose }: Props) {
   const { t } = useTranslation();
   const siteCurrency = useTemplate().getCurrency() ?? '';
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const closeButton = (
     <button type="button" aria-label="close" onClick={onClose} className={mergeClassNames('flex h-8 w-8 items-center justify-center rounded border', skin.accentText, skin.accentBorder)}>
       <CrossIcon />

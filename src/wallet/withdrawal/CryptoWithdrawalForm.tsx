@@ -5,12 +5,12 @@ import { CryptoAmountField } from './CryptoAmountField';
 import { CryptoWithdrawalDetails } from './CryptoWithdrawalDetails';
 import { useCryptoWithdrawalForm } from './useCryptoWithdrawalForm';
 import { WithdrawalHistoryTable } from './WithdrawalHistoryTable';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 /** A payout in a crypto currency to an address the backend has verified for the chosen coin. */
 export function CryptoWithdrawalForm() {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const form = useCryptoWithdrawalForm();
 
   if (form.summary) return <CryptoWithdrawalDetails withdrawalData={form.summary} onClose={form.closeDetails} />;

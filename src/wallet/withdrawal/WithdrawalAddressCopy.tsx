@@ -2,7 +2,7 @@ import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 // A page without the Clipboard API (no secure context) fails inside the guard like a refused write.
 async function copyAddress(address: string, copied: string) {
@@ -17,7 +17,7 @@ async function copyAddress(address: string, copied: string) {
 /** The address the withdrawal pays out to, read-only, with two ways to copy it. */
 export function WithdrawalAddressCopy({ address }: { address: string }) {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   return (
     <div className="flex flex-col gap-2">
       <h4 className="font-semibold text-white">{t('withdrawal_address')}</h4>

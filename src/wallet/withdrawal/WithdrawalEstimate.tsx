@@ -3,14 +3,14 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { ExchangeRateEstimate } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { eightPlaces, hasFee } from './cryptoWithdrawal';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 type Props = { estimate: ExchangeRateEstimate | null; coin: string; siteCurrency: string };
 
 /** What the amount comes to in the coin, with the network fee when there is one. */
 export function WithdrawalEstimate({ estimate, coin, siteCurrency }: Props) {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const estimating = useAppSelector((state) => state.website.exchangeRateLoader);
   const coinLabel = coin.toUpperCase();
 

@@ -6,13 +6,13 @@ import { RequestHistoryHead, RequestHistoryRows, RequestHistoryView, useRequestH
 import { PaymentDetailsCard } from '../deposit/PaymentDetailsCard';
 import { metadataCoinCell, paidCell, topLevelCoinCell } from './historyCells';
 import { REFRESH_EVENT, isWithdrawalRefresh } from './refreshEvent';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 /** The player's withdrawal requests, page by page; a row opens its details, a new withdrawal reloads the page. */
 export function WithdrawalHistoryTable() {
   const { t } = useTranslation();
   const currency = useTemplate().getCurrency() ?? '';
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const [refreshCount, setRefreshCount] = useState(0);
   const history = useRequestHistory('withdraw', refreshCount);
   const { selected, setSelected } = history;

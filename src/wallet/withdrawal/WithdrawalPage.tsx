@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { TabbedPage } from '../../core/ui/TabbedPage';
 import { WithdrawalTabButtons } from './WithdrawalTabButtons';
 import { tabOf, withdrawalTabs, type WithdrawalTabKey } from './withdrawalTabs';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 /** The withdrawal page: bank transfer or crypto under one heading; every visit starts on bank transfer. */
 export function WithdrawalPage() {
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const [active, setActive] = useState<WithdrawalTabKey>('bankTransfer');
   const View = tabOf(active).view;
   return (

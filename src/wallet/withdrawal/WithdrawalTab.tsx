@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { WithdrawalTabButtons } from './WithdrawalTabButtons';
 import { tabOf, type WithdrawalTabKey } from './withdrawalTabs';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 /**
  * The transaction modal's withdrawal tab. Templates 1 to 6 offer bank and crypto as buttons; the
  * others show the bank form alone.
  */
 export function WithdrawalTab() {
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   const [active, setActive] = useState<WithdrawalTabKey>('bankTransfer');
   const View = tabOf(skin.tabButtons ? active : 'bankTransfer').view;
   if (!skin.tabButtons) return <View />;

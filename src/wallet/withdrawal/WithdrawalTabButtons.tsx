@@ -1,12 +1,12 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { withdrawalTabs, type WithdrawalTabKey } from './withdrawalTabs';
-import { useWithdrawalSkin } from './withdrawalSkins';
+import { withdrawalSkin } from './withdrawalSkins';
 
 /** One button per way out, the chosen one filled. */
 export function WithdrawalTabButtons({ active, onChoose, className }: { active: WithdrawalTabKey; onChoose: (key: WithdrawalTabKey) => void; className: string }) {
   const { t } = useTranslation();
-  const skin = useWithdrawalSkin();
+  const skin = withdrawalSkin();
   return (
     <div className={className}>
       {withdrawalTabs.map((tab) => (

@@ -1,4 +1,4 @@
-import { useActiveTemplate } from '../../core/template/activeTemplate';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import type { TemplateId } from '../../core/types';
 
 // Every template's withdrawal views are the same components; this record holds what differs: the
@@ -146,6 +146,6 @@ export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
 };
 
 /** The skin of the template the view is drawn for. */
-export function useWithdrawalSkin(): WithdrawalSkin {
-  return withdrawalSkins[useActiveTemplate()];
+export function withdrawalSkin(): WithdrawalSkin {
+  return withdrawalSkins[activeTemplate()];
 }
