@@ -155,7 +155,7 @@ export function NotesList({ openMessageId, template }: Props) {
                         <td className="px-2 py-3">{formatDateTime(row?.created_at as string | undefined)}</td>
                         <td className="px-2 py-3">
                           {/* The row is the click target; the button is what the eye looks for. */}
-                          <button type="button" className={mergeClassNames('rounded-md px-3 py-1 text-xs font-semibold', skin.accentFill)}>
+                          <button type="button" className="rounded-md px-3 py-1 text-xs font-semibold bg-accent text-on-accent">
                             {t('details')}
                           </button>
                         </td>
