@@ -110,7 +110,7 @@ export function AlertModal() {
   if (alerts.isLoading) {
     return (
       <div className={mergeClassNames(card, 'flex flex-col items-center gap-3')}>
-        <span aria-hidden="true" className={mergeClassNames('h-8 w-8 animate-spin rounded-full border-4 border-white/20', skin.spinner)} />
+        <span aria-hidden="true" className="h-8 w-8 animate-spin rounded-full border-4 border-white/20 border-b-spinner" />
         <p>{t('loading')}</p>
       </div>
     );

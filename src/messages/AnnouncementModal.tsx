@@ -32,7 +32,7 @@ export function AnnouncementModal() {
   }, [dispatch]);
 
   const shown = selected === null ? undefined : sorted.find((row) => announcementId(row) === selected);
-  const spinner = <Spinner size="lg" border={skin.spinner} className="py-10" />;
+  const spinner = <Spinner size="lg" border="border-b-spinner" className="py-10" />;
 
   let details;
   if (loading) details = spinner;

@@ -25,7 +25,7 @@ export function AnnouncementsPage() {
   }, [dispatch]);
 
   let body;
-  if (loading) body = <Spinner size="lg" border={skin.spinner} className="py-10" />;
+  if (loading) body = <Spinner size="lg" border="border-b-spinner" className="py-10" />;
   else if (sorted.length === 0) body = <p className="text-white/70">{t('no_announcements_available')}</p>;
   else
     body = (

@@ -90,7 +90,7 @@ export function NotesList({ openMessageId, template }: Props) {
     void openNote(row?.id);
   }, [openMessageId, rows, openNote]);
 
-  if (loading) return <Spinner size="lg" border={skin.spinner} className="py-10" />;
+  if (loading) return <Spinner size="lg" border="border-b-spinner" className="py-10" />;
 
   const fields: DetailField[] = [
     {

@@ -2,7 +2,7 @@ import { ACTIVE_TEMPLATE } from '../core/config';
 import type { TemplateId } from '../core/types';
 
 // The operator-message views are one component each; this record holds what differs per template:
-// the panel's corners, the spinner, how the alert modal lays out amounts, and the notes heading key.
+// the panel's corners, how the alert modal lays out amounts, and the notes heading key.
 // Colours come from the template's palette (bg-panel, bg-accent, text-highlight).
 
 export type MessageSkin = {
@@ -10,7 +10,6 @@ export type MessageSkin = {
   prefix: string;
   /** Corners of the modal panel and page card. */
   panelShape: 'rounded-lg' | 'rounded-md' | 'rounded-[3px]';
-  spinner: string;
   /** "rows": one labelled row per amount; "boxes": bare amount boxes with captions beneath. */
   amounts: 'rows' | 'boxes';
   /** The approved and rejected headings in green and red. */
@@ -31,7 +30,6 @@ const base = {
   notesHeadingKey: 'notes',
   notesFillHost: false,
   panelShape: 'rounded-md',
-  spinner: 'border-b-accent',
 } as const;
 const topBar = { ...base, amounts: 'boxes', colouredHeadings: true, replyDetails: true, notesHeadingKey: 'note' } as const;
 
@@ -42,11 +40,10 @@ const looks: Record<TemplateId, Look> = {
   template4: { ...topBar, colouredHeadings: false },
   template5: { ...base, panelShape: 'rounded-lg', amounts: 'boxes' },
   template6: { ...base, panelShape: 'rounded-lg', amounts: 'boxes' },
-  template7: { ...base, panelShape: 'rounded-[3px]', spinner: 'border-b-highlight' },
+  template7: { ...base, panelShape: 'rounded-[3px]' },
   template8: { ...base, panelShape: 'rounded-[3px]' },
   template9: base,
-  // Template 10's spinner turns in its second colour, the teal of its panels.
-  template10: { ...base, spinner: 'border-b-[#1D4647]' },
+  template10: base,
 };
 
 /** The panel of a modal or page card: the palette's ground and line in the template's corners. */

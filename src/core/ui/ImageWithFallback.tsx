@@ -1,23 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
-import { ACTIVE_TEMPLATE } from '../config';
 import { pictureAddress } from '../http/webAddress';
 import { useTranslation } from '../i18n/useTranslation';
-import type { TemplateId } from '../types';
 import { mergeClassNames } from './mergeClassNames';
 import { Spinner } from './Spinner';
-
-const spinnerColours: Record<TemplateId, string> = {
-  template10: 'border-b-[#1D4647]',
-  template1: 'border-b-[#FC7E09]',
-  template2: 'border-b-[#51A2FF]',
-  template3: 'border-b-[#D3AF37]',
-  template4: 'border-b-[#55BC55]',
-  template5: 'border-b-[#20C5FE]',
-  template6: 'border-b-[#F45E2A]',
-  template7: 'border-b-[#EE7AF4]',
-  template8: 'border-b-[#2DFA1A]',
-  template9: 'border-b-[#9d4edd]',
-};
 
 // A 1 x 1 grey baseline JPEG shown behind a picture while it loads.
 const DEFAULT_BLUR =
@@ -37,8 +22,6 @@ type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'placeholder' | 'width' |
   fill?: boolean;
   sizes?: string;
   showLoadingIndicator?: boolean;
-  /** Only tests pick another template's member; a build shows its own. */
-  template?: TemplateId;
 };
 
 /** A bare number is a length in pixels, as on an image element. */
@@ -89,7 +72,6 @@ export function ImageWithFallback({
   fill = false,
   sizes,
   showLoadingIndicator: _showLoadingIndicator = false,
-  template = ACTIVE_TEMPLATE,
   onLoad,
   onError,
   style,
@@ -175,7 +157,7 @@ export function ImageWithFallback({
         style={box.style}
         className={mergeClassNames('flex items-center justify-center data-away:[&_.animate-spin]:animate-none', box.classes, fillClasses, className)}
       >
-        <Spinner size="sm" centered={false} border={spinnerColours[template] ?? spinnerColours.template10} />
+        <Spinner size="sm" centered={false} border="border-b-spinner" />
       </div>
     );
   }
