@@ -1,11 +1,15 @@
 import { ACTIVE_TEMPLATE, assetUrl, config } from '../../core/config';
+import { templateTable } from '../../core/templateTable';
 
 export type TopbarId = 'template1' | 'template2' | 'template3' | 'template4';
 
-const TOPBAR_IDS: readonly string[] = ['template1', 'template2', 'template3', 'template4'];
+// Whose look each build that reaches these views gets: the four top-bar sites their own, every other template 1's.
+const topbarLooks = templateTable<TopbarId, TopbarId>(
+  { template1: 'template1', template2: 'template2', template3: 'template3', template4: 'template4' },
+  { template5: 'template1', template6: 'template1', template7: 'template1', template8: 'template1', template9: 'template1', template10: 'template1' },
+);
 
-// Every other build that reaches these views gets the template-1 look.
-export const TOPBAR_TEMPLATE: TopbarId = TOPBAR_IDS.includes(ACTIVE_TEMPLATE) ? (ACTIVE_TEMPLATE as TopbarId) : 'template1';
+export const TOPBAR_TEMPLATE: TopbarId = topbarLooks[ACTIVE_TEMPLATE];
 
 /** The shortcut icons, one set per site; the bar, the drawer and the floating buttons all use it. */
 type ShortcutIcons = Record<'announcement' | 'notes' | 'inquiry' | 'withdrawal' | 'deposit', string>;
