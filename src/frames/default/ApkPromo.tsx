@@ -1,9 +1,11 @@
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { FRAME_TEMPLATE } from './frameTemplate';
+import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl } from '../assets';
 import { TextLines } from '../TextLines';
+
+const banners: Record<DefaultFrameId, string> = { template10: 'apk-new-banner-mob-10.webp', template6: 'apk-new-banner-mob-6.webp' };
 
 /** The drawer's app block: a banner with a download link to the site's package. */
 export function ApkPromo() {
@@ -11,7 +13,7 @@ export function ApkPromo() {
   const href = apkLinks(FRAME_TEMPLATE).apkUrl;
   const banner = (
     <ImageWithFallback
-      src={backgroundUrl(`apk-new-banner-mob-${FRAME_TEMPLATE === 'template6' ? 6 : 10}.webp`)}
+      src={backgroundUrl(banners[FRAME_TEMPLATE])}
       alt="Sidebar APK"
       width={25}
       height={25}
@@ -29,7 +31,7 @@ export function ApkPromo() {
           <p className="text-lg font-bold leading-tight text-white">
             <TextLines text={t('download_our_app')} />
           </p>
-          <a href={href} download className="rounded-full bg-[#F45E2A] px-4 py-1 text-xs font-semibold text-white">
+          <a href={href} download className="rounded-full bg-accent px-4 py-1 text-xs font-semibold text-on-accent">
             {t('download_apk')}
           </a>
         </div>
@@ -44,7 +46,7 @@ export function ApkPromo() {
       <a
         href={href}
         download
-        className="absolute bottom-3 left-3 z-10 rounded-full bg-[#E33A24] px-4 py-1 text-xs font-semibold text-white [font-variant:small-caps]"
+        className="absolute bottom-3 left-3 z-10 rounded-full bg-accent px-4 py-1 text-xs font-semibold text-on-accent [font-variant:small-caps]"
       >
         {t('download_apk')}
       </a>
