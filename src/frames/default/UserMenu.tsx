@@ -46,7 +46,7 @@ const skins: Record<DefaultFrameId, AccountSkin> = {
     showAvatar: false,
     viewProfileLine: false,
     arrowImage: { desktop: 'drop-6-orange.svg', drawer: 'drop-6-red.svg' },
-    frame: 'border-[#F45E2A]/60',
+    frame: 'border-accent/60',
     desktopBadge: 'size-[41px]',
     roundDrawerBadge: false,
     desktopNameCap: 'max-w-[140px]',

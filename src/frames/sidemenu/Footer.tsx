@@ -148,7 +148,7 @@ const skins: Record<SideMenuId, FooterSkin> = {
     lineBullets: false,
     rightsBar: 'box',
     content: 'w-full',
-    panel: 'rounded-xl border border-[#DBB42C]/40 bg-[#1d0631]',
+    panel: 'rounded-xl border border-highlight/40 bg-[#1d0631]',
     cryptoTile: 'size-12 rounded-md bg-black/30 hover:shadow-[0_0_10px_rgba(219,180,44,0.5)]',
     paymentTile: 'rounded-md bg-black/30',
     heading: 'font-bold text-highlight',

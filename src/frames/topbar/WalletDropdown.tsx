@@ -38,7 +38,7 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
   useOutsidePress(rootRef, () => setOpen(false));
 
   const { balance, points, couponPoints, hasWallet } = walletFigures(user);
-  const spinner = <Spinner size="sm" centered={false} border={skin.spinner} />;
+  const spinner = <Spinner size="sm" centered={false} border="border-b-spinner" />;
   const value = (kind: 'money' | 'points', amount: number | string) => {
     if (userLoader) return spinner;
     if (!hasWallet) return kind === 'money' ? formatCurrency(0) : '0 P';

@@ -16,8 +16,6 @@ type ShortcutIcons = Record<'announcement' | 'notes' | 'inquiry' | 'withdrawal' 
 
 export type TopbarSkin = {
   accent: string;
-  /** Ring colour of the wallet's loading spinners. */
-  spinner: string;
   /** Accent of the footer (template 3 uses a lighter gold there). */
   footerAccent: string;
   logoAlt: string;
@@ -108,7 +106,6 @@ const apk = (file: string) => `${config.apkBaseUrl}/uploads/${file}`;
 export const topbarSkins: Record<TopbarId, TopbarSkin> = {
   template1: {
     accent: '#FC7E09',
-    spinner: 'border-b-[#FC7E09]',
     footerAccent: '#FC7E09',
     logoAlt: 'BRAVELLO90 Logo',
     icons: { announcement: 'noti-icon.svg', notes: 'question-icon.svg', inquiry: 'user-chat-icon.svg', withdrawal: 'info-icon.svg', deposit: 'nav-pr-1.svg' },
@@ -124,7 +121,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     guestDoorIcon: false,
     navLanguage: 'plain',
     drawer: { menuHeadAlways: false, accountBox: false, rowAccent: true, gameLinks: false, apkBanner: bannerByLocale, apkHeading: false, social: 'icons' },
-    sub: { emptyColumn: true, clock: 'accent', language: 'dropdown', announceIcon: 'announce-icon.svg', iconSize: [16, 14], mobileStripWidth: 170, ground: 'bg-[#141a45]' },
+    sub: { emptyColumn: true, clock: 'accent', language: 'dropdown', announceIcon: 'announce-icon.svg', iconSize: [16, 14], mobileStripWidth: 170, ground: 'bg-panel' },
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-full'], height: ['', ''], mobileRight: false, framedRows: false },
     language: { showCode: false, dropIcon: false, flagSize: [25, 12], height: 'rounded-full px-2 py-1', list: 'rounded-md bg-[#141943]' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: null },
@@ -134,7 +131,6 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
   },
   template2: {
     accent: '#51A2FF',
-    spinner: 'border-b-[#51A2FF]',
     footerAccent: '#51A2FF',
     logoAlt: 'Zentavo Logo',
     icons: numbered('2'),
@@ -169,7 +165,6 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
   },
   template3: {
     accent: '#D3AF37',
-    spinner: 'border-b-[#D3AF37]',
     footerAccent: '#E8D25E',
     logoAlt: 'Zentavo Logo',
     icons: numbered('3-up'),
@@ -203,11 +198,10 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
   },
   template4: {
     accent: '#55BC55',
-    spinner: 'border-b-[#55BC55]',
     footerAccent: '#55BC55',
     logoAlt: 'Zentavo Logo',
     icons: numbered('4'),
-    actionFrame: 'size-[50px] rounded-md border-2 border-[#55BC55]/50',
+    actionFrame: 'size-[50px] rounded-md border-2 border-accent/50',
     actionDividers: false,
     walletFirst: false,
     accountDrop: 'drop-4.svg',
@@ -229,7 +223,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     },
     sub: { emptyColumn: false, clock: 'plain', language: 'outline', announceIcon: 'announce-icon-4.svg', iconSize: [16, 16], mobileStripWidth: 190, ground: 'bg-black/40' },
     wallet: { iconTrigger: 'coin-4.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[50px]', 'h-[35px]'], mobileRight: true, framedRows: true },
-    language: { showCode: true, dropIcon: true, flagSize: [20, 14], height: 'h-[40px] md:h-[30px] px-2 rounded-md', list: 'rounded-md border border-[#55BC55]/60 bg-black divide-y divide-white/10' },
+    language: { showCode: true, dropIcon: true, flagSize: [20, 14], height: 'h-[40px] md:h-[30px] px-2 rounded-md', list: 'rounded-md border border-accent/60 bg-black divide-y divide-white/10' },
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: 'floating-logo-4.svg' },
     footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false },
     apkFile: apk('zentavo-4.apk'),
