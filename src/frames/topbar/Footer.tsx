@@ -20,7 +20,7 @@ const gridLogos = Array.from({ length: 59 }, (_, index) => index + 1);
 const brandWord: Record<TopbarId, string> = { template1: 'BRAVELLO90', template2: 'ZENTAVO', template3: 'ZENTAVO', template4: 'ZENTAVO' };
 
 function LinkGroups({ t }: { t: TranslateFn }) {
-  const headingColour = TOPBAR_TEMPLATE === 'template3' || TOPBAR_TEMPLATE === 'template4' ? { color: topbarSkin.footerAccent } : undefined;
+  const headingColour = topbarSkin.footer.brandColoured ? { color: topbarSkin.footerAccent } : undefined;
   return (
     <>
       {footerLinkGroups.map((group) => (
@@ -44,12 +44,12 @@ function LinkGroups({ t }: { t: TranslateFn }) {
 }
 
 function CoinBadges({ t }: { t: TranslateFn }) {
-  const square = TOPBAR_TEMPLATE === 'template4';
+  const square = topbarSkin.footer.squareCoins;
   return (
     <>
       {cryptoIcons(8).map((n) => (
         <span key={n} className={mergeClassNames('topbar-accent-hover flex size-12 items-center justify-center bg-white/10', square ? 'rounded-md' : 'rounded-full')}>
-          <img src={iconUrl(`pc-${n}.svg`)} alt={TOPBAR_TEMPLATE === 'template1' ? t(`payment_icon_${n}`) : `crypto-${n}`} width={28} height={28} loading="lazy" />
+          <img src={iconUrl(`pc-${n}.svg`)} alt={topbarSkin.footer.namedCoins ? t(`payment_icon_${n}`) : `crypto-${n}`} width={28} height={28} loading="lazy" />
         </span>
       ))}
     </>
@@ -89,8 +89,7 @@ function SocialLinks({ t }: { t: TranslateFn }) {
 type DownloadProps = { label: ReactNode; children?: ReactNode; after?: ReactNode; hoverLabel?: string };
 
 function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
-  // Templates 3 and 4 propose a file name for the download; 1 and 2 let the host's name stand.
-  const proposed = TOPBAR_TEMPLATE === 'template3' || TOPBAR_TEMPLATE === 'template4' ? 'zentavo.apk' : '';
+  const proposed = topbarSkin.footer.apkName;
   return (
     <a
       href={topbarSkin.apkFile}
@@ -303,49 +302,54 @@ function Contact({ t }: { t: TranslateFn }) {
   );
 }
 
+const descriptionLooks = {
+  rule: 'border-b border-white/10 pb-4 text-white/50',
+  box: 'rounded-md border border-white/15 p-3 text-white/70',
+  accentBox: 'rounded-md border border-accent p-3 text-white/70',
+} as const;
+
 /** The footer of templates 1 to 4: app promotion, payment blocks, brand and links, description and rights notice. */
 export const Footer = memo(function Footer() {
   const { t } = useTranslation();
   const { footerLogo } = useTemplate();
-  const one = TOPBAR_TEMPLATE === 'template1';
-  const four = TOPBAR_TEMPLATE === 'template4';
-  const brandColoured = TOPBAR_TEMPLATE === 'template3' || four;
-  const logoAlt = t(one ? 'bravello90_logo' : 'zentavo_logo');
+  const look = topbarSkin.footer;
+  const framed = look.framedLinks;
+  const logoAlt = t(look.logoAltKey);
 
   const brand = (
     <div className="flex flex-col items-center gap-2 md:items-start">
-      <img src={footerLogo} alt={logoAlt} width={190} height={48} loading="lazy" className={mergeClassNames('w-[190px] object-contain', four && 'md:w-[140px]')} />
+      <img src={footerLogo} alt={logoAlt} width={190} height={48} loading="lazy" className={mergeClassNames('w-[190px] object-contain', framed && 'md:w-[140px]')} />
       <p className="text-center text-xs text-white/70 md:text-left">{t('footer_tagline')}</p>
     </div>
   );
 
   return (
     <footer
-      className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', one ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
+      className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', look.clearsBottomBar ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
       // Links light up in the footer's accent, badges and pills glow in the site's own.
       style={{ '--topbar-accent': topbarSkin.footerAccent, '--topbar-glow': topbarSkin.accent } as CSSProperties}
     >
       <ApkPromo t={t} />
       <Payments t={t} />
-      {one ? <GameProviders t={t} /> : null}
+      {look.gameProviders ? <GameProviders t={t} /> : null}
       {topbarSkin.footer.dividerBeforeBrand ? <hr className="border-white/10" /> : null}
-      <div className={mergeClassNames('flex flex-col gap-6', four && 'rounded-md border border-white/15 p-4')}>
-        <div className={mergeClassNames('grid grid-cols-3 gap-4', four ? 'md:grid-cols-5' : 'md:grid-cols-4')}>
+      <div className={mergeClassNames('flex flex-col gap-6', framed && 'rounded-md border border-white/15 p-4')}>
+        <div className={mergeClassNames('grid grid-cols-3 gap-4', framed ? 'md:grid-cols-5' : 'md:grid-cols-4')}>
           <div className="col-span-3 md:col-span-1">{brand}</div>
           <LinkGroups t={t} />
-          {four ? (
+          {framed ? (
             <div className="col-span-3 md:col-span-1">
               <Contact t={t} />
             </div>
           ) : null}
         </div>
-        <p className={mergeClassNames('text-center text-xs', one ? 'border-b border-white/10 pb-4 text-white/50' : 'rounded-md border p-3 text-white/70', TOPBAR_TEMPLATE === 'template3' ? 'border-[#D3AF37]' : !one && 'border-white/15')}>
+        <p className={mergeClassNames('text-center text-xs', descriptionLooks[look.description])}>
           {t('footer_description')}
         </p>
         <div className={mergeClassNames('flex flex-col items-center gap-3 text-xs text-white/60', topbarSkin.footer.social && 'md:flex-row md:justify-between')}>
           <p>
             {'© '}
-            <span className={brandColoured ? 'font-bold' : undefined} style={brandColoured ? { color: topbarSkin.footerAccent } : undefined}>
+            <span className={look.brandColoured ? 'font-bold' : undefined} style={look.brandColoured ? { color: topbarSkin.footerAccent } : undefined}>
               {brandWord[TOPBAR_TEMPLATE]}
             </span>
             {` ${t('all_rights_reserved')}`}

@@ -85,6 +85,23 @@ export type TopbarSkin = {
     social: 'template1' | 'template4' | null;
     /** A thin rule between the payment blocks and the brand block. */
     dividerBeforeBrand: boolean;
+    /** Link headings and the brand word of the rights line in the footer's accent. */
+    brandColoured: boolean;
+    /** Coin badges as rounded squares (else circles). */
+    squareCoins: boolean;
+    /** Coin pictures named by their translated texts (else "crypto-N"). */
+    namedCoins: boolean;
+    /** The file name the download proposes; empty lets the host's name stand. */
+    apkName: string;
+    /** Room under the footer on phones for the bottom bar. */
+    clearsBottomBar: boolean;
+    /** The game providers' strip under the payment blocks. */
+    gameProviders: boolean;
+    /** Brand, links and a contact column inside one framed box. */
+    framedLinks: boolean;
+    /** The description over a rule, or in a box lined in white or in the accent. */
+    description: 'rule' | 'box' | 'accentBox';
+    logoAltKey: 'bravello90_logo' | 'zentavo_logo';
   };
   apkFile: string;
   qrPicture: string;
@@ -125,7 +142,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-full'], height: ['', ''], mobileRight: false, framedRows: false },
     language: { showCode: false, dropIcon: false, flagSize: [25, 12], height: 'rounded-full px-2 py-1', list: 'rounded-md bg-[#141943]' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: true, apkName: '', clearsBottomBar: true, gameProviders: true, framedLinks: false, description: 'rule', logoAltKey: 'bravello90_logo' },
     apkFile: apk('bravello90.apk'),
     qrPicture: 'apk-barcode.png',
   },
@@ -159,7 +176,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-[200px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: false },
     language: { showCode: true, dropIcon: false, flagSize: [20, 14], height: 'h-[35px] md:h-[30px] px-2 rounded-md', list: 'rounded-md bg-[#03071E] divide-y divide-white/10' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: 'floating-logo.png' },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: false, apkName: '', clearsBottomBar: false, gameProviders: false, framedLinks: false, description: 'box', logoAltKey: 'zentavo_logo' },
     apkFile: apk('zentavo-2.apk'),
     qrPicture: 'zentavo-2-apk-qr.png',
   },
@@ -192,7 +209,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: 'cash-3.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: true },
     language: null,
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet', social: null, dividerBeforeBrand: false },
+    footer: { eWalletKey: 'e_wallet', social: null, dividerBeforeBrand: false, brandColoured: true, squareCoins: false, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, gameProviders: false, framedLinks: false, description: 'accentBox', logoAltKey: 'zentavo_logo' },
     apkFile: apk('zentavo-3.apk'),
     qrPicture: 'zentavo-3-apk-qr.png',
   },
@@ -225,7 +242,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: 'coin-4.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[50px]', 'h-[35px]'], mobileRight: true, framedRows: true },
     language: { showCode: true, dropIcon: true, flagSize: [20, 14], height: 'h-[40px] md:h-[30px] px-2 rounded-md', list: 'rounded-md border border-accent/60 bg-black divide-y divide-white/10' },
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: 'floating-logo-4.svg' },
-    footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false },
+    footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false, brandColoured: true, squareCoins: true, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, gameProviders: false, framedLinks: true, description: 'box', logoAltKey: 'zentavo_logo' },
     apkFile: apk('zentavo-4.apk'),
     qrPicture: 'zentavo-4-apk-qr.png',
   },
