@@ -6,7 +6,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { backgroundUrl, iconUrl } from '../assets';
 import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
 import { GameProviderSlider, providerLogoUrl } from './GameProviderSlider';
-import { logoUrl, TOPBAR_TEMPLATE, topbarSkin, type TopbarId } from './topbarSkins';
+import { logoUrl, TOPBAR_ACCENT, TOPBAR_TEMPLATE, topbarSkin, type TopbarId } from './topbarSkins';
 import './topbar.css';
 
 const socialIcons = {
@@ -96,7 +96,7 @@ function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
       download={proposed}
       data-hover-label={hoverLabel}
       className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-bold text-white', hoverLabel && 'topbar-hover-label')}
-      style={{ backgroundColor: topbarSkin.accent }}
+      style={{ backgroundColor: TOPBAR_ACCENT }}
     >
       {children}
       {label}
@@ -327,7 +327,7 @@ export const Footer = memo(function Footer() {
     <footer
       className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', look.clearsBottomBar ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
       // Links light up in the footer's accent, badges and pills glow in the site's own.
-      style={{ '--topbar-accent': topbarSkin.footerAccent, '--topbar-glow': topbarSkin.accent } as CSSProperties}
+      style={{ '--topbar-accent': topbarSkin.footerAccent, '--topbar-glow': TOPBAR_ACCENT } as CSSProperties}
     >
       <ApkPromo t={t} />
       <Payments t={t} />

@@ -11,11 +11,13 @@ const topbarLooks = templateTable<TopbarId, TopbarId>(
 
 export const TOPBAR_TEMPLATE: TopbarId = topbarLooks[ACTIVE_TEMPLATE];
 
+/** The site's accent, from the palette, for inline styles and the bar's own style sheet. */
+export const TOPBAR_ACCENT = 'var(--skin-accent)';
+
 /** The shortcut icons, one set per site; the bar, the drawer and the floating buttons all use it. */
 type ShortcutIcons = Record<'announcement' | 'notes' | 'inquiry' | 'withdrawal' | 'deposit', string>;
 
 export type TopbarSkin = {
-  accent: string;
   /** Accent of the footer (template 3 uses a lighter gold there). */
   footerAccent: string;
   logoAlt: string;
@@ -122,8 +124,7 @@ const apk = (file: string) => `${config.apkBaseUrl}/uploads/${file}`;
 
 export const topbarSkins: Record<TopbarId, TopbarSkin> = {
   template1: {
-    accent: '#FC7E09',
-    footerAccent: '#FC7E09',
+    footerAccent: TOPBAR_ACCENT,
     logoAlt: 'BRAVELLO90 Logo',
     icons: { announcement: 'noti-icon.svg', notes: 'question-icon.svg', inquiry: 'user-chat-icon.svg', withdrawal: 'info-icon.svg', deposit: 'nav-pr-1.svg' },
     actionFrame: 'size-10 rounded-md',
@@ -147,8 +148,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     qrPicture: 'apk-barcode.png',
   },
   template2: {
-    accent: '#51A2FF',
-    footerAccent: '#51A2FF',
+    footerAccent: TOPBAR_ACCENT,
     logoAlt: 'Zentavo Logo',
     icons: numbered('2'),
     actionFrame: 'size-[45px] rounded-md border border-white/20',
@@ -181,7 +181,6 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     qrPicture: 'zentavo-2-apk-qr.png',
   },
   template3: {
-    accent: '#D3AF37',
     footerAccent: '#E8D25E',
     logoAlt: 'Zentavo Logo',
     icons: numbered('3-up'),
@@ -214,8 +213,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     qrPicture: 'zentavo-3-apk-qr.png',
   },
   template4: {
-    accent: '#55BC55',
-    footerAccent: '#55BC55',
+    footerAccent: TOPBAR_ACCENT,
     logoAlt: 'Zentavo Logo',
     icons: numbered('4'),
     actionFrame: 'size-[50px] rounded-md border-2 border-accent/50',
