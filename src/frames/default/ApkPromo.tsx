@@ -5,15 +5,20 @@ import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl } from '../assets';
 import { TextLines } from '../TextLines';
 
-const banners: Record<DefaultFrameId, string> = { template10: 'apk-new-banner-mob-10.webp', template6: 'apk-new-banner-mob-6.webp' };
+// "overlay": heading and download button over the banner; "captioned": a caption above and the button at its foot.
+const promos: Record<DefaultFrameId, { banner: string; layout: 'overlay' | 'captioned' }> = {
+  template10: { banner: 'apk-new-banner-mob-10.webp', layout: 'captioned' },
+  template6: { banner: 'apk-new-banner-mob-6.webp', layout: 'overlay' },
+};
 
 /** The drawer's app block: a banner with a download link to the site's package. */
 export function ApkPromo() {
   const { t } = useTranslation();
   const href = apkLinks(FRAME_TEMPLATE).apkUrl;
+  const promo = promos[FRAME_TEMPLATE];
   const banner = (
     <ImageWithFallback
-      src={backgroundUrl(banners[FRAME_TEMPLATE])}
+      src={backgroundUrl(promo.banner)}
       alt="Sidebar APK"
       width={25}
       height={25}
@@ -21,7 +26,7 @@ export function ApkPromo() {
     />
   );
 
-  if (FRAME_TEMPLATE === 'template6') {
+  if (promo.layout === 'overlay') {
     return (
       <div className="relative w-full">
         <a href={href} download className="block">

@@ -107,6 +107,12 @@ function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
 
 const qrUrl = () => iconUrl(topbarSkin.qrPicture);
 
+// Templates 3 and 4 promote the app beside a phone mockup; what differs between their blocks.
+const mockupApps = {
+  template3: { frame: 'border border-white/15', headingKey: 'now_you_can_play_on_mobile', taglineKey: null, buttonKey: 'download_apk', hoverLabel: false, androidIcon: 'android-icon-3.svg', mockup: 'footer-apk-icon-3.webp', qrFirst: false },
+  template4: { frame: 'border border-white/15 md:border-2', headingKey: 'uplift_casino_journey', taglineKey: 'download_exclusive_app', buttonKey: 'get_app', hoverLabel: true, androidIcon: 'android-icon-4.svg', mockup: 'footer-apk-icon-4.webp', qrFirst: true },
+} as const;
+
 function ApkPromo({ t }: { t: TranslateFn }) {
   switch (TOPBAR_TEMPLATE) {
     case 'template1':
@@ -148,35 +154,37 @@ function ApkPromo({ t }: { t: TranslateFn }) {
           </div>
         </section>
       );
-    default: {
-      const four = TOPBAR_TEMPLATE === 'template4';
+    case 'template3':
+    case 'template4': {
+      const app = mockupApps[TOPBAR_TEMPLATE];
+      const qr = <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" />;
       return (
-        <section className={mergeClassNames('grid grid-cols-1 items-center gap-4 rounded-md p-4 md:grid-cols-3', four ? 'border border-white/15 md:border-2' : 'border border-white/15')}>
+        <section className={mergeClassNames('grid grid-cols-1 items-center gap-4 rounded-md p-4 md:grid-cols-3', app.frame)}>
           <div className="flex flex-col items-start gap-3">
-            <h2 className="text-xl font-bold">{t(four ? 'uplift_casino_journey' : 'now_you_can_play_on_mobile')}</h2>
-            {four ? <p className="text-sm text-white/70">{t('download_exclusive_app')}</p> : null}
-            <DownloadButton label={t(four ? 'get_app' : 'download_apk')} hoverLabel={four ? t('get_app') : undefined}>
-              <img src={iconUrl(four ? 'android-icon-4.svg' : 'android-icon-3.svg')} alt="android-icon" width={20} height={20} />
+            <h2 className="text-xl font-bold">{t(app.headingKey)}</h2>
+            {app.taglineKey ? <p className="text-sm text-white/70">{t(app.taglineKey)}</p> : null}
+            <DownloadButton label={t(app.buttonKey)} hoverLabel={app.hoverLabel ? t(app.buttonKey) : undefined}>
+              <img src={iconUrl(app.androidIcon)} alt="android-icon" width={20} height={20} />
             </DownloadButton>
           </div>
-          <img src={iconUrl(four ? 'footer-apk-icon-4.webp' : 'footer-apk-icon-3.webp')} alt="smartphone-mockup" width={200} height={240} loading="lazy" className="mx-auto" />
-          <div className={mergeClassNames('flex items-center gap-3', four ? 'flex-col md:flex-col-reverse' : 'md:flex-col')}>
-            {/* Template 4 shows its QR above the text on phones and under the heading from medium up. */}
-            {four ? <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" /> : null}
-            {four ? (
+          <img src={iconUrl(app.mockup)} alt="smartphone-mockup" width={200} height={240} loading="lazy" className="mx-auto" />
+          {app.qrFirst ? (
+            // Template 4 shows its QR above the text on phones and under the heading from medium up.
+            <div className="flex flex-col items-center gap-3 md:flex-col-reverse">
+              {qr}
               <span className="text-sm font-bold">{t('scan_me_to_download')}</span>
-            ) : (
-              <>
-                <span className="flex flex-col text-sm font-bold md:hidden">
-                  {t('scan_me')}
-                  <span className="font-normal">{t('to_download')}</span>
-                </span>
-                <span className="hidden text-sm font-bold md:block">{t('scan_qr')}</span>
-              </>
-            )}
-            {four ? null : <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" />}
-            {four ? null : <span className="hidden text-xs md:block">{t('for_download_apk')}</span>}
-          </div>
+            </div>
+          ) : (
+            <div className="flex items-center gap-3 md:flex-col">
+              <span className="flex flex-col text-sm font-bold md:hidden">
+                {t('scan_me')}
+                <span className="font-normal">{t('to_download')}</span>
+              </span>
+              <span className="hidden text-sm font-bold md:block">{t('scan_qr')}</span>
+              {qr}
+              <span className="hidden text-xs md:block">{t('for_download_apk')}</span>
+            </div>
+          )}
         </section>
       );
     }
@@ -184,7 +192,8 @@ function ApkPromo({ t }: { t: TranslateFn }) {
 }
 
 function Payments({ t }: { t: TranslateFn }) {
-  if (TOPBAR_TEMPLATE === 'template1') {
+  const layout = topbarSkin.footer.payments;
+  if (layout === 'groups') {
     return (
       <>
         <section className="flex flex-col gap-3">
@@ -207,7 +216,7 @@ function Payments({ t }: { t: TranslateFn }) {
       </>
     );
   }
-  if (TOPBAR_TEMPLATE === 'template2') {
+  if (layout === 'illustrated') {
     return (
       <section className="grid grid-cols-1 gap-4 md:grid-cols-2">
         <div className="relative flex flex-col gap-3 overflow-hidden rounded-md bg-white/5 p-4">
