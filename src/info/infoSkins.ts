@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../core/config';
+import { activeTemplate } from '../core/template/activeTemplate';
 import { templateTable } from '../core/templateTable';
 import type { TemplateId } from '../core/types';
 
@@ -54,4 +54,4 @@ export function infoSkinFor(template: TemplateId): InfoSkin {
   return infoSkins[template];
 }
 
-export const activeInfoSkin: InfoSkin = infoSkinFor(ACTIVE_TEMPLATE);
+export const activeInfoSkin = (): InfoSkin => infoSkinFor(activeTemplate());

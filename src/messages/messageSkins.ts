@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../core/config';
+import { activeTemplate } from '../core/template/activeTemplate';
 import type { TemplateId } from '../core/types';
 
 // The operator-message views are one component each; this record holds what differs per template:
@@ -49,6 +49,6 @@ const looks: Record<TemplateId, Look> = {
 /** The panel of a modal or page card: the palette's ground and line in the template's corners. */
 export const messagePanel = (skin: MessageSkin) => `${skin.panelShape} border border-line bg-panel`;
 
-export function messageSkin(template: TemplateId = ACTIVE_TEMPLATE): MessageSkin {
+export function messageSkin(template: TemplateId = activeTemplate()): MessageSkin {
   return { ...looks[template], prefix: `${template}-messages` };
 }

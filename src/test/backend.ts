@@ -47,6 +47,8 @@ async function incoming(request: Request, sent: SentRequest): Promise<Incoming> 
   return { method: sent.method, path, query: new URLSearchParams(search), headers, body };
 }
 
+const answerWith = (override: Override, request: OverriddenRequest) => (typeof override === 'function' ? override(request) : override);
+
 export function createTestBackend() {
   const state: State = createSeed(SEED_ORIGIN);
   const sessions = new Sessions();
@@ -56,6 +58,7 @@ export function createTestBackend() {
   const api = apiRoutes({ state: () => state, sessions, ...realtime, onWalletChanged: (p) => walletChanges.push(p) });
   const overrides = new Router<Player | undefined>();
   const answers = new Map<string, Override>();
+  let fallback: Override | undefined;
   const sent: SentRequest[] = [];
 
   async function answer(request: Request): Promise<Response> {
@@ -67,10 +70,11 @@ export function createTestBackend() {
     const user = signedInPlayer(state, sessions, asked.headers.authorization);
     const real = async () => fromReply(await dispatch(api, asked, user));
     const override = overrides.match(asked.method, asked.path);
-    if (override === null || override === 'method') return replyOf(request, await real());
-    const context: OverriddenRequest = { ...asked, params: override.params, user, sent: entry, real };
+    const matched = override !== null && override !== 'method';
+    if (!matched && !fallback) return replyOf(request, await real());
+    const context: OverriddenRequest = { ...asked, params: matched ? override.params : {}, user, sent: entry, real };
     try {
-      return replyOf(request, (await override.handler(context)) as StubReply);
+      return replyOf(request, (await (matched ? override.handler(context) : answerWith(fallback!, context))) as StubReply);
     } catch (error) {
       // The client would take a throw for a network failure; the test's own mistake is shown instead.
       console.error('A test reply failed', error);
@@ -98,19 +102,23 @@ export function createTestBackend() {
       const key = `${method.toUpperCase()} ${path}`;
       if (!answers.has(key)) {
         // The router carries the backend's reply type; these handlers give the client's, read back above.
-        overrides.add(method.toUpperCase(), path, (context) => {
-          const answer = answers.get(key)!;
-          return (typeof answer === 'function' ? answer(context as OverriddenRequest) : answer) as Reply;
-        }, true);
+        overrides.add(method.toUpperCase(), path, (context) => answerWith(answers.get(key)!, context as OverriddenRequest) as Reply, true);
       }
       answers.set(key, override);
     },
-    /** Issues a session for a seeded player (by name) or a given one, added to the players if new. */
+    /** Answers every request that has no override of its own, instead of the backend. */
+    replyToAll(override: Override) {
+      fallback = override;
+    },
+    /**
+     * Issues a session for a seeded player (by name), whose record the app is given, or for a given one:
+     * the app holds exactly that record, and the backend the seeded player it names merged with it.
+     */
     signIn(who: string | User): { user: User; token: string } {
       const player = typeof who === 'string' ? state.players.find((p) => p.username === who) : addPlayer(state, who);
       if (!player) throw new Error(`no seeded player "${String(who)}"`);
       // A copy, as the wire would give: the store freezes what it holds.
-      return { user: structuredClone(publicUser(player)) as User, token: sessions.issue(player.id) };
+      return { user: structuredClone(typeof who === 'string' ? (publicUser(player) as User) : who), token: sessions.issue(player.id) };
     },
     restore() {
       setTransport();

@@ -8,7 +8,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { toast } from '../core/providers/toast';
 import { initialAuthState } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { useActiveTemplate } from '../core/template/activeTemplate';
+import { activeTemplate } from '../core/template/activeTemplate';
 import { createTestBackend } from './backend';
 import { renderApp } from './renderApp';
 
@@ -25,7 +25,7 @@ function Wallet() {
       {failed && <p>failed</p>}
       <button onClick={refresh}>refresh</button>
       <Link to="/deposit?tab=bank">go</Link>
-      <span>template {useActiveTemplate()}</span>
+      <span>template {activeTemplate()}</span>
     </div>
   );
 }

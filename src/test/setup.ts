@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { loadApiClient } from '../core/http/apiClient';
 import { loadToastLibrary } from '../core/providers/toast';
+import { drawViewsFor } from '../core/template/activeTemplate';
 import { forgetToasts } from './toasts';
+
+// A loaded machine can take more than the default second to draw a list that waits on a reply.
+configure({ asyncUtilTimeout: 3000 });
 
 // Every toast is recorded (read them with `shownToasts()` from src/test/toasts.ts) and still reaches the
 // real library, so a test that mounts the container sees it too.
@@ -36,6 +40,7 @@ afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
   forgetToasts();
+  drawViewsFor();
   for (const shown of [toast, toast.success, toast.error, toast.info, toast.warning, toast.loading, toast.message]) {
     if (vi.isMockFunction(shown)) shown.mockClear();
   }

@@ -1,9 +1,7 @@
 // Test helpers: serve the real translation files to fetch and render views inside the store and language providers.
-import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
+import { renderApp, type AppOptions } from '../../test/renderApp';
 import { createAppStore, type AppStore } from '../store/store';
-import { LanguageProvider } from './LanguageProvider';
 import { resetTranslationsForTests } from './translationStore';
 
 export { serveLocaleFiles } from '../../test/locales';
@@ -12,11 +10,7 @@ export function freshTranslations(): void {
   resetTranslationsForTests();
 }
 
-export function renderWithLanguage(ui: ReactElement, store: AppStore = createAppStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LanguageProvider>{children}</LanguageProvider>
-    </Provider>
-  );
-  return { store, ...render(ui, { wrapper }) };
+/** A view in the store and language providers, over the transport and texts the test set up itself. */
+export function renderWithLanguage(ui: ReactElement, store: AppStore = createAppStore(), { template }: Pick<AppOptions, 'template'> = {}) {
+  return renderApp(ui, { store, template, withBackend: false, withTexts: false, withRouter: false });
 }

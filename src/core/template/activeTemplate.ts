@@ -1,12 +1,18 @@
-import { createContext, useContext } from 'react';
 import { ACTIVE_TEMPLATE } from '../config';
 import type { TemplateId } from '../types';
 
-// The template views are drawn for. A build has one, so the site never provides another; the value
-// travels through context only so that a test can draw a view as another template would.
-export const TemplateContext = createContext<TemplateId>(ACTIVE_TEMPLATE);
+// The template views are drawn for: the build's own. It is read when a view draws (never kept from
+// module load), so that a test can draw views as another template's build would.
+let drawn: TemplateId = ACTIVE_TEMPLATE;
 
-/** The template the view is drawn for. */
-export function useActiveTemplate(): TemplateId {
-  return useContext(TemplateContext);
+export function activeTemplate(): TemplateId {
+  return drawn;
 }
+
+/** For tests only: the site never calls it, so it stays out of the bundle. */
+export function drawViewsFor(template: TemplateId = ACTIVE_TEMPLATE): void {
+  drawn = template;
+}
+
+/** The same, under the name components that took it as a hook already use. */
+export const useActiveTemplate = activeTemplate;

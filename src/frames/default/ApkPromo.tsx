@@ -1,6 +1,6 @@
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl } from '../assets';
 import { TextLines } from '../TextLines';
@@ -14,8 +14,8 @@ const promos: Record<DefaultFrameId, { banner: string; layout: 'overlay' | 'capt
 /** The drawer's app block: a banner with a download link to the site's package. */
 export function ApkPromo() {
   const { t } = useTranslation();
-  const href = apkLinks(FRAME_TEMPLATE).apkUrl;
-  const promo = promos[FRAME_TEMPLATE];
+  const href = apkLinks(frameTemplate()).apkUrl;
+  const promo = promos[frameTemplate()];
   const banner = (
     <ImageWithFallback
       src={backgroundUrl(promo.banner)}

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { bankMethods, cryptoIcons, footerLinkGroups } from '../footerLinks';
@@ -210,6 +210,6 @@ function PaymentsFooter() {
 const footers: Record<DefaultFrameId, () => ReactNode> = { template10: DefaultFooter, template6: PaymentsFooter };
 
 export function Footer() {
-  const SiteFooter = footers[FRAME_TEMPLATE];
+  const SiteFooter = footers[frameTemplate()];
   return <SiteFooter />;
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, type MouseEvent, type Ref } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
 import { DrawerShell } from '../DrawerShell';
 import { ApkPromo } from './ApkPromo';
@@ -84,7 +84,7 @@ export function MobileDrawer({
 }: Props) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
-  const skin = drawerSkins[FRAME_TEMPLATE];
+  const skin = drawerSkins[frameTemplate()];
   const tiles = skin.menu === 'tiles';
   const drawnClosed = useDrawnClosed();
 

@@ -7,7 +7,7 @@ import { formatNumber, formatPoints } from '../../core/format/number';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { Glyph } from './icons';
@@ -179,6 +179,6 @@ function WalletPanel() {
 const panels: Record<DefaultFrameId, () => ReactNode> = { template10: WinnersPanel, template6: WalletPanel };
 
 export const RightSidebar = memo(function RightSidebar() {
-  const Panel = panels[FRAME_TEMPLATE];
+  const Panel = panels[frameTemplate()];
   return <Panel />;
 });

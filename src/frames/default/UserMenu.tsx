@@ -2,7 +2,7 @@ import { forwardRef, type MouseEvent } from 'react';
 import { Link } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { Glyph } from './icons';
 import { userMenuItems } from './navigation';
@@ -59,7 +59,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
   ref,
 ) {
   const { t } = useTranslation();
-  const skin = skins[FRAME_TEMPLATE];
+  const skin = skins[frameTemplate()];
   const desktop = form === 'desktop';
   const picture = skin.showAvatar && avatar ? avatar : null;
   const arrow = skin.arrowImage[form];

@@ -1,5 +1,5 @@
-import { ACTIVE_TEMPLATE } from '../../core/config';
 import { templateTable } from '../../core/templateTable';
+import { activeTemplate } from '../../core/template/activeTemplate';
 
 // This frame serves two sites; the table names whose look every other build that reaches it gets.
 export type DefaultFrameId = 'template10' | 'template6';
@@ -9,4 +9,4 @@ const frameLooks = templateTable<DefaultFrameId, DefaultFrameId>(
   { template1: 'template10', template2: 'template10', template3: 'template10', template4: 'template10', template5: 'template10', template7: 'template10', template8: 'template10', template9: 'template10' },
 );
 
-export const FRAME_TEMPLATE: DefaultFrameId = frameLooks[ACTIVE_TEMPLATE];
+export const frameTemplate = (): DefaultFrameId => frameLooks[activeTemplate()];

@@ -3,7 +3,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { SlideOutMenuEntries, useSlideOutMenu } from '../SlideOutMenu';
 import { useBottomOffset } from '../useBottomOffset';
 import { Glyph } from './glyphs';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 
 type BarSkin = {
   backdrop: string;
@@ -41,7 +41,7 @@ const barOf: Record<SideMenuId, keyof typeof skins> = { template5: 'template9', 
 
 /** Templates 7 and 9's floating menu: an open button at the right edge that slides out a bar of shortcuts. */
 export function FloatingBar() {
-  const skin = skins[barOf[SIDE_MENU_TEMPLATE]];
+  const skin = skins[barOf[sideMenuTemplate()]];
   const bottomOffset = useBottomOffset(usePlatform());
   const menu = useSlideOutMenu();
   const { open, exiting, containerRef, isAuth, openMenu, startExit } = menu;

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import { useFloatingMenu, useTimers } from '../useFloatingMenu';
 
 const PRESS_MS = 200;
@@ -98,7 +98,7 @@ const fanOf: Record<SideMenuId, keyof typeof fans> = { template5: 'template5', t
 
 /** Templates 5 and 8's floating menu: a round button that fans out shortcuts around it. */
 export function FloatingFan() {
-  const fan = fans[fanOf[SIDE_MENU_TEMPLATE]];
+  const fan = fans[fanOf[sideMenuTemplate()]];
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { t } = useTranslation();

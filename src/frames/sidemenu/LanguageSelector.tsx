@@ -3,7 +3,7 @@ import { Glyph } from './glyphs';
 import { localeBadge } from '../languageFlags';
 import { useLanguageMenu } from '../useLanguageMenu';
 import { LanguagePlace } from '../LanguagePlace';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 
 type Props = { variant?: 'dropdown'; size?: 'desktop' | 'mobile' };
 
@@ -44,7 +44,7 @@ const sizes = {
 export function LanguageSelector({ size = 'desktop' }: Props) {
   const { currentLocale, isLoading, locales, names, open, rootRef, choose, triggerProps } = useLanguageMenu({ waitsForSave: false });
   const look = sizes[size];
-  const skin = looks[SIDE_MENU_TEMPLATE];
+  const skin = looks[sideMenuTemplate()];
 
   const current = localeBadge(currentLocale, names);
 

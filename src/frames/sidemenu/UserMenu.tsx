@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { capitaliseWords, userMenuItems } from './menus';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 
 export type Account = { initial: string; label: string; avatar?: string };
 
@@ -98,7 +98,7 @@ type EntriesProps = { onLinkChosen: () => void; onLogout: () => void; className?
 /** The account entries: three links and the logout button. */
 export function UserMenuEntries({ onLinkChosen, onLogout, className, style }: EntriesProps) {
   const { t } = useTranslation();
-  const skin = skins[SIDE_MENU_TEMPLATE];
+  const skin = skins[sideMenuTemplate()];
   const row = mergeClassNames('flex items-center gap-2 px-3 py-2 text-left text-sm text-gray-200', skin.entry);
   return (
     <div role="menu" style={style} className={mergeClassNames('absolute top-full z-[1000] mt-1 flex flex-col', skin.panel, className)}>
@@ -135,7 +135,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
   ref,
 ) {
   const { t } = useTranslation();
-  const skin = skins[SIDE_MENU_TEMPLATE];
+  const skin = skins[sideMenuTemplate()];
   const desktop = form === 'desktop';
   const picture = skin.showAvatar && account.avatar ? account.avatar : null;
   const arrow = skin.arrow[form];

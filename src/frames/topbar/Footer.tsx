@@ -6,7 +6,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { backgroundUrl, iconUrl } from '../assets';
 import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
 import { GameProviderSlider, providerLogoUrl } from './GameProviderSlider';
-import { logoUrl, TOPBAR_ACCENT, TOPBAR_TEMPLATE, topbarSkin, type TopbarId } from './topbarSkins';
+import { logoUrl, TOPBAR_ACCENT, topbarTemplate, topbarSkin, type TopbarId } from './topbarSkins';
 import './topbar.css';
 
 const socialIcons = {
@@ -20,7 +20,7 @@ const gridLogos = Array.from({ length: 59 }, (_, index) => index + 1);
 const brandWord: Record<TopbarId, string> = { template1: 'BRAVELLO90', template2: 'ZENTAVO', template3: 'ZENTAVO', template4: 'ZENTAVO' };
 
 function LinkGroups({ t }: { t: TranslateFn }) {
-  const headingColour = topbarSkin.footer.brandColoured ? { color: topbarSkin.footerAccent } : undefined;
+  const headingColour = topbarSkin().footer.brandColoured ? { color: topbarSkin().footerAccent } : undefined;
   return (
     <>
       {footerLinkGroups.map((group) => (
@@ -44,12 +44,12 @@ function LinkGroups({ t }: { t: TranslateFn }) {
 }
 
 function CoinBadges({ t }: { t: TranslateFn }) {
-  const square = topbarSkin.footer.squareCoins;
+  const square = topbarSkin().footer.squareCoins;
   return (
     <>
       {cryptoIcons(8).map((n) => (
         <span key={n} className={mergeClassNames('topbar-accent-hover flex size-12 items-center justify-center bg-white/10', square ? 'rounded-md' : 'rounded-full')}>
-          <img src={iconUrl(`pc-${n}.svg`)} alt={topbarSkin.footer.namedCoins ? t(`payment_icon_${n}`) : `crypto-${n}`} width={28} height={28} loading="lazy" />
+          <img src={iconUrl(`pc-${n}.svg`)} alt={topbarSkin().footer.namedCoins ? t(`payment_icon_${n}`) : `crypto-${n}`} width={28} height={28} loading="lazy" />
         </span>
       ))}
     </>
@@ -59,7 +59,7 @@ function CoinBadges({ t }: { t: TranslateFn }) {
 function MethodPills({ t }: { t: TranslateFn }) {
   return (
     <>
-      {paymentMethods(topbarSkin.footer.eWalletKey).map((method) => {
+      {paymentMethods(topbarSkin().footer.eWalletKey).map((method) => {
         const label = t(method.labelKey);
         return (
           <span key={method.labelKey} className="topbar-accent-hover flex items-center gap-2 rounded-full bg-white/10 px-3 py-1 text-xs">
@@ -73,7 +73,7 @@ function MethodPills({ t }: { t: TranslateFn }) {
 }
 
 function SocialLinks({ t }: { t: TranslateFn }) {
-  const set = topbarSkin.footer.social;
+  const set = topbarSkin().footer.social;
   if (!set) return null;
   return (
     <div className="flex items-center gap-3">
@@ -89,10 +89,10 @@ function SocialLinks({ t }: { t: TranslateFn }) {
 type DownloadProps = { label: ReactNode; children?: ReactNode; after?: ReactNode; hoverLabel?: string };
 
 function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
-  const proposed = topbarSkin.footer.apkName;
+  const proposed = topbarSkin().footer.apkName;
   return (
     <a
-      href={topbarSkin.apkFile}
+      href={topbarSkin().apkFile}
       download={proposed}
       data-hover-label={hoverLabel}
       className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-bold text-white', hoverLabel && 'topbar-hover-label')}
@@ -105,7 +105,7 @@ function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
   );
 }
 
-const qrUrl = () => iconUrl(topbarSkin.qrPicture);
+const qrUrl = () => iconUrl(topbarSkin().qrPicture);
 
 // Templates 3 and 4 promote the app beside a phone mockup; what differs between their blocks.
 const mockupApps = {
@@ -114,7 +114,8 @@ const mockupApps = {
 } as const;
 
 function ApkPromo({ t }: { t: TranslateFn }) {
-  switch (TOPBAR_TEMPLATE) {
+  const template = topbarTemplate();
+  switch (template) {
     case 'template1':
       return (
         <section className="flex flex-col items-center gap-4 rounded-md bg-white/5 p-4 lg:flex-row-reverse lg:justify-between">
@@ -156,7 +157,7 @@ function ApkPromo({ t }: { t: TranslateFn }) {
       );
     case 'template3':
     case 'template4': {
-      const app = mockupApps[TOPBAR_TEMPLATE];
+      const app = mockupApps[template];
       const qr = <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" />;
       return (
         <section className={mergeClassNames('grid grid-cols-1 items-center gap-4 rounded-md p-4 md:grid-cols-3', app.frame)}>
@@ -192,7 +193,7 @@ function ApkPromo({ t }: { t: TranslateFn }) {
 }
 
 function Payments({ t }: { t: TranslateFn }) {
-  const layout = topbarSkin.footer.payments;
+  const layout = topbarSkin().footer.payments;
   if (layout === 'groups') {
     return (
       <>
@@ -294,7 +295,7 @@ function GameProviders({ t }: { t: TranslateFn }) {
 function Contact({ t }: { t: TranslateFn }) {
   return (
     <div className="flex flex-col gap-2">
-      <h3 className="text-sm font-bold" style={{ color: topbarSkin.footerAccent }}>
+      <h3 className="text-sm font-bold" style={{ color: topbarSkin().footerAccent }}>
         {t('contact')}
       </h3>
       <div className="flex gap-2 md:flex-col">
@@ -321,7 +322,7 @@ const descriptionLooks = {
 export const Footer = memo(function Footer() {
   const { t } = useTranslation();
   const { footerLogo } = useTemplate();
-  const look = topbarSkin.footer;
+  const look = topbarSkin().footer;
   const framed = look.framedLinks;
   const logoAlt = t(look.logoAltKey);
 
@@ -336,12 +337,12 @@ export const Footer = memo(function Footer() {
     <footer
       className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', look.clearsBottomBar ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
       // Links light up in the footer's accent, badges and pills glow in the site's own.
-      style={{ '--topbar-accent': topbarSkin.footerAccent, '--topbar-glow': TOPBAR_ACCENT } as CSSProperties}
+      style={{ '--topbar-accent': topbarSkin().footerAccent, '--topbar-glow': TOPBAR_ACCENT } as CSSProperties}
     >
       <ApkPromo t={t} />
       <Payments t={t} />
       {look.gameProviders ? <GameProviders t={t} /> : null}
-      {topbarSkin.footer.dividerBeforeBrand ? <hr className="border-white/10" /> : null}
+      {topbarSkin().footer.dividerBeforeBrand ? <hr className="border-white/10" /> : null}
       <div className={mergeClassNames('flex flex-col gap-6', framed && 'rounded-md border border-white/15 p-4')}>
         <div className={mergeClassNames('grid grid-cols-3 gap-4', framed ? 'md:grid-cols-5' : 'md:grid-cols-4')}>
           <div className="col-span-3 md:col-span-1">{brand}</div>
@@ -355,11 +356,11 @@ export const Footer = memo(function Footer() {
         <p className={mergeClassNames('text-center text-xs', descriptionLooks[look.description])}>
           {t('footer_description')}
         </p>
-        <div className={mergeClassNames('flex flex-col items-center gap-3 text-xs text-white/60', topbarSkin.footer.social && 'md:flex-row md:justify-between')}>
+        <div className={mergeClassNames('flex flex-col items-center gap-3 text-xs text-white/60', topbarSkin().footer.social && 'md:flex-row md:justify-between')}>
           <p>
             {'© '}
-            <span className={look.brandColoured ? 'font-bold' : undefined} style={look.brandColoured ? { color: topbarSkin.footerAccent } : undefined}>
-              {brandWord[TOPBAR_TEMPLATE]}
+            <span className={look.brandColoured ? 'font-bold' : undefined} style={look.brandColoured ? { color: topbarSkin().footerAccent } : undefined}>
+              {brandWord[topbarTemplate()]}
             </span>
             {` ${t('all_rights_reserved')}`}
           </p>

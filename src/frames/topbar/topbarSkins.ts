@@ -1,5 +1,6 @@
-import { ACTIVE_TEMPLATE, assetUrl, config } from '../../core/config';
+import { assetUrl, config } from '../../core/config';
 import { templateTable } from '../../core/templateTable';
+import { activeTemplate } from '../../core/template/activeTemplate';
 
 export type TopbarId = 'template1' | 'template2' | 'template3' | 'template4';
 
@@ -9,7 +10,7 @@ const topbarLooks = templateTable<TopbarId, TopbarId>(
   { template5: 'template1', template6: 'template1', template7: 'template1', template8: 'template1', template9: 'template1', template10: 'template1' },
 );
 
-export const TOPBAR_TEMPLATE: TopbarId = topbarLooks[ACTIVE_TEMPLATE];
+export const topbarTemplate = (): TopbarId => topbarLooks[activeTemplate()];
 
 /** The site's accent, from the palette, for inline styles and the bar's own style sheet. */
 export const TOPBAR_ACCENT = 'var(--skin-accent)';
@@ -248,6 +249,6 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
   },
 };
 
-export const topbarSkin: TopbarSkin = topbarSkins[TOPBAR_TEMPLATE];
+export const topbarSkin = (): TopbarSkin => topbarSkins[topbarTemplate()];
 
 export const logoUrl = (file: string): string => assetUrl(`/next/logos/${file}`);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { ACTIVE_TEMPLATE, assetUrl } from '../../core/config';
+import { assetUrl } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import type { Game } from '../../core/types';
 import { templateTable } from '../../core/templateTable';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
@@ -119,7 +120,7 @@ export function GameSlider({
   titleClassName = '',
   slideClassName = '',
 }: GameSliderProps) {
-  const skin = sliderSkins[ACTIVE_TEMPLATE];
+  const skin = sliderSkins[activeTemplate()];
   const shown = useMemo(() => games.filter(isShownGame), [games]);
   const [viewport, setViewport] = useState(() => ({
     perView: perPageDesktop ?? perPage,
