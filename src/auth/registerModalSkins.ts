@@ -51,7 +51,7 @@ export type RegisterModalSkin = {
   boxedTitle: boolean;
   /** The bank list shows its loading and empty texts and the field's message. */
   bankStates: boolean;
-  /** Height cap and colours of the bank list: `bankListSkin` keeps the two together. */
+  /** Height cap and colours of the bank list, as `bankListSkin` writes them. */
   bankList: string;
   /** The list opens below its trigger, aligned with its start edge, instead of the select's own placement. */
   bankListBelowStart: boolean;
@@ -75,8 +75,8 @@ const bankListCaps = {
  * The bank list never grows past its cap nor past the room the screen leaves, and carries its own
  * background and text colour in the modal's palette, so no bank reads white on white.
  */
-function bankListSkin(cap: keyof typeof bankListCaps, background: string): string {
-  return `z-[60] ${bankListCaps[cap]} ${background} text-white border-white/20`;
+function bankListSkin(cap: keyof typeof bankListCaps): string {
+  return `z-[60] ${bankListCaps[cap]} bg-dialog-field text-white border-white/20`;
 }
 
 const wideOrder: FieldName[] = ['name', 'nickname', 'password', 'confirmPassword', 'dateOfBirth', 'username', 'phone', 'referralCode', 'bank', 'accountHolder', 'accountNumber'];
@@ -124,25 +124,25 @@ const tallInputs = '[&_input]:h-[46px] lg:[&_input]:h-[55px] [&_[data-slot=selec
 const innerPanel = { ...grouped, bankListBelowStart: true, form: `rounded-xl bg-black/20 p-4 ${tallInputs}` };
 
 export const registerModalSkins: Record<TemplateId, RegisterModalSkin> = {
-  template10: { ...wide, bankList: bankListSkin(150, 'bg-[#261d42]'), prefix: 'template10-register', panel: 'w-full max-w-[860px] rounded-2xl bg-[#1b1530] text-white p-6 max-h-[90vh] overflow-y-auto', submitButton: 'bg-gradient-to-r from-[#7b5cff] to-[#c24dff] text-white' },
-  template9: { ...wide, bankList: bankListSkin(150, 'bg-[#1a2740]'), prefix: 'template9-register', panel: 'w-full max-w-[860px] rounded-2xl bg-[#101a2c] text-white p-6 max-h-[90vh] overflow-y-auto font-serif', submitButton: 'bg-[#1e90ff] text-white' },
-  template8: { ...column, bankList: bankListSkin(150, 'bg-[#2c1f0e]'), prefix: 'template8-register', panel: 'w-full max-w-[560px] rounded-2xl bg-[#1a1208] text-white p-6 max-md:max-h-[90vh] md:h-[600px] overflow-y-auto', submitButton: 'bg-[#e0a526] text-black' },
+  template10: { ...wide, bankList: bankListSkin(150), prefix: 'template10-register', panel: 'w-full max-w-[860px] rounded-2xl bg-dialog text-white p-6 max-h-[90vh] overflow-y-auto', submitButton: 'bg-gradient-to-r from-dialog-accent to-[#c24dff] text-white' },
+  template9: { ...wide, bankList: bankListSkin(150), prefix: 'template9-register', panel: 'w-full max-w-[860px] rounded-2xl bg-dialog text-white p-6 max-h-[90vh] overflow-y-auto font-serif', submitButton: 'bg-dialog-accent text-on-dialog-accent' },
+  template8: { ...column, bankList: bankListSkin(150), prefix: 'template8-register', panel: 'w-full max-w-[560px] rounded-2xl bg-dialog text-white p-6 max-md:max-h-[90vh] md:h-[600px] overflow-y-auto', submitButton: 'bg-dialog-accent text-on-dialog-accent' },
   template7: {
     ...column,
     yearDropdown: { floor: null },
-    bankList: bankListSkin(150, 'bg-[#16293e]'),
+    bankList: bankListSkin(150),
     submitText: 'REGISTER',
     picture: { path: '/icons/Register.png', alt: 'Register Character' },
     prefix: 'template7-register',
-    panel: 'w-full max-w-[1100px] rounded-2xl bg-[#0d1b2a] text-white p-6 max-md:max-h-[90vh] md:h-[560px] overflow-y-auto',
-    submitButton: 'bg-[#00b4d8] text-white',
+    panel: 'w-full max-w-[1100px] rounded-2xl bg-dialog text-white p-6 max-md:max-h-[90vh] md:h-[560px] overflow-y-auto',
+    submitButton: 'bg-dialog-accent text-on-dialog-accent',
   },
-  template6: { ...innerPanel, bankList: bankListSkin(105, 'bg-[#22222f]'), prefix: 'template6-register', panel: `${groupedBox} bg-[#14141f] text-white`, submitButton: 'bg-[#ff3d6e] text-white shadow-[0_0_12px_#ff3d6e]' },
-  template5: { ...innerPanel, bankList: bankListSkin(105, 'bg-[#123420]'), prefix: 'template5-register', panel: `${groupedBox} xl:max-w-[1037px] bg-[#0b2314] text-white`, submitButton: 'bg-[#2ecc71] text-white' },
-  template4: { ...innerPanel, bankList: bankListSkin(105, 'bg-[#331b10]'), prefix: 'template4-register', panel: `${groupedBox} bg-[#20100a] text-white`, submitButton: 'bg-[#ff7a18] text-white shadow-[0_0_12px_#ff7a18]' },
-  template3: { ...innerPanel, bankList: bankListSkin(105, 'bg-[#232851]'), prefix: 'template3-register', panel: `${groupedBox} bg-[#161a36] text-white`, submitButton: 'bg-[#5b6cff] text-white' },
-  template2: { ...grouped, bankList: bankListSkin(150, 'bg-[#2b1843]'), prefix: 'template2-register', panel: `${groupedBox} md:max-h-[80vh] bg-[#1d0f2e] text-white border border-[#a64dff]/40`, submitButton: 'bg-[#a64dff] text-white' },
-  template1: { ...grouped, bankList: bankListSkin(150, 'bg-[#1f2937]'), prefix: 'template1-register', panel: `${groupedBox} md:max-h-[80vh] bg-[#111827] text-white`, submitButton: 'bg-[#f5b400] text-black' },
+  template6: { ...innerPanel, bankList: bankListSkin(105), prefix: 'template6-register', panel: `${groupedBox} bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent shadow-[0_0_12px_#ff3d6e]' },
+  template5: { ...innerPanel, bankList: bankListSkin(105), prefix: 'template5-register', panel: `${groupedBox} xl:max-w-[1037px] bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent' },
+  template4: { ...innerPanel, bankList: bankListSkin(105), prefix: 'template4-register', panel: `${groupedBox} bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent shadow-[0_0_12px_#ff7a18]' },
+  template3: { ...innerPanel, bankList: bankListSkin(105), prefix: 'template3-register', panel: `${groupedBox} bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent' },
+  template2: { ...grouped, bankList: bankListSkin(150), prefix: 'template2-register', panel: `${groupedBox} md:max-h-[80vh] bg-dialog text-white border border-dialog-accent/40`, submitButton: 'bg-dialog-accent text-on-dialog-accent' },
+  template1: { ...grouped, bankList: bankListSkin(150), prefix: 'template1-register', panel: `${groupedBox} md:max-h-[80vh] bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent' },
 };
 
 export function fieldsOf(skin: RegisterModalSkin): (RegisterField[] | null)[] {

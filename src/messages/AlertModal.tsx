@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { TransactionRequest } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PendingRequestsSection, UnreadNotesSection } from './AlertSections';
-import { messageSkin, type MessageSkin } from './messageSkins';
+import { messagePanel, messageSkin, type MessageSkin } from './messageSkins';
 import { isExchangeWording, readAlertNotice, requestWording, showsApprovedAmount, textOf } from './messageValues';
 
 export const ALERT_CLOSE_DELAY_MS = 250;
@@ -105,12 +105,12 @@ export function AlertModal() {
   const isEvent = notice.kind === 'exchange_approved' || notice.kind === 'exchange_rejected';
   const isReply = notice.kind === 'customer_inquiry_replied';
   const hasSomething = alerts.hasUnreadNotes || alerts.hasPendingRequests || isEvent || isReply;
-  const card = mergeClassNames(`${skin.prefix}-alert mx-auto w-full max-w-md p-5 text-white`, skin.panel);
+  const card = mergeClassNames(`${skin.prefix}-alert mx-auto w-full max-w-md p-5 text-white`, messagePanel(skin));
 
   if (alerts.isLoading) {
     return (
       <div className={mergeClassNames(card, 'flex flex-col items-center gap-3')}>
-        <span aria-hidden="true" className={mergeClassNames('h-8 w-8 animate-spin rounded-full border-4 border-white/20', skin.spinner)} />
+        <span aria-hidden="true" className="h-8 w-8 animate-spin rounded-full border-4 border-white/20 border-b-spinner" />
         <p>{t('loading')}</p>
       </div>
     );
@@ -123,7 +123,7 @@ export function AlertModal() {
           ✅
         </span>
         <p>{t('no_data_found')}</p>
-        <button type="button" onClick={runClose} className={mergeClassNames('rounded-md px-6 py-2 font-semibold', skin.accentFill)}>
+        <button type="button" onClick={runClose} className="rounded-md px-6 py-2 font-semibold bg-accent text-on-accent">
           {t('close')}
         </button>
       </div>
@@ -198,7 +198,7 @@ export function AlertModal() {
               </div>
             )}
           </div>
-          <button type="button" onClick={viewInquiry} className={mergeClassNames('w-full rounded-md px-4 py-2 font-semibold', skin.accentFill)}>
+          <button type="button" onClick={viewInquiry} className="w-full rounded-md px-4 py-2 font-semibold bg-accent text-on-accent">
             {t('view_inquiry')}
           </button>
         </div>

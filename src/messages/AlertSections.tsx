@@ -3,8 +3,6 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { openModal } from '../core/store/commonSlice';
 import { useAppDispatch } from '../core/store/hooks';
 import type { UserNote } from '../core/types';
-import { mergeClassNames } from '../core/ui/mergeClassNames';
-import { messageSkin } from './messageSkins';
 
 /** The number, a blank, and the singular word only for exactly one. */
 export function countLine(count: number, singular: string, plural: string): string {
@@ -16,7 +14,6 @@ type NotesProps = { unreadNotes?: UserNote[]; unreadCount?: number; hasUnreadNot
 export function UnreadNotesSection({ unreadNotes = [], unreadCount = 0, hasUnreadNotes = false }: NotesProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = messageSkin();
   if (!hasUnreadNotes) return null;
 
   const viewMessages = () => {
@@ -30,10 +27,10 @@ export function UnreadNotesSection({ unreadNotes = [], unreadCount = 0, hasUnrea
     <div className="flex flex-col gap-3">
       <div>
         <p className="font-medium">{t('you_have_unread_messages')}</p>
-        <p className={mergeClassNames('text-lg font-bold', skin.accentText)}>{countLine(unreadCount, t('unread_message'), t('unread_messages'))}</p>
+        <p className="text-lg font-bold text-highlight">{countLine(unreadCount, t('unread_message'), t('unread_messages'))}</p>
       </div>
       <p className="rounded-md bg-white/5 p-3 text-sm">{t('please_check_your_messages_before_continuing')}</p>
-      <button type="button" onClick={viewMessages} className={mergeClassNames('w-full rounded-md px-4 py-2 font-semibold', skin.accentFill)}>
+      <button type="button" onClick={viewMessages} className="w-full rounded-md px-4 py-2 font-semibold bg-accent text-on-accent">
         {t('view_messages')}
       </button>
     </div>
@@ -50,15 +47,14 @@ type PendingProps = {
 export function PendingRequestsSection({ pendingDepositCount = 0, pendingWithdrawalCount = 0, totalPendingCount = 0, hasPendingRequests = false }: PendingProps) {
   const { t } = useTranslation();
   const { openAuthModal } = useAuthGuard();
-  const skin = messageSkin();
   if (!hasPendingRequests) return null;
 
-  const button = mergeClassNames('w-full rounded-md px-4 py-2 font-semibold', skin.accentFill);
+  const button = 'w-full rounded-md px-4 py-2 font-semibold bg-accent text-on-accent';
   return (
     <div className="flex flex-col gap-3">
       <div>
         <p className="font-medium">{t('you_have_pending_exchange_requests')}</p>
-        <p className={mergeClassNames('text-lg font-bold', skin.accentText)}>{countLine(totalPendingCount, t('pending_request'), t('pending_requests'))}</p>
+        <p className="text-lg font-bold text-highlight">{countLine(totalPendingCount, t('pending_request'), t('pending_requests'))}</p>
       </div>
       <div className="rounded-md bg-white/5 p-3 text-sm">
         <p>{t('please_review_your_pending_exchange_requests')}</p>

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { BackendContent } from '../core/ui/BackendContent';
 import { Spinner } from '../core/ui/Spinner';
-import { messageSkin } from './messageSkins';
+import { messagePanel, messageSkin } from './messageSkins';
 import { htmlOf, textOf } from './messageValues';
 import { announcementId, useNewestAnnouncement } from './useNewestAnnouncement';
 
@@ -32,7 +32,7 @@ export function AnnouncementModal() {
   }, [dispatch]);
 
   const shown = selected === null ? undefined : sorted.find((row) => announcementId(row) === selected);
-  const spinner = <Spinner size="lg" border={skin.spinner} className="py-10" />;
+  const spinner = <Spinner size="lg" border="border-b-spinner" className="py-10" />;
 
   let details;
   if (loading) details = spinner;
@@ -47,7 +47,7 @@ export function AnnouncementModal() {
     );
 
   return (
-    <div className={mergeClassNames(`${skin.prefix}-announcements flex h-[80vh] w-full flex-col gap-3 p-4 text-white`, skin.panel)}>
+    <div className={mergeClassNames(`${skin.prefix}-announcements flex h-[80vh] w-full flex-col gap-3 p-4 text-white`, messagePanel(skin))}>
       <div className="flex items-center justify-between gap-3">
         <h2 className="text-xl font-bold">{t('announcements')}</h2>
         <button type="button" aria-label={t('close')} onClick={() => dispatch(closeModal('announcement'))} className="rounded-full p-1 hover:bg-white/10">
@@ -75,7 +75,7 @@ export function AnnouncementModal() {
                   onClick={() => choose(id)}
                   className={mergeClassNames(
                     'flex w-full items-center justify-between gap-2 rounded-md px-3 py-2 text-left',
-                    isSelected ? skin.accentFill : skin.outline,
+                    isSelected ? 'bg-accent text-on-accent' : 'border border-white/20 text-white hover:bg-white/10',
                   )}
                 >
                   <span className="truncate">{textOf(row.title) || t('untitled_announcement')}</span>

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { BackendContent } from '../core/ui/BackendContent';
 import { Spinner } from '../core/ui/Spinner';
-import { messageSkin } from './messageSkins';
+import { messagePanel, messageSkin } from './messageSkins';
 import { htmlOf, textOf } from './messageValues';
 import { announcementId, useNewestAnnouncement } from './useNewestAnnouncement';
 
@@ -25,7 +25,7 @@ export function AnnouncementsPage() {
   }, [dispatch]);
 
   let body;
-  if (loading) body = <Spinner size="lg" border={skin.spinner} className="py-10" />;
+  if (loading) body = <Spinner size="lg" border="border-b-spinner" className="py-10" />;
   else if (sorted.length === 0) body = <p className="text-white/70">{t('no_announcements_available')}</p>;
   else
     body = (
@@ -43,7 +43,7 @@ export function AnnouncementsPage() {
                 className="flex w-full items-center justify-between gap-3 px-4 py-3 text-left"
               >
                 <span className="font-medium">{textOf(row.title) || t('untitled_announcement')}</span>
-                <span aria-hidden="true" className={mergeClassNames('flex h-6 w-6 shrink-0 items-center justify-center rounded-full', skin.accentFill)}>
+                <span aria-hidden="true" className="flex h-6 w-6 shrink-0 items-center justify-center rounded-full bg-accent text-on-accent">
                   {open ? '\u2212' : '+'}
                 </span>
               </button>
@@ -68,7 +68,7 @@ export function AnnouncementsPage() {
       >
         {t('back')}
       </button>
-      <div className={mergeClassNames('flex flex-col gap-4 p-4', skin.panel)}>
+      <div className={mergeClassNames('flex flex-col gap-4 p-4', messagePanel(skin))}>
         <h1 className="text-2xl font-bold">{t('announcements')}</h1>
         {body}
       </div>

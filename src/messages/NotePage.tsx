@@ -1,7 +1,7 @@
 import { useNavigate, useSearchParams } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
-import { messageSkin } from './messageSkins';
+import { messagePanel, messageSkin } from './messageSkins';
 import { NotesList } from './NotesList';
 
 /** The notes list on a page of its own; "?messageId=" names a note to open. */
@@ -21,7 +21,7 @@ export function NotePage() {
       >
         {t('back')}
       </button>
-      <div className={mergeClassNames('min-h-[500px] overflow-y-auto p-4 [scrollbar-width:none]', skin.panel)}>
+      <div className={mergeClassNames('min-h-[500px] overflow-y-auto p-4 [scrollbar-width:none]', messagePanel(skin))}>
         <NotesList template="template10" openMessageId={messageId ?? undefined} />
       </div>
     </div>

@@ -90,7 +90,7 @@ export function NotesList({ openMessageId, template }: Props) {
     void openNote(row?.id);
   }, [openMessageId, rows, openNote]);
 
-  if (loading) return <Spinner size="lg" border={skin.spinner} className="py-10" />;
+  if (loading) return <Spinner size="lg" border="border-b-spinner" className="py-10" />;
 
   const fields: DetailField[] = [
     {
@@ -155,7 +155,7 @@ export function NotesList({ openMessageId, template }: Props) {
                         <td className="px-2 py-3">{formatDateTime(row?.created_at as string | undefined)}</td>
                         <td className="px-2 py-3">
                           {/* The row is the click target; the button is what the eye looks for. */}
-                          <button type="button" className={mergeClassNames('rounded-md px-3 py-1 text-xs font-semibold', skin.accentFill)}>
+                          <button type="button" className="rounded-md px-3 py-1 text-xs font-semibold bg-accent text-on-accent">
                             {t('details')}
                           </button>
                         </td>

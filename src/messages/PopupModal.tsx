@@ -146,7 +146,7 @@ export function PopupModal() {
                   aria-label={t('close')}
                   onClick={() => leave(popup)}
                   style={{ top: (layout?.top ?? 0) + 15, right: (layout?.right ?? 0) + 25 }}
-                  className={mergeClassNames('absolute z-10 flex h-8 w-8 items-center justify-center rounded-full border-2 text-white', skin.popupRing)}
+                  className="absolute z-10 flex h-8 w-8 items-center justify-center rounded-full border-2 border-accent bg-black/70 text-white"
                 >
                   <svg aria-hidden="true" viewBox="0 0 24 24" className="h-4 w-4" fill="none" stroke="currentColor" strokeWidth="2.5">
                     <path d="M6 6l12 12M18 6 6 18" />
@@ -155,7 +155,7 @@ export function PopupModal() {
               </div>
               {/* Pulled up over the frame's empty band, so it must stack above the frame. */}
               <div className="relative z-10 mx-auto" style={{ width: layout?.width, marginTop: -(layout?.top ?? 0) }}>
-                <button type="button" onClick={() => hide(popup)} className={mergeClassNames('w-full rounded-b-lg px-4 py-3 text-sm font-semibold', skin.popupBar)}>
+                <button type="button" onClick={() => hide(popup)} className="w-full rounded-b-lg px-4 py-3 text-sm font-semibold bg-accent text-on-accent">
                   {t('dont_show_until_24_hours')}
                 </button>
               </div>

@@ -1,6 +1,7 @@
 import { assetUrl } from '../config';
 import { activeTemplate } from '../template/activeTemplate';
 import type { NotificationSoundKey, SiteRecord, TemplateConfig, TemplateId } from '../types';
+import { templateTable } from '../templateTable';
 
 const DESCRIPTION = 'Experience the ultimate online casino gaming with live dealers and exclusive bonuses!';
 
@@ -45,11 +46,15 @@ const rows: Row[] = [
   ['template10', 'Zentavo', 'KRW', '/next/icons/favicon.ico?v=1', '/next/logos/zentavo-main-10.svg', '/next/logos/zentavo-main-10-red.svg'],
 ];
 
+// Template 1's record names the site apart from its brand, and rings the first sound set.
+const siteName: Partial<Record<TemplateId, string>> = { template1: 'Template 1' };
+const soundSets = templateTable({ template1: soundSetA, template10: soundSetB }, { template2: 'template10', template3: 'template10', template4: 'template10', template5: 'template10', template6: 'template10', template7: 'template10', template8: 'template10', template9: 'template10' });
+
 export const SiteCatalogue: Record<TemplateId, SiteRecord> = Object.fromEntries(
   rows.map(([id, brand, currency, favicon, headerLogo, footerLogo]): [TemplateId, SiteRecord] => [
     id,
     {
-      name: id === 'template1' ? 'Template 1' : brand,
+      name: siteName[id] ?? brand,
       productName: brand,
       currency,
       defaultLanguage: currency === 'IDR' ? 'id' : 'ko',
@@ -59,7 +64,7 @@ export const SiteCatalogue: Record<TemplateId, SiteRecord> = Object.fromEntries(
       manifest: `/manifests/${id}.json`,
       headerLogo: assetUrl(headerLogo),
       footerLogo: assetUrl(footerLogo ?? headerLogo),
-      notificationSounds: id === 'template1' ? soundSetA : soundSetB,
+      notificationSounds: soundSets[id],
     },
   ]),
 ) as Record<TemplateId, SiteRecord>;

@@ -23,11 +23,32 @@ export type WebAppManifest = {
   edge_side_panel: { preferred_width: number };
 };
 
-const colours: Partial<Record<TemplateId, [background: string, theme: string]>> = {
-  template1: ['#141943', '#fc7e09'],
-  template2: ['#1c1d40', '#5343b1'],
+/**
+ * What differs between the templates' manifests. The file is read by the system, not styled, so its
+ * colours are written out. Templates 3 to 10 share one look.
+ */
+type ManifestLook = {
+  /** The site's own product name, or the shared "Zentavo". */
+  productName: boolean;
+  descriptionSuffix: string;
+  colours: [background: string, theme: string];
+  /** The site's favicon picture as the app icon (else the shared app icon). */
+  faviconIcon: boolean;
 };
-const SHARED_COLOURS: [string, string] = ['#03071E', '#51A2FF'];
+
+const shared: ManifestLook = { productName: false, descriptionSuffix: '', colours: ['#03071E', '#51A2FF'], faviconIcon: false };
+const manifestLooks: Record<TemplateId, ManifestLook> = {
+  template1: { productName: true, descriptionSuffix: '', colours: ['#141943', '#fc7e09'], faviconIcon: true },
+  template2: { ...shared, descriptionSuffix: ' Purple & Orange Gaming Theme', colours: ['#1c1d40', '#5343b1'] },
+  template3: shared,
+  template4: shared,
+  template5: shared,
+  template6: shared,
+  template7: shared,
+  template8: shared,
+  template9: shared,
+  template10: shared,
+};
 
 /**
  * The web-app manifest of one template. It is written at build time, so its icons name the asset
@@ -35,10 +56,11 @@ const SHARED_COLOURS: [string, string] = ['#03071E', '#51A2FF'];
  */
 export function webManifest(id: TemplateId): WebAppManifest {
   const site = SiteCatalogue[id];
-  const name = id === TemplateId.TEMPLATE1 ? site.productName : 'Zentavo';
-  const description = id === TemplateId.TEMPLATE2 ? `${site.description} Purple & Orange Gaming Theme` : site.description;
-  const [background, theme] = colours[id] ?? SHARED_COLOURS;
-  const icon = id === TemplateId.TEMPLATE1 ? site.favicon : assetUrl(APP_ICON_PATH);
+  const look = manifestLooks[id];
+  const name = look.productName ? site.productName : 'Zentavo';
+  const description = `${site.description}${look.descriptionSuffix}`;
+  const [background, theme] = look.colours;
+  const icon = look.faviconIcon ? site.favicon : assetUrl(APP_ICON_PATH);
   return {
     name,
     short_name: name,

@@ -128,7 +128,7 @@ export function CoinSelector({
         </div>
         <div ref={listRef} onScroll={onScroll} data-testid="coin-list" className="h-[250px] overflow-y-auto">
           {isLoading ? (
-            <Spinner size="xl" border={skin.spinner} className="h-full" />
+            <Spinner size="xl" border="border-b-spinner" className="h-full" />
           ) : shown.length > 0 ? (
             <div className="grid grid-cols-1 gap-2 sm:grid-cols-2 md:grid-cols-3 lg:grid-cols-4 xl:grid-cols-5">
               {shown.map((coin, index) => (

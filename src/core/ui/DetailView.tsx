@@ -32,24 +32,27 @@ type DetailSkin = {
   backText: 'fixed' | 'translated';
   /** Text values in read-only text boxes (else plain text in a box). */
   textBoxes: boolean;
+  /** The boxes' line and ground; the palette's unless a template draws them in shades of its own. */
   box: string;
-  button: string;
+  /** The back button also carries its name as a tooltip. */
+  backTooltip: boolean;
 };
 
-const wide = { compact: false, control: 'back', closeLabel: 'translated', backText: 'translated', textBoxes: true } as const;
-const narrow = { compact: true, control: 'closeIcon', closeLabel: 'translated', textBoxes: true, backText: 'translated' } as const;
+const box = 'border-line bg-field';
+const wide = { compact: false, control: 'back', closeLabel: 'translated', backText: 'translated', textBoxes: true, box, backTooltip: false } as const;
+const narrow = { compact: true, control: 'closeIcon', closeLabel: 'translated', textBoxes: true, backText: 'translated', box, backTooltip: false } as const;
 
 export const detailViewSkins: Record<TemplateId, DetailSkin> = {
-  template1: { ...narrow, closeLabel: 'fixed', textBoxes: false, box: 'border-[#4B51A3]/50 bg-[#1d2352]', button: 'bg-[#FC7E09] text-white' },
-  template2: { ...narrow, textBoxes: false, box: 'border-white/15 bg-white/5', button: 'bg-[#51A2FF] text-white' },
-  template3: { ...narrow, box: 'border-[#D3AF37]/40 bg-black/60', button: 'bg-[#D3AF37] text-black' },
-  template4: { ...narrow, box: 'border-[#55BC55]/40 bg-black/60', button: 'bg-[#55BC55] text-white' },
-  template5: { ...narrow, control: 'back', backText: 'fixed', box: 'border-[#00374A] bg-[#00374A]/40', button: 'bg-[#20C5FE] text-white' },
-  template6: { ...narrow, control: 'back', backText: 'fixed', box: 'border-[#FB6321]/30 bg-black/50', button: 'bg-[#F45E2A] text-white' },
-  template7: { ...wide, box: 'border-[#3E1D88] bg-[#1f0b45]', button: 'bg-[#EC4899] text-white' },
-  template8: { ...wide, box: 'border-[#2DFA1A]/30 bg-black/60', button: 'bg-[#2DFA1A] text-black' },
-  template9: { ...wide, box: 'border-[#DBB42C]/30 bg-[#12001F]', button: 'bg-[#9d4edd] text-white' },
-  template10: { ...wide, box: 'border-[#E33A24]/40 bg-[#1D4647]/60', button: 'bg-[#E33A24] text-white' },
+  template1: { ...narrow, closeLabel: 'fixed', textBoxes: false },
+  template2: { ...narrow, textBoxes: false },
+  template3: narrow,
+  template4: narrow,
+  template5: { ...narrow, control: 'back', backText: 'fixed', box: 'border-line bg-[#00374A]/40' },
+  template6: { ...narrow, control: 'back', backText: 'fixed' },
+  template7: { ...wide, backTooltip: true },
+  template8: wide,
+  template9: wide,
+  template10: { ...wide, box: 'border-[#E33A24]/40 bg-field' },
 };
 
 /** Follows a dot-separated key through the record; undefined where a step finds nothing. */
@@ -72,7 +75,7 @@ function record(value: unknown): Record<string, unknown> | null {
 
 export function DetailView({ title, data, onClose, fields = [], template = activeTemplate() }: Props) {
   const { t } = useTranslation();
-  const skin = detailViewSkins[template] ?? detailViewSkins.template10;
+  const skin = detailViewSkins[template];
   if (!data) return null;
 
   // A label whose key no locale file holds reads its fixed English text.
@@ -135,7 +138,7 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
         </svg>
       </button>
     ) : (
-      <button type="button" onClick={onClose} aria-label={t('back')} title={template === 'template7' ? t('back') : undefined} className={mergeClassNames('self-start rounded-md px-4 py-1.5 text-sm font-semibold', skin.button)}>
+      <button type="button" onClick={onClose} aria-label={t('back')} title={skin.backTooltip ? t('back') : undefined} className="self-start rounded-md bg-accent px-4 py-1.5 text-sm font-semibold text-on-accent">
         {skin.backText === 'fixed' ? 'Back' : t('back')}
       </button>
     );

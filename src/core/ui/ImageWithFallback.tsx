@@ -1,23 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
-import { activeTemplate } from '../template/activeTemplate';
 import { pictureAddress } from '../http/webAddress';
 import { useTranslation } from '../i18n/useTranslation';
-import type { TemplateId } from '../types';
 import { mergeClassNames } from './mergeClassNames';
 import { Spinner } from './Spinner';
-
-const spinnerColours: Record<TemplateId, string> = {
-  template10: 'border-b-[#1D4647]',
-  template1: 'border-b-[#FC7E09]',
-  template2: 'border-b-[#51A2FF]',
-  template3: 'border-b-[#D3AF37]',
-  template4: 'border-b-[#55BC55]',
-  template5: 'border-b-[#20C5FE]',
-  template6: 'border-b-[#F45E2A]',
-  template7: 'border-b-[#EE7AF4]',
-  template8: 'border-b-[#2DFA1A]',
-  template9: 'border-b-[#9d4edd]',
-};
 
 // A 1 x 1 grey baseline JPEG shown behind a picture while it loads.
 const DEFAULT_BLUR =
@@ -172,7 +157,7 @@ export function ImageWithFallback({
         style={box.style}
         className={mergeClassNames('flex items-center justify-center data-away:[&_.animate-spin]:animate-none', box.classes, fillClasses, className)}
       >
-        <Spinner size="sm" centered={false} border={spinnerColours[activeTemplate()] ?? spinnerColours.template10} />
+        <Spinner size="sm" centered={false} border="border-b-spinner" />
       </div>
     );
   }

@@ -43,7 +43,7 @@ export function PaginationControl({
   template = activeTemplate(),
 }: Props) {
   const { t } = useTranslation();
-  const skin = pagerSkins[template] ?? pagerSkins.template10;
+  const skin = pagerSkins[template];
   const { pageCount, first, last } = pageRange(rowsPerPage, currentPage, totalItems);
   const canGoBack = currentPage > 1;
   const canGoOn = currentPage < pageCount;

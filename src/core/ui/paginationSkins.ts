@@ -16,14 +16,14 @@ const rowsCentred = 'flex items-center justify-center gap-2 text-xs md:justify-e
 const lineArrow = 'disabled:cursor-not-allowed disabled:opacity-40';
 
 export const pagerSkins: Record<TemplateId, PagerSkin> = {
-  template10: { layout: 'bar', bar: `${barBox} rounded-md border border-[#E33A24]/50 bg-[#1D4647]`, arrow: `${barArrow} text-[#E33A24]` },
-  template7: { layout: 'bar', bar: `${barBox} -skew-x-10 rounded-[3px] border border-[#3E1D88] bg-[rgb(51_19_105/0.7)] px-2`, arrow: `${barArrow} text-[#544591]` },
-  template8: { layout: 'bar', bar: `${barBox} rounded-[3px] border border-[#2DFA1A]/30 bg-[#060D0D]`, arrow: `${barArrow} text-[#2DFA1A]` },
-  template9: { layout: 'bar', bar: `${barBox} rounded-md border border-[#DBB42C]/30 bg-[#12001F]`, arrow: `${barArrow} text-[#DBB42C]` },
-  template1: { layout: 'rows', row: topBarRow, select: `${topBarSelect} border-[#4B51A3]`, arrow: 'text-white hover:text-[#FC7E09] disabled:text-[#4B51A3]', solid: true },
-  template2: { layout: 'rows', row: topBarRow, select: `${topBarSelect} border-[#4B51A3]`, arrow: 'text-white hover:text-[#51A2FF] disabled:text-[#4B51A3]', solid: true },
+  template10: { layout: 'bar', bar: `${barBox} rounded-md border border-line bg-[#1D4647]`, arrow: `${barArrow} text-accent` },
+  template7: { layout: 'bar', bar: `${barBox} -skew-x-10 rounded-[3px] border border-line bg-[rgb(51_19_105/0.7)] px-2`, arrow: `${barArrow} text-[#544591]` },
+  template8: { layout: 'bar', bar: `${barBox} rounded-[3px] border border-line bg-panel`, arrow: `${barArrow} text-accent` },
+  template9: { layout: 'bar', bar: `${barBox} rounded-md border border-line bg-panel`, arrow: `${barArrow} text-highlight` },
+  template1: { layout: 'rows', row: topBarRow, select: `${topBarSelect} border-[#4B51A3]`, arrow: 'text-white hover:text-accent disabled:text-[#4B51A3]', solid: true },
+  template2: { layout: 'rows', row: topBarRow, select: `${topBarSelect} border-[#4B51A3]`, arrow: 'text-white hover:text-accent disabled:text-[#4B51A3]', solid: true },
   template3: { layout: 'rows', row: topBarRow, select: `${topBarSelect} border-white/40`, arrow: `${lineArrow} text-[#E8D25E]`, solid: false },
-  template4: { layout: 'rows', row: topBarRow, select: `${topBarSelect} border-white/40`, arrow: `${lineArrow} text-[#55BC55]`, solid: false },
-  template5: { layout: 'rows', row: rowsCentred, select: 'border-[#00374A]', arrow: `${lineArrow} text-[#20C5FE]`, solid: false },
-  template6: { layout: 'rows', row: rowsCentred, select: 'border-[#FB6321]/30', arrow: `${lineArrow} text-[#D61324]`, solid: false },
+  template4: { layout: 'rows', row: topBarRow, select: `${topBarSelect} border-white/40`, arrow: `${lineArrow} text-accent`, solid: false },
+  template5: { layout: 'rows', row: rowsCentred, select: 'border-line', arrow: `${lineArrow} text-accent`, solid: false },
+  template6: { layout: 'rows', row: rowsCentred, select: 'border-line', arrow: `${lineArrow} text-[#D61324]`, solid: false },
 };

@@ -1,17 +1,24 @@
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { frameTemplate } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl } from '../assets';
 import { TextLines } from '../TextLines';
+
+// "overlay": heading and download button over the banner; "captioned": a caption above and the button at its foot.
+const promos: Record<DefaultFrameId, { banner: string; layout: 'overlay' | 'captioned' }> = {
+  template10: { banner: 'apk-new-banner-mob-10.webp', layout: 'captioned' },
+  template6: { banner: 'apk-new-banner-mob-6.webp', layout: 'overlay' },
+};
 
 /** The drawer's app block: a banner with a download link to the site's package. */
 export function ApkPromo() {
   const { t } = useTranslation();
   const href = apkLinks(frameTemplate()).apkUrl;
+  const promo = promos[frameTemplate()];
   const banner = (
     <ImageWithFallback
-      src={backgroundUrl(`apk-new-banner-mob-${frameTemplate() === 'template6' ? 6 : 10}.webp`)}
+      src={backgroundUrl(promo.banner)}
       alt="Sidebar APK"
       width={25}
       height={25}
@@ -19,7 +26,7 @@ export function ApkPromo() {
     />
   );
 
-  if (frameTemplate() === 'template6') {
+  if (promo.layout === 'overlay') {
     return (
       <div className="relative w-full">
         <a href={href} download className="block">
@@ -29,7 +36,7 @@ export function ApkPromo() {
           <p className="text-lg font-bold leading-tight text-white">
             <TextLines text={t('download_our_app')} />
           </p>
-          <a href={href} download className="rounded-full bg-[#F45E2A] px-4 py-1 text-xs font-semibold text-white">
+          <a href={href} download className="rounded-full bg-accent px-4 py-1 text-xs font-semibold text-on-accent">
             {t('download_apk')}
           </a>
         </div>
@@ -44,7 +51,7 @@ export function ApkPromo() {
       <a
         href={href}
         download
-        className="absolute bottom-3 left-3 z-10 rounded-full bg-[#E33A24] px-4 py-1 text-xs font-semibold text-white [font-variant:small-caps]"
+        className="absolute bottom-3 left-3 z-10 rounded-full bg-accent px-4 py-1 text-xs font-semibold text-on-accent [font-variant:small-caps]"
       >
         {t('download_apk')}
       </a>

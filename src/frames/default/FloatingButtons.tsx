@@ -31,7 +31,7 @@ const skins: Record<DefaultFrameId, { openContent: () => React.ReactNode; decora
       </span>
     ),
     decoration: () => <Mascot className="pointer-events-none absolute -top-10 right-6" />,
-    bar: 'bg-black border-[#F45E2A]',
+    bar: 'bg-black border-accent',
   },
 };
 

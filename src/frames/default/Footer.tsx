@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { frameTemplate } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { bankMethods, cryptoIcons, footerLinkGroups } from '../footerLinks';
@@ -207,6 +207,9 @@ function PaymentsFooter() {
   );
 }
 
+const footers: Record<DefaultFrameId, () => ReactNode> = { template10: DefaultFooter, template6: PaymentsFooter };
+
 export function Footer() {
-  return frameTemplate() === 'template6' ? <PaymentsFooter /> : <DefaultFooter />;
+  const SiteFooter = footers[frameTemplate()];
+  return <SiteFooter />;
 }

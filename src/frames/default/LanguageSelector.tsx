@@ -23,13 +23,13 @@ const skins: Record<DefaultFrameId, SelectorSkin> = {
   template10: {
     squareTrigger: false,
     list: 'rounded-md border border-white/15 bg-[#131515] p-1',
-    option: 'rounded px-3 py-2 hover:enabled:bg-[#E33A24] [&:hover:enabled_img]:scale-110',
+    option: 'rounded px-3 py-2 hover:enabled:bg-accent [&:hover:enabled_img]:scale-110',
     optionName: 'text-[12px]',
   },
   template6: {
     squareTrigger: true,
-    list: 'rounded-[10px] border border-[#F45E2A] bg-black',
-    option: 'border-b border-white/10 px-3 py-2 last:border-b-0 hover:enabled:bg-[#F45E2A] hover:enabled:text-black',
+    list: 'rounded-[10px] border border-accent bg-black',
+    option: 'border-b border-white/10 px-3 py-2 last:border-b-0 hover:enabled:bg-accent hover:enabled:text-black',
     optionName: 'text-[10px]',
   },
 };

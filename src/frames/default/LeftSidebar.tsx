@@ -5,7 +5,7 @@ import { openModal } from '../../core/store/commonSlice';
 import { logout } from '../../core/api/auth';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { frameTemplate } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { Glyph } from './icons';
 import { isActivePath } from '../activePath';
 import { sidebarMenuItems, type NavEntry } from './navigation';
@@ -147,6 +147,9 @@ function AccountSideMenu() {
   );
 }
 
+const sideMenus: Record<DefaultFrameId, () => ReactNode> = { template10: CollapsibleSideMenu, template6: AccountSideMenu };
+
 export const LeftSidebar = memo(function LeftSidebar() {
-  return frameTemplate() === 'template6' ? <AccountSideMenu /> : <CollapsibleSideMenu />;
+  const SideMenu = sideMenus[frameTemplate()];
+  return <SideMenu />;
 });

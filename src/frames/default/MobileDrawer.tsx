@@ -2,7 +2,7 @@ import { useEffect, useState, type MouseEvent, type Ref } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { frameTemplate } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
 import { DrawerShell } from '../DrawerShell';
 import { ApkPromo } from './ApkPromo';
@@ -12,6 +12,22 @@ import { UserMenu } from './UserMenu';
 import { WalletDropdown } from './WalletDropdown';
 
 type Account = { initial: string; label: string; avatar?: string };
+
+type DrawerSkin = {
+  /** The drawer opens with the word "menu" (else the logo, a link home). */
+  head: 'title' | 'logo';
+  /** A player's account box stands under the menu (else above it, under the wallet). */
+  accountBelowMenu: boolean;
+  loginFill: string;
+  /** "tiles": two columns of framed entries that mark the current page; "list": plain rows. */
+  menu: 'tiles' | 'list';
+  logoutGlyph: 'chevronRight' | 'arrowRight';
+};
+
+const drawerSkins: Record<DefaultFrameId, DrawerSkin> = {
+  template10: { head: 'logo', accountBelowMenu: false, loginFill: 'bg-accent', menu: 'list', logoutGlyph: 'arrowRight' },
+  template6: { head: 'title', accountBelowMenu: true, loginFill: 'bg-[#D61324]', menu: 'tiles', logoutGlyph: 'chevronRight' },
+};
 
 type Props = {
   open: boolean;
@@ -68,7 +84,8 @@ export function MobileDrawer({
 }: Props) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
-  const six = frameTemplate() === 'template6';
+  const skin = drawerSkins[frameTemplate()];
+  const tiles = skin.menu === 'tiles';
   const drawnClosed = useDrawnClosed();
 
   const accountBox = (
@@ -91,11 +108,11 @@ export function MobileDrawer({
       isMobilePlatform={isMobilePlatform}
       layerClass="fixed inset-0 z-[1003] transition-transform duration-300 ease-in-out lg:hidden"
       closedClass="-translate-x-full"
-      panelClass={mergeClassNames('flex h-full w-[320px] flex-col', six ? 'bg-black' : 'bg-[#131515]')}
+      panelClass="flex h-full w-[320px] flex-col bg-page"
       safeTopClass="pt-[env(safe-area-inset-top)]"
     >
       <div className="flex items-center justify-between">
-        {six ? (
+        {skin.head === 'title' ? (
           <span className="text-lg font-bold text-white">{t('menu')}</span>
         ) : (
           <Link to="/">
@@ -110,11 +127,11 @@ export function MobileDrawer({
       {isAuth ? (
         <>
           <WalletDropdown variant="mobile" closeMobileMenu={closeDrawer} />
-          {six ? null : accountBox}
+          {skin.accountBelowMenu ? null : accountBox}
         </>
       ) : (
         <div className="flex gap-2">
-          <button type="button" onClick={onLogin} className={mergeClassNames(guestButton, six ? 'bg-[#D61324]' : 'bg-[#E33A24]')}>
+          <button type="button" onClick={onLogin} className={mergeClassNames(guestButton, skin.loginFill)}>
             Login
           </button>
           <button type="button" onClick={onRegister} className={mergeClassNames(guestButton, 'border border-white/30')}>
@@ -123,9 +140,9 @@ export function MobileDrawer({
         </div>
       )}
 
-      <ul className={six ? 'grid grid-cols-2 gap-2' : 'flex flex-col'}>
+      <ul className={tiles ? 'grid grid-cols-2 gap-2' : 'flex flex-col'}>
         {drawerMenuItems.map((entry) => {
-          const marked = six && pathname === entry.path;
+          const marked = tiles && pathname === entry.path;
           return (
             <li key={entry.path}>
               <Link
@@ -134,8 +151,8 @@ export function MobileDrawer({
                 aria-current={marked ? 'page' : undefined}
                 className={mergeClassNames(
                   'flex items-center gap-3 text-sm text-gray-200',
-                  six
-                    ? mergeClassNames('rounded-md border border-white/10 p-2', marked ? 'text-white [&_svg]:text-[#F45E2A]' : 'opacity-60')
+                  tiles
+                    ? mergeClassNames('rounded-md border border-white/10 p-2', marked ? 'text-white [&_svg]:text-accent' : 'opacity-60')
                     : 'px-2 py-3 hover:text-white',
                 )}
               >
@@ -147,7 +164,7 @@ export function MobileDrawer({
         })}
       </ul>
 
-      {isAuth && six ? accountBox : null}
+      {isAuth && skin.accountBelowMenu ? accountBox : null}
 
       <div className="mt-auto flex flex-col gap-3">
         <ApkPromo />
@@ -158,7 +175,7 @@ export function MobileDrawer({
             className="flex h-[50px] w-full items-center justify-center gap-2 rounded-md bg-[#E33A24] font-bold text-white"
           >
             {t('logout')}
-            <Glyph name={six ? 'chevronRight' : 'arrowRight'} />
+            <Glyph name={skin.logoutGlyph} />
           </button>
         ) : null}
       </div>

@@ -44,7 +44,7 @@ const skins: Record<DefaultFrameId, HeaderSkin> = {
     logoutGoesHome: false,
   },
   template6: {
-    bar: 'border-b border-[#F45E2A]/30 bg-black',
+    bar: 'border-b border-accent/30 bg-black',
     desktopLogoSize: [120, 28],
     mobileLogo: 'template',
     mobileLogoSize: [100, 24],

@@ -19,15 +19,37 @@ type Props = {
   onLogout: () => void;
 };
 
-type AccountSkin = { showAvatar: boolean; viewProfileLine: boolean; arrowImage: Record<'desktop' | 'drawer', string | null>; frame: string };
+type AccountSkin = {
+  showAvatar: boolean;
+  viewProfileLine: boolean;
+  arrowImage: Record<'desktop' | 'drawer', string | null>;
+  frame: string;
+  /** Size of the initial's square in the wide bar. */
+  desktopBadge: string;
+  /** The drawer's initial sits in a circle (else a rounded square). */
+  roundDrawerBadge: boolean;
+  /** Width cap of the name in the wide bar. */
+  desktopNameCap: string;
+};
 
 const skins: Record<DefaultFrameId, AccountSkin> = {
-  template10: { showAvatar: true, viewProfileLine: true, arrowImage: { desktop: null, drawer: null }, frame: 'border-white/10' },
+  template10: {
+    showAvatar: true,
+    viewProfileLine: true,
+    arrowImage: { desktop: null, drawer: null },
+    frame: 'border-white/10',
+    desktopBadge: 'size-12',
+    roundDrawerBadge: true,
+    desktopNameCap: '',
+  },
   template6: {
     showAvatar: false,
     viewProfileLine: false,
     arrowImage: { desktop: 'drop-6-orange.svg', drawer: 'drop-6-red.svg' },
-    frame: 'border-[#F45E2A]/60',
+    frame: 'border-accent/60',
+    desktopBadge: 'size-[41px]',
+    roundDrawerBadge: false,
+    desktopNameCap: 'max-w-[140px]',
   },
 };
 
@@ -41,7 +63,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
   const desktop = form === 'desktop';
   const picture = skin.showAvatar && avatar ? avatar : null;
   const arrow = skin.arrowImage[form];
-  const square = desktop ? (frameTemplate() === 'template6' ? 'size-[41px]' : 'size-12') : 'size-10';
+  const square = desktop ? skin.desktopBadge : 'size-10';
 
   const logout = (event: MouseEvent) => {
     event.stopPropagation();
@@ -64,13 +86,13 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
           className={mergeClassNames(
             'flex shrink-0 items-center justify-center overflow-hidden bg-[#E33A24] font-bold',
             square,
-            !desktop && frameTemplate() === 'template10' ? 'rounded-full' : 'rounded-md',
+            !desktop && skin.roundDrawerBadge ? 'rounded-full' : 'rounded-md',
           )}
         >
           {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : initial}
         </span>
         <span className="flex min-w-0 flex-1 flex-col">
-          <span className={mergeClassNames('truncate font-bold', desktop && frameTemplate() === 'template6' && 'max-w-[140px]')}>
+          <span className={mergeClassNames('truncate font-bold', desktop && skin.desktopNameCap)}>
             {label}
           </span>
           {desktop && skin.viewProfileLine ? <span className="text-xs text-gray-400">{t('View Profile')}</span> : null}

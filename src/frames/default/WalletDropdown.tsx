@@ -32,18 +32,18 @@ const skins: Record<DefaultFrameId, WalletSkin> = {
     desktopTrigger: 'h-[54px] w-[200px] rounded-md border border-white/10 px-3 text-[15px] hover:shadow-[inset_0_0_12px_rgba(36,106,115,0.6)]',
     glyphTriggerOnMobile: true,
     menu: 'rounded-md border border-[#246A73] bg-[#0b1112]',
-    row: 'text-[#9fd3d9] hover:bg-[#E33A24] hover:text-white',
+    row: 'text-[#9fd3d9] hover:bg-accent hover:text-white',
     rowText: { desktop: 'text-[12px]', mobile: 'text-[12px]' },
     spinner: '',
   },
   template6: {
-    mobileTrigger: 'h-[50px] w-full rounded-[6px] border border-[#F45E2A] bg-black px-3 text-[16px] hover:shadow-[inset_0_0_12px_rgba(214,19,36,0.7)]',
-    desktopTrigger: 'h-[54px] w-[200px] rounded-[5px] border border-[#F45E2A] bg-black px-3 text-[15px] hover:shadow-[inset_0_0_12px_rgba(214,19,36,0.7)]',
+    mobileTrigger: 'h-[50px] w-full rounded-[6px] border border-accent bg-black px-3 text-[16px] hover:shadow-[inset_0_0_12px_rgba(214,19,36,0.7)]',
+    desktopTrigger: 'h-[54px] w-[200px] rounded-[5px] border border-accent bg-black px-3 text-[15px] hover:shadow-[inset_0_0_12px_rgba(214,19,36,0.7)]',
     glyphTriggerOnMobile: false,
     menu: 'bg-black',
-    row: 'border border-[#F45E2A] text-gray-400 hover:text-white [&:hover_svg]:text-[#D61324]',
+    row: 'border border-accent text-gray-400 hover:text-white [&:hover_svg]:text-[#D61324]',
     rowText: { desktop: 'text-[10px]', mobile: 'text-[12px]' },
-    spinner: 'border-[#F45E2A]',
+    spinner: 'border-accent',
   },
 };
 

@@ -1,6 +1,12 @@
+import { templateTable } from '../../core/templateTable';
 import { activeTemplate } from '../../core/template/activeTemplate';
 
-// This frame serves two sites; every other build that reaches it gets the template-10 look.
+// This frame serves two sites; the table names whose look every other build that reaches it gets.
 export type DefaultFrameId = 'template10' | 'template6';
 
-export const frameTemplate = (): DefaultFrameId => (activeTemplate() === 'template6' ? 'template6' : 'template10');
+const frameLooks = templateTable<DefaultFrameId, DefaultFrameId>(
+  { template10: 'template10', template6: 'template6' },
+  { template1: 'template10', template2: 'template10', template3: 'template10', template4: 'template10', template5: 'template10', template7: 'template10', template8: 'template10', template9: 'template10' },
+);
+
+export const frameTemplate = (): DefaultFrameId => frameLooks[activeTemplate()];

@@ -3,7 +3,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { SlideOutMenuEntries, useSlideOutMenu } from '../SlideOutMenu';
 import { useBottomOffset } from '../useBottomOffset';
 import { Glyph } from './glyphs';
-import { sideMenuTemplate, imageUrl } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 
 type BarSkin = {
   backdrop: string;
@@ -36,9 +36,12 @@ const skins: Record<'template7' | 'template9', BarSkin> = {
   },
 };
 
+// Whose bar each side-menu site draws: the other two sites have no bar of their own.
+const barOf: Record<SideMenuId, keyof typeof skins> = { template5: 'template9', template7: 'template7', template8: 'template9', template9: 'template9' };
+
 /** Templates 7 and 9's floating menu: an open button at the right edge that slides out a bar of shortcuts. */
 export function FloatingBar() {
-  const skin = skins[sideMenuTemplate() === 'template7' ? 'template7' : 'template9'];
+  const skin = skins[barOf[sideMenuTemplate()]];
   const bottomOffset = useBottomOffset(usePlatform());
   const menu = useSlideOutMenu();
   const { open, exiting, containerRef, isAuth, openMenu, startExit } = menu;

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
-import { sideMenuTemplate, imageUrl } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import { useFloatingMenu, useTimers } from '../useFloatingMenu';
 
 const PRESS_MS = 200;
@@ -93,9 +93,12 @@ const fans = {
   template8: { ...template8Items, marksBody: false },
 };
 
+// Whose fan each side-menu site draws: the other two sites have no fan of their own.
+const fanOf: Record<SideMenuId, keyof typeof fans> = { template5: 'template5', template7: 'template5', template8: 'template8', template9: 'template5' };
+
 /** Templates 5 and 8's floating menu: a round button that fans out shortcuts around it. */
 export function FloatingFan() {
-  const fan = fans[sideMenuTemplate() === 'template8' ? 'template8' : 'template5'];
+  const fan = fans[fanOf[sideMenuTemplate()]];
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { t } = useTranslation();

@@ -25,11 +25,14 @@ type FooterSkin = {
   cryptoCount: number;
   /** Template 7 opens with a daily-rewards tile whose sign-up button a guest can press. */
   promo: boolean;
-  accent: string;
   socialLinks: boolean;
   appBlock: boolean;
   /** Template 5's blocks fade in and slide into place the first time they come into view. */
   animated: boolean;
+  /** A dot in the accent before each small line of the payment panels. */
+  lineBullets: boolean;
+  /** The rights bar: over a dashed rule, or in a box of its own. */
+  rightsBar: 'rule' | 'box';
   /** Template 5's footer spans the window under the side panels, so its content keeps clear of their width. */
   content: string;
   panel: string;
@@ -64,16 +67,17 @@ const skins: Record<SideMenuId, FooterSkin> = {
     moreTile: false,
     cryptoCount: 8,
     promo: false,
-    accent: 'text-[#20C5FE]',
     socialLinks: false,
     appBlock: false,
     animated: true,
+    lineBullets: true,
+    rightsBar: 'rule',
     content: 'lg:max-w-[calc(100vw-512px)]',
     panel: 'rounded-xl border border-[#0b3b4a] bg-black',
-    cryptoTile: 'size-12 rounded-full ring-1 ring-[#20C5FE] hover:shadow-[0_0_12px_#20C5FE]',
-    paymentTile: 'rounded-full ring-1 ring-[#20C5FE] hover:shadow-[0_0_12px_#20C5FE]',
+    cryptoTile: 'size-12 rounded-full ring-1 ring-accent hover:shadow-[0_0_12px_#20C5FE]',
+    paymentTile: 'rounded-full ring-1 ring-accent hover:shadow-[0_0_12px_#20C5FE]',
     heading: 'font-bold text-white',
-    link: 'text-gray-400 hover:text-[#20C5FE]',
+    link: 'text-gray-400 hover:text-highlight',
     panelsRow: 'flex flex-col gap-4 xl:flex-row',
     wordmark: null,
     rightsBrand: null,
@@ -88,16 +92,17 @@ const skins: Record<SideMenuId, FooterSkin> = {
     moreTile: 'stacked',
     cryptoCount: 4,
     promo: true,
-    accent: 'text-[#ed7af3]',
     socialLinks: false,
     appBlock: true,
     animated: false,
+    lineBullets: false,
+    rightsBar: 'box',
     content: 'w-full',
     panel: 'bg-gradient-to-b from-[#241a63] to-[#0d1028]',
     cryptoTile: 'crypto-icon-pink size-10 md:size-12',
     paymentTile: 'bank-icon-blue',
     heading: 'font-bring-race font-bold text-white',
-    link: 'text-gray-400 hover:text-[#ed7af3]',
+    link: 'text-gray-400 hover:text-highlight',
     panelsRow: 'flex flex-col gap-4',
     wordmark: { top: '#3a1c8c', topOpacity: 1, foot: '#0d1028' },
     rightsBrand: 'Zentavo',
@@ -112,16 +117,17 @@ const skins: Record<SideMenuId, FooterSkin> = {
     moreTile: 'line',
     cryptoCount: 8,
     promo: false,
-    accent: 'text-[#2DFA1A]',
     socialLinks: true,
     appBlock: true,
     animated: false,
+    lineBullets: false,
+    rightsBar: 'box',
     content: 'w-full',
-    panel: 'border border-[#2DFA1A]/30 bg-[#0A1414]',
-    cryptoTile: 'size-12 border border-[#2DFA1A]/30 hover:shadow-[0_0_10px_rgba(45,250,26,0.5)]',
-    paymentTile: 'border border-[#2DFA1A]/30 hover:shadow-[0_0_10px_rgba(45,250,26,0.5)]',
+    panel: 'border border-line bg-[#0A1414]',
+    cryptoTile: 'size-12 border border-line hover:shadow-[0_0_10px_rgba(45,250,26,0.5)]',
+    paymentTile: 'border border-line hover:shadow-[0_0_10px_rgba(45,250,26,0.5)]',
     heading: 'font-bold text-white',
-    link: 'text-gray-400 hover:text-[#2DFA1A]',
+    link: 'text-gray-400 hover:text-highlight',
     panelsRow: 'flex flex-col gap-4',
     wordmark: { top: '#0A1414', topOpacity: 0, foot: '#0A1414' },
     rightsBrand: 'Zentavo',
@@ -131,7 +137,6 @@ const skins: Record<SideMenuId, FooterSkin> = {
   template9: {
     cryptoCount: 8,
     promo: false,
-    accent: 'text-[#DBB42C]',
     eWalletKey: 'e_wallet',
     crypto: { headingKey: 'pay_with_crypto', lineKeys: ['deposit_time_one_minute', 'withdrawal_time_three_minutes'] },
     bank: { headingKey: 'pay_via_bank', lineKeys: ['instant_deposit', 'instant_withdrawal'] },
@@ -140,12 +145,14 @@ const skins: Record<SideMenuId, FooterSkin> = {
     socialLinks: true,
     appBlock: true,
     animated: false,
+    lineBullets: false,
+    rightsBar: 'box',
     content: 'w-full',
-    panel: 'rounded-xl border border-[#DBB42C]/40 bg-[#1d0631]',
+    panel: 'rounded-xl border border-highlight/40 bg-[#1d0631]',
     cryptoTile: 'size-12 rounded-md bg-black/30 hover:shadow-[0_0_10px_rgba(219,180,44,0.5)]',
     paymentTile: 'rounded-md bg-black/30',
-    heading: 'font-bold text-[#DBB42C]',
-    link: 'text-gray-300 hover:text-[#DBB42C]',
+    heading: 'font-bold text-highlight',
+    link: 'text-gray-300 hover:text-highlight',
     panelsRow: 'flex flex-col gap-4',
     wordmark: null,
     rightsBrand: null,
@@ -198,7 +205,7 @@ export function Footer() {
   const lines = (keys: [string, string] | null) => keys && (
     <ul className={mergeClassNames('flex flex-col gap-1 text-xs text-gray-300', skin.linesWideOnly && 'hidden md:flex md:text-right')}>
       {keys.map((key) => (
-        <li key={key} className={skin.animated ? "before:mr-2 before:inline-block before:size-1.5 before:rounded-full before:bg-[#20C5FE] before:content-['']" : undefined}>
+        <li key={key} className={skin.lineBullets ? "before:mr-2 before:inline-block before:size-1.5 before:rounded-full before:bg-accent before:content-['']" : undefined}>
           {t(key)}
         </li>
       ))}
@@ -327,7 +334,7 @@ export function Footer() {
           'crypto',
           <>
             <p className="font-bold uppercase leading-tight text-white">
-              <span className={mergeClassNames('block text-2xl', skin.accent)}>{t('get')}</span>
+              <span className="block text-2xl text-highlight">{t('get')}</span>
               <span className="block">{t('the_app')}</span>
             </p>
             <img src={apkLinks(sideMenuTemplate()).qrUrl} alt="QR Code" width={wide ? 130 : 110} height={wide ? 130 : 110} className="border border-white/30 bg-white p-1" />
@@ -379,7 +386,7 @@ export function Footer() {
             entrance={animate(ease('translateY(20px)', 0.6, 0.6))}
             className={mergeClassNames(
               'flex flex-col items-center gap-2 text-xs text-gray-400 md:flex-row md:justify-between',
-              skin.animated ? 'border-t border-dashed border-white/20 pt-4' : 'rounded-md bg-black/30 p-3',
+              skin.rightsBar === 'rule' ? 'border-t border-dashed border-white/20 pt-4' : 'rounded-md bg-black/30 p-3',
             )}
           >
             <span>{`© 2025 ${skin.rightsBrand ?? productName}. ${t('all_rights_reserved')}`}</span>

@@ -3,7 +3,7 @@ import { Glyph } from './glyphs';
 import { localeBadge } from '../languageFlags';
 import { useLanguageMenu } from '../useLanguageMenu';
 import { LanguagePlace } from '../LanguagePlace';
-import { sideMenuTemplate, imageUrl } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 
 type Props = { variant?: 'dropdown'; size?: 'desktop' | 'mobile' };
 
@@ -26,11 +26,14 @@ const template9Look: SelectorSkin = {
 
 const template8Look: SelectorSkin = {
   showsCode: true,
-  toggle: 'h-10 gap-2 border border-[#2DFA1A]/30 bg-[#0A1414] pr-2 lg:h-[50px]',
-  tile: 'bg-[#2DFA1A]',
-  list: 'w-[136px] border border-[#2DFA1A]/30 bg-[#0A1414] [&>div>button:not(:last-child)]:border-b [&>div>button]:border-[#2DFA1A]/30',
-  option: 'px-2 py-2 text-[10px] text-white hover:enabled:bg-[#2DFA1A] hover:enabled:text-black [&:hover_img]:scale-110',
+  toggle: 'h-10 gap-2 border border-line bg-[#0A1414] pr-2 lg:h-[50px]',
+  tile: 'bg-accent',
+  list: 'w-[136px] border border-line bg-[#0A1414] [&>div>button:not(:last-child)]:border-b [&>div>button]:border-line',
+  option: 'px-2 py-2 text-[10px] text-white hover:enabled:bg-accent hover:enabled:text-on-accent [&:hover_img]:scale-110',
 };
+
+// Template 9's look is lent to templates 5 and 7, so it keeps its own colours written out.
+const looks: Record<SideMenuId, SelectorSkin> = { template5: template9Look, template7: template9Look, template8: template8Look, template9: template9Look };
 
 const sizes = {
   desktop: { toggle: 'min-h-16', tile: 'size-12', flag: [32, 22] },
@@ -41,7 +44,7 @@ const sizes = {
 export function LanguageSelector({ size = 'desktop' }: Props) {
   const { currentLocale, isLoading, locales, names, open, rootRef, choose, triggerProps } = useLanguageMenu({ waitsForSave: false });
   const look = sizes[size];
-  const skin = sideMenuTemplate() === 'template8' ? template8Look : template9Look;
+  const skin = looks[sideMenuTemplate()];
 
   const current = localeBadge(currentLocale, names);
 

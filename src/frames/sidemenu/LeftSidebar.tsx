@@ -33,7 +33,7 @@ const angledRow = (prefix: 'template7' | 'template8') => (active: boolean) =>
 
 const skins: Record<SideMenuId, SidebarSkin> = {
   template5: {
-    panel: 'template5-left-sidebar flex w-64 shrink-0 flex-col overflow-hidden border-r border-[#20C5FE]/20 p-3',
+    panel: 'template5-left-sidebar flex w-64 shrink-0 flex-col overflow-hidden border-r border-accent/20 p-3',
     heading: null,
     apkBanner: true,
     entrance: true,
@@ -43,7 +43,7 @@ const skins: Record<SideMenuId, SidebarSkin> = {
     row: (active) =>
       mergeClassNames(
         'template5-menu-row flex items-center gap-3 rounded-md border px-3 py-2.5 text-sm transition-colors duration-300',
-        active ? 'template5-menu-row-active border-[#20C5FE] bg-[#06324a] text-white [&_svg]:text-[#20C5FE]' : 'border-white/10 bg-[#00111b] text-gray-400',
+        active ? 'template5-menu-row-active border-accent bg-[#06324a] text-white [&_svg]:text-accent' : 'border-white/10 bg-[#00111b] text-gray-400',
       ),
   },
   template7: {
@@ -57,7 +57,7 @@ const skins: Record<SideMenuId, SidebarSkin> = {
     jackpot: true,
   },
   template8: {
-    panel: 'template8-left-sidebar m-4 w-64 shrink-0 self-start rounded-xl border border-[#2DFA1A]/30 bg-[#0A1414] p-4',
+    panel: 'template8-left-sidebar m-4 w-64 shrink-0 self-start rounded-xl border border-line bg-[#0A1414] p-4',
     heading: null,
     apkBanner: false,
     entrance: false,

@@ -34,6 +34,12 @@ type HeaderSkin = {
   /** Templates 5 and 7 put the avatar menu (players) or a login button (guests) at the right of the phone bar. */
   phoneBarAccount: boolean;
   phoneBar: string;
+  /** Space between the player's controls when the desktop bar holds nothing else. */
+  controlsGap: 'gap-4' | 'gap-6';
+  /** Template 5 shows the balance pill beside the desktop logo; the others centre the wallet button. */
+  balancePill: boolean;
+  /** The phone bar centres its logo between the menu button and the account. */
+  centredPhoneLogo: boolean;
   drawerButton: string;
   avatarButton: string;
   guestLoginButton: string;
@@ -41,21 +47,24 @@ type HeaderSkin = {
 
 const skins: Record<SideMenuId, HeaderSkin> = {
   template5: {
-    bar: 'border-b border-[#20C5FE]/30 bg-[#001724]',
+    bar: 'border-b border-accent/30 bg-[#001724]',
     desktopLogo: [120, 28],
     mobileLogo: null,
     mobileLogoSize: [100, 24],
     languages: false,
     logoutGoesHome: true,
     locksScroll: true,
-    loginButton: 'outlined-hover-effect-5 h-[50px] border border-[#20C5FE]',
-    registerButton: 'filled-button-hover-effect-5 h-[50px] bg-[#20C5FE] text-[#001724]',
+    loginButton: 'outlined-hover-effect-5 h-[50px] border border-accent',
+    registerButton: 'filled-button-hover-effect-5 h-[50px] bg-accent text-[#001724]',
     logoInDesktopBar: true,
     phoneBarAccount: true,
     phoneBar: 'px-3 py-2',
+    controlsGap: 'gap-4',
+    balancePill: true,
+    centredPhoneLogo: true,
     drawerButton: 'min-h-[58px] w-[58px]',
-    avatarButton: 'size-10 rounded-full bg-[#20C5FE] font-bold text-[#001724]',
-    guestLoginButton: 'size-10 rounded-full border border-[#20C5FE] text-[#20C5FE]',
+    avatarButton: 'size-10 rounded-full bg-accent font-bold text-[#001724]',
+    guestLoginButton: 'size-10 rounded-full border border-accent text-accent',
   },
   template7: {
     bar: 'bg-transparent',
@@ -70,6 +79,9 @@ const skins: Record<SideMenuId, HeaderSkin> = {
     logoInDesktopBar: false,
     phoneBarAccount: true,
     phoneBar: 'mx-2 mt-2 grid grid-cols-3 rounded-xl border border-[#3b2a8f] bg-[#241a63] px-2 py-1 shadow-[inset_0_0_12px_rgba(0,0,0,0.5)] [&>*:nth-child(2)]:justify-self-center [&>*:nth-child(3)]:justify-self-end',
+    controlsGap: 'gap-6',
+    balancePill: false,
+    centredPhoneLogo: false,
     drawerButton: 'angled-button angled-button-blue h-10 w-[45px]',
     avatarButton: 'angled-button angled-button-blue angled-button-text size-10 font-bold text-white',
     guestLoginButton: 'angled-button angled-button-blue size-10 text-white',
@@ -82,28 +94,34 @@ const skins: Record<SideMenuId, HeaderSkin> = {
     languages: true,
     logoutGoesHome: false,
     locksScroll: false,
-    loginButton: 'template8-filled-button-hover h-[50px] bg-[#2DFA1A] text-black',
-    registerButton: 'template8-bordered-button-hover h-[50px] border border-[#2DFA1A]/30 bg-[#0A1414] text-white',
+    loginButton: 'template8-filled-button-hover h-[50px] bg-accent text-black',
+    registerButton: 'template8-bordered-button-hover h-[50px] border border-line bg-[#0A1414] text-white',
     logoInDesktopBar: false,
     phoneBarAccount: false,
-    phoneBar: 'border-b border-[#2DFA1A]/30 bg-[#0A1414] px-3 py-2 shadow-[inset_0_-6px_12px_rgba(45,250,26,0.08)]',
-    drawerButton: 'h-10 w-[45px] border border-[#2DFA1A]/30 text-[#2DFA1A]',
+    phoneBar: 'border-b border-line bg-[#0A1414] px-3 py-2 shadow-[inset_0_-6px_12px_rgba(45,250,26,0.08)]',
+    controlsGap: 'gap-4',
+    balancePill: false,
+    centredPhoneLogo: false,
+    drawerButton: 'h-10 w-[45px] border border-line text-accent',
     avatarButton: '',
     guestLoginButton: '',
   },
   template9: {
-    bar: 'border-b border-[#DBB42C]/30 bg-[#12001F]',
+    bar: 'border-b border-line bg-[#12001F]',
     desktopLogo: [120, 48],
     mobileLogo: 'logos/zentavo-main-9.svg',
     mobileLogoSize: [100, 40],
     languages: true,
     logoutGoesHome: false,
     locksScroll: false,
-    loginButton: 'h-16 bg-[#DBB42C] text-[#12001F]',
-    registerButton: 'h-16 border border-[#DBB42C] text-[#DBB42C]',
+    loginButton: 'h-16 bg-highlight text-[#12001F]',
+    registerButton: 'h-16 border border-highlight text-highlight',
     logoInDesktopBar: true,
     phoneBarAccount: false,
     phoneBar: 'px-3 py-2',
+    controlsGap: 'gap-4',
+    balancePill: false,
+    centredPhoneLogo: false,
     drawerButton: 'min-h-[58px] w-[58px]',
     avatarButton: '',
     guestLoginButton: '',
@@ -115,8 +133,6 @@ const box = ([width, height]: [number, number]) => ({ width, height });
 /** Header of the side-menu sites: a desktop bar from 1024 px, a phone bar below it, and the drawer. */
 export const Navbar = memo(function Navbar() {
   const skin = skins[sideMenuTemplate()];
-  const five = sideMenuTemplate() === 'template5';
-  const seven = sideMenuTemplate() === 'template7';
   const header = useHeaderState({ logoutGoesHome: skin.logoutGoesHome });
   const { isAuth, account, drawerOpen, closeDrawer } = header;
   const navigate = useNavigate();
@@ -158,7 +174,7 @@ export const Navbar = memo(function Navbar() {
   return (
     <header className={mergeClassNames('relative z-[100] w-full text-white', skin.bar, isMobilePlatform && 'pt-safe-top')}>
       {!skin.logoInDesktopBar ? (
-        <div className={mergeClassNames('relative hidden items-center justify-end px-6 py-2 lg:flex', seven ? 'gap-6' : 'gap-4')}>
+        <div className={mergeClassNames('relative hidden items-center justify-end px-6 py-2 lg:flex', skin.controlsGap)}>
           {isAuth ? <WalletButton variant="desktop" /> : null}
           {skin.languages ? <LanguageSelector variant="dropdown" /> : null}
           {desktopAccount()}
@@ -168,7 +184,7 @@ export const Navbar = memo(function Navbar() {
           <Link to="/" className="shrink-0">
             <img src={headerLogo} alt="Zentavo Logo" width={skin.desktopLogo[0]} height={skin.desktopLogo[1]} style={box(skin.desktopLogo)} className="object-contain" loading="eager" />
           </Link>
-          {five ? (
+          {skin.balancePill ? (
             <div className="flex flex-1 justify-start">{isAuth ? <BalancePill onDeposit={goToDeposit} onWithdrawal={goToWithdrawal} onCoupons={goToCoupons} /> : null}</div>
           ) : isAuth ? (
             <div className="absolute left-1/2 top-1/2 -translate-x-1/2 -translate-y-1/2">
@@ -187,7 +203,7 @@ export const Navbar = memo(function Navbar() {
         <button type="button" aria-label="Navigation menu" aria-expanded={drawerOpen} onClick={header.toggleDrawer} className={mergeClassNames('flex items-center justify-center', skin.drawerButton)}>
           <Glyph name="burger" size={26} />
         </button>
-        <Link to="/" className={five ? 'absolute left-1/2 -translate-x-1/2' : undefined}>
+        <Link to="/" className={skin.centredPhoneLogo ? 'absolute left-1/2 -translate-x-1/2' : undefined}>
           <img src={mobileLogo} alt="Zentavo Logo" width={skin.mobileLogoSize[0]} height={skin.mobileLogoSize[1]} style={box(skin.mobileLogoSize)} className="object-contain" loading="eager" />
         </Link>
         {skin.languages ? <LanguageSelector variant="dropdown" size="mobile" /> : null}

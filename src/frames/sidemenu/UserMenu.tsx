@@ -18,6 +18,12 @@ type AccountSkin = {
   arrow: Record<'desktop' | 'drawer', string | null>;
   panel: string;
   entry: string;
+  /** How far the desktop panel reaches past the measured button. */
+  panelOverhang: number;
+  /** Size of the initial's badge when it differs from the button's. */
+  badgeSize: string;
+  /** Width cap of the name in the desktop button. */
+  desktopNameCap: string;
 };
 
 const skins: Record<SideMenuId, AccountSkin> = {
@@ -25,14 +31,17 @@ const skins: Record<SideMenuId, AccountSkin> = {
     desktopInitialOnly: false,
     showAvatar: false,
     viewProfileLine: false,
-    badge: 'rounded-full bg-[#20C5FE] text-[#001724]',
+    badge: 'rounded-full bg-accent text-[#001724]',
     button: {
-      desktop: 'outlined-hover-effect-5 h-[50px] gap-2 rounded-md border border-[#20C5FE]/60 px-3',
-      drawer: 'h-[50px] gap-2 rounded-md border border-[#20C5FE]/40 px-2',
+      desktop: 'outlined-hover-effect-5 h-[50px] gap-2 rounded-md border border-accent/60 px-3',
+      drawer: 'h-[50px] gap-2 rounded-md border border-accent/40 px-2',
     },
     arrow: { desktop: 'icons/drop-5.svg', drawer: 'icons/drop-5-blue-new.svg' },
-    panel: 'gap-1 rounded-md border border-[#20C5FE]/40 bg-[#001724] p-2',
-    entry: 'rounded border border-white/10 hover:border-[#20C5FE] hover:text-[#20C5FE]',
+    panel: 'gap-1 rounded-md border border-accent/40 bg-[#001724] p-2',
+    entry: 'rounded border border-white/10 hover:border-accent hover:text-accent',
+    panelOverhang: 30,
+    badgeSize: 'size-8',
+    desktopNameCap: 'max-w-[140px]',
   },
   template7: {
     desktopInitialOnly: true,
@@ -45,33 +54,42 @@ const skins: Record<SideMenuId, AccountSkin> = {
     },
     arrow: { desktop: null, drawer: 'icons/drop-pink-7.svg' },
     panel: 'gap-1 border border-[#7351FF] bg-[#0d1028] p-2',
-    entry: 'border border-[#7351FF] text-white hover:text-[#ed7af3]',
+    entry: 'border border-[#7351FF] text-white hover:text-highlight',
+    panelOverhang: 0,
+    badgeSize: '',
+    desktopNameCap: '',
   },
   template8: {
     desktopInitialOnly: true,
     showAvatar: false,
     viewProfileLine: false,
-    badge: 'bg-[#2DFA1A] text-2xl text-black',
+    badge: 'bg-accent text-2xl text-black',
     button: {
-      desktop: 'h-[50px] border border-[#2DFA1A]/30 px-[5px]',
-      drawer: 'h-[50px] gap-2 border border-[#2DFA1A]/30 bg-[#0A1414] px-2',
+      desktop: 'h-[50px] border border-line px-[5px]',
+      drawer: 'h-[50px] gap-2 border border-line bg-[#0A1414] px-2',
     },
     arrow: { desktop: null, drawer: 'icons/drop-green-8.svg' },
-    panel: 'gap-1 border border-[#2DFA1A]/30 bg-[#0A1414] p-2',
-    entry: 'border border-[#2DFA1A]/30 text-gray-400 hover:text-white [&:hover_svg]:text-[#2DFA1A]',
+    panel: 'gap-1 border border-line bg-[#0A1414] p-2',
+    entry: 'border border-line text-gray-400 hover:text-white [&:hover_svg]:text-accent',
+    panelOverhang: 0,
+    badgeSize: '',
+    desktopNameCap: '',
   },
   template9: {
     desktopInitialOnly: false,
     showAvatar: true,
     viewProfileLine: true,
-    badge: 'rounded-md bg-[#DBB42C] text-[#12001F]',
+    badge: 'rounded-md bg-highlight text-[#12001F]',
     button: {
-      desktop: 'min-w-[180px] gap-3 rounded-md border border-[#DBB42C]/50 bg-[#22063a] p-1 pr-3',
-      drawer: 'h-[50px] gap-2 rounded-md border border-[#DBB42C]/50 bg-[#22063a] px-2',
+      desktop: 'min-w-[180px] gap-3 rounded-md border border-highlight/50 bg-[#22063a] p-1 pr-3',
+      drawer: 'h-[50px] gap-2 rounded-md border border-highlight/50 bg-[#22063a] px-2',
     },
     arrow: { desktop: null, drawer: null },
-    panel: 'rounded-md border border-[#DBB42C]/50 bg-[#1d0631] py-1',
-    entry: 'hover:bg-[#DBB42C]/20 hover:text-[#DBB42C]',
+    panel: 'rounded-md border border-highlight/50 bg-[#1d0631] py-1',
+    entry: 'hover:bg-highlight/20 hover:text-highlight',
+    panelOverhang: 0,
+    badgeSize: '',
+    desktopNameCap: '',
   },
 };
 
@@ -125,9 +143,8 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
   const square = initialOnly ? 'size-10' : desktop ? 'size-12' : 'size-10';
   const viewProfile = [t('viewProfile'), t('view_profile')].find((text, index) => text !== ['viewProfile', 'view_profile'][index]) ?? 'View Profile';
 
-  // Template 5's desktop panel reaches 30 px past the measured button; template 9's matches the box.
   let panelStyle: CSSProperties | undefined;
-  if (desktop && panelWidth > 0) panelStyle = { width: sideMenuTemplate() === 'template5' ? panelWidth + 30 : panelWidth };
+  if (desktop && panelWidth > 0) panelStyle = { width: panelWidth + skin.panelOverhang };
 
   return (
     <div ref={ref} className={mergeClassNames('relative', desktop ? undefined : 'w-full')}>
@@ -138,14 +155,14 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
         onClick={onToggle}
         className={mergeClassNames('flex w-full items-center text-left text-white', skin.button[form])}
       >
-        <span className={mergeClassNames('flex shrink-0 items-center justify-center overflow-hidden font-bold', square, skin.badge, sideMenuTemplate() === 'template5' && 'size-8')}>
+        <span className={mergeClassNames('flex shrink-0 items-center justify-center overflow-hidden font-bold', square, skin.badge, skin.badgeSize)}>
           {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : account.initial}
         </span>
         {initialOnly ? (
           <span className="sr-only">{account.label}</span>
         ) : (
         <span className="text flex min-w-0 flex-1 flex-col">
-          <span className={mergeClassNames('truncate font-bold', sideMenuTemplate() === 'template5' && desktop && 'max-w-[140px]')}>{account.label}</span>
+          <span className={mergeClassNames('truncate font-bold', desktop && skin.desktopNameCap)}>{account.label}</span>
           {desktop && skin.viewProfileLine ? <span className="text-xs text-gray-300 underline">{viewProfile}</span> : null}
         </span>
         )}

@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { iconUrl } from '../assets';
 import { Line } from './parts';
-import { topbarSkin } from './topbarSkins';
+import { TOPBAR_ACCENT, topbarSkin } from './topbarSkins';
 import type { TopbarActions } from './useTopbarActions';
 
 type Entry = { id: 'profile' | 'referrals' | 'betting' | 'logout'; icon: string; labelKey: string; consoleLine: string };
@@ -61,7 +61,7 @@ export const AccountBox = forwardRef<HTMLDivElement, Props>(function AccountBox(
         onClick={onToggle}
         className={mergeClassNames('flex items-center gap-2 rounded-md px-2 py-1 text-white', drawer && 'w-full border border-white/15 py-2')}
       >
-        <span className="flex size-8 shrink-0 items-center justify-center rounded-full text-sm font-bold" style={{ backgroundColor: skin.accent }}>
+        <span className="flex size-8 shrink-0 items-center justify-center rounded-full text-sm font-bold" style={{ backgroundColor: TOPBAR_ACCENT }}>
           {initial}
         </span>
         <span className={mergeClassNames('truncate text-left text-sm', drawer ? 'flex-1' : 'max-w-[140px]')}>{label}</span>

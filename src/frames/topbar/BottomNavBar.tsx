@@ -11,7 +11,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { iconUrl } from '../assets';
 import { selectUnreadNotesCount, unreadBadgeText } from '../unreadNotes';
 import { detectIosChrome } from '../viewportOffset';
-import { topbarSkin, type TopbarSkin } from './topbarSkins';
+import { TOPBAR_ACCENT, topbarSkin, type TopbarSkin } from './topbarSkins';
 import { offsetCase, offsetTransition, useBottomBarOffset } from './useBottomBarOffset';
 import { usePressMark } from './usePressMark';
 import { useUnreadNotesRefresh } from './useUnreadNotesRefresh';
@@ -50,7 +50,6 @@ function Rings() {
 
 /** Template 1's bar across the bottom of phone screens: four modal shortcuts and home, or login and register. */
 export function BottomNavBar() {
-  const accent = topbarSkin().accent;
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const unread = useAppSelector(selectUnreadNotesCount);
   const dispatch = useAppDispatch();
@@ -80,7 +79,7 @@ export function BottomNavBar() {
     dispatch(openModal(key));
   };
 
-  const barStyle = { bottom: offset, transition, borderColor: accent };
+  const barStyle = { bottom: offset, transition, borderColor: TOPBAR_ACCENT };
   const side = (slot: Slot) => (
     <button
       key={slot.id}
@@ -92,7 +91,7 @@ export function BottomNavBar() {
       <span className="relative">
         <ImageWithFallback src={iconUrl(topbarSkin().icons[slot.icon])} alt={t(slot.labelKey)} width={28} height={28} />
         {slot.id === 'notes' && unread > 0 ? (
-          <span data-testid="unread-badge" className="absolute -right-2 -top-2 min-w-[18px] rounded-full px-1 text-center text-[10px] font-bold leading-[18px]" style={{ backgroundColor: accent }}>
+          <span data-testid="unread-badge" className="absolute -right-2 -top-2 min-w-[18px] rounded-full px-1 text-center text-[10px] font-bold leading-[18px]" style={{ backgroundColor: TOPBAR_ACCENT }}>
             {unreadBadgeText(unread)}
           </span>
         ) : null}
@@ -105,15 +104,15 @@ export function BottomNavBar() {
     <nav
       aria-label="Bottom navigation"
       data-testid="bottom-nav-bar"
-      style={{ ...barStyle, '--topbar-accent': accent } as React.CSSProperties}
+      style={{ ...barStyle, '--topbar-accent': TOPBAR_ACCENT } as React.CSSProperties}
       className="fixed inset-x-0 z-10 flex w-full border-t bg-black/80 backdrop-blur md:hidden"
     >
       {isAuth ? (
         <>
           {sideSlots.slice(0, 2).map(side)}
           <button type="button" aria-label="Home" onClick={() => navigate('/')} className="relative flex h-[75px] w-1/5 items-center justify-center">
-            <span aria-hidden="true" className="absolute size-[78px] -translate-y-5 rounded-full opacity-50 blur-md" style={{ backgroundColor: accent }} />
-            <span className="relative flex size-[65px] -translate-y-5 items-center justify-center rounded-full" style={{ backgroundColor: accent }}>
+            <span aria-hidden="true" className="absolute size-[78px] -translate-y-5 rounded-full opacity-50 blur-md" style={{ backgroundColor: TOPBAR_ACCENT }} />
+            <span className="relative flex size-[65px] -translate-y-5 items-center justify-center rounded-full" style={{ backgroundColor: TOPBAR_ACCENT }}>
               <span className={mergeClassNames('absolute transition-opacity duration-500', ringsPhase ? 'opacity-100' : 'opacity-0')}>
                 <Rings />
               </span>
@@ -138,7 +137,7 @@ export function BottomNavBar() {
           >
             Login
           </button>
-          <span aria-hidden="true" className="w-px self-stretch" style={{ backgroundColor: accent }} />
+          <span aria-hidden="true" className="w-px self-stretch" style={{ backgroundColor: TOPBAR_ACCENT }} />
           <button
             type="button"
             onClick={() => guest('register')}

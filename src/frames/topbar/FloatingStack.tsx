@@ -8,7 +8,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { iconUrl } from '../assets';
 import { selectUnreadNotesCount, unreadBadgeText } from '../unreadNotes';
 import { Line } from './parts';
-import { topbarSkin } from './topbarSkins';
+import { TOPBAR_ACCENT, topbarSkin } from './topbarSkins';
 import { usePressMark } from './usePressMark';
 import { useUnreadNotesRefresh } from './useUnreadNotesRefresh';
 import './topbar.css';
@@ -61,7 +61,7 @@ export function FloatingStack() {
   };
 
   return (
-    <div ref={rootRef} className="floating-buttons-container" style={{ '--topbar-accent': skin.accent } as CSSProperties}>
+    <div ref={rootRef} className="floating-buttons-container" style={{ '--topbar-accent': TOPBAR_ACCENT } as CSSProperties}>
       <div className={mergeClassNames('floating-backdrop', isAuth ? 'auth' : 'guest', open && 'expanded')} />
       {isAuth
         ? playerEntries.map((entry) => {
@@ -72,7 +72,7 @@ export function FloatingStack() {
                   <img src={iconUrl(skin.icons[entryIcon[entry.id]])} alt={t(entry.labelKey)} width={size} height={size} className="floating-button-icon" />
                   <span className="floating-button-text">{t(entry.labelKey)}</span>
                   {entry.id === 'notes' && showBadge ? (
-                    <span className="floating-notes-badge absolute -right-1 -top-1 min-w-[18px] rounded-full px-1 text-center text-[10px] font-bold leading-[18px]" style={{ backgroundColor: skin.accent }}>
+                    <span className="floating-notes-badge absolute -right-1 -top-1 min-w-[18px] rounded-full px-1 text-center text-[10px] font-bold leading-[18px]" style={{ backgroundColor: TOPBAR_ACCENT }}>
                       {unreadBadgeText(unread)}
                     </span>
                   ) : null}

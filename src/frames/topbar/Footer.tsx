@@ -6,7 +6,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { backgroundUrl, iconUrl } from '../assets';
 import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
 import { GameProviderSlider, providerLogoUrl } from './GameProviderSlider';
-import { logoUrl, topbarTemplate, topbarSkin, type TopbarId } from './topbarSkins';
+import { logoUrl, TOPBAR_ACCENT, topbarTemplate, topbarSkin, type TopbarId } from './topbarSkins';
 import './topbar.css';
 
 const socialIcons = {
@@ -20,7 +20,7 @@ const gridLogos = Array.from({ length: 59 }, (_, index) => index + 1);
 const brandWord: Record<TopbarId, string> = { template1: 'BRAVELLO90', template2: 'ZENTAVO', template3: 'ZENTAVO', template4: 'ZENTAVO' };
 
 function LinkGroups({ t }: { t: TranslateFn }) {
-  const headingColour = topbarTemplate() === 'template3' || topbarTemplate() === 'template4' ? { color: topbarSkin().footerAccent } : undefined;
+  const headingColour = topbarSkin().footer.brandColoured ? { color: topbarSkin().footerAccent } : undefined;
   return (
     <>
       {footerLinkGroups.map((group) => (
@@ -44,12 +44,12 @@ function LinkGroups({ t }: { t: TranslateFn }) {
 }
 
 function CoinBadges({ t }: { t: TranslateFn }) {
-  const square = topbarTemplate() === 'template4';
+  const square = topbarSkin().footer.squareCoins;
   return (
     <>
       {cryptoIcons(8).map((n) => (
         <span key={n} className={mergeClassNames('topbar-accent-hover flex size-12 items-center justify-center bg-white/10', square ? 'rounded-md' : 'rounded-full')}>
-          <img src={iconUrl(`pc-${n}.svg`)} alt={topbarTemplate() === 'template1' ? t(`payment_icon_${n}`) : `crypto-${n}`} width={28} height={28} loading="lazy" />
+          <img src={iconUrl(`pc-${n}.svg`)} alt={topbarSkin().footer.namedCoins ? t(`payment_icon_${n}`) : `crypto-${n}`} width={28} height={28} loading="lazy" />
         </span>
       ))}
     </>
@@ -89,15 +89,14 @@ function SocialLinks({ t }: { t: TranslateFn }) {
 type DownloadProps = { label: ReactNode; children?: ReactNode; after?: ReactNode; hoverLabel?: string };
 
 function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
-  // Templates 3 and 4 propose a file name for the download; 1 and 2 let the host's name stand.
-  const proposed = topbarTemplate() === 'template3' || topbarTemplate() === 'template4' ? 'zentavo.apk' : '';
+  const proposed = topbarSkin().footer.apkName;
   return (
     <a
       href={topbarSkin().apkFile}
       download={proposed}
       data-hover-label={hoverLabel}
       className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-bold text-white', hoverLabel && 'topbar-hover-label')}
-      style={{ backgroundColor: topbarSkin().accent }}
+      style={{ backgroundColor: TOPBAR_ACCENT }}
     >
       {children}
       {label}
@@ -108,8 +107,15 @@ function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
 
 const qrUrl = () => iconUrl(topbarSkin().qrPicture);
 
+// Templates 3 and 4 promote the app beside a phone mockup; what differs between their blocks.
+const mockupApps = {
+  template3: { frame: 'border border-white/15', headingKey: 'now_you_can_play_on_mobile', taglineKey: null, buttonKey: 'download_apk', hoverLabel: false, androidIcon: 'android-icon-3.svg', mockup: 'footer-apk-icon-3.webp', qrFirst: false },
+  template4: { frame: 'border border-white/15 md:border-2', headingKey: 'uplift_casino_journey', taglineKey: 'download_exclusive_app', buttonKey: 'get_app', hoverLabel: true, androidIcon: 'android-icon-4.svg', mockup: 'footer-apk-icon-4.webp', qrFirst: true },
+} as const;
+
 function ApkPromo({ t }: { t: TranslateFn }) {
-  switch (topbarTemplate()) {
+  const template = topbarTemplate();
+  switch (template) {
     case 'template1':
       return (
         <section className="flex flex-col items-center gap-4 rounded-md bg-white/5 p-4 lg:flex-row-reverse lg:justify-between">
@@ -149,35 +155,37 @@ function ApkPromo({ t }: { t: TranslateFn }) {
           </div>
         </section>
       );
-    default: {
-      const four = topbarTemplate() === 'template4';
+    case 'template3':
+    case 'template4': {
+      const app = mockupApps[template];
+      const qr = <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" />;
       return (
-        <section className={mergeClassNames('grid grid-cols-1 items-center gap-4 rounded-md p-4 md:grid-cols-3', four ? 'border border-white/15 md:border-2' : 'border border-white/15')}>
+        <section className={mergeClassNames('grid grid-cols-1 items-center gap-4 rounded-md p-4 md:grid-cols-3', app.frame)}>
           <div className="flex flex-col items-start gap-3">
-            <h2 className="text-xl font-bold">{t(four ? 'uplift_casino_journey' : 'now_you_can_play_on_mobile')}</h2>
-            {four ? <p className="text-sm text-white/70">{t('download_exclusive_app')}</p> : null}
-            <DownloadButton label={t(four ? 'get_app' : 'download_apk')} hoverLabel={four ? t('get_app') : undefined}>
-              <img src={iconUrl(four ? 'android-icon-4.svg' : 'android-icon-3.svg')} alt="android-icon" width={20} height={20} />
+            <h2 className="text-xl font-bold">{t(app.headingKey)}</h2>
+            {app.taglineKey ? <p className="text-sm text-white/70">{t(app.taglineKey)}</p> : null}
+            <DownloadButton label={t(app.buttonKey)} hoverLabel={app.hoverLabel ? t(app.buttonKey) : undefined}>
+              <img src={iconUrl(app.androidIcon)} alt="android-icon" width={20} height={20} />
             </DownloadButton>
           </div>
-          <img src={iconUrl(four ? 'footer-apk-icon-4.webp' : 'footer-apk-icon-3.webp')} alt="smartphone-mockup" width={200} height={240} loading="lazy" className="mx-auto" />
-          <div className={mergeClassNames('flex items-center gap-3', four ? 'flex-col md:flex-col-reverse' : 'md:flex-col')}>
-            {/* Template 4 shows its QR above the text on phones and under the heading from medium up. */}
-            {four ? <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" /> : null}
-            {four ? (
+          <img src={iconUrl(app.mockup)} alt="smartphone-mockup" width={200} height={240} loading="lazy" className="mx-auto" />
+          {app.qrFirst ? (
+            // Template 4 shows its QR above the text on phones and under the heading from medium up.
+            <div className="flex flex-col items-center gap-3 md:flex-col-reverse">
+              {qr}
               <span className="text-sm font-bold">{t('scan_me_to_download')}</span>
-            ) : (
-              <>
-                <span className="flex flex-col text-sm font-bold md:hidden">
-                  {t('scan_me')}
-                  <span className="font-normal">{t('to_download')}</span>
-                </span>
-                <span className="hidden text-sm font-bold md:block">{t('scan_qr')}</span>
-              </>
-            )}
-            {four ? null : <img src={qrUrl()} alt="qr-code" width={100} height={100} className="rounded bg-white p-1" loading="lazy" />}
-            {four ? null : <span className="hidden text-xs md:block">{t('for_download_apk')}</span>}
-          </div>
+            </div>
+          ) : (
+            <div className="flex items-center gap-3 md:flex-col">
+              <span className="flex flex-col text-sm font-bold md:hidden">
+                {t('scan_me')}
+                <span className="font-normal">{t('to_download')}</span>
+              </span>
+              <span className="hidden text-sm font-bold md:block">{t('scan_qr')}</span>
+              {qr}
+              <span className="hidden text-xs md:block">{t('for_download_apk')}</span>
+            </div>
+          )}
         </section>
       );
     }
@@ -185,7 +193,8 @@ function ApkPromo({ t }: { t: TranslateFn }) {
 }
 
 function Payments({ t }: { t: TranslateFn }) {
-  if (topbarTemplate() === 'template1') {
+  const layout = topbarSkin().footer.payments;
+  if (layout === 'groups') {
     return (
       <>
         <section className="flex flex-col gap-3">
@@ -208,7 +217,7 @@ function Payments({ t }: { t: TranslateFn }) {
       </>
     );
   }
-  if (topbarTemplate() === 'template2') {
+  if (layout === 'illustrated') {
     return (
       <section className="grid grid-cols-1 gap-4 md:grid-cols-2">
         <div className="relative flex flex-col gap-3 overflow-hidden rounded-md bg-white/5 p-4">
@@ -303,49 +312,54 @@ function Contact({ t }: { t: TranslateFn }) {
   );
 }
 
+const descriptionLooks = {
+  rule: 'border-b border-white/10 pb-4 text-white/50',
+  box: 'rounded-md border border-white/15 p-3 text-white/70',
+  accentBox: 'rounded-md border border-accent p-3 text-white/70',
+} as const;
+
 /** The footer of templates 1 to 4: app promotion, payment blocks, brand and links, description and rights notice. */
 export const Footer = memo(function Footer() {
   const { t } = useTranslation();
   const { footerLogo } = useTemplate();
-  const one = topbarTemplate() === 'template1';
-  const four = topbarTemplate() === 'template4';
-  const brandColoured = topbarTemplate() === 'template3' || four;
-  const logoAlt = t(one ? 'bravello90_logo' : 'zentavo_logo');
+  const look = topbarSkin().footer;
+  const framed = look.framedLinks;
+  const logoAlt = t(look.logoAltKey);
 
   const brand = (
     <div className="flex flex-col items-center gap-2 md:items-start">
-      <img src={footerLogo} alt={logoAlt} width={190} height={48} loading="lazy" className={mergeClassNames('w-[190px] object-contain', four && 'md:w-[140px]')} />
+      <img src={footerLogo} alt={logoAlt} width={190} height={48} loading="lazy" className={mergeClassNames('w-[190px] object-contain', framed && 'md:w-[140px]')} />
       <p className="text-center text-xs text-white/70 md:text-left">{t('footer_tagline')}</p>
     </div>
   );
 
   return (
     <footer
-      className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', one ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
+      className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', look.clearsBottomBar ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
       // Links light up in the footer's accent, badges and pills glow in the site's own.
-      style={{ '--topbar-accent': topbarSkin().footerAccent, '--topbar-glow': topbarSkin().accent } as CSSProperties}
+      style={{ '--topbar-accent': topbarSkin().footerAccent, '--topbar-glow': TOPBAR_ACCENT } as CSSProperties}
     >
       <ApkPromo t={t} />
       <Payments t={t} />
-      {one ? <GameProviders t={t} /> : null}
+      {look.gameProviders ? <GameProviders t={t} /> : null}
       {topbarSkin().footer.dividerBeforeBrand ? <hr className="border-white/10" /> : null}
-      <div className={mergeClassNames('flex flex-col gap-6', four && 'rounded-md border border-white/15 p-4')}>
-        <div className={mergeClassNames('grid grid-cols-3 gap-4', four ? 'md:grid-cols-5' : 'md:grid-cols-4')}>
+      <div className={mergeClassNames('flex flex-col gap-6', framed && 'rounded-md border border-white/15 p-4')}>
+        <div className={mergeClassNames('grid grid-cols-3 gap-4', framed ? 'md:grid-cols-5' : 'md:grid-cols-4')}>
           <div className="col-span-3 md:col-span-1">{brand}</div>
           <LinkGroups t={t} />
-          {four ? (
+          {framed ? (
             <div className="col-span-3 md:col-span-1">
               <Contact t={t} />
             </div>
           ) : null}
         </div>
-        <p className={mergeClassNames('text-center text-xs', one ? 'border-b border-white/10 pb-4 text-white/50' : 'rounded-md border p-3 text-white/70', topbarTemplate() === 'template3' ? 'border-[#D3AF37]' : !one && 'border-white/15')}>
+        <p className={mergeClassNames('text-center text-xs', descriptionLooks[look.description])}>
           {t('footer_description')}
         </p>
         <div className={mergeClassNames('flex flex-col items-center gap-3 text-xs text-white/60', topbarSkin().footer.social && 'md:flex-row md:justify-between')}>
           <p>
             {'© '}
-            <span className={brandColoured ? 'font-bold' : undefined} style={brandColoured ? { color: topbarSkin().footerAccent } : undefined}>
+            <span className={look.brandColoured ? 'font-bold' : undefined} style={look.brandColoured ? { color: topbarSkin().footerAccent } : undefined}>
               {brandWord[topbarTemplate()]}
             </span>
             {` ${t('all_rights_reserved')}`}

@@ -6,7 +6,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { backgroundUrl, iconUrl } from '../assets';
 import { DrawerShell } from '../DrawerShell';
 import { Line, UnreadBadge } from './parts';
-import { topbarSkin, type TopbarSkin } from './topbarSkins';
+import { TOPBAR_ACCENT, topbarSkin, type TopbarSkin } from './topbarSkins';
 import type { TopbarActions } from './useTopbarActions';
 
 type Props = {
@@ -66,7 +66,7 @@ export function MobileDrawer({ open, isAuth, isMobilePlatform, initial, label, u
       <div className="flex items-center justify-between gap-2">
         {showAccountHead ? (
           <span className="flex min-w-0 items-center gap-2">
-            <span className="flex size-8 shrink-0 items-center justify-center rounded-full text-sm font-bold" style={{ backgroundColor: skin.accent }}>
+            <span className="flex size-8 shrink-0 items-center justify-center rounded-full text-sm font-bold" style={{ backgroundColor: TOPBAR_ACCENT }}>
               {initial}
             </span>
             <span className="truncate">{label}</span>
@@ -81,7 +81,7 @@ export function MobileDrawer({ open, isAuth, isMobilePlatform, initial, label, u
 
       {isAuth ? accountBox : (
         <div className="flex gap-2">
-          <button type="button" onClick={actions.login} className="flex h-10 flex-1 items-center justify-center gap-2 rounded-md font-bold" style={{ backgroundColor: skin.accent }}>
+          <button type="button" onClick={actions.login} className="flex h-10 flex-1 items-center justify-center gap-2 rounded-md font-bold" style={{ backgroundColor: TOPBAR_ACCENT }}>
             {skin.guestDoorIcon ? <Line name="doorIn" size={16} /> : null}
             Login
           </button>
@@ -156,7 +156,7 @@ export function MobileDrawer({ open, isAuth, isMobilePlatform, initial, label, u
               </a>
             ))}
         {isAuth ? (
-          <button type="button" onClick={actions.logout} className="h-10 w-full rounded-md font-bold" style={{ backgroundColor: skin.accent }}>
+          <button type="button" onClick={actions.logout} className="h-10 w-full rounded-md font-bold" style={{ backgroundColor: TOPBAR_ACCENT }}>
             {t('logout')}
           </button>
         ) : null}

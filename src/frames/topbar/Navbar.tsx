@@ -17,7 +17,7 @@ import { AccountBox } from './AccountBox';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileDrawer } from './MobileDrawer';
 import { Line, UnreadBadge } from './parts';
-import { topbarSkin, type TopbarSkin } from './topbarSkins';
+import { TOPBAR_ACCENT, topbarSkin, type TopbarSkin } from './topbarSkins';
 import { useTopbarActions, type TopbarActions } from './useTopbarActions';
 import { WalletDropdown } from './WalletDropdown';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
@@ -176,7 +176,7 @@ export const Navbar = memo(function Navbar() {
             />
           ) : (
             <div className="flex items-center gap-2">
-              <button type="button" onClick={actions.login} className={mergeClassNames(guestButton, skin.guestButtonWidth)} style={{ backgroundColor: skin.accent }}>
+              <button type="button" onClick={actions.login} className={mergeClassNames(guestButton, skin.guestButtonWidth)} style={{ backgroundColor: TOPBAR_ACCENT }}>
                 {skin.guestDoorIcon ? <Line name="doorIn" size={16} /> : null}
                 Login
               </button>

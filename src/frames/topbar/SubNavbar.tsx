@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { iconUrl } from '../assets';
 import { LanguageSelector } from './LanguageSelector';
-import { topbarSkin } from './topbarSkins';
+import { TOPBAR_ACCENT, topbarSkin } from './topbarSkins';
 import { WalletDropdown } from './WalletDropdown';
 
 const CLOCK_TICK_MS = 1000;
@@ -81,7 +81,7 @@ export const SubNavbar = memo(function SubNavbar() {
         {sub.emptyColumn ? <div className="flex-1" /> : null}
         <WelcomeStrip speed={25} iconSize={desktopIcon} className="w-[650px] shrink" />
         <div className="flex flex-1 items-center justify-end gap-3">
-          <span style={sub.clock === 'accent' ? { color: topbarSkin().accent } : undefined}>{clock}</span>
+          <span style={sub.clock === 'accent' ? { color: TOPBAR_ACCENT } : undefined}>{clock}</span>
           {sub.language === 'none' ? null : sub.language === 'outline' ? (
             <div className="rounded-md border border-white/20 p-1">
               <LanguageSelector variant="dropdown" appearance="outline" />

@@ -10,7 +10,7 @@ import { Spinner } from '../../core/ui/Spinner';
 import { iconUrl } from '../assets';
 import { walletFigures } from '../walletFigures';
 import { Line } from './parts';
-import { topbarSkin } from './topbarSkins';
+import { TOPBAR_ACCENT, topbarSkin } from './topbarSkins';
 import './topbar.css';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
@@ -38,7 +38,7 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
   useOutsidePress(rootRef, () => setOpen(false));
 
   const { balance, points, couponPoints, hasWallet } = walletFigures(user);
-  const spinner = <Spinner size="sm" centered={false} border={skin.spinner} />;
+  const spinner = <Spinner size="sm" centered={false} border="border-b-spinner" />;
   const value = (kind: 'money' | 'points', amount: number | string) => {
     if (userLoader) return spinner;
     if (!hasWallet) return kind === 'money' ? formatCurrency(0) : '0 P';
@@ -56,7 +56,7 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
   ) : (
     <Line name="chevronDown" size={16} className={mergeClassNames('transition-transform', open && 'rotate-180')} />
   );
-  const accentStyle = { '--topbar-accent': skin.accent } as CSSProperties;
+  const accentStyle = { '--topbar-accent': TOPBAR_ACCENT } as CSSProperties;
   const textSize = mobile ? 'text-[10px]' : 'text-[14px]';
 
   return (

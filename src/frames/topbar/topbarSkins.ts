@@ -1,23 +1,24 @@
 import { assetUrl, config } from '../../core/config';
+import { templateTable } from '../../core/templateTable';
 import { activeTemplate } from '../../core/template/activeTemplate';
 
 export type TopbarId = 'template1' | 'template2' | 'template3' | 'template4';
 
-const TOPBAR_IDS: readonly string[] = ['template1', 'template2', 'template3', 'template4'];
+// Whose look each build that reaches these views gets: the four top-bar sites their own, every other template 1's.
+const topbarLooks = templateTable<TopbarId, TopbarId>(
+  { template1: 'template1', template2: 'template2', template3: 'template3', template4: 'template4' },
+  { template5: 'template1', template6: 'template1', template7: 'template1', template8: 'template1', template9: 'template1', template10: 'template1' },
+);
 
-// Every other build that reaches these views gets the template-1 look.
-export function topbarTemplate(): TopbarId {
-  const template = activeTemplate();
-  return TOPBAR_IDS.includes(template) ? (template as TopbarId) : 'template1';
-}
+export const topbarTemplate = (): TopbarId => topbarLooks[activeTemplate()];
+
+/** The site's accent, from the palette, for inline styles and the bar's own style sheet. */
+export const TOPBAR_ACCENT = 'var(--skin-accent)';
 
 /** The shortcut icons, one set per site; the bar, the drawer and the floating buttons all use it. */
 type ShortcutIcons = Record<'announcement' | 'notes' | 'inquiry' | 'withdrawal' | 'deposit', string>;
 
 export type TopbarSkin = {
-  accent: string;
-  /** Ring colour of the wallet's loading spinners. */
-  spinner: string;
   /** Accent of the footer (template 3 uses a lighter gold there). */
   footerAccent: string;
   logoAlt: string;
@@ -87,6 +88,25 @@ export type TopbarSkin = {
     social: 'template1' | 'template4' | null;
     /** A thin rule between the payment blocks and the brand block. */
     dividerBeforeBrand: boolean;
+    /** Link headings and the brand word of the rights line in the footer's accent. */
+    brandColoured: boolean;
+    /** Coin badges as rounded squares (else circles). */
+    squareCoins: boolean;
+    /** Coin pictures named by their translated texts (else "crypto-N"). */
+    namedCoins: boolean;
+    /** The file name the download proposes; empty lets the host's name stand. */
+    apkName: string;
+    /** Room under the footer on phones for the bottom bar. */
+    clearsBottomBar: boolean;
+    /** The game providers' strip under the payment blocks. */
+    gameProviders: boolean;
+    /** Brand, links and a contact column inside one framed box. */
+    framedLinks: boolean;
+    /** The description over a rule, or in a box lined in white or in the accent. */
+    description: 'rule' | 'box' | 'accentBox';
+    logoAltKey: 'bravello90_logo' | 'zentavo_logo';
+    /** Payment blocks: coin and method groups, two illustrated panels, or two framed rows. */
+    payments: 'groups' | 'illustrated' | 'rows';
   };
   apkFile: string;
   qrPicture: string;
@@ -107,9 +127,7 @@ const apk = (file: string) => `${config.apkBaseUrl}/uploads/${file}`;
 
 export const topbarSkins: Record<TopbarId, TopbarSkin> = {
   template1: {
-    accent: '#FC7E09',
-    spinner: 'border-b-[#FC7E09]',
-    footerAccent: '#FC7E09',
+    footerAccent: TOPBAR_ACCENT,
     logoAlt: 'BRAVELLO90 Logo',
     icons: { announcement: 'noti-icon.svg', notes: 'question-icon.svg', inquiry: 'user-chat-icon.svg', withdrawal: 'info-icon.svg', deposit: 'nav-pr-1.svg' },
     actionFrame: 'size-10 rounded-md',
@@ -124,18 +142,16 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     guestDoorIcon: false,
     navLanguage: 'plain',
     drawer: { menuHeadAlways: false, accountBox: false, rowAccent: true, gameLinks: false, apkBanner: bannerByLocale, apkHeading: false, social: 'icons' },
-    sub: { emptyColumn: true, clock: 'accent', language: 'dropdown', announceIcon: 'announce-icon.svg', iconSize: [16, 14], mobileStripWidth: 170, ground: 'bg-[#141a45]' },
+    sub: { emptyColumn: true, clock: 'accent', language: 'dropdown', announceIcon: 'announce-icon.svg', iconSize: [16, 14], mobileStripWidth: 170, ground: 'bg-panel' },
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-full'], height: ['', ''], mobileRight: false, framedRows: false },
     language: { showCode: false, dropIcon: false, flagSize: [25, 12], height: 'rounded-full px-2 py-1', list: 'rounded-md bg-[#141943]' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: true, apkName: '', clearsBottomBar: true, gameProviders: true, framedLinks: false, description: 'rule', logoAltKey: 'bravello90_logo', payments: 'groups' },
     apkFile: apk('bravello90.apk'),
     qrPicture: 'apk-barcode.png',
   },
   template2: {
-    accent: '#51A2FF',
-    spinner: 'border-b-[#51A2FF]',
-    footerAccent: '#51A2FF',
+    footerAccent: TOPBAR_ACCENT,
     logoAlt: 'Zentavo Logo',
     icons: numbered('2'),
     actionFrame: 'size-[45px] rounded-md border border-white/20',
@@ -163,13 +179,11 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-[200px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: false },
     language: { showCode: true, dropIcon: false, flagSize: [20, 14], height: 'h-[35px] md:h-[30px] px-2 rounded-md', list: 'rounded-md bg-[#03071E] divide-y divide-white/10' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: 'floating-logo.png' },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: false, apkName: '', clearsBottomBar: false, gameProviders: false, framedLinks: false, description: 'box', logoAltKey: 'zentavo_logo', payments: 'illustrated' },
     apkFile: apk('zentavo-2.apk'),
     qrPicture: 'zentavo-2-apk-qr.png',
   },
   template3: {
-    accent: '#D3AF37',
-    spinner: 'border-b-[#D3AF37]',
     footerAccent: '#E8D25E',
     logoAlt: 'Zentavo Logo',
     icons: numbered('3-up'),
@@ -197,17 +211,15 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: 'cash-3.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: true },
     language: null,
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet', social: null, dividerBeforeBrand: false },
+    footer: { eWalletKey: 'e_wallet', social: null, dividerBeforeBrand: false, brandColoured: true, squareCoins: false, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, gameProviders: false, framedLinks: false, description: 'accentBox', logoAltKey: 'zentavo_logo', payments: 'rows' },
     apkFile: apk('zentavo-3.apk'),
     qrPicture: 'zentavo-3-apk-qr.png',
   },
   template4: {
-    accent: '#55BC55',
-    spinner: 'border-b-[#55BC55]',
-    footerAccent: '#55BC55',
+    footerAccent: TOPBAR_ACCENT,
     logoAlt: 'Zentavo Logo',
     icons: numbered('4'),
-    actionFrame: 'size-[50px] rounded-md border-2 border-[#55BC55]/50',
+    actionFrame: 'size-[50px] rounded-md border-2 border-accent/50',
     actionDividers: false,
     walletFirst: false,
     accountDrop: 'drop-4.svg',
@@ -229,9 +241,9 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     },
     sub: { emptyColumn: false, clock: 'plain', language: 'outline', announceIcon: 'announce-icon-4.svg', iconSize: [16, 16], mobileStripWidth: 190, ground: 'bg-black/40' },
     wallet: { iconTrigger: 'coin-4.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[50px]', 'h-[35px]'], mobileRight: true, framedRows: true },
-    language: { showCode: true, dropIcon: true, flagSize: [20, 14], height: 'h-[40px] md:h-[30px] px-2 rounded-md', list: 'rounded-md border border-[#55BC55]/60 bg-black divide-y divide-white/10' },
+    language: { showCode: true, dropIcon: true, flagSize: [20, 14], height: 'h-[40px] md:h-[30px] px-2 rounded-md', list: 'rounded-md border border-accent/60 bg-black divide-y divide-white/10' },
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: 'floating-logo-4.svg' },
-    footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false },
+    footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false, brandColoured: true, squareCoins: true, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, gameProviders: false, framedLinks: true, description: 'box', logoAltKey: 'zentavo_logo', payments: 'rows' },
     apkFile: apk('zentavo-4.apk'),
     qrPicture: 'zentavo-4-apk-qr.png',
   },

@@ -82,7 +82,7 @@ export const GameCard = memo(function GameCard({
   borderRadius = null,
   removeBackground = false,
 }: Props) {
-  const skin = gameCardSkins[activeTemplate()] ?? gameCardSkins.template10;
+  const skin = gameCardSkins[activeTemplate()];
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { isMobilePlatform } = usePlatform();

@@ -22,7 +22,7 @@ const upper = { layout: 'upper', largeClose: false } as const;
 const plain = { layout: 'plain', largeClose: false } as const;
 
 const modalSkins: Record<TemplateId, ModalSkin> = {
-  template1: { ...plain, panel: 'bg-[#0B1535]', accent: 'from-[#F7931E] to-[#F15A24]' },
+  template1: { ...plain, panel: 'bg-[#0B1535]', accent: 'from-accent to-[#F15A24]' },
   template2: { ...plain, panel: 'bg-[#0D0D12]', accent: 'from-[#2D8CFF] to-[#1B5FC1]' },
   template3: { ...plain, panel: 'bg-[#111111]', accent: 'from-[#F5D77A] to-[#B8860B]' },
   template4: { ...plain, panel: 'bg-[#0B2A17]', accent: 'from-[#22C55E] to-[#15803D]' },
@@ -45,7 +45,7 @@ function CloseIcon({ large }: { large: boolean }) {
 
 /** Shows the game a narrow screen picked and starts it with one more press. */
 export function LaunchGameModal() {
-  const skin = modalSkins[activeTemplate()] ?? modalSkins.template10;
+  const skin = modalSkins[activeTemplate()];
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const game = useAppSelector((state) => state.common.selectedGame) as Game | null | undefined;

@@ -41,9 +41,9 @@ const base = {
 } as const;
 
 export const gameCardSkins: Record<TemplateId, GameCardSkin> = {
-  template1: { ...base, frame: 'template1-game-card', labelBody: false, printName: 'capped', imageClassOn: 'section-and-picture', accent: '#F7931E', hoverClass: 'group-hover:ring-2 group-hover:ring-[#F7931E] sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
+  template1: { ...base, frame: 'template1-game-card', labelBody: false, printName: 'capped', imageClassOn: 'section-and-picture', accent: 'var(--skin-accent)', hoverClass: 'group-hover:ring-2 group-hover:ring-accent sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
   template2: { ...base, frame: 'template2-game-card', labelBody: false, printName: 'full', imageClassOn: 'section-and-picture', accent: '#2D8CFF', hoverClass: 'group-hover:ring-2 group-hover:ring-[#2D8CFF] sm:group-hover:blur-[4px] sm:group-hover:brightness-75' },
-  template3: { ...base, frame: 'template3-game-card', printName: 'full', imageClassOn: 'body', accent: '#D4AF37', hoverClass: 'sm:group-hover:brightness-75' },
+  template3: { ...base, frame: 'template3-game-card', printName: 'full', imageClassOn: 'body', accent: '#D3AF37', hoverClass: 'sm:group-hover:brightness-75' },
   template4: { ...base, frame: 'template4-game-card', printName: 'full', imageClassOn: 'body', accent: '#22C55E', hoverClass: 'sm:group-hover:brightness-75 sm:group-hover:sepia' },
   template5: { ...base, frame: 'template5-game-card', caption: false, playControl: 'pill', pillText: 'fixed', accent: '#22D3EE', hoverClass: 'group-hover:scale-110' },
   template6: { ...base, frame: 'template6-game-card', accent: '#FF5A1F', hoverClass: 'sm:group-hover:brightness-75' },

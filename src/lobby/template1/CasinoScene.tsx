@@ -10,7 +10,7 @@ export function CasinoScene() {
   const { t, currentLocale } = useTranslation();
   return (
     <section data-lobby-section="casino-scene" className="relative grid items-center gap-6 overflow-hidden py-8 text-center text-white lg:grid-cols-12 lg:text-left">
-      <div aria-hidden="true" className="pointer-events-none absolute -left-20 top-10 h-64 w-64 rounded-full bg-[#F7931E]/30 blur-3xl" />
+      <div aria-hidden="true" className="pointer-events-none absolute -left-20 top-10 h-64 w-64 rounded-full bg-accent/30 blur-3xl" />
       <div aria-hidden="true" className="pointer-events-none absolute right-0 top-0 h-72 w-72 rotate-12 rounded-full bg-[#5B2DFF]/30 blur-3xl" />
       <div className="relative flex flex-col gap-4 lg:col-span-5">
         <h2 className="text-2xl font-bold sm:text-4xl">{t('where_every_spin_big_one')}</h2>

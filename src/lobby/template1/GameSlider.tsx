@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import useEmblaCarousel from 'embla-carousel-react';
 import { assetUrl } from '../../core/config';
 import { activeTemplate } from '../../core/template/activeTemplate';
-import type { Game, TemplateId } from '../../core/types';
+import type { Game } from '../../core/types';
+import { templateTable } from '../../core/templateTable';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { GameCard } from '../games/GameCard';
@@ -20,18 +21,23 @@ interface SliderSkin {
   defaultImage: string;
 }
 
-const sliderSkins: Partial<Record<TemplateId, SliderSkin>> = {
-  template1: {
-    accent: 'text-[#F7931E]',
-    title: 'bg-gradient-to-r from-[#F7931E] to-[#FFD27A] bg-clip-text text-transparent',
-    icon: 'h-5 w-5 sm:h-6 sm:w-6',
-    sizedByCount: false,
-    arrowPictures: false,
-    defaultImage: 'h-[165px] sm:h-[250px] md:w-[237px]',
+// Template 1's record is lent to the templates without one, so its colours are written out rather
+// than taken from the palette, which would repaint it in the borrower's colours.
+const sliderSkins = templateTable<'template1' | 'template2' | 'template4', SliderSkin>(
+  {
+    template1: {
+      accent: 'text-[#FC7E09]',
+      title: 'bg-gradient-to-r from-[#FC7E09] to-[#FFD27A] bg-clip-text text-transparent',
+      icon: 'h-5 w-5 sm:h-6 sm:w-6',
+      sizedByCount: false,
+      arrowPictures: false,
+      defaultImage: 'h-[165px] sm:h-[250px] md:w-[237px]',
+    },
+    template2: { accent: 'text-[#2D8CFF]', title: 'text-white', icon: 'h-5 w-5 sm:h-7 sm:w-7', sizedByCount: false, arrowPictures: false, defaultImage: 'h-[165px] sm:h-[250px] md:w-[237px]' },
+    template4: { accent: 'text-[#22C55E]', title: 'uppercase text-white', icon: 'h-10 w-10', sizedByCount: true, arrowPictures: true, defaultImage: 'h-[165px] sm:h-[250px] md:h-[300px]' },
   },
-  template2: { accent: 'text-[#2D8CFF]', title: 'text-white', icon: 'h-5 w-5 sm:h-7 sm:w-7', sizedByCount: false, arrowPictures: false, defaultImage: 'h-[165px] sm:h-[250px] md:w-[237px]' },
-  template4: { accent: 'text-[#22C55E]', title: 'uppercase text-white', icon: 'h-10 w-10', sizedByCount: true, arrowPictures: true, defaultImage: 'h-[165px] sm:h-[250px] md:h-[300px]' },
-};
+  { template3: 'template1', template5: 'template1', template6: 'template1', template7: 'template1', template8: 'template1', template9: 'template1', template10: 'template1' },
+);
 
 export type GameSliderProps = {
   games?: Game[];
@@ -114,7 +120,7 @@ export function GameSlider({
   titleClassName = '',
   slideClassName = '',
 }: GameSliderProps) {
-  const skin = sliderSkins[activeTemplate()] ?? sliderSkins.template1!;
+  const skin = sliderSkins[activeTemplate()];
   const shown = useMemo(() => games.filter(isShownGame), [games]);
   const [viewport, setViewport] = useState(() => ({
     perView: perPageDesktop ?? perPage,

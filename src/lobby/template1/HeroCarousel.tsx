@@ -57,7 +57,7 @@ export function HeroCarousel() {
             type="button"
             aria-label={`Go to slide ${index + 1}`}
             onClick={() => setCurrent(index)}
-            className={mergeClassNames('h-2.5 w-2.5 rounded-full', index === current ? 'bg-[#F7931E]' : 'bg-white/50')}
+            className={mergeClassNames('h-2.5 w-2.5 rounded-full', index === current ? 'bg-accent' : 'bg-white/50')}
           />
         ))}
       </div>

@@ -76,7 +76,7 @@ export function ProviderLogoCarousel() {
   const arrows = tiles.length > perView;
   const width = `calc((100% - ${16 * (perView - 1)}px) / ${perView})`;
   const arrowClass = (enabled: boolean) =>
-    mergeClassNames('shrink-0 rounded-full p-2', enabled ? 'bg-[#F7931E] text-white' : 'cursor-not-allowed bg-gray-600 text-gray-300');
+    mergeClassNames('shrink-0 rounded-full p-2', enabled ? 'bg-accent text-white' : 'cursor-not-allowed bg-gray-600 text-gray-300');
 
   return (
     <section data-lobby-section="providers" className="flex items-center gap-2" onMouseEnter={() => setHover(true)} onMouseLeave={() => setHover(false)}>
@@ -98,7 +98,7 @@ export function ProviderLogoCarousel() {
                 style={{ flex: `0 0 ${width}` }}
                 className={mergeClassNames(
                   'flex h-[100px] items-center justify-center rounded-lg border bg-white/5 text-white',
-                  active ? 'border-[#F7931E] shadow-[inset_0_0_12px_#F7931E]' : 'border-white/10',
+                  active ? 'border-accent shadow-[inset_0_0_12px_var(--skin-accent)]' : 'border-white/10',
                 )}
               >
                 {tile.kind === 'all' ? (

@@ -50,12 +50,12 @@ export function Template1LiveCasinoPage() {
                 onClick={open}
                 className={mergeClassNames(
                   'group relative block aspect-[4/3] w-full overflow-hidden rounded-xl border-2 border-transparent bg-cover bg-center',
-                  playable ? 'cursor-pointer hover:border-[#F7931E]' : 'cursor-default',
+                  playable ? 'cursor-pointer hover:border-accent' : 'cursor-default',
                 )}
                 style={{ backgroundImage: `url("${picture}")` }}
               >
               <div className="absolute inset-0 flex flex-col items-center justify-center gap-2 bg-black/60 text-white opacity-0 transition-opacity group-hover:opacity-100">
-                <span className="flex h-14 w-14 items-center justify-center rounded-full bg-[#F7931E]">
+                <span className="flex h-14 w-14 items-center justify-center rounded-full bg-accent">
                   {launching ? <Spinner size="sm" /> : <span aria-hidden="true">▶</span>}
                 </span>
                 <span className="font-semibold">{launching ? t('launching') : entry.provideText}</span>
@@ -69,7 +69,7 @@ export function Template1LiveCasinoPage() {
         <h2 className="text-lg font-bold sm:text-3xl">
           {[t('casino_sub_banner_line_1'), t('casino_sub_banner_line_2'), t('casino_sub_banner_line_3')].join(' ')}
         </h2>
-        <span className="w-fit -skew-x-12 bg-[#F7931E] px-4 py-1 font-semibold">{t('casino_sub_banner_button_text')}</span>
+        <span className="w-fit -skew-x-12 bg-accent px-4 py-1 font-semibold">{t('casino_sub_banner_button_text')}</span>
         <p className="text-xs sm:text-sm">{t('casino_sub_banner_bottom_text')}</p>
       </Template1Banner>
     </div>

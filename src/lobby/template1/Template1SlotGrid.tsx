@@ -55,7 +55,7 @@ export function Template1SlotGrid() {
   };
   const tabLabel = t(GRID_TABS.find((x) => x.key === tab)!.labelKey);
   const chip = (label: string, onClear: () => void) => (
-    <span className="flex items-center gap-1 rounded-full bg-[#F7931E]/20 px-3 py-1 text-xs">
+    <span className="flex items-center gap-1 rounded-full bg-accent/20 px-3 py-1 text-xs">
       {label}
       <button type="button" aria-label={`× ${label}`} onClick={onClear} className="font-bold">
         ×
@@ -83,7 +83,7 @@ export function Template1SlotGrid() {
             type="button"
             aria-pressed={tab === x.key}
             onClick={() => setTab(x.key)}
-            className={mergeClassNames('rounded-md px-4 py-2 text-sm font-semibold', tab === x.key ? 'bg-[#F7931E]' : 'border border-[#F7931E]')}
+            className={mergeClassNames('rounded-md px-4 py-2 text-sm font-semibold', tab === x.key ? 'bg-accent' : 'border border-accent')}
           >
             {t(x.labelKey)}
           </button>
@@ -111,11 +111,11 @@ export function Template1SlotGrid() {
           ))}
         </div>
       )}
-      {busy && shown.games.length > 0 && <Spinner className="text-[#F7931E]" />}
+      {busy && shown.games.length > 0 && <Spinner className="text-accent" />}
       {(shown.hasMore || shown.games.length > PAGE_SIZE) && (
         <div className="flex justify-center gap-3">
           {shown.hasMore && (
-            <button type="button" disabled={busy} onClick={() => void loadMore()} className="flex items-center gap-2 rounded-full bg-[#F7931E] px-6 py-2 font-semibold disabled:opacity-70">
+            <button type="button" disabled={busy} onClick={() => void loadMore()} className="flex items-center gap-2 rounded-full bg-accent px-6 py-2 font-semibold disabled:opacity-70">
               {busy ? <Spinner size="sm" centered={false} /> : <span>{t('load_more_games')} ↓</span>}
             </button>
           )}
@@ -128,7 +128,7 @@ export function Template1SlotGrid() {
       )}
       {shown.currentPage === 1 && busy && shown.games.length === 0 && (
         <div className="flex flex-col items-center gap-3 py-10">
-          <Spinner size="lg" className="text-[#F7931E]" />
+          <Spinner size="lg" className="text-accent" />
           <p>{t('loading_games_message')}</p>
         </div>
       )}
@@ -147,7 +147,7 @@ function EmptyGrid({ title, hint, action, onAction }: { title: string; hint: str
     <div className="flex flex-col items-center gap-2 py-10 text-center">
       <p className="font-semibold">{title}</p>
       <p className="text-sm text-white/70">{hint}</p>
-      <button type="button" onClick={onAction} className="mt-2 rounded-full bg-[#F7931E] px-5 py-2">
+      <button type="button" onClick={onAction} className="mt-2 rounded-full bg-accent px-5 py-2">
         {action}
       </button>
     </div>

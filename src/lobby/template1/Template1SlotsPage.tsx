@@ -31,7 +31,7 @@ export function Template1SlotsPage() {
       <Template1SlotGrid />
       <Template1Banner picture="pellu-slot-sub.webp" alt={t('casino_sub_banner')}>
         <h2 className="text-lg font-bold sm:text-3xl">{t('slots_sub_banner_line_1')}</h2>
-        <span className="w-fit -skew-x-12 bg-[#F7931E] px-4 py-1 font-semibold">{t('casino_sub_banner_button_text')}</span>
+        <span className="w-fit -skew-x-12 bg-accent px-4 py-1 font-semibold">{t('casino_sub_banner_button_text')}</span>
         <p className="text-xs sm:text-sm">{t('casino_sub_banner_bottom_text')}</p>
       </Template1Banner>
     </div>

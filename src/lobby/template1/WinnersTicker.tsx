@@ -5,8 +5,8 @@ import { activeTemplate } from '../../core/template/activeTemplate';
 import { formatCurrency } from '../../core/format/currency';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { TemplateId } from '../../core/types';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
+import { templateTable } from '../../core/templateTable';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { buildTickerItems, GAME_BUTTON_FALLBACK, GAME_BUTTON_PICTURE, type WinnerItem } from './winnerItems';
 import './winnersTicker.css';
@@ -21,18 +21,22 @@ interface WinnerCardSkin {
   inline: boolean;
 }
 
-const winnerCardSkins: Partial<Record<TemplateId, WinnerCardSkin>> = {
-  template1: { card: 'w-[320px] bg-[#0B1A4A]', picture: 'h-20 w-28', badge: 'rounded-full bg-[#5BC0F8]/30', icon: 'money-white.svg', divider: 'w-[2px] bg-[#F7931E]', inline: false },
-  template2: { card: 'w-[320px] bg-[#0D0D12]', picture: 'h-20 w-28', badge: '-skew-x-12 bg-gradient-to-r from-violet-600 to-rose-700', icon: 'gp-icon.svg', divider: 'w-px bg-[#2D8CFF]', inline: false },
-  template3: { card: 'w-[320px] bg-[#0E0E0E]', picture: 'h-20 w-28', badge: 'rounded-full bg-[#D4AF37] text-black', icon: 'gp-icon.svg', divider: 'w-px bg-[#D4AF37]', inline: false },
-  template4: { card: 'w-[320px] items-center bg-[#0B3D1F]', picture: 'h-20 w-28 self-center', badge: 'border border-[#22C55E] bg-black/60', icon: 'coin-4.svg', divider: 'w-px bg-black/60', inline: false },
-  template5: { card: 'w-[320px] items-center bg-transparent', picture: 'h-20 w-28 self-center rounded-lg border border-[#22D3EE]', badge: 'border border-[#22D3EE] bg-black/60', icon: 'live-winner-money-5.svg', divider: 'w-[2px] bg-[#0B2A5B]', inline: false },
-  template9: { card: 'w-[192px] border border-[#D4AF37]/40 bg-[#24093F] sm:w-[256px] md:w-[280px]', picture: 'h-14 w-20 sm:h-20 sm:w-[120px]', badge: 'bg-[#4B1D7A] text-xs sm:text-base', icon: 'live-winner-money-9.svg', divider: null, inline: true },
-};
+// Template 1's record is lent to the templates without one, so its colours are written out.
+const winnerCardSkins = templateTable<'template1' | 'template2' | 'template3' | 'template4' | 'template5' | 'template9', WinnerCardSkin>(
+  {
+    template1: { card: 'w-[320px] bg-[#0B1A4A]', picture: 'h-20 w-28', badge: 'rounded-full bg-[#5BC0F8]/30', icon: 'money-white.svg', divider: 'w-[2px] bg-[#FC7E09]', inline: false },
+    template2: { card: 'w-[320px] bg-[#0D0D12]', picture: 'h-20 w-28', badge: '-skew-x-12 bg-gradient-to-r from-violet-600 to-rose-700', icon: 'gp-icon.svg', divider: 'w-px bg-[#2D8CFF]', inline: false },
+    template3: { card: 'w-[320px] bg-[#0E0E0E]', picture: 'h-20 w-28', badge: 'rounded-full bg-[#D4AF37] text-black', icon: 'gp-icon.svg', divider: 'w-px bg-[#D4AF37]', inline: false },
+    template4: { card: 'w-[320px] items-center bg-[#0B3D1F]', picture: 'h-20 w-28 self-center', badge: 'border border-[#22C55E] bg-black/60', icon: 'coin-4.svg', divider: 'w-px bg-black/60', inline: false },
+    template5: { card: 'w-[320px] items-center bg-transparent', picture: 'h-20 w-28 self-center rounded-lg border border-[#22D3EE]', badge: 'border border-[#22D3EE] bg-black/60', icon: 'live-winner-money-5.svg', divider: 'w-[2px] bg-[#0B2A5B]', inline: false },
+    template9: { card: 'w-[192px] border border-[#D4AF37]/40 bg-[#24093F] sm:w-[256px] md:w-[280px]', picture: 'h-14 w-20 sm:h-20 sm:w-[120px]', badge: 'bg-[#4B1D7A] text-xs sm:text-base', icon: 'live-winner-money-9.svg', divider: null, inline: true },
+  },
+  { template6: 'template1', template7: 'template1', template8: 'template1', template10: 'template1' },
+);
 
 export function WinnerCard({ game, showDivider = false }: { game: WinnerItem; showDivider?: boolean }) {
   const { t } = useTranslation();
-  const skin = winnerCardSkins[activeTemplate()] ?? winnerCardSkins.template1!;
+  const skin = winnerCardSkins[activeTemplate()];
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   // a picture that fails gives way to the game-button picture (a new source restarts the image view)
   const src = failedSrc === game.image ? assetUrl(GAME_BUTTON_FALLBACK) : game.image;
@@ -76,7 +80,7 @@ export function WinnersTicker() {
   const items = useMemo(() => buildTickerItems(winners, t, assetUrl(GAME_BUTTON_PICTURE)), [winners, t]);
 
   return (
-    <section data-lobby-section="winners" className="relative w-full overflow-hidden border-y border-[#F7931E]/60 py-3">
+    <section data-lobby-section="winners" className="relative w-full overflow-hidden border-y border-accent/60 py-3">
       <div className="lobby-winners-track flex w-full gap-3">
         {items.map((item, index) => (
           <WinnerCard key={`${item.id ?? 'placeholder'}-${index}`} game={item} showDivider={index < items.length - 1} />

@@ -1,3 +1,4 @@
+import { DEFAULT_TEMPLATE } from '../../core/config';
 import { lazyNamed, type LazyView } from '../../core/loading/lazyNamed';
 
 // Which page component each page key shows. Feature owners fill their keys with
@@ -33,7 +34,7 @@ const template10: PageSet = {
   withdrawal: lazyNamed(() => import('../../wallet/withdrawal/WithdrawalPage'), 'WithdrawalPage'),
 };
 
-// Read only when the template-10 set is missing.
+// Read only when the template-10 set is missing: the fallback template's own set.
 const template1: PageSet = {
   home: lazyNamed(() => import('../../lobby/template1/Template1HomePage'), 'Template1HomePage'),
   slots: lazyNamed(() => import('../../lobby/template1/Template1SlotsPage'), 'Template1SlotsPage'),
@@ -50,9 +51,9 @@ const template1: PageSet = {
 
 export const PageRegistry: Partial<Record<'template1' | 'template10', PageSet>> = { template10, template1 };
 
-/** The page of a key: always from the template-10 set, the template-1 set only when that is missing. */
+/** The page of a key: always from the template-10 set, the fallback template's only when that is missing. */
 export function lookupPage(registry: Partial<Record<string, PageSet>>, pageKey: string): LazyView | null {
-  const set = registry.template10 ?? registry.template1;
+  const set = registry.template10 ?? registry[DEFAULT_TEMPLATE];
   if (!set || !Object.prototype.hasOwnProperty.call(set, pageKey)) return null;
   return set[pageKey] ?? null;
 }
