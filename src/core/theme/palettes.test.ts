@@ -12,6 +12,7 @@ describe('paletteCss', () => {
     const css = paletteCss('template1');
     expect(css).toMatch(/^:root\{[^{}]+\}$/);
     expect(css).toContain('--skin-accent:#FC7E09');
+    expect(css).toContain('--skin-wallet:#F97316');
     expect(css).toContain('--skin-on-accent:#FFFFFF');
     expect(css).toContain('--skin-line:color-mix(in oklab, #4B51A3 50%, transparent)');
   });
