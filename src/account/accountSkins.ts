@@ -82,12 +82,16 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
   template1: {
     ...topBarCaption,
     prefix: 'template1-account',
+    accentText: 'text-wallet',
+    accentFill: 'bg-wallet text-on-accent',
     panel: 'rounded-lg bg-panel border border-line',
     bettingFillsHost: true,
   },
   template2: {
     ...topBarCaption,
     prefix: 'template2-account',
+    accentText: 'text-wallet',
+    accentFill: 'bg-wallet text-on-accent',
     panel: 'rounded-lg bg-panel border border-line',
   },
   template3: {
@@ -99,7 +103,9 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
   template4: {
     ...topBarHeading,
     prefix: 'template4-account',
-    panel: 'rounded-lg bg-black/70 border border-line',
+    accentText: 'text-wallet',
+    accentFill: 'bg-wallet text-on-accent',
+    panel: 'rounded-lg bg-black/70 border border-wallet/40',
   },
   template5: {
     ...framedPanels,
@@ -116,6 +122,8 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
     referralRule: true,
     bettingPagerInFrame: true,
     prefix: 'template6-account',
+    accentText: 'text-wallet',
+    accentFill: 'bg-wallet text-on-accent',
     panel: 'rounded-lg bg-panel border border-line',
   },
   template7: {

@@ -24,7 +24,7 @@ const dark = {
 const accent = { activeTab: 'bg-accent text-on-accent', selectedTile: 'border-accent bg-accent/20' } as const;
 
 export const coinSelectorSkins: Record<TemplateId, CoinSelectorSkin> = {
-  template1: { ...dark, ...accent, onlyFilledTabs: true, badgeColour: '#5343B1' },
+  template1: { ...dark, onlyFilledTabs: true, badgeColour: '#5343B1', activeTab: 'bg-wallet text-on-accent', selectedTile: 'border-wallet bg-wallet/20' },
   template2: { ...dark, ...accent, onlyFilledTabs: true, badgeColour: '#5343B1' },
   template3: { ...dark, ...accent, badgeColour: '#D3AF37' },
   template4: { ...dark, ...accent, badgeColour: '#5AB25A' },

@@ -41,7 +41,7 @@ const base = {
 const accent = { accentText: 'text-accent', accentFill: 'bg-accent text-on-accent', spinner: 'border-b-accent' } as const;
 
 export const cryptoViewSkins: Record<TemplateId, CryptoViewSkin> = {
-  template1: { ...base, ...accent, prefix: 'template1-crypto', formHeading: true, framedHistory: true, pendingFlow: true, header: 'close' },
+  template1: { ...base, ...accent, prefix: 'template1-crypto', formHeading: true, framedHistory: true, pendingFlow: true, header: 'close', accentText: 'text-wallet', accentFill: 'bg-wallet text-on-accent' },
   template2: { ...base, ...accent, prefix: 'template2-crypto', formHeading: true, pendingFlow: true, header: 'close', cancelButton: 'bg-accent text-on-accent' },
   template3: { ...base, ...accent, prefix: 'template3-crypto', formHeading: true, header: 'close' },
   template4: { ...base, ...accent, prefix: 'template4-crypto', formHeading: true, header: 'close' },

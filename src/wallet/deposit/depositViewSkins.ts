@@ -72,12 +72,14 @@ const sideMenu = { ...base, framedTiles: false, headerAbovePanels: true, formPan
 // Colours come from the template's tokens (accent, panel, line, field); a raw class is a shade of
 // this view's own that no token holds, written out in full so the style scanner finds it.
 const accent = { accentText: 'text-accent', accentFill: 'bg-accent text-on-accent', accentBorder: 'border-accent', optionHover: 'hover:bg-accent', sendButton: 'bg-accent text-on-accent' } as const;
+// Templates whose money pages keep a brand shade of their own.
+const wallet = { accentText: 'text-wallet', accentFill: 'bg-wallet text-on-accent', accentBorder: 'border-wallet', optionHover: 'hover:bg-wallet', sendButton: 'bg-wallet text-on-accent' } as const;
 const field = 'border-white/20 bg-field text-white placeholder:text-white/40';
 
 export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
   template1: {
     ...topBar,
-    ...accent,
+    ...wallet,
     prefix: 'template1-deposit',
     panel: 'rounded-lg bg-panel border border-line',
     valueBox: 'min-h-[46px] rounded-md bg-field',
@@ -90,7 +92,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
   },
   template2: {
     ...topBar,
-    ...accent,
+    ...wallet,
     prefix: 'template2-deposit',
     panel: 'rounded-lg bg-panel border border-line',
     valueBox: 'min-h-[46px] rounded-md border border-white/20 bg-field',
@@ -112,9 +114,9 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
   },
   template4: {
     ...topBar,
-    ...accent,
+    ...wallet,
     prefix: 'template4-deposit',
-    panel: 'rounded-lg bg-black/70 border border-line',
+    panel: 'rounded-lg bg-black/70 border border-wallet/40',
     valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
     field,
   },
@@ -128,7 +130,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
   },
   template6: {
     ...sideMenu,
-    ...accent,
+    ...wallet,
     prefix: 'template6-deposit',
     panel: 'rounded-lg bg-panel border border-line',
     valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',

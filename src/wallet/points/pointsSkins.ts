@@ -59,6 +59,7 @@ export const pointsSkins: Record<TemplateId, PointsSkin> = {
   template1: {
     ...topBar,
     prefix: 'template1-points',
+    accentFill: 'bg-wallet text-on-accent',
     panel: 'rounded-lg bg-panel border border-line',
     pointsOptionKey: 'exchange_with_points',
     amountLayout: 'row',
@@ -70,6 +71,7 @@ export const pointsSkins: Record<TemplateId, PointsSkin> = {
   template2: {
     ...topBar,
     prefix: 'template2-points',
+    accentFill: 'bg-wallet text-on-accent',
     panel: 'rounded-lg bg-panel border border-line',
     pointsOptionKey: 'exchange_with_points',
     amountLayout: 'row',
@@ -83,7 +85,8 @@ export const pointsSkins: Record<TemplateId, PointsSkin> = {
   template4: {
     ...topBar,
     prefix: 'template4-points',
-    panel: 'rounded-lg bg-black/70 border border-line',
+    accentFill: 'bg-wallet text-on-accent',
+    panel: 'rounded-lg bg-black/70 border border-wallet/40',
     sideIcons: true,
   },
   template5: {
@@ -94,6 +97,7 @@ export const pointsSkins: Record<TemplateId, PointsSkin> = {
   template6: {
     ...sideMenu,
     prefix: 'template6-points',
+    accentFill: 'bg-wallet text-on-accent',
     panel: 'rounded-lg bg-panel border border-line',
   },
   template7: {

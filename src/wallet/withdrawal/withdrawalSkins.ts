@@ -55,12 +55,14 @@ const framed = {
 // where this view's shade has no token of its own. Class names are written out in full so the
 // style scanner finds them.
 const tokens = { accentText: 'text-highlight', accentFill: 'bg-accent text-on-accent', accentBorder: 'border-accent' } as const;
+// Templates whose money pages keep a brand shade of their own.
+const wallet = { accentText: 'text-wallet', accentFill: 'bg-wallet text-on-accent', accentBorder: 'border-wallet' } as const;
 const fieldText = 'border-white/20 text-white placeholder:text-white/40';
 
 export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
   template1: {
     ...topBar,
-    ...tokens,
+    ...wallet,
     historyColumns: 'metadata',
     prefix: 'template1-withdrawal',
     panel: 'rounded-lg bg-panel border border-line',
@@ -68,7 +70,7 @@ export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
   },
   template2: {
     ...topBar,
-    ...tokens,
+    ...wallet,
     prefix: 'template2-withdrawal',
     panel: 'rounded-lg bg-panel border border-line',
     field: `${fieldText} bg-field`,
@@ -84,9 +86,9 @@ export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
   },
   template4: {
     ...topBar,
-    ...tokens,
+    ...wallet,
     prefix: 'template4-withdrawal',
-    panel: 'rounded-lg bg-black/70 border border-line',
+    panel: 'rounded-lg bg-black/70 border border-wallet/40',
     field: `${fieldText} bg-field`,
   },
   template5: {
@@ -101,7 +103,7 @@ export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
   },
   template6: {
     ...framed,
-    ...tokens,
+    ...wallet,
     bankLayout: 'divided',
     cryptoHeading: true,
     tabButtons: true,
