@@ -97,6 +97,7 @@ test.describe('loading', () => {
 
 for (const [part, code] of [
   ['the realtime client', /\/static\/pusher[\w.-]*\.js$/],
+  ['the realtime wiring', /\/static\/RealtimeConnection-[\w-]+\.js$/],
   ['the header’s account box', /\/static\/UserMenu-[\w-]+\.js$/],
 ] as const) {
   test(`a signed-in page fetches ${part} beside its page code, not after it`, async ({ page }) => {
