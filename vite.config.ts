@@ -37,7 +37,15 @@ export default defineConfig(async ({ mode }) => {
       process.env.BUNDLE_REPORT ? visualizer({ filename: process.env.BUNDLE_REPORT, gzipSize: true, template: 'treemap' }) : null,
     ],
     // "/assets/" is the asset host's path on the local backend; the build's own files live apart.
-    build: { target: 'es2022', sourcemap: false, assetsDir: 'static' },
+    // A lazily loaded file fetches the files it imports itself, as it runs: listing them with every
+    // dynamic import put the name of nearly every file of the build into the entry. Each document still
+    // names everything its own first view loads, and the service worker soon holds the rest.
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      assetsDir: 'static',
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps) },
+    },
     test: {
       environment: 'jsdom',
       globals: true,
