@@ -44,7 +44,7 @@ export default defineConfig(async ({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       assetsDir: 'static',
-      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps) },
+      modulePreload: { resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) => (hostType === 'js' ? [] : deps) },
     },
     test: {
       environment: 'jsdom',
