@@ -64,13 +64,14 @@ test.describe('realtime events', () => {
     expect((await saved(page)).wallet.holding_money).not.toBe(1);
   });
 
-  test('a guest’s page fetches no realtime code; signing in fetches it and connects', async ({ page, backend }) => {
+  test('a guest’s page fetches no realtime or alerts code; signing in fetches it and connects', async ({ page, backend }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {
-      const part = /\/static\/(RealtimeConnection|useAlerts|pusher)[\w.-]*\.js$/.exec(request.url())?.[1];
+      const part = /\/static\/(RealtimeConnection|useAlerts|alertsCheck|pusher)[\w.-]*\.js$/.exec(request.url())?.[1];
       if (part) fetched.push(part);
     });
-    await page.goto('/about', { waitUntil: 'networkidle' });
+    // The home page's game cards can start a launch, whose check runs only for a signed-in player.
+    await page.goto('/', { waitUntil: 'networkidle' });
     await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
     expect(fetched).toEqual([]);
 
