@@ -5,7 +5,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { documentPaths } from './src/app/routes';
-import { activeTemplate } from './vite-plugins/activeTemplate';
+import { activeTemplate, activeTemplateStyles } from './vite-plugins/activeTemplate';
 import { routeDocuments } from './vite-plugins/routeDocuments';
 import { siteHead } from './vite-plugins/siteHead';
 import { serviceWorkerOptions } from './vite-plugins/serviceWorker';
@@ -28,6 +28,7 @@ export default defineConfig(async ({ mode }) => {
     base: '/',
     plugins: [
       react(),
+      activeTemplateStyles(template),
       tailwindcss(),
       activeTemplate(template),
       head && routeDocuments({ paths: documentPaths, head }),
