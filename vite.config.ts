@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { documentPaths } from './src/app/routes';
 import { activeTemplate, activeTemplateStyles } from './vite-plugins/activeTemplate';
+import type { TemplateId } from './src/core/types';
 import { routeDocuments } from './vite-plugins/routeDocuments';
 import { siteHead } from './vite-plugins/siteHead';
 import { serviceWorkerOptions } from './vite-plugins/serviceWorker';
@@ -15,7 +16,7 @@ const TEMPLATES = new Set(Array.from({ length: 10 }, (_, i) => `template${i + 1}
 
 export default defineConfig(async ({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-  const template = TEMPLATES.has(env.VITE_TEMPLATE ?? '') ? env.VITE_TEMPLATE! : 'template10';
+  const template = (TEMPLATES.has(env.VITE_TEMPLATE ?? '') ? env.VITE_TEMPLATE! : 'template10') as TemplateId;
   // The app reads the stamp and the template through its config module, so both go into the
   // environment Vite exposes. Each build gets its own stamp unless the deployment fixes one.
   const buildStamp = env.VITE_BUILD_STAMP || String(Date.now());

@@ -25,6 +25,12 @@ export function publicUser(p: Player): Row {
   return rest;
 }
 
+/** The player a request's bearer token belongs to, if any. */
+export function signedInPlayer(state: State, sessions: Sessions, authorization: string | string[] | undefined): Player | undefined {
+  const userId = sessions.resolve(bearerToken(authorization));
+  return state.players.find((p) => p.id === userId);
+}
+
 function own<T extends { user_id: number }>(rows: T[], ctx: Ctx): T[] {
   return rows.filter((r) => r.user_id === ctx.user.id);
 }

@@ -1,5 +1,5 @@
 // A small table of routes: method, a path with ":name" segments, and a handler.
-import type { Body, Reply } from './http';
+import { fail, type Body, type Reply } from './http';
 
 export interface Context<U> {
   method: string;
@@ -54,4 +54,23 @@ export class Router<U> {
     }
     return pathMatched ? 'method' : null;
   }
+}
+
+export interface Incoming {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string | string[] | undefined>;
+  body: Body;
+}
+
+// The reply of the route a request matches: 404 for an unknown path, 405 for a known path asked with
+// another method, 401 for a player-only route without a player.
+export async function dispatch<U>(router: Router<U>, request: Incoming, user: U | undefined): Promise<Reply> {
+  const found = router.match(request.method, request.path);
+  if (found === null) return fail(404, 'Not found');
+  if (found === 'method') return fail(405, 'Method not allowed');
+  if (!found.guest && user === undefined) return fail(401, 'Unauthenticated.');
+  // Guest routes never read the player, so an absent one is passed through as is.
+  return found.handler({ ...request, params: found.params, user: user as U });
 }

@@ -3,13 +3,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { apiRoutes, publicUser } from './api';
+import { apiRoutes, publicUser, signedInPlayer } from './api';
 import { assetReply, apkReply, gameReply, qrReply } from './assets';
-import { bearerToken, privateChannel, Sessions } from './auth';
+import { privateChannel, Sessions } from './auth';
 import { controlRoutes, logEntry } from './control';
 import { fail, isJsonType, parseBody, parseJsonObject, readBody, type Body, type Reply } from './http';
 import { Realtime, EVENTS } from './realtime';
-import type { Router } from './router';
+import { dispatch, type Router } from './router';
 import { createSeed, type Player, type State } from './seed';
 import { serveSite } from './site';
 
@@ -175,7 +175,7 @@ export class Backend {
       if (parsed === null) return fail(400, 'The body is not a JSON object');
       body = parsed;
     }
-    return this.dispatch(this.control, method, path, url.searchParams, req, body, undefined);
+    return dispatch(this.control, { method, path, query: url.searchParams, headers: req.headers, body }, undefined);
   }
 
   private async handleApi(req: IncomingMessage, method: string, path: string, url: URL): Promise<Reply> {
@@ -187,9 +187,8 @@ export class Backend {
     }
     this.log.push(logEntry(method, `/api${path}`, url.search.slice(1), req.headers, body));
     return this.withFault(method, url, () => {
-      const userId = this.sessions.resolve(bearerToken(req.headers.authorization));
-      const user = this.state.players.find((p) => p.id === userId);
-      return this.dispatch(this.api, method, path, url.searchParams, req, body, user);
+      const user = signedInPlayer(this.state, this.sessions, req.headers.authorization);
+      return dispatch(this.api, { method, path, query: url.searchParams, headers: req.headers, body }, user);
     });
   }
 
@@ -208,14 +207,6 @@ export class Backend {
     return injected ?? reply;
   }
 
-  private async dispatch<U>(router: Router<U>, method: string, path: string, query: URLSearchParams, req: IncomingMessage, body: Body, user: U | undefined): Promise<Reply> {
-    const found = router.match(method, path);
-    if (found === null) return fail(404, 'Not found');
-    if (found === 'method') return fail(405, 'Method not allowed');
-    if (!found.guest && user === undefined) return fail(401, 'Unauthenticated.');
-    // Guest routes never read the player, so an absent one is passed through as is.
-    return found.handler({ method, path, query, headers: req.headers, body, params: found.params, user: user as U });
-  }
 }
 
 export function isLoopbackHost(host: string | undefined): boolean {

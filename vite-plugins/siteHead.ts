@@ -7,6 +7,8 @@ import { documentPaths, LOGIN_PATH, routes } from '../src/app/routes';
 import { htmlLangOf, isValidLocale } from '../src/core/i18n/locales';
 import { appModule, httpClientModule, loginPageModule, pageModules } from './pageModules';
 import { compactCss, type SiteHead } from './routeDocuments';
+import { paletteCss } from '../src/core/theme/palettes';
+import type { TemplateId } from '../src/core/types';
 
 export const FONT_CLASSES = 'font-urbanist-var font-rammetto-one-var font-spy-agency-var font-cravend-var';
 
@@ -22,7 +24,7 @@ type SiteRecord = { name?: string; title?: string; description?: string; manifes
  * and the running app never disagree. The catalogue reads the build settings, so it is loaded
  * through Vite with the same environment as the app.
  */
-export async function siteHead(template: string, mode: string): Promise<SiteHead> {
+export async function siteHead(template: TemplateId, mode: string): Promise<SiteHead> {
   const { module } = await runnerImport<{ getTemplateConfig: (id: string) => SiteRecord }>(
     '/src/core/catalogue/siteCatalogue.ts',
     { configFile: false, root: process.cwd(), mode, logLevel: 'error' },
@@ -57,8 +59,9 @@ export async function siteHead(template: string, mode: string): Promise<SiteHead
     // The language the site starts in when the player has chosen none ("id" when the template names none).
     lang: htmlLangOf[isValidLocale(record.defaultLanguage) ? record.defaultLanguage : 'id'],
     splash: await documentSplash(template, mode),
-    // The same sheet the splash views import, so the document's copy and the app's never part.
-    splashStyle: compactCss(readFileSync(resolve(process.cwd(), SPLASH_STYLES), 'utf8')),
+    // The same sheet the splash views import, so the document's copy and the app's never part; the
+    // template's colours come first, so the splash may draw in them before the entry's sheet arrives.
+    splashStyle: paletteCss(template) + compactCss(readFileSync(resolve(process.cwd(), SPLASH_STYLES), 'utf8')),
     preloadFonts: FIRST_VIEW_FONTS,
     contentPolicy: await buildContentPolicy(mode),
     imagePreloads,

@@ -1,17 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { formatCurrency } from '../core/format/currency';
-import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
-import type { BetHistoryEntry } from '../core/types';
+import type { BetHistoryEntry, TemplateId } from '../core/types';
+import { createTestBackend, type OverriddenRequest, type StubReply } from '../test/backend';
+import { renderApp } from '../test/renderApp';
+import { toastMessages } from '../test/toasts';
 import { BettingHistoryTable, winCell } from './BettingHistoryTable';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
-let transport: ReturnType<typeof stubTransport>;
-let answer: (request: SentRequest) => StubReply | Promise<StubReply>;
+let backend: ReturnType<typeof createTestBackend>;
+let answer: (request: OverriddenRequest) => StubReply | Promise<StubReply>;
 
 const bet = (id: number, fields: Partial<BetHistoryEntry> = {}): BetHistoryEntry => ({
   id,
@@ -27,8 +25,7 @@ const bet = (id: number, fields: Partial<BetHistoryEntry> = {}): BetHistoryEntry
 
 /** A backend of `total` bets, paged as asked. */
 function pages(total: number) {
-  return (request: SentRequest): StubReply => {
-    const query = new URLSearchParams(request.url.split('?')[1]);
+  return ({ query }: OverriddenRequest): StubReply => {
     const page = Number(query.get('page'));
     const perPage = Number(query.get('perPage'));
     const count = Math.max(0, Math.min(perPage, total - (page - 1) * perPage));
@@ -36,11 +33,13 @@ function pages(total: number) {
   };
 }
 
-const historyRequests = () => transport.sent.filter((request) => request.url.startsWith('/user/transactions/bets/history'));
+const historyRequests = () => backend.sent.filter((request) => request.url.startsWith('/user/transactions/bets/history'));
 const firstCells = () => screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[0].textContent);
 
-async function renderTable(template?: 'template6' | 'template10') {
-  const view = renderWithLanguage(<BettingHistoryTable template={template} />);
+async function renderTable(template?: TemplateId) {
+  backend = createTestBackend();
+  backend.reply('GET', '/user/transactions/bets/history', (request) => answer(request));
+  const view = renderApp(<BettingHistoryTable />, { backend, template });
   await waitFor(() => expect(historyRequests()).not.toHaveLength(0));
   await waitFor(() => expect(view.store.getState().website.bettingHistoryLoader).toBe(false));
   await screen.findByRole('heading', { name: 'Betting Management' });
@@ -48,15 +47,8 @@ async function renderTable(template?: 'template6' | 'template10') {
 }
 
 beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
   answer = pages(57);
-  transport = stubTransport((request) => answer(request));
-  toast.error.mockClear();
 });
-
-afterEach(() => transport.restore());
 
 describe('win cell', () => {
   it.each([
@@ -94,7 +86,7 @@ describe('betting history', () => {
     await renderTable();
     expect(screen.getByText('No record found')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
-    expect(toast.error).toHaveBeenCalledWith('Server error');
+    expect(toastMessages('error')).toContain('Server error');
   });
 
   it('a new page size sends one request, for page 1 at that size', async () => {
@@ -102,7 +94,7 @@ describe('betting history', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(firstCells()[0]).toBe('37'));
-    transport.sent.length = 0;
+    backend.sent.length = 0;
     await act(() => userEvent.selectOptions(screen.getByRole('combobox'), '50'));
     await waitFor(() => expect(firstCells()).toHaveLength(50));
     expect(historyRequests().map((request) => request.url)).toEqual(['/user/transactions/bets/history?perPage=50&page=1&sort=-created_at']);

@@ -11,7 +11,7 @@ import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
-import { accountSkin } from './accountSkins';
+import { accountSkins, accountMember } from './accountSkins';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 import { pagedRows, pagedTotal } from '../core/http/pagedReply';
 
@@ -36,7 +36,7 @@ export function winCell(row: BetHistoryEntry): { text: string; won: boolean } {
 }
 
 type Props = {
-  /** Only tests pick another template's member; a build shows its own. */
+  /** The member to draw (the dashboard page pins template 10's); else the template the view is drawn for. */
   template?: TemplateId;
 };
 
@@ -44,7 +44,8 @@ type Props = {
 export function BettingHistoryTable({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = accountSkin(template);
+  const member = accountMember(template);
+  const skin = accountSkins[member];
   const loading = useAppSelector((state) => state.website.bettingHistoryLoader);
   const reply = useAppSelector((state) => state.website.bettingHistoryData);
   const [page, setPage] = useState(1);
@@ -86,7 +87,7 @@ export function BettingHistoryTable({ template }: Props) {
                   <td className="px-2 py-3">{named(game.name)}</td>
                   <td className="px-2 py-3">{formatCurrency(amount(row.holding_money_before_bet))}</td>
                   <td className="px-2 py-3">{formatCurrency(amount(row.bet))}</td>
-                  <td className={mergeClassNames('px-2 py-3', win.won ? 'text-green-500' : 'text-white')}>{win.text}</td>
+                  <td className={mergeClassNames('px-2 py-3', win.won ? 'text-success' : 'text-white')}>{win.text}</td>
                   <td className="px-2 py-3">{formatCurrency(amount(row.holding_money_after_bet))}</td>
                   <td className="px-2 py-3">
                     <StatusPill size="xs" value={getStatusLabel(state, t)} variant={getStatusVariant(state)} />
@@ -104,7 +105,7 @@ export function BettingHistoryTable({ template }: Props) {
   const pager =
     rows.length > 0 ? (
       <PaginationControl
-        template={template}
+        template={member}
         currentPage={page}
         rowsPerPage={rowsPerPage}
         totalItems={total || rows.length}

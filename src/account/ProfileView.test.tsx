@@ -1,49 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { login } from '../core/api/auth';
-import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
-import { createAppStore } from '../core/store/store';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestBackend, type StubReply } from '../test/backend';
+import { renderApp, type AppOptions } from '../test/renderApp';
+import { toastMessages } from '../test/toasts';
 import { ProfileView } from './ProfileView';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
-const player = {
-  id: 1,
-  username: 'player1',
-  name: 'Player One',
-  nickname: 'P1',
-  dob: '1990-05-11',
-  phone: '081234567810',
-  bank_account: { bank_name: 'BCA', account_holder: 'Player One', account_number: '123456781' },
-};
-
-let transport: ReturnType<typeof stubTransport>;
-let onPassword: (request: SentRequest) => StubReply | Promise<StubReply>;
-let onProfile: () => StubReply | Promise<StubReply>;
-
-function api(request: SentRequest): StubReply | Promise<StubReply> {
-  if (request.url === '/auth/profile/password') return onPassword(request);
-  if (request.url === '/auth/profile/me') return onProfile();
-  return { body: { data: null } };
-}
-
-async function renderProfile(template?: 'template1' | 'template10') {
-  const store = createAppStore();
-  transport.reply(() => ({ body: { data: { user: player, auth: { access_token: 'tok' } } } }));
-  await store.dispatch(login({ username: 'player1', password: 'x' }));
-  transport.reply(api);
-  transport.sent.length = 0;
-  const view = renderWithLanguage(<ProfileView template={template} />, store);
-  await waitFor(() => expect(transport.sent.some((request) => request.url === '/auth/profile/me')).toBe(true));
-  await waitFor(() => expect(store.getState().auth.userLoader).toBe(false));
+async function renderProfile(options: AppOptions = {}) {
+  const app = renderApp(<ProfileView />, { user: 'player1', ...options });
+  await waitFor(() => expect(app.backend.sent.some((request) => request.url === '/auth/profile/me')).toBe(true));
+  await waitFor(() => expect(app.store.getState().auth.userLoader).toBe(false));
   await screen.findByLabelText('Current Password');
-  return view;
+  return { ...app, passwordRequests: () => app.backend.sent.filter((request) => request.url === '/auth/profile/password') };
 }
 
-const passwordRequests = () => transport.sent.filter((request) => request.url === '/auth/profile/password');
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 async function fill(user: ReturnType<typeof userEvent.setup>, current: string, next: string, confirmation: string) {
@@ -55,48 +25,32 @@ async function fill(user: ReturnType<typeof userEvent.setup>, current: string, n
 
 const submit = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getAllByRole('button', { name: 'Change Password' })[0]);
 
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  transport = stubTransport();
-  onPassword = () => ({ body: { message: 'Password changed successfully', data: null } });
-  onProfile = () => ({ body: { data: player } });
-  toast.success.mockClear();
-  toast.error.mockClear();
-});
-
-afterEach(() => {
-  transport.restore();
-  vi.restoreAllMocks();
-});
-
 describe('profile details', () => {
   it('fetches the record again and shows the eight details as disabled boxes, unformatted', async () => {
-    await renderProfile();
-    expect(transport.sent.filter((request) => request.url === '/auth/profile/me')).toHaveLength(1);
+    const { backend } = await renderProfile();
+    expect(backend.sent.filter((request) => request.url === '/auth/profile/me')).toHaveLength(1);
     const shown = ['ID', 'Name', 'Nickname', 'Date of Birth', 'Phone No.', 'Select Bank', 'Account Holder', 'Account Number'].map((label) => {
       const box = field(label);
       expect(box).toBeDisabled();
       expect(box.placeholder).toBe('');
       return box.value;
     });
-    expect(shown).toEqual(['player1', 'Player One', 'P1', '1990-05-11', '081234567810', 'BCA', 'Player One', '123456781']);
+    expect(shown).toEqual(['player1', 'Budi Santoso', 'Budi1', '1990-05-11', '081234567810', 'BCA', 'Budi Santoso', '123456781']);
   });
 
   it('a record without a bank account shows the bank boxes empty', async () => {
-    onProfile = () => ({ body: { data: { bank_account: null } } });
-    await renderProfile();
+    const backend = createTestBackend();
+    backend.reply('GET', '/auth/profile/me', { body: { data: { bank_account: null } } });
+    await renderProfile({ backend });
     expect([field('Select Bank').value, field('Account Holder').value, field('Account Number').value]).toEqual(['', '', '']);
     expect(field('ID').value).toBe('player1');
   });
 
   it('shows only a spinner while the record loads, and says so when no record exists', async () => {
     let answer: (reply: StubReply) => void = () => undefined;
-    onProfile = () => new Promise((resolve) => (answer = resolve));
-    const store = createAppStore();
-    transport.reply(api);
-    renderWithLanguage(<ProfileView />, store);
+    const backend = createTestBackend();
+    backend.reply('GET', '/auth/profile/me', () => new Promise((resolve) => (answer = resolve)));
+    renderApp(<ProfileView />, { backend });
     expect(await screen.findByRole('status')).toBeInTheDocument();
     expect(screen.queryByLabelText('Current Password')).toBeNull();
     await act(async () => answer({ status: 500, body: { message: 'down' } }));
@@ -106,7 +60,7 @@ describe('profile details', () => {
 
 describe('change password', () => {
   it('the untouched form sends nothing and marks the first two fields, focusing the first', async () => {
-    await renderProfile();
+    const { passwordRequests } = await renderProfile();
     const user = userEvent.setup();
     await submit(user);
     expect(await screen.findByText('Current password is required')).toBeInTheDocument();
@@ -122,7 +76,7 @@ describe('change password', () => {
     [`Ab1!${'x'.repeat(27)}`, `Ab1!${'x'.repeat(27)}`, 'Password must not exceed 30 characters'],
     ['Abcdef1!', '', 'Passwords must match'],
   ])('new %j with confirmation %j shows %j and sends nothing', async (next, confirmation, message) => {
-    await renderProfile();
+    const { passwordRequests } = await renderProfile();
     const user = userEvent.setup();
     await fill(user, 'password123', next, confirmation);
     await submit(user);
@@ -146,47 +100,63 @@ describe('change password', () => {
     expect(screen.queryByText('Passwords must match')).toBeNull();
   });
 
+  it("changes the seeded player's password on the backend, shows its message and empties the form", async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { backend } = await renderProfile();
+    const user = userEvent.setup();
+    await fill(user, 'password123', 'Newpass1!', 'Newpass1!');
+    await submit(user);
+    await waitFor(() => expect(field('New Password').value).toBe(''));
+    expect(backend.state.players[0].password).toBe('Newpass1!');
+    expect(toastMessages('success')).toContain('Password changed successfully');
+    expect(log).toHaveBeenCalledWith('Password changed successfully');
+    log.mockRestore();
+  });
+
   it('sends the three values as typed, then empties the form without fetching the record again', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderProfile();
-    transport.sent.length = 0;
+    const { backend, passwordRequests } = await renderProfile();
+    backend.reply('PATCH', '/auth/profile/password', { body: { message: 'Password changed successfully', data: null } });
+    backend.sent.length = 0;
     const user = userEvent.setup();
     await fill(user, ' password123', 'Newpass1!', 'Newpass1!');
     await submit(user);
     await waitFor(() => expect(field('New Password').value).toBe(''));
     expect(passwordRequests().map((request) => request.data)).toEqual([JSON.stringify({ current_password: ' password123', password: 'Newpass1!', password_confirmation: 'Newpass1!' })]);
-    expect(toast.success).toHaveBeenCalledWith('Password changed successfully');
+    expect(toastMessages('success')).toContain('Password changed successfully');
     expect([field('Current Password').value, field('Confirm Password').value]).toEqual(['', '']);
     expect(log).toHaveBeenCalledWith('Password changed successfully');
-    expect(transport.sent.filter((request) => request.url === '/auth/profile/me')).toHaveLength(0);
+    expect(backend.sent.filter((request) => request.url === '/auth/profile/me')).toHaveLength(0);
     // Back to the state before a submit: typing validates nothing.
     await user.type(field('New Password'), 'x');
     expect(screen.queryByRole('alert')).toBeNull();
+    log.mockRestore();
   });
 
   it.each([
-    ['a 422', { status: 422, body: { message: 'The current password is incorrect.', errors: { current_password: ['The current password is incorrect.'] } } }, 'The current password is incorrect.'],
+    ["the backend's own 422", null, 'The current password is incorrect.'],
     ['a 500', { status: 500, body: { message: 'Server error' } }, 'Server error'],
   ])('%s keeps the typed values, shows the toast, and logs no password', async (_case, reply, message) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    onPassword = () => reply;
-    const { store } = await renderProfile();
+    const { backend, store } = await renderProfile();
+    if (reply) backend.reply('PATCH', '/auth/profile/password', reply);
     const user = userEvent.setup();
     await fill(user, 'wrong-secret', 'Newpass1!', 'Newpass1!');
     await submit(user);
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toastMessages('error')).toContain(message));
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Failed to change password:'));
     expect([field('Current Password').value, field('New Password').value]).toEqual(['wrong-secret', 'Newpass1!']);
     expect(screen.queryByRole('alert')).toBeNull();
     const written = JSON.stringify([errors.mock.calls, store.getState(), { ...localStorage }]);
     expect(written).not.toContain('wrong-secret');
     expect(written).not.toContain('Newpass1!');
+    errors.mockRestore();
   });
 
   it('while a change runs the buttons read Processing, are disabled, and Enter sends nothing more', async () => {
     let answer: (reply: StubReply) => void = () => undefined;
-    onPassword = () => new Promise((resolve) => (answer = resolve));
-    await renderProfile();
+    const { backend, passwordRequests } = await renderProfile();
+    backend.reply('PATCH', '/auth/profile/password', () => new Promise((resolve) => (answer = resolve)));
     const user = userEvent.setup();
     await fill(user, 'password123', 'Newpass1!', 'Newpass1!');
     await submit(user);
@@ -196,11 +166,11 @@ describe('change password', () => {
     expect(passwordRequests()).toHaveLength(1);
     await act(async () => answer({ body: {} }));
     await waitFor(() => expect(field('New Password').value).toBe(''));
-    expect(toast.success).not.toHaveBeenCalled();
+    expect(toastMessages('success')).toEqual([]);
   });
 
   it('templates 1 to 4 head the details and have one submit button', async () => {
-    await renderProfile('template1');
+    await renderProfile({ template: 'template1' });
     expect(screen.getByRole('heading', { name: 'Personal Detail' })).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Change Password' })).toHaveLength(1);
   });

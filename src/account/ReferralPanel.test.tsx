@@ -1,16 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { login } from '../core/api/auth';
-import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
-import { createAppStore } from '../core/store/store';
-import type { User } from '../core/types';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TemplateId, User } from '../core/types';
+import { createTestBackend, type OverriddenRequest, type StubReply } from '../test/backend';
+import { renderApp } from '../test/renderApp';
+import { toastMessages } from '../test/toasts';
 import { ReferralPanel } from './ReferralPanel';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
-
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
 
 describe('referral link and QR address', () => {
   it('the link is the origin, "?ref=" and the code; the QR address carries the whole link encoded', () => {
@@ -77,15 +73,14 @@ describe('QR download', () => {
 });
 
 describe('referral panel', () => {
-  let transport: ReturnType<typeof stubTransport>;
-  let answer: (request: SentRequest) => StubReply | Promise<StubReply>;
+  let answer: (request: OverriddenRequest) => StubReply | Promise<StubReply>;
+  let backend: ReturnType<typeof createTestBackend>;
 
-  const listRequests = () => transport.sent.filter((request) => request.url.startsWith('/user/transactions?'));
+  const listRequests = () => backend.sent.filter((request) => request.url.startsWith('/user/transactions?'));
   const firstCells = () => screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[0].textContent);
 
   function pages(total: number) {
-    return (request: SentRequest): StubReply => {
-      const query = new URLSearchParams(request.url.split('?')[1]);
+    return ({ query }: OverriddenRequest): StubReply => {
       const page = Number(query.get('page'));
       const perPage = Number(query.get('perPage'));
       const count = Math.max(0, Math.min(perPage, total - (page - 1) * perPage));
@@ -94,29 +89,18 @@ describe('referral panel', () => {
     };
   }
 
-  async function renderPanel(user: User, template?: 'template6') {
-    const store = createAppStore();
-    transport.reply(() => ({ body: { data: { user, auth: { access_token: 'tok' } } } }));
-    await store.dispatch(login({ username: 'player1', password: 'x' }));
-    transport.reply((request) => answer(request));
-    transport.sent.length = 0;
-    const view = renderWithLanguage(<ReferralPanel template={template} />, store);
+  async function renderPanel(user: User, template?: TemplateId) {
+    backend = createTestBackend();
+    backend.reply('GET', '/user/transactions', (request) => answer(request));
+    const view = renderApp(<ReferralPanel />, { backend, user, template });
     await screen.findByText('Sr #');
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     return view;
   }
 
   beforeEach(() => {
-    freshTranslations();
-    serveLocaleFiles();
-    localStorage.setItem('preferred-locale', 'en');
-    transport = stubTransport();
     answer = pages(23);
-    toast.success.mockClear();
-    toast.error.mockClear();
   });
-
-  afterEach(() => transport.restore());
 
   it('shows the link and code, copies them, and lists the bonuses numbered down from the total', async () => {
     const writeText = vi.fn(async () => undefined);
@@ -128,10 +112,10 @@ describe('referral panel', () => {
     expect(screen.getByRole('img', { name: 'referral-qr' })).toHaveAttribute('src', expect.stringContaining(`data=${encodeURIComponent(link)}`));
     await userEvent.click(screen.getByRole('button', { name: 'Copy Referral Link' }));
     expect(writeText).toHaveBeenCalledWith(link);
-    expect(toast.success).toHaveBeenCalledWith('Copied to clipboard');
+    expect(toastMessages('success')).toContain('Copied to clipboard');
     writeText.mockRejectedValueOnce(new Error('denied'));
     await userEvent.click(screen.getByRole('button', { name: 'Copy Referral Code' }));
-    expect(toast.error).toHaveBeenCalledWith('Failed to copy to clipboard');
+    expect(toastMessages('error')).toContain('Failed to copy to clipboard');
     expect(listRequests().map((request) => request.url)).toEqual([
       '/user/transactions?perPage=10&page=1&filter[sub_type]=points&filter[category]=referral_bonus_points',
     ]);
@@ -142,6 +126,15 @@ describe('referral panel', () => {
       'referral_bonus_points',
       '2026-12-31 10:00:00',
     ]);
+  });
+
+  it("lists the seeded player's own referral bonuses as the backend keeps them", async () => {
+    backend = createTestBackend();
+    renderApp(<ReferralPanel />, { backend, user: 'player1' });
+    await screen.findByText('Sr #');
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    await waitFor(() => expect(firstCells().length).toBeGreaterThan(0));
+    expect(screen.getAllByText(/^friend\d+$/).length).toBeGreaterThan(0);
   });
 
   it('a record without a code says so and never shows a link with "undefined"', async () => {
@@ -159,10 +152,11 @@ describe('referral panel', () => {
     const qrFailure = () => new Response('oops', { status: 500, headers: { 'content-type': 'text/plain' } });
     vi.stubGlobal('fetch', vi.fn(async (input: RequestInfo | URL) => (String(input).includes('/create-qr-code/') ? qrFailure() : locales(input))));
     await userEvent.click(screen.getByRole('button', { name: 'Download' }));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Failed to download the QR code'));
-    expect(toast.error).not.toHaveBeenCalledWith('Failed to copy to clipboard');
-    expect(toast.success).not.toHaveBeenCalled();
+    await waitFor(() => expect(toastMessages('error')).toContain('Failed to download the QR code'));
+    expect(toastMessages('error')).not.toContain('Failed to copy to clipboard');
+    expect(toastMessages('success')).toEqual([]);
     errors.mockRestore();
+    vi.unstubAllGlobals();
   });
 
   it('a late reply for an earlier page does not replace the page the pager shows', async () => {
@@ -172,7 +166,7 @@ describe('referral panel', () => {
     answer = (request) => new Promise((resolve) => held.push(() => resolve(real(request))));
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
-    expect(held).toHaveLength(2);
+    await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => held[1]());
     await waitFor(() => expect(firstCells()).toEqual(['3', '2', '1']));
     await act(async () => held[0]());
@@ -183,7 +177,7 @@ describe('referral panel', () => {
     await renderPanel({ id: 1, referral_info: { code: 'R' } }, 'template6');
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(firstCells()[0]).toBe('13'));
-    transport.sent.length = 0;
+    backend.sent.length = 0;
     await userEvent.selectOptions(screen.getByRole('combobox'), '25');
     await waitFor(() => expect(firstCells()).toHaveLength(23));
     expect(listRequests().map((request) => new URLSearchParams(request.url.split('?')[1]).toString())).toEqual([

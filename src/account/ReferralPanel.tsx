@@ -13,14 +13,14 @@ import { Label } from '../core/ui/Label';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
-import { accountSkin, type AccountSkin } from './accountSkins';
+import { accountSkins, accountMember, type AccountSkin } from './accountSkins';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'referred_user', 'earned_points', 'details', 'registered_at'];
 
 type Props = {
-  /** Only tests pick another template's member; a build shows its own. */
+  /** The member to draw (the dashboard page pins template 10's); else the template the view is drawn for. */
   template?: TemplateId;
 };
 
@@ -82,7 +82,7 @@ function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
     />
   );
   const button = (
-    <button type="button" onClick={() => void save()} className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold', skin.downloadButton)}>
+    <button type="button" onClick={() => void save()} className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold', skin.accentFill, skin.downloadSkewed && '-skew-x-10')}>
       {t('download')}
       {skin.downloadIcon && <img src={assetUrl(skin.downloadIcon)} alt={t('download')} width={16} height={16} className="h-4 w-4" />}
     </button>
@@ -111,7 +111,8 @@ function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
 export function ReferralPanel({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = accountSkin(template);
+  const member = accountMember(template);
+  const skin = accountSkins[member];
   const user = useAppSelector((state) => state.auth.user);
   const stored = useAppSelector((state) => state.website.referralsData);
   const [initialReply] = useState<unknown>(stored);
@@ -207,7 +208,7 @@ export function ReferralPanel({ template }: Props) {
       </div>
       {total > 0 && (
         <PaginationControl
-          template={template}
+          template={member}
           currentPage={page}
           rowsPerPage={pageSize}
           totalItems={total}

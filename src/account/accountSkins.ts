@@ -1,15 +1,18 @@
-import { ACTIVE_TEMPLATE } from '../core/config';
+import { activeTemplate } from '../core/template/activeTemplate';
 import type { TemplateId } from '../core/types';
 
 // Every template's account panels are the same three components; this record holds what differs
-// between the templates: colours, framing, the profile heading and buttons, and the referral layout.
+// between the templates: framing, the profile heading and buttons, the referral layout, and the few
+// boxes drawn in another shade than the template's palette gives.
 
 export type AccountSkin = {
   /** Class prefix of the panels ("template10-account"). */
   prefix: string;
+  /** Accent of a text (the referral note's label). */
   accentText: string;
+  /** Fill of the submit and download buttons. */
   accentFill: string;
-  /** A framed box (the panels of templates 7 to 10). */
+  /** Rounding, ground and border of a framed box. */
   panel: string;
   /** Boxes of read-only values and inputs. */
   field: string;
@@ -34,7 +37,8 @@ export type AccountSkin = {
   qrFramed: boolean;
   /** Icon after the download label, a path on the asset host. */
   downloadIcon: string | null;
-  downloadButton: string;
+  /** The download button leans (template 7). */
+  downloadSkewed: boolean;
   /** The heading "Recent Referrals" above the list. */
   recentHeading: boolean;
   /** A thin line between the referral block and the list. */
@@ -42,6 +46,10 @@ export type AccountSkin = {
 };
 
 const framedPanels = {
+  accentText: 'text-highlight',
+  accentFill: 'bg-accent text-on-accent',
+  field: 'border-white/20 bg-field text-white placeholder:text-white/40',
+  downloadSkewed: false,
   framed: true,
   profileHeadingKey: null,
   submitButtons: 'two',
@@ -70,44 +78,28 @@ const topBar = {
 const topBarCaption = { ...topBar, referralValue: 'text', qrTitle: 'caption', downloadIcon: 'next/icons/apk-download.svg' } as const;
 const topBarHeading = { ...topBar, downloadIcon: 'next/icons/download-icon-3.svg' } as const;
 
-// Colour classes are written out in full so the style scanner finds them.
 export const accountSkins: Record<TemplateId, AccountSkin> = {
   template1: {
     ...topBarCaption,
     prefix: 'template1-account',
-    accentText: 'text-[#F97316]',
-    accentFill: 'bg-[#F97316] text-white',
-    panel: 'rounded-lg bg-[#141a45] border border-[#4B51A3]/50',
-    field: 'border-white/20 bg-[#1d2352] text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#F97316] text-white',
+    panel: 'rounded-lg bg-panel border border-line',
     bettingFillsHost: true,
   },
   template2: {
     ...topBarCaption,
     prefix: 'template2-account',
-    accentText: 'text-[#3B82F6]',
-    accentFill: 'bg-[#3B82F6] text-white',
-    panel: 'rounded-lg bg-[#0f1838] border border-white/15',
-    field: 'border-white/20 bg-white/5 text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#3B82F6] text-white',
+    panel: 'rounded-lg bg-panel border border-line',
   },
   template3: {
     ...topBarHeading,
     prefix: 'template3-account',
-    accentText: 'text-[#D3AF37]',
-    accentFill: 'bg-[#D3AF37] text-white',
-    panel: 'rounded-lg bg-black/70 border border-[#D3AF37]/40',
-    field: 'border-white/20 bg-black/60 text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#D3AF37] text-white',
+    accentFill: 'bg-accent text-white',
+    panel: 'rounded-lg bg-black/70 border border-line',
   },
   template4: {
     ...topBarHeading,
     prefix: 'template4-account',
-    accentText: 'text-[#03C72C]',
-    accentFill: 'bg-[#03C72C] text-white',
-    panel: 'rounded-lg bg-black/70 border border-[#03C72C]/40',
-    field: 'border-white/20 bg-black/60 text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#03C72C] text-white',
+    panel: 'rounded-lg bg-black/70 border border-line',
   },
   template5: {
     ...framedPanels,
@@ -115,11 +107,7 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
     referralCard: false,
     recentHeading: false,
     prefix: 'template5-account',
-    accentText: 'text-[#20C5FE]',
-    accentFill: 'bg-[#20C5FE] text-white',
-    panel: 'rounded-lg bg-[#001B26] border border-[#00374A]',
-    field: 'border-white/20 bg-[#00374A]/60 text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#20C5FE] text-white',
+    panel: 'rounded-lg bg-panel border border-line',
   },
   template6: {
     ...framedPanels,
@@ -128,42 +116,32 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
     referralRule: true,
     bettingPagerInFrame: true,
     prefix: 'template6-account',
-    accentText: 'text-[#FB6321]',
-    accentFill: 'bg-[#FB6321] text-white',
-    panel: 'rounded-lg bg-[#1b0b0b] border border-[#FB6321]/30',
-    field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#FB6321] text-white',
+    panel: 'rounded-lg bg-panel border border-line',
   },
   template7: {
     ...framedPanels,
     prefix: 'template7-account',
-    accentText: 'text-[#EC4899]',
-    accentFill: 'bg-[#EC4899] text-white',
-    panel: 'rounded-[3px] bg-[rgb(51_19_105/0.7)] border border-[#3E1D88]',
-    field: 'border-white/20 bg-[#1f0b45] text-white placeholder:text-white/40',
+    accentText: 'text-accent',
+    panel: 'rounded-[3px] bg-[rgb(51_19_105/0.7)] border border-line',
     downloadIcon: 'next/icons/download-icon-3.svg',
-    downloadButton: 'bg-[#EC4899] text-white -skew-x-10',
+    downloadSkewed: true,
   },
   template8: {
     ...framedPanels,
     prefix: 'template8-account',
-    accentText: 'text-[#2DFA1A]',
-    accentFill: 'bg-[#2DFA1A] text-black',
-    panel: 'rounded-[3px] bg-[#060D0D] border border-[#2DFA1A]/30',
-    field: 'border-white/20 bg-black/60 text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#2DFA1A] text-black',
+    panel: 'rounded-[3px] bg-panel border border-line',
   },
   template9: {
     ...framedPanels,
     referralHeading: false,
     qrFramed: false,
     prefix: 'template9-account',
-    accentText: 'text-[#DBB42C]',
-    accentFill: 'bg-[#DBB42C] text-black',
-    panel: 'rounded-md bg-[#12001F] border border-[#DBB42C]/30 font-serif',
+    accentFill: 'bg-highlight text-black',
+    panel: 'rounded-md bg-panel border border-line font-serif',
     field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#DBB42C] text-black',
   },
+  // The dashboard's profile, referral and betting pages show template 10's panels on every build, so
+  // these keep template 10's own colours instead of taking the build's palette.
   template10: {
     ...framedPanels,
     prefix: 'template10-account',
@@ -171,10 +149,14 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
     accentFill: 'bg-[#E33A24] text-white',
     panel: 'rounded-md bg-[#1D4647] border border-[#246A73]',
     field: 'border-white/20 bg-[#12302F] text-white placeholder:text-white/40',
-    downloadButton: 'bg-[#E33A24] text-white',
   },
 };
 
-export function accountSkin(template: TemplateId = ACTIVE_TEMPLATE): AccountSkin {
-  return accountSkins[template] ?? accountSkins.template10;
+/** The member a panel draws: the given template's (a dashboard page pins one), else the template the view is drawn for. */
+export function accountMember(template?: TemplateId): TemplateId {
+  return template ?? activeTemplate();
+}
+
+export function accountSkin(template?: TemplateId): AccountSkin {
+  return accountSkins[accountMember(template)];
 }

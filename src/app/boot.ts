@@ -1,6 +1,7 @@
 // These style sheets belong to the entry, so the document fetches them at once; it paints its splash
 // from its own inline rules meanwhile, and the sheets are applied here, before the app renders.
 import '../index.css';
+import 'virtual:active-palette.css';
 import './fonts.css';
 import '../shell/loader/splashes.css';
 import { applyEntryStyles } from './entryStyles';

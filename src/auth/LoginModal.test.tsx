@@ -1,21 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { fetchUserProfile } from '../core/api/auth';
 import { openModal } from '../core/store/commonSlice';
+import { SEED_PASSWORD } from '../../local-backend/seed';
+import { renderApp } from '../test/renderApp';
+import { toastMessages } from '../test/toasts';
 import { LoginModal } from './LoginModal';
-import { renderWithStore, stubBackend } from './testing';
 
-const signedIn = { message: 'Welcome back', data: { user: { id: 7, username: 'player1' }, auth: { access_token: 'tok-1' } } };
-
-function setup(answer: Parameters<typeof stubBackend>[0] = () => ({ status: 200, data: signedIn })) {
-  const sent = stubBackend(answer);
+async function setup() {
   const user = userEvent.setup();
-  const view = renderWithStore(<LoginModal />);
+  const app = renderApp(<LoginModal />);
   act(() => {
-    view.store.dispatch(openModal('login'));
+    app.store.dispatch(openModal('login'));
   });
-  const username = screen.getByPlaceholderText('enter_id') as HTMLInputElement;
+  // The texts arrive with the locale file.
+  const username = (await screen.findByPlaceholderText('Enter ID')) as HTMLInputElement;
   const password = screen.getByPlaceholderText('Your Password') as HTMLInputElement;
-  return { ...view, sent, user, username, password };
+  const logins = () => app.backend.bodiesSent('POST', '/auth/login');
+  return { ...app, user, username, password, logins };
 }
 
 describe('LoginModal', () => {
@@ -23,32 +25,45 @@ describe('LoginModal', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('checks a field as it changes, the untouched one only on submit, and sends nothing while invalid', async () => {
-    const { user, username, sent } = setup();
+    const { user, username, backend } = await setup();
     await user.type(username, 'a');
-    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['username_must_be_min_3']);
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Username must be at least 3 characters']);
     await user.clear(username);
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['username_is_required', 'password_is_required']);
-    expect(sent).toHaveLength(0);
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Username is required', 'Password is required']);
+    expect(backend.sent).toHaveLength(0);
   });
 
-  it('signs in with the typed values, empties the form and closes 250 ms later', async () => {
-    const { user, username, password, sent, store } = setup();
-    await user.type(username, ' player1');
-    await user.type(password, 'secret123{Enter}');
-    expect(sent).toEqual([{ method: 'POST', url: '/auth/login', body: { username: ' player1', password: 'secret123' } }]);
+  it('signs a seeded player in, empties the form and closes 250 ms later', async () => {
+    const { user, username, password, logins, store } = await setup();
+    await user.type(username, 'player1');
+    await user.type(password, `${SEED_PASSWORD}{Enter}`);
+    expect(logins()).toEqual([{ username: 'player1', password: SEED_PASSWORD }]);
     await waitFor(() => expect(username.value).toBe(''));
     expect(store.getState().auth.isAuth).toBe(true);
-    expect(localStorage.getItem('jwt')).toBe('tok-1');
+    expect(store.getState().auth.user).toMatchObject({ id: 1, username: 'player1' });
+    expect(toastMessages('success')).toEqual(['Login successful']);
+    // The token kept is the one the backend issued: a request with it is the player's.
+    expect(localStorage.getItem('jwt')).toMatch(/^[0-9a-f]{64}$/);
+    expect((await store.dispatch(fetchUserProfile())).payload).toMatchObject({ data: { id: 1, username: 'player1' } });
     expect(store.getState().common.currentModal).toBe('login');
     await waitFor(() => expect(store.getState().common.currentModal).toBeNull(), { timeout: 1000 });
   });
 
+  it('sends the values as typed, untrimmed', async () => {
+    const { user, username, password, logins } = await setup();
+    await user.type(username, ' player1');
+    await user.type(password, 'secret123{Enter}');
+    await waitFor(() => expect(logins()).toEqual([{ username: ' player1', password: 'secret123' }]));
+  });
+
   it.each([
-    ['a 401 reply', () => ({ status: 401, data: { message: 'Invalid credentials' } })],
-    ['a reply without a token record', () => ({ status: 200, data: { data: { user: { id: 7 } } } })],
-  ])('stays open with the values after %s', async (_case, answer) => {
-    const { user, username, password, store } = setup(answer);
+    ['the backend refusing the password', undefined],
+    ['a 401 reply', { status: 401, body: { message: 'Invalid credentials' } }],
+    ['a reply without a token record', { status: 200, body: { data: { user: { id: 7 } } } }],
+  ])('stays open with the values after %s', async (_case, reply) => {
+    const { user, username, password, store, backend } = await setup();
+    if (reply) backend.reply('POST', '/auth/login', reply);
     await user.type(username, 'player1');
     await user.type(password, 'wrongpass');
     await user.click(screen.getByRole('button', { name: 'Login' }));
@@ -61,17 +76,18 @@ describe('LoginModal', () => {
 
   it('disables the button while the request runs, so Enter sends no second request', async () => {
     let release: () => void = () => {};
-    const { user, username, password, sent } = setup(() => new Promise((r) => (release = () => r({ status: 200, data: signedIn }))));
+    const { user, username, password, logins, backend } = await setup();
+    backend.reply('POST', '/auth/login', ({ real }) => new Promise((resolve) => (release = () => resolve(real()))));
     await user.type(username, 'player1');
-    await user.type(password, 'secret123{Enter}');
+    await user.type(password, `${SEED_PASSWORD}{Enter}`);
     expect(await screen.findByRole('button', { name: 'Processing...' })).toBeDisabled();
     await user.type(password, '{Enter}');
-    expect(sent).toHaveLength(1);
+    expect(logins()).toHaveLength(1);
     release();
   });
 
   it('hands over to the register modal 250 ms later', async () => {
-    const { user, store } = setup();
+    const { user, store } = await setup();
     await user.click(screen.getByRole('button', { name: 'Register' }));
     expect(store.getState().common.currentModal).toBe('login');
     await waitFor(() => expect(store.getState().common.currentModal).toBe('register'), { timeout: 1000 });

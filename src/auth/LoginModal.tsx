@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
-import { ACTIVE_TEMPLATE, assetUrl } from '../core/config';
+import { assetUrl } from '../core/config';
+import { activeTemplate } from '../core/template/activeTemplate';
 import { login } from '../core/api/auth';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { closeModal, openModal } from '../core/store/commonSlice';
@@ -17,7 +18,7 @@ import { submitLogin } from './submitSteps';
 import { useModalMotion } from './useModalMotion';
 
 export function LoginModal() {
-  const skin = loginModalSkins[ACTIVE_TEMPLATE];
+  const skin = loginModalSkins[activeTemplate()];
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const loginLoader = useAppSelector((s) => s.auth.loginLoader);

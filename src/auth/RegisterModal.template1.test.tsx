@@ -3,12 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { RegisterModal } from './RegisterModal';
 import { allowSelectInJsdom, renderWithStore, stubBackend } from './testing';
 
-vi.mock('../core/config', async (original) => ({ ...(await original<typeof import('../core/config')>()), ACTIVE_TEMPLATE: 'template1' }));
-
 function setup(banks: () => Promise<{ status: number; data: unknown }>) {
   stubBackend((sent) => (sent.url.startsWith('/user/banks') ? banks() : { status: 200, data: {} }));
   const user = userEvent.setup();
-  const view = renderWithStore(<RegisterModal />);
+  const view = renderWithStore(<RegisterModal />, { template: 'template1' });
   return { ...view, user };
 }
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { openModal } from '../core/store/commonSlice';
 import { RegisterModal } from './RegisterModal';
+import { toastMessages } from '../test/toasts';
 import { allowSelectInJsdom, renderWithStore, stubBackend, type Sent } from './testing';
 
 const banks = [
@@ -14,8 +15,9 @@ function backend(register: (sent: Sent) => { status: number; data: unknown }) {
   return stubBackend((sent) => (sent.url.startsWith('/user/banks') ? { status: 200, data: { data: banks } } : register(sent)));
 }
 
-function setup(referralCode?: string, register: (sent: Sent) => { status: number; data: unknown } = () => ({ status: 200, data: { message: 'Registered', data: { id: 11 } } })) {
-  const sent = backend(register);
+function setup(referralCode?: string, register: ((sent: Sent) => { status: number; data: unknown }) | 'backend' = () => ({ status: 200, data: { message: 'Registered', data: { id: 11 } } })) {
+  // 'backend': the local backend's own banks and registration answer.
+  const sent = register === 'backend' ? [] : backend(register);
   const user = userEvent.setup();
   const view = renderWithStore(<RegisterModal referralCode={referralCode} />);
   act(() => {
@@ -25,7 +27,7 @@ function setup(referralCode?: string, register: (sent: Sent) => { status: number
   return { ...view, sent, user, field };
 }
 
-async function fillValidForm(s: ReturnType<typeof setup>) {
+async function fillValidForm(s: ReturnType<typeof setup>, username = 'player1') {
   const { user, field } = s;
   await user.type(field('enter_fullname'), 'Jo Doe');
   await user.type(field('enter_nick_name'), 'JJ');
@@ -35,7 +37,7 @@ async function fillValidForm(s: ReturnType<typeof setup>) {
   await user.selectOptions(screen.getByRole('combobox', { name: /year/i }), '2000');
   await user.selectOptions(screen.getByRole('combobox', { name: /month/i }), '0');
   await user.click(screen.getByRole('button', { name: /January 31st, 2000/ }));
-  await user.type(field('enter_id'), 'player1');
+  await user.type(field('enter_id'), username);
   await user.type(field('09xxxxxxxxx'), '0812345678');
   await user.click(screen.getByRole('combobox', { name: 'select_bank' }));
   await user.click((await screen.findAllByRole('option'))[0]);
@@ -151,6 +153,33 @@ describe('RegisterModal', () => {
     await waitFor(() => expect(s.field('enter_referral_code').value).toBe(''));
     expect(success.mock.calls.map((c) => c[0])).toEqual(['Registered', 'registration_successful_wait_admin']);
     await waitFor(() => expect(s.store.getState().common.currentModal).toBeNull(), { timeout: 1000 });
+  });
+
+  it('registers a new player with the local backend, which takes the form as it is sent', async () => {
+    const s = setup('REFPLAYER1', 'backend');
+    await fillValidForm(s, 'newcomer');
+    await s.user.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(s.store.getState().common.currentModal).toBeNull(), { timeout: 1000 });
+    expect(toastMessages('success')).toEqual(['Registration successful', 'registration_successful_wait_admin']);
+    expect(s.backend.state.players.at(-1)).toMatchObject({
+      username: 'newcomer',
+      name: 'Jo Doe',
+      nickname: 'JJ',
+      dob: '2000-01-31',
+      phone: '0812345678',
+      bank_account: { bank_id: 1, bank_name: 'BCA', account_holder: 'Jo Doe', account_number: '12345' },
+      referral_info: { referred_by: 'REFPLAYER1' },
+    });
+  });
+
+  it('keeps the values and stays open when the local backend finds the name taken', async () => {
+    const s = setup('ABC', 'backend');
+    await fillValidForm(s);
+    await s.user.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(toastMessages('error')).toEqual(['The username has already been taken.']));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(s.store.getState().common.currentModal).toBe('register');
+    expect(s.field('enter_id').value).toBe('player1');
   });
 
   it('keeps the values and stays open when the backend refuses', async () => {

@@ -4,7 +4,8 @@ import { Controller, useForm, type Control, type UseFormSetValue } from 'react-h
 import { toast } from '../core/providers/toast';
 import { fetchAllBanks } from '../core/api/banks';
 import { register as registerPlayer } from '../core/api/auth';
-import { ACTIVE_TEMPLATE, assetUrl } from '../core/config';
+import { assetUrl } from '../core/config';
+import { activeTemplate } from '../core/template/activeTemplate';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { closeModal } from '../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -25,7 +26,7 @@ import { useModalMotion } from './useModalMotion';
 export type RegisterModalProps = { referralCode?: string };
 
 export function RegisterModal({ referralCode }: RegisterModalProps) {
-  const skin = registerModalSkins[ACTIVE_TEMPLATE];
+  const skin = registerModalSkins[activeTemplate()];
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const registerLoader = useAppSelector((s) => s.auth.registerLoader);

@@ -1,17 +1,18 @@
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { LanguageProvider } from '../core/i18n/LanguageProvider';
-import { stubTransport } from '../core/http/testing/stubTransport';
-import { createAppStore } from '../core/store/store';
+import { createTestBackend, type TestBackend } from '../test/backend';
+import { renderApp, type AppOptions } from '../test/renderApp';
 
 export type Sent = { method: string; url: string; body: unknown };
 type Reply = { status: number; data: unknown };
 
-/** Answers the HTTP client's requests in memory and records what was sent. */
+// The backend `stubBackend` prepared answers the next view rendered; without one, the local backend's own replies do.
+let stubbed: TestBackend | undefined;
+
+/** Answers every request in place of the backend and records what was sent. */
 export function stubBackend(answer: (sent: Sent) => Reply | Promise<Reply>) {
   const sent: Sent[] = [];
-  stubTransport(async (request) => {
+  stubbed = createTestBackend();
+  stubbed.replyToAll(async ({ sent: request }) => {
     const entry: Sent = { method: request.method, url: request.url, body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data };
     sent.push(entry);
     const { status, data } = await answer(entry);
@@ -21,17 +22,11 @@ export function stubBackend(answer: (sent: Sent) => Reply | Promise<Reply>) {
 }
 
 /** Renders a view with a fresh store and the language provider (texts fall back to their keys). */
-export function renderWithStore(ui: ReactElement) {
+export function renderWithStore(ui: ReactElement, { template }: Pick<AppOptions, 'template'> = {}) {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })));
-  const store = createAppStore();
-  const view = render(ui, {
-    wrapper: ({ children }) => (
-      <Provider store={store}>
-        <LanguageProvider>{children}</LanguageProvider>
-      </Provider>
-    ),
-  });
-  return { store, ...view };
+  const backend = stubbed ?? createTestBackend();
+  stubbed = undefined;
+  return renderApp(ui, { template, backend, withTexts: false, withRouter: false });
 }
 
 /** The select primitive asks for pointer capture and scrolling, which jsdom lacks. */

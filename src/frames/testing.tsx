@@ -1,54 +1,25 @@
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { stubTransport } from '../core/http/testing/stubTransport';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
-import en from '../../public/locales/en/common.json';
-import { login } from '../core/api/auth';
-import { LanguageProvider } from '../core/i18n/LanguageProvider';
-import { resetTranslationsForTests } from '../core/i18n/translationStore';
-import { markSplashGone, resetSplashGone } from '../core/loading/splashGone';
-import { createAppStore } from '../core/store/store';
-import type { User } from '../core/types';
+import type { TemplateId, User } from '../core/types';
+import { createTestBackend, type TestBackend } from '../test/backend';
+import { renderApp } from '../test/renderApp';
 
-/** Shows the router's current address so tests can read where a click led. */
-function CurrentAddress() {
-  const location = useLocation();
-  return <span hidden data-testid="address">{`${location.pathname}${location.search}`}</span>;
-}
+export { address } from '../test/renderApp';
 
-type Options = { path?: string; user?: User | null; locale?: string; splashShown?: boolean };
+type Options = { path?: string; user?: User | null; locale?: string; splashShown?: boolean; template?: TemplateId };
+
+// The backend `stubRequests` prepared answers the frames rendered after it, as the transport it plugs in would.
+let stubbed: TestBackend | undefined;
 
 /** Renders a frame view with a fresh store, the English texts and a router at the given address. */
-export function renderFrame(ui: ReactElement, { path = '/', user = null, locale = 'en', splashShown = false }: Options = {}) {
-  resetTranslationsForTests();
-  // No page loader runs here: the document shows no splash, unless a test stands in for it.
-  resetSplashGone();
-  if (!splashShown) markSplashGone();
-  localStorage.setItem('preferred-locale', locale);
-  vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(en), { headers: { 'Content-Type': 'application/json' } })));
-  const store = createAppStore();
-  if (user) store.dispatch(login.fulfilled({ data: { user, auth: { access_token: 'token-1' } } }, 'test', { username: 'u', password: 'p' }));
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <LanguageProvider>
-          {ui}
-          <CurrentAddress />
-        </LanguageProvider>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { store, ...view };
+export function renderFrame(ui: ReactElement, options: Options = {}) {
+  return renderApp(ui, { ...options, backend: stubbed });
 }
-
-export const address = (container: ParentNode = document) =>
-  (container.querySelector('[data-testid="address"]') as HTMLElement).textContent;
 
 /** Answers every backend request with the given body (a promise that never settles keeps it pending) and records the addresses asked for. */
 export function stubRequests(reply: (url: string) => unknown = () => ({ data: [] })) {
   const sent: string[] = [];
-  stubTransport(async ({ url }) => {
+  stubbed = createTestBackend();
+  stubbed.replyToAll(async ({ sent: { url } }) => {
     sent.push(url);
     return { status: 200, body: await reply(url) };
   });

@@ -1,11 +1,10 @@
+import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useLanguage } from '../core/i18n/LanguageProvider';
 import { InfoPanel } from './InfoPanel';
 import { activeInfoSkin } from './infoSkins';
 import { pickTexts } from './pickTexts';
 import { aboutTexts } from './texts/aboutTexts';
-
-const table = aboutTexts(activeInfoSkin.brand);
 
 function BackToHome() {
   const navigate = useNavigate();
@@ -24,12 +23,14 @@ function BackToHome() {
 }
 
 export function AboutPage() {
+  const brand = activeInfoSkin().brand;
+  const table = useMemo(() => aboutTexts(brand), [brand]);
   const { currentLocale } = useLanguage();
   const texts = pickTexts(table, currentLocale);
   return (
     <InfoPanel
       title={texts.title}
-      before={activeInfoSkin.backToHome ? <BackToHome /> : undefined}
+      before={activeInfoSkin().backToHome ? <BackToHome /> : undefined}
       blocks={[{ kind: 'paragraph', text: texts.content }]}
     />
   );

@@ -39,7 +39,7 @@ export function DisclaimerPage() {
   const { t, loading } = useTranslation();
   if (loading) {
     return (
-      <div className={mergeClassNames('flex min-h-screen items-center justify-center', activeInfoSkin.loading)}>
+      <div className={mergeClassNames('flex min-h-screen items-center justify-center', activeInfoSkin().loading)}>
         <p>Loading translations...</p>
       </div>
     );

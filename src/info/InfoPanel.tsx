@@ -65,7 +65,7 @@ function Block({ block, skin }: { block: InfoBlock; skin: InfoSkin }) {
 }
 
 /** The one layout of every information page: a bordered panel in a centred column, the title as the page heading. */
-export function InfoPanel({ title, blocks, before, skin = activeInfoSkin }: Props) {
+export function InfoPanel({ title, blocks, before, skin = activeInfoSkin() }: Props) {
   return (
     <div className="info-page mx-auto w-full max-w-5xl px-3 py-6 md:px-6">
       {before}

@@ -1,10 +1,9 @@
+import { useMemo } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { InfoPanel, type InfoBlock } from './InfoPanel';
 import { activeInfoSkin } from './infoSkins';
 import { pickTexts } from './pickTexts';
 import { privacyPolicyTexts, type PrivacyPolicyTexts } from './texts/privacyPolicyTexts';
-
-const table = privacyPolicyTexts(activeInfoSkin.brand);
 
 const principles = [
   ['lawfulness', 'lawfulnessContent'],
@@ -17,6 +16,8 @@ const principles = [
 ] as const satisfies readonly (readonly [keyof PrivacyPolicyTexts, keyof PrivacyPolicyTexts])[];
 
 export function PrivacyPolicyPage() {
+  const brand = activeInfoSkin().brand;
+  const table = useMemo(() => privacyPolicyTexts(brand), [brand]);
   // The hook also sees that the locale file is loaded; the page neither waits for it nor uses it.
   const { currentLocale } = useTranslation();
   const x = pickTexts(table, currentLocale);

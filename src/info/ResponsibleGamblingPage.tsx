@@ -1,12 +1,13 @@
+import { useMemo } from 'react';
 import { useLanguage } from '../core/i18n/LanguageProvider';
 import { InfoPanel } from './InfoPanel';
 import { activeInfoSkin } from './infoSkins';
 import { pickTexts } from './pickTexts';
 import { responsibleGamblingTexts } from './texts/responsibleGamblingTexts';
 
-const table = responsibleGamblingTexts(activeInfoSkin.brand);
-
 export function ResponsibleGamblingPage() {
+  const brand = activeInfoSkin().brand;
+  const table = useMemo(() => responsibleGamblingTexts(brand), [brand]);
   const { currentLocale } = useLanguage();
   const x = pickTexts(table, currentLocale);
   return (

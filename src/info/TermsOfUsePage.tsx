@@ -1,10 +1,9 @@
+import { useMemo } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { InfoPanel, type InfoBlock } from './InfoPanel';
 import { activeInfoSkin } from './infoSkins';
 import { pickTexts } from './pickTexts';
 import { termsOfUseTexts, type TermsOfUseTexts } from './texts/termsOfUseTexts';
-
-const table = termsOfUseTexts(activeInfoSkin.brand);
 
 const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${prefix}${index + 1}` as keyof TermsOfUseTexts);
@@ -17,6 +16,8 @@ export const termsSections: readonly (readonly [keyof TermsOfUseTexts, readonly 
 ];
 
 export function TermsOfUsePage() {
+  const brand = activeInfoSkin().brand;
+  const table = useMemo(() => termsOfUseTexts(brand), [brand]);
   const { currentLocale } = useTranslation();
   const x = pickTexts(table, currentLocale);
   const blocks: InfoBlock[] = [

@@ -5,6 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../core/i18n/LanguageProvider';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { renderApp } from '../test/renderApp';
 import { AboutPage } from './AboutPage';
 import { ContactUsPage } from './ContactUsPage';
 import { CookiePolicyPage } from './CookiePolicyPage';
@@ -162,6 +163,15 @@ describe('about page', () => {
     await userEvent.click(button);
     expect(screen.getByText('home page')).toBeInTheDocument();
     expect(screen.getByLabelText('address')).toHaveTextContent('/');
+  });
+
+  it.each([
+    ['template10', 'Zentavo', true],
+    ['template1', 'BRAVELLO90', false],
+  ] as const)('%s names its own brand; a way back home: %s', async (template, brand, backToHome) => {
+    renderApp(<AboutPage />, { template, path: '/about' });
+    expect(await screen.findByText(new RegExp(`\\b${brand}\\b`))).toBeInTheDocument();
+    expect(Boolean(screen.queryByRole('button', { name: 'Back to Home' }))).toBe(backToHome);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../core/config';
+import { activeTemplate } from '../core/template/activeTemplate';
 import type { TemplateId } from '../core/types';
 
 /** What the information pages of one template differ in: the brand their texts name, and the skin. */
@@ -51,4 +51,4 @@ export function infoSkinFor(template: TemplateId): InfoSkin {
   return template === 'template1' ? infoSkins.template1 : infoSkins.template10;
 }
 
-export const activeInfoSkin: InfoSkin = infoSkinFor(ACTIVE_TEMPLATE);
+export const activeInfoSkin = (): InfoSkin => infoSkinFor(activeTemplate());

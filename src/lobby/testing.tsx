@@ -1,18 +1,17 @@
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
-import { login } from '../core/api/auth';
-import { stubTransport } from '../core/http/testing/stubTransport';
-import { LanguageProvider } from '../core/i18n/LanguageProvider';
-import { createAppStore } from '../core/store/store';
+import { createTestBackend, type TestBackend } from '../test/backend';
+import { renderApp } from '../test/renderApp';
 
 export type Reply = { status?: number; data: unknown } | Promise<{ status?: number; data: unknown }>;
 
-/** Answers the lobby's requests in memory by path; records every address asked for. */
+// The backend `fakeBackend` prepared answers the next view rendered; without one, the local backend's own replies do.
+let faked: TestBackend | undefined;
+
+/** Answers the lobby's requests in place of the backend, by path; records every address asked for. */
 export function fakeBackend(route: (url: string) => Reply) {
   const asked: string[] = [];
-  stubTransport(async ({ url }) => {
+  faked = createTestBackend();
+  faked.replyToAll(async ({ sent: { url } }) => {
     asked.push(url);
     const { status = 200, data } = await route(url);
     return { status, body: data };
@@ -26,20 +25,9 @@ export const quietAlerts = (url: string) =>
 
 export function renderLobby(ui: ReactElement, { signedIn = false } = {}) {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })));
-  const store = createAppStore();
-  if (signedIn) {
-    store.dispatch(
-      login.fulfilled({ data: { user: { id: 1, username: 'player1' }, auth: { access_token: 'token' } } }, 'test', { username: 'player1', password: 'x' }),
-    );
-  }
-  const view = render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <MemoryRouter>{ui}</MemoryRouter>
-      </LanguageProvider>
-    </Provider>,
-  );
-  return { store, ...view };
+  const backend = faked ?? createTestBackend();
+  faked = undefined;
+  return renderApp(ui, { backend, user: signedIn ? { id: 1, username: 'player1' } : null, withTexts: false });
 }
 
 /** A media-query list that answers `matches` for the queries the predicate accepts. */

@@ -1,26 +1,14 @@
-import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openModal } from '../core/store/commonSlice';
-import { createAppStore } from '../core/store/store';
+import { renderApp } from '../test/renderApp';
 import { AlertModal } from './AlertModal';
 
-vi.mock('../core/config', async (original) => ({ ...(await original<typeof import('../core/config')>()), ACTIVE_TEMPLATE: 'template1' }));
-
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-});
-afterEach(() => {
-  localStorage.clear();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 async function show(props: Record<string, unknown>) {
-  const store = createAppStore();
-  store.dispatch(openModal({ modal: 'alert', props }));
-  renderWithLanguage(<AlertModal />, store);
+  const { store } = renderApp(<AlertModal />, { template: 'template1' });
+  act(() => void store.dispatch(openModal({ modal: 'alert', props })));
   await screen.findByText('Notifications');
 }
 

@@ -8,9 +8,9 @@ import { openModal, setAlertsData, setAlertsLoading } from '../core/store/common
 import { createAppStore, type AppStore } from '../core/store/store';
 import type { TransactionRequest, UserNote } from '../core/types';
 import { AlertModal } from './AlertModal';
+import { toast as sonnerToast } from 'sonner';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+const toast = vi.mocked(sonnerToast, true);
 
 let transport: ReturnType<typeof stubTransport>;
 

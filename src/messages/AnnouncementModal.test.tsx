@@ -10,9 +10,6 @@ import { createAppStore } from '../core/store/store';
 import { AnnouncementModal } from './AnnouncementModal';
 import { AnnouncementsPage } from './AnnouncementsPage';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
 const older = { id: 1, title: 'Older', content: '<p>Old <b>news</b></p>', created_at: '2024-01-01T00:00:00Z' };
 const newer = { id: '2', title: '', content: { not: 'text' }, created_at: '2024-02-01T00:00:00Z' };
 const newest = { id: 3, title: 'Newest', content: '<p>Fresh</p>', created_at: '2024-03-01T00:00:00Z' };

@@ -7,9 +7,6 @@ import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core
 import { createAppStore } from '../core/store/store';
 import { NotesList } from './NotesList';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
 const row = (id: number, read: boolean, extra: Record<string, unknown> = {}) => ({
   id,
   note: { title: `Note ${id}`, category: 'notice', content: `<p>Body ${id}</p>` },

@@ -26,7 +26,7 @@ const HEADERS = ['sr', 'message_title', 'category', 'status', 'time_spent', 'det
 
 type Props = {
   openMessageId?: string | number | null;
-  /** Only tests pick another template's member; a build shows its own. */
+  /** The template whose look to take (the note page keeps template 10's); the active one's without. */
   template?: TemplateId;
 };
 

@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../core/config';
+import { activeTemplate } from '../core/template/activeTemplate';
 import type { TemplateId } from '../core/types';
 
 // The operator-message views are one component each; this record holds what differs per template:
@@ -147,6 +147,6 @@ export const messageSkins: Record<TemplateId, MessageSkin> = {
   },
 };
 
-export function messageSkin(template: TemplateId = ACTIVE_TEMPLATE): MessageSkin {
+export function messageSkin(template: TemplateId = activeTemplate()): MessageSkin {
   return messageSkins[template] ?? messageSkins.template10;
 }

@@ -6,7 +6,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../core/store/store';
 import { useAuthGuard } from './useAuthGuard';
 
-vi.mock('sonner', () => ({ toast: { info: vi.fn() } }));
 vi.mock('../core/i18n/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => `text of ${key}`, loading: false, currentLocale: 'en' }),
 }));

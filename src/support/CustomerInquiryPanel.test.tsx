@@ -1,58 +1,36 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import type { CustomerInquiry, PagedPayload } from '../core/types';
+import { createTestBackend, type TestBackend } from '../test/backend';
+import { renderApp, type AppOptions } from '../test/renderApp';
+import { toastMessages } from '../test/toasts';
 import { CustomerInquiryPanel } from './CustomerInquiryPanel';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
+type Row = { id: number; user_id: number; title: string; status?: string; status_enum?: string; creator?: { name?: string } | null; created_at?: string; content?: string; reply?: unknown };
 
-type Row = { id: number; title: string; status?: string; status_enum?: string; creator?: { name?: string } | null; created_at?: string; content?: string; reply?: unknown };
+let backend: TestBackend;
+/** Replies held back by the test, each released with `release`. */
+let held: Array<{ url: string; go: () => void }>;
 
-let transport: ReturnType<typeof stubTransport>;
-let rows: Row[];
-/** Replies the test holds back, by address part; released with `release`. */
-let holds: Array<{ part: string; method: string }>;
-let held: Array<{ request: SentRequest; go: () => void }>;
-let override: ((request: SentRequest) => StubReply | undefined) | null;
-/** Answer a page past the end with the last page, as some backends do. */
-let clamp = false;
-
+// The seeded player1's inquiries, all written at one time so the backend keeps their order.
 function inquiry(id: number, extra: Partial<Row> = {}): Row {
-  return { id, title: `Inquiry ${id}`, status: 'pending', status_enum: 'PENDING', creator: { name: 'Budi' }, created_at: '2026-03-07T09:05:00', content: `<p>Body ${id}</p>`, ...extra };
+  return { id, user_id: 1, title: `Inquiry ${id}`, status: 'pending', status_enum: 'PENDING', creator: { name: 'Budi' }, created_at: '2026-03-07T09:05:00', content: `<p>Body ${id}</p>`, ...extra };
 }
 
-function backend(request: SentRequest): StubReply {
-  const fromOverride = override?.(request);
-  if (fromOverride) return fromOverride;
-  const [path, query = ''] = request.url.split('?');
-  const single = /^\/user\/customer-inquiries\/(\w+)$/.exec(path);
-  if (request.method === 'GET' && path === '/user/customer-inquiries') {
-    const params = new URLSearchParams(query);
-    const perPage = Number(params.get('perPage'));
-    const last = Math.max(1, Math.ceil(rows.length / perPage));
-    const page = clamp ? Math.min(Number(params.get('page')), last) : Number(params.get('page'));
-    return { body: { data: rows.slice((page - 1) * perPage, page * perPage), meta: { current_page: page, last_page: last, total: rows.length } } };
-  }
-  if (request.method === 'GET' && single) {
-    const row = rows.find((r) => String(r.id) === single[1]);
-    return row ? { body: { data: row } } : { status: 404, body: { message: 'Inquiry not found' } };
-  }
-  if (request.method === 'DELETE' && single) {
-    rows = rows.filter((r) => String(r.id) !== single[1]);
-    return { body: { data: { id: single[1] }, message: 'Inquiry deleted successfully' } };
-  }
-  if (request.method === 'POST') {
-    const body = JSON.parse(String(request.data)) as Row;
-    const row = inquiry(100 + rows.length, { title: body.title, content: body.content });
-    rows = [row, ...rows];
-    return { status: 201, body: { data: row, message: 'Inquiry submitted successfully' } };
-  }
-  return { status: 404, body: {} };
+const setRows = (rows: Row[]) => {
+  backend.state.inquiries = rows;
+};
+
+/** Holds back the replies of one route whose address passes `when`, until `release` lets each go. */
+function hold(method: string, path: string, when: (url: string) => boolean = () => true) {
+  backend.reply(method, path, async ({ sent, real }) => {
+    if (when(sent.url)) await new Promise<void>((go) => held.push({ url: sent.url, go }));
+    return real();
+  });
 }
 
-const sent = (method: string, pattern: RegExp) => transport.sent.filter((r) => r.method === method && pattern.test(r.url)).map((r) => r.url);
+const sent = (method: string, pattern: RegExp) => backend.sent.filter((r) => r.method === method && pattern.test(r.url)).map((r) => r.url);
 const listUrls = () => sent('GET', /^\/user\/customer-inquiries\?/);
 const bodyRows = () => screen.getAllByRole('row').slice(1);
 const firstCells = () => bodyRows().map((row) => within(row).getAllByRole('cell')[0].textContent);
@@ -62,42 +40,28 @@ async function settle() {
 }
 
 async function release(part: string) {
-  await waitFor(() => expect(held.some((h) => h.request.url.includes(part))).toBe(true));
-  const index = held.findIndex((h) => h.request.url.includes(part));
+  await waitFor(() => expect(held.some((h) => h.url.includes(part))).toBe(true));
+  const index = held.findIndex((h) => h.url.includes(part));
   const [{ go }] = held.splice(index, 1);
   await act(async () => go());
 }
 
-async function renderPanel(props: Parameters<typeof CustomerInquiryPanel>[0] = {}) {
-  const view = renderWithLanguage(<CustomerInquiryPanel {...props} />);
+async function renderPanel(props: Parameters<typeof CustomerInquiryPanel>[0] = {}, options: AppOptions = {}) {
+  const view = renderApp(<CustomerInquiryPanel {...props} />, { user: 'player1', backend, ...options });
   await screen.findByRole('columnheader', { name: 'Writer' });
   return view;
 }
 
 beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  rows = [inquiry(3), inquiry(2, { creator: null, status: '', status_enum: '' }), inquiry(1, { status: 'resolved', status_enum: 'RESOLVED' })];
-  holds = [];
+  backend = createTestBackend();
+  setRows([inquiry(3), inquiry(2, { creator: null, status: '', status_enum: '' }), inquiry(1, { status: 'resolved', status_enum: 'RESOLVED' })]);
   held = [];
-  override = null;
-  clamp = false;
-  transport = stubTransport();
-  transport.reply((request) => {
-    const hold = holds.find((h) => h.method === request.method && request.url.includes(h.part));
-    if (!hold) return backend(request);
-    holds.splice(holds.indexOf(hold), 1);
-    return new Promise((resolve) => held.push({ request, go: () => resolve(backend(request)) }));
-  });
-  toast.success.mockClear();
-  toast.error.mockClear();
   vi.spyOn(window, 'confirm').mockReturnValue(true);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  transport.restore();
+  backend.restore();
   vi.restoreAllMocks();
 });
 
@@ -113,10 +77,10 @@ describe('the list', () => {
   });
 
   it('shows "No record found" for an empty list and for a failed fetch', async () => {
-    override = (request) => (request.method === 'GET' ? { status: 500, body: { message: 'Server down' } } : undefined);
+    backend.reply('GET', '/user/customer-inquiries', { status: 500, body: { message: 'Server down' } });
     await renderPanel();
     expect(await screen.findByText('No record found')).toBeInTheDocument();
-    expect(toast.error).toHaveBeenCalledWith('Server down');
+    expect(toastMessages('error')).toContain('Server down');
   });
 });
 
@@ -136,15 +100,14 @@ describe('writing an inquiry', () => {
     await settle();
     await userEvent.type(screen.getByLabelText('Title'), '  Where is it  ');
     await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
-    holds.push({ method: 'POST', part: '/user/customer-inquiries' });
+    hold('POST', '/user/customer-inquiries');
     const submit = screen.getAllByRole('button', { name: 'Submit' })[0];
     await userEvent.dblClick(submit);
     await waitFor(() => expect(submit).toBeDisabled());
     await release('/user/customer-inquiries');
     await waitFor(() => expect(screen.getByLabelText('Title')).toHaveValue(''));
-    const posts = transport.sent.filter((r) => r.method === 'POST');
-    expect(posts.map((r) => JSON.parse(String(r.data)))).toEqual([{ title: '  Where is it  ', content: 'My deposit has not arrived.' }]);
-    expect(toast.success).toHaveBeenCalledWith('Inquiry submitted successfully');
+    expect(backend.bodiesSent('POST', '/user/customer-inquiries')).toEqual([{ title: '  Where is it  ', content: 'My deposit has not arrived.' }]);
+    expect(toastMessages('success')).toEqual(['Inquiry submitted successfully']);
     await waitFor(() => expect(listUrls()).toEqual(['/user/customer-inquiries?perPage=10&page=1', '/user/customer-inquiries?perPage=10&page=1']));
     expect(submit).toBeEnabled();
   });
@@ -155,11 +118,11 @@ describe('writing an inquiry', () => {
   ])('a %i refusal keeps the typed text and shows the error toast', async (status, body, shown) => {
     await renderPanel();
     await settle();
-    override = (request) => (request.method === 'POST' ? { status, body } : undefined);
+    backend.reply('POST', '/user/customer-inquiries', { status, body });
     await userEvent.type(screen.getByLabelText('Title'), 'Bonus question');
     await userEvent.type(screen.getByLabelText('Details'), 'When does my bonus arrive?');
     await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown));
+    await waitFor(() => expect(toastMessages('error')).toContain(shown));
     expect(screen.getByLabelText('Title')).toHaveValue('Bonus question');
     expect(screen.getByLabelText('Details')).toHaveValue('When does my bonus arrive?');
     expect(listUrls()).toHaveLength(1);
@@ -186,7 +149,7 @@ describe('opening an inquiry', () => {
   it('shows the inquiry of the latest opening when an earlier reply arrives late', async () => {
     await renderPanel();
     await settle();
-    holds.push({ method: 'GET', part: '/customer-inquiries/3' });
+    hold('GET', '/user/customer-inquiries/:id', (url) => url.endsWith('/3'));
     await userEvent.click(within(bodyRows()[0]).getByText('Inquiry 3'));
     await userEvent.click(within(bodyRows()[2]).getByText('Inquiry 1'));
     expect(await screen.findByText('Body 1')).toBeInTheDocument();
@@ -198,7 +161,7 @@ describe('opening an inquiry', () => {
   it('stays on the list with a message when the reply holds no inquiry', async () => {
     await renderPanel();
     await settle();
-    override = (request) => (request.method === 'GET' && /\/3$/.test(request.url) ? { body: { data: null } } : undefined);
+    backend.reply('GET', '/user/customer-inquiries/:id', ({ params, real }) => (params.id === '3' ? { body: { data: null } } : real()));
     await userEvent.click(within(bodyRows()[0]).getByText('Inquiry 3'));
     expect(await screen.findByText('This inquiry could not be found.')).toBeInTheDocument();
     expect(screen.getByLabelText('Title')).toBeInTheDocument();
@@ -207,7 +170,7 @@ describe('opening an inquiry', () => {
   it('opens the inquiry the host names after fetching the list; a failed one leaves the list', async () => {
     await renderPanel({ openInquiryId: '2' });
     expect(await screen.findByText('Body 2')).toBeInTheDocument();
-    expect(transport.sent.filter((r) => r.method === 'GET' && r.url.startsWith('/user/customer-inquiries')).map((r) => r.url)).toEqual([
+    expect(sent('GET', /^\/user\/customer-inquiries/)).toEqual([
       '/user/customer-inquiries?perPage=10&page=1',
       '/user/customer-inquiries/2',
     ]);
@@ -215,7 +178,7 @@ describe('opening an inquiry', () => {
 
   it('an inquiry that no longer exists shows the error toast and keeps the list', async () => {
     await renderPanel({ openInquiryId: 99 });
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Inquiry not found'));
+    await waitFor(() => expect(toastMessages('error')).toContain('Inquiry not found'));
     expect(console.error).toHaveBeenCalledWith('Failed to fetch inquiry:', expect.any(String));
     expect(screen.getByLabelText('Title')).toBeInTheDocument();
   });
@@ -243,7 +206,7 @@ describe('deleting', () => {
   it('marks each running deletion on its own row', async () => {
     await renderPanel();
     await settle();
-    holds.push({ method: 'DELETE', part: '/3' }, { method: 'DELETE', part: '/1' });
+    hold('DELETE', '/user/customer-inquiries/:id');
     fireEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
     fireEvent.click(within(bodyRows()[2]).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(held).toHaveLength(2));
@@ -264,8 +227,14 @@ describe('deleting', () => {
     ['answers an empty page', false],
     ['answers with the last page', true],
   ])('steps back one page after deleting the last row of the last page, when the backend %s', async (_name, clamped) => {
-    clamp = clamped;
-    rows = Array.from({ length: 11 }, (_, i) => inquiry(11 - i));
+    // The local backend answers a page past the end with the last page; the other backend answers it empty.
+    if (!clamped) backend.reply('GET', '/user/customer-inquiries', async ({ query, real }) => {
+      const reply = await real();
+      const body = reply.body as PagedPayload<CustomerInquiry>;
+      const asked = Number(query.get('page'));
+      return asked > Number(body.meta?.current_page) ? { body: { ...body, data: [], meta: { ...body.meta, current_page: asked } } } : reply;
+    });
+    setRows(Array.from({ length: 11 }, (_, i) => inquiry(11 - i)));
     await renderPanel();
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
@@ -281,15 +250,30 @@ describe('deleting', () => {
       ]),
     );
     await waitFor(() => expect(firstCells()).toEqual(['10', '9', '8', '7', '6', '5', '4', '3', '2', '1']));
-    expect(toast.success).toHaveBeenCalledWith('Inquiry deleted successfully');
+    expect(toastMessages('success')).toEqual(['Inquiry deleted successfully']);
+  });
+
+  it('a list reply that comes after the session changed moves no page', async () => {
+    setRows(Array.from({ length: 11 }, (_, i) => inquiry(11 - i)));
+    await renderPanel();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(firstCells()).toEqual(['1']));
+    hold('GET', '/user/customer-inquiries', (url) => url.endsWith('page=2'));
+    await userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    localStorage.setItem('jwt', 'next-player');
+    await release('page=2');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listUrls().filter((url) => url.endsWith('page=1'))).toHaveLength(1);
   });
 
   it('a failed deletion frees the row again and fetches nothing', async () => {
     await renderPanel();
     await settle();
-    override = (request) => (request.method === 'DELETE' ? { status: 500, body: { message: 'Cannot delete' } } : undefined);
+    backend.reply('DELETE', '/user/customer-inquiries/:id', { status: 500, body: { message: 'Cannot delete' } });
     await userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Cannot delete'));
+    await waitFor(() => expect(toastMessages('error')).toContain('Cannot delete'));
     await waitFor(() => expect(within(bodyRows()[0]).getByRole('button', { name: 'Delete' })).toBeEnabled());
     expect(listUrls()).toHaveLength(1);
   });
@@ -297,8 +281,8 @@ describe('deleting', () => {
 
 describe('template 1', () => {
   it('a page size chosen in the pager fetches the first page with that size', async () => {
-    rows = Array.from({ length: 30 }, (_, i) => inquiry(30 - i));
-    await renderPanel({ template: 'template1' });
+    setRows(Array.from({ length: 30 }, (_, i) => inquiry(30 - i)));
+    await renderPanel({}, { template: 'template1' });
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(firstCells()[0]).toBe('20'));

@@ -1,41 +1,26 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openModal } from '../core/store/commonSlice';
-import { createAppStore } from '../core/store/store';
+import { createTestBackend, type TestBackend } from '../test/backend';
+import { renderApp } from '../test/renderApp';
 import { CustomerServiceModal } from './CustomerServiceModal';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
-let transport: ReturnType<typeof stubTransport>;
-
-function backend(request: SentRequest): StubReply {
-  if (request.url.startsWith('/user/customer-inquiries?')) return { body: { data: [{ id: 7, title: 'Deposit missing' }], meta: { current_page: 1, last_page: 1, total: 1 } } };
-  if (request.url === '/user/customer-inquiries/7') return { body: { data: { id: 7, title: 'Deposit missing', content: '<p>Where is it?</p>' } } };
-  if (request.url === '/user/faqs?all') return { body: { data: [{ id: 1, title: 'How do I deposit?', content: '<p>Like this.</p>' }] } };
-  return { body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } } };
-}
-
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
-const urls = (pattern: RegExp) => transport.sent.filter((r) => pattern.test(r.url)).map((r) => r.url);
+let backend: TestBackend;
 
 beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  transport = stubTransport(backend);
+  backend = createTestBackend();
+  backend.state.inquiries = [{ id: 7, user_id: 1, title: 'Deposit missing', content: '<p>Where is it?</p>', status: 'pending', status_enum: 'PENDING', created_at: '2026-03-07T09:05:00', reply: null }];
 });
-afterEach(() => {
-  transport.restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => backend.restore());
+
+const show = (ui: Parameters<typeof renderApp>[0]) => renderApp(ui, { user: 'player1', backend, template: 'template10' });
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+const urls = (pattern: RegExp) => backend.sent.filter((r) => pattern.test(r.url)).map((r) => r.url);
 
 describe('customer-service modal', () => {
   it('lists the six tabs in order and opens on the inquiry tab without opening an inquiry', async () => {
-    renderWithLanguage(<CustomerServiceModal template="template10" />);
+    show(<CustomerServiceModal />);
     await screen.findByRole('tab', { name: 'Customer Inquiry' });
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'Customer Inquiry',
@@ -51,13 +36,13 @@ describe('customer-service modal', () => {
   });
 
   it.each(['Faq', 'faqs', '', 42])('a defaultTab of %j shows the inquiry tab', async (defaultTab) => {
-    renderWithLanguage(<CustomerServiceModal defaultTab={defaultTab} />);
+    show(<CustomerServiceModal defaultTab={defaultTab} />);
     await screen.findByRole('tab', { name: 'Customer Inquiry' });
     expect(selectedTab()).toBe('Customer Inquiry');
   });
 
   it('hands the inquiry id to the inquiry tab only, each time it is shown', async () => {
-    renderWithLanguage(<CustomerServiceModal defaultTab="faq" openInquiryId={7} />);
+    show(<CustomerServiceModal defaultTab="faq" openInquiryId={7} />);
     expect(await screen.findByRole('button', { name: /How do I deposit\?/ })).toBeInTheDocument();
     expect(urls(/customer-inquiries/)).toHaveLength(0);
     await userEvent.click(screen.getByRole('tab', { name: 'Customer Inquiry' }));
@@ -70,8 +55,7 @@ describe('customer-service modal', () => {
   });
 
   it('a changed defaultTab switches tab; a repeated one keeps the player’s choice', async () => {
-    const store = createAppStore();
-    const { rerender } = renderWithLanguage(<CustomerServiceModal defaultTab="faq" />, store);
+    const { rerender } = show(<CustomerServiceModal defaultTab="faq" />);
     await screen.findByRole('tab', { name: 'Customer Inquiry' });
     await userEvent.click(screen.getByRole('tab', { name: 'Referrals' }));
     rerender(<CustomerServiceModal defaultTab="faq" />);
@@ -83,7 +67,7 @@ describe('customer-service modal', () => {
   });
 
   it('a press on the active tab keeps its panel; another tab discards the typed text', async () => {
-    renderWithLanguage(<CustomerServiceModal />);
+    show(<CustomerServiceModal />);
     const title = await screen.findByLabelText('Title');
     await userEvent.type(title, 'Half written');
     await userEvent.click(screen.getByRole('tab', { name: 'Customer Inquiry' }));
@@ -94,9 +78,8 @@ describe('customer-service modal', () => {
   });
 
   it('the close button clears the open modal and its properties', async () => {
-    const store = createAppStore();
+    const { store } = show(<CustomerServiceModal defaultTab="note" openMessageId={3} />);
     store.dispatch(openModal({ modal: 'customerService', props: { defaultTab: 'note', openMessageId: 3 } }));
-    renderWithLanguage(<CustomerServiceModal defaultTab="note" openMessageId={3} />, store);
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(store.getState().common).toMatchObject({ currentModal: null, modalProps: null }));
   });

@@ -4,12 +4,12 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { closeModal } from '../core/store/commonSlice';
 import { useAppDispatch } from '../core/store/hooks';
-import type { TemplateId } from '../core/types';
+import { activeTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { Spinner } from '../core/ui/Spinner';
 import { CustomerInquiryPanel } from './CustomerInquiryPanel';
 import { FaqList } from './FaqList';
-import { supportSkin } from './supportSkins';
+import { boxClass, panelClass, supportSkin } from './supportSkins';
 
 // The other subsystems' panels load with their tab, so opening the modal fetches only its first panel's code.
 const NotesList = lazyNamed(() => import('../messages/NotesList'), 'NotesList');
@@ -34,8 +34,6 @@ type Props = {
   defaultTab?: unknown;
   openMessageId?: Id | null;
   openInquiryId?: Id | null;
-  /** Only tests pick another template's member; a build shows its own. */
-  template?: TemplateId;
 };
 
 export function isCustomerServiceTab(value: unknown): value is CustomerServiceTab {
@@ -45,9 +43,11 @@ export function isCustomerServiceTab(value: unknown): value is CustomerServiceTa
 const HEADER_ICON = assetUrl('/next/icons/games-header-icon-4.svg');
 
 /** One window over the player's inquiries, the FAQs, notes, bets, referrals and profile; one tab's panel at a time. */
-export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId, template }: Props) {
+export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // The other subsystems' panels still take the template from their caller.
+  const template = activeTemplate();
   const skin = supportSkin(template);
   const [active, setActive] = useState<CustomerServiceTab>(isCustomerServiceTab(defaultTab) ? defaultTab : 'inquiry');
   const [seenDefault, setSeenDefault] = useState(defaultTab);
@@ -59,8 +59,8 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
   }
 
   const panels: Record<CustomerServiceTab, ReactNode> = {
-    inquiry: <CustomerInquiryPanel activeTab={active} openInquiryId={openInquiryId} template={template} />,
-    faq: <FaqList template={template} />,
+    inquiry: <CustomerInquiryPanel activeTab={active} openInquiryId={openInquiryId} />,
+    faq: <FaqList />,
     note: <NotesList openMessageId={openMessageId} template={template} />,
     betting: <BettingHistoryTable template={template} />,
     referrals: <ReferralPanel template={template} />,
@@ -82,7 +82,7 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
           'flex-1 whitespace-nowrap rounded-md px-3 py-2 text-sm font-semibold',
           // Two columns of a phone's width hold the longest labels on one line only in smaller type.
           grid && 'min-w-0 truncate px-1 text-[11px] md:px-3 md:text-sm',
-          selected ? skin.accentFill : 'bg-white/5 text-white/80 hover:bg-white/10',
+          selected ? 'bg-accent text-on-accent' : 'bg-white/5 text-white/80 hover:bg-white/10',
         )}
       >
         {t(tab.labelKey)}
@@ -91,7 +91,7 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
   });
 
   return (
-    <div className={mergeClassNames(`${skin.prefix}-customer-service relative flex h-[80vh] w-full flex-col overflow-hidden p-4 text-white`, skin.panel)}>
+    <div className={mergeClassNames(`${skin.prefix}-customer-service relative flex h-[80vh] w-full flex-col overflow-hidden p-4 text-white`, panelClass(skin))}>
       <button
         type="button"
         aria-label={t('close')}
@@ -106,7 +106,7 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
       <div className="mt-8 shrink-0">
         {grid ? (
           // On phones the bar takes the full width and its end icons overhang into its own side room, clear of the tabs.
-          <div className={mergeClassNames('relative rounded-lg border px-5 py-2 md:mx-4 md:p-2', skin.outline)}>
+          <div className={mergeClassNames('relative rounded-lg border px-5 py-2 md:mx-4 md:p-2', boxClass(skin))}>
             <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -left-4 top-1/2 h-8 w-8 -translate-y-1/2" />
             <div role="tablist" className="grid grid-cols-2 gap-2 md:flex md:flex-wrap">
               {tabButtons}
@@ -114,7 +114,7 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
             <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -right-4 top-1/2 h-8 w-8 -translate-y-1/2 -scale-x-100" />
           </div>
         ) : (
-          <div role="tablist" className={mergeClassNames('flex flex-wrap gap-2', skin.tabBar === 'boxed' && mergeClassNames('rounded-lg border p-2', skin.outline))}>
+          <div role="tablist" className={mergeClassNames('flex flex-wrap gap-2', skin.tabBar === 'boxed' && mergeClassNames('rounded-lg border p-2', boxClass(skin)))}>
             {tabButtons}
           </div>
         )}
@@ -124,7 +124,7 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId,
         role="tabpanel"
         className={mergeClassNames('mt-4 min-h-0 flex-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden', scrolls ? 'overflow-y-auto' : 'overflow-hidden')}
       >
-        <Suspense fallback={<Spinner size="lg" border={skin.spinner} className="py-10" />}>
+        <Suspense fallback={<Spinner size="lg" border="border-b-accent" className="py-10" />}>
           <div key={active} className={scrolls ? undefined : 'h-full'}>
             {panels[active]}
           </div>

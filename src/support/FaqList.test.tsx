@@ -1,43 +1,39 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubTransport, type StubReply } from '../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
-import { fetchAllFaqs } from '../core/api/faqs';
-import { createAppStore } from '../core/store/store';
+import { initialWebsiteState } from '../core/store/websiteSlice';
+import type { Faq, TemplateId } from '../core/types';
+import { createTestBackend, type StubReply, type TestBackend } from '../test/backend';
+import { renderApp } from '../test/renderApp';
 import { FaqList } from './FaqList';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
-const FAQS = [
+const FAQS: Faq[] = [
   { id: 1, title: 'How do I deposit?', content: '<p>Open the <b>deposit</b> page.</p><script>window.hacked = true</script><img src=x onerror="window.hacked = true">' },
   { id: 2, title: '', question: 'Can I change my username?', answer: '<p>No.</p>' },
   { id: 3, title: '', question: '', content: '', answer: '' },
 ];
 
-let transport: ReturnType<typeof stubTransport>;
-let reply: () => StubReply | Promise<StubReply>;
+let backend: TestBackend;
 
 beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  reply = () => ({ body: { data: FAQS } });
-  transport = stubTransport();
-  transport.reply(() => reply());
+  backend = createTestBackend();
+  backend.state.faqs = FAQS;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  transport.restore();
+  backend.restore();
   vi.restoreAllMocks();
 });
 
-const faqRequests = () => transport.sent.filter((r) => r.url === '/user/faqs?all');
+const answer = (reply: StubReply | (() => Promise<StubReply>)) => backend.reply('GET', '/user/faqs', reply);
+/** Shows the list; `held` rows are in the store before it mounts, as after an earlier visit. */
+const showList = (template: TemplateId, held: Faq[] = []) =>
+  renderApp(<FaqList />, { backend, template, preloadedState: { website: { ...initialWebsiteState, allFaqsData: held } } });
+const faqRequests = () => backend.sent.filter((r) => r.url === '/user/faqs?all');
 
 describe('FAQ accordion (template 10)', () => {
   it('labels rows by title, question or the untitled text and opens one entry at a time', async () => {
-    renderWithLanguage(<FaqList template="template10" />);
+    showList('template10');
     const first = await screen.findByRole('button', { name: /How do I deposit\?/ });
     const second = screen.getByRole('button', { name: /Can I change my username\?/ });
     const third = screen.getByRole('button', { name: /Untitled FAQ/ });
@@ -59,31 +55,29 @@ describe('FAQ accordion (template 10)', () => {
   });
 
   it('shows only the spinner while a fetch runs, even with rows held', async () => {
-    const store = createAppStore();
-    await store.dispatch(fetchAllFaqs());
     let finish: (value: StubReply) => void = () => undefined;
-    reply = () => new Promise((resolve) => (finish = resolve));
-    renderWithLanguage(<FaqList template="template10" />, store);
+    answer(() => new Promise((resolve) => (finish = resolve)));
+    showList('template10', FAQS);
     expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByText('How do I deposit?')).toBeNull();
     await act(async () => finish({ body: { data: [] } }));
     expect(await screen.findByText('No record found')).toBeInTheDocument();
   });
 
-  it.each([
-    ['an empty reply', () => ({ body: { data: [] } })],
-    ['a reply without data', () => ({ body: {} })],
-    ['a failed fetch', () => ({ status: 500, body: { message: 'down' } })],
+  it.each<[string, StubReply]>([
+    ['an empty reply', { body: { data: [] } }],
+    ['a reply without data', { body: {} }],
+    ['a failed fetch', { status: 500, body: { message: 'down' } }],
   ])('%s ends in "No record found"', async (_name, next) => {
-    reply = next;
-    renderWithLanguage(<FaqList template="template10" />);
+    answer(next);
+    showList('template10');
     expect(await screen.findByText('No record found')).toBeInTheDocument();
   });
 });
 
 describe('FAQ list with a detail pane (templates 1 to 5)', () => {
   it('selects the first row at once, shows the picked row, and asks for a pick when there are none', async () => {
-    renderWithLanguage(<FaqList template="template1" />);
+    showList('template1');
     expect(await screen.findByRole('heading', { name: 'Frequently Asked Questions' })).toBeInTheDocument();
     expect(await screen.findByText('deposit')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /How do I deposit\?/ })).toHaveAttribute('aria-pressed', 'true');
@@ -93,18 +87,16 @@ describe('FAQ list with a detail pane (templates 1 to 5)', () => {
   });
 
   it('keeps a selection the fresh rows lack and says the FAQ was not found', async () => {
-    const store = createAppStore();
-    await store.dispatch(fetchAllFaqs());
-    reply = () => ({ body: { data: [{ id: 9, title: 'Another' }] } });
-    renderWithLanguage(<FaqList template="template1" />, store);
+    answer({ body: { data: [{ id: 9, title: 'Another' }] } });
+    showList('template1', FAQS);
     expect(await screen.findByText('FAQ not found')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /Another/ }));
     expect(await screen.findByText('No content available')).toBeInTheDocument();
   });
 
   it('shows "Select an FAQ" beside an empty list', async () => {
-    reply = () => ({ body: { data: [] } });
-    renderWithLanguage(<FaqList template="template1" />);
+    answer({ body: { data: [] } });
+    showList('template1');
     await waitFor(() => expect(screen.getByText('Select an FAQ')).toBeInTheDocument());
     expect(screen.getByText('No record found')).toBeInTheDocument();
   });

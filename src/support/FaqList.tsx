@@ -2,16 +2,11 @@ import { useEffect, useState } from 'react';
 import { fetchAllFaqs } from '../core/api/faqs';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { Faq, TemplateId } from '../core/types';
+import type { Faq } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { BackendContent } from '../core/ui/BackendContent';
 import { Spinner } from '../core/ui/Spinner';
-import { supportSkin, type SupportSkin } from './supportSkins';
-
-type Props = {
-  /** Only tests pick another template's member; a build shows its own. */
-  template?: TemplateId;
-};
+import { boxClass, supportSkin, type SupportSkin } from './supportSkins';
 
 type Translate = (key: string) => string;
 
@@ -34,10 +29,10 @@ function Answer({ row, t }: { row: Faq; t: Translate }) {
 }
 
 /** The operator's FAQs from the backend, fetched anew each time the list is shown. */
-export function FaqList({ template }: Props) {
+export function FaqList() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = supportSkin(template);
+  const skin = supportSkin();
   const loading = useAppSelector((state) => state.website.allFaqsLoader);
   const stored = useAppSelector((state) => state.website.allFaqsData);
   const rows = Array.isArray(stored) ? stored.filter((row) => row && typeof row === 'object') : [];
@@ -47,7 +42,7 @@ export function FaqList({ template }: Props) {
   }, [dispatch]);
 
   if (skin.faqLayout === 'pane') return <FaqPane rows={rows} loading={loading} skin={skin} t={t} />;
-  if (loading) return <Spinner size="lg" border={skin.spinner} className="py-10" />;
+  if (loading) return <Spinner size="lg" border="border-b-accent" className="py-10" />;
   if (rows.length === 0) return <p className="py-8 text-center text-white/70">{t('no_record_found')}</p>;
   return <FaqAccordion rows={rows} skin={skin} t={t} />;
 }
@@ -59,7 +54,7 @@ function FaqAccordion({ rows, skin, t }: { rows: Faq[]; skin: SupportSkin; t: Tr
       {rows.map((row, index) => {
         const open = sameId(openId, row.id);
         return (
-          <div key={String(row.id ?? `at-${index}`)} className={mergeClassNames('rounded-lg border', skin.outline, open && skin.faqOpen)}>
+          <div key={String(row.id ?? `at-${index}`)} className={mergeClassNames('rounded-lg border', boxClass(skin), open && skin.faqOpen)}>
             <button
               type="button"
               aria-expanded={open}
@@ -91,7 +86,7 @@ function FaqPane({ rows, loading, skin, t }: { rows: Faq[]; loading: boolean; sk
     if (picked === null && rows.length > 0) setPicked(rows[0].id);
   }, [picked, rows]);
 
-  if (loading) return <Spinner size="lg" border={skin.spinner} className="py-10" />;
+  if (loading) return <Spinner size="lg" border="border-b-accent" className="py-10" />;
   const selected = rows.length > 0 && selectedId !== null ? rows.find((row) => sameId(selectedId, row.id)) : undefined;
 
   return (
@@ -109,7 +104,7 @@ function FaqPane({ rows, loading, skin, t }: { rows: Faq[]; loading: boolean; sk
                 type="button"
                 aria-pressed={isSelected}
                 onClick={() => setPicked(row.id)}
-                className={mergeClassNames('flex items-center justify-between gap-3 rounded-md border px-3 py-2 text-left', skin.outline, isSelected && skin.accentFill)}
+                className={mergeClassNames('flex items-center justify-between gap-3 rounded-md border px-3 py-2 text-left', boxClass(skin), isSelected && 'bg-accent text-on-accent')}
               >
                 <span>{faqLabel(row, t)}</span>
                 <svg aria-hidden="true" viewBox="0 0 24 24" className="h-4 w-4 shrink-0" fill="none" stroke="currentColor" strokeWidth="2">
@@ -122,7 +117,7 @@ function FaqPane({ rows, loading, skin, t }: { rows: Faq[]; loading: boolean; sk
       </section>
       <section className="flex flex-col gap-2">
         <h3 className="text-lg font-semibold">{t('faq_details')}</h3>
-        <div className={mergeClassNames('min-h-[160px] rounded-md border p-4', skin.outline)}>
+        <div className={mergeClassNames('min-h-[160px] rounded-md border p-4', boxClass(skin))}>
           {rows.length === 0 || selectedId === null ? (
             <p className="text-white/70">{t('select_faq')}</p>
           ) : selected ? (

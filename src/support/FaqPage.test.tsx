@@ -1,28 +1,26 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { describe, expect, it } from 'vitest';
+import { freshTranslations, serveLocaleFiles } from '../core/i18n/testing';
+import type { TemplateId } from '../core/types';
+import { renderApp, type AppOptions } from '../test/renderApp';
 import { FaqPage } from './FaqPage';
 import { faqTopicAddress, faqTopicOf } from './faqTopics';
 
-function openAt(address: string) {
+// The page follows the browser's own history, so it runs in a browser router rather than the test app's.
+function openAt(address: string, options: AppOptions = {}) {
   window.history.pushState({}, '', address);
-  return renderWithLanguage(
+  return renderApp(
     <BrowserRouter>
       <FaqPage />
     </BrowserRouter>,
+    { withRouter: false, ...options },
   );
 }
 
 const activeTopic = () => screen.getAllByRole('button').find((button) => button.getAttribute('aria-pressed') === 'true')?.textContent;
 const questions = () => Array.from(document.querySelectorAll('.mobile-faq-question')).map((node) => node.textContent);
-
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-});
 
 describe('topic from the address', () => {
   it.each([
@@ -91,11 +89,23 @@ describe('FAQ page', () => {
   });
 
   it('shows texts with angle brackets literally', async () => {
+    // Texts of its own, in place of the real files.
     freshTranslations();
+    localStorage.setItem('preferred-locale', 'en');
     serveLocaleFiles({ en: { status: 200, body: { faq_content: { general: { about_q: '<b>Bold?</b>', about_a: '<img src=x>' } } } } });
-    openAt('/faq');
+    openAt('/faq', { withTexts: false });
     expect(await screen.findByText('<b>Bold?</b>')).toBeInTheDocument();
     expect(screen.getByText('<img src=x>')).toBeInTheDocument();
     expect(screen.getByText('faq_content.general.why_q')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['template1', 'its own page in its palette', 'bg-accent'],
+    ['template5', "template 10's page in template 10's shades", 'bg-[#E33A24]'],
+    ['template10', 'its own page', 'bg-[#E33A24]'],
+  ])('%s shows %s', async (template, _name, chosenFill) => {
+    openAt('/faq', { template: template as TemplateId });
+    await waitFor(() => expect(activeTopic()).toBe('General'));
+    expect(screen.getByRole('button', { name: 'General' })).toHaveClass(chosenFill);
   });
 });

@@ -1,15 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
-import { ACTIVE_TEMPLATE } from '../core/config';
+import { templateTable } from '../core/templateTable';
 import { useTranslation } from '../core/i18n/useTranslation';
+import { activeTemplate } from '../core/template/activeTemplate';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { FAQ_TOPIC_ITEMS, FAQ_TOPICS, faqTopicAddress, faqTopicOf, type FaqTopic } from './faqTopics';
 
-// Template 1's page set holds the same page in its own colours.
-const pageSkins = {
-  template1: { panel: 'rounded-lg border border-[#4B51A3]/50 bg-[#141a45]', active: 'bg-[#FC7E09] text-white', idle: 'bg-[#1d2352] text-white/80', item: 'rounded-md bg-[#1d2352]' },
-  template10: { panel: 'rounded-xl border border-[#E33A24]/40 bg-[#0f2a2b]', active: 'bg-[#E33A24] text-white', idle: 'bg-white/5 text-white/80', item: 'rounded-lg bg-[#1D4647]/60' },
-} as const;
+// Template 1's page set holds the same page in its own colours. Templates 2 to 9 show template 10's
+// page set, so its page keeps template 10's own shades whatever palette the build has.
+const pageSkins = templateTable(
+  {
+    template1: { panel: 'rounded-lg border border-line bg-panel', active: 'bg-accent text-on-accent', idle: 'bg-field text-white/80', item: 'rounded-md bg-field' },
+    template10: { panel: 'rounded-xl border border-[#E33A24]/40 bg-[#0f2a2b]', active: 'bg-[#E33A24] text-white', idle: 'bg-white/5 text-white/80', item: 'rounded-lg bg-[#1D4647]/60' },
+  },
+  { template2: 'template10', template3: 'template10', template4: 'template10', template5: 'template10', template6: 'template10', template7: 'template10', template8: 'template10', template9: 'template10' },
+);
 
 /** Fixed questions and answers of the translation files, by topic; the topic follows "?tab=" in the address. */
 export function FaqPage() {
@@ -20,7 +25,7 @@ export function FaqPage() {
   // A click shows its topic at once, before the router has caught up with the push.
   const [chosen, setChosen] = useState<FaqTopic | null>(null);
   const [seenAddress, setSeenAddress] = useState(fromAddress);
-  const skin = ACTIVE_TEMPLATE === 'template1' ? pageSkins.template1 : pageSkins.template10;
+  const skin = pageSkins[activeTemplate()];
 
   if (fromAddress !== seenAddress) {
     setSeenAddress(fromAddress);

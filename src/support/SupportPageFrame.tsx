@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
-import { supportSkin } from './supportSkins';
+import { panelClass, supportSkin } from './supportSkins';
 
 /** The dashboard frame of the support pages: a back-home button on narrow screens, then the heading and the content in one panel. */
 export function SupportPageFrame({ headingKey, children }: { headingKey: string; children: ReactNode }) {
@@ -19,7 +19,7 @@ export function SupportPageFrame({ headingKey, children }: { headingKey: string;
       >
         {t('back')}
       </button>
-      <div className={mergeClassNames('flex flex-col gap-4 p-4', skin.panel)}>
+      <div className={mergeClassNames('flex flex-col gap-4 p-4', panelClass(skin))}>
         <h2 className="text-center text-xl font-semibold sm:text-left">{t(headingKey)}</h2>
         {children}
       </div>

@@ -28,8 +28,13 @@ export function pageAfterDeletion(page: number, payload: PagedPayload<CustomerIn
   return Math.max(1, Number.isFinite(last) && last >= 1 ? Math.min(stepBack, last) : stepBack);
 }
 
+export type InquiryId = string | number;
+
+/** An id the panel can send: a text that is not empty, or a finite number. */
+export const isInquiryId = (value: unknown): value is InquiryId =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
 /** Ids compare as text, so 7 from a reply and "7" from an address name the same inquiry. */
 export function sameInquiryId(a: unknown, b: unknown): boolean {
-  const usable = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-  return usable(a) && usable(b) && String(a) === String(b);
+  return isInquiryId(a) && isInquiryId(b) && String(a) === String(b);
 }

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { login } from '../api/auth';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { stubTransport } from '../http/testing/stubTransport';
 import { createAppStore } from '../store/store';
 import { runAlertsCheck } from './alertsCheck';
-
-vi.mock('sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }));
 
 const history = { data: [{ id: 1, type: 'deposit', status_enum: 'APPROVED' }], meta: { current_page: 2, last_page: 3, total: 23 } };
 const pending = { data: [{ id: 9, type: 'withdraw', status_enum: 'PENDING' }], meta: { current_page: 1, last_page: 1, total: 1 } };

@@ -8,9 +8,6 @@ import { setAlertsData } from '../store/commonSlice';
 import { createAppStore } from '../store/store';
 import { useAlerts } from './useAlerts';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('sonner', () => ({ toast }));
-
 let transport: ReturnType<typeof stubTransport>;
 let store: ReturnType<typeof createAppStore>;
 

@@ -35,9 +35,8 @@ import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals }
 import { fetchSystemSettings } from './systemSettings';
 import { createTransactionRequest, fetchRequestInfo } from './transactionRequests';
 import { fetchReferrals, fetchTransactionHistory } from './transactions';
-
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('sonner', () => ({ toast }));
+import { toast } from 'sonner';
+import { toastMessages } from '../../test/toasts';
 
 let transport: ReturnType<typeof stubTransport>;
 let store: ReturnType<typeof createAppStore>;
@@ -45,8 +44,6 @@ let store: ReturnType<typeof createAppStore>;
 beforeEach(() => {
   transport = stubTransport();
   store = createAppStore();
-  toast.success.mockClear();
-  toast.error.mockClear();
 });
 afterEach(() => transport.restore());
 
@@ -206,7 +203,7 @@ describe('follow-ups', () => {
     const result = await run(cancelCryptoDeposit({ id: 5 }));
     expect(result.type).toBe('user/payments/cancel-deposit/fulfilled');
     await vi.waitFor(() => expect(lines().slice(1)).toEqual(followUps));
-    expect(toast.success.mock.calls.map((c) => c[0])).toEqual(successToasts);
+    expect(toastMessages('success')).toEqual(successToasts);
   });
 
   it('a failed cancel-deposit shows the client toast, then its own, and fails with that text', async () => {
@@ -214,7 +211,7 @@ describe('follow-ups', () => {
     transport.reply(() => ({ status: 500, body: { message: 'Payment locked' } }));
     const result = await run(cancelCryptoDeposit({ id: 5 }));
     expect(result).toMatchObject({ type: 'user/payments/cancel-deposit/rejected', payload: 'Payment locked' });
-    expect(toast.error.mock.calls.map((c) => c[0])).toEqual(['Payment locked', 'Payment locked']);
+    expect(toastMessages('error')).toEqual(['Payment locked', 'Payment locked']);
     expect(log).toHaveBeenCalledWith('Failed to cancel deposit:', '500: Payment locked');
     log.mockRestore();
   });
@@ -254,7 +251,7 @@ describe('follow-ups', () => {
     await run(action);
     transport.reply(() => ({ body: { message: '', data: {} } }));
     await run(action);
-    expect(toast.success.mock.calls).toEqual([['Done']]);
+    expect(toastMessages('success')).toEqual(['Done']);
   });
 
   it.each<[string, Dispatchable]>([

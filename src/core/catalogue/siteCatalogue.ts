@@ -1,4 +1,5 @@
-import { ACTIVE_TEMPLATE, assetUrl } from '../config';
+import { assetUrl } from '../config';
+import { activeTemplate } from '../template/activeTemplate';
 import type { NotificationSoundKey, SiteRecord, TemplateConfig, TemplateId } from '../types';
 
 const DESCRIPTION = 'Experience the ultimate online casino gaming with live dealers and exclusive bonuses!';
@@ -65,7 +66,7 @@ export const SiteCatalogue: Record<TemplateId, SiteRecord> = Object.fromEntries(
 
 /** The site record of a template; without an id, the active template's. */
 export function getTemplateConfig(id?: string | null): TemplateConfig {
-  const template = id || ACTIVE_TEMPLATE;
+  const template = id || activeTemplate();
   const record: Partial<SiteRecord> = Object.prototype.hasOwnProperty.call(SiteCatalogue, template)
     ? SiteCatalogue[template as TemplateId]
     : {};

@@ -6,8 +6,6 @@ import { stubTransport } from '../http/testing/stubTransport';
 import { createAppStore } from '../store/store';
 import { useCurrencies } from './useCurrencies';
 
-vi.mock('sonner', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }, Toaster: () => null }));
-
 let transport: ReturnType<typeof stubTransport>;
 beforeEach(() => {
   transport = stubTransport();

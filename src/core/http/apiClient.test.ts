@@ -2,16 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, describeError, errorToastMessages, isHttpError, REQUEST_TIMEOUT_MS, setUnauthorizedHandler } from './apiClient';
 import { setTransport } from './transport';
 import { stubTransport, type StubReply } from './testing/stubTransport';
-
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('sonner', () => ({ toast }));
+import { toast } from 'sonner';
+import { toastMessages } from '../../test/toasts';
 
 let transport: ReturnType<typeof stubTransport>;
 
 beforeEach(() => {
   transport = stubTransport();
-  toast.error.mockClear();
-  toast.success.mockClear();
 });
 afterEach(() => {
   transport.restore();
@@ -21,7 +18,7 @@ afterEach(() => {
 async function failWith(reply: StubReply, silent = false) {
   transport.reply(() => reply);
   await expect(apiClient.get('/user/anything', silent ? { metadata: { silent: true } } : undefined)).rejects.toBeTruthy();
-  return toast.error.mock.calls.map((call) => call[0]);
+  return toastMessages('error');
 }
 
 describe('error toasts of a failed request', () => {
@@ -176,7 +173,7 @@ describe('replies and failures', () => {
       expect(settled).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       expect(settled).toMatchObject({ message: 'timeout of 100000ms exceeded', response: undefined });
-      expect(toast.error.mock.calls.map((call) => call[0])).toEqual(['timeout of 100000ms exceeded']);
+      expect(toastMessages('error')).toEqual(['timeout of 100000ms exceeded']);
     } finally {
       vi.useRealTimers();
     }

@@ -5,9 +5,9 @@ import { apiClient } from '../http/apiClient';
 import { createAppStore, type AppStore } from '../store/store';
 import { useLanguage, type LanguageContextValue } from './LanguageProvider';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from './testing';
+import { toast as sonnerToast } from 'sonner';
 
-const toastError = vi.hoisted(() => vi.fn());
-vi.mock('sonner', async (original) => ({ ...(await original<typeof import('sonner')>()), toast: { error: toastError, success: vi.fn() } }));
+const toastError = vi.mocked(sonnerToast.error);
 
 let language: LanguageContextValue;
 function Probe() {

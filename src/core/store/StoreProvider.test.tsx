@@ -8,9 +8,9 @@ import { closeModal, openModal, setAlertsData } from './commonSlice';
 import { useAppSelector } from './hooks';
 import { PERSIST_STORAGE_KEY, persistor, store } from './store';
 import { StoreProvider } from './StoreProvider';
+import { toast as sonnerToast } from 'sonner';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('sonner', () => ({ toast }));
+const toast = vi.mocked(sonnerToast, true);
 
 let transport: ReturnType<typeof stubTransport>;
 

@@ -5,9 +5,9 @@ import { setClearAuth, updateUserWallet, type AuthState } from './authSlice';
 import { createCryptoPayment } from '../api/payments';
 import { openModal, setAlertsData } from './commonSlice';
 import { createAppStore } from './store';
+import { toast as sonnerToast } from 'sonner';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('sonner', () => ({ toast }));
+const toast = vi.mocked(sonnerToast, true);
 
 let transport: ReturnType<typeof stubTransport>;
 let store: ReturnType<typeof createAppStore>;

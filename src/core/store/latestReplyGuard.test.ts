@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fetchAllCustomerInquiries, fetchCustomerInquiry } from '../api/inquiries';
 import { fetchUserMessage, fetchUserNotes } from '../api/notes';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
 import { createAppStore } from './store';
-
-vi.mock('sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }));
 
 let transport: ReturnType<typeof stubTransport>;
 let store: ReturnType<typeof createAppStore>;

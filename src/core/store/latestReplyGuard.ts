@@ -2,6 +2,7 @@ import { isFulfilled, isPending, isRejected, type Middleware, type UnknownAction
 import { fetchAllCustomerInquiries, fetchCustomerInquiry } from '../api/inquiries';
 import { fetchUserMessage, fetchUserNotes } from '../api/notes';
 import { fetchRequestInfo } from '../api/transactionRequests';
+import { fetchTransactionHistory } from '../api/transactions';
 
 type ThunkMeta = { requestId?: unknown };
 
@@ -12,6 +13,7 @@ export const LATEST_ONLY_OPERATIONS: readonly string[] = [
   fetchRequestInfo.typePrefix,
   fetchUserNotes.typePrefix,
   fetchUserMessage.typePrefix,
+  fetchTransactionHistory.typePrefix,
 ];
 
 function operationOf(action: UnknownAction): string {

@@ -6,9 +6,9 @@ import { fetchUnreadNotes } from '../api/notes';
 import { apiClient, setUnauthorizedHandler } from '../http/apiClient';
 import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
 import { createAppStore } from './store';
+import { toast as sonnerToast } from 'sonner';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('sonner', () => ({ toast }));
+const toast = vi.mocked(sonnerToast, true);
 
 let transport: ReturnType<typeof stubTransport>;
 let store: ReturnType<typeof createAppStore>;

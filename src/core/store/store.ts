@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, getStoredState, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import storage from 'redux-persist/es/storage';
 import { followStoredSession, isBehindStoredSession, noteStartingSession } from '../http/session';
 import { authReducer } from './authSlice';
@@ -23,6 +24,9 @@ const sliceReducer = combineReducers({
 });
 
 type State = ReturnType<typeof sliceReducer>;
+
+/** Slices to start from instead of their initial state (tests start a view in a given state). */
+export type PreloadedState = Partial<State>;
 
 const rootReducer: typeof sliceReducer = (state, action) => sliceReducer(startFresh.match(action) ? undefined : state, action);
 
@@ -69,9 +73,10 @@ const persistConfig: PersistConfig<State> = {
   },
 };
 
-export function createAppStore() {
+export function createAppStore(preloadedState?: PreloadedState) {
   return configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
+    preloadedState: preloadedState as State & PersistPartial,
     devTools: false,
     middleware: (getDefault) =>
       getDefault({

@@ -4,8 +4,6 @@ import { stubTransport, type StubReply } from '../http/testing/stubTransport';
 import { updateUserWallet } from './authSlice';
 import { createAppStore } from './store';
 
-vi.mock('sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }));
-
 let transport: ReturnType<typeof stubTransport>;
 let store: ReturnType<typeof createAppStore>;
 

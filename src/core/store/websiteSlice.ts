@@ -112,8 +112,6 @@ export interface WebsiteState {
   transactionHistoryData: PagedPayload<Transaction> | null;
   /** The ledger query whose reply (or failure) the slot holds, so each ledger shows only its own rows. */
   transactionHistoryFor: TransactionHistoryQuery | null;
-  /** The latest ledger request: a reply to an earlier one arrives stale and is dropped. */
-  transactionHistoryRequestId: string | null;
   requestInfoLoader: boolean;
   requestInfoData: PagedPayload<TransactionRequest> | null;
   /** The request query whose reply (or failure) the slot holds; only the newest request's settles it. */
@@ -204,7 +202,6 @@ export const initialWebsiteState: WebsiteState = {
   transactionHistoryLoader: false,
   transactionHistoryData: null,
   transactionHistoryFor: null,
-  transactionHistoryRequestId: null,
   requestInfoLoader: false,
   requestInfoData: null,
   requestInfoFor: null,
@@ -371,22 +368,20 @@ function addPair(builder: ActionReducerMapBuilder<WebsiteState>, thunk: AnyThunk
     });
 }
 
-// The points and coupon-points ledgers share one slot. Only the latest request may settle it, and the
-// slot names the query it answers, so neither ledger shows the other's rows or an earlier page.
+// The points and coupon-points ledgers share one slot. Only the latest request settles it (the store's
+// latest-reply guard drops the others), and the slot names the query it answers, so neither ledger
+// shows the other's rows or an earlier page.
 function addLedgerCases(builder: ActionReducerMapBuilder<WebsiteState>): void {
   builder
-    .addCase(fetchTransactionHistory.pending, (state, action) => {
+    .addCase(fetchTransactionHistory.pending, (state) => {
       state.transactionHistoryLoader = true;
-      state.transactionHistoryRequestId = action.meta.requestId;
     })
     .addCase(fetchTransactionHistory.fulfilled, (state, action) => {
-      if (action.meta.requestId !== state.transactionHistoryRequestId) return;
       state.transactionHistoryLoader = false;
       state.transactionHistoryData = action.payload || null;
       state.transactionHistoryFor = { ...action.meta.arg };
     })
     .addCase(fetchTransactionHistory.rejected, (state, action) => {
-      if (action.meta.requestId !== state.transactionHistoryRequestId) return;
       state.transactionHistoryLoader = false;
       state.transactionHistoryData = null;
       state.transactionHistoryFor = { ...action.meta.arg };
@@ -441,7 +436,6 @@ const websiteSlice = createSlice({
         setField(state, key.replace(/Data$/, 'Loader') as keyof WebsiteState, false);
       }
       state.transactionHistoryFor = null;
-      state.transactionHistoryRequestId = null;
       state.requestInfoFor = null;
     });
   },

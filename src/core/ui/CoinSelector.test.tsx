@@ -7,9 +7,6 @@ import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n
 import { createAppStore } from '../store/store';
 import { CoinSelector } from './CoinSelector';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
 const many = Array.from({ length: 45 }, (_, i) => ({ code: `C${i}`, name: `Coin ${i}` }));
 let transport: ReturnType<typeof stubTransport>;
 const catalogueAsks = () => transport.sent.filter((r) => r.url === '/user/payments/currencies');

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrencies, type Currency } from '../catalogue/useCurrencies';
-import { ACTIVE_TEMPLATE } from '../config';
+import { activeTemplate } from '../template/activeTemplate';
 import { useTranslation } from '../i18n/useTranslation';
 import { ImageWithFallback } from './ImageWithFallback';
 import { Spinner } from './Spinner';
@@ -46,7 +46,7 @@ export function CoinSelector({
   className = '',
 }: Props) {
   const { t } = useTranslation();
-  const skin = coinSelectorSkins[ACTIVE_TEMPLATE];
+  const skin = coinSelectorSkins[activeTemplate()];
   const { currencies, isLoading, hasData, fetchCurrencies } = useCurrencies();
   const [chosenTab, setChosenTab] = useState<CoinTabKey>('stable');
   const [search, setSearch] = useState('');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test/renderApp';
 import { formatDateTime } from '../format/dateTime';
 import { DetailView, valueAt, type DetailField } from './DetailView';
 
@@ -10,11 +10,6 @@ const fields: DetailField[] = [
   { key: 'note.content', label: 'Content', type: 'html' },
 ];
 
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-});
 afterEach(() => {
   localStorage.clear();
   vi.unstubAllGlobals();
@@ -33,7 +28,7 @@ describe('record detail view', () => {
       note: { title: 'T', content: 'First line\nSecond line' },
       reply: { content: 'Thanks.\nIt is done.', creator: { name: 'Support' } },
     };
-    renderWithLanguage(<DetailView template={template} title="Inquiry" data={data} onClose={() => undefined} fields={fields} />);
+    renderApp(<DetailView title="Inquiry" data={data} onClose={() => undefined} fields={fields} />, { template });
     for (const text of ['First line\nSecond line', 'Thanks.\nIt is done.']) {
       const box = await screen.findByText((_, node) => node?.textContent === text && node.children.length === 0);
       expect(box).toHaveClass('whitespace-pre-line');
@@ -41,13 +36,14 @@ describe('record detail view', () => {
   });
 
   it('shows nothing without a record', () => {
-    const { container } = renderWithLanguage(<DetailView title="Note Details" data={null} onClose={() => undefined} fields={fields} />);
-    expect(container).toBeEmptyDOMElement();
+    const { container } = renderApp(<DetailView title="Note Details" data={null} onClose={() => undefined} fields={fields} />);
+    // Nothing but the harness's own record of the address.
+    expect([...container.children].map((node) => node.getAttribute('data-testid'))).toEqual(['address']);
   });
 
   it('a note: missing text reads N/A, missing content the no-content text, and the reply box its placeholders', async () => {
     const onClose = vi.fn();
-    renderWithLanguage(<DetailView template="template10" title="Note Details" data={{ note: { title: 'Hello', category: '' } }} onClose={onClose} fields={fields} />);
+    renderApp(<DetailView title="Note Details" data={{ note: { title: 'Hello', category: '' } }} onClose={onClose} fields={fields} />, { template: 'template10' });
     expect(await screen.findByText('No content available')).toBeInTheDocument();
     expect(screen.getByDisplayValue('Hello')).toBeInTheDocument();
     expect(screen.getByDisplayValue('N/A')).toBeInTheDocument();
@@ -58,7 +54,7 @@ describe('record detail view', () => {
   });
 
   it('template 1: a close icon named "close", plain text values and no reply box without a reply', async () => {
-    renderWithLanguage(<DetailView template="template1" title="Note Details" data={{ note: { title: 'Hello' } }} onClose={() => undefined} fields={fields} />);
+    renderApp(<DetailView title="Note Details" data={{ note: { title: 'Hello' } }} onClose={() => undefined} fields={fields} />, { template: 'template1' });
     expect(await screen.findByRole('button', { name: 'close' })).toBeInTheDocument();
     expect(screen.getByText('Hello').tagName).toBe('P');
     expect(screen.queryByText('Response Details')).toBeNull();
@@ -80,7 +76,7 @@ describe('record detail view', () => {
     ['template1', { created_at: when, read_at: '' }, formatDateTime(when), null],
   ] as const)('%s, reply times %j: reply date %j, read time %j', async (template, times, replyDate, readAt) => {
     const data = { note: { title: 'Hello' }, reply: { content: '<p>Answer</p>', creator: { name: 'Agent' }, ...times } };
-    renderWithLanguage(<DetailView template={template} title="Note Details" data={data} onClose={() => undefined} fields={fields} />);
+    renderApp(<DetailView title="Note Details" data={data} onClose={() => undefined} fields={fields} />, { template });
     await screen.findByText('Reply Date');
     expect(cellValue('Reply Date')).toBe(replyDate);
     if (readAt === null) expect(screen.queryByText('Read At')).toBeNull();

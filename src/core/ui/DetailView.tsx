@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ACTIVE_TEMPLATE } from '../config';
+import { activeTemplate } from '../template/activeTemplate';
 import { formatDateTime } from '../format/dateTime';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TemplateId } from '../types';
@@ -17,7 +17,7 @@ type Props = {
   data?: Record<string, unknown> | null;
   onClose: () => void;
   fields?: DetailField[];
-  /** Only tests pick another template's member; a build shows its own. */
+  /** The template whose look to take (a list drawn in another's keeps it); the active one's without. */
   template?: TemplateId;
 };
 
@@ -70,7 +70,7 @@ function record(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
-export function DetailView({ title, data, onClose, fields = [], template = ACTIVE_TEMPLATE }: Props) {
+export function DetailView({ title, data, onClose, fields = [], template = activeTemplate() }: Props) {
   const { t } = useTranslation();
   const skin = detailViewSkins[template] ?? detailViewSkins.template10;
   if (!data) return null;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
-import { ACTIVE_TEMPLATE } from '../config';
+import { activeTemplate } from '../template/activeTemplate';
 import { pictureAddress } from '../http/webAddress';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TemplateId } from '../types';
@@ -37,8 +37,6 @@ type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'placeholder' | 'width' |
   fill?: boolean;
   sizes?: string;
   showLoadingIndicator?: boolean;
-  /** Only tests pick another template's member; a build shows its own. */
-  template?: TemplateId;
 };
 
 /** A bare number is a length in pixels, as on an image element. */
@@ -89,7 +87,6 @@ export function ImageWithFallback({
   fill = false,
   sizes,
   showLoadingIndicator: _showLoadingIndicator = false,
-  template = ACTIVE_TEMPLATE,
   onLoad,
   onError,
   style,
@@ -175,7 +172,7 @@ export function ImageWithFallback({
         style={box.style}
         className={mergeClassNames('flex items-center justify-center data-away:[&_.animate-spin]:animate-none', box.classes, fillClasses, className)}
       >
-        <Spinner size="sm" centered={false} border={spinnerColours[template] ?? spinnerColours.template10} />
+        <Spinner size="sm" centered={false} border={spinnerColours[activeTemplate()] ?? spinnerColours.template10} />
       </div>
     );
   }

@@ -1,28 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../i18n/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test/renderApp';
 import type { TemplateId } from '../types';
 import { PaginationControl } from './PaginationControl';
 
-beforeEach(() => {
-  freshTranslations();
-  localStorage.setItem('preferred-locale', 'en');
-  serveLocaleFiles();
-});
 afterEach(() => vi.unstubAllGlobals());
 
 function pager(template: TemplateId, totalItems: number, currentPage: number, rowsPerPage = 10) {
   const onPageChange = vi.fn();
   const onRowsPerPageChange = vi.fn();
-  renderWithLanguage(
+  renderApp(
     <PaginationControl
-      template={template}
       totalItems={totalItems}
       currentPage={currentPage}
       rowsPerPage={rowsPerPage}
       onPageChange={onPageChange}
       onRowsPerPageChange={onRowsPerPageChange}
     />,
+    { template },
   );
   const previous = screen.getByRole('button', { name: 'Previous page' });
   const next = screen.getByRole('button', { name: 'Next page' });

@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../config';
+import { activeTemplate } from '../template/activeTemplate';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TemplateId } from '../types';
 import { mergeClassNames } from './mergeClassNames';
@@ -13,7 +13,7 @@ type Props = {
   onPageChange: (page: number) => void;
   onRowsPerPageChange?: (rows: number) => void;
   className?: string;
-  /** Only tests pick another template's member; a build shows its own. */
+  /** The template whose look to take (a list drawn in another's keeps it); the active one's without. */
   template?: TemplateId;
 };
 
@@ -40,7 +40,7 @@ export function PaginationControl({
   onPageChange,
   onRowsPerPageChange,
   className = '',
-  template = ACTIVE_TEMPLATE,
+  template = activeTemplate(),
 }: Props) {
   const { t } = useTranslation();
   const skin = pagerSkins[template] ?? pagerSkins.template10;

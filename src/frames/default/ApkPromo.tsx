@@ -1,6 +1,6 @@
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { FRAME_TEMPLATE } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl } from '../assets';
 import { TextLines } from '../TextLines';
@@ -8,10 +8,10 @@ import { TextLines } from '../TextLines';
 /** The drawer's app block: a banner with a download link to the site's package. */
 export function ApkPromo() {
   const { t } = useTranslation();
-  const href = apkLinks(FRAME_TEMPLATE).apkUrl;
+  const href = apkLinks(frameTemplate()).apkUrl;
   const banner = (
     <ImageWithFallback
-      src={backgroundUrl(`apk-new-banner-mob-${FRAME_TEMPLATE === 'template6' ? 6 : 10}.webp`)}
+      src={backgroundUrl(`apk-new-banner-mob-${frameTemplate() === 'template6' ? 6 : 10}.webp`)}
       alt="Sidebar APK"
       width={25}
       height={25}
@@ -19,7 +19,7 @@ export function ApkPromo() {
     />
   );
 
-  if (FRAME_TEMPLATE === 'template6') {
+  if (frameTemplate() === 'template6') {
     return (
       <div className="relative w-full">
         <a href={href} download className="block">

@@ -1,6 +1,6 @@
 import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { FloatingAnimation } from './FloatingAnimation';
 import { Glyph } from './icons';
@@ -36,7 +36,7 @@ const skins: Record<DefaultFrameId, { openContent: () => React.ReactNode; decora
 };
 
 export function FloatingButtons() {
-  const skin = skins[FRAME_TEMPLATE];
+  const skin = skins[frameTemplate()];
   const platform = usePlatform();
   const bottomOffset = useBottomOffset(platform);
   const menu = useSlideOutMenu();

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { bankMethods, cryptoIcons, footerLinkGroups } from '../footerLinks';
@@ -208,5 +208,5 @@ function PaymentsFooter() {
 }
 
 export function Footer() {
-  return FRAME_TEMPLATE === 'template6' ? <PaymentsFooter /> : <DefaultFooter />;
+  return frameTemplate() === 'template6' ? <PaymentsFooter /> : <DefaultFooter />;
 }

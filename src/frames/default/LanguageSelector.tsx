@@ -1,5 +1,5 @@
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { localeBadge } from '../languageFlags';
 import { useLanguageMenu } from '../useLanguageMenu';
@@ -45,7 +45,7 @@ function SavingRing({ className }: { className?: string }) {
 
 export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Props) {
   const { currentLocale, isLoading, locales, names: localeNames, isSavingToBackend, open, rootRef, choose, triggerProps } = useLanguageMenu();
-  const skin = skins[FRAME_TEMPLATE];
+  const skin = skins[frameTemplate()];
 
   const mobile = size === 'mobile' && !skin.squareTrigger;
 

@@ -5,7 +5,7 @@ import { openModal } from '../../core/store/commonSlice';
 import { logout } from '../../core/api/auth';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { Glyph } from './icons';
 import { isActivePath } from '../activePath';
 import { sidebarMenuItems, type NavEntry } from './navigation';
@@ -148,5 +148,5 @@ function AccountSideMenu() {
 }
 
 export const LeftSidebar = memo(function LeftSidebar() {
-  return FRAME_TEMPLATE === 'template6' ? <AccountSideMenu /> : <CollapsibleSideMenu />;
+  return frameTemplate() === 'template6' ? <AccountSideMenu /> : <CollapsibleSideMenu />;
 });

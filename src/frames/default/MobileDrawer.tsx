@@ -2,7 +2,7 @@ import { useEffect, useState, type MouseEvent, type Ref } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { assetUrl } from '../../core/config';
 import { DrawerShell } from '../DrawerShell';
 import { ApkPromo } from './ApkPromo';
@@ -68,7 +68,7 @@ export function MobileDrawer({
 }: Props) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
-  const six = FRAME_TEMPLATE === 'template6';
+  const six = frameTemplate() === 'template6';
   const drawnClosed = useDrawnClosed();
 
   const accountBox = (

@@ -11,7 +11,7 @@ import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { useActivePopups } from '../../core/popups/useActivePopups';
 import { useSplashGone } from '../../core/loading/splashGone';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
 import { Glyph } from './icons';
 import { LanguageSelector } from './LanguageSelector';
@@ -72,7 +72,7 @@ const boxOf = ([width, height]: [number, number]) => ({ width, height });
 const isLargeScreen = () => typeof window.matchMedia === 'function' && window.matchMedia(LARGE_SCREEN).matches;
 
 export const Navbar = memo(function Navbar() {
-  const skin = skins[FRAME_TEMPLATE];
+  const skin = skins[frameTemplate()];
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
@@ -192,7 +192,7 @@ export const Navbar = memo(function Navbar() {
         <div className="flex items-center justify-end gap-4">
           <div className={skin.languageBox ? undefined : 'w-16'}>{language(false)}</div>
           {isAuth ? (
-            <Suspense fallback={<div aria-hidden="true" className={mergeClassNames('min-w-[180px]', accountBoxHeight[FRAME_TEMPLATE])} />}>
+            <Suspense fallback={<div aria-hidden="true" className={mergeClassNames('min-w-[180px]', accountBoxHeight[frameTemplate()])} />}>
               <UserMenu
                 ref={desktopBoxRef}
                 form="desktop"

@@ -7,7 +7,7 @@ import { formatNumber, formatPoints } from '../../core/format/number';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { Glyph } from './icons';
@@ -177,5 +177,5 @@ function WalletPanel() {
 }
 
 export const RightSidebar = memo(function RightSidebar() {
-  return FRAME_TEMPLATE === 'template6' ? <WalletPanel /> : <WinnersPanel />;
+  return frameTemplate() === 'template6' ? <WalletPanel /> : <WinnersPanel />;
 });

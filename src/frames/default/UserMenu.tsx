@@ -2,7 +2,7 @@ import { forwardRef, type MouseEvent } from 'react';
 import { Link } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { Glyph } from './icons';
 import { userMenuItems } from './navigation';
@@ -37,11 +37,11 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
   ref,
 ) {
   const { t } = useTranslation();
-  const skin = skins[FRAME_TEMPLATE];
+  const skin = skins[frameTemplate()];
   const desktop = form === 'desktop';
   const picture = skin.showAvatar && avatar ? avatar : null;
   const arrow = skin.arrowImage[form];
-  const square = desktop ? (FRAME_TEMPLATE === 'template6' ? 'size-[41px]' : 'size-12') : 'size-10';
+  const square = desktop ? (frameTemplate() === 'template6' ? 'size-[41px]' : 'size-12') : 'size-10';
 
   const logout = (event: MouseEvent) => {
     event.stopPropagation();
@@ -64,13 +64,13 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
           className={mergeClassNames(
             'flex shrink-0 items-center justify-center overflow-hidden bg-[#E33A24] font-bold',
             square,
-            !desktop && FRAME_TEMPLATE === 'template10' ? 'rounded-full' : 'rounded-md',
+            !desktop && frameTemplate() === 'template10' ? 'rounded-full' : 'rounded-md',
           )}
         >
           {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : initial}
         </span>
         <span className="flex min-w-0 flex-1 flex-col">
-          <span className={mergeClassNames('truncate font-bold', desktop && FRAME_TEMPLATE === 'template6' && 'max-w-[140px]')}>
+          <span className={mergeClassNames('truncate font-bold', desktop && frameTemplate() === 'template6' && 'max-w-[140px]')}>
             {label}
           </span>
           {desktop && skin.viewProfileLine ? <span className="text-xs text-gray-400">{t('View Profile')}</span> : null}

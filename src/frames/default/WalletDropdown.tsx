@@ -6,7 +6,7 @@ import { formatCurrency } from '../../core/format/currency';
 import { formatPoints } from '../../core/format/number';
 import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { FRAME_TEMPLATE, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
 import { iconUrl } from '../assets';
 import { Glyph } from './icons';
@@ -60,7 +60,7 @@ export function WalletDropdown({ variant = 'desktop', closeMobileMenu }: Props) 
   const navigate = useNavigate();
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
-  const skin = skins[FRAME_TEMPLATE];
+  const skin = skins[frameTemplate()];
 
   useOutsidePress(rootRef, () => setOpen(false));
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { fetchUserProfile } from '../../core/api/auth';
 import { Footer } from './Footer';
 import { LeftSidebar } from './LeftSidebar';
@@ -9,7 +10,7 @@ import { address, renderFrame, stubRequests } from '../testing';
 import { reachForDrawer } from './testing';
 
 // Template 6's own members of the shared chrome.
-vi.mock('./frameTemplate', () => ({ FRAME_TEMPLATE: 'template6' }));
+const renderTemplate6 = (ui: ReactElement, options: Parameters<typeof renderFrame>[1] = {}) => renderFrame(ui, { ...options, template: 'template6' });
 
 const panel = () => document.querySelector('.template6-right-sidebar') as HTMLElement;
 const walletValues = () => Array.from(panel().querySelectorAll('section h3 + div')).map((box) => box.textContent);
@@ -17,7 +18,7 @@ const walletValues = () => Array.from(panel().querySelectorAll('section h3 + div
 describe('template 6 right panel', () => {
   it('a guest sees the app banner and the socials but no wallet card', async () => {
     stubRequests();
-    renderFrame(<RightSidebar />);
+    renderTemplate6(<RightSidebar />);
     await waitFor(() => expect(within(panel()).getByRole('button', { name: 'Download APK' })).toBeInTheDocument());
     expect(within(panel()).getByText('Socials')).toBeInTheDocument();
     expect(within(panel()).queryByText('Wallet')).not.toBeInTheDocument();
@@ -30,13 +31,13 @@ describe('template 6 right panel', () => {
     ['a wallet', { holding_money: 99999.9, points: 12.5, coupon_points: 3000 }, ['99,999 KRW', '12.5 P', '3,000 P']],
   ])('a player with %s sees its values', async (_case, wallet, shown) => {
     stubRequests();
-    renderFrame(<RightSidebar />, { user: { id: 1, username: 'p', ...(wallet ? { wallet } : {}) } });
+    renderTemplate6(<RightSidebar />, { user: { id: 1, username: 'p', ...(wallet ? { wallet } : {}) } });
     await waitFor(() => expect(walletValues()).toEqual(shown));
   });
 
   it('shows a spinner in each value while the profile loads', async () => {
     stubRequests();
-    const { store } = renderFrame(<RightSidebar />, { user: { id: 1, username: 'p' } });
+    const { store } = renderTemplate6(<RightSidebar />, { user: { id: 1, username: 'p' } });
     act(() => {
       store.dispatch(fetchUserProfile.pending('r', undefined));
     });
@@ -45,7 +46,7 @@ describe('template 6 right panel', () => {
 
   it('one click on the download button opens the download modal once; the banner picture opens it too', async () => {
     stubRequests();
-    const { store } = renderFrame(<RightSidebar />);
+    const { store } = renderTemplate6(<RightSidebar />);
     const opened: unknown[] = [];
     store.subscribe(() => opened.push(store.getState().common.currentModal));
     fireEvent.click(await within(panel()).findByRole('button', { name: 'Download APK' }));
@@ -62,7 +63,7 @@ describe('template 6 side menu', () => {
   it('logging out takes the player home at once', async () => {
     const user = userEvent.setup();
     stubRequests(() => new Promise(() => {}));
-    const { store } = renderFrame(<LeftSidebar />, { path: '/dashboard/profile', user: { id: 1, username: 'p' } });
+    const { store } = renderTemplate6(<LeftSidebar />, { path: '/dashboard/profile', user: { id: 1, username: 'p' } });
     await user.click(await screen.findByRole('button', { name: 'Logout' }));
     expect(address()).toBe('/');
     expect(store.getState().auth.isAuth).toBe(false);
@@ -70,14 +71,14 @@ describe('template 6 side menu', () => {
 
   it('a guest gets the login button, which opens the login modal', async () => {
     const user = userEvent.setup();
-    const { store } = renderFrame(<LeftSidebar />, { path: '/' });
+    const { store } = renderTemplate6(<LeftSidebar />, { path: '/' });
     await user.click(await screen.findByRole('button', { name: 'Login' }));
     expect(store.getState().common.currentModal).toBe('login');
     expect(address()).toBe('/');
   });
 
   it('shows all eight rows with the current one marked', async () => {
-    renderFrame(<LeftSidebar />, { path: '/dashboard/customer-inquiry' });
+    renderTemplate6(<LeftSidebar />, { path: '/dashboard/customer-inquiry' });
     await waitFor(() => expect(screen.getByRole('link', { current: 'page' })).toHaveTextContent('Customer Inquiry'));
     expect(screen.getAllByRole('link')).toHaveLength(8);
   });
@@ -85,7 +86,7 @@ describe('template 6 side menu', () => {
 
 describe('template 6 footer', () => {
   it('holds the three link groups, eight crypto icons and four social icons leading to the top of the page', async () => {
-    renderFrame(<Footer />);
+    renderTemplate6(<Footer />);
     await waitFor(() => expect(screen.getByRole('link', { name: 'Deposit & Withdrawal' })).toHaveAttribute('href', '/faq?tab=deposit'));
     expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['Safe & Secure Payments', 'Quick Links', 'Information', 'FAQs']);
     expect(screen.getAllByRole('img', { name: /^crypto-/ })).toHaveLength(8);
@@ -99,7 +100,7 @@ describe('template 6 header', () => {
 
   it('shows the initial even for a player with an avatar, and the app heading on two lines', async () => {
     stubRequests(() => ({ data: [] }));
-    renderFrame(<Navbar />, { path: '/', user: player });
+    renderTemplate6(<Navbar />, { path: '/', user: player });
     const boxes = await screen.findAllByRole('button', { name: /gambler/ });
     expect(boxes[0]).toHaveTextContent(/^Ggambler/);
     expect(screen.queryByRole('img', { name: 'Profile' })).not.toBeInTheDocument();
@@ -113,7 +114,7 @@ describe('template 6 header', () => {
   ])('logging out from %s ends on the home page in the guest view', async (_case, box) => {
     const user = userEvent.setup();
     stubRequests(() => new Promise(() => {}));
-    const { store } = renderFrame(<Navbar />, { path: '/dashboard/profile', user: player });
+    const { store } = renderTemplate6(<Navbar />, { path: '/dashboard/profile', user: player });
     await reachForDrawer();
     const account = (await screen.findAllByRole('button', { name: /gambler/, hidden: true }))[box];
     await user.click(account);

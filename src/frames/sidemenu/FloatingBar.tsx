@@ -3,7 +3,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { SlideOutMenuEntries, useSlideOutMenu } from '../SlideOutMenu';
 import { useBottomOffset } from '../useBottomOffset';
 import { Glyph } from './glyphs';
-import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl } from './sideMenuTemplate';
 
 type BarSkin = {
   backdrop: string;
@@ -38,7 +38,7 @@ const skins: Record<'template7' | 'template9', BarSkin> = {
 
 /** Templates 7 and 9's floating menu: an open button at the right edge that slides out a bar of shortcuts. */
 export function FloatingBar() {
-  const skin = skins[SIDE_MENU_TEMPLATE === 'template7' ? 'template7' : 'template9'];
+  const skin = skins[sideMenuTemplate() === 'template7' ? 'template7' : 'template9'];
   const bottomOffset = useBottomOffset(usePlatform());
   const menu = useSlideOutMenu();
   const { open, exiting, containerRef, isAuth, openMenu, startExit } = menu;

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
-import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl } from './sideMenuTemplate';
 import { useFloatingMenu, useTimers } from '../useFloatingMenu';
 
 const PRESS_MS = 200;
@@ -95,7 +95,7 @@ const fans = {
 
 /** Templates 5 and 8's floating menu: a round button that fans out shortcuts around it. */
 export function FloatingFan() {
-  const fan = fans[SIDE_MENU_TEMPLATE === 'template8' ? 'template8' : 'template5'];
+  const fan = fans[sideMenuTemplate() === 'template8' ? 'template8' : 'template5'];
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { t } = useTranslation();

@@ -9,7 +9,7 @@ import { apkLinks } from '../../core/catalogue/apkSites';
 import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
 import type { Entrance } from './entrance';
 import { Reveal } from './Reveal';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import { Wordmark, type WordmarkTones } from './Wordmark';
 
 type PanelText = { headingKey: string | [string, string]; lineKeys: [string, string] | null; illustration?: { src: string; alt: string } };
@@ -188,7 +188,7 @@ const ease = (from: string, duration: number, delay = 0): Entrance => ({ from, d
 
 /** Footer of the side-menu sites: how money comes in and goes out, the logo and the information links. */
 export function Footer() {
-  const skin = skins[SIDE_MENU_TEMPLATE];
+  const skin = skins[sideMenuTemplate()];
   const { t } = useTranslation();
   const { footerLogo, productName } = useTemplate();
   const animate = (entrance: Entrance) => (skin.animated ? entrance : undefined);
@@ -330,7 +330,7 @@ export function Footer() {
               <span className={mergeClassNames('block text-2xl', skin.accent)}>{t('get')}</span>
               <span className="block">{t('the_app')}</span>
             </p>
-            <img src={apkLinks(SIDE_MENU_TEMPLATE).qrUrl} alt="QR Code" width={wide ? 130 : 110} height={wide ? 130 : 110} className="border border-white/30 bg-white p-1" />
+            <img src={apkLinks(sideMenuTemplate()).qrUrl} alt="QR Code" width={wide ? 130 : 110} height={wide ? 130 : 110} className="border border-white/30 bg-white p-1" />
           </>,
           'p-3',
         )}

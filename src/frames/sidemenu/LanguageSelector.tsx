@@ -3,7 +3,7 @@ import { Glyph } from './glyphs';
 import { localeBadge } from '../languageFlags';
 import { useLanguageMenu } from '../useLanguageMenu';
 import { LanguagePlace } from '../LanguagePlace';
-import { SIDE_MENU_TEMPLATE, imageUrl } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl } from './sideMenuTemplate';
 
 type Props = { variant?: 'dropdown'; size?: 'desktop' | 'mobile' };
 
@@ -41,7 +41,7 @@ const sizes = {
 export function LanguageSelector({ size = 'desktop' }: Props) {
   const { currentLocale, isLoading, locales, names, open, rootRef, choose, triggerProps } = useLanguageMenu({ waitsForSave: false });
   const look = sizes[size];
-  const skin = SIDE_MENU_TEMPLATE === 'template8' ? template8Look : template9Look;
+  const skin = sideMenuTemplate() === 'template8' ? template8Look : template9Look;
 
   const current = localeBadge(currentLocale, names);
 

@@ -11,7 +11,7 @@ import { entranceStyle } from './entrance';
 import { JackpotCounter } from './JackpotCounter';
 import { Glyph } from './glyphs';
 import { sidebarMenuItems } from './menus';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 
 type SidebarSkin = {
   panel: string;
@@ -82,7 +82,7 @@ const rowDelay = (index: number) => 0.2 + index * 0.05;
 
 /** The side menu from 1024 px: home, the player's pages (a guest gets the login modal instead) and, in template 5, the app banner. */
 export const LeftSidebar = memo(function LeftSidebar() {
-  const skin = skins[SIDE_MENU_TEMPLATE];
+  const skin = skins[sideMenuTemplate()];
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const dispatch = useAppDispatch();
@@ -116,7 +116,7 @@ export const LeftSidebar = memo(function LeftSidebar() {
       {skin.jackpot ? <JackpotCounter /> : null}
       {skin.heading ? <h2 className="mb-3 text-lg font-bold text-[#DBB42C]">{skin.heading}</h2> : null}
       <ul className={skin.rows}>
-        {sidebarMenuItems[SIDE_MENU_TEMPLATE].map((row, index) => {
+        {sidebarMenuItems[sideMenuTemplate()].map((row, index) => {
           const active = isActivePath(pathname, row.path);
           return (
             <li key={row.path} style={enter('translateX(-20px)', 0.4, rowDelay(index))}>

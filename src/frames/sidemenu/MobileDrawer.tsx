@@ -9,7 +9,7 @@ import { DrawerShell } from '../DrawerShell';
 import { Glyph } from './glyphs';
 import { GuestButtons } from './GuestButtons';
 import { drawerMenuItems } from './menus';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import type { HeaderState } from './useHeaderState';
 import { UserMenu } from './UserMenu';
 import { WalletDropdown } from './WalletDropdown';
@@ -142,9 +142,9 @@ const promoButton: Record<SideMenuId, string> = {
 
 function AppPromo({ form }: { form: DrawerSkin['promo'] }) {
   const { t } = useTranslation();
-  const { apkUrl } = apkLinks(SIDE_MENU_TEMPLATE);
+  const { apkUrl } = apkLinks(sideMenuTemplate());
   const banner = (
-    <ImageWithFallback src={imageUrl(DRAWER_BANNER[SIDE_MENU_TEMPLATE])} alt="Sidebar APK" width={288} height={160} className="animate-float h-auto w-full" />
+    <ImageWithFallback src={imageUrl(DRAWER_BANNER[sideMenuTemplate()])} alt="Sidebar APK" width={288} height={160} className="animate-float h-auto w-full" />
   );
   if (form === 'corner') {
     return (
@@ -156,7 +156,7 @@ function AppPromo({ form }: { form: DrawerSkin['promo'] }) {
         <a
           href={apkUrl}
           download
-          className={mergeClassNames('absolute bottom-3 left-3 w-[120px] py-1 text-center text-xs font-semibold uppercase', promoButton[SIDE_MENU_TEMPLATE])}
+          className={mergeClassNames('absolute bottom-3 left-3 w-[120px] py-1 text-center text-xs font-semibold uppercase', promoButton[sideMenuTemplate()])}
         >
           {t('get_apk')}
         </a>
@@ -177,7 +177,7 @@ function AppPromo({ form }: { form: DrawerSkin['promo'] }) {
           download
           className={mergeClassNames(
             'rounded-full px-4 py-1 text-xs font-semibold',
-            promoButton[SIDE_MENU_TEMPLATE],
+            promoButton[sideMenuTemplate()],
           )}
         >
           {t('download_apk')}
@@ -191,7 +191,7 @@ function AppPromo({ form }: { form: DrawerSkin['promo'] }) {
 export function MobileDrawer({ header, isMobilePlatform }: Props) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
-  const skin = skins[SIDE_MENU_TEMPLATE];
+  const skin = skins[sideMenuTemplate()];
   const { drawerOpen, isAuth } = header;
   const { headerLogo } = useTemplate();
 
@@ -209,7 +209,7 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
 
   const rows = (
     <ul className={skin.rows}>
-      {drawerMenuItems[SIDE_MENU_TEMPLATE].map((row) => {
+      {drawerMenuItems[sideMenuTemplate()].map((row) => {
         const active = skin.marksActive === 'exact' ? samePath(pathname, row.path) : skin.marksActive === 'prefix' && isActivePath(pathname, row.path);
         return (
           <li key={row.path}>

@@ -8,7 +8,7 @@ import { Glyph } from './glyphs';
 import { GuestButtons } from './GuestButtons';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileDrawer } from './MobileDrawer';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import { useHeaderState } from './useHeaderState';
 import { useMeasuredWidth } from './useMeasuredWidth';
 import { useScrollLock } from './useScrollLock';
@@ -114,9 +114,9 @@ const box = ([width, height]: [number, number]) => ({ width, height });
 
 /** Header of the side-menu sites: a desktop bar from 1024 px, a phone bar below it, and the drawer. */
 export const Navbar = memo(function Navbar() {
-  const skin = skins[SIDE_MENU_TEMPLATE];
-  const five = SIDE_MENU_TEMPLATE === 'template5';
-  const seven = SIDE_MENU_TEMPLATE === 'template7';
+  const skin = skins[sideMenuTemplate()];
+  const five = sideMenuTemplate() === 'template5';
+  const seven = sideMenuTemplate() === 'template7';
   const header = useHeaderState({ logoutGoesHome: skin.logoutGoesHome });
   const { isAuth, account, drawerOpen, closeDrawer } = header;
   const navigate = useNavigate();

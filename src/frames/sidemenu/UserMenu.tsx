@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { capitaliseWords, userMenuItems } from './menus';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 
 export type Account = { initial: string; label: string; avatar?: string };
 
@@ -80,7 +80,7 @@ type EntriesProps = { onLinkChosen: () => void; onLogout: () => void; className?
 /** The account entries: three links and the logout button. */
 export function UserMenuEntries({ onLinkChosen, onLogout, className, style }: EntriesProps) {
   const { t } = useTranslation();
-  const skin = skins[SIDE_MENU_TEMPLATE];
+  const skin = skins[sideMenuTemplate()];
   const row = mergeClassNames('flex items-center gap-2 px-3 py-2 text-left text-sm text-gray-200', skin.entry);
   return (
     <div role="menu" style={style} className={mergeClassNames('absolute top-full z-[1000] mt-1 flex flex-col', skin.panel, className)}>
@@ -117,7 +117,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
   ref,
 ) {
   const { t } = useTranslation();
-  const skin = skins[SIDE_MENU_TEMPLATE];
+  const skin = skins[sideMenuTemplate()];
   const desktop = form === 'desktop';
   const picture = skin.showAvatar && account.avatar ? account.avatar : null;
   const arrow = skin.arrow[form];
@@ -127,7 +127,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
 
   // Template 5's desktop panel reaches 30 px past the measured button; template 9's matches the box.
   let panelStyle: CSSProperties | undefined;
-  if (desktop && panelWidth > 0) panelStyle = { width: SIDE_MENU_TEMPLATE === 'template5' ? panelWidth + 30 : panelWidth };
+  if (desktop && panelWidth > 0) panelStyle = { width: sideMenuTemplate() === 'template5' ? panelWidth + 30 : panelWidth };
 
   return (
     <div ref={ref} className={mergeClassNames('relative', desktop ? undefined : 'w-full')}>
@@ -138,14 +138,14 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
         onClick={onToggle}
         className={mergeClassNames('flex w-full items-center text-left text-white', skin.button[form])}
       >
-        <span className={mergeClassNames('flex shrink-0 items-center justify-center overflow-hidden font-bold', square, skin.badge, SIDE_MENU_TEMPLATE === 'template5' && 'size-8')}>
+        <span className={mergeClassNames('flex shrink-0 items-center justify-center overflow-hidden font-bold', square, skin.badge, sideMenuTemplate() === 'template5' && 'size-8')}>
           {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : account.initial}
         </span>
         {initialOnly ? (
           <span className="sr-only">{account.label}</span>
         ) : (
         <span className="text flex min-w-0 flex-1 flex-col">
-          <span className={mergeClassNames('truncate font-bold', SIDE_MENU_TEMPLATE === 'template5' && desktop && 'max-w-[140px]')}>{account.label}</span>
+          <span className={mergeClassNames('truncate font-bold', sideMenuTemplate() === 'template5' && desktop && 'max-w-[140px]')}>{account.label}</span>
           {desktop && skin.viewProfileLine ? <span className="text-xs text-gray-300 underline">{viewProfile}</span> : null}
         </span>
         )}

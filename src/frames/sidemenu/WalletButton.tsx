@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useMeasuredWidth } from './useMeasuredWidth';
 import { Glyph } from './glyphs';
-import { SIDE_MENU_TEMPLATE, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, type SideMenuId } from './sideMenuTemplate';
 import { WalletAmount, WalletMenu, walletMenuItems } from './walletRows';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
@@ -67,7 +67,7 @@ export function WalletButton(_props: Props) {
   const rootRef = useRef<HTMLDivElement>(null);
   const pillRef = useRef<HTMLDivElement>(null);
   const pillWidth = useMeasuredWidth(pillRef);
-  const skin = pills[SIDE_MENU_TEMPLATE] ?? template9Pill;
+  const skin = pills[sideMenuTemplate()] ?? template9Pill;
 
   useOutsidePress(rootRef, () => setOpen(false), { active: open });
 
@@ -93,7 +93,7 @@ export function WalletButton(_props: Props) {
       </div>
       {open ? (
         <WalletMenu
-          rows={walletMenuItems[SIDE_MENU_TEMPLATE]}
+          rows={walletMenuItems[sideMenuTemplate()]}
           onChoose={control}
           style={{ width: pillWidth || 200 }}
           className={skin.menu}

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
-import { SIDE_MENU_TEMPLATE, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import { WalletAmount, WalletMenu, walletMenuItems } from './walletRows';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
 
@@ -65,7 +65,7 @@ export function WalletDropdown({ closeMobileMenu }: Props) {
   const navigate = useNavigate();
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
-  const skin = skins[SIDE_MENU_TEMPLATE];
+  const skin = skins[sideMenuTemplate()];
 
   useOutsidePress(rootRef, () => setOpen(false));
 
@@ -119,7 +119,7 @@ export function WalletDropdown({ closeMobileMenu }: Props) {
         </button>
       )}
       {open ? (
-        <WalletMenu rows={walletMenuItems[SIDE_MENU_TEMPLATE]} onChoose={go} className={mergeClassNames('left-0 w-full', skin.menu)} rowClassName={skin.row} />
+        <WalletMenu rows={walletMenuItems[sideMenuTemplate()]} onChoose={go} className={mergeClassNames('left-0 w-full', skin.menu)} rowClassName={skin.row} />
       ) : null}
     </div>
   );

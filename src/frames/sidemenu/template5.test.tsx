@@ -7,7 +7,6 @@ import { renderSideMenu, stubWindowWidth, watchTimers } from './testing';
 import { EXPANDED_BODY_CLASS } from '../useFloatingMenu';
 import { WalletDropdown } from './WalletDropdown';
 
-vi.mock('../../core/config', async (original) => ({ ...(await original<typeof import('../../core/config')>()), ACTIVE_TEMPLATE: 'template5' }));
 
 const player = { id: 1, name: 'zoe', username: 'zoe', wallet: { holding_money: 1234567.89, points: 1234.5, coupon_points: 40 } } as never;
 const address = () => screen.getByTestId('address').textContent;
@@ -27,21 +26,21 @@ describe('template-5 side menu', () => {
     ['/dashboard/note?messageId=2', 'Notes'],
     ['/announcements', 'Announcement'],
   ])('on %s marks %s', async (path, marked) => {
-    const { container } = renderSideMenu(<LeftSidebar />, { path });
+    const { container } = renderSideMenu(<LeftSidebar />, { path, template: 'template5' });
     await screen.findByRole('link', { name: 'Deposit' });
     const current = container.querySelectorAll('[aria-current="page"]');
     expect([...current].map((row) => row.textContent)).toEqual(marked ? [marked] : []);
   });
 
   it('starts hidden and slides in once mounted', async () => {
-    renderSideMenu(<LeftSidebar />);
+    renderSideMenu(<LeftSidebar />, { template: 'template5' });
     const panel = screen.getByRole('complementary');
     expect(panel).toHaveStyle({ opacity: '0' });
     await waitFor(() => expect(panel).toHaveStyle({ opacity: '1' }));
   });
 
   it('sends a guest to the login modal without a toast, lets Announcement navigate and opens the app modal from the banner', async () => {
-    const { store } = renderSideMenu(<LeftSidebar />, { path: '/slots' });
+    const { store } = renderSideMenu(<LeftSidebar />, { path: '/slots', template: 'template5' });
     fireEvent.click(await screen.findByRole('link', { name: 'FAQ' }));
     expect(store.getState().common.currentModal).toBe('login');
     expect(address()).toBe('/slots');
@@ -61,7 +60,7 @@ describe('template-5 header', () => {
     const scrollTo = vi.fn();
     vi.stubGlobal('scrollTo', scrollTo);
     Object.defineProperty(window, 'scrollY', { configurable: true, value: 600 });
-    renderSideMenu(<Navbar />);
+    renderSideMenu(<Navbar />, { template: 'template5' });
     const burger = await screen.findByRole('button', { name: 'Navigation menu' });
     fireEvent.click(burger);
     expect(document.body.style).toMatchObject({ position: 'fixed', top: '-600px', width: '100%', overflow: 'hidden' });
@@ -74,7 +73,7 @@ describe('template-5 header', () => {
   });
 
   it('lands on the home page when a player logs out from the avatar menu', async () => {
-    renderSideMenu(<Navbar />, { path: '/dashboard/profile', user: player });
+    renderSideMenu(<Navbar />, { path: '/dashboard/profile', user: player, template: 'template5' });
     fireEvent.click(await screen.findByRole('button', { name: 'Account menu' }));
     fireEvent.click(screen.getAllByRole('menuitem', { name: 'Logout' })[0]);
     expect(address()).toBe('/');
@@ -86,7 +85,7 @@ describe('template-5 balance pill', () => {
   it('keeps the panel while the pointer comes back within 300 ms, drops it after, and leaves no timer behind', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const onCoupons = vi.fn();
-    const { unmount } = renderSideMenu(<BalancePill onDeposit={vi.fn()} onWithdrawal={vi.fn()} onCoupons={onCoupons} />, { user: player });
+    const { unmount } = renderSideMenu(<BalancePill onDeposit={vi.fn()} onWithdrawal={vi.fn()} onCoupons={onCoupons} />, { user: player, template: 'template5' });
     await act(async () => {});
     const timers = watchTimers();
     const pill = screen.getByTestId('balance-pill');
@@ -114,7 +113,7 @@ describe('template-5 balance pill', () => {
 describe('template-5 drawer wallet', () => {
   it('sends the points row to the coupons page, closing its menu and the drawer first', async () => {
     const closeMobileMenu = vi.fn();
-    renderSideMenu(<WalletDropdown variant="mobile" closeMobileMenu={closeMobileMenu} />, { user: player });
+    renderSideMenu(<WalletDropdown variant="mobile" closeMobileMenu={closeMobileMenu} />, { user: player, template: 'template5' });
     fireEvent.click(screen.getByRole('button', { name: /1,234,567/ }));
     fireEvent.click(await screen.findByRole('menuitem', { name: /Points/ }));
     expect(closeMobileMenu).toHaveBeenCalledTimes(1);
@@ -127,7 +126,7 @@ describe('template-5 floating menu', () => {
   it('marks the pressed item for 200 ms, navigates and folds back at once; unmounting leaves no class and no timer', async () => {
     stubWindowWidth(390);
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { unmount } = renderSideMenu(<FloatingFan />, { user: player });
+    const { unmount } = renderSideMenu(<FloatingFan />, { user: player, template: 'template5' });
     await act(async () => {});
     const timers = watchTimers();
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -153,7 +152,7 @@ describe('template-5 floating menu', () => {
 
   it('folds back and lifts the veil when the window widens past the phone width', () => {
     const resize = stubWindowWidth(390);
-    renderSideMenu(<FloatingFan />);
+    renderSideMenu(<FloatingFan />, { template: 'template5' });
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
     act(() => resize(800));

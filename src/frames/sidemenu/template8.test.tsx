@@ -6,7 +6,6 @@ import { Navbar } from './Navbar';
 import { readWordmark, renderSideMenu, stubWindowWidth } from './testing';
 import { EXPANDED_BODY_CLASS } from '../useFloatingMenu';
 
-vi.mock('../../core/config', async (original) => ({ ...(await original<typeof import('../../core/config')>()), ACTIVE_TEMPLATE: 'template8' }));
 
 const player = { id: 1, name: 'leo', username: 'leo', wallet: { holding_money: 5000, points: 10, coupon_points: 2 } } as never;
 const address = () => screen.getByTestId('address').textContent;
@@ -22,7 +21,7 @@ describe('template-8 frame', () => {
     ['/dashboard/deposit/history', 'Deposit'],
     ['/slots', null],
   ])('the side menu on %s marks %s and has no jackpot', async (path, marked) => {
-    const { container } = renderSideMenu(<LeftSidebar />, { path });
+    const { container } = renderSideMenu(<LeftSidebar />, { path, template: 'template8' });
     await screen.findByRole('link', { name: 'Coupons' });
     expect(screen.queryByTestId('jackpot')).toBeNull();
     expect(container.querySelector('.template8-menu-item-angled-active')?.textContent ?? null).toBe(marked);
@@ -30,7 +29,7 @@ describe('template-8 frame', () => {
 
   it('the header\'s language picker shows the three-letter code; a player\'s desktop account button is the initial alone', async () => {
     stubWindowWidth(1366);
-    renderSideMenu(<Navbar />, { user: player });
+    renderSideMenu(<Navbar />, { user: player, template: 'template8' });
     const header = await screen.findByRole('banner');
     const pickers = await within(header).findAllByRole('button', { name: 'Select language' });
     expect(pickers[0]).toHaveTextContent('ENG');
@@ -38,13 +37,13 @@ describe('template-8 frame', () => {
   });
 
   it('draws the Zentavo wordmark, clear at the top, between the payment tiles and the links', async () => {
-    const { container } = renderSideMenu(<Footer />);
+    const { container } = renderSideMenu(<Footer />, { template: 'template8' });
     await screen.findAllByText('About Us');
     expect(readWordmark(container, 'Utility Card')).toEqual({ letters: 7, between: true, topOpacity: '0', rights: '© 2025 Zentavo.' });
   });
 
   it('the floating stacks raise no veil; slot leads to the games grid and points to the coupons page', async () => {
-    renderSideMenu(<FloatingFan />, { user: player, path: '/faq' });
+    renderSideMenu(<FloatingFan />, { user: player, path: '/faq', template: 'template8' });
     const main = await screen.findByRole('button', { name: 'Menu' });
     expect([...document.querySelectorAll('.floating-button-wrapper.downward')].map((node) => node.textContent)).toEqual(['Slot', 'Casino', 'Home']);
     fireEvent.click(main);

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import type { User } from '../../core/types';
+import type { TemplateId, User } from '../../core/types';
 import { renderFrame, stubRequests } from '../testing';
 
-type Options = { path?: string; user?: User; reply?: (url: string) => unknown };
+type Options = { path?: string; user?: User; reply?: (url: string) => unknown; template?: TemplateId };
 
 /** A side-menu view in the frames' test harness; `reply` answers every request, `sent` lists the addresses asked for. */
-export function renderSideMenu(ui: ReactElement, { path = '/', user, reply }: Options = {}) {
+export function renderSideMenu(ui: ReactElement, { reply, ...options }: Options = {}) {
   const sent = stubRequests(reply);
-  return { sent, ...renderFrame(ui, { path, user }) };
+  return { sent, ...renderFrame(ui, options) };
 }
 
 export { stubWindowWidth, watchTimers } from '../testing';

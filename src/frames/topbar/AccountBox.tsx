@@ -37,7 +37,7 @@ export const AccountBox = forwardRef<HTMLDivElement, Props>(function AccountBox(
   ref,
 ) {
   const { t } = useTranslation();
-  const skin = topbarSkin;
+  const skin = topbarSkin();
   const drawer = form === 'drawer';
   // The bar's menu writes a console line per entry in templates 3 and 4; the drawer's copy does not.
   const logLine = skin.consoleLines && !drawer;

@@ -11,7 +11,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { iconUrl } from '../assets';
 import { selectUnreadNotesCount, unreadBadgeText } from '../unreadNotes';
 import { detectIosChrome } from '../viewportOffset';
-import { topbarSkin } from './topbarSkins';
+import { topbarSkin, type TopbarSkin } from './topbarSkins';
 import { offsetCase, offsetTransition, useBottomBarOffset } from './useBottomBarOffset';
 import { usePressMark } from './usePressMark';
 import { useUnreadNotesRefresh } from './useUnreadNotesRefresh';
@@ -19,7 +19,7 @@ import './topbar.css';
 
 const CENTRE_PHASE_MS = 5000;
 
-type Slot = { id: 'notes' | 'withdrawal' | 'deposit' | 'support'; labelKey: string; icon: keyof typeof topbarSkin.icons; request: ModalRequest; guarded: boolean };
+type Slot = { id: 'notes' | 'withdrawal' | 'deposit' | 'support'; labelKey: string; icon: keyof TopbarSkin['icons']; request: ModalRequest; guarded: boolean };
 
 const sideSlots: Slot[] = [
   { id: 'notes', labelKey: 'notes', icon: 'notes', request: { modal: 'customerService', props: { defaultTab: 'note' } }, guarded: false },
@@ -50,7 +50,7 @@ function Rings() {
 
 /** Template 1's bar across the bottom of phone screens: four modal shortcuts and home, or login and register. */
 export function BottomNavBar() {
-  const accent = topbarSkin.accent;
+  const accent = topbarSkin().accent;
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const unread = useAppSelector(selectUnreadNotesCount);
   const dispatch = useAppDispatch();
@@ -90,7 +90,7 @@ export function BottomNavBar() {
       className="topbar-accent-hover flex h-[75px] w-1/5 flex-col items-center justify-center gap-1 text-[10px] text-white transition-transform focus:bg-[var(--topbar-accent)] active:scale-95 active:bg-[var(--topbar-accent)]"
     >
       <span className="relative">
-        <ImageWithFallback src={iconUrl(topbarSkin.icons[slot.icon])} alt={t(slot.labelKey)} width={28} height={28} />
+        <ImageWithFallback src={iconUrl(topbarSkin().icons[slot.icon])} alt={t(slot.labelKey)} width={28} height={28} />
         {slot.id === 'notes' && unread > 0 ? (
           <span data-testid="unread-badge" className="absolute -right-2 -top-2 min-w-[18px] rounded-full px-1 text-center text-[10px] font-bold leading-[18px]" style={{ backgroundColor: accent }}>
             {unreadBadgeText(unread)}

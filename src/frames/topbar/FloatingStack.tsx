@@ -34,7 +34,7 @@ type GuestKey = (typeof guestEntries)[number]['id'];
 
 /** Floating shortcuts of templates 2 to 4 on phone widths: a toggle that opens a short stack of modal shortcuts. */
 export function FloatingStack() {
-  const skin = topbarSkin;
+  const skin = topbarSkin();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const unread = useAppSelector(selectUnreadNotesCount);
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { backgroundUrl, iconUrl } from '../assets';
 import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
 import { GameProviderSlider, providerLogoUrl } from './GameProviderSlider';
-import { logoUrl, TOPBAR_TEMPLATE, topbarSkin, type TopbarId } from './topbarSkins';
+import { logoUrl, topbarTemplate, topbarSkin, type TopbarId } from './topbarSkins';
 import './topbar.css';
 
 const socialIcons = {
@@ -20,7 +20,7 @@ const gridLogos = Array.from({ length: 59 }, (_, index) => index + 1);
 const brandWord: Record<TopbarId, string> = { template1: 'BRAVELLO90', template2: 'ZENTAVO', template3: 'ZENTAVO', template4: 'ZENTAVO' };
 
 function LinkGroups({ t }: { t: TranslateFn }) {
-  const headingColour = TOPBAR_TEMPLATE === 'template3' || TOPBAR_TEMPLATE === 'template4' ? { color: topbarSkin.footerAccent } : undefined;
+  const headingColour = topbarTemplate() === 'template3' || topbarTemplate() === 'template4' ? { color: topbarSkin().footerAccent } : undefined;
   return (
     <>
       {footerLinkGroups.map((group) => (
@@ -44,12 +44,12 @@ function LinkGroups({ t }: { t: TranslateFn }) {
 }
 
 function CoinBadges({ t }: { t: TranslateFn }) {
-  const square = TOPBAR_TEMPLATE === 'template4';
+  const square = topbarTemplate() === 'template4';
   return (
     <>
       {cryptoIcons(8).map((n) => (
         <span key={n} className={mergeClassNames('topbar-accent-hover flex size-12 items-center justify-center bg-white/10', square ? 'rounded-md' : 'rounded-full')}>
-          <img src={iconUrl(`pc-${n}.svg`)} alt={TOPBAR_TEMPLATE === 'template1' ? t(`payment_icon_${n}`) : `crypto-${n}`} width={28} height={28} loading="lazy" />
+          <img src={iconUrl(`pc-${n}.svg`)} alt={topbarTemplate() === 'template1' ? t(`payment_icon_${n}`) : `crypto-${n}`} width={28} height={28} loading="lazy" />
         </span>
       ))}
     </>
@@ -59,7 +59,7 @@ function CoinBadges({ t }: { t: TranslateFn }) {
 function MethodPills({ t }: { t: TranslateFn }) {
   return (
     <>
-      {paymentMethods(topbarSkin.footer.eWalletKey).map((method) => {
+      {paymentMethods(topbarSkin().footer.eWalletKey).map((method) => {
         const label = t(method.labelKey);
         return (
           <span key={method.labelKey} className="topbar-accent-hover flex items-center gap-2 rounded-full bg-white/10 px-3 py-1 text-xs">
@@ -73,7 +73,7 @@ function MethodPills({ t }: { t: TranslateFn }) {
 }
 
 function SocialLinks({ t }: { t: TranslateFn }) {
-  const set = topbarSkin.footer.social;
+  const set = topbarSkin().footer.social;
   if (!set) return null;
   return (
     <div className="flex items-center gap-3">
@@ -90,14 +90,14 @@ type DownloadProps = { label: ReactNode; children?: ReactNode; after?: ReactNode
 
 function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
   // Templates 3 and 4 propose a file name for the download; 1 and 2 let the host's name stand.
-  const proposed = TOPBAR_TEMPLATE === 'template3' || TOPBAR_TEMPLATE === 'template4' ? 'zentavo.apk' : '';
+  const proposed = topbarTemplate() === 'template3' || topbarTemplate() === 'template4' ? 'zentavo.apk' : '';
   return (
     <a
-      href={topbarSkin.apkFile}
+      href={topbarSkin().apkFile}
       download={proposed}
       data-hover-label={hoverLabel}
       className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-bold text-white', hoverLabel && 'topbar-hover-label')}
-      style={{ backgroundColor: topbarSkin.accent }}
+      style={{ backgroundColor: topbarSkin().accent }}
     >
       {children}
       {label}
@@ -106,10 +106,10 @@ function DownloadButton({ label, children, after, hoverLabel }: DownloadProps) {
   );
 }
 
-const qrUrl = () => iconUrl(topbarSkin.qrPicture);
+const qrUrl = () => iconUrl(topbarSkin().qrPicture);
 
 function ApkPromo({ t }: { t: TranslateFn }) {
-  switch (TOPBAR_TEMPLATE) {
+  switch (topbarTemplate()) {
     case 'template1':
       return (
         <section className="flex flex-col items-center gap-4 rounded-md bg-white/5 p-4 lg:flex-row-reverse lg:justify-between">
@@ -150,7 +150,7 @@ function ApkPromo({ t }: { t: TranslateFn }) {
         </section>
       );
     default: {
-      const four = TOPBAR_TEMPLATE === 'template4';
+      const four = topbarTemplate() === 'template4';
       return (
         <section className={mergeClassNames('grid grid-cols-1 items-center gap-4 rounded-md p-4 md:grid-cols-3', four ? 'border border-white/15 md:border-2' : 'border border-white/15')}>
           <div className="flex flex-col items-start gap-3">
@@ -185,7 +185,7 @@ function ApkPromo({ t }: { t: TranslateFn }) {
 }
 
 function Payments({ t }: { t: TranslateFn }) {
-  if (TOPBAR_TEMPLATE === 'template1') {
+  if (topbarTemplate() === 'template1') {
     return (
       <>
         <section className="flex flex-col gap-3">
@@ -208,7 +208,7 @@ function Payments({ t }: { t: TranslateFn }) {
       </>
     );
   }
-  if (TOPBAR_TEMPLATE === 'template2') {
+  if (topbarTemplate() === 'template2') {
     return (
       <section className="grid grid-cols-1 gap-4 md:grid-cols-2">
         <div className="relative flex flex-col gap-3 overflow-hidden rounded-md bg-white/5 p-4">
@@ -286,7 +286,7 @@ function GameProviders({ t }: { t: TranslateFn }) {
 function Contact({ t }: { t: TranslateFn }) {
   return (
     <div className="flex flex-col gap-2">
-      <h3 className="text-sm font-bold" style={{ color: topbarSkin.footerAccent }}>
+      <h3 className="text-sm font-bold" style={{ color: topbarSkin().footerAccent }}>
         {t('contact')}
       </h3>
       <div className="flex gap-2 md:flex-col">
@@ -307,9 +307,9 @@ function Contact({ t }: { t: TranslateFn }) {
 export const Footer = memo(function Footer() {
   const { t } = useTranslation();
   const { footerLogo } = useTemplate();
-  const one = TOPBAR_TEMPLATE === 'template1';
-  const four = TOPBAR_TEMPLATE === 'template4';
-  const brandColoured = TOPBAR_TEMPLATE === 'template3' || four;
+  const one = topbarTemplate() === 'template1';
+  const four = topbarTemplate() === 'template4';
+  const brandColoured = topbarTemplate() === 'template3' || four;
   const logoAlt = t(one ? 'bravello90_logo' : 'zentavo_logo');
 
   const brand = (
@@ -323,12 +323,12 @@ export const Footer = memo(function Footer() {
     <footer
       className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', one ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
       // Links light up in the footer's accent, badges and pills glow in the site's own.
-      style={{ '--topbar-accent': topbarSkin.footerAccent, '--topbar-glow': topbarSkin.accent } as CSSProperties}
+      style={{ '--topbar-accent': topbarSkin().footerAccent, '--topbar-glow': topbarSkin().accent } as CSSProperties}
     >
       <ApkPromo t={t} />
       <Payments t={t} />
       {one ? <GameProviders t={t} /> : null}
-      {topbarSkin.footer.dividerBeforeBrand ? <hr className="border-white/10" /> : null}
+      {topbarSkin().footer.dividerBeforeBrand ? <hr className="border-white/10" /> : null}
       <div className={mergeClassNames('flex flex-col gap-6', four && 'rounded-md border border-white/15 p-4')}>
         <div className={mergeClassNames('grid grid-cols-3 gap-4', four ? 'md:grid-cols-5' : 'md:grid-cols-4')}>
           <div className="col-span-3 md:col-span-1">{brand}</div>
@@ -339,14 +339,14 @@ export const Footer = memo(function Footer() {
             </div>
           ) : null}
         </div>
-        <p className={mergeClassNames('text-center text-xs', one ? 'border-b border-white/10 pb-4 text-white/50' : 'rounded-md border p-3 text-white/70', TOPBAR_TEMPLATE === 'template3' ? 'border-[#D3AF37]' : !one && 'border-white/15')}>
+        <p className={mergeClassNames('text-center text-xs', one ? 'border-b border-white/10 pb-4 text-white/50' : 'rounded-md border p-3 text-white/70', topbarTemplate() === 'template3' ? 'border-[#D3AF37]' : !one && 'border-white/15')}>
           {t('footer_description')}
         </p>
-        <div className={mergeClassNames('flex flex-col items-center gap-3 text-xs text-white/60', topbarSkin.footer.social && 'md:flex-row md:justify-between')}>
+        <div className={mergeClassNames('flex flex-col items-center gap-3 text-xs text-white/60', topbarSkin().footer.social && 'md:flex-row md:justify-between')}>
           <p>
             {'© '}
-            <span className={brandColoured ? 'font-bold' : undefined} style={brandColoured ? { color: topbarSkin.footerAccent } : undefined}>
-              {brandWord[TOPBAR_TEMPLATE]}
+            <span className={brandColoured ? 'font-bold' : undefined} style={brandColoured ? { color: topbarSkin().footerAccent } : undefined}>
+              {brandWord[topbarTemplate()]}
             </span>
             {` ${t('all_rights_reserved')}`}
           </p>

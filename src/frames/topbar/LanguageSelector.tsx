@@ -11,7 +11,7 @@ type Props = { variant?: 'dropdown'; appearance?: 'filled' | 'outline' };
 /** The flag button that opens the list of the eight languages; template 3 has none. */
 export function LanguageSelector({ appearance = 'filled' }: Props) {
   const { currentLocale, isLoading, locales, names, open, rootRef, choose, triggerProps } = useLanguageMenu();
-  const look = topbarSkin.language;
+  const look = topbarSkin().language;
 
   if (!look) return null;
 

@@ -6,7 +6,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { backgroundUrl, iconUrl } from '../assets';
 import { DrawerShell } from '../DrawerShell';
 import { Line, UnreadBadge } from './parts';
-import { topbarSkin } from './topbarSkins';
+import { topbarSkin, type TopbarSkin } from './topbarSkins';
 import type { TopbarActions } from './useTopbarActions';
 
 type Props = {
@@ -23,7 +23,7 @@ type Props = {
   accountBox: ReactNode;
 };
 
-type Row = { id: string; icon: keyof typeof topbarSkin.icons; labelKey: string; action: keyof TopbarActions; badge?: boolean };
+type Row = { id: string; icon: keyof TopbarSkin['icons']; labelKey: string; action: keyof TopbarActions; badge?: boolean };
 
 const drawerMenuItems: Row[] = [
   { id: 'deposit', icon: 'deposit', labelKey: 'deposit', action: 'depositRow' },
@@ -49,7 +49,7 @@ const socialLinks = [
  */
 export function MobileDrawer({ open, isAuth, isMobilePlatform, initial, label, unread, actions, onToggle, closeDrawer, accountBox }: Props) {
   const { t, currentLocale } = useTranslation();
-  const skin = topbarSkin;
+  const skin = topbarSkin();
   const drawer = skin.drawer;
   const showAccountHead = isAuth && !drawer.menuHeadAlways;
 

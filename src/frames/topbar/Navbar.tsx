@@ -17,7 +17,7 @@ import { AccountBox } from './AccountBox';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileDrawer } from './MobileDrawer';
 import { Line, UnreadBadge } from './parts';
-import { topbarSkin } from './topbarSkins';
+import { topbarSkin, type TopbarSkin } from './topbarSkins';
 import { useTopbarActions, type TopbarActions } from './useTopbarActions';
 import { WalletDropdown } from './WalletDropdown';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
@@ -26,7 +26,7 @@ export const MEDIUM_WIDTH = 768;
 
 const isWide = () => typeof window.matchMedia === 'function' && window.matchMedia(`(min-width: ${MEDIUM_WIDTH}px)`).matches;
 
-type ActionButton = { tooltipKey: string; icon: keyof typeof topbarSkin.icons; altKey: string; action: keyof TopbarActions; badge?: boolean };
+type ActionButton = { tooltipKey: string; icon: keyof TopbarSkin['icons']; altKey: string; action: keyof TopbarActions; badge?: boolean };
 
 const headerActionButtons: ActionButton[] = [
   { tooltipKey: 'announcement', icon: 'announcement', altKey: 'notification', action: 'announcementBar' },
@@ -57,7 +57,7 @@ function useMeasuredWidth(enabled: boolean, label: string) {
 
 /** First header row of templates 1 to 4: logo, shortcuts, wallet and account, and the narrow-screen drawer. */
 export const Navbar = memo(function Navbar() {
-  const skin = topbarSkin;
+  const skin = topbarSkin();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [searchParams] = useSearchParams();

@@ -39,7 +39,7 @@ function WelcomeStrip({ speed, iconSize, className }: StripProps) {
   });
   return (
     <div className={mergeClassNames('flex min-w-0 items-center gap-2', className)}>
-      <img src={iconUrl(topbarSkin.sub.announceIcon)} alt={t('announcement')} width={iconSize} height={iconSize} className="shrink-0" />
+      <img src={iconUrl(topbarSkin().sub.announceIcon)} alt={t('announcement')} width={iconSize} height={iconSize} className="shrink-0" />
       <span aria-hidden="true" className="h-4 w-px shrink-0 bg-white/30" />
       <div ref={containerRef} onMouseEnter={handleMouseEnter} onMouseLeave={handleMouseLeave} className="min-w-0 flex-1 overflow-hidden">
         <div ref={trackRef} className="flex w-max overflow-hidden">
@@ -61,7 +61,7 @@ function WelcomeStrip({ speed, iconSize, className }: StripProps) {
 /** Second header row: the welcome strip, the clock and the language picker; on narrow screens the compact wallet. */
 export const SubNavbar = memo(function SubNavbar() {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const sub = topbarSkin.sub;
+  const sub = topbarSkin().sub;
   const [desktopIcon, mobileIcon] = sub.iconSize;
 
   const clock =
@@ -81,7 +81,7 @@ export const SubNavbar = memo(function SubNavbar() {
         {sub.emptyColumn ? <div className="flex-1" /> : null}
         <WelcomeStrip speed={25} iconSize={desktopIcon} className="w-[650px] shrink" />
         <div className="flex flex-1 items-center justify-end gap-3">
-          <span style={sub.clock === 'accent' ? { color: topbarSkin.accent } : undefined}>{clock}</span>
+          <span style={sub.clock === 'accent' ? { color: topbarSkin().accent } : undefined}>{clock}</span>
           {sub.language === 'none' ? null : sub.language === 'outline' ? (
             <div className="rounded-md border border-white/20 p-1">
               <LanguageSelector variant="dropdown" appearance="outline" />

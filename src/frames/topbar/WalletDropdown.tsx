@@ -30,7 +30,7 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
   const { openAuthModal } = useAuthGuard();
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
-  const skin = topbarSkin;
+  const skin = topbarSkin();
   const look = skin.wallet;
   const mobile = variant === 'mobile';
   const index = mobile ? 1 : 0;

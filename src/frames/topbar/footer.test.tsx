@@ -1,21 +1,12 @@
 import { screen } from '@testing-library/react';
+import type { TemplateId } from '../../core/types';
+import { renderFrame, stubRequests } from '../testing';
+import { Footer } from './Footer';
 
-const site = vi.hoisted(() => ({ template: 'template1' }));
-vi.mock('../../core/config', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  get ACTIVE_TEMPLATE() {
-    return site.template;
-  },
-}));
-
-/** The footer as the given site builds it: the site is read once, when the module loads. */
-async function renderFooterOf(template: string) {
-  site.template = template;
-  vi.resetModules();
-  // The harness comes fresh too, so that its providers are the ones the footer reads.
-  const [{ Footer }, { renderFrame, stubRequests }] = await Promise.all([import('./Footer'), import('../testing')]);
+/** The footer as the given site builds it. */
+async function renderFooterOf(template: TemplateId) {
   stubRequests();
-  const view = renderFrame(<Footer />);
+  const view = renderFrame(<Footer />, { template });
   await screen.findAllByText('Quick Links');
   return view;
 }
@@ -30,7 +21,7 @@ describe('top-bar footer', () => {
     ['template2', true],
     ['template3', false],
     ['template4', false],
-  ])('%s has a thin divider between the payment blocks and the brand block: %s', async (template, divided) => {
+  ] as const)('%s has a thin divider between the payment blocks and the brand block: %s', async (template, divided) => {
     await renderFooterOf(template);
     const divider = screen.queryByRole('separator');
     expect(Boolean(divider)).toBe(divided);

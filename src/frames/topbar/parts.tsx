@@ -8,7 +8,7 @@ export function UnreadBadge({ count, className }: { count: number; className?: s
   return (
     <span
       data-testid="unread-badge"
-      style={{ backgroundColor: topbarSkin.accent }}
+      style={{ backgroundColor: topbarSkin().accent }}
       className={mergeClassNames(
         'pointer-events-none absolute -right-1.5 -top-1.5 min-w-[18px] rounded-full px-1 text-center text-[10px] font-bold leading-[18px] text-white',
         className,

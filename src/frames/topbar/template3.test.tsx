@@ -3,13 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { renderFrame, stubRequests } from '../testing';
 import { Navbar } from './Navbar';
 
-vi.mock('../../core/config', async (importOriginal) => ({ ...(await importOriginal<object>()), ACTIVE_TEMPLATE: 'template3' }));
 
 const player = { id: 1, username: 'alice', name: 'Alice' };
 
 async function renderHeader() {
   stubRequests(() => ({ data: [] }));
-  const view = renderFrame(<Navbar />, { user: player as never });
+  const view = renderFrame(<Navbar />, { user: player as never, template: 'template3' });
   await within(screen.getByRole('banner')).findByRole('button', { name: 'Deposit' });
   return view;
 }

@@ -1,11 +1,15 @@
-import { ACTIVE_TEMPLATE, assetUrl, config } from '../../core/config';
+import { assetUrl, config } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 
 export type TopbarId = 'template1' | 'template2' | 'template3' | 'template4';
 
 const TOPBAR_IDS: readonly string[] = ['template1', 'template2', 'template3', 'template4'];
 
 // Every other build that reaches these views gets the template-1 look.
-export const TOPBAR_TEMPLATE: TopbarId = TOPBAR_IDS.includes(ACTIVE_TEMPLATE) ? (ACTIVE_TEMPLATE as TopbarId) : 'template1';
+export function topbarTemplate(): TopbarId {
+  const template = activeTemplate();
+  return TOPBAR_IDS.includes(template) ? (template as TopbarId) : 'template1';
+}
 
 /** The shortcut icons, one set per site; the bar, the drawer and the floating buttons all use it. */
 type ShortcutIcons = Record<'announcement' | 'notes' | 'inquiry' | 'withdrawal' | 'deposit', string>;
@@ -233,6 +237,6 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
   },
 };
 
-export const topbarSkin: TopbarSkin = topbarSkins[TOPBAR_TEMPLATE];
+export const topbarSkin = (): TopbarSkin => topbarSkins[topbarTemplate()];
 
 export const logoUrl = (file: string): string => assetUrl(`/next/logos/${file}`);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useId, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
-import { ACTIVE_TEMPLATE } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { usePlatform } from '../../core/platform/usePlatform';
 import { openModal, setSelectedGame } from '../../core/store/commonSlice';
@@ -82,7 +82,7 @@ export const GameCard = memo(function GameCard({
   borderRadius = null,
   removeBackground = false,
 }: Props) {
-  const skin = gameCardSkins[ACTIVE_TEMPLATE] ?? gameCardSkins.template10;
+  const skin = gameCardSkins[activeTemplate()] ?? gameCardSkins.template10;
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { isMobilePlatform } = usePlatform();

@@ -1,4 +1,4 @@
-import { ACTIVE_TEMPLATE } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { clearSelectedGame, closeModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -45,7 +45,7 @@ function CloseIcon({ large }: { large: boolean }) {
 
 /** Shows the game a narrow screen picked and starts it with one more press. */
 export function LaunchGameModal() {
-  const skin = modalSkins[ACTIVE_TEMPLATE] ?? modalSkins.template10;
+  const skin = modalSkins[activeTemplate()] ?? modalSkins.template10;
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const game = useAppSelector((state) => state.common.selectedGame) as Game | null | undefined;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { ACTIVE_TEMPLATE, assetUrl } from '../../core/config';
+import { assetUrl } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import type { Game, TemplateId } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
@@ -113,7 +114,7 @@ export function GameSlider({
   titleClassName = '',
   slideClassName = '',
 }: GameSliderProps) {
-  const skin = sliderSkins[ACTIVE_TEMPLATE] ?? sliderSkins.template1!;
+  const skin = sliderSkins[activeTemplate()] ?? sliderSkins.template1!;
   const shown = useMemo(() => games.filter(isShownGame), [games]);
   const [viewport, setViewport] = useState(() => ({
     perView: perPageDesktop ?? perPage,

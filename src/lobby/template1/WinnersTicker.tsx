@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { fetchRealtimeWinners } from '../../core/api/realtimeTransactions';
-import { ACTIVE_TEMPLATE, assetUrl } from '../../core/config';
+import { assetUrl } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import { formatCurrency } from '../../core/format/currency';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -31,7 +32,7 @@ const winnerCardSkins: Partial<Record<TemplateId, WinnerCardSkin>> = {
 
 export function WinnerCard({ game, showDivider = false }: { game: WinnerItem; showDivider?: boolean }) {
   const { t } = useTranslation();
-  const skin = winnerCardSkins[ACTIVE_TEMPLATE] ?? winnerCardSkins.template1!;
+  const skin = winnerCardSkins[activeTemplate()] ?? winnerCardSkins.template1!;
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   // a picture that fails gives way to the game-button picture (a new source restarts the image view)
   const src = failedSrc === game.image ? assetUrl(GAME_BUTTON_FALLBACK) : game.image;

@@ -1,4 +1,5 @@
-import { ACTIVE_TEMPLATE, assetUrl } from '../../core/config';
+import { assetUrl } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch } from '../../core/store/hooks';
 import { closeModal } from '../../core/store/commonSlice';
@@ -36,7 +37,7 @@ function DownloadBar({ href, className }: { href: string; className: string }) {
 /** The app download panel: a QR code of the site's app beside a phone picture, and a download bar. */
 export function ApkDownloadModal() {
   const { t } = useTranslation();
-  const { apkUrl, qrUrl } = apkLinks(ACTIVE_TEMPLATE);
+  const { apkUrl, qrUrl } = apkLinks(activeTemplate());
   return (
     <div className="mx-auto w-full max-w-[720px] rounded-xl bg-[#111] shadow-xl">
       <Header title={t('download_apk')} accent="bg-white/10 hover:bg-white/20" />

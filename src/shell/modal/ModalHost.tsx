@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { lazyNamed } from '../../core/loading/lazyNamed';
-import { ACTIVE_TEMPLATE } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closeModal } from '../../core/store/commonSlice';
 import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
@@ -23,7 +23,7 @@ const ModalDialog = lazyNamed(() => import('./ModalDialog'), 'ModalDialog');
 /** Fetches the dialog's and a key's modal code, so its first opening does not wait for the network. */
 export function prefetchModalCode(key: string): void {
   void ModalDialog.preload();
-  void resolveModal(key, ACTIVE_TEMPLATE)?.preload?.();
+  void resolveModal(key, activeTemplate())?.preload?.();
 }
 
 export function ModalHost() {
@@ -40,7 +40,7 @@ export function ModalHost() {
   const notice = failedModal !== null ? <OpenFailedNotice onClose={closeNotice} /> : null;
 
   if (!isOpen) return notice;
-  const Modal = resolveModal(currentModal, ACTIVE_TEMPLATE);
+  const Modal = resolveModal(currentModal, activeTemplate());
   // A key without a modal shows nothing and stays in the store until something replaces it.
   if (!Modal) return notice;
 

@@ -1,57 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { login } from '../../core/api/auth';
-import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
-import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
-import { createAppStore } from '../../core/store/store';
+import { describe, expect, it, vi } from 'vitest';
+import { initialCommonState } from '../../core/store/commonSlice';
+import type { StubReply } from '../../test/backend';
+import { renderApp } from '../../test/renderApp';
+import { toastMessages } from '../../test/toasts';
 import { ExchangeForm } from './ExchangeForm';
 
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('sonner', () => ({ toast, Toaster: () => null }));
-
-const player = { id: 1, wallet: { holding_money: 1000, points: 5000, coupon_points: 1200 } };
-let transport: ReturnType<typeof stubTransport>;
-let post: (request: SentRequest) => StubReply | Promise<StubReply>;
-
-function api(request: SentRequest): StubReply | Promise<StubReply> {
-  if (request.method === 'POST' && request.url === '/user/transactions/requests') return post(request);
-  if (request.url === '/auth/profile/me') return { body: { data: { ...player, wallet: { ...player.wallet, points: 4000 } } } };
-  return { body: { data: null } };
-}
-
 async function renderForm(carried: string | null = null) {
-  const store = createAppStore();
-  transport.reply(() => ({ body: { data: { user: player, auth: { access_token: 't' } } } }));
-  await store.dispatch(login({ username: 'a', password: 'b' }));
-  if (carried) store.dispatch(setPreviouslySelectedTab(carried));
-  transport.reply(api);
-  transport.sent.length = 0;
-  renderWithLanguage(<ExchangeForm />, store);
+  const app = renderApp(<ExchangeForm />, { user: 'player1', preloadedState: { common: { ...initialCommonState, previouslySelectedTab: carried } } });
   const field = await screen.findByPlaceholderText('Enter amount');
   const button = () => screen.getByRole('button', { name: /Send Your Request|Processing/ });
   const chosen = () => screen.getByRole('button', { name: /Exchange to Game Wallet/ });
-  return { store, field, button, chosen, user: userEvent.setup() };
+  const posts = () => app.backend.bodiesSent('POST', '/user/transactions/requests');
+  return { ...app, field, button, chosen, posts, user: userEvent.setup() };
 }
-
-const posts = () => transport.sent.filter((r) => r.method === 'POST' && r.url === '/user/transactions/requests').map((r) => JSON.parse(String(r.data)));
-
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  transport = stubTransport();
-  post = () => ({ status: 201, body: { data: { id: 9 }, message: 'Exchange request submitted' } });
-  Object.values(toast).forEach((fn) => fn.mockClear());
-});
-afterEach(() => transport.restore());
 
 describe('exchange form', () => {
   it('sends one request for a double submit, empties the amount, keeps the type and refreshes the wallet', async () => {
+    const { backend, field, button, chosen, posts, user } = await renderForm();
     let release!: (reply: StubReply) => void;
-    post = () => new Promise((done) => (release = done));
-    const { field, button, chosen, user } = await renderForm();
+    backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
     await user.click(chosen());
     await user.click(screen.getByRole('option', { name: 'Coupon Points' }));
     expect(screen.getByText('1,200 P')).toBeInTheDocument();
@@ -64,38 +33,71 @@ describe('exchange form', () => {
     expect(button()).toBeDisabled();
     expect(posts()).toEqual([{ type: 'coupon_points_exchange', requested_money: 1500 }]);
     await act(async () => release({ status: 201, body: { data: { id: 9 } } }));
-    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Convert request submitted successfully!'));
+    await waitFor(() => expect(toastMessages('success')).toEqual(['Convert request submitted successfully!']));
     expect(field).toHaveValue(null);
     expect(chosen()).toHaveTextContent('Coupon Points');
-    await waitFor(() => expect(transport.sent.some((r) => r.url === '/auth/profile/me')).toBe(true));
+    await waitFor(() => expect(backend.sent.some((r) => r.url === '/auth/profile/me')).toBe(true));
+  });
+
+  it("takes the backend's own acceptance: the points are held and the new balance shows", async () => {
+    const { backend, field, button, user } = await renderForm();
+    await user.type(field, '1000');
+    await user.click(button());
+    await waitFor(() => expect(toastMessages('success')).toContain('Convert request submitted successfully!'));
+    expect(backend.state.players[0].wallet.points).toBe(4000);
+    expect(await screen.findByText('4,000 P')).toBeInTheDocument();
+  });
+
+  it('a reply that comes after the form has gone still confirms the request', async () => {
+    const { backend, field, button, user, unmount } = await renderForm();
+    let release!: (reply: StubReply) => void;
+    backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
+    await user.type(field, '10');
+    await user.click(button());
+    await waitFor(() => expect(backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(1));
+    unmount();
+    await act(async () => release({ status: 201, body: { data: { id: 9 } } }));
+    await waitFor(() => expect(toastMessages('success')).toEqual(['Convert request submitted successfully!']));
   });
 
   it.each([
     ['a refusal (422)', { status: 422, body: { message: 'Insufficient points.', errors: { requested_money: ['Insufficient points.'] } } }],
     ['a server fault (500)', { status: 500, body: { message: 'Server Error' } }],
   ])('after %s the error toast shows, amount and type stay, and the player may send again', async (_name, failure) => {
-    post = () => failure;
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { field, button, user } = await renderForm();
+    const { backend, field, button, posts, user } = await renderForm();
+    backend.reply('POST', '/user/transactions/requests', failure);
     await user.type(field, '9000');
     await user.click(button());
-    await waitFor(() => expect(toast.error).toHaveBeenCalled());
+    await waitFor(() => expect(toastMessages('error')).not.toHaveLength(0));
     await waitFor(() => expect(button()).toBeEnabled());
     expect(field).toHaveValue(9000);
-    expect(toast.success).not.toHaveBeenCalled();
+    expect(toastMessages('success')).toEqual([]);
     expect(posts()).toEqual([{ type: 'points_exchange', requested_money: 9000 }]);
     spy.mockRestore();
   });
 
+  it("an amount above the balance goes to the backend unchanged, and its refusal shows", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { backend, field, button, posts, user } = await renderForm();
+    await user.type(field, '9000');
+    await user.click(button());
+    await waitFor(() => expect(toastMessages('error')).not.toHaveLength(0));
+    expect(posts()).toEqual([{ type: 'points_exchange', requested_money: 9000 }]);
+    expect(backend.state.players[0].wallet.points).toBe(5000);
+    expect(field).toHaveValue(9000);
+    vi.restoreAllMocks();
+  });
+
   it('refuses empty, zero and fractional amounts without a request', async () => {
-    const { field, button, user } = await renderForm();
+    const { field, button, posts, user } = await renderForm();
     expect(button()).toBeDisabled();
     await user.type(field, '0');
     expect(button()).toBeDisabled();
     await user.clear(field);
     await user.type(field, '2.5');
     fireEvent.submit(field.closest('form')!);
-    expect(toast.error).toHaveBeenCalledWith('Please enter a valid amount');
+    expect(toastMessages('error')).toEqual(['Please enter a valid amount']);
     expect(field).toHaveValue(2.5);
     expect(posts()).toEqual([]);
   });

@@ -1,41 +1,35 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubTransport, type SentRequest, type StubReply } from '../../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
-import { createAppStore } from '../../core/store/store';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { createTestBackend, type OverriddenRequest, type StubReply } from '../../test/backend';
+import { renderApp, type AppOptions } from '../../test/renderApp';
 import { CouponPointsHistoryTable, PointsHistoryTable } from './LedgerTable';
 
-vi.mock('sonner', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }, Toaster: () => null }));
+/** A ledger of `total` rows, paged as asked. */
+function ledger(total: number) {
+  return ({ query }: OverriddenRequest): StubReply => {
+    const page = Number(query.get('page'));
+    const per = Number(query.get('perPage'));
+    const count = Math.max(0, Math.min(per, total - (page - 1) * per));
+    const rows = Array.from({ length: count }, (_, i) => ({ id: `${query.get('filter[sub_type]')}-${page}-${i}`, amount: '2500.50', category: 'bet_reward', type: 'credit', created_at: 'not a date' }));
+    return { body: { data: rows, meta: { total } } };
+  };
+}
 
-let transport: ReturnType<typeof stubTransport>;
-let total: number;
-
-function ledger(request: SentRequest): StubReply | Promise<StubReply> {
-  const query = new URLSearchParams(request.url.split('?')[1]);
-  const page = Number(query.get('page'));
-  const per = Number(query.get('perPage'));
-  const count = Math.max(0, Math.min(per, total - (page - 1) * per));
-  const rows = Array.from({ length: count }, (_, i) => ({ id: `${query.get('filter[sub_type]')}-${page}-${i}`, amount: '2500.50', category: 'bet_reward', type: 'credit', created_at: 'not a date' }));
-  return { body: { data: rows, meta: { total } } };
+function renderLedger(ui: React.ReactElement, total = 23, options: AppOptions = {}) {
+  const backend = createTestBackend();
+  backend.reply('GET', '/user/transactions', ledger(total));
+  const app = renderApp(ui, { backend, ...options });
+  return { ...app, asked: () => backend.sent.map((r) => r.url) };
 }
 
 const numbers = () => screen.getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0].textContent);
-const asked = () => transport.sent.map((r) => r.url);
-
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  total = 23;
-  transport = stubTransport(ledger);
-});
-afterEach(() => transport.restore());
 
 describe('ledger tables', () => {
   it('number rows down from the total across pages and stop at the last page', async () => {
     const user = userEvent.setup();
-    renderWithLanguage(<PointsHistoryTable />);
+    const { asked } = renderLedger(<PointsHistoryTable />);
     await waitFor(() => expect(numbers()).toEqual(['23', '22', '21', '20', '19', '18', '17', '16', '15', '14']));
     expect(screen.getAllByText('2,500.50 P')).toHaveLength(10);
     await user.click(screen.getByRole('button', { name: 'Next page' }));
@@ -49,18 +43,22 @@ describe('ledger tables', () => {
     ]);
   });
 
+  it("pages the seeded player's own coupon ledger as the backend keeps it", async () => {
+    renderApp(<CouponPointsHistoryTable />, { user: 'player1' });
+    await waitFor(() => expect(numbers()).toHaveLength(10));
+    expect(numbers()[0]).toBe('19');
+  });
+
   it('an empty ledger shows one "no records" row and a pager that goes nowhere', async () => {
-    total = 0;
-    renderWithLanguage(<CouponPointsHistoryTable />);
+    renderLedger(<CouponPointsHistoryTable />, 0);
     expect(await screen.findByText('No records found')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
   });
 
   it('template 5: a new page size asks for page 1 once', async () => {
-    total = 30;
     const user = userEvent.setup();
-    renderWithLanguage(<PointsHistoryTable template="template5" />);
+    const { asked } = renderLedger(<PointsHistoryTable />, 30, { template: 'template5' });
     await waitFor(() => expect(numbers()[0]).toBe('30'));
     await user.selectOptions(screen.getByRole('combobox'), '25');
     await waitFor(() => expect(numbers()).toHaveLength(25));
@@ -70,19 +68,26 @@ describe('ledger tables', () => {
   });
 
   it('template 1: the convert button hands "Coupons" over to the exchange form', async () => {
-    const store = createAppStore();
-    renderWithLanguage(<CouponPointsHistoryTable template="template1" />, store);
+    const { store } = renderLedger(<CouponPointsHistoryTable />, 23, { template: 'template1' });
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Convert Coupons to Game Wallet' }));
     expect(store.getState().common.previouslySelectedTab).toBe('Coupons');
   });
 
   it('a slow points reply never shows in the coupons table that replaced it', async () => {
     let release!: (reply: StubReply) => void;
-    transport.reply((request) => (request.url.includes('sub_type]=points') ? new Promise((done) => (release = done)) : ledger(request)));
-    const store = createAppStore();
-    const view = renderWithLanguage(<PointsHistoryTable />, store);
-    await waitFor(() => expect(asked()).toHaveLength(1));
-    view.rerender(<CouponPointsHistoryTable />);
+    let showCoupons!: () => void;
+    function Swap() {
+      const [coupons, setCoupons] = useState(false);
+      showCoupons = () => setCoupons(true);
+      return coupons ? <CouponPointsHistoryTable /> : <PointsHistoryTable />;
+    }
+    const backend = createTestBackend();
+    const rows = ledger(23);
+    backend.reply('GET', '/user/transactions', (request) => (request.query.get('filter[sub_type]') === 'points' ? new Promise((done) => (release = done)) : rows(request)));
+    renderApp(<Swap />, { backend });
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
+    await waitFor(() => expect(release).toBeDefined());
+    act(() => showCoupons());
     await waitFor(() => expect(numbers()[0]).toBe('23'));
     release({ body: { data: [{ id: 'late', amount: 999 }], meta: { total: 1 } } });
     await new Promise((done) => setTimeout(done, 20));

@@ -6,7 +6,7 @@ import { getRowNumber } from '../../core/format/rowNumber';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { TemplateId, Transaction } from '../../core/types';
+import type { Transaction } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { PaginationControl } from '../../core/ui/PaginationControl';
 import { Spinner } from '../../core/ui/Spinner';
@@ -38,13 +38,13 @@ function cellText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-type Props = { ledger: LedgerSubType; template?: TemplateId };
+type Props = { ledger: LedgerSubType };
 
 /** One ledger, a page at a time, numbered down from its total. */
-function LedgerTable({ ledger, template }: Props) {
+function LedgerTable({ ledger }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = pointsSkin(template);
+  const skin = pointsSkin();
   const spec = LEDGERS[ledger];
   const [page, setPage] = useState(1);
   const [rowsPerPage, setRowsPerPage] = useState(10);
@@ -115,7 +115,6 @@ function LedgerTable({ ledger, template }: Props) {
         </table>
       </div>
       <PaginationControl
-        template={template}
         currentPage={page}
         rowsPerPage={rowsPerPage}
         totalItems={view.total}
@@ -134,10 +133,10 @@ function LedgerTable({ ledger, template }: Props) {
   );
 }
 
-export function PointsHistoryTable({ template }: { template?: TemplateId }) {
-  return <LedgerTable ledger="points" template={template} />;
+export function PointsHistoryTable() {
+  return <LedgerTable ledger="points" />;
 }
 
-export function CouponPointsHistoryTable({ template }: { template?: TemplateId }) {
-  return <LedgerTable ledger="coupon_points" template={template} />;
+export function CouponPointsHistoryTable() {
+  return <LedgerTable ledger="coupon_points" />;
 }

@@ -1,6 +1,6 @@
 export type ExchangeType = 'points_exchange' | 'coupon_points_exchange';
 
-export const EXCHANGE_TYPES: readonly ExchangeType[] = ['points_exchange', 'coupon_points_exchange'];
+export const EXCHANGE_TYPES = ['points_exchange', 'coupon_points_exchange'] as const satisfies readonly ExchangeType[];
 
 /**
  * The amount to send, or null when the text is no whole number of at least 1. The number field's own

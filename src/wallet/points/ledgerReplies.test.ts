@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fetchTransactionHistory, type TransactionHistoryQuery } from '../../core/api/transactions';
 import { setClearAuth } from '../../core/store/authSlice';
-import { initialWebsiteState, websiteReducer, type WebsiteState } from '../../core/store/websiteSlice';
+import { createAppStore } from '../../core/store/store';
+import type { WebsiteState } from '../../core/store/websiteSlice';
 import { ledgerView } from './ledgerView';
 
 const points1 = { subType: 'points', perPage: 10, page: 1 };
@@ -15,8 +16,11 @@ const fulfilled = (id: string, arg: TransactionHistoryQuery, body: unknown) =>
   fetchTransactionHistory.fulfilled(body as never, id, arg) as unknown as UnknownAction;
 const rejected = (id: string, arg: TransactionHistoryQuery) => fetchTransactionHistory.rejected(new Error('x'), id, arg) as unknown as UnknownAction;
 
-function run(actions: UnknownAction[], start: WebsiteState = initialWebsiteState): WebsiteState {
-  return actions.reduce(websiteReducer, start);
+// Through the store, so its latest-reply guard drops what arrives stale, as in the app.
+function run(actions: UnknownAction[]): WebsiteState {
+  const store = createAppStore();
+  for (const action of actions) store.dispatch(action);
+  return store.getState().website;
 }
 
 function shown(state: WebsiteState, wanted: TransactionHistoryQuery) {
@@ -70,6 +74,6 @@ describe('the two ledgers in one slot', () => {
 
   it('a sign-out forgets the reply and its tag', () => {
     const state = run([pending('a', points1), fulfilled('a', points1, reply('p1')), setClearAuth()]);
-    expect(state).toMatchObject({ transactionHistoryData: null, transactionHistoryFor: null, transactionHistoryRequestId: null, transactionHistoryLoader: false });
+    expect(state).toMatchObject({ transactionHistoryData: null, transactionHistoryFor: null, transactionHistoryLoader: false });
   });
 });

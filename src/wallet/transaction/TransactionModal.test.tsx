@@ -1,46 +1,42 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { login } from '../../core/api/auth';
-import { stubTransport } from '../../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
-import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
-import { createAppStore } from '../../core/store/store';
-import type { TemplateId } from '../../core/types';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { initialCommonState } from '../../core/store/commonSlice';
+import type { User } from '../../core/types';
+import { createTestBackend } from '../../test/backend';
+import { renderApp, type AppOptions } from '../../test/renderApp';
 import { TransactionModal } from './TransactionModal';
 
-vi.mock('sonner', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }, Toaster: () => null }));
 vi.mock('../deposit/DepositTab', () => ({ DepositTab: () => <p>deposit view</p> }));
 vi.mock('../withdrawal/WithdrawalTab', () => ({ WithdrawalTab: () => <p>withdrawal view</p> }));
 
-let transport: ReturnType<typeof stubTransport>;
 const ledger = { data: [{ id: 1, amount: 1_200_000, category: 'bet_reward', type: 'credit', created_at: '2024-05-01T10:00:00' }], meta: { total: 1 } };
 
-async function signedIn(user: Record<string, unknown> = { id: 1, wallet: { holding_money: 1_250_000, points: 5000, coupon_points: 1200 } }) {
-  const store = createAppStore();
-  transport.reply(() => ({ body: { data: { user, auth: { access_token: 't' } } } }));
-  await store.dispatch(login({ username: 'a', password: 'b' }));
-  transport.reply((request) => (request.url.startsWith('/user/transactions?') ? { body: ledger } : { body: { data: null } }));
-  return store;
+let showTab: (defaultTab?: unknown) => void;
+
+/** The modal host, whose defaultTab a test changes while the modal stays open. */
+function Host({ initial }: { initial?: unknown }) {
+  const [defaultTab, setDefaultTab] = useState<unknown>(initial);
+  showTab = setDefaultTab;
+  return <TransactionModal defaultTab={defaultTab} />;
 }
 
-async function open(props: { defaultTab?: unknown; template?: TemplateId } = {}, store?: ReturnType<typeof createAppStore>) {
-  const s = store ?? (await signedIn());
-  const view = renderWithLanguage(<TransactionModal {...props} />, s);
+async function open({ defaultTab, carried = null, user = 'player1', ...options }: { defaultTab?: unknown; carried?: string | null; user?: string | User } & AppOptions = {}) {
+  const backend = createTestBackend();
+  backend.reply('GET', '/user/transactions', { body: ledger });
+  const app = renderApp(<Host initial={defaultTab} />, {
+    backend,
+    user,
+    preloadedState: { common: { ...initialCommonState, previouslySelectedTab: carried } },
+    ...options,
+  });
   await screen.findByText(/^(Deposit|입금)$/);
-  return { store: s, view };
+  return app;
 }
 
 const KO_CLOSE = '닫기';
 const selected = () => screen.getByRole('tab', { selected: true });
-
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  transport = stubTransport();
-});
-afterEach(() => transport.restore());
 
 describe('transaction modal', () => {
   it.each([
@@ -56,8 +52,8 @@ describe('transaction modal', () => {
   });
 
   it('follows a changed defaultTab, ignores unknown or repeated ones, and keeps a tab picked by hand', async () => {
-    const { view, store } = await open({ defaultTab: 'deposit' });
-    const rerender = (defaultTab?: string) => view.rerender(<TransactionModal defaultTab={defaultTab} />);
+    const { store } = await open({ defaultTab: 'deposit' });
+    const rerender = (defaultTab?: string) => act(() => showTab(defaultTab));
     rerender('withdraw');
     expect(selected()).toHaveTextContent('Deposit');
     rerender(undefined);
@@ -71,9 +67,7 @@ describe('transaction modal', () => {
   });
 
   it('a carried "Coupons" wins at opening: exchange tab, coupon points chosen, the value consumed; lower case does nothing', async () => {
-    const store = await signedIn();
-    store.dispatch(setPreviouslySelectedTab('Coupons'));
-    await open({ defaultTab: 'withdrawal' }, store);
+    const { store } = await open({ defaultTab: 'withdrawal', carried: 'Coupons' });
     expect(selected()).toHaveTextContent('Convert to Game Wallet');
     // The exchange view loads lazily and takes the carried choice as it mounts.
     await waitFor(() => expect(screen.getByRole('button', { name: /Exchange to Game Wallet/ })).toHaveTextContent('Coupon Points'));
@@ -81,15 +75,12 @@ describe('transaction modal', () => {
   });
 
   it('with a lower-case carried value it opens where defaultTab says', async () => {
-    const store = await signedIn();
-    store.dispatch(setPreviouslySelectedTab('coupons'));
-    await open({ defaultTab: 'withdrawal' }, store);
+    await open({ defaultTab: 'withdrawal', carried: 'coupons' });
     expect(selected()).toHaveTextContent('Withdrawal');
   });
 
   it('shows spinners for the balances while the profile reloads, and zeros without a wallet', async () => {
-    const store = await signedIn({ id: 1 });
-    await open({}, store);
+    const { store } = await open({ user: { id: 7, username: 'walletless' } as User });
     expect(screen.getByText('Game Wallet :').parentElement).toHaveTextContent('0 KRW');
     expect(screen.getByText('Points :').parentElement).toHaveTextContent('0 P');
     expect(screen.getByText('Coupon Points :').parentElement).toHaveTextContent('0 P');
@@ -115,9 +106,8 @@ describe('transaction modal', () => {
     ['template1', 'Close', 3],
     ['template10', KO_CLOSE, 0],
   ] as const)('%s in Korean: close button named %s; %s balance boxes', async (template, name, boxes) => {
-    localStorage.setItem('preferred-locale', 'ko');
-    const { view } = await open({ template });
+    const { container } = await open({ template, locale: 'ko' });
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
-    expect(view.container.querySelectorAll('[data-figure].rounded-md')).toHaveLength(boxes);
+    expect(container.querySelectorAll('[data-figure].rounded-md')).toHaveLength(boxes);
   });
 });

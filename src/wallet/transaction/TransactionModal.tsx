@@ -4,7 +4,6 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { closeModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { TemplateId } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { BalanceBar } from '../points/BalanceBar';
@@ -13,17 +12,15 @@ import { carriesConversion, firstTab, isTabKey, transactionTabs, type Transactio
 
 type Props = {
   defaultTab?: unknown;
-  /** Only tests pick another template's member; a build shows its own. */
-  template?: TemplateId;
 };
 
 const SIDE_ICON = assetUrl('/next/icons/games-header-icon-4.svg');
 
 /** Deposit, withdrawal, conversion and the two point histories under the player's balances. */
-export function TransactionModal({ defaultTab, template }: Props) {
+export function TransactionModal({ defaultTab }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = pointsSkin(template);
+  const skin = pointsSkin();
   const carried = useAppSelector((state) => state.common.previouslySelectedTab);
   const [active, setActive] = useState<TransactionTabKey>(() => firstTab(defaultTab, carried));
   const shownDefault = useRef(defaultTab);

@@ -1,20 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test/renderApp';
+import { toastMessages } from '../../test/toasts';
 import { CryptoWithdrawalDetails } from './CryptoWithdrawalDetails';
-
-const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('../../core/providers/toast', () => ({ toast }));
 
 const summary = { withdrawal_id: 7, withdrawal_status: 'pending', withdraw_address: 'TXabc123', withdraw_amount_from: '100,000', withdraw_currency_to: 'usdt' };
 
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  toast.success.mockClear();
-});
 afterEach(() => vi.restoreAllMocks());
 
 describe('copying the withdrawal address', () => {
@@ -26,21 +18,21 @@ describe('copying the withdrawal address', () => {
     // After the user-event setup, which installs a clipboard of its own.
     Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithLanguage(<CryptoWithdrawalDetails withdrawalData={summary} onClose={() => undefined} />);
+    renderApp(<CryptoWithdrawalDetails withdrawalData={summary} onClose={() => undefined} />);
     for (const name of ['copy', 'Copy']) {
       await user.click(await screen.findByRole('button', { name }));
     }
     await waitFor(() => expect(logged.mock.calls.filter(([text]) => text === 'Failed to copy: ')).toHaveLength(2));
-    expect(toast.success).not.toHaveBeenCalled();
+    expect(toastMessages('success')).toEqual([]);
   });
 
   it('copies the address and says so', async () => {
     const user = userEvent.setup();
     const writeText = vi.fn(async () => undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    renderWithLanguage(<CryptoWithdrawalDetails withdrawalData={summary} onClose={() => undefined} />);
+    renderApp(<CryptoWithdrawalDetails withdrawalData={summary} onClose={() => undefined} />);
     await user.click(await screen.findByRole('button', { name: 'Copy' }));
     expect(writeText).toHaveBeenCalledWith('TXabc123');
-    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Copied to clipboard'));
+    await waitFor(() => expect(toastMessages('success')).toEqual(['Copied to clipboard']));
   });
 });

@@ -1,30 +1,42 @@
 import { describe, expect, it } from 'vitest';
 import { capToBalance } from './cryptoWithdrawal';
-import { cryptoWithdrawalSchema, fieldMessages, messageText, readAmount, withdrawSchema } from './withdrawalSchemas';
+import { formMessage, formMessageText, type FormMessage } from '../../core/forms/formMessage';
+import { amountLimit, cryptoWithdrawalSchema, readAmount, withdrawalMessage, withdrawSchema, type AmountLimit } from './withdrawalSchemas';
+
+// The first message of each failing field, as the form shows it.
+function messagesOf(schema: { safeParse: (values: unknown) => { success: boolean; error?: { issues: Array<{ path: PropertyKey[]; message: string }> } } }, values: object, limit: AmountLimit) {
+  const messages: Record<string, FormMessage | undefined> = {};
+  for (const issue of schema.safeParse(values).error?.issues ?? []) messages[String(issue.path[0])] ??= withdrawalMessage(issue.message, limit);
+  return messages;
+}
+const below = (amount: string) => formMessage('minimum_withdrawal_amount', { amount });
+const keyed = (message: string | FormMessage | undefined) => (typeof message === 'string' ? formMessage(message) : message);
 
 describe('bank withdrawal amount', () => {
-  const schema = withdrawSchema(30000, 'KRW');
+  const limit = amountLimit(30000, 'KRW');
+  const schema = withdrawSchema(limit);
   it.each([
     ['30000', undefined],
     // Won are whole units: a fraction is refused, not sent.
     ['30000.5', 'whole_amount_only'],
     ['50000.00', undefined],
     ['1e5', undefined],
-    ['1.5e4', 'minimum_withdrawal_amount 30,000 KRW'],
-    ['29999', 'minimum_withdrawal_amount 30,000 KRW'],
-    ['0', 'minimum_withdrawal_amount 30,000 KRW'],
-    ['-50000', 'minimum_withdrawal_amount 30,000 KRW'],
+    ['1.5e4', below('30,000 KRW')],
+    ['29999', below('30,000 KRW')],
+    ['0', below('30,000 KRW')],
+    ['-50000', below('30,000 KRW')],
     ['', 'please_enter_valid_amount'],
     ['12abc', 'please_enter_valid_amount'],
     ['1e400', 'please_enter_valid_amount'],
     [undefined, 'withdrawal_amount_placeholder'],
   ])('%j → %j', (withdrawAmount, message) => {
-    expect(fieldMessages(schema, { withdrawAmount }).withdrawAmount).toBe(message);
+    expect(messagesOf(schema, { withdrawAmount }, limit).withdrawAmount).toEqual(keyed(message));
   });
 
   it('hands the number on, not the text, with a fraction only in a money that has one', () => {
-    expect(withdrawSchema(30000, 'USD').parse({ withdrawAmount: '30000.5' })).toEqual({ withdrawAmount: 30000.5 });
-    expect(fieldMessages(withdrawSchema(30000, 'IDR'), { withdrawAmount: '30000.5' }).withdrawAmount).toBe('whole_amount_only');
+    expect(withdrawSchema(amountLimit(30000, 'USD')).parse({ withdrawAmount: '30000.5' })).toEqual({ withdrawAmount: 30000.5 });
+    const rupiah = amountLimit(30000, 'IDR');
+    expect(messagesOf(withdrawSchema(rupiah), { withdrawAmount: '30000.5' }, rupiah).withdrawAmount).toEqual(formMessage('whole_amount_only'));
     expect(schema.parse({ withdrawAmount: '1e5' })).toEqual({ withdrawAmount: 100000 });
   });
 });
@@ -37,18 +49,20 @@ describe('crypto withdrawal fields', () => {
     ['an empty address', { address: '' }, 50000, 'IDR', { address: 'crypto_withdrawal_address_required' }],
     ['no coin', { currency: '' }, 50000, 'IDR', { currency: 'crypto_withdrawal_currency_required' }],
     ['an amount at the minimum', { amount: '50000' }, 50000, 'IDR', {}],
-    ['an amount below it', { amount: '49999.9' }, 50000, 'IDR', { amount: 'minimum_withdrawal_amount 50,000 IDR' }],
-    ['a fractional minimum, shown rounded down', { amount: '100.2' }, 100.5, 'IDR', { amount: 'minimum_withdrawal_amount 100 IDR' }],
+    ['an amount below it', { amount: '49999.9' }, 50000, 'IDR', { amount: below('50,000 IDR') }],
+    ['a fractional minimum, shown rounded down', { amount: '100.2' }, 100.5, 'IDR', { amount: below('100 IDR') }],
     ['an emptied amount', { amount: '' }, 50000, 'IDR', { amount: 'amount_must_be_valid_number' }],
     ['a missing amount', { amount: undefined }, 50000, 'IDR', { amount: 'crypto_withdrawal_amount_required' }],
     ['no minimum and a small amount', { amount: '1' }, 0, 'KRW', {}],
     ['no minimum and zero', { amount: '0' }, 0, 'KRW', { amount: 'amount_must_be_greater_than_zero' }],
-    ['no minimum and a negative amount', { amount: '-1' }, 0, 'KRW', { amount: 'minimum_withdrawal_amount 0 KRW' }],
-    ['no currency code', { amount: '1' }, 5, '', { amount: 'minimum_withdrawal_amount 5' }],
+    ['no minimum and a negative amount', { amount: '-1' }, 0, 'KRW', { amount: below('0 KRW') }],
+    ['no currency code', { amount: '1' }, 5, '', { amount: below('5') }],
     ['a fraction in rupiah', { amount: '50000.5' }, 50000, 'IDR', { amount: 'whole_amount_only' }],
     ['a fraction in won', { amount: '50000.25' }, 0, 'KRW', { amount: 'whole_amount_only' }],
   ])('%s', (_name, change, minimum, currency, messages) => {
-    expect(fieldMessages(cryptoWithdrawalSchema(minimum, currency), { ...valid, ...change })).toEqual(messages);
+    const limit = amountLimit(minimum, currency);
+    const keyedMessages = Object.fromEntries(Object.entries(messages).map(([field, message]) => [field, keyed(message)]));
+    expect(messagesOf(cryptoWithdrawalSchema(limit), { ...valid, ...change }, limit)).toEqual(keyedMessages);
   });
 });
 
@@ -74,8 +88,10 @@ describe('reading texts', () => {
 
   it('a message shows its key translated and its amount as it stands', () => {
     const t = (key: string) => ({ minimum_withdrawal_amount: 'Minimum withdrawal amount is', please_enter_valid_amount: 'Please enter a valid amount' })[key] ?? key;
-    expect(messageText(t, 'minimum_withdrawal_amount 30,000 KRW')).toBe('Minimum withdrawal amount is 30,000 KRW');
-    expect(messageText(t, 'please_enter_valid_amount')).toBe('Please enter a valid amount');
-    expect(messageText(t, undefined)).toBe('');
+    const limit = amountLimit(30000, 'KRW');
+    expect(formMessageText(t, withdrawalMessage('minimum_withdrawal_amount', limit))).toBe('Minimum withdrawal amount is 30,000 KRW');
+    expect(formMessageText(t, withdrawalMessage('minimum_withdrawal_amount', amountLimit(5, '')))).toBe('Minimum withdrawal amount is 5');
+    expect(formMessageText(t, withdrawalMessage('please_enter_valid_amount', limit))).toBe('Please enter a valid amount');
+    expect(formMessageText(t, withdrawalMessage(undefined, limit))).toBe('');
   });
 });

@@ -1,6 +1,8 @@
 import { z } from 'zod/mini';
 import { formatWithCurrency } from '../../core/format/currency';
 import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
+import { formMessage, type FormMessage } from '../../core/forms/formMessage';
+import type { CryptoFields } from './cryptoWithdrawal';
 
 export const BANK_WITHDRAWAL_MINIMUM = 30000;
 export const ADDRESS_MIN_LENGTH = 10;
@@ -16,25 +18,24 @@ export function readAmount(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/**
- * A message is a translation key, or a key, a blank and a formatted amount that is shown as it
- * stands ("minimum_withdrawal_amount 30,000 KRW").
- */
-export function messageText(t: (key: string) => string, message: string | undefined): string {
-  if (!message) return '';
-  const blank = message.indexOf(' ');
-  return blank === -1 ? t(message) : `${t(message.slice(0, blank))} ${message.slice(blank + 1)}`;
+/** What an amount is held to: at least the minimum, stated in a currency, and whole in a money without fractions. */
+export type AmountLimit = { minimum: number; currency: string; wholeUnits: boolean };
+
+export function amountLimit(minimum: number, currency: string, wholeUnits = isWholeUnitCurrency(currency)): AmountLimit {
+  return { minimum, currency, wholeUnits };
 }
 
-function minimumMessage(minimum: number, currency: string): string {
-  return `minimum_withdrawal_amount ${formatWithCurrency(minimum, currency)}`.trimEnd();
+const MINIMUM_MESSAGE = 'minimum_withdrawal_amount';
+
+/** The message of a rule's key; the minimum's carries the formatted amount it holds to. */
+export function withdrawalMessage(key: string | undefined, limit: AmountLimit): FormMessage | undefined {
+  if (!key) return undefined;
+  if (key !== MINIMUM_MESSAGE) return formMessage(key);
+  return formMessage(key, { amount: formatWithCurrency(limit.minimum, limit.currency).trim() });
 }
 
-/**
- * An amount rule: present, then a number, then at or above the minimum, then whole when the money
- * has no fraction (and above 0 when asked).
- */
-function amountRule(minimum: number, currency: string, messages: { missing: string; notNumber: string }, positive: boolean, wholeUnits: boolean) {
+/** An amount rule: present, then a number, then at or above the minimum, then whole when the money has no fraction, then above 0. */
+function amountRule({ minimum, wholeUnits }: AmountLimit, messages: { missing: string; notNumber: string }) {
   return z.pipe(
     z.unknown(),
     z.transform((value, ctx) => {
@@ -45,19 +46,25 @@ function amountRule(minimum: number, currency: string, messages: { missing: stri
       if (value === undefined || value === null) return refuse(messages.missing);
       const n = readAmount(value);
       if (n === null) return refuse(messages.notNumber);
-      if (n < minimum) return refuse(minimumMessage(minimum, currency));
+      if (n < minimum) return refuse(MINIMUM_MESSAGE);
       if (wholeUnits && !Number.isInteger(n)) return refuse(WHOLE_AMOUNT_MESSAGE);
-      if (positive && n <= 0) return refuse('amount_must_be_greater_than_zero');
+      if (n <= 0) return refuse('amount_must_be_greater_than_zero');
       return n;
     }),
   );
 }
 
+// The rules take any value (a test hands them a missing one); the forms hold only texts.
+function overTexts<Fields, Schema extends z.ZodMiniType>(schema: Schema) {
+  return schema as unknown as z.ZodMiniType<z.output<Schema>, Fields>;
+}
+
 /** The bank withdrawal's one field: the amount, at least the minimum. */
-export function withdrawSchema(minimum = BANK_WITHDRAWAL_MINIMUM, currency = '') {
-  return z.object({
-    withdrawAmount: amountRule(minimum, currency, { missing: 'withdrawal_amount_placeholder', notNumber: 'please_enter_valid_amount' }, true, isWholeUnitCurrency(currency)),
+export function withdrawSchema(limit: AmountLimit) {
+  const schema = z.object({
+    withdrawAmount: amountRule(limit, { missing: 'withdrawal_amount_placeholder', notNumber: 'please_enter_valid_amount' }),
   });
+  return overTexts<{ withdrawAmount: string }, typeof schema>(schema);
 }
 
 function requiredText(missing: string) {
@@ -78,26 +85,13 @@ function requiredText(missing: string) {
  * receive the coin is the backend's verification. A minimum of 0 (none known) still refuses an
  * amount of zero or less.
  */
-export function cryptoWithdrawalSchema(minimum = BANK_WITHDRAWAL_MINIMUM, currency = '', wholeUnits = isWholeUnitCurrency(currency)) {
-  return z.object({
+export function cryptoWithdrawalSchema(limit: AmountLimit) {
+  const schema = z.object({
     address: requiredText('crypto_withdrawal_address_required').check(
       z.refine((value) => value.length >= ADDRESS_MIN_LENGTH, { message: 'crypto_withdrawal_address_minimum' }),
     ),
     currency: requiredText('crypto_withdrawal_currency_required'),
-    amount: amountRule(minimum, currency, { missing: 'crypto_withdrawal_amount_required', notNumber: 'amount_must_be_valid_number' }, true, wholeUnits),
+    amount: amountRule(limit, { missing: 'crypto_withdrawal_amount_required', notNumber: 'amount_must_be_valid_number' }),
   });
-}
-
-export type FieldMessages<K extends string> = Partial<Record<K, string>>;
-
-/** The first message of each failing field; an empty record when every field passes. */
-export function fieldMessages<K extends string>(schema: z.ZodMiniType, values: Partial<Record<K, unknown>>): FieldMessages<K> {
-  const result = schema.safeParse(values);
-  if (result.success) return {};
-  const messages: FieldMessages<K> = {};
-  for (const issue of result.error.issues) {
-    const field = issue.path[0] as K;
-    if (messages[field] === undefined) messages[field] = issue.message;
-  }
-  return messages;
+  return overTexts<CryptoFields, typeof schema>(schema);
 }

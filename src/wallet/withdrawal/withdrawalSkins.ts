@@ -1,8 +1,8 @@
-import { ACTIVE_TEMPLATE } from '../../core/config';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import type { TemplateId } from '../../core/types';
 
-// Every template's withdrawal views are the same components; this record holds what differs:
-// colours, the bank form's layout, the history's columns, the details header and the tab buttons.
+// Every template's withdrawal views are the same components; this record holds what differs: the
+// colour classes, the bank form's layout, the history's columns, the details header and the tab buttons.
 
 export type WithdrawalSkin = {
   /** Class prefix of the views ("template10-withdrawal"). */
@@ -51,109 +51,101 @@ const framed = {
   tabButtons: false,
 } as const;
 
-// Colour classes are written out in full so the style scanner finds them.
+// Colours come from the template's palette through the theme's names; a raw class is kept only
+// where this view's shade has no token of its own. Class names are written out in full so the
+// style scanner finds them.
+const tokens = { accentText: 'text-highlight', accentFill: 'bg-accent text-on-accent', accentBorder: 'border-accent' } as const;
+const fieldText = 'border-white/20 text-white placeholder:text-white/40';
+
 export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
   template1: {
     ...topBar,
+    ...tokens,
     historyColumns: 'metadata',
     prefix: 'template1-withdrawal',
-    accentText: 'text-[#F97316]',
-    accentFill: 'bg-[#F97316] text-white',
-    accentBorder: 'border-[#F97316]',
-    panel: 'rounded-lg bg-[#141a45] border border-[#4B51A3]/50',
-    field: 'border-white/20 bg-[#1d2352] text-white placeholder:text-white/40',
+    panel: 'rounded-lg bg-panel border border-line',
+    field: `${fieldText} bg-field`,
   },
   template2: {
     ...topBar,
+    ...tokens,
     prefix: 'template2-withdrawal',
-    accentText: 'text-[#3B82F6]',
-    accentFill: 'bg-[#3B82F6] text-white',
-    accentBorder: 'border-[#3B82F6]',
-    panel: 'rounded-lg bg-[#0f1838] border border-white/15',
-    field: 'border-white/20 bg-white/5 text-white placeholder:text-white/40',
+    panel: 'rounded-lg bg-panel border border-line',
+    field: `${fieldText} bg-field`,
   },
   template3: {
     ...topBar,
+    ...tokens,
+    // White on the gold, where the palette writes black.
+    accentFill: 'bg-accent text-white',
     prefix: 'template3-withdrawal',
-    accentText: 'text-[#D3AF37]',
-    accentFill: 'bg-[#D3AF37] text-white',
-    accentBorder: 'border-[#D3AF37]',
-    panel: 'rounded-lg bg-black/70 border border-[#D3AF37]/40',
-    field: 'border-white/20 bg-black/60 text-white placeholder:text-white/40',
+    panel: 'rounded-lg bg-black/70 border border-line',
+    field: `${fieldText} bg-field`,
   },
   template4: {
     ...topBar,
+    ...tokens,
     prefix: 'template4-withdrawal',
-    accentText: 'text-[#03C72C]',
-    accentFill: 'bg-[#03C72C] text-white',
-    accentBorder: 'border-[#03C72C]',
-    panel: 'rounded-lg bg-black/70 border border-[#03C72C]/40',
-    field: 'border-white/20 bg-black/60 text-white placeholder:text-white/40',
+    panel: 'rounded-lg bg-black/70 border border-line',
+    field: `${fieldText} bg-field`,
   },
   template5: {
     ...topBar,
+    ...tokens,
     bankLayout: 'stacked',
     cryptoStacked: true,
     detailsHeader: 'fixed-back',
     prefix: 'template5-withdrawal',
-    accentText: 'text-[#20C5FE]',
-    accentFill: 'bg-[#20C5FE] text-white',
-    accentBorder: 'border-[#20C5FE]',
-    panel: 'rounded-lg bg-[#001B26] border border-[#00374A]',
-    field: 'border-white/20 bg-[#00374A]/60 text-white placeholder:text-white/40',
+    panel: 'rounded-lg bg-panel border border-line',
+    field: `${fieldText} bg-field`,
   },
   template6: {
     ...framed,
+    ...tokens,
     bankLayout: 'divided',
     cryptoHeading: true,
     tabButtons: true,
     prefix: 'template6-withdrawal',
-    accentText: 'text-[#FB6321]',
-    accentFill: 'bg-[#FB6321] text-white',
-    accentBorder: 'border-[#FB6321]',
-    panel: 'rounded-lg bg-[#1b0b0b] border border-[#FB6321]/30',
-    field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
+    panel: 'rounded-lg bg-panel border border-line',
+    field: `${fieldText} bg-field`,
   },
   template7: {
     ...framed,
+    ...tokens,
+    // The pink of the fills, not the lighter one the palette gives other texts.
+    accentText: 'text-accent',
     unpaidAsDash: false,
     prefix: 'template7-withdrawal',
-    accentText: 'text-[#EC4899]',
-    accentFill: 'bg-[#EC4899] text-white',
-    accentBorder: 'border-[#EC4899]',
-    panel: 'rounded-[3px] bg-[rgb(51_19_105/0.7)] border border-[#3E1D88]',
-    field: 'border-white/20 bg-[#1f0b45] text-white placeholder:text-white/40',
+    panel: 'rounded-[3px] bg-[rgb(51_19_105/0.7)] border border-line',
+    field: `${fieldText} bg-field`,
   },
   template8: {
     ...framed,
+    ...tokens,
     prefix: 'template8-withdrawal',
-    accentText: 'text-[#2DFA1A]',
-    accentFill: 'bg-[#2DFA1A] text-black',
-    accentBorder: 'border-[#2DFA1A]',
-    panel: 'rounded-lg bg-[#0b1a0b] border border-[#2DFA1A]/30',
-    field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
+    panel: 'rounded-lg bg-[#0b1a0b] border border-line',
+    field: `${fieldText} bg-black/50`,
   },
   template9: {
     ...framed,
-    prefix: 'template9-withdrawal',
-    accentText: 'text-[#DBB42C]',
+    ...tokens,
+    // The gold of the texts fills the buttons too, where the palette's fill is purple.
     accentFill: 'bg-[#DBB42C] text-white',
-    accentBorder: 'border-[#DBB42C]',
-    panel: 'rounded-md bg-[#12001F] border border-[#DBB42C]/30 font-serif',
-    field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
+    accentBorder: 'border-highlight',
+    prefix: 'template9-withdrawal',
+    panel: 'rounded-md bg-panel border border-line font-serif',
+    field: `${fieldText} bg-black/50`,
   },
   template10: {
     ...framed,
+    ...tokens,
     prefix: 'template10-withdrawal',
-    accentText: 'text-[#E33A24]',
-    accentFill: 'bg-[#E33A24] text-white',
-    accentBorder: 'border-[#E33A24]',
     panel: 'rounded-md bg-[#1D4647] border border-[#246A73]',
-    field: 'border-white/20 bg-[#12302F] text-white placeholder:text-white/40',
+    field: `${fieldText} bg-[#12302F]`,
   },
 };
 
-/** The active template's skin (tests pick another). */
-export function withdrawalSkin(template: TemplateId = ACTIVE_TEMPLATE): WithdrawalSkin {
-  return withdrawalSkins[template] ?? withdrawalSkins.template10;
+/** The skin of the template the view is drawn for. */
+export function withdrawalSkin(): WithdrawalSkin {
+  return withdrawalSkins[activeTemplate()];
 }

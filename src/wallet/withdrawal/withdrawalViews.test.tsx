@@ -1,47 +1,40 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubTransport, type SentRequest } from '../../core/http/testing/stubTransport';
-import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../../core/i18n/testing';
-import type { TemplateId } from '../../core/types';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestBackend } from '../../test/backend';
+import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { withdrawalStatus } from './cryptoWithdrawal';
 import { metadataCoinCell, paidCell, topLevelCoinCell } from './historyCells';
 import { REFRESH_EVENT } from './refreshEvent';
 import { WithdrawalHistoryTable } from './WithdrawalHistoryTable';
 import { WithdrawalTab } from './WithdrawalTab';
 
-const skinOf = vi.hoisted(() => ({ template: 'template10' as TemplateId }));
-vi.mock('./withdrawalSkins', async (original) => {
-  const real = await original<typeof import('./withdrawalSkins')>();
-  return { ...real, withdrawalSkin: () => real.withdrawalSkins[skinOf.template] };
-});
 vi.mock('./BankWithdrawalForm', () => ({ BankWithdrawalForm: () => <p>bank form</p> }));
 vi.mock('./CryptoWithdrawalForm', () => ({ CryptoWithdrawalForm: () => <p>crypto form</p> }));
 
-let transport: ReturnType<typeof stubTransport>;
+let app: RenderedApp;
 const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, requested_money: 50000 + id, via_enum: 'BANK_TRANSFER', status_enum: 'PENDING', ...extra });
 
-beforeEach(() => {
-  freshTranslations();
-  serveLocaleFiles();
-  localStorage.setItem('preferred-locale', 'en');
-  skinOf.template = 'template10';
-  transport = stubTransport((request: SentRequest) => {
-    const page = Number(/page=(\d+)/.exec(request.url)?.[1] ?? 1);
+// Three pages of 23 requests, the first row of page 1 approved and that of page 2 without a status.
+function renderHistory() {
+  const backend = createTestBackend();
+  backend.reply('GET', '/user/transactions/requests', ({ query }) => {
+    const page = Number(query.get('page') ?? 1);
     const rows = page === 3 ? [row(21), row(22), row(23)] : Array.from({ length: 10 }, (_, i) => row(i + 1));
     rows[0] = { ...rows[0], status_enum: page === 1 ? 'APPROVED' : undefined, approved_money: page === 1 ? 51000 : null } as ReturnType<typeof row>;
     return { body: { data: rows, meta: { total: 23, current_page: page, last_page: 3 } } };
   });
-});
-afterEach(() => transport.restore());
+  app = renderApp(<WithdrawalHistoryTable />, { user: 'player1', backend });
+}
+afterEach(() => app.backend.restore());
 
-const loads = () => transport.sent.map((r) => r.url);
+const loads = () => app.backend.sent.map((r) => r.url);
 const firstCells = () => screen.getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0].textContent);
 
 describe('withdrawal history', () => {
   it('numbers rows down across pages and labels every status', async () => {
     const user = userEvent.setup();
-    renderWithLanguage(<WithdrawalHistoryTable />);
+    renderHistory();
     await screen.findByText('Approved');
     expect(firstCells()).toEqual(['23', '22', '21', '20', '19', '18', '17', '16', '15', '14']);
     expect(screen.getAllByText('Pending')).toHaveLength(9);
@@ -60,7 +53,7 @@ describe('withdrawal history', () => {
   });
 
   it('reloads its current page on a withdrawal event and ignores other types', async () => {
-    renderWithLanguage(<WithdrawalHistoryTable />);
+    renderHistory();
     await screen.findByText('Approved');
     act(() => {
       window.dispatchEvent(new CustomEvent(REFRESH_EVENT, { detail: { type: 'deposit' } }));
@@ -76,7 +69,7 @@ describe('withdrawal history', () => {
 
   it('opens a row in the details card and comes back to the same page without a load', async () => {
     const user = userEvent.setup();
-    renderWithLanguage(<WithdrawalHistoryTable />);
+    renderHistory();
     await screen.findByText('Approved');
     await user.click(screen.getAllByRole('button', { name: 'Details' })[1]);
     expect(screen.getByRole('heading', { name: 'Payment Details' })).toBeInTheDocument();
@@ -129,9 +122,8 @@ describe('withdrawal tab', () => {
     ['template10', false],
     ['template7', false],
   ] as const)('%s offers the crypto form by a button: %s', async (template, buttons) => {
-    skinOf.template = template;
     const user = userEvent.setup();
-    renderWithLanguage(<WithdrawalTab />);
+    app = renderApp(<WithdrawalTab />, { template });
     expect(await screen.findByText('bank form')).toBeInTheDocument();
     if (!buttons) {
       expect(screen.queryByRole('button')).not.toBeInTheDocument();

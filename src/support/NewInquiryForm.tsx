@@ -1,0 +1,88 @@
+import { Controller } from 'react-hook-form';
+import { formMessageText } from '../core/forms/formMessage';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { Input } from '../core/ui/Input';
+import { Label } from '../core/ui/Label';
+import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { boxClass, type SupportSkin } from './supportSkins';
+import type { InquiryFormState } from './useInquiryForm';
+
+type Props = { form: InquiryFormState; skin: SupportSkin };
+
+/** The form for a new inquiry: a title, the details, and the skin's submit button or pair of them. */
+export function NewInquiryForm({ form, skin }: Props) {
+  const { t } = useTranslation();
+  const { control, errors, submit, submitting } = form;
+  const submitClass = mergeClassNames('rounded-md px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-60', 'bg-accent text-on-accent');
+
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => void submit(event)}
+      className={mergeClassNames('flex flex-col gap-3', skin.formCard ? mergeClassNames('rounded-lg border p-4', boxClass(skin)) : 'border-b border-white/15 pb-4')}
+    >
+      <Controller
+        control={control}
+        name="title"
+        render={({ field }) => (
+          <div className="flex flex-col gap-1.5">
+            <Label htmlFor="inquiry-title">{t('title')}</Label>
+            <Input
+              id="inquiry-title"
+              type="text"
+              {...field}
+              placeholder={t('title')}
+              // The input translates its own error line from the key.
+              error={errors.title?.key}
+              className={mergeClassNames('text-white', boxClass(skin))}
+            />
+          </div>
+        )}
+      />
+      <Controller
+        control={control}
+        name="content"
+        render={({ field }) => (
+          <div className="flex flex-col gap-1.5">
+            <Label htmlFor="inquiry-content">{t('details')}</Label>
+            <textarea
+              id="inquiry-content"
+              {...field}
+              rows={4}
+              placeholder={t('details')}
+              aria-invalid={errors.content ? true : undefined}
+              className={mergeClassNames(
+                'w-full resize-none rounded-md border px-3 py-2 text-sm text-white outline-none',
+                boxClass(skin),
+                errors.content && 'border-danger',
+              )}
+            />
+            {errors.content && (
+              <p role="alert" className="text-xs text-danger">
+                {formMessageText(t, errors.content)}
+              </p>
+            )}
+          </div>
+        )}
+      />
+      {skin.submitButtons === 'two' ? (
+        <>
+          <div className="hidden justify-end md:flex">
+            <button type="submit" disabled={submitting} className={submitClass}>
+              {t('submit')}
+            </button>
+          </div>
+          <button type="submit" disabled={submitting} className={mergeClassNames(submitClass, 'w-full md:hidden')}>
+            {t('submit')}
+          </button>
+        </>
+      ) : (
+        <div className="flex justify-end">
+          <button type="submit" disabled={submitting} className={submitClass}>
+            {t('submit')}
+          </button>
+        </div>
+      )}
+    </form>
+  );
+}

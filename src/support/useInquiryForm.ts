@@ -1,0 +1,47 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { useForm, type FieldError } from 'react-hook-form';
+import { createCustomerInquiry } from '../core/api/inquiries';
+import { formMessage, type FormErrors, type FormMessage } from '../core/forms/formMessage';
+import { useLatestReply } from '../core/forms/latestReply';
+import { useAppDispatch } from '../core/store/hooks';
+import { emptyInquiryForm, inquirySchema, type InquiryForm } from './inquirySchema';
+import { submitInquiry } from './inquirySteps';
+
+const messageOf = (error: FieldError | undefined): FormMessage | undefined => (error?.message ? formMessage(error.message) : undefined);
+
+/**
+ * The new-inquiry form: its fields checked as they change, and one send at a time; a reply still
+ * current empties the form and has `refresh` fetch the list again.
+ */
+export function useInquiryForm(refresh: () => void) {
+  const dispatch = useAppDispatch();
+  const sending = useLatestReply();
+  // A double click submits twice before the disabled button has drawn; only the first one sends.
+  const busy = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+  const { control, handleSubmit, reset, formState } = useForm<InquiryForm>({
+    defaultValues: emptyInquiryForm,
+    mode: 'onChange',
+    resolver: zodResolver(inquirySchema),
+  });
+  const errors: FormErrors<keyof InquiryForm> = { title: messageOf(formState.errors.title), content: messageOf(formState.errors.content) };
+
+  const submit = handleSubmit(async (values) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    await submitInquiry(values, {
+      send: (body) => dispatch(createCustomerInquiry(body)).unwrap(),
+      isCurrent: sending.begin(),
+      resetForm: () => reset(emptyInquiryForm),
+      refresh,
+    });
+    busy.current = false;
+    setSubmitting(false);
+  });
+
+  return { control, errors, submit, submitting };
+}
+
+export type InquiryFormState = ReturnType<typeof useInquiryForm>;

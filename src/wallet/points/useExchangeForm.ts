@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useForm } from 'react-hook-form';
+import { createTransactionRequest } from '../../core/api/transactionRequests';
+import { useLatestReply } from '../../core/forms/latestReply';
+import { toast } from '../../core/providers/toast';
+import { clearPreviouslySelectedTab } from '../../core/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { canSubmitExchange, preselectedType, type ExchangeType } from './exchangeRules';
+import { emptyExchange, type ExchangeFields } from './exchangeSchema';
+import { submitExchange } from './exchangeSubmit';
+
+/** The exchange form's state: the type (preselected by a carried choice), the amount and the submit. */
+export function useExchangeForm() {
+  const dispatch = useAppDispatch();
+  const carried = useAppSelector((state) => state.common.previouslySelectedTab);
+  const latest = useLatestReply();
+  const { register, setValue, getValues, watch } = useForm<ExchangeFields>({ defaultValues: emptyExchange });
+  const [submitting, setSubmitting] = useState(false);
+  // A second submit in the same tick, before the disabled control renders, must not send twice.
+  const inFlight = useRef(false);
+  const type = watch('type');
+  const amount = watch('amount');
+
+  useEffect(() => {
+    const chosen = preselectedType(carried);
+    if (!chosen) return;
+    setValue('type', chosen);
+    dispatch(clearPreviouslySelectedTab());
+  }, [carried, dispatch, setValue]);
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (inFlight.current) return;
+    void submitExchange(getValues(), {
+      send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
+      setSubmitting: (on) => {
+        inFlight.current = on;
+        setSubmitting(on);
+      },
+      refuse: (text) => toast.error(text),
+      confirm: (text) => toast.success(text),
+      emptyAmount: () => setValue('amount', ''),
+      isCurrent: latest.begin(),
+    });
+  };
+
+  return {
+    type,
+    chooseType: (chosen: ExchangeType) => setValue('type', chosen),
+    amountField: register('amount'),
+    submitting,
+    canSubmit: canSubmitExchange(amount, submitting),
+    submit,
+  };
+}

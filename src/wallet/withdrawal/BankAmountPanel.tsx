@@ -1,0 +1,84 @@
+import { Controller } from 'react-hook-form';
+import { formMessageText, type FormMessage } from '../../core/forms/formMessage';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { Input } from '../../core/ui/Input';
+import { Label } from '../../core/ui/Label';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { Spinner } from '../../core/ui/Spinner';
+import { amountLabel } from './amountLabel';
+import type { BankWithdrawalControl } from './useBankWithdrawalForm';
+import { withdrawalSkin } from './withdrawalSkins';
+
+type Props = { control: BankWithdrawalControl; currency: string; message: FormMessage | undefined; busy: boolean; disabled: boolean };
+
+/** The amount and the send button, laid out as the skin's bank layout asks. */
+export function BankAmountPanel({ control, currency, message, busy, disabled }: Props) {
+  const { t } = useTranslation();
+  const skin = withdrawalSkin();
+
+  const button = (
+    <button
+      type="submit"
+      disabled={disabled}
+      className={mergeClassNames('flex shrink-0 items-center justify-center gap-2 rounded px-5 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-50', skin.accentFill)}
+    >
+      {busy ? (
+        <>
+          <Spinner size="sm" centered={false} />
+          {t('processing')}
+        </>
+      ) : (
+        t('send_your_request')
+      )}
+    </button>
+  );
+
+  const field = (
+    <Controller
+      control={control}
+      name="withdrawAmount"
+      render={({ field: { ref, name, value, onChange, onBlur } }) => (
+        <Input
+          ref={ref}
+          id="withdrawAmount"
+          name={name}
+          type="number"
+          inputMode="decimal"
+          step={1000}
+          value={value}
+          placeholder={t('withdrawal_amount_placeholder')}
+          onChange={(event) => onChange(event.target.value)}
+          onBlur={onBlur}
+          error={formMessageText(t, message)}
+          className={skin.field}
+        />
+      )}
+    />
+  );
+  const label = amountLabel(t('withdrawal_amount_label'), currency);
+
+  if (skin.bankLayout === 'divided') {
+    return (
+      <>
+        <div className="flex flex-col gap-2 sm:flex-row sm:items-start">
+          <Label htmlFor="withdrawAmount" className="shrink-0 whitespace-nowrap pt-2 text-white">
+            {label}
+          </Label>
+          {field}
+        </div>
+        <div className="flex justify-end">{button}</div>
+      </>
+    );
+  }
+  return (
+    <div className="flex flex-col gap-2">
+      <Label htmlFor="withdrawAmount" className="text-white">
+        {label}
+      </Label>
+      <div className={mergeClassNames('flex flex-col gap-2', skin.bankLayout === 'stacked' ? 'md:flex-row' : 'sm:flex-row')}>
+        {field}
+        {button}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { formMessageText } from '../../core/forms/formMessage';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { Input } from '../../core/ui/Input';
+import { Label } from '../../core/ui/Label';
+import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { amountLabel } from './amountLabel';
+import { capToBalance } from './cryptoWithdrawal';
+import type { useCryptoWithdrawalForm } from './useCryptoWithdrawalForm';
+import { WithdrawalEstimate } from './WithdrawalEstimate';
+import { readAmount } from './withdrawalSchemas';
+import { withdrawalSkin } from './withdrawalSkins';
+
+/** The amount in the site's money (never above the balance), the submit and what the amount comes to. */
+export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoWithdrawalForm> }) {
+  const { t } = useTranslation();
+  const skin = withdrawalSkin();
+  const { fields, minimum, balance, siteCurrency } = form;
+  const typed = readAmount(fields.amount);
+  const minimumNote = fields.currency === '' ? '' : ` (${form.minimumLoading ? t('loading') : `${t('minimum')}: ${minimum.shown} ${minimum.fiat}`})`;
+  const showEstimate = fields.amount !== '' && fields.currency !== '' && typed !== null && typed >= minimum.amount;
+  return (
+    <div className="flex flex-col gap-2">
+      <Label htmlFor="amount" className="text-white">
+        {amountLabel(t('withdrawal_amount_label'), siteCurrency)}
+        {minimumNote}
+      </Label>
+      <div className={mergeClassNames('flex flex-col gap-2', skin.cryptoStacked ? 'md:items-end' : 'md:flex-row md:items-start')}>
+        <Input
+          id="amount"
+          name="amount"
+          type="number"
+          inputMode="decimal"
+          max={balance}
+          value={fields.amount}
+          placeholder={t('withdrawal_amount_placeholder')}
+          onChange={(event) => form.edit({ amount: capToBalance(event.target.value, balance, form.wholeUnits) }, ['amount'])}
+          error={formMessageText(t, form.message('amount'))}
+          className={skin.field}
+        />
+        <button
+          type="submit"
+          disabled={!form.allowed}
+          className={mergeClassNames('shrink-0 rounded px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-50', skin.accentFill)}
+        >
+          {form.busy ? t('processing') : t('submit')}
+        </button>
+      </div>
+      {showEstimate && <WithdrawalEstimate estimate={form.estimate} coin={fields.currency} siteCurrency={siteCurrency} />}
+    </div>
+  );
+}

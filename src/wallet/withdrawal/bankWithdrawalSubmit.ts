@@ -1,0 +1,29 @@
+import type { ReplyChecks } from './sentReply';
+
+export type BankWithdrawalBody = { type: 'withdraw'; requested_money: number; via: 'bank_transfer' };
+
+/** What the bank form does around the backend's reply; the hook wires these to the form and the store. */
+export type BankWithdrawalSteps = {
+  /** Sends the body; true once the backend took it (the HTTP client has told the player otherwise). */
+  send: (body: BankWithdrawalBody) => Promise<boolean>;
+  /** Taken as it is sent; "isCurrent" means the form that sent it still shows. */
+  track: () => ReplyChecks;
+  notifySuccess: () => void;
+  resetForm: () => void;
+  /** Tells the histories on screen to reload. */
+  announce: () => void;
+};
+
+/** Asks for a payout of the amount to the bank account on file; a refused one keeps the amount for another try. */
+export async function submitBankWithdrawal(amount: number, steps: BankWithdrawalSteps): Promise<void> {
+  const { sameSession, isCurrent } = steps.track();
+  const accepted = await steps.send({ type: 'withdraw', requested_money: amount, via: 'bank_transfer' });
+  if (!sameSession()) return;
+  if (!accepted) {
+    console.error('something went wrong');
+    return;
+  }
+  steps.notifySuccess();
+  if (isCurrent()) steps.resetForm();
+  steps.announce();
+}

@@ -1,0 +1,88 @@
+import type { StillCurrent } from '../../core/forms/latestReply';
+import type { AddressVerification, ExchangeRateEstimate, ExchangeRateQuery } from '../../core/types';
+import { acceptedMessage, buildSummary, verificationMatches, type CryptoFields, type CryptoWithdrawalSummary } from './cryptoWithdrawal';
+import { replyData, type ReplyChecks, type SentReply } from './sentReply';
+import { readAmount } from './withdrawalSchemas';
+
+export type CryptoWithdrawalBody = { type: 'crypto_withdraw'; requested_money: number; currency: string; withdrawal_address: string };
+
+// The steps below are what the crypto form does around each reply; its hook wires them to the
+// form and the store. "latest" reads the fields as they are when the reply comes.
+
+export type VerifySteps = {
+  send: (sent: { address: string; currency: string }) => Promise<SentReply>;
+  /** Taken as it is sent; "isCurrent" means neither address nor coin was edited since, and the form still shows. */
+  track: () => ReplyChecks;
+  latest: () => CryptoFields;
+  hold: (verification: AddressVerification) => void;
+  notify: (verified: boolean) => void;
+};
+
+/** Has the backend examine the typed address for the chosen coin; the answer holds only for exactly those. */
+export async function verifyAddress(typed: CryptoFields, verifying: boolean, steps: VerifySteps): Promise<void> {
+  const sent = { address: typed.address, currency: typed.currency };
+  if (sent.address === '' || sent.currency === '' || verifying) return;
+  const { sameSession, isCurrent } = steps.track();
+  const reply = await steps.send(sent);
+  if (!sameSession()) return;
+  const data = reply.accepted ? (replyData(reply.body) as AddressVerification | undefined) : undefined;
+  if (!data) {
+    console.error('Address verification failed:', reply.accepted ? 'fulfilled' : 'rejected');
+    return;
+  }
+  // Held only when nothing was edited meanwhile and the backend examined exactly what is typed.
+  const holds = isCurrent() && verificationMatches(data, steps.latest());
+  if (holds) steps.hold(data);
+  steps.notify(holds && data.success === true && data.valid === true);
+}
+
+export type EstimateSteps = {
+  send: (query: ExchangeRateQuery) => Promise<SentReply>;
+  /** No later amount or coin asked meanwhile, and the form still shows. */
+  isCurrent: StillCurrent;
+  latest: () => CryptoFields;
+  show: (estimate: ExchangeRateEstimate | null) => void;
+};
+
+/** Asks what the amount comes to in the coin; the answer shows only while it still answers what is typed. */
+export async function askEstimate(amount: number, coin: string, steps: EstimateSteps): Promise<void> {
+  const reply = await steps.send({ amount, currency_from: 'idr', currency_to: coin, is_withdrawal: '1' });
+  if (!steps.isCurrent()) return;
+  const now = steps.latest();
+  if (readAmount(now.amount) !== amount || now.currency !== coin) return;
+  if (reply.accepted) steps.show((replyData(reply.body) as ExchangeRateEstimate | undefined) ?? null);
+}
+
+export type CryptoSubmitSteps = {
+  /** Busy, with no earlier details or stored result left. */
+  start: () => void;
+  send: (body: CryptoWithdrawalBody) => Promise<SentReply>;
+  settle: () => void;
+  /** Taken as it is sent; "isCurrent" means the form that sent it still shows. */
+  track: () => ReplyChecks;
+  /** The estimate on screen when the reply comes. */
+  estimate: () => ExchangeRateEstimate | null;
+  announce: () => void;
+  /** Says the withdrawal was taken, in the reply's own words when it has some. */
+  confirm: (message: string | null) => void;
+  showDetails: (summary: CryptoWithdrawalSummary) => void;
+  resetForm: () => void;
+};
+
+/** Sends the withdrawal; a taken one is announced and empties the form, so the same one is not sent twice. */
+export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency: string, steps: CryptoSubmitSteps): Promise<void> {
+  const submitted = { ...values };
+  steps.start();
+  const { sameSession, isCurrent } = steps.track();
+  const reply = await steps.send({ type: 'crypto_withdraw', requested_money: Number(submitted.amount), currency: submitted.currency, withdrawal_address: submitted.address });
+  steps.settle();
+  if (!sameSession() || !reply.accepted) return;
+  steps.announce();
+  const data = replyData(reply.body) ?? {};
+  const built = buildSummary(data as Record<string, unknown>, submitted, steps.estimate(), siteCurrency);
+  // A reply the details cannot be drawn from still means the withdrawal was taken: say so.
+  if (!built) steps.confirm(acceptedMessage(reply.body));
+  if (!isCurrent()) return;
+  if (built) steps.showDetails(built);
+  steps.resetForm();
+}
