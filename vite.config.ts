@@ -5,7 +5,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { documentPaths } from './src/app/routes';
-import { activeTemplate, activeTemplateStyles } from './vite-plugins/activeTemplate';
+import { activeTemplate, activeTemplateStyles, foldFrameTemplate } from './vite-plugins/activeTemplate';
 import type { TemplateId } from './src/core/types';
 import { routeDocuments } from './vite-plugins/routeDocuments';
 import { siteHead } from './vite-plugins/siteHead';
@@ -30,6 +30,7 @@ export default defineConfig(async ({ mode }) => {
     plugins: [
       react(),
       activeTemplateStyles(template),
+      foldFrameTemplate(template),
       tailwindcss(),
       activeTemplate(template),
       head && routeDocuments({ paths: documentPaths, head }),

@@ -44,3 +44,21 @@ export function activeTemplateStyles(template: string): Plugin {
     transform: (code, id) => (extra && id.replace(/\?.*$/, '').endsWith('/src/index.css') ? `${code}${extra}\n` : undefined),
   };
 }
+
+/**
+ * Writes the build's answer in at each call of the default frame's `frameTemplate()` (template 6 is
+ * itself, every other build the template-10 look, as that function says), so the other site's members
+ * drop out of the bundle. Unit tests, which draw either site, keep the call.
+ */
+export function foldFrameTemplate(template: TemplateId): Plugin {
+  const value = JSON.stringify(template === 'template6' ? 'template6' : 'template10');
+  return {
+    name: 'fold-frame-template',
+    apply: 'build',
+    enforce: 'pre',
+    transform: (code, id) =>
+      /\/src\/frames\/default\/[^/]+\.tsx?$/.test(id.replace(/\?.*$/, '')) && code.includes('frameTemplate()')
+        ? code.replaceAll('frameTemplate()', value)
+        : undefined,
+  };
+}
