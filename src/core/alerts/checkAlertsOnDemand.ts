@@ -4,10 +4,11 @@ import type { AlertsCheck } from '../types';
 
 const NOTHING: AlertsCheck = { hasUnreadNotes: false, hasPendingRequests: false };
 
-// A guest never runs a check: its code comes with the first one, so it stays off a guest's pages.
+// A guest never runs a check, and a player's page runs one only on an event or a launch: its code
+// comes with the first one, so it stays off the pages' first load.
 const loadCheck = reloadableImport(() => import('./alertsCheck'));
 
-/** The alerts check, for a view that runs it only on a player's action. */
+/** The alerts check (unread notes and pending requests), its code fetched with the first one. */
 export async function checkAlertsOnDemand(dispatch: AppDispatch, isAuth: boolean): Promise<AlertsCheck> {
   if (!isAuth) return NOTHING;
   try {
