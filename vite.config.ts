@@ -42,12 +42,17 @@ export default defineConfig(async ({ mode }) => {
     // "/assets/" is the asset host's path on the local backend; the build's own files live apart.
     // A lazily loaded file fetches the files it imports itself, as it runs: listing them with every
     // dynamic import put the name of nearly every file of the build into the entry. Each document still
-    // names everything its own first view loads, and the service worker soon holds the rest.
+    // names everything its own first view loads, and the service worker soon holds the rest. Every
+    // browser the build targets but Safari before 17 follows a module preload itself; those few fetch
+    // each module as it is imported instead of taking a stand-in script on every page.
     build: {
       target: 'es2022',
       sourcemap: false,
       assetsDir: 'static',
-      modulePreload: { resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) => (hostType === 'js' ? [] : deps) },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) => (hostType === 'js' ? [] : deps),
+      },
     },
     test: {
       environment: 'jsdom',
