@@ -5,7 +5,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { documentPaths } from './src/app/routes';
-import { activeTemplate } from './vite-plugins/activeTemplate';
+import { activeTemplate, activeTemplateStyles, foldFrameTemplate } from './vite-plugins/activeTemplate';
 import type { TemplateId } from './src/core/types';
 import { routeDocuments } from './vite-plugins/routeDocuments';
 import { siteHead } from './vite-plugins/siteHead';
@@ -29,6 +29,8 @@ export default defineConfig(async ({ mode }) => {
     base: '/',
     plugins: [
       react(),
+      activeTemplateStyles(template),
+      foldFrameTemplate(template),
       tailwindcss(),
       activeTemplate(template),
       head && routeDocuments({ paths: documentPaths, head }),
@@ -38,7 +40,20 @@ export default defineConfig(async ({ mode }) => {
       process.env.BUNDLE_REPORT ? visualizer({ filename: process.env.BUNDLE_REPORT, gzipSize: true, template: 'treemap' }) : null,
     ],
     // "/assets/" is the asset host's path on the local backend; the build's own files live apart.
-    build: { target: 'es2022', sourcemap: false, assetsDir: 'static' },
+    // A lazily loaded file fetches the files it imports itself, as it runs: listing them with every
+    // dynamic import put the name of nearly every file of the build into the entry. Each document still
+    // names everything its own first view loads, and the service worker soon holds the rest. Every
+    // browser the build targets but Safari before 17 follows a module preload itself; those few fetch
+    // each module as it is imported instead of taking a stand-in script on every page.
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      assetsDir: 'static',
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) => (hostType === 'js' ? [] : deps),
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -97,6 +97,7 @@ test.describe('loading', () => {
 
 for (const [part, code] of [
   ['the realtime client', /\/static\/pusher[\w.-]*\.js$/],
+  ['the realtime wiring', /\/static\/RealtimeConnection-[\w-]+\.js$/],
   ['the header’s account box', /\/static\/UserMenu-[\w-]+\.js$/],
 ] as const) {
   test(`a signed-in page fetches ${part} beside its page code, not after it`, async ({ page }) => {
@@ -196,6 +197,20 @@ test.describe('a guest’s entry leaves out the header parts the first view does
   });
 });
 
+
+test('the floating menu’s code is fetched on a phone’s width only', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\/static\/FloatingButtons-[\w-]+\.js$/.test(request.url())) fetched.push(request.url());
+  });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/about', { waitUntil: 'networkidle' });
+  await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
+  expect(fetched).toEqual([]);
+  await page.setViewportSize({ width: 412, height: 823 });
+  await expect(page.getByTestId('floating-buttons').getByRole('button', { name: 'Open Menu' })).toBeVisible();
+  expect(fetched).toHaveLength(1);
+});
 
 test.describe('a first view fetches the top banner it shows ahead of the other', () => {
   for (const [name, viewport, shown, other] of [

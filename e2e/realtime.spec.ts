@@ -1,6 +1,7 @@
 import { test, expect, loginAs, type BackendControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { eventModalJourneys, played, recordSounds } from './eventModalJourneys';
+import { signIn } from './authSteps';
 
 /** The saved store, as the page last wrote it. */
 async function saved(page: Page) {
@@ -61,6 +62,25 @@ test.describe('realtime events', () => {
     expect(delivered).toBe(0);
     await page.waitForTimeout(300);
     expect((await saved(page)).wallet.holding_money).not.toBe(1);
+  });
+
+  test('a guest’s page fetches no realtime or alerts code; signing in fetches it and connects', async ({ page, backend }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const part = /\/static\/(RealtimeConnection|useAlerts|alertsCheck|pusher)[\w.-]*\.js$/.exec(request.url())?.[1];
+      if (part) fetched.push(part);
+    });
+    // The home page's game cards can start a launch, whose check runs only for a signed-in player.
+    await page.goto('/', { waitUntil: 'networkidle' });
+    await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
+    expect(fetched).toEqual([]);
+
+    await page.getByRole('button', { name: 'Login' }).first().click();
+    await signIn(page, 'player1');
+    await connectedAs(backend, 'player1');
+    expect(fetched).toEqual(expect.arrayContaining(['RealtimeConnection', 'pusher']));
+    await backend.setWallet('player1', { holding_money: 4321 });
+    await expect.poll(async () => (await saved(page)).wallet.holding_money).toBe(4321);
   });
 });
 

@@ -24,3 +24,41 @@ export function activeTemplate(template: TemplateId): Plugin {
     },
   };
 }
+
+// The folders that only other sites' frames and pages draw from; the default frame (templates 10 and 6)
+// never shows them.
+const UNUSED_BY_DEFAULT_FRAME = ['./frames/topbar', './frames/sidemenu', './lobby/template1'];
+
+/** The lines the style sheet's entry takes so that its utilities come from the active site's sources only. */
+export function unusedStyleSources(template: string): string {
+  if (template !== 'template10' && template !== 'template6') return '';
+  return UNUSED_BY_DEFAULT_FRAME.map((folder) => `\n@source not '${folder}';`).join('');
+}
+
+/** Leaves other sites' class names out of the entry's style sheet, which every first render waits for. */
+export function activeTemplateStyles(template: string): Plugin {
+  const extra = unusedStyleSources(template);
+  return {
+    name: 'active-template-styles',
+    enforce: 'pre',
+    transform: (code, id) => (extra && id.replace(/\?.*$/, '').endsWith('/src/index.css') ? `${code}${extra}\n` : undefined),
+  };
+}
+
+/**
+ * Writes the build's answer in at each call of the default frame's `frameTemplate()` (template 6 is
+ * itself, every other build the template-10 look, as that function says), so the other site's members
+ * drop out of the bundle. Unit tests, which draw either site, keep the call.
+ */
+export function foldFrameTemplate(template: TemplateId): Plugin {
+  const value = JSON.stringify(template === 'template6' ? 'template6' : 'template10');
+  return {
+    name: 'fold-frame-template',
+    apply: 'build',
+    enforce: 'pre',
+    transform: (code, id) =>
+      /\/src\/frames\/default\/[^/]+\.tsx?$/.test(id.replace(/\?.*$/, '')) && code.includes('frameTemplate()')
+        ? code.replaceAll('frameTemplate()', value)
+        : undefined,
+  };
+}

@@ -9,7 +9,7 @@ import { loadLocaleFile } from '../core/i18n/translationStore';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { applyEntryStyles } from './entryStyles';
 import { sessionToken } from '../core/http/session';
-import { loadPusher } from '../core/realtime/realtimeClient';
+import { preloadRealtime } from '../core/realtime/RealtimeProvider';
 
 // What the first view needs beyond the app holds the first render only so long: past that, the
 // page starts without it and takes it when it comes.
@@ -20,9 +20,9 @@ const atMost = (arrival: Promise<unknown>) => Promise.race([arrival, new Promise
 // still loading, and are in place for the first render (the fallback texts stand in past the wait).
 const firstTexts = atMost(loadLocaleFile(defaultLocale()));
 
-// A signed-in player's page connects to the realtime service at once: its client is fetched now,
-// beside the page's code, instead of once the first render has run.
-if (sessionToken()) void loadPusher().catch(() => undefined);
+// A signed-in player's page connects to the realtime service at once: its wiring and client are
+// fetched now, beside the page's code, instead of once the first render has run.
+if (sessionToken()) preloadRealtime();
 
 // The code of this address's page, which the document fetches beside the app's, is in place for the
 // first render too. A first render without it showed the frame with an empty page area, footer and

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { clearAlertsData, initialAlertsState } from '../store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { runAlertsCheck } from './alertsCheck';
+import { checkAlertsOnDemand } from './checkAlertsOnDemand';
 
 const noPending = { deposits: [], withdrawals: [] };
 
@@ -11,7 +11,7 @@ export function useAlerts() {
   const alerts = useAppSelector((state) => state.common.alerts) ?? initialAlertsState;
   const isAuth = useAppSelector((state) => state.auth.isAuth);
 
-  const fetchAlertsData = useCallback(() => runAlertsCheck(dispatch, isAuth), [dispatch, isAuth]);
+  const fetchAlertsData = useCallback(() => checkAlertsOnDemand(dispatch, isAuth), [dispatch, isAuth]);
   const clearAlerts = useCallback(() => {
     dispatch(clearAlertsData());
   }, [dispatch]);

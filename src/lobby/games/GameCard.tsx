@@ -11,7 +11,7 @@ import { Spinner } from '../../core/ui/Spinner';
 import { useGameLauncher } from '../launcher/useGameLauncher';
 import { gameArtwork, gameCardSkins, rankColour, FRAME_COLOUR } from './gameCardSkins';
 import { getProviderDisplayName } from './providerNames';
-import { NARROW_CARD_QUERY, useMediaQuery } from './useMediaQuery';
+import { NARROW_CARD_QUERY, useMediaQuery } from '../../core/ui/useMediaQuery';
 
 type Props = {
   game: Game;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { isNativePlatform } from '../../core/platform/nativeBridge';
 import { toast } from '../../core/providers/toast';
-import { useAlerts } from '../../core/alerts/useAlerts';
+import { checkAlertsOnDemand } from '../../core/alerts/checkAlertsOnDemand';
 import { launchGame } from '../../core/api/games';
 import { openModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -36,13 +36,12 @@ export interface GameLauncher {
 export function useGameLauncher(): GameLauncher {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const { fetchAlertsData } = useAlerts();
   const { t } = useTranslation();
   const [launchingGameId, setLaunchingGameId] = useState<GameId | null>(null);
 
   // the latest values, read when a launch runs rather than when the handler was made
-  const latest = useRef({ isAuth, fetchAlertsData, t });
-  latest.current = { isAuth, fetchAlertsData, t };
+  const latest = useRef({ isAuth, t });
+  latest.current = { isAuth, t };
 
   const handlePlayGame = useCallback(
     async (gameId: GameId | null | undefined, onLaunched?: (data: GameLaunch) => void) => {
@@ -55,7 +54,7 @@ export function useGameLauncher(): GameLauncher {
           onLaunched as ((data: LaunchData) => void) | undefined,
           {
             isAuth: () => latest.current.isAuth,
-            checkAlerts: () => latest.current.fetchAlertsData(),
+            checkAlerts: () => checkAlertsOnDemand(dispatch, latest.current.isAuth),
             requestLaunch: async (id) => {
               const outcome = await dispatch(launchGame({ gameId: id }));
               if (outcome.meta.requestStatus !== 'fulfilled') return undefined;

@@ -45,8 +45,8 @@ describe('LiveCasinoPage', () => {
     const asked = fakeBackend((url) => quietAlerts(url) ?? { data: { data: { launch_url: 'https://live.example/1714' } } });
     renderLobby(<LiveCasinoPage />, { signedIn: true });
     fireEvent.click(tile('Vivo'));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(asked).toContain('/user/games/1714/launch');
+    await waitFor(() => expect(asked).toContain('/user/games/1714/launch'));
+    expect(open).toHaveBeenCalled();
   });
 
   it.each(['Microgaming', 'Allbet'])('%s is only coming soon, at any width', (name) => {

@@ -6,7 +6,7 @@ import { openModal, setSelectedGame } from '../../core/store/commonSlice';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { useGameLauncher } from '../launcher/useGameLauncher';
-import { NARROW_TILE_QUERY, useMediaQuery } from '../games/useMediaQuery';
+import { NARROW_TILE_QUERY, useMediaQuery } from '../../core/ui/useMediaQuery';
 import { LiveCasinoProviderTable, type LiveCasinoEntry } from './liveCasinoTable';
 import { BottomBanner, PageTopBanner, ProviderSearchBar } from './LobbyBanners';
 import { searchCatalogue } from './slotProviderTable';

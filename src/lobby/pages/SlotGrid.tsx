@@ -6,7 +6,7 @@ import { GameCard } from '../games/GameCard';
 import { listCardLook } from '../games/gameCardSkins';
 import { searchGames } from '../games/gamePages';
 import { PAGE_SIZE, usePagedGames } from '../games/usePagedGames';
-import { NARROW_CARD_QUERY, useMediaQuery } from '../games/useMediaQuery';
+import { NARROW_CARD_QUERY, useMediaQuery } from '../../core/ui/useMediaQuery';
 import { useWindowedGrid } from '../games/useWindowedGrid';
 
 const GAP = 12;

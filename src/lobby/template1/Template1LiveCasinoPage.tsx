@@ -4,7 +4,7 @@ import { openModal, setSelectedGame } from '../../core/store/commonSlice';
 import { useAppDispatch } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
-import { NARROW_TILE_QUERY, useMediaQuery } from '../games/useMediaQuery';
+import { NARROW_TILE_QUERY, useMediaQuery } from '../../core/ui/useMediaQuery';
 import { useGameLauncher } from '../launcher/useGameLauncher';
 import { LiveCasinoTemplate1Table } from '../pages/liveCasinoTable';
 import { Template1Banner } from './Template1SlotsPage';

@@ -3,7 +3,7 @@ import { assetUrl } from '../../core/config';
 import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { ModalHost } from '../modal/ModalHost';
+import { LazyModalHost } from '../modal/LazyModalHost';
 import type { FrameChrome } from './frameChrome';
 import type { FrameSkin } from './frameSkins';
 import { EmptyPlaceholder, ServiceWorkerRegistrar } from './ServiceWorkerRegistrar';
@@ -33,7 +33,7 @@ export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, chi
       <GlobalPageLoader />
       {children}
       <Slot view={FloatingButtons} />
-      <ModalHost />
+      <LazyModalHost />
       <ServiceWorkerRegistrar />
       <EmptyPlaceholder />
     </main>

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useAlerts } from '../alerts/useAlerts';
+import { fetchAllAnnouncements } from '../api/announcements';
+import { fetchUnreadNotes } from '../api/notes';
+import { useTemplate } from '../catalogue/useTemplate';
+import { updateUserWallet } from '../store/authSlice';
+import { openModal } from '../store/commonSlice';
+import { useAppDispatch } from '../store/hooks';
+import type { AppStore } from '../store/store';
+import { useSound } from '../sound/SoundProvider';
+import { sessionToken } from '../http/session';
+import { announceRequestDecided } from './decidedRequests';
+import { createEventModalGate } from './eventModalGate';
+import { acquireRealtimeClient, loadPusher, type RealtimeClient } from './realtimeClient';
+import { PUBLIC_CHANNEL, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
+
+function storedToken(): string | null {
+  return sessionToken() || null;
+}
+
+/** The signed-in player's one realtime connection, for as long as it is shown; it shows nothing. */
+export function RealtimeConnection({ userId }: { userId: string | number }) {
+  const dispatch = useAppDispatch();
+  const { notificationSounds } = useTemplate();
+  const { play } = useSound();
+  const { fetchAlertsData } = useAlerts();
+  const store = useStore.withTypes<AppStore>()();
+  const [gate] = useState(() =>
+    createEventModalGate({
+      currentModal: () => store.getState().common.currentModal,
+      signedIn: () => store.getState().auth.isAuth === true,
+      open: (request) => store.dispatch(openModal(request)),
+      refreshAnnouncements: () => void store.dispatch(fetchAllAnnouncements()),
+    }),
+  );
+
+  // A modal that waited for the player's form opens once that form's modal has gone. The check runs
+  // after the current dispatches, so a sign-out that closes the modal first is seen by then.
+  useEffect(() => {
+    let last = store.getState().common.currentModal;
+    let live = true;
+    const unsubscribe = store.subscribe(() => {
+      const current = store.getState().common.currentModal;
+      if (current === last) return;
+      last = current;
+      queueMicrotask(() => {
+        if (live) gate.settle();
+      });
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [store, gate]);
+
+  // Handlers read the latest hooks through this, so a new render never needs a new connection.
+  const effects = useRef<PlayerChannelEffects | null>(null);
+  useEffect(() => {
+    effects.current = {
+      play: (key) => play(notificationSounds?.[key]),
+      refreshUnreadNotes: () => void dispatch(fetchUnreadNotes()),
+      fetchAlertsData,
+      openModal: (request) => gate.offer(request),
+      refreshRequestHistories: announceRequestDecided,
+      updateWallet: (wallet) => dispatch(updateUserWallet(wallet)),
+    };
+  });
+
+  useEffect(() => {
+    let cancelled = false;
+    let client: RealtimeClient | null = null;
+    loadPusher()
+      .then((Pusher) => {
+        if (cancelled) return;
+        client = acquireRealtimeClient(Pusher, storedToken());
+        const live: PlayerChannelEffects = {
+          play: (key) => effects.current?.play(key),
+          refreshUnreadNotes: () => effects.current?.refreshUnreadNotes(),
+          fetchAlertsData: () => effects.current?.fetchAlertsData() ?? Promise.resolve({ hasUnreadNotes: false }),
+          openModal: (request) => effects.current?.openModal(request),
+          refreshRequestHistories: () => effects.current?.refreshRequestHistories(),
+          updateWallet: (wallet) => effects.current?.updateWallet(wallet),
+        };
+        bindPlayerChannel(client.subscribe(privateChannelName(userId)), live);
+        bindPublicChannel(client.subscribe(PUBLIC_CHANNEL));
+      })
+      .catch(() => {
+        console.error('Failed to load the realtime client');
+      });
+    return () => {
+      cancelled = true;
+      // A modal still waiting belongs to the session that ends here.
+      gate.drop();
+      client?.disconnect();
+    };
+  }, [userId, gate]);
+
+  return null;
+}
