@@ -306,3 +306,18 @@ test('the login modal’s code is fetched when the pointer reaches Login, not be
   await page.locator('header').getByRole('button', { name: 'Login', exact: true }).hover();
   await expect.poll(() => modalCode.length).toBe(1);
 });
+
+test('the points page fetches the exchange form only when the player reaches for its tab', async ({ page }) => {
+  await loginAs(page, 'player1');
+  const formCode = /\/static\/ExchangeForm-[\w-]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (formCode.test(request.url())) fetched.push(request.url());
+  });
+  await page.goto('/dashboard/points', { waitUntil: 'networkidle' });
+  await expect(page.getByRole('tab', { name: 'Points', exact: true })).toHaveAttribute('aria-selected', 'true');
+  expect(fetched).toEqual([]);
+  await page.getByRole('tab', { name: 'Convert Points / Coupons' }).click();
+  await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible();
+  expect(fetched).toHaveLength(1);
+});

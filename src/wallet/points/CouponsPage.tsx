@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { ExchangeForm } from './ExchangeForm';
 import { PageBackButton } from './PageBackButton';
 import { labelKeyOf, POINTS_PAGE_TABS, PointsPageTabContent, type PointsPageTab } from './pointsPageTabs';
 import { pointsSkin } from './pointsSkins';
@@ -60,7 +61,7 @@ export function CouponsPage() {
           </div>
         </header>
         <div key={tab} role="tabpanel">
-          <PointsPageTabContent tab={tab} framedForm={mergeClassNames('p-4', skin.panel)} />
+          <PointsPageTabContent tab={tab} framedForm={mergeClassNames('p-4', skin.panel)} exchange={<ExchangeForm member="page" />} />
         </div>
       </section>
     </div>

@@ -1,9 +1,16 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
+import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
+import { lazyNamed } from '../../core/loading/lazyNamed';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
+import { Spinner } from '../../core/ui/Spinner';
 import { PageBackButton } from './PageBackButton';
 import { POINTS_PAGE_TABS, PointsPageTabContent, type PointsPageTab } from './pointsPageTabs';
 import { pointsSkin } from './pointsSkins';
+
+// The page opens on a ledger: the form and its library come when the player reaches for the conversion tab.
+const ExchangeForm = lazyNamed(() => import('./ExchangeForm'), 'ExchangeForm');
+const fetchExchangeForm = () => void ExchangeForm.preload();
 
 /** Conversion and both ledgers under one heading; opens on the points history. */
 export function PointsPage() {
@@ -24,6 +31,8 @@ export function PointsPage() {
               role="tab"
               aria-selected={entry.key === tab}
               onClick={() => setTab(entry.key)}
+              onPointerEnter={entry.key === 'convert' ? fetchExchangeForm : undefined}
+              onFocus={entry.key === 'convert' ? fetchExchangeForm : undefined}
               className={mergeClassNames('flex-1 rounded-md px-4 py-2 text-sm font-semibold md:flex-none', entry.key === tab ? skin.accentFill : 'border border-white/20')}
             >
               {t(entry.labelKey)}
@@ -31,7 +40,17 @@ export function PointsPage() {
           ))}
         </div>
         <div key={tab} role="tabpanel" className="rounded-md border border-white/10 p-3">
-          <PointsPageTabContent tab={tab} framedForm="" />
+          <PointsPageTabContent
+            tab={tab}
+            framedForm=""
+            exchange={
+              <LoadFailureBoundary resetKey={tab}>
+                <Suspense fallback={<Spinner size="lg" className="py-10" />}>
+                  <ExchangeForm member="page" />
+                </Suspense>
+              </LoadFailureBoundary>
+            }
+          />
         </div>
       </section>
     </div>
