@@ -4,13 +4,15 @@ import { lazyNamed } from '../../core/loading/lazyNamed';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
+import { CouponPointsHistoryTable, PointsHistoryTable } from './LedgerTable';
 import { PageBackButton } from './PageBackButton';
-import { POINTS_PAGE_TABS, PointsPageTabContent, type PointsPageTab } from './pointsPageTabs';
+import { POINTS_PAGE_TABS, PointsPageTabContent, type LedgerViews, type PointsPageTab } from './pointsPageTabs';
 import { pointsSkin } from './pointsSkins';
 
 // The page opens on a ledger: the form and its library come when the player reaches for the conversion tab.
 const ExchangeForm = lazyNamed(() => import('./ExchangeForm'), 'ExchangeForm');
 const fetchExchangeForm = () => void ExchangeForm.preload();
+const ledgers: LedgerViews = { points: PointsHistoryTable, coupons: CouponPointsHistoryTable };
 
 /** Conversion and both ledgers under one heading; opens on the points history. */
 export function PointsPage() {
@@ -43,6 +45,7 @@ export function PointsPage() {
           <PointsPageTabContent
             tab={tab}
             framedForm=""
+            ledgers={ledgers}
             exchange={
               <LoadFailureBoundary resetKey={tab}>
                 <Suspense fallback={<Spinner size="lg" className="py-10" />}>

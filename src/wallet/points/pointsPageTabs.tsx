@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { CouponPointsHistoryTable, PointsHistoryTable } from './LedgerTable';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
+import { PageLoadFailed } from '../../core/loading/PageLoadFailed';
 
 export type PointsPageTab = 'convert' | 'points' | 'coupons';
 
@@ -13,12 +14,22 @@ export function labelKeyOf(tab: PointsPageTab): string {
   return POINTS_PAGE_TABS.find((entry) => entry.key === tab)?.labelKey ?? tab;
 }
 
+/** The two ledgers' views; a page that does not open on one hands in views whose code comes on first use. */
+export type LedgerViews = Record<Exclude<PointsPageTab, 'convert'>, ComponentType>;
+
 /**
  * The chosen tab's content, shown afresh on every choice (keyed by the host). The host hands in the
- * exchange form, so a page that opens on a ledger can fetch the form's code only when it is wanted.
+ * exchange form and the ledgers, so a page can fetch the code of what it does not open on only when
+ * it is wanted.
  */
-export function PointsPageTabContent({ tab, framedForm, exchange }: { tab: PointsPageTab; framedForm: string; exchange: ReactNode }) {
-  if (tab === 'points') return <PointsHistoryTable />;
-  if (tab === 'coupons') return <CouponPointsHistoryTable />;
-  return <div className={framedForm}>{exchange}</div>;
+export function PointsPageTabContent({ tab, framedForm, exchange, ledgers }: { tab: PointsPageTab; framedForm: string; exchange: ReactNode; ledgers: LedgerViews }) {
+  if (tab === 'convert') return <div className={framedForm}>{exchange}</div>;
+  const Ledger = ledgers[tab];
+  return (
+    <LoadFailureBoundary resetKey={tab} fallback={<PageLoadFailed textKey="view_load_failed" />}>
+      <Suspense fallback={<div aria-busy="true" className="min-h-48" />}>
+        <Ledger />
+      </Suspense>
+    </LoadFailureBoundary>
+  );
 }
