@@ -1,7 +1,6 @@
-import { Suspense, useCallback, useRef, useState } from 'react';
-import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
+import { useCallback, useRef, useState } from 'react';
+import { LazyViewPlace } from '../core/loading/LazyViewPlace';
 import { lazyNamed } from '../core/loading/lazyNamed';
-import { PageLoadFailed } from '../core/loading/PageLoadFailed';
 import type { AccountSkin } from './accountSkins';
 import { ChangePasswordPlace } from './ChangePasswordLayout';
 import { useWhenNear } from './useWhenNear';
@@ -23,10 +22,8 @@ export function ChangePasswordSlot({ skin }: { skin: AccountSkin }) {
     );
   }
   return (
-    <LoadFailureBoundary resetKey="change-password" fallback={<PageLoadFailed textKey="view_load_failed" />}>
-      <Suspense fallback={<ChangePasswordPlace skin={skin} />}>
-        <ChangePasswordForm skin={skin} />
-      </Suspense>
-    </LoadFailureBoundary>
+    <LazyViewPlace resetKey="change-password" waiting={<ChangePasswordPlace skin={skin} />}>
+      <ChangePasswordForm skin={skin} />
+    </LazyViewPlace>
   );
 }

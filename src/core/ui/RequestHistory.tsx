@@ -14,6 +14,7 @@ import { StatusPill } from './StatusPill';
 import { EmptyTableRow } from './TableRows';
 import { usePaging } from './usePaging';
 import { pagedRows, pagedTotal } from '../http/pagedReply';
+import { reachHandlers } from '../loading/reachHandlers';
 
 /**
  * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
@@ -123,7 +124,7 @@ export function RequestHistoryView({ history, className, pagerClassName = 'justi
   return (
     <div className={`${className} flex flex-col gap-3`}>
       {/* Focusable so keyboard users can scroll the table too. */}
-      <div tabIndex={0} onPointerEnter={onReach} onPointerDown={onReach} onFocus={onReach} className="h-[400px] overflow-auto md:h-[500px]">
+      <div tabIndex={0} {...(onReach && reachHandlers(onReach))} className="h-[400px] overflow-auto md:h-[500px]">
         {children}
       </div>
       <div className={mergeClassNames('flex', pagerClassName)}>

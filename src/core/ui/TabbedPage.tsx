@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../i18n/useTranslation';
 import { mergeClassNames } from './mergeClassNames';
+import { reachHandlers } from '../loading/reachHandlers';
 
 function Chevron({ open }: { open: boolean }) {
   return (
@@ -71,9 +72,7 @@ export function TabbedPage<K extends string>({ prefix, panelClassName, accentFil
                       key={tab.key}
                       type="button"
                       onClick={() => choose(tab.key)}
-                      onPointerEnter={() => onReach?.(tab.key)}
-                      onPointerDown={() => onReach?.(tab.key)}
-                      onFocus={() => onReach?.(tab.key)}
+                      {...reachHandlers(() => onReach?.(tab.key))}
                       className="rounded border border-white/20 px-4 py-2 text-left text-sm text-white"
                     >
                       {t(tab.labelKey)}

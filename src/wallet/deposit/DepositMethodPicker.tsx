@@ -1,10 +1,9 @@
-import { Fragment, Suspense, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { fetchAllBanks, fetchBankAccounts } from '../../core/api/banks';
 import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
+import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
 import { lazyNamed } from '../../core/loading/lazyNamed';
-import { PageLoadFailed } from '../../core/loading/PageLoadFailed';
 import { setSelectedBankAccount } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { BankAccount } from '../../core/types';
@@ -13,6 +12,7 @@ import { Spinner } from '../../core/ui/Spinner';
 import { DepositHistoryTable } from './DepositHistoryTable';
 import { bankNameOf, groupLogoPath, paymentTypes, type PaymentTypeKey } from './depositTables';
 import { useDepositSkin } from './depositViewSkins';
+import { reachHandlers } from '../../core/loading/reachHandlers';
 
 // The picker is the first view: the form and its form libraries come when the player reaches for a tile.
 const BankDepositForm = lazyNamed(() => import('./BankDepositForm'), 'BankDepositForm');
@@ -75,11 +75,9 @@ export function DepositMethodPicker() {
   }
   if (picked) {
     return (
-      <LoadFailureBoundary resetKey={picked.method.name} fallback={<PageLoadFailed textKey="view_load_failed" />}>
-        <Suspense fallback={<div aria-busy="true" style={{ minHeight: placeHeight }} />}>
-          <BankDepositForm onBack={() => setPicked(null)} selectedMethod={picked.method} paymentType={picked.method.type ?? 'BANK'} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <LazyViewPlace resetKey={picked.method.name} waiting={<div aria-busy="true" style={{ minHeight: placeHeight }} />}>
+        <BankDepositForm onBack={() => setPicked(null)} selectedMethod={picked.method} paymentType={picked.method.type ?? 'BANK'} />
+      </LazyViewPlace>
     );
   }
 
@@ -109,9 +107,7 @@ export function DepositMethodPicker() {
                     key={method.name}
                     type="button"
                     onClick={() => pick(group.key, method.name)}
-                    onPointerEnter={fetchDepositForm}
-                    onPointerDown={fetchDepositForm}
-                    onFocus={fetchDepositForm}
+                    {...reachHandlers(fetchDepositForm)}
                     className={mergeClassNames('flex h-16 items-center justify-center rounded-md border border-white/15 bg-white p-2 hover:ring-2', skin.accentBorder)}
                   >
                     <img src={method.src} alt={method.label} className="h-full w-full object-contain" />

@@ -4,8 +4,9 @@ import { lazyNamed } from '../../core/loading/lazyNamed';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { ExchangeForm } from './ExchangeForm';
 import { PageBackButton } from './PageBackButton';
-import { labelKeyOf, POINTS_PAGE_TABS, PointsPageTabContent, type LedgerViews, type PointsPageTab } from './pointsPageTabs';
+import { labelKeyOf, POINTS_PAGE_TABS, PointsPageTabContent, PointsTabList, type LedgerViews, type PointsPageTab } from './pointsPageTabs';
 import { pointsSkin } from './pointsSkins';
+import { reachHandlers } from '../../core/loading/reachHandlers';
 
 // The page opens on the form: the ledgers' code comes when the player reaches for their tabs.
 const PointsLedger = lazyNamed(() => import('./LedgerTable'), 'PointsHistoryTable');
@@ -15,7 +16,7 @@ const fetchLedgers = () => {
   void PointsLedger.preload();
   void CouponsLedger.preload();
 };
-const reachFor = (key: PointsPageTab) => (key === 'convert' ? undefined : fetchLedgers);
+const reachFor = (key: PointsPageTab) => (key === 'convert' ? undefined : fetchLedgers());
 
 /** The same tabs as the points page, headed by the current tab; opens on the conversion form. */
 export function CouponsPage() {
@@ -32,23 +33,7 @@ export function CouponsPage() {
       <section className={mergeClassNames('flex flex-col gap-4 p-4', skin.panel)}>
         <header className="flex flex-col gap-3 md:flex-row md:items-center md:justify-between">
           <h1 className="text-xl font-semibold">{t(labelKeyOf(tab))}</h1>
-          <div role="tablist" className="hidden gap-2 md:flex">
-            {POINTS_PAGE_TABS.map((entry) => (
-              <button
-                key={entry.key}
-                type="button"
-                role="tab"
-                aria-selected={entry.key === tab}
-                onClick={() => setTab(entry.key)}
-                onPointerEnter={reachFor(entry.key)}
-                onPointerDown={reachFor(entry.key)}
-                onFocus={reachFor(entry.key)}
-                className={tabButton(entry.key)}
-              >
-                {t(entry.labelKey)}
-              </button>
-            ))}
-          </div>
+          <PointsTabList active={tab} onChoose={setTab} onReach={reachFor} className="hidden gap-2 md:flex" buttonClassName={tabButton} />
           <div className="relative md:hidden">
             <button
               type="button"
@@ -71,9 +56,7 @@ export function CouponsPage() {
                         setTab(entry.key);
                         setListOpen(false);
                       }}
-                      onPointerEnter={reachFor(entry.key)}
-                      onPointerDown={reachFor(entry.key)}
-                      onFocus={reachFor(entry.key)}
+                      {...reachHandlers(() => reachFor(entry.key))}
                       className="w-full rounded-md border border-white/20 px-4 py-2 text-left text-sm"
                     >
                       {t(entry.labelKey)}

@@ -1,6 +1,7 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
-import { PageLoadFailed } from '../../core/loading/PageLoadFailed';
+import type { ComponentType, ReactNode } from 'react';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
+import { reachHandlers } from '../../core/loading/reachHandlers';
 
 export type PointsPageTab = 'convert' | 'points' | 'coupons';
 
@@ -26,10 +27,39 @@ export function PointsPageTabContent({ tab, framedForm, exchange, ledgers }: { t
   if (tab === 'convert') return <div className={framedForm}>{exchange}</div>;
   const Ledger = ledgers[tab];
   return (
-    <LoadFailureBoundary resetKey={tab} fallback={<PageLoadFailed textKey="view_load_failed" />}>
-      <Suspense fallback={<div aria-busy="true" className="min-h-48" />}>
-        <Ledger />
-      </Suspense>
-    </LoadFailureBoundary>
+    <LazyViewPlace resetKey={tab} waiting={<div aria-busy="true" className="min-h-48" />}>
+      <Ledger />
+    </LazyViewPlace>
+  );
+}
+
+type ListProps = {
+  active: PointsPageTab;
+  onChoose: (tab: PointsPageTab) => void;
+  /** Called when the pointer or the focus reaches a tab's button, so its code can come ahead. */
+  onReach: (tab: PointsPageTab) => void;
+  className: string;
+  buttonClassName: (tab: PointsPageTab) => string;
+};
+
+/** The three tabs as buttons, the chosen one selected. */
+export function PointsTabList({ active, onChoose, onReach, className, buttonClassName }: ListProps) {
+  const { t } = useTranslation();
+  return (
+    <div role="tablist" className={className}>
+      {POINTS_PAGE_TABS.map((entry) => (
+        <button
+          key={entry.key}
+          type="button"
+          role="tab"
+          aria-selected={entry.key === active}
+          onClick={() => onChoose(entry.key)}
+          {...reachHandlers(() => onReach(entry.key))}
+          className={buttonClassName(entry.key)}
+        >
+          {t(entry.labelKey)}
+        </button>
+      ))}
+    </div>
   );
 }
