@@ -16,7 +16,7 @@ type Settings = Pick<typeof config, 'apiBaseUrl' | 'pusherKey' | 'pusherCluster'
 // One client per page: the token it was built with decides whether a later run may reuse it.
 let slot: { client: RealtimeClient; token: string | null; disconnected: boolean } | null = null;
 let pusherLoad: Promise<PusherConstructor> | null = null;
-const importPusher = reloadableImport(() => import('pusher-js'));
+const importPusher = reloadableImport(() => import('./pusherLibrary'));
 
 /** pusher-js is loaded only once a player is signed in. */
 export function loadPusher(): Promise<PusherConstructor> {
