@@ -340,9 +340,22 @@ test.describe('a money page fetches the form it does not open on only when the p
       open: (page: Page) => page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).press('Enter'),
       shown: (page: Page) => page.getByRole('button', { name: /Tether \(TRC20\)/ }),
     },
+    {
+      title: 'on a phone the withdrawal page fetches the crypto form when a finger reaches its entry in the tab list',
+      phone: true,
+      address: '/dashboard/withdrawal',
+      formCode: /\/static\/CryptoWithdrawalForm-[\w-]+\.js$/,
+      reach: async (page: Page) => {
+        await page.getByRole('button', { name: 'Withdrawal via Bank Transfer', expanded: false }).click();
+        await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).dispatchEvent('pointerdown');
+      },
+      open: (page: Page) => page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click(),
+      shown: (page: Page) => page.getByRole('button', { name: /Tether \(TRC20\)/ }),
+    },
   ];
-  for (const { title, address, formCode, reach, open, shown } of cases) {
+  for (const { title, phone, address, formCode, reach, open, shown } of cases) {
     test(title, async ({ page }) => {
+      if (phone) await page.setViewportSize({ width: 390, height: 844 });
       await loginAs(page, 'player1');
       const fetched: string[] = [];
       page.on('request', (request) => {
