@@ -371,3 +371,21 @@ test.describe('a money page fetches the form it does not open on only when the p
     });
   }
 });
+
+test('the inquiry page fetches the view of one inquiry only when the pointer reaches the list', async ({ page }) => {
+  await loginAs(page, 'player1');
+  const detailCode = /\/static\/InquiryDetail-[\w-]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (detailCode.test(request.url())) fetched.push(request.url());
+  });
+  await page.goto('/dashboard/customer-inquiry', { waitUntil: 'networkidle' });
+  const row = page.getByRole('row', { name: /Deposit not received/ });
+  await expect(row).toBeVisible();
+  expect(fetched).toEqual([]);
+  await row.hover();
+  await expect.poll(() => fetched.length).toBe(1);
+  await row.click();
+  await expect(page.getByText('Inquiry Details')).toBeVisible();
+  expect(fetched).toHaveLength(1);
+});

@@ -1,12 +1,19 @@
+import { useEffect } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
+import { lazyNamed } from '../core/loading/lazyNamed';
+import { LazyViewPlace } from '../core/loading/LazyViewPlace';
 import type { InquiryId } from './inquiryPaging';
-import { InquiryDetail } from './InquiryDetail';
 import { InquiryTable } from './InquiryTable';
 import { NewInquiryForm } from './NewInquiryForm';
 import { supportSkin } from './supportSkins';
 import { useInquiryDetail } from './useInquiryDetail';
 import { useInquiryForm } from './useInquiryForm';
 import { useInquiryList } from './useInquiryList';
+
+// One inquiry with its reply (and the backend's markup) shows only once a row is opened: its code
+// comes when the pointer or the focus reaches the table, or at once for an inquiry named to open.
+const InquiryDetail = lazyNamed(() => import('./InquiryDetail'), 'InquiryDetail');
+const fetchDetail = () => void InquiryDetail.preload();
 
 type Props = {
   /** The host's current tab: the list loads, and a named inquiry opens, only on "inquiry". */
@@ -23,8 +30,16 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId }: P
   const list = useInquiryList(onInquiryTab);
   const detail = useInquiryDetail(onInquiryTab, openInquiryId);
   const form = useInquiryForm(list.refresh);
+  useEffect(() => {
+    if (openInquiryId !== null && openInquiryId !== undefined) fetchDetail();
+  }, [openInquiryId]);
 
-  if (detail.opened) return <InquiryDetail inquiry={detail.opened} skin={skin} onClose={detail.close} />;
+  if (detail.opened)
+    return (
+      <LazyViewPlace resetKey="inquiry-detail" waiting={<div className="min-h-[400px]" aria-busy="true" />}>
+        <InquiryDetail inquiry={detail.opened} skin={skin} onClose={detail.close} />
+      </LazyViewPlace>
+    );
 
   return (
     <div className={`${skin.prefix}-inquiries flex flex-col gap-4 text-white`}>
@@ -34,7 +49,7 @@ export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId }: P
           {t('inquiry_not_found')}
         </p>
       )}
-      <InquiryTable list={list} skin={skin} onOpen={(id) => void detail.open(id)} />
+      <InquiryTable list={list} skin={skin} onOpen={(id) => void detail.open(id)} onReach={fetchDetail} />
     </div>
   );
 }

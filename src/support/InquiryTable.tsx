@@ -1,6 +1,7 @@
 import { formatDateTime } from '../core/format/dateTime';
 import { getRowNumber } from '../core/format/rowNumber';
 import { getStatusVariant } from '../core/format/status';
+import { reachHandlers } from '../core/loading/reachHandlers';
 import { useTranslation } from '../core/i18n/useTranslation';
 import type { CustomerInquiry } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
@@ -20,17 +21,19 @@ type Props = {
   list: InquiryList;
   skin: SupportSkin;
   onOpen: (id: InquiryId) => void;
+  /** The pointer or the focus reached the table: a row may be opened next. */
+  onReach?: () => void;
 };
 
 /** The player's inquiries in a scrolling table, a row opening its inquiry and its delete button removing it, with the pager under it. */
-export function InquiryTable({ list, skin, onOpen }: Props) {
+export function InquiryTable({ list, skin, onOpen, onReach }: Props) {
   const { t } = useTranslation();
   const { loading, rows, total, page, pageSize, deleting } = list;
 
   return (
     <>
       {/* Focusable so keyboard users can scroll the table too. */}
-      <div tabIndex={0} className={mergeClassNames('h-[400px] overflow-auto rounded-lg border md:h-[500px]', boxClass(skin))}>
+      <div tabIndex={0} className={mergeClassNames('h-[400px] overflow-auto rounded-lg border md:h-[500px]', boxClass(skin))} {...(onReach ? reachHandlers(onReach) : {})}>
         <table className="w-full min-w-[720px] text-left text-sm">
           <thead>
             <TableHeaderRow labels={COLUMNS.map((key) => t(key))} />
