@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { frameTemplate, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { bankMethods, cryptoIcons, footerLinkGroups } from '../footerLinks';
@@ -207,9 +207,7 @@ function PaymentsFooter() {
   );
 }
 
-const footers: Record<DefaultFrameId, () => ReactNode> = { template10: DefaultFooter, template6: PaymentsFooter };
-
 export function Footer() {
-  const SiteFooter = footers[frameTemplate()];
+  const SiteFooter = frameTemplate() === 'template6' ? PaymentsFooter : DefaultFooter;
   return <SiteFooter />;
 }

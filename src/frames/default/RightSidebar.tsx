@@ -1,4 +1,4 @@
-import { memo, type MouseEvent, type ReactNode } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -7,7 +7,7 @@ import { formatNumber, formatPoints } from '../../core/format/number';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { frameTemplate, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { Glyph } from './icons';
@@ -176,9 +176,7 @@ function WalletPanel() {
   );
 }
 
-const panels: Record<DefaultFrameId, () => ReactNode> = { template10: WinnersPanel, template6: WalletPanel };
-
 export const RightSidebar = memo(function RightSidebar() {
-  const Panel = panels[frameTemplate()];
+  const Panel = frameTemplate() === 'template6' ? WalletPanel : WinnersPanel;
   return <Panel />;
 });
