@@ -12,7 +12,8 @@ import { useSound } from '../sound/SoundProvider';
 import { sessionToken } from '../http/session';
 import { announceRequestDecided } from './decidedRequests';
 import { createEventModalGate } from './eventModalGate';
-import { acquireRealtimeClient, loadPusher, type RealtimeClient } from './realtimeClient';
+import { loadPusher } from './pusherLoad';
+import { acquireRealtimeClient, type RealtimeClient } from './realtimeClient';
 import { PUBLIC_CHANNEL, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
 
 function storedToken(): string | null {
