@@ -3,16 +3,17 @@ import { playerScoped } from '../http/session';
 import type { ApiEnvelope, PagedPayload, UserNote } from '../types';
 import { paths } from './paths';
 import { getBody, getWithOptions } from './request';
+import { operationTypes } from './operationTypes';
 
-export const fetchUserNotes = createAsyncThunk('website/notes/fetch', (query: { perPage: number; page: number }) =>
+export const fetchUserNotes = createAsyncThunk(operationTypes.userNotes, (query: { perPage: number; page: number }) =>
   getBody<PagedPayload<UserNote>>(paths.userNotes(query)),
   playerScoped,
 );
 
-export const fetchUnreadNotes = getWithOptions<ApiEnvelope<UserNote[]>>('website/notes/unread', '/user/note/users', playerScoped);
+export const fetchUnreadNotes = getWithOptions<ApiEnvelope<UserNote[]>>(operationTypes.unreadNotes, '/user/note/users', playerScoped);
 
 /** Serving a single note marks it read on the backend. */
-export const fetchUserMessage = createAsyncThunk('website/messages/fetch', (query: { id: number | string }) =>
+export const fetchUserMessage = createAsyncThunk(operationTypes.userMessages, (query: { id: number | string }) =>
   getBody<ApiEnvelope<UserNote>>(paths.userMessage(query)),
   playerScoped,
 );
