@@ -1,4 +1,4 @@
-import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { playerScoped } from '../http/session';
 import type { ApiEnvelope, PagedPayload, UserNote } from '../types';
 import { paths } from './paths';
@@ -18,5 +18,4 @@ export const fetchUserMessage = createAsyncThunk(operationTypes.userMessages, (q
   playerScoped,
 );
 
-/** Replaces the stored notes page, e.g. with the opened row marked read. */
-export const updateUserNotesData = createAction<PagedPayload<UserNote> | UserNote[] | null>('website/updateUserNotesData');
+export { updateUserNotesData } from './noteActions';

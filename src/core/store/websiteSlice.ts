@@ -1,6 +1,6 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { isPlayerSignOut } from '../api/auth';
-import { updateUserNotesData } from '../api/notes';
+import { updateUserNotesData } from '../api/noteActions';
 import { operationTypes } from '../api/operationTypes';
 import type { TransactionHistoryQuery } from '../api/transactions';
 import { listRecords } from '../winners/listRecords';
