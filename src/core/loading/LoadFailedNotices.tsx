@@ -1,4 +1,4 @@
-import { useTranslation } from '../core/i18n/useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 
 const reload = () => window.location.reload();
 const BUTTON = 'rounded-md border border-current px-4 py-2 font-semibold';
