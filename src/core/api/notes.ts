@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { playerScoped } from '../http/session';
 import type { ApiEnvelope, PagedPayload, UserNote } from '../types';
 import { paths } from './paths';
-import { getBody, getWithOptions } from './request';
+import { getBody } from './request';
 import { operationTypes } from './operationTypes';
 
 export const fetchUserNotes = createAsyncThunk(operationTypes.userNotes, (query: { perPage: number; page: number }) =>
@@ -10,7 +10,7 @@ export const fetchUserNotes = createAsyncThunk(operationTypes.userNotes, (query:
   playerScoped,
 );
 
-export const fetchUnreadNotes = getWithOptions<ApiEnvelope<UserNote[]>>(operationTypes.unreadNotes, '/user/note/users', playerScoped);
+export { fetchUnreadNotes } from './unreadNotes';
 
 /** Serving a single note marks it read on the backend. */
 export const fetchUserMessage = createAsyncThunk(operationTypes.userMessages, (query: { id: number | string }) =>

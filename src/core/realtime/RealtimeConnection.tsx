@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAlerts } from '../alerts/useAlerts';
 import { fetchAllAnnouncements } from '../api/announcements';
-import { fetchUnreadNotes } from '../api/notes';
+import { fetchUnreadNotes } from '../api/unreadNotes';
 import { useTemplate } from '../catalogue/useTemplate';
 import { updateUserWallet } from '../store/authSlice';
 import { openModal } from '../store/commonSlice';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { reloadableImport } from '../../core/loading/reloadableImport';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
-// A guest's frame never asks for notes, so their requests come with the first sign-in, not in the entry.
-const loadNotes = reloadableImport(() => import('../../core/api/notes'));
+// A guest's frame never asks for the unread notes, so that request's code comes with the first sign-in.
+const loadUnreadNotes = reloadableImport(() => import('../../core/api/unreadNotes'));
 
 /** Asks for the unread notes at mount with a signed-in player and each time a player signs in. */
 export function useUnreadNotesRefresh(): void {
@@ -12,7 +12,7 @@ export function useUnreadNotesRefresh(): void {
   useEffect(() => {
     if (!isAuth) return undefined;
     let live = true;
-    loadNotes()
+    loadUnreadNotes()
       .then(({ fetchUnreadNotes }) => {
         if (live) void dispatch(fetchUnreadNotes());
       })
