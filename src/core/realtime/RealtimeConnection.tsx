@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useAlerts } from '../alerts/useAlerts';
+import { checkAlertsOnDemand } from '../alerts/checkAlertsOnDemand';
 import { fetchAllAnnouncements } from '../api/announcements';
 import { fetchUnreadNotes } from '../api/unreadNotes';
 import { useTemplate } from '../catalogue/useTemplate';
@@ -25,7 +25,6 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
   const dispatch = useAppDispatch();
   const { notificationSounds } = useTemplate();
   const { play } = useSound();
-  const { fetchAlertsData } = useAlerts();
   const store = useStore.withTypes<AppStore>()();
   const [gate] = useState(() =>
     createEventModalGate({
@@ -61,7 +60,8 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
     effects.current = {
       play: (key) => play(notificationSounds?.[key]),
       refreshUnreadNotes: () => void dispatch(fetchUnreadNotes()),
-      fetchAlertsData,
+      // The check alone: this view shows no counts, so their code stays with the views that show them.
+      fetchAlertsData: () => checkAlertsOnDemand(dispatch, store.getState().auth.isAuth === true),
       openModal: (request) => gate.offer(request),
       refreshRequestHistories: announceRequestDecided,
       updateWallet: (wallet) => dispatch(updateUserWallet(wallet)),
