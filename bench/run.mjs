@@ -316,8 +316,9 @@ try {
     console.log(
       `\nLighthouse, mobile preset (budget: a guest's page scores ${guest.score} or more with FCP ${guest.fcpMs / 1000} s and LCP ${guest.lcpMs / 1000} s at most,`,
     );
-    console.log(` a signed-in page ${member.score} or more; CLS 0.1 or less and no console error on every page)`);
-    console.log(`${'page'.padEnd(31)}${'score'.padStart(6)}${'FCP s'.padStart(8)}${'LCP s'.padStart(8)}${'TBT ms'.padStart(8)}${'CLS'.padStart(7)}  ${'verdict'.padEnd(8)}console errors`);
+    console.log(` a signed-in page ${member.score} or more; CLS 0.1 or less and no console error on every page;`);
+    console.log(` the run with the median score of ${lighthouse[0]?.scores.length ?? 0} per page, the range of scores beside it)`);
+    console.log(`${'page'.padEnd(31)}${'score'.padStart(6)}${'range'.padStart(8)}${'FCP s'.padStart(8)}${'SI s'.padStart(8)}${'LCP s'.padStart(8)}${'TBT ms'.padStart(8)}${'CLS'.padStart(7)}  ${'verdict'.padEnd(8)}console errors`);
     for (const r of lighthouse) {
       const s = (ms) => (ms / 1000).toFixed(2).padStart(8);
       const budget = r.signedIn ? member : guest;
@@ -328,7 +329,8 @@ try {
         r.cls <= clsBudget &&
         r.consoleErrors.length === 0;
       const name = `${new URL(r.url).pathname}${r.signedIn ? ' (signed in)' : ''}`;
-      console.log(`${name.padEnd(31)}${String(r.score).padStart(6)}${s(r.fcpMs)}${s(r.lcpMs)}${String(Math.round(r.tbtMs)).padStart(8)}${r.cls.toFixed(3).padStart(7)}  ${(within ? 'within' : 'OVER').padEnd(8)}${r.consoleErrors.length ? r.consoleErrors.join('; ') : 'none'}`);
+      const range = `${Math.min(...r.scores)}-${Math.max(...r.scores)}`;
+      console.log(`${name.padEnd(31)}${String(r.score).padStart(6)}${range.padStart(8)}${s(r.fcpMs)}${s(r.siMs)}${s(r.lcpMs)}${String(Math.round(r.tbtMs)).padStart(8)}${r.cls.toFixed(3).padStart(7)}  ${(within ? 'within' : 'OVER').padEnd(8)}${r.consoleErrors.length ? r.consoleErrors.join('; ') : 'none'}`);
     }
     const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
     const growth = `${heap.growth >= 0 ? '+' : ''}${(heap.growth * 100).toFixed(1)} %`;

@@ -11,7 +11,7 @@ export type PolicySettings = {
   pusherTls?: boolean;
 };
 
-function origin(address: string): string | null {
+export function origin(address: string): string | null {
   try {
     const { protocol, origin: value } = new URL(address);
     return protocol === 'http:' || protocol === 'https:' ? value : null;
@@ -75,13 +75,13 @@ export function addPolicyMeta(html: string, policy: string): string {
   return html.replace(/<head>/i, (head) => `${head}\n    ${tag}`);
 }
 
-/** The policy of the build being made, from the same settings module the app reads. */
-export async function buildContentPolicy(mode: string): Promise<string> {
+/** The settings of the build being made, from the same module the app reads. */
+export async function buildSettings(mode: string): Promise<PolicySettings> {
   const { module } = await runnerImport<{ config: PolicySettings }>('/src/core/config.ts', {
     configFile: false,
     root: process.cwd(),
     mode,
     logLevel: 'error',
   });
-  return contentSecurityPolicy(module.config);
+  return module.config;
 }

@@ -26,3 +26,18 @@ export const loginPageModule = (root = process.cwd()) => resolve(root, 'src/auth
 
 /** Every page's first run asks the HTTP client for its data. */
 export const httpClientModule = (root = process.cwd()) => resolve(root, 'src/core/http/httpClient');
+
+const PHONE_CHROME = 'src/shell/templates/defaultChrome.tsx';
+const FLOATING_MENU = /const FloatingButtons = lazyNamed\(\(\) => import\('([^']+)'\)/;
+
+/**
+ * The source modules a template's frame fetches at a phone's width only (the default frame's floating
+ * menu), read from the frame's own import so the two cannot drift apart; none for the other frames.
+ */
+export function phoneFrameModules(template: string, root = process.cwd()): string[] {
+  const frame = readFileSync(resolve(root, `src/shell/templates/${template}.tsx`), 'utf8');
+  if (!frame.includes("from './defaultChrome'")) return [];
+  const chrome = resolve(root, PHONE_CHROME);
+  const specifier = FLOATING_MENU.exec(readFileSync(chrome, 'utf8'))?.[1];
+  return specifier ? [resolve(dirname(chrome), specifier)] : [];
+}

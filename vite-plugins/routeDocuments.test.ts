@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { topBannerPreloads } from '../src/lobby/pages/lobbyTopBanners';
 import { existsSync } from 'node:fs';
 import { routes } from '../src/app/routes';
-import { appModule, httpClientModule, loginPageModule, pageModules } from './pageModules';
+import { appModule, httpClientModule, loginPageModule, pageModules, phoneFrameModules } from './pageModules';
 import {
   addToHead,
   chunkFilesOf,
@@ -13,9 +13,12 @@ import {
   fetchPreloadTags,
   fontPreloads,
   imagePreloadTags,
+  lowerEntryPriority,
   markNoIndex,
   modulePreloadTags,
+  preconnectTags,
   renderDocumentShell,
+  signedInModulesMeta,
   stylePreloadTags,
 } from './routeDocuments';
 
@@ -68,8 +71,15 @@ describe('first paint', () => {
   it('the entry style sheets are fetched at once but no longer hold the paint', () => {
     const built = '<head><link rel="stylesheet" crossorigin href="/static/index-a1.css"><link rel="stylesheet" href="/static/b.css"></head>';
     expect(deferEntryStyles(built)).toBe(
-      '<head><link rel="preload" as="style" crossorigin href="/static/index-a1.css" data-entry-style><link rel="preload" as="style" href="/static/b.css" data-entry-style></head>',
+      '<head><link rel="preload" as="style" fetchpriority="low" crossorigin href="/static/index-a1.css" data-entry-style><link rel="preload" as="style" fetchpriority="low" href="/static/b.css" data-entry-style></head>',
     );
+  });
+
+  it('the entry script is fetched at a low priority, once, so the first paint needs nothing of it', () => {
+    const built = '<head><script type="module" crossorigin src="/static/index-1.js"></script></head>';
+    const lowered = lowerEntryPriority(built);
+    expect(lowered).toBe('<head><script type="module" fetchpriority="low" crossorigin src="/static/index-1.js"></script></head>');
+    expect(lowerEntryPriority(lowered)).toBe(lowered);
   });
 
   it.each([
@@ -149,8 +159,17 @@ describe('first run', () => {
   });
 
   it('writes the links in the forms the browser reuses for the later requests', () => {
-    expect(modulePreloadTags(['static/a.js'])).toEqual(['<link rel="modulepreload" crossorigin href="/static/a.js">']);
-    expect(stylePreloadTags(['static/a.css'])).toEqual(['<link rel="preload" as="style" crossorigin href="/static/a.css">']);
+    expect(modulePreloadTags(['static/a.js'])).toEqual(['<link rel="modulepreload" fetchpriority="low" crossorigin href="/static/a.js">']);
+    expect(modulePreloadTags(['static/a.js'], '(max-width: 576px)')).toEqual([
+      '<link rel="modulepreload" fetchpriority="low" crossorigin href="/static/a.js" media="(max-width: 576px)">',
+    ]);
+    expect(stylePreloadTags(['static/a.css'])).toEqual(['<link rel="preload" as="style" fetchpriority="low" crossorigin href="/static/a.css">']);
+    expect(preconnectTags([{ origin: 'https://api.example', cors: true }, { origin: 'https://assets.example', cors: false }])).toEqual([
+      '<link rel="preconnect" href="https://api.example" crossorigin />',
+      '<link rel="preconnect" href="https://assets.example" />',
+    ]);
+    expect(signedInModulesMeta(['static/a.js', 'static/b&c.js'])).toEqual(['<meta name="signed-in-modules" content="/static/a.js /static/b&amp;c.js" />']);
+    expect(signedInModulesMeta([])).toEqual([]);
     expect(fetchPreloadTags(['/locales/ko/common.json?v=1&b'])).toEqual([
       '<link rel="preload" href="/locales/ko/common.json?v=1&amp;b" as="fetch" crossorigin="anonymous" />',
     ]);
@@ -165,5 +184,16 @@ describe('first run', () => {
     expect(existsSync(`${loginPageModule()}.tsx`)).toBe(true);
     expect(existsSync(`${appModule()}.tsx`)).toBe(true);
     expect(existsSync(`${httpClientModule()}.ts`)).toBe(true);
+  });
+
+  it.each([
+    ['template10', true],
+    ['template6', true],
+    ['template1', false],
+    ['template7', false],
+  ])('%s names its phone-only floating menu: %s', (template, named) => {
+    const modules = phoneFrameModules(template);
+    expect(modules).toHaveLength(named ? 1 : 0);
+    for (const module of modules) expect(existsSync(`${module}.tsx`), module).toBe(true);
   });
 });

@@ -25,8 +25,14 @@ export type SiteHead = {
   imagePreloads?: Readonly<Record<string, readonly { href: string; media: string }[]>>;
   /** Source modules (absolute, without extension) whose code a document's first run imports, by address. */
   modulePreloads?: Readonly<Record<string, readonly string[]>>;
+  /** Source modules every document's first run imports only where the media query holds (a phone's width). */
+  mediaModulePreloads?: { modules: readonly string[]; media: string };
   /** Addresses every document's first run fetches (the texts of the first view). */
   fetchPreloads?: readonly string[];
+  /** Source modules a signed-in player's every page imports at once (the realtime client), named for the entry. */
+  signedInModules?: readonly string[];
+  /** Other origins the first view asks at once; `cors` for those its code fetches from, not its pictures. */
+  preconnects?: readonly { origin: string; cors: boolean }[];
 };
 
 type OutputChunk = {
@@ -72,14 +78,25 @@ export function chunkStylesOf(bundle: OutputBundle, files: readonly string[]): s
   return [...new Set(styles)];
 }
 
-/** Module preload links, in the form the build writes for the entry's own imports. */
-export function modulePreloadTags(files: readonly string[]): string[] {
-  return files.map((file) => `<link rel="modulepreload" crossorigin href="/${escapeHtml(file)}">`);
+// The scripts and the page's style sheets are fetched at a low priority: the splash paints from the
+// document alone, and what the first render waits for besides them (the entry's sheet, the fonts, the
+// texts, the top picture) is smaller and comes first instead of sharing a slow line with them.
+const LOW = 'fetchpriority="low"';
+
+/** Module preload links, in the form the build writes for the entry's own imports; with `media`, only where it holds. */
+export function modulePreloadTags(files: readonly string[], media?: string): string[] {
+  const where = media ? ` media="${escapeHtml(media)}"` : '';
+  return files.map((file) => `<link rel="modulepreload" ${LOW} crossorigin href="/${escapeHtml(file)}"${where}>`);
 }
 
 /** Style preloads: fetched at once, applied when the code that needs them adds them, so the first paint does not wait. */
 export function stylePreloadTags(files: readonly string[]): string[] {
-  return files.map((file) => `<link rel="preload" as="style" crossorigin href="/${escapeHtml(file)}">`);
+  return files.map((file) => `<link rel="preload" as="style" ${LOW} crossorigin href="/${escapeHtml(file)}">`);
+}
+
+/** The entry script the build writes, fetched at the same low priority as the modules it imports. */
+export function lowerEntryPriority(html: string): string {
+  return html.replace(/<script type="module"(?! [^>]*fetchpriority)/g, `<script type="module" ${LOW}`);
 }
 
 /** Marks the entry's own style sheets, which the document fetches at once and the entry applies. */
@@ -92,7 +109,7 @@ export const ENTRY_STYLE_ATTRIBUTE = 'data-entry-style';
  */
 export function deferEntryStyles(html: string): string {
   return html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g, (_m, crossorigin: string | undefined, href: string) =>
-    `<link rel="preload" as="style"${crossorigin ?? ''} href="${href}" ${ENTRY_STYLE_ATTRIBUTE}>`,
+    `<link rel="preload" as="style" ${LOW}${crossorigin ?? ''} href="${href}" ${ENTRY_STYLE_ATTRIBUTE}>`,
   );
 }
 
@@ -103,6 +120,22 @@ export function compactCss(css: string): string {
     .replace(/\s+/g, ' ')
     .replace(/\s*([{};,>])\s*/g, '$1')
     .trim();
+}
+
+/** Must match the name the entry reads (`src/app/signedInPreloads.ts`). */
+export const SIGNED_IN_MODULES_META = 'signed-in-modules';
+
+/**
+ * The files a signed-in player's page fetches beside the app: a document cannot know who is signed in,
+ * so it names them and the entry, which runs first, preloads them when a session is stored.
+ */
+export function signedInModulesMeta(files: readonly string[]): string[] {
+  return files.length ? [`<meta name="${SIGNED_IN_MODULES_META}" content="${escapeHtml(files.map((file) => `/${file}`).join(' '))}" />`] : [];
+}
+
+/** Connections opened while the scripts still load; a CORS fetch needs its own, anonymous, connection. */
+export function preconnectTags(origins: readonly { origin: string; cors: boolean }[] = []): string[] {
+  return origins.map(({ origin, cors }) => `<link rel="preconnect" href="${escapeHtml(origin)}"${cors ? ' crossorigin' : ''} />`);
 }
 
 /** Preload links for what the first run fetches; "anonymous" matches a same-origin fetch(). */
@@ -182,17 +215,23 @@ export function routeDocuments(options: { paths: readonly string[]; head: SiteHe
       handler(_outputOptions, bundle) {
         const root = bundle['index.html'];
         if (!root || root.type !== 'asset') return;
-        const preloaded = addToHead(deferEntryStyles(String(root.source)), [
+        const output = bundle as unknown as OutputBundle;
+        const preloaded = addToHead(lowerEntryPriority(deferEntryStyles(String(root.source))), [
+          ...preconnectTags(options.head.preconnects),
           ...fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)),
           ...fetchPreloadTags(options.head.fetchPreloads),
         ]);
         const html = options.head.contentPolicy ? addPolicyMeta(preloaded, options.head.contentPolicy) : preloaded;
         // What the address's first view needs comes with the entry, not after it has run.
-        const output = bundle as unknown as OutputBundle;
+        const phone = options.head.mediaModulePreloads;
         const forPath = (path: string) => {
           const files = chunkFilesOf(output, options.head.modulePreloads?.[path] ?? []);
+          const phoneFiles = phone ? chunkFilesOf(output, phone.modules).filter((file) => !files.includes(file)) : [];
+          const signedInFiles = chunkFilesOf(output, options.head.signedInModules ?? []).filter((file) => !files.includes(file));
           return addToHead(html, [
+            ...signedInModulesMeta(signedInFiles),
             ...modulePreloadTags(files),
+            ...modulePreloadTags(phoneFiles, phone?.media),
             ...stylePreloadTags(chunkStylesOf(output, files)),
             ...imagePreloadTags(options.head.imagePreloads?.[path]),
           ]);

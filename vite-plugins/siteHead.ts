@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runnerImport } from 'vite';
-import { buildContentPolicy } from './contentPolicy';
+import { buildSettings, contentSecurityPolicy, origin } from './contentPolicy';
 import { documentSplash } from './documentSplash';
 import { documentPaths, LOGIN_PATH, routes } from '../src/app/routes';
 import { htmlLangOf, isValidLocale } from '../src/core/i18n/locales';
-import { appModule, httpClientModule, loginPageModule, pageModules } from './pageModules';
+import { appModule, httpClientModule, loginPageModule, pageModules, phoneFrameModules } from './pageModules';
 import { compactCss, type SiteHead } from './routeDocuments';
 import { paletteCss } from '../src/core/theme/palettes';
 import type { TemplateId } from '../src/core/types';
@@ -48,6 +48,13 @@ export async function siteHead(template: TemplateId, mode: string): Promise<Site
     ...routes.map(({ path, pageKey }) => [path, [appModule(), ...(pages[pageKey] ? [pages[pageKey]] : []), httpClientModule()]]),
     [LOGIN_PATH, [appModule(), loginPageModule(), httpClientModule()]],
   ]);
+  // The floating menu, drawn at a phone's width only, comes beside the app there instead of after it has run.
+  const { FLOATING_HIDDEN_FROM_PX } = await load<{ FLOATING_HIDDEN_FROM_PX: number }>('/src/frames/useFloatingMenu.ts');
+  const phoneModules = phoneFrameModules(template);
+  // Every first view asks the API for its data and the asset host for its pictures, from other origins.
+  const settings = await buildSettings(mode);
+  const api = origin(settings.apiBaseUrl);
+  const assets = origin(settings.assetBaseUrl);
   return {
     template,
     name: record.name ?? template,
@@ -63,9 +70,12 @@ export async function siteHead(template: TemplateId, mode: string): Promise<Site
     // template's colours come first, so the splash may draw in them before the entry's sheet arrives.
     splashStyle: paletteCss(template) + compactCss(readFileSync(resolve(process.cwd(), SPLASH_STYLES), 'utf8')),
     preloadFonts: FIRST_VIEW_FONTS,
-    contentPolicy: await buildContentPolicy(mode),
+    contentPolicy: contentSecurityPolicy(settings),
+    signedInModules: [resolve(process.cwd(), 'src/core/realtime/RealtimeConnection'), resolve(process.cwd(), 'src/core/realtime/pusherLibrary')],
+    preconnects: [...(api ? [{ origin: api, cors: true }] : []), ...(assets && assets !== api ? [{ origin: assets, cors: false }] : [])],
     imagePreloads,
     modulePreloads,
+    ...(phoneModules.length ? { mediaModulePreloads: { modules: phoneModules, media: `(max-width: ${FLOATING_HIDDEN_FROM_PX - 1}px)` } } : {}),
     // The address the app asks for, version and all, or the preload is fetched for nothing.
     fetchPreloads: [localeFilePath(defaultLocale(), localeFileVersion())],
   };

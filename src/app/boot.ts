@@ -5,8 +5,10 @@ import 'virtual:active-palette.css';
 import './fonts.css';
 import '../shell/loader/splashes.css';
 import { applyEntryStyles } from './entryStyles';
+import { preloadSignedInModules } from './signedInPreloads';
 
 void applyEntryStyles();
+preloadSignedInModules();
 
 // The document's splash is painted before the app's code runs: that code, fetched beside the
 // document, takes a slow phone a good while to evaluate, and the first paint should not wait for it.

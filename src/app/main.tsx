@@ -1,24 +1,36 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, LoginPage } from './App';
 import { LOGIN_PATH, routes } from './routes';
 import { lookupPage, PageRegistry } from '../shell/router/pageRegistry';
 import { loadNativeBridge } from '../core/platform/nativeBridge';
-import { defaultLocale } from '../core/i18n/defaultLocale';
+import { startingLocale } from '../core/i18n/startingLocale';
 import { loadLocaleFile } from '../core/i18n/translationStore';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { applyEntryStyles } from './entryStyles';
 import { sessionToken } from '../core/http/session';
 import { preloadRealtime } from '../core/realtime/RealtimeProvider';
+import { restoreSavedState } from '../core/store/StoreProvider';
+import { store } from '../core/store/store';
+import { checkAppVersion } from '../shell/appVersion';
 
 // What the first view needs beyond the app holds the first render only so long: past that, the
 // page starts without it and takes it when it comes.
 const FIRST_VIEW_WAIT_MS = 1500;
 const atMost = (arrival: Promise<unknown>) => Promise.race([arrival, new Promise((resolve) => setTimeout(resolve, FIRST_VIEW_WAIT_MS))]);
 
-// The first view shows the site language's texts; they are asked for now, beside the scripts
-// still loading, and are in place for the first render (the fallback texts stand in past the wait).
-const firstTexts = atMost(loadLocaleFile(defaultLocale()));
+// The saved state is back, and the version check has run on it, before the first render.
+const savedState = restoreSavedState(checkAppVersion);
+
+// The first view's texts are asked for now, beside the scripts still loading, in the language the
+// page starts in (the document itself fetches the site's own), and are in place for the first render
+// (the fallback texts stand in past the wait).
+const firstTexts = atMost(
+  savedState.then(() => {
+    const { isAuth, user } = store.getState().auth;
+    return loadLocaleFile(startingLocale({ isAuth, profileLocale: user?.locale }));
+  }),
+);
 
 // A signed-in player's page connects to the realtime service at once: its wiring and client are
 // fetched now, beside the page's code, instead of once the first render has run.
@@ -43,10 +55,15 @@ const classMergerReady = new Promise<void>((resolve) =>
 
 // Inside the phone shell the bridge loads first, so every view asks it synchronously; a browser skips it.
 // The entry's style sheets are in place too: the page under the splash is never drawn without them.
-void Promise.all([loadNativeBridge(), firstTexts, firstPage, classMergerReady, applyEntryStyles()]).then(() =>
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  ),
-);
+// The first render builds the whole page under the splash; as a transition it yields to the browser
+// every few milliseconds instead of holding a slow phone's main thread in one long stretch.
+void Promise.all([loadNativeBridge(), firstTexts, firstPage, classMergerReady, applyEntryStyles(), savedState]).then(() => {
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
+  );
+});

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { toast } from '../providers/toast';
 import { updateProfile } from '../api/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { defaultLocale } from './defaultLocale';
+import { readStoredLocale as readStored, startingLocale } from './startingLocale';
 import { LOCALE_CODES, PREFERRED_LOCALE_KEY, htmlLangOf, isValidLocale, localeNames, type LocaleCode } from './locales';
 
 export type LanguageContextValue = {
@@ -15,14 +15,6 @@ export type LanguageContextValue = {
 };
 
 const LanguageContext = createContext<LanguageContextValue | null>(null);
-
-function readStored(): string | null {
-  try {
-    return localStorage.getItem(PREFERRED_LOCALE_KEY);
-  } catch {
-    return null;
-  }
-}
 
 function writeStored(code: LocaleCode): void {
   try {
@@ -42,7 +34,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const isAuth = useAppSelector((s) => s.auth.isAuth);
   const profileLocale = useAppSelector((s) => s.auth.user?.locale);
   const profileLoader = useAppSelector((s) => s.auth.profileLoader);
-  const [currentLocale, setCurrentLocale] = useState<LocaleCode>(defaultLocale);
+  const [currentLocale, setCurrentLocale] = useState<LocaleCode>(() => startingLocale({ isAuth, profileLocale }));
   const [initialising, setInitialising] = useState(true);
 
   useEffect(() => {

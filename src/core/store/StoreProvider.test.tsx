@@ -256,5 +256,41 @@ describe('another tab changes the session', () => {
     expect(saved.website).not.toContain('Old Build Slots');
     expect(JSON.parse(saved.common).currentModal).toBeNull();
   });
-});
 
+  it('restored before the first render, the purge runs once and the first render already draws the views', async () => {
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        common: JSON.stringify({ currentModal: 'transaction', modalProps: null, selectedGame: null }),
+        auth: JSON.stringify({ isAuth: true, user: { id: 3 } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    vi.resetModules();
+    const fresh = await import('./store');
+    const { StoreProvider: FreshProvider, restoreSavedState } = await import('./StoreProvider');
+    const purge = vi.fn(() => {
+      localStorage.clear();
+      return true;
+    });
+    await restoreSavedState(purge);
+    expect(purge).toHaveBeenCalledTimes(1);
+    expect(fresh.store.getState().auth.isAuth).toBe(false);
+    const seen: unknown[] = [];
+    function Views() {
+      seen.push(fresh.store.getState().common.currentModal);
+      return <p>drawn</p>;
+    }
+    const view = render(
+      <MemoryRouter>
+        <FreshProvider beforeStart={purge}>
+          <Views />
+        </FreshProvider>
+      </MemoryRouter>,
+    );
+    // No gate waits for a second pass: the views are there as the first render returns.
+    expect(view.getByText('drawn')).toBeInTheDocument();
+    expect(seen).toEqual([null]);
+    expect(purge).toHaveBeenCalledTimes(1);
+  });
+});

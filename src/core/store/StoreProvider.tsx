@@ -121,23 +121,56 @@ type Props = {
   beforeStart?: () => boolean;
 };
 
+function liftSavedState(beforeStart?: () => boolean): void {
+  // A sign-in saved without its token (written back by a tab that had not seen another tab's
+  // sign-out) cannot act for anyone: it ends before any view shows it.
+  const tokenGone = store.getState().auth.isAuth && sessionToken() === '';
+  if (beforeStart?.()) startAfresh(store.dispatch);
+  else if (tokenGone) store.dispatch(setClearAuth());
+}
+
+let restoredBeforeRender = false;
+
+/**
+ * Brings the saved state back and runs `beforeStart` on it before the first render, which then
+ * draws the page at once. Through the gate alone, the page would be drawn by the gate's own update
+ * after mounting, at a priority that holds a slow phone's main thread for the whole page.
+ */
+export function restoreSavedState(beforeStart?: () => boolean): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const lift = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe?.();
+      if (!restoredBeforeRender) liftSavedState(beforeStart);
+      restoredBeforeRender = true;
+      resolve();
+      return true;
+    };
+    let unsubscribe: (() => void) | undefined;
+    if (!lift()) unsubscribe = persistor.subscribe(lift);
+  });
+}
+
 export function StoreProvider({ children, beforeStart }: Props) {
-  const onBeforeLift = useCallback(() => {
-    // A sign-in saved without its token (written back by a tab that had not seen another tab's
-    // sign-out) cannot act for anyone: it ends before any view shows it.
-    const tokenGone = store.getState().auth.isAuth && sessionToken() === '';
-    if (beforeStart?.()) startAfresh(store.dispatch);
-    else if (tokenGone) store.dispatch(setClearAuth());
-  }, [beforeStart]);
+  const onBeforeLift = useCallback(() => liftSavedState(beforeStart), [beforeStart]);
+  const inside = (
+    <>
+      <UnauthorizedHandlerInstaller />
+      <StoredSessionFollower />
+      <RestoredSessionRefresh />
+      <SavedRecordFlush />
+      {children}
+    </>
+  );
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor} onBeforeLift={onBeforeLift}>
-        <UnauthorizedHandlerInstaller />
-        <StoredSessionFollower />
-        <RestoredSessionRefresh />
-        <SavedRecordFlush />
-        {children}
-      </PersistGate>
+      {restoredBeforeRender ? (
+        inside
+      ) : (
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={onBeforeLift}>
+          {inside}
+        </PersistGate>
+      )}
     </Provider>
   );
 }
