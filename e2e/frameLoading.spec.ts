@@ -85,3 +85,29 @@ test('a template-10 page carries none of template 6’s own frame parts', async 
   await expect(page.locator('.template10-right-sidebar')).toBeVisible();
   await expect(page.getByRole('contentinfo')).toContainText('Zentavo');
 });
+
+test.describe('a phone’s first view leaves out what lies far below it', () => {
+  const below = /rammetto-one-[\w-]+\.woff2|\/icons\/pc-1\.svg|zentavo-10-apk-qr\.png|game-wallet-10\.webp|download-apk-10\.webp|-bottom-banner-mob-10\.webp/;
+
+  for (const path of ['/', '/slots']) {
+    test(`${path}: the footer’s face and pictures, the right panel’s and the bottom banner come on the way to them`, async ({ page }) => {
+      await page.setViewportSize({ width: 412, height: 823 });
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const found = below.exec(request.url());
+        if (found) fetched.push(found[0]);
+      });
+      await page.goto(path);
+      await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
+      expect(fetched).toEqual([]);
+      await page.locator('[data-lobby-section="bottom-banner"]').scrollIntoViewIfNeeded();
+      await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
+      await expect.poll(() => fetched.some((file) => file.includes('rammetto-one'))).toBe(true);
+      await expect.poll(() => fetched.filter((file) => /pc-1|apk-qr|bottom-banner/.test(file)).length).toBe(3);
+      await expect(page.getByRole('contentinfo').getByRole('img', { name: 'crypto-1' })).toHaveJSProperty('complete', true);
+      expect(await page.getByRole('contentinfo').getByRole('img', { name: 'crypto-1' }).evaluate((img: HTMLImageElement) => img.naturalWidth > 1)).toBe(true);
+      // The right panel is hidden at this width: its pictures are never fetched.
+      expect(fetched.filter((file) => /game-wallet|download-apk/.test(file))).toEqual([]);
+    });
+  }
+});
