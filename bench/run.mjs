@@ -196,10 +196,12 @@ async function measure(browser, url, session, { settle = false, phone = false } 
 }
 
 // The player's pages send a guest home, so they are also measured signed in: the token and a signed-in
-// auth record are stored before the document runs, with this build's stamp so the version check keeps them.
+// auth record are stored before the document runs, with this build's stamp so the version check keeps them,
+// and the player's language, which signing in on a device stores as the device's choice.
 function signIn({ stamp, token, user }) {
   localStorage.setItem('app_version', stamp);
   localStorage.setItem('jwt', token);
+  if (user?.locale) localStorage.setItem('preferred-locale', user.locale);
   localStorage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify({ isAuth: true, user }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
 }
 

@@ -321,3 +321,53 @@ test('the points page fetches the exchange form only when the player reaches for
   await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible();
   expect(fetched).toHaveLength(1);
 });
+
+test.describe('a money page fetches the form it does not open on only when the player reaches for it', () => {
+  const cases = [
+    {
+      title: 'the deposit page fetches the deposit form when the pointer reaches a tile',
+      address: '/dashboard/deposit',
+      formCode: /\/static\/BankDepositForm-[\w-]+\.js$/,
+      reach: async (page: Page) => page.getByRole('button', { name: 'BCA' }).hover(),
+      open: (page: Page) => page.getByRole('button', { name: 'BCA' }).click(),
+      shown: (page: Page) => page.getByText('Deposit Account Details'),
+    },
+    {
+      title: 'the withdrawal page fetches the crypto form when the focus reaches its tab',
+      address: '/dashboard/withdrawal',
+      formCode: /\/static\/CryptoWithdrawalForm-[\w-]+\.js$/,
+      reach: (page: Page) => page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).focus(),
+      open: (page: Page) => page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).press('Enter'),
+      shown: (page: Page) => page.getByRole('button', { name: /Tether \(TRC20\)/ }),
+    },
+    {
+      title: 'on a phone the withdrawal page fetches the crypto form when a finger reaches its entry in the tab list',
+      phone: true,
+      address: '/dashboard/withdrawal',
+      formCode: /\/static\/CryptoWithdrawalForm-[\w-]+\.js$/,
+      reach: async (page: Page) => {
+        await page.getByRole('button', { name: 'Withdrawal via Bank Transfer', expanded: false }).click();
+        await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).dispatchEvent('pointerdown');
+      },
+      open: (page: Page) => page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click(),
+      shown: (page: Page) => page.getByRole('button', { name: /Tether \(TRC20\)/ }),
+    },
+  ];
+  for (const { title, phone, address, formCode, reach, open, shown } of cases) {
+    test(title, async ({ page }) => {
+      if (phone) await page.setViewportSize({ width: 390, height: 844 });
+      await loginAs(page, 'player1');
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (formCode.test(request.url())) fetched.push(request.url());
+      });
+      await page.goto(address, { waitUntil: 'networkidle' });
+      expect(fetched).toEqual([]);
+      await reach(page);
+      await expect.poll(() => fetched.length).toBe(1);
+      await open(page);
+      await expect(shown(page)).toBeVisible();
+      expect(fetched).toHaveLength(1);
+    });
+  }
+});

@@ -10,7 +10,7 @@ import {
   deferEntryStyles,
   chunkStylesOf,
   documentFileName,
-  fetchPreloadTags,
+  firstTextsMeta,
   fontPreloads,
   imagePreloadTags,
   lowerEntryPriority,
@@ -170,8 +170,8 @@ describe('first run', () => {
     ]);
     expect(signedInModulesMeta(['static/a.js', 'static/b&c.js'])).toEqual(['<meta name="signed-in-modules" content="/static/a.js /static/b&amp;c.js" />']);
     expect(signedInModulesMeta([])).toEqual([]);
-    expect(fetchPreloadTags(['/locales/ko/common.json?v=1&b'])).toEqual([
-      '<link rel="preload" href="/locales/ko/common.json?v=1&amp;b" as="fetch" crossorigin="anonymous" />',
+    expect(firstTextsMeta({ href: '/locales/ko/common.json?v=1&b', locale: 'ko' })).toEqual([
+      '<meta name="first-texts" content="/locales/ko/common.json?v=1&amp;b" data-locale="ko" />',
     ]);
   });
 

@@ -27,8 +27,8 @@ export type SiteHead = {
   modulePreloads?: Readonly<Record<string, readonly string[]>>;
   /** Source modules every document's first run imports only where the media query holds (a phone's width). */
   mediaModulePreloads?: { modules: readonly string[]; media: string };
-  /** Addresses every document's first run fetches (the texts of the first view). */
-  fetchPreloads?: readonly string[];
+  /** The file of the first view's texts in the site's own language, named for the entry to fetch. */
+  firstTexts?: { href: string; locale: string };
   /** Source modules a signed-in player's every page imports at once (the realtime client), named for the entry. */
   signedInModules?: readonly string[];
   /** Other origins the first view asks at once; `cors` for those its code fetches from, not its pictures. */
@@ -138,9 +138,15 @@ export function preconnectTags(origins: readonly { origin: string; cors: boolean
   return origins.map(({ origin, cors }) => `<link rel="preconnect" href="${escapeHtml(origin)}"${cors ? ' crossorigin' : ''} />`);
 }
 
-/** Preload links for what the first run fetches; "anonymous" matches a same-origin fetch(). */
-export function fetchPreloadTags(addresses: readonly string[] = []): string[] {
-  return addresses.map((href) => `<link rel="preload" href="${escapeHtml(href)}" as="fetch" crossorigin="anonymous" />`);
+/** Must match the name the entry reads (`src/app/firstTexts.ts`). */
+export const FIRST_TEXTS_META = 'first-texts';
+
+/**
+ * Names the site language's texts file: the entry fetches it, or the file of the language chosen on
+ * the device instead.
+ */
+export function firstTextsMeta(texts?: { href: string; locale: string }): string[] {
+  return texts ? [`<meta name="${FIRST_TEXTS_META}" content="${escapeHtml(texts.href)}" data-locale="${escapeHtml(texts.locale)}" />`] : [];
 }
 
 const escapeHtml = (text: string) =>
@@ -219,7 +225,7 @@ export function routeDocuments(options: { paths: readonly string[]; head: SiteHe
         const preloaded = addToHead(lowerEntryPriority(deferEntryStyles(String(root.source))), [
           ...preconnectTags(options.head.preconnects),
           ...fontPreloads(options.head.preloadFonts ?? [], Object.keys(bundle)),
-          ...fetchPreloadTags(options.head.fetchPreloads),
+          ...firstTextsMeta(options.head.firstTexts),
         ]);
         const html = options.head.contentPolicy ? addPolicyMeta(preloaded, options.head.contentPolicy) : preloaded;
         // What the address's first view needs comes with the entry, not after it has run.

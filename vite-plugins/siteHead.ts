@@ -77,6 +77,6 @@ export async function siteHead(template: TemplateId, mode: string): Promise<Site
     modulePreloads,
     ...(phoneModules.length ? { mediaModulePreloads: { modules: phoneModules, media: `(max-width: ${FLOATING_HIDDEN_FROM_PX - 1}px)` } } : {}),
     // The address the app asks for, version and all, or the preload is fetched for nothing.
-    fetchPreloads: [localeFilePath(defaultLocale(), localeFileVersion())],
+    firstTexts: { href: localeFilePath(defaultLocale(), localeFileVersion()), locale: defaultLocale() },
   };
 }

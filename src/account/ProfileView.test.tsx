@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestBackend, type StubReply } from '../test/backend';
 import { renderApp, type AppOptions } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
@@ -173,5 +173,55 @@ describe('change password', () => {
     await renderProfile({ template: 'template1' });
     expect(screen.getByRole('heading', { name: 'Personal Detail' })).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Change Password' })).toHaveLength(1);
+  });
+});
+
+describe('the change-password form below the fold', () => {
+  // The form's place starts below the view; the observer reports what the test says it sees.
+  let report: ((near: boolean) => void) | null = null;
+  beforeEach(() => {
+    report = null;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: 2000 } as DOMRect);
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = (near) => act(() => callback([{ isIntersecting: near } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+        }
+        observe() {}
+        disconnect() {
+          report = null;
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  const shownWithoutForm = async () => {
+    renderApp(<ProfileView />, { user: 'player1' });
+    await screen.findByLabelText('ID');
+    // Long enough for code that was asked for to have come.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByLabelText('Current Password')).toBeNull();
+  };
+
+  it('comes only once scrolling brings its place near the view', async () => {
+    await shownWithoutForm();
+    expect(report).toBeNull();
+    act(() => void document.dispatchEvent(new Event('scroll')));
+    report?.(false);
+    expect(screen.queryByLabelText('Current Password')).toBeNull();
+    report?.(true);
+    expect(await screen.findByLabelText('Current Password')).toBeInTheDocument();
+  });
+
+  it('comes when the pointer reaches its place', async () => {
+    await shownWithoutForm();
+    const place = screen.getByRole('region', { name: 'Change Password' }).firstElementChild as HTMLElement;
+    await userEvent.setup().hover(place);
+    expect(await screen.findByLabelText('Current Password')).toBeInTheDocument();
   });
 });

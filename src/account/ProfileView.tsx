@@ -6,7 +6,7 @@ import type { TemplateId } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { Spinner } from '../core/ui/Spinner';
 import { accountSkin } from './accountSkins';
-import { ChangePasswordForm } from './ChangePasswordForm';
+import { ChangePasswordSlot } from './ChangePasswordSlot';
 import { ProfileDetails } from './ProfileDetails';
 
 type Props = {
@@ -41,7 +41,7 @@ export function ProfileView({ template }: Props) {
     <div className={`${skin.prefix}-profile flex flex-col gap-4 text-white`}>
       {section(<ProfileDetails user={user} skin={skin} />, t('personal_detail'))}
       {!skin.framed && <hr className="border-white/20" />}
-      {section(<ChangePasswordForm skin={skin} />, t('change_password'))}
+      {section(<ChangePasswordSlot skin={skin} />, t('change_password'))}
     </div>
   );
 }

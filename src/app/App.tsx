@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { PageFrame } from '../shell/frame/PageFrame';
 import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
-import { PageLoadFailed } from '../core/loading/LoadFailedNotices';
+import { PageLoadFailed } from '../core/loading/PageLoadFailed';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { PageRouter } from '../shell/router/PageRouter';
 import { NewBuildReload } from '../shell/NewBuildReload';

@@ -5,9 +5,11 @@ import 'virtual:active-palette.css';
 import './fonts.css';
 import '../shell/loader/splashes.css';
 import { applyEntryStyles } from './entryStyles';
+import { preloadFirstTexts } from './firstTexts';
 import { preloadSignedInModules } from './signedInPreloads';
 
 void applyEntryStyles();
+preloadFirstTexts();
 preloadSignedInModules();
 
 // The document's splash is painted before the app's code runs: that code, fetched beside the

@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { toast } from '../providers/toast';
 import { updateProfile } from '../api/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { readStoredLocale as readStored, startingLocale } from './startingLocale';
+import { startingLocale } from './startingLocale';
+import { readStoredLocale as readStored } from './storedLocale';
 import { LOCALE_CODES, PREFERRED_LOCALE_KEY, htmlLangOf, isValidLocale, localeNames, type LocaleCode } from './locales';
 
 export type LanguageContextValue = {

@@ -1,13 +1,6 @@
 import { defaultLocale } from './defaultLocale';
-import { PREFERRED_LOCALE_KEY, isValidLocale, type LocaleCode } from './locales';
-
-export function readStoredLocale(): string | null {
-  try {
-    return localStorage.getItem(PREFERRED_LOCALE_KEY);
-  } catch {
-    return null;
-  }
-}
+import { isValidLocale, type LocaleCode } from './locales';
+import { readStoredLocale } from './storedLocale';
 
 /**
  * The language a page starts in: the device's stored choice, else a signed-in player's profile

@@ -1,6 +1,6 @@
 import { Suspense, useState, type ReactNode } from 'react';
 import { LoadFailureBoundary } from './LoadFailureBoundary';
-import { OpenFailedNotice } from './LoadFailedNotices';
+import { OpenFailedNotice } from './PageLoadFailed';
 
 type Props = {
   /** Whether the part is open; its code is asked for at its first showing, if not reached for before. */

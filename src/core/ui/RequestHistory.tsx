@@ -14,6 +14,7 @@ import { StatusPill } from './StatusPill';
 import { EmptyTableRow } from './TableRows';
 import { usePaging } from './usePaging';
 import { pagedRows, pagedTotal } from '../http/pagedReply';
+import { reachHandlers } from '../loading/reachHandlers';
 
 /**
  * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
@@ -113,15 +114,17 @@ type ViewProps = {
   history: History;
   className: string;
   pagerClassName?: string;
+  /** Called when the pointer or the focus reaches the table, so what a row opens can fetch its code ahead. */
+  onReach?: () => void;
   children: ReactNode;
 };
 
 /** A request table's scrolling box with the pager under it. */
-export function RequestHistoryView({ history, className, pagerClassName = 'justify-end', children }: ViewProps) {
+export function RequestHistoryView({ history, className, pagerClassName = 'justify-end', onReach, children }: ViewProps) {
   return (
     <div className={`${className} flex flex-col gap-3`}>
       {/* Focusable so keyboard users can scroll the table too. */}
-      <div tabIndex={0} className="h-[400px] overflow-auto md:h-[500px]">
+      <div tabIndex={0} {...(onReach && reachHandlers(onReach))} className="h-[400px] overflow-auto md:h-[500px]">
         {children}
       </div>
       <div className={mergeClassNames('flex', pagerClassName)}>

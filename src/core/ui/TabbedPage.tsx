@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../i18n/useTranslation';
 import { mergeClassNames } from './mergeClassNames';
+import { reachHandlers } from '../loading/reachHandlers';
 
 function Chevron({ open }: { open: boolean }) {
   return (
@@ -22,6 +23,8 @@ type Props<K extends string> = {
   tabs: readonly Tab<K>[];
   active: K;
   onChoose: (key: K) => void;
+  /** Called when the pointer or the focus reaches a tab's button, so a tab can fetch its code ahead. */
+  onReach?: (key: K) => void;
   /** The row of tab buttons shown from 768 px; it calls `choose` with a tab's key. */
   buttons: (choose: (key: K) => void) => ReactNode;
   children: ReactNode;
@@ -31,7 +34,7 @@ type Props<K extends string> = {
  * A money page: a back button on phones, the heading, the tabs as a row of buttons from 768 px and
  * as a list under the chosen one below, then the chosen tab's view.
  */
-export function TabbedPage<K extends string>({ prefix, panelClassName, accentFill, titleKey, tabs, active, onChoose, buttons, children }: Props<K>) {
+export function TabbedPage<K extends string>({ prefix, panelClassName, accentFill, titleKey, tabs, active, onChoose, onReach, buttons, children }: Props<K>) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [listOpen, setListOpen] = useState(false);
@@ -65,7 +68,13 @@ export function TabbedPage<K extends string>({ prefix, panelClassName, accentFil
                 {tabs
                   .filter((tab) => tab.key !== active)
                   .map((tab) => (
-                    <button key={tab.key} type="button" onClick={() => choose(tab.key)} className="rounded border border-white/20 px-4 py-2 text-left text-sm text-white">
+                    <button
+                      key={tab.key}
+                      type="button"
+                      onClick={() => choose(tab.key)}
+                      {...reachHandlers(() => onReach?.(tab.key))}
+                      className="rounded border border-white/20 px-4 py-2 text-left text-sm text-white"
+                    >
                       {t(tab.labelKey)}
                     </button>
                   ))}

@@ -5,7 +5,7 @@ import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { reloadableImport } from '../../core/loading/reloadableImport';
 import { closeModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { OpenFailedNotice } from '../../core/loading/LoadFailedNotices';
+import { OpenFailedNotice } from '../../core/loading/PageLoadFailed';
 
 // Most first views open no modal before the player asks for one: the host's code (the registry of
 // every modal, the dialog's wiring) comes with the first modal or the first reach for its button.

@@ -8,7 +8,7 @@ import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
 import { WIDE_PLACEMENT } from './placements';
-import { OpenFailedNotice } from '../../core/loading/LoadFailedNotices';
+import { OpenFailedNotice } from '../../core/loading/PageLoadFailed';
 
 // Names for modals that show no heading of their own.
 const UNTITLED_MODAL_NAMES: Partial<Record<string, string>> = {

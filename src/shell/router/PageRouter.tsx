@@ -1,6 +1,6 @@
 import { Suspense, useMemo } from 'react';
 import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
-import { PageLoadFailed } from '../../core/loading/LoadFailedNotices';
+import { PageLoadFailed } from '../../core/loading/PageLoadFailed';
 import { lookupPage, PageRegistry } from './pageRegistry';
 
 export function PageRouter({ pageKey }: { pageKey: string }) {

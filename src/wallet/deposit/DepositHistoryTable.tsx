@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import type { TransactionRequest } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { RequestHistoryHead, RequestHistoryRows, RequestHistoryView, useRequestHistory } from '../../core/ui/RequestHistory';
-import { PaymentDetailsCard } from './PaymentDetailsCard';
+import { fetchPaymentDetails, PaymentDetailsPlace } from './PaymentDetailsPlace';
 import { useDepositSkin } from './depositViewSkins';
 
 const NONE = '---';
@@ -28,7 +28,7 @@ export function DepositHistoryTable() {
   const { selected, setSelected } = history;
 
   if (selected) {
-    return <PaymentDetailsCard title={t('payment_details')} data={selected} type="deposit" onClose={() => setSelected(null)} />;
+    return <PaymentDetailsPlace title={t('payment_details')} data={selected} type="deposit" onClose={() => setSelected(null)} />;
   }
 
   const headers = [
@@ -68,6 +68,7 @@ export function DepositHistoryTable() {
   return (
     <RequestHistoryView
       history={history}
+      onReach={fetchPaymentDetails}
       className={`${skin.prefix}-history`}
       pagerClassName={skin.pagerCentredNarrow ? 'justify-center md:justify-end' : 'justify-end'}
     >

@@ -1,16 +1,22 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { fetchAllBanks, fetchBankAccounts } from '../../core/api/banks';
 import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
+import { lazyNamed } from '../../core/loading/lazyNamed';
 import { setSelectedBankAccount } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { BankAccount } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
-import { BankDepositForm } from './BankDepositForm';
 import { DepositHistoryTable } from './DepositHistoryTable';
 import { bankNameOf, groupLogoPath, paymentTypes, type PaymentTypeKey } from './depositTables';
 import { useDepositSkin } from './depositViewSkins';
+import { reachHandlers } from '../../core/loading/reachHandlers';
+
+// The picker is the first view: the form and its form libraries come when the player reaches for a tile.
+const BankDepositForm = lazyNamed(() => import('./BankDepositForm'), 'BankDepositForm');
+const fetchDepositForm = () => void BankDepositForm.preload();
 
 export type DepositMethod = {
   name: string;
@@ -52,6 +58,9 @@ export function DepositMethodPicker() {
   const accountsLoading = useAppSelector((state) => state.website.bankAccountsLoader);
   const banksLoading = useAppSelector((state) => state.website.allBanksLoader);
   const [picked, setPicked] = useState<{ group: PaymentTypeKey; method: DepositMethod } | null>(null);
+  // The picker's height when a tile was chosen: the form's place keeps it while the form's code comes.
+  const pickerBox = useRef<HTMLDivElement>(null);
+  const [placeHeight, setPlaceHeight] = useState(0);
 
   useEffect(() => {
     void dispatch(fetchBankAccounts());
@@ -65,7 +74,11 @@ export function DepositMethodPicker() {
     return <p className="py-10 text-center text-white/70">{t('no_payment_options_available')}</p>;
   }
   if (picked) {
-    return <BankDepositForm onBack={() => setPicked(null)} selectedMethod={picked.method} paymentType={picked.method.type ?? 'BANK'} />;
+    return (
+      <LazyViewPlace resetKey={picked.method.name} waiting={<div aria-busy="true" style={{ minHeight: placeHeight }} />}>
+        <BankDepositForm onBack={() => setPicked(null)} selectedMethod={picked.method} paymentType={picked.method.type ?? 'BANK'} />
+      </LazyViewPlace>
+    );
   }
 
   // Found again by the group's key: two groups may share one translated title.
@@ -73,13 +86,14 @@ export function DepositMethodPicker() {
     const group = groups.find((candidate) => candidate.key === groupKey);
     const method = group?.methods.find((candidate) => candidate.name === name);
     if (!group || !method) return;
+    setPlaceHeight(pickerBox.current?.offsetHeight ?? 0);
     setPicked({ group: group.key, method });
     if (method.type === 'BANK') dispatch(setSelectedBankAccount(method.accountData));
   };
 
   const shown = groups.filter((group) => group.methods.length > 0);
   return (
-    <div className={`${skin.prefix}-picker flex flex-col gap-6`}>
+    <div ref={pickerBox} className={`${skin.prefix}-picker flex flex-col gap-6`}>
       <div className={mergeClassNames('flex flex-col gap-4', skin.framedTiles && mergeClassNames('p-4', skin.panel))}>
         {shown.map((group) => (
           <Fragment key={group.key}>
@@ -93,6 +107,7 @@ export function DepositMethodPicker() {
                     key={method.name}
                     type="button"
                     onClick={() => pick(group.key, method.name)}
+                    {...reachHandlers(fetchDepositForm)}
                     className={mergeClassNames('flex h-16 items-center justify-center rounded-md border border-white/15 bg-white p-2 hover:ring-2', skin.accentBorder)}
                   >
                     <img src={method.src} alt={method.label} className="h-full w-full object-contain" />

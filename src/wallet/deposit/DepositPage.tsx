@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TabbedPage } from '../../core/ui/TabbedPage';
 import { DepositSubTabButtons } from './DepositSubTabButtons';
 import { DepositSubTabView } from './DepositSubTabView';
-import { depositSubTabs, type DepositSubTabKey } from './depositSubTabs';
+import { depositSubTabs, reachForSubTab, type DepositSubTabKey } from './depositSubTabs';
 import { useDepositSkin } from './depositViewSkins';
 
 /** The deposit page: bank transfer, crypto and card under one heading; every visit starts on the bank view. */
@@ -19,6 +19,7 @@ export function DepositPage() {
       tabs={depositSubTabs}
       active={active}
       onChoose={setActive}
+      onReach={reachForSubTab}
       buttons={(choose) => (
         <DepositSubTabButtons active={active} onChoose={choose} className="hidden gap-2 overflow-x-auto md:flex" buttonClassName="shrink-0" />
       )}

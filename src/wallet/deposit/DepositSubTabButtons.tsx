@@ -1,6 +1,7 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { depositSubTabs, type DepositSubTabKey } from './depositSubTabs';
+import { reachHandlers } from '../../core/loading/reachHandlers';
+import { depositSubTabs, reachForSubTab, type DepositSubTabKey } from './depositSubTabs';
 import { useDepositSkin } from './depositViewSkins';
 
 /** One button per deposit sub-tab, the chosen one pressed. */
@@ -25,6 +26,7 @@ export function DepositSubTabButtons({
           type="button"
           aria-pressed={tab.key === active}
           onClick={() => onChoose(tab.key)}
+          {...reachHandlers(() => reachForSubTab(tab.key))}
           className={mergeClassNames(buttonClassName, 'rounded px-4 py-2 text-sm font-semibold text-white', tab.key === active ? skin.accentFill : 'border border-white/20')}
         >
           {t(tab.labelKey)}

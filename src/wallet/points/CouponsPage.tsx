@@ -1,10 +1,22 @@
 import { useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { lazyNamed } from '../../core/loading/lazyNamed';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { ExchangeForm } from './ExchangeForm';
 import { PageBackButton } from './PageBackButton';
-import { labelKeyOf, POINTS_PAGE_TABS, PointsPageTabContent, type PointsPageTab } from './pointsPageTabs';
+import { labelKeyOf, POINTS_PAGE_TABS, PointsPageTabContent, PointsTabList, type LedgerViews, type PointsPageTab } from './pointsPageTabs';
 import { pointsSkin } from './pointsSkins';
+import { reachHandlers } from '../../core/loading/reachHandlers';
+
+// The page opens on the form: the ledgers' code comes when the player reaches for their tabs.
+const PointsLedger = lazyNamed(() => import('./LedgerTable'), 'PointsHistoryTable');
+const CouponsLedger = lazyNamed(() => import('./LedgerTable'), 'CouponPointsHistoryTable');
+const ledgers: LedgerViews = { points: PointsLedger, coupons: CouponsLedger };
+const fetchLedgers = () => {
+  void PointsLedger.preload();
+  void CouponsLedger.preload();
+};
+const reachFor = (key: PointsPageTab) => (key === 'convert' ? undefined : fetchLedgers());
 
 /** The same tabs as the points page, headed by the current tab; opens on the conversion form. */
 export function CouponsPage() {
@@ -21,13 +33,7 @@ export function CouponsPage() {
       <section className={mergeClassNames('flex flex-col gap-4 p-4', skin.panel)}>
         <header className="flex flex-col gap-3 md:flex-row md:items-center md:justify-between">
           <h1 className="text-xl font-semibold">{t(labelKeyOf(tab))}</h1>
-          <div role="tablist" className="hidden gap-2 md:flex">
-            {POINTS_PAGE_TABS.map((entry) => (
-              <button key={entry.key} type="button" role="tab" aria-selected={entry.key === tab} onClick={() => setTab(entry.key)} className={tabButton(entry.key)}>
-                {t(entry.labelKey)}
-              </button>
-            ))}
-          </div>
+          <PointsTabList active={tab} onChoose={setTab} onReach={reachFor} className="hidden gap-2 md:flex" buttonClassName={tabButton} />
           <div className="relative md:hidden">
             <button
               type="button"
@@ -50,6 +56,7 @@ export function CouponsPage() {
                         setTab(entry.key);
                         setListOpen(false);
                       }}
+                      {...reachHandlers(() => reachFor(entry.key))}
                       className="w-full rounded-md border border-white/20 px-4 py-2 text-left text-sm"
                     >
                       {t(entry.labelKey)}
@@ -61,7 +68,7 @@ export function CouponsPage() {
           </div>
         </header>
         <div key={tab} role="tabpanel">
-          <PointsPageTabContent tab={tab} framedForm={mergeClassNames('p-4', skin.panel)} exchange={<ExchangeForm member="page" />} />
+          <PointsPageTabContent tab={tab} framedForm={mergeClassNames('p-4', skin.panel)} exchange={<ExchangeForm member="page" />} ledgers={ledgers} />
         </div>
       </section>
     </div>

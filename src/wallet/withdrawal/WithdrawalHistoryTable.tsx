@@ -3,7 +3,7 @@ import { useTemplate } from '../../core/catalogue/useTemplate';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { RequestHistoryHead, RequestHistoryRows, RequestHistoryView, useRequestHistory } from '../../core/ui/RequestHistory';
-import { PaymentDetailsCard } from '../deposit/PaymentDetailsCard';
+import { fetchPaymentDetails, PaymentDetailsPlace } from '../deposit/PaymentDetailsPlace';
 import { metadataCoinCell, paidCell, topLevelCoinCell } from './historyCells';
 import { REFRESH_EVENT, isWithdrawalRefresh } from './refreshEvent';
 import { withdrawalSkin } from './withdrawalSkins';
@@ -26,7 +26,7 @@ export function WithdrawalHistoryTable() {
   }, []);
 
   if (selected) {
-    return <PaymentDetailsCard title={t('payment_details')} data={selected} type="withdrawal" onClose={() => setSelected(null)} />;
+    return <PaymentDetailsPlace title={t('payment_details')} data={selected} type="withdrawal" onClose={() => setSelected(null)} />;
   }
 
   const metadataColumns = skin.historyColumns === 'metadata';
@@ -42,7 +42,7 @@ export function WithdrawalHistoryTable() {
   const span = headers.length;
 
   return (
-    <RequestHistoryView history={history} className={`${skin.prefix}-history`}>
+    <RequestHistoryView history={history} className={`${skin.prefix}-history`} onReach={fetchPaymentDetails}>
       <table className={mergeClassNames('w-full table-fixed', metadataColumns ? 'min-w-[500px]' : 'min-w-[720px]')}>
         <RequestHistoryHead headers={headers} />
         <tbody>

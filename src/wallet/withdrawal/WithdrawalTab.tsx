@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { WithdrawalTabButtons } from './WithdrawalTabButtons';
-import { tabOf, type WithdrawalTabKey } from './withdrawalTabs';
+import type { WithdrawalTabKey } from './withdrawalTabs';
+import { WithdrawalTabView } from './WithdrawalTabView';
 import { withdrawalSkin } from './withdrawalSkins';
 
 /**
@@ -11,13 +12,12 @@ import { withdrawalSkin } from './withdrawalSkins';
 export function WithdrawalTab() {
   const skin = withdrawalSkin();
   const [active, setActive] = useState<WithdrawalTabKey>('bankTransfer');
-  const View = tabOf(skin.tabButtons ? active : 'bankTransfer').view;
-  if (!skin.tabButtons) return <View />;
+  if (!skin.tabButtons) return <WithdrawalTabView tabKey="bankTransfer" />;
   return (
     <div className={`${skin.prefix}-tab flex flex-col gap-3`}>
       <WithdrawalTabButtons active={active} onChoose={setActive} className={mergeClassNames('flex flex-wrap gap-2 p-2', skin.panel)} />
       <div key={active} className={mergeClassNames('p-3', skin.panel)}>
-        <View />
+        <WithdrawalTabView tabKey={active} />
       </div>
     </div>
   );

@@ -72,7 +72,8 @@ describe('withdrawal history', () => {
     renderHistory();
     await screen.findByText('Approved');
     await user.click(screen.getAllByRole('button', { name: 'Details' })[1]);
-    expect(screen.getByRole('heading', { name: 'Payment Details' })).toBeInTheDocument();
+    // The card's code comes on first use.
+    expect(await screen.findByRole('heading', { name: 'Payment Details' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(firstCells()[0]).toBe('23');
     expect(loads()).toHaveLength(1);

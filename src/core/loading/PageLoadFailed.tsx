@@ -3,12 +3,15 @@ import { useTranslation } from '../i18n/useTranslation';
 const reload = () => window.location.reload();
 const BUTTON = 'rounded-md border border-current px-4 py-2 font-semibold';
 
-/** A page whose code could not be loaded says so, and a reload fetches everything afresh. */
-export function PageLoadFailed() {
+/**
+ * A page whose code could not be loaded says so, and a reload fetches everything afresh. A view
+ * inside a page that loads on first use says it with the view's text in its own place.
+ */
+export function PageLoadFailed({ textKey = 'page_load_failed' }: { textKey?: 'page_load_failed' | 'view_load_failed' }) {
   const { t } = useTranslation();
   return (
     <div role="alert" className="flex flex-col items-center justify-center gap-3 px-4 py-16 text-center">
-      <p>{t('page_load_failed')}</p>
+      <p>{t(textKey)}</p>
       <button type="button" className={BUTTON} onClick={reload}>
         {t('reload_page')}
       </button>
