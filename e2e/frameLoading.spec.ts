@@ -111,31 +111,3 @@ test.describe('a phone’s first view leaves out what lies far below it', () => 
     });
   }
 });
-
-test('the site popup’s code and picture are fetched under the splash, after the page beneath has painted', async ({ page, backend }) => {
-  await backend.setPopupActive(1, true);
-  await page.addInitScript(() => {
-    const marks = { filled: 0, splashGone: 0 };
-    (window as unknown as { __marks: typeof marks }).__marks = marks;
-    new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (!marks.filled && root?.querySelector('main')) marks.filled = performance.now();
-      if (marks.filled && !marks.splashGone && !document.querySelector('[data-testid="page-loader"]')) marks.splashGone = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto('/about');
-  await expect(page.getByRole('dialog')).toBeVisible({ timeout: 12_000 });
-  const timing = await page.evaluate(() => {
-    const started = (pattern: RegExp) => performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name))?.startTime ?? -1;
-    return {
-      ...(window as unknown as { __marks: { filled: number; splashGone: number } }).__marks,
-      code: started(/\/static\/PopupModal-[\w-]+\.js$/),
-      picture: started(/\/popups\/welcome\.png$/),
-    };
-  });
-  expect(timing.filled).toBeGreaterThan(0);
-  for (const fetchedAt of [timing.code, timing.picture]) {
-    expect(fetchedAt).toBeGreaterThan(timing.filled);
-    expect(fetchedAt).toBeLessThan(timing.splashGone);
-  }
-});

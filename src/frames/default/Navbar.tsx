@@ -10,7 +10,6 @@ import { useTemplate } from '../../core/catalogue/useTemplate';
 import { usePlatform } from '../../core/platform/usePlatform';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { useActivePopups } from '../../core/popups/useActivePopups';
-import { NO_POPUPS, usePopupPrefetch } from '../../core/popups/usePopupPrefetch';
 import { useSplashGone } from '../../core/loading/splashGone';
 import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { assetUrl } from '../../core/config';
@@ -83,7 +82,7 @@ export const Navbar = memo(function Navbar() {
   const { headerLogo } = useTemplate();
   const { isMobilePlatform } = usePlatform();
   const { t } = useTranslation();
-  const { hasActivePopups, activePopups } = useActivePopups();
+  const { hasActivePopups } = useActivePopups();
   const splashGone = useSplashGone();
   const guardLink = useDashboardGuard();
 
@@ -102,8 +101,6 @@ export const Navbar = memo(function Navbar() {
     // The code is read again only when the address changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, dispatch]);
-
-  usePopupPrefetch(hasActivePopups && !referralCode ? activePopups : NO_POPUPS, splashGone);
 
   useEffect(() => {
     // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,

@@ -6,7 +6,6 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { useActivePopups } from '../../core/popups/useActivePopups';
-import { NO_POPUPS, usePopupPrefetch } from '../../core/popups/usePopupPrefetch';
 import { useSplashGone } from '../../core/loading/splashGone';
 import { accountInitial, accountLabel } from '../account';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
@@ -31,7 +30,7 @@ export function useHeaderState({ logoutGoesHome }: Options) {
   const { t } = useTranslation();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const user = useAppSelector((state) => state.auth.user);
-  const { hasActivePopups, activePopups } = useActivePopups();
+  const { hasActivePopups } = useActivePopups();
   const splashGone = useSplashGone();
   const guardLink = useDashboardGuard();
 
@@ -47,8 +46,6 @@ export function useHeaderState({ logoutGoesHome }: Options) {
   useEffect(() => {
     if (referralCode) dispatch(openModal({ modal: 'register', props: { referralCode } }));
   }, [search, referralCode, dispatch]);
-
-  usePopupPrefetch(hasActivePopups && !referralCode ? activePopups : NO_POPUPS, splashGone);
 
   useEffect(() => {
     // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,

@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Tooltip } from '../../core/ui/Tooltip';
 import { useActivePopups } from '../../core/popups/useActivePopups';
-import { NO_POPUPS, usePopupPrefetch } from '../../core/popups/usePopupPrefetch';
 import { useSplashGone } from '../../core/loading/splashGone';
 import { accountInitial, accountLabel } from '../account';
 import { iconUrl } from '../assets';
@@ -68,7 +67,7 @@ export const Navbar = memo(function Navbar() {
   const unread = useAppSelector(selectUnreadNotesCount);
   const { headerLogo } = useTemplate();
   const { isMobilePlatform } = usePlatform();
-  const { hasActivePopups, activePopups } = useActivePopups();
+  const { hasActivePopups } = useActivePopups();
   const splashGone = useSplashGone();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -95,8 +94,6 @@ export const Navbar = memo(function Navbar() {
     // Runs again only when the query changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query, dispatch]);
-
-  usePopupPrefetch(hasActivePopups && !referralCode ? activePopups : NO_POPUPS, splashGone);
 
   useEffect(() => {
     // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,
