@@ -32,7 +32,7 @@ export function WinnerText({ entry, pillClass, moneyIcon }: Props) {
   return (
     <div className="flex min-w-0 flex-1 flex-col gap-1">
       <span className={pillClass}>
-        <img src={moneyIcon.src} alt="Money icon" width={moneyIcon.size} height={moneyIcon.size} />
+        <img src={moneyIcon.src} alt="Money icon" width={moneyIcon.size} height={moneyIcon.size} loading="lazy" />
         {entry.placeholder ? `${entry.winningAmount} ${currency ?? 'IDR'}` : formatCurrency(entry.winningAmount)}
       </span>
       <span className="flex min-w-0 justify-between gap-2 text-xs text-gray-400">

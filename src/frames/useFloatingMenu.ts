@@ -3,10 +3,9 @@ import { fetchUnreadNotes } from '../core/api/notes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCloseOnWideScreen } from './useCloseOnWideScreen';
 import { useOutsidePress } from '../core/ui/useOutsidePress';
+import { FLOATING_HIDDEN_FROM_PX } from './floatingWidth';
 
 export const EXPANDED_BODY_CLASS = 'floating-buttons-expanded';
-/** The floating menus show up to 576 px wide; their container is hidden from here up. */
-export const FLOATING_HIDDEN_FROM_PX = 577;
 
 /** Timers that are all cancelled when the view goes. */
 export function useTimers() {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useLanguage } from '../core/i18n/LanguageProvider';
 import { useOutsidePress } from '../core/ui/useOutsidePress';
 
@@ -34,5 +34,7 @@ export function useLanguageMenu({ waitsForSave = true }: Options = {}) {
     onClick: () => setOpen((value) => !value),
   } as const;
 
-  return { ...language, names, open, rootRef, choose, triggerProps };
+  const close = useCallback(() => setOpen(false), []);
+
+  return { ...language, names, open, close, rootRef, choose, triggerProps };
 }

@@ -1,12 +1,13 @@
 import type { Announcement, ApiEnvelope } from '../types';
 import { getWithOptions } from './request';
+import { operationTypes } from './operationTypes';
 
 export const fetchAllAnnouncements = getWithOptions<ApiEnvelope<Announcement[]>>(
-  'user/announcements',
+  operationTypes.allAnnouncements,
   '/user/announcements?all&sort=-created_at',
 );
 
 export const fetchImportantAnnouncements = getWithOptions<ApiEnvelope<Announcement[]>>(
-  'user/announcements/important',
+  operationTypes.importantAnnouncements,
   '/user/announcements/important?sort=-created_at',
 );

@@ -1,7 +1,8 @@
 import type { ApiEnvelope, Bank, BankAccount } from '../types';
 import { getWithOptions } from './request';
+import { operationTypes } from './operationTypes';
 
-export const fetchAllBanks = getWithOptions<ApiEnvelope<Bank[]>>('user/banksall', '/user/banks?all');
+export const fetchAllBanks = getWithOptions<ApiEnvelope<Bank[]>>(operationTypes.allBanks, '/user/banks?all');
 
 /** The operator's receiving accounts of every payment type. */
-export const fetchBankAccounts = getWithOptions<ApiEnvelope<BankAccount[]>>('user/bank-accounts', '/user/bank-accounts?all');
+export const fetchBankAccounts = getWithOptions<ApiEnvelope<BankAccount[]>>(operationTypes.bankAccounts, '/user/bank-accounts?all');

@@ -3,14 +3,15 @@ import { playerScoped } from '../http/session';
 import type { ApiEnvelope, BetHistoryEntry, PagedPayload } from '../types';
 import { paths } from './paths';
 import { getBody, postBody } from './request';
+import { operationTypes } from './operationTypes';
 
 export const fetchBettingHistory = createAsyncThunk(
-  'user/transactions/bets/history',
+  operationTypes.bettingHistory,
   (query: { perPage: number; page: number; sort: string }) => getBody<PagedPayload<BetHistoryEntry>>(paths.bettingHistory(query)),
   playerScoped,
 );
 
-export const postBettingData = createAsyncThunk('user/transactions/bets/data', (body: unknown) =>
+export const postBettingData = createAsyncThunk(operationTypes.bettingData, (body: unknown) =>
   postBody<ApiEnvelope>('/user/transactions/bets/history', body),
   playerScoped,
 );

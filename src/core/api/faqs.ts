@@ -1,4 +1,5 @@
 import type { ApiEnvelope, Faq } from '../types';
 import { getWithOptions } from './request';
+import { operationTypes } from './operationTypes';
 
-export const fetchAllFaqs = getWithOptions<ApiEnvelope<Faq[]>>('user/faqs', '/user/faqs?all');
+export const fetchAllFaqs = getWithOptions<ApiEnvelope<Faq[]>>(operationTypes.allFaqs, '/user/faqs?all');

@@ -3,18 +3,19 @@ import { playerScoped } from '../http/session';
 import type { ApiEnvelope, Game, GameLaunch, GameListQuery, PagedPayload } from '../types';
 import { paths } from './paths';
 import { getBody, getWithOptions } from './request';
+import { operationTypes } from './operationTypes';
 
-export const fetchAllGames = createAsyncThunk('user/games', (query: GameListQuery | void) =>
+export const fetchAllGames = createAsyncThunk(operationTypes.allGames, (query: GameListQuery | void) =>
   getBody<PagedPayload<Game>>(paths.games(query ?? undefined)),
 );
 
-export const fetchAllGamesWithoutPagination = createAsyncThunk('user/games/all', () =>
+export const fetchAllGamesWithoutPagination = createAsyncThunk(operationTypes.allGamesWithoutPagination, () =>
   getBody<ApiEnvelope<Game[]>>('/user/games?all'),
 );
 
-export const fetchGameLobby = getWithOptions<ApiEnvelope>('user/games/lobby', '/user/games/lobby');
+export const fetchGameLobby = getWithOptions<ApiEnvelope>(operationTypes.gameLobby, '/user/games/lobby');
 
-export const launchGame = createAsyncThunk('user/games/launch', (query: { gameId: number | string }) =>
+export const launchGame = createAsyncThunk(operationTypes.launchGame, (query: { gameId: number | string }) =>
   getBody<ApiEnvelope<GameLaunch>>(paths.launchGame(query)),
   playerScoped,
 );

@@ -20,6 +20,7 @@ import type {
 import { fetchUserProfile } from './auth';
 import { paths } from './paths';
 import { getBody, getWithOptions, postBody } from './request';
+import { operationTypes } from './operationTypes';
 
 /** The "message" of a failed reply's body, when it has one. */
 function failedReplyMessage(error: unknown): string | undefined {
@@ -28,15 +29,15 @@ function failedReplyMessage(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-export const fetchCurrencies = getWithOptions<ApiEnvelope<CurrencyCatalog>>('user/payments/currencies', '/user/payments/currencies');
+export const fetchCurrencies = getWithOptions<ApiEnvelope<CurrencyCatalog>>(operationTypes.currencies, '/user/payments/currencies');
 
-export const createCryptoPayment = createAsyncThunk('user/payments/crypto', (body: CryptoDepositRequest) =>
+export const createCryptoPayment = createAsyncThunk(operationTypes.cryptoPayment, (body: CryptoDepositRequest) =>
   postBody<ApiEnvelope<CryptoPayment>>('/user/payments/deposit', body),
   playerScoped,
 );
 
 /** Polled while a payment is open: it never toasts and never fails. */
-export const checkCryptoPaymentStatus = createAsyncThunk('user/payments/status', async (paymentId: string | number) => {
+export const checkCryptoPaymentStatus = createAsyncThunk(operationTypes.cryptoPaymentStatus, async (paymentId: string | number) => {
   try {
     return (await apiClient.get(paths.paymentStatus(paymentId), { metadata: { silent: true } })).data as ApiEnvelope;
   } catch (error) {
@@ -45,17 +46,17 @@ export const checkCryptoPaymentStatus = createAsyncThunk('user/payments/status',
   }
 }, playerScoped);
 
-export const createCryptoWithdrawal = createAsyncThunk('user/payments/crypto-withdrawal', (body: CryptoWithdrawalRequest) =>
+export const createCryptoWithdrawal = createAsyncThunk(operationTypes.cryptoWithdrawal, (body: CryptoWithdrawalRequest) =>
   postBody<ApiEnvelope<CryptoWithdrawalResult>>('/user/payments/crypto-withdrawal', body),
   playerScoped,
 );
 
-export const verifyCryptoAddress = createAsyncThunk('user/payments/verify-crypto-address', (body: AddressVerification) =>
+export const verifyCryptoAddress = createAsyncThunk(operationTypes.addressVerification, (body: AddressVerification) =>
   postBody<ApiEnvelope<AddressVerification>>('/user/payments/verify-crypto-address', body),
   playerScoped,
 );
 
-export const fetchEstimatedExchangeRate = createAsyncThunk('user/payments/estimated-exchange-rate', (query: ExchangeRateQuery) =>
+export const fetchEstimatedExchangeRate = createAsyncThunk(operationTypes.exchangeRate, (query: ExchangeRateQuery) =>
   getBody<ApiEnvelope<ExchangeRateEstimate>>(paths.exchangeRate(query)),
 );
 
@@ -82,21 +83,21 @@ function withFailureText<Arg, Reply>(
 }
 
 export const fetchMinimumDepositAmount = withFailureText<string, ApiEnvelope<MinimumDepositAmount>>(
-  'user/payments/minimum-deposit-amount',
+  operationTypes.minimumDepositAmount,
   paths.minimumDepositAmount,
   'Failed to fetch minimum deposit amount:',
   'Failed to fetch minimum deposit amount',
 );
 
 export const fetchMinimumWithdrawalAmount = withFailureText<string, ApiEnvelope<MinimumWithdrawalAmount>>(
-  'user/payments/minimum-withdrawal-amount',
+  operationTypes.minimumWithdrawalAmount,
   paths.minimumWithdrawalAmount,
   'Failed to fetch minimum withdrawal amount:',
   'Failed to fetch minimum withdrawal amount',
 );
 
 export const checkPendingDeposits = withFailureText<void, ApiEnvelope<PendingDepositCheck>>(
-  'user/payments/pending-deposits',
+  operationTypes.pendingDeposits,
   () => '/user/payments/pending-deposits',
   'Failed to check pending deposits:',
   'Failed to check pending deposits',
@@ -107,7 +108,7 @@ export const cancelCryptoDeposit = createAsyncThunk<
   ApiEnvelope<CancelDepositResult>,
   { id: number | string },
   { rejectValue: string }
->('user/payments/cancel-deposit', async (body, { dispatch, rejectWithValue }) => {
+>(operationTypes.cancelCryptoDeposit, async (body, { dispatch, rejectWithValue }) => {
   let reply: ApiEnvelope<CancelDepositResult>;
   try {
     reply = await postBody<ApiEnvelope<CancelDepositResult>>('/user/payments/cancel-deposit', body);

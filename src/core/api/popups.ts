@@ -1,4 +1,5 @@
 import type { ApiEnvelope, Popup } from '../types';
 import { getWithOptions } from './request';
+import { operationTypes } from './operationTypes';
 
-export const fetchAllPopups = getWithOptions<ApiEnvelope<Popup[]>>('user/popups/all', '/user/popups?all');
+export const fetchAllPopups = getWithOptions<ApiEnvelope<Popup[]>>(operationTypes.popupData, '/user/popups?all');

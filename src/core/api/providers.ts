@@ -1,4 +1,5 @@
 import type { ApiEnvelope, Provider } from '../types';
 import { getWithOptions } from './request';
+import { operationTypes } from './operationTypes';
 
-export const fetchAllProviders = getWithOptions<ApiEnvelope<Provider[]>>('user/providers', '/user/providers?all');
+export const fetchAllProviders = getWithOptions<ApiEnvelope<Provider[]>>(operationTypes.allProviders, '/user/providers?all');

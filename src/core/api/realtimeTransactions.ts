@@ -1,17 +1,18 @@
 import type { ApiEnvelope, RealtimeTransfer, RealtimeWinner } from '../types';
 import { getWithOptions } from './request';
+import { operationTypes } from './operationTypes';
 
 export const fetchRealtimeWinners = getWithOptions<ApiEnvelope<RealtimeWinner[]>>(
-  'user/transactions/real-time/winners',
+  operationTypes.realtimeWinners,
   '/user/transactions/real-time/winners',
 );
 
 export const fetchRealtimeDeposits = getWithOptions<ApiEnvelope<RealtimeTransfer[]>>(
-  'user/transactions/real-time/deposits',
+  operationTypes.realtimeDeposits,
   '/user/transactions/real-time/deposits',
 );
 
 export const fetchRealtimeWithdrawals = getWithOptions<ApiEnvelope<RealtimeTransfer[]>>(
-  'user/transactions/real-time/withdrawals',
+  operationTypes.realtimeWithdrawals,
   '/user/transactions/real-time/withdrawals',
 );

@@ -11,10 +11,11 @@ import type {
 import { fetchUserProfile } from './auth';
 import { paths } from './paths';
 import { getBody, postBody } from './request';
+import { operationTypes } from './operationTypes';
 
 /** Deposit, withdrawal or exchange request; an accepted one refreshes the wallet. */
 export const createTransactionRequest = createAsyncThunk(
-  'user/transactions/requests',
+  operationTypes.transactionRequest,
   async (body: TransactionRequestBody | DepositRequestForm, { dispatch }) => {
     const reply = await postBody<ApiEnvelope<TransactionRequest>>('/user/transactions/requests', body);
     if (reply) void dispatch(fetchUserProfile());
@@ -23,7 +24,7 @@ export const createTransactionRequest = createAsyncThunk(
   playerScoped,
 );
 
-export const fetchRequestInfo = createAsyncThunk('user/transactions/requests/info', (query: TransactionRequestQuery) =>
+export const fetchRequestInfo = createAsyncThunk(operationTypes.requestInfo, (query: TransactionRequestQuery) =>
   getBody<PagedPayload<TransactionRequest>>(paths.requestInfo(query)),
   playerScoped,
 );

@@ -3,17 +3,18 @@ import { playerScoped } from '../http/session';
 import type { PagedPayload, Transaction } from '../types';
 import { paths } from './paths';
 import { getBody } from './request';
+import { operationTypes } from './operationTypes';
 
 export type TransactionHistoryQuery = { subType: 'points' | 'coupon_points' | string; perPage: number; page: number };
 
 export const fetchTransactionHistory = createAsyncThunk(
-  'user/transactions',
+  operationTypes.transactionHistory,
   (query: TransactionHistoryQuery) =>
     getBody<PagedPayload<Transaction>>(paths.transactionHistory(query)),
   playerScoped,
 );
 
-export const fetchReferrals = createAsyncThunk('user/referrals', (query: { perPage?: number; page?: number } | void) =>
+export const fetchReferrals = createAsyncThunk(operationTypes.referrals, (query: { perPage?: number; page?: number } | void) =>
   getBody<PagedPayload<Transaction>>(paths.referrals(query ?? undefined)),
   playerScoped,
 );

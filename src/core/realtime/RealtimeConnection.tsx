@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useAlerts } from '../alerts/useAlerts';
+import { checkAlertsOnDemand } from '../alerts/checkAlertsOnDemand';
 import { fetchAllAnnouncements } from '../api/announcements';
-import { fetchUnreadNotes } from '../api/notes';
+import { fetchUnreadNotes } from '../api/unreadNotes';
 import { useTemplate } from '../catalogue/useTemplate';
 import { updateUserWallet } from '../store/authSlice';
 import { openModal } from '../store/commonSlice';
@@ -12,7 +12,8 @@ import { useSound } from '../sound/SoundProvider';
 import { sessionToken } from '../http/session';
 import { announceRequestDecided } from './decidedRequests';
 import { createEventModalGate } from './eventModalGate';
-import { acquireRealtimeClient, loadPusher, type RealtimeClient } from './realtimeClient';
+import { loadPusher } from './pusherLoad';
+import { acquireRealtimeClient, type RealtimeClient } from './realtimeClient';
 import { PUBLIC_CHANNEL, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
 
 function storedToken(): string | null {
@@ -24,7 +25,6 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
   const dispatch = useAppDispatch();
   const { notificationSounds } = useTemplate();
   const { play } = useSound();
-  const { fetchAlertsData } = useAlerts();
   const store = useStore.withTypes<AppStore>()();
   const [gate] = useState(() =>
     createEventModalGate({
@@ -60,7 +60,8 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
     effects.current = {
       play: (key) => play(notificationSounds?.[key]),
       refreshUnreadNotes: () => void dispatch(fetchUnreadNotes()),
-      fetchAlertsData,
+      // The check alone: this view shows no counts, so their code stays with the views that show them.
+      fetchAlertsData: () => checkAlertsOnDemand(dispatch, store.getState().auth.isAuth === true),
       openModal: (request) => gate.offer(request),
       refreshRequestHistories: announceRequestDecided,
       updateWallet: (wallet) => dispatch(updateUserWallet(wallet)),

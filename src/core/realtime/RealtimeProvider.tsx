@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { lazyNamed } from '../loading/lazyNamed';
 import { LoadFailureBoundary } from '../loading/LoadFailureBoundary';
 import { useAppSelector } from '../store/hooks';
-import { loadPusher } from './realtimeClient';
+import { loadPusher } from './pusherLoad';
 
 // A guest's pages have no connection, so its wiring (events, alerts, the modal gate) stays out of the entry.
 const RealtimeConnection = lazyNamed(() => import('./RealtimeConnection'), 'RealtimeConnection');

@@ -1,7 +1,6 @@
-import type Pusher from 'pusher-js';
 import type { Options } from 'pusher-js';
 import { config } from '../config';
-import { reloadableImport } from '../loading/reloadableImport';
+import { forgetPusherLoadForTests, type PusherConstructor } from './pusherLoad';
 import type { RealtimeChannel } from './realtimeEvents';
 
 export interface RealtimeClient {
@@ -9,23 +8,10 @@ export interface RealtimeClient {
   disconnect(): void;
 }
 
-type PusherConstructor = new (key: string, options: Options) => Pusher;
-
 type Settings = Pick<typeof config, 'apiBaseUrl' | 'pusherKey' | 'pusherCluster' | 'pusherHost' | 'pusherPort' | 'pusherTls'>;
 
 // One client per page: the token it was built with decides whether a later run may reuse it.
 let slot: { client: RealtimeClient; token: string | null; disconnected: boolean } | null = null;
-let pusherLoad: Promise<PusherConstructor> | null = null;
-const importPusher = reloadableImport(() => import('./pusherLibrary'));
-
-/** pusher-js is loaded only once a player is signed in. */
-export function loadPusher(): Promise<PusherConstructor> {
-  pusherLoad ??= importPusher().then((module) => module.default as unknown as PusherConstructor);
-  pusherLoad.catch(() => {
-    pusherLoad = null;
-  });
-  return pusherLoad;
-}
 
 export function realtimeOptions(token: string | null, settings: Settings = config): Options {
   const options: Options = {
@@ -68,5 +54,5 @@ export function acquireRealtimeClient(PusherClass: PusherConstructor, token: str
 
 export function resetRealtimeForTests(): void {
   slot = null;
-  pusherLoad = null;
+  forgetPusherLoadForTests();
 }

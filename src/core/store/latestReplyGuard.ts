@@ -1,19 +1,16 @@
 import { isFulfilled, isPending, isRejected, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { fetchAllCustomerInquiries, fetchCustomerInquiry } from '../api/inquiries';
-import { fetchUserMessage, fetchUserNotes } from '../api/notes';
-import { fetchRequestInfo } from '../api/transactionRequests';
-import { fetchTransactionHistory } from '../api/transactions';
+import { operationTypes } from '../api/operationTypes';
 
 type ThunkMeta = { requestId?: unknown };
 
 /** Operations where only the newest request's reply may land: an older one is stale once a newer one is out. */
 export const LATEST_ONLY_OPERATIONS: readonly string[] = [
-  fetchAllCustomerInquiries.typePrefix,
-  fetchCustomerInquiry.typePrefix,
-  fetchRequestInfo.typePrefix,
-  fetchUserNotes.typePrefix,
-  fetchUserMessage.typePrefix,
-  fetchTransactionHistory.typePrefix,
+  operationTypes.allCustomerInquiries,
+  operationTypes.customerInquiry,
+  operationTypes.requestInfo,
+  operationTypes.userNotes,
+  operationTypes.userMessages,
+  operationTypes.transactionHistory,
 ];
 
 function operationOf(action: UnknownAction): string {

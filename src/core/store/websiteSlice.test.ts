@@ -14,9 +14,11 @@ import {
   forgetCryptoPayment,
   initialWebsiteState,
   setSelectedProviderId,
+  websiteOperations,
   websiteReducer,
   type WebsiteState,
 } from './websiteSlice';
+import { operationTypes } from '../api/operationTypes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Thunk = any;
@@ -145,5 +147,34 @@ describe('sign-out', () => {
       allGamesData: page,
       selectedProviderId: 4,
     });
+  });
+});
+
+describe('the operations the slice matches by type', () => {
+  // Every operation module, so that a thunk whose type no longer matches its table entry is caught.
+  const modules = import.meta.glob<Record<string, unknown>>('../api/*.ts', { eager: true });
+  const thunks = new Map<string, Thunk>();
+  for (const [file, exports] of Object.entries(modules)) {
+    if (file.endsWith('.test.ts')) continue;
+    for (const value of Object.values(exports)) {
+      const prefix = (value as { typePrefix?: unknown } | null)?.typePrefix;
+      if (typeof value === 'function' && typeof prefix === 'string') thunks.set(prefix, value);
+    }
+  }
+
+  it.each(websiteOperations.map(([pair]) => [pair]))('%s: its thunk raises and drops the loading flag', (pair) => {
+    const thunk = thunks.get(operationTypes[pair]);
+    expect(thunk).toBeDefined();
+    const loader = `${pair}Loader` as keyof WebsiteState;
+    const loading = websiteReducer(initialWebsiteState, pending(thunk));
+    expect(loading[loader]).toBe(true);
+    expect(websiteReducer(loading, rejected(thunk))[loader]).toBe(false);
+  });
+
+  it('the ledger settles with the query it answers', () => {
+    const thunk = thunks.get(operationTypes.transactionHistory);
+    const query = { subType: 'points', perPage: 10, page: 2 };
+    const state = websiteReducer(initialWebsiteState, thunk.fulfilled(page, 'req', query) as UnknownAction);
+    expect([state.transactionHistoryLoader, state.transactionHistoryData, state.transactionHistoryFor]).toEqual([false, page, query]);
   });
 });

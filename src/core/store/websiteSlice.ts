@@ -1,39 +1,10 @@
-import { createSlice, isAnyOf, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
-import { fetchAllAnnouncements, fetchImportantAnnouncements } from '../api/announcements';
+import { createSlice, type ActionReducerMapBuilder, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { isPlayerSignOut } from '../api/auth';
-import { fetchAllBanks, fetchBankAccounts } from '../api/banks';
-import { fetchBettingHistory, postBettingData } from '../api/bets';
-import { fetchAllFaqs } from '../api/faqs';
-import { fetchAllGames, fetchAllGamesWithoutPagination, fetchGameLobby, launchGame } from '../api/games';
-import {
-  createCustomerInquiry,
-  createQuickAccountInquiry,
-  deleteCustomerInquiry,
-  fetchAllCustomerInquiries,
-  fetchCustomerInquiry,
-  fetchCustomerInquiryCategories,
-} from '../api/inquiries';
-import { fetchUnreadNotes, fetchUserMessage, fetchUserNotes, updateUserNotesData } from '../api/notes';
-import {
-  cancelCryptoDeposit,
-  checkCryptoPaymentStatus,
-  checkPendingDeposits,
-  createCryptoPayment,
-  createCryptoWithdrawal,
-  fetchCurrencies,
-  fetchEstimatedExchangeRate,
-  fetchMinimumDepositAmount,
-  fetchMinimumWithdrawalAmount,
-  verifyCryptoAddress,
-} from '../api/payments';
-import { fetchAllPopups } from '../api/popups';
-import { fetchAllProviders } from '../api/providers';
+import { updateUserNotesData } from '../api/noteActions';
+import { operationTypes } from '../api/operationTypes';
+import type { TransactionHistoryQuery } from '../api/transactions';
 import { listRecords } from '../winners/listRecords';
-import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
-import { fetchSystemSettings } from '../api/systemSettings';
-import { createTransactionRequest, fetchRequestInfo } from '../api/transactionRequests';
 import { samePayment, type PaymentKeys } from './cryptoPaymentRecord';
-import { fetchReferrals, fetchTransactionHistory, type TransactionHistoryQuery } from '../api/transactions';
 import type {
   AddressVerification,
   Announcement,
@@ -272,50 +243,47 @@ type PairName = {
   [K in keyof WebsiteState]: K extends `${infer P}Loader` ? (`${P}Data` extends keyof WebsiteState ? P : never) : never;
 }[keyof WebsiteState];
 
-type ActionCreator = { type: string };
-type AnyThunk = { pending: ActionCreator; fulfilled: ActionCreator; rejected: ActionCreator };
-
-/** Every operation with its pair and rule, in the slice's order. */
-export const websiteOperations: ReadonlyArray<[AnyThunk, PairName, StorageRule]> = [
-  [fetchAllFaqs, 'allFaqs', 'L'],
-  [fetchAllAnnouncements, 'allAnnouncements', 'L'],
-  [fetchImportantAnnouncements, 'importantAnnouncements', 'L'],
-  [fetchUserNotes, 'userNotes', 'N'],
-  [fetchUnreadNotes, 'unreadNotes', 'L'],
-  [fetchUserMessage, 'userMessages', 'L'],
-  [fetchAllPopups, 'popupData', 'R'],
-  [fetchAllGames, 'allGames', 'G'],
-  [fetchAllGamesWithoutPagination, 'allGamesWithoutPagination', 'L'],
-  [fetchGameLobby, 'gameLobby', 'R'],
-  [launchGame, 'launchGame', 'R'],
-  [fetchSystemSettings, 'systemSettings', 'R'],
-  [fetchBettingHistory, 'bettingHistory', 'B'],
-  [postBettingData, 'bettingData', 'R'],
-  [fetchRealtimeWinners, 'realtimeWinners', 'W'],
-  [fetchRealtimeDeposits, 'realtimeDeposits', 'W'],
-  [fetchRealtimeWithdrawals, 'realtimeWithdrawals', 'W'],
-  [createTransactionRequest, 'transactionRequest', 'R'],
-  [fetchRequestInfo, 'requestInfo', 'B'],
-  [fetchAllBanks, 'allBanks', 'L'],
-  [fetchBankAccounts, 'bankAccounts', 'L'],
-  [fetchAllProviders, 'allProviders', 'L'],
-  [fetchReferrals, 'referrals', 'B'],
-  [createQuickAccountInquiry, 'quickAccountInquiry', 'R'],
-  [fetchCustomerInquiryCategories, 'customerInquiryCategories', 'L'],
-  [createCustomerInquiry, 'createCustomerInquiry', 'R'],
-  [fetchAllCustomerInquiries, 'allCustomerInquiries', 'B'],
-  [deleteCustomerInquiry, 'deleteCustomerInquiry', 'R'],
-  [fetchCustomerInquiry, 'customerInquiry', 'R'],
-  [fetchCurrencies, 'currencies', 'C'],
-  [createCryptoPayment, 'cryptoPayment', 'D'],
-  [checkCryptoPaymentStatus, 'cryptoPaymentStatus', 'D'],
-  [cancelCryptoDeposit, 'cancelCryptoDeposit', 'D'],
-  [checkPendingDeposits, 'pendingDeposits', 'D'],
-  [createCryptoWithdrawal, 'cryptoWithdrawal', 'E'],
-  [verifyCryptoAddress, 'addressVerification', 'E'],
-  [fetchEstimatedExchangeRate, 'exchangeRate', 'E'],
-  [fetchMinimumDepositAmount, 'minimumDepositAmount', 'D'],
-  [fetchMinimumWithdrawalAmount, 'minimumWithdrawalAmount', 'D'],
+/** Every operation's pair and rule, in the slice's order; its actions are matched by its type string. */
+export const websiteOperations: ReadonlyArray<[PairName, StorageRule]> = [
+  ['allFaqs', 'L'],
+  ['allAnnouncements', 'L'],
+  ['importantAnnouncements', 'L'],
+  ['userNotes', 'N'],
+  ['unreadNotes', 'L'],
+  ['userMessages', 'L'],
+  ['popupData', 'R'],
+  ['allGames', 'G'],
+  ['allGamesWithoutPagination', 'L'],
+  ['gameLobby', 'R'],
+  ['launchGame', 'R'],
+  ['systemSettings', 'R'],
+  ['bettingHistory', 'B'],
+  ['bettingData', 'R'],
+  ['realtimeWinners', 'W'],
+  ['realtimeDeposits', 'W'],
+  ['realtimeWithdrawals', 'W'],
+  ['transactionRequest', 'R'],
+  ['requestInfo', 'B'],
+  ['allBanks', 'L'],
+  ['bankAccounts', 'L'],
+  ['allProviders', 'L'],
+  ['referrals', 'B'],
+  ['quickAccountInquiry', 'R'],
+  ['customerInquiryCategories', 'L'],
+  ['createCustomerInquiry', 'R'],
+  ['allCustomerInquiries', 'B'],
+  ['deleteCustomerInquiry', 'R'],
+  ['customerInquiry', 'R'],
+  ['currencies', 'C'],
+  ['cryptoPayment', 'D'],
+  ['cryptoPaymentStatus', 'D'],
+  ['cancelCryptoDeposit', 'D'],
+  ['pendingDeposits', 'D'],
+  ['cryptoWithdrawal', 'E'],
+  ['addressVerification', 'E'],
+  ['exchangeRate', 'E'],
+  ['minimumDepositAmount', 'D'],
+  ['minimumWithdrawalAmount', 'D'],
 ];
 
 /** The realtime lists, which show records only, from a reply as from a saved record. */
@@ -353,16 +321,27 @@ function setField(state: WebsiteState, key: keyof WebsiteState, value: unknown):
   (state as unknown as Record<string, unknown>)[key] = value;
 }
 
-function addPair(builder: ActionReducerMapBuilder<WebsiteState>, thunk: AnyThunk, pair: PairName, rule: StorageRule): void {
+/** The type of an operation's action at one of its three stages. */
+const stage = (pair: keyof typeof operationTypes, outcome: 'pending' | 'fulfilled' | 'rejected') => `${operationTypes[pair]}/${outcome}`;
+
+type Settled<Arg> = PayloadAction<unknown, string, { arg: Arg }>;
+
+/** Matches an operation's settled actions of the given outcomes. */
+const isStage =
+  <Arg>(pair: keyof typeof operationTypes, ...outcomes: ('fulfilled' | 'rejected')[]) =>
+  (action: UnknownAction): action is Settled<Arg> =>
+    outcomes.some((outcome) => action.type === stage(pair, outcome));
+
+function addPair(builder: ActionReducerMapBuilder<WebsiteState>, pair: PairName, rule: StorageRule): void {
   const loader = `${pair}Loader` as keyof WebsiteState;
   const data = `${pair}Data` as keyof WebsiteState;
   builder
-    .addCase(thunk.pending.type, (state) => setField(state, loader, true))
-    .addCase(thunk.fulfilled.type, (state, action) => {
+    .addCase(stage(pair, 'pending'), (state) => setField(state, loader, true))
+    .addCase(stage(pair, 'fulfilled'), (state, action) => {
       setField(state, loader, false);
       setField(state, data, storageRules[rule].fulfilled((action as PayloadAction<Reply>).payload));
     })
-    .addCase(thunk.rejected.type, (state) => {
+    .addCase(stage(pair, 'rejected'), (state) => {
       setField(state, loader, false);
       setField(state, data, storageRules[rule].rejected);
     });
@@ -373,15 +352,15 @@ function addPair(builder: ActionReducerMapBuilder<WebsiteState>, thunk: AnyThunk
 // shows the other's rows or an earlier page.
 function addLedgerCases(builder: ActionReducerMapBuilder<WebsiteState>): void {
   builder
-    .addCase(fetchTransactionHistory.pending, (state) => {
+    .addCase(stage('transactionHistory', 'pending'), (state) => {
       state.transactionHistoryLoader = true;
     })
-    .addCase(fetchTransactionHistory.fulfilled, (state, action) => {
+    .addCase(stage('transactionHistory', 'fulfilled'), (state, action: Settled<TransactionHistoryQuery>) => {
       state.transactionHistoryLoader = false;
-      state.transactionHistoryData = action.payload || null;
+      state.transactionHistoryData = (action.payload as PagedPayload<Transaction> | undefined) || null;
       state.transactionHistoryFor = { ...action.meta.arg };
     })
-    .addCase(fetchTransactionHistory.rejected, (state, action) => {
+    .addCase(stage('transactionHistory', 'rejected'), (state, action: Settled<TransactionHistoryQuery>) => {
       state.transactionHistoryLoader = false;
       state.transactionHistoryData = null;
       state.transactionHistoryFor = { ...action.meta.arg };
@@ -415,17 +394,17 @@ const websiteSlice = createSlice({
     builder.addCase(updateUserNotesData, (state, action) => {
       state.userNotesData = action.payload;
     });
-    for (const [thunk, pair, rule] of websiteOperations) addPair(builder, thunk, pair, rule);
+    for (const [pair, rule] of websiteOperations) addPair(builder, pair, rule);
     addLedgerCases(builder);
     builder
-      .addMatcher(fetchAllGames.fulfilled.match, (state, action) => {
+      .addMatcher(isStage<GameListQuery | undefined>('allGames', 'fulfilled'), (state, action) => {
         // An empty reply keeps the record, and so the query it answers.
         if (action.payload) state.allGamesFor = action.meta.arg ? { ...action.meta.arg } : {};
       })
-      .addMatcher(fetchAllGames.rejected.match, (state) => {
+      .addMatcher(isStage('allGames', 'rejected'), (state) => {
         state.allGamesFor = null;
       });
-    builder.addMatcher(isAnyOf(fetchRequestInfo.fulfilled, fetchRequestInfo.rejected), (state, action) => {
+    builder.addMatcher(isStage<TransactionRequestQuery>('requestInfo', 'fulfilled', 'rejected'), (state, action) => {
       state.requestInfoFor = { ...action.meta.arg };
     });
     // A request of the ended session that is still out will never settle here (see sessionGuard),

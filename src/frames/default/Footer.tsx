@@ -3,7 +3,9 @@ import { Link } from 'react-router';
 import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { frameTemplate, type DefaultFrameId } from './frameTemplate';
+import { useNearViewport } from '../../core/ui/useNearViewport';
+import { useSplashGone } from '../../core/loading/splashGone';
+import { frameTemplate } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { bankMethods, cryptoIcons, footerLinkGroups } from '../footerLinks';
@@ -26,11 +28,11 @@ function LinkGroup({ index, t, linkClass }: { index: number; t: TranslateFn; lin
   );
 }
 
-function BankPill({ labelKey, icon, t, className }: { labelKey: string; icon: string; t: TranslateFn; className?: string }) {
+function BankPill({ labelKey, icon, t, picture, className }: { labelKey: string; icon: string; t: TranslateFn; picture: Picture; className?: string }) {
   const label = t(labelKey);
   return (
     <span className={mergeClassNames('flex items-center gap-2 rounded-full px-3 py-1 text-xs text-white', className)}>
-      <img src={iconUrl(icon)} alt={label} width={20} height={20} />
+      <img loading="lazy" src={picture(iconUrl(icon))} alt={label} width={20} height={20} />
       {label}
     </span>
   );
@@ -50,25 +52,44 @@ function PayBlock({ heading, t, children }: { heading: string; t: TranslateFn; c
   );
 }
 
+type Picture = (address: string | undefined) => string | undefined;
+
+// Every picture box of the footer has its size from its own attributes or classes, so this stands in
+// for a picture without moving anything.
+const BLANK = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
+
+/**
+ * The footer's pictures and display face come on the way to it: under the splash only a footer already
+ * in view takes them; once the page is up, a footer within a screen of the viewport does, so they are
+ * here by the time it scrolls in. A first view far above the footer fetches none of them.
+ */
+function useFooterArrival() {
+  const splashGone = useSplashGone();
+  const [ref, near] = useNearViewport<HTMLElement>(splashGone ? '100% 0px' : '0px');
+  const picture: Picture = (address) => (near ? address : BLANK);
+  return { ref, near, picture };
+}
+
 function DefaultFooter() {
   const { t } = useTranslation();
+  const { ref: footerRef, near: faceWanted, picture } = useFooterArrival();
   const { footerLogo } = useTemplate();
   const qr = apkLinks('template10').qrUrl;
   const linkClass = 'text-sm text-[#8ea4c0] hover:text-[#f5c542] break-words';
   const divider = <span aria-hidden="true" className="hidden min-h-[200px] w-px self-stretch bg-white/10 md:block" />;
 
   return (
-    <footer className="w-full text-white">
+    <footer ref={footerRef} className="w-full text-white">
       <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
         <div className="relative flex min-h-48 flex-col items-start justify-center gap-4 overflow-hidden rounded-md p-6">
-          <img
-            src={backgroundUrl('daily-reward-10.webp')}
+          <img loading="lazy"
+            src={picture(backgroundUrl('daily-reward-10.webp'))}
             alt="Daily Rewards Background"
             width={600}
             height={400}
             className="absolute inset-0 -z-0 size-full object-cover"
           />
-          <p className="relative text-3xl uppercase [font-family:'Rammetto_One',system-ui]">
+          <p className={mergeClassNames('relative text-3xl uppercase', faceWanted ? "[font-family:'Rammetto_One',system-ui]" : '[font-family:system-ui]')}>
             DAILY
             <br />
             PRIZES
@@ -82,7 +103,7 @@ function DefaultFooter() {
           <PayBlock heading={t('crypto')} t={t}>
             <div className="flex items-center gap-2">
               {cryptoIcons(4).map((n) => (
-                <img key={n} src={iconUrl(`pc-${n}.svg`)} alt={`crypto-${n}`} width={32} height={32} className="rounded-full" />
+                <img loading="lazy" key={n} src={picture(iconUrl(`pc-${n}.svg`))} alt={`crypto-${n}`} width={32} height={32} className="rounded-full" />
               ))}
               <span className="rounded-full bg-white/10 px-3 py-1 text-xs">300 {t('more')}</span>
             </div>
@@ -90,7 +111,7 @@ function DefaultFooter() {
           <PayBlock heading={t('bank')} t={t}>
             <div className="grid grid-cols-2 gap-2">
               {bankMethods.map((method) => (
-                <BankPill key={method.icon} {...method} t={t} className="bg-white/10" />
+                <BankPill key={method.icon} {...method} t={t} picture={picture} className="bg-white/10" />
               ))}
             </div>
           </PayBlock>
@@ -98,7 +119,7 @@ function DefaultFooter() {
       </div>
 
       <div className="mt-4 flex flex-col items-center gap-6 rounded-md bg-[#0f3a3f]/40 p-6 md:flex-row md:items-start md:justify-between">
-        <img src={footerLogo} alt={t('zentavo_logo')} width={190} height={190} className="size-[190px] md:size-[140px]" />
+        <img loading="lazy" src={picture(footerLogo)} alt={t('zentavo_logo')} width={190} height={190} className="size-[190px] md:size-[140px]" />
         {footerLinkGroups.map((group, index) => (
           <Fragment key={group.headingKey}>
             {divider}
@@ -108,7 +129,7 @@ function DefaultFooter() {
         {divider}
         <div className="flex items-center gap-3 md:flex-col">
           <p className="text-sm">{t('scan_to_download')}</p>
-          <img src={qr} alt="" className="size-[120px] md:size-[150px]" />
+          <img loading="lazy" src={picture(qr)} alt="" className="size-[120px] md:size-[150px]" />
         </div>
       </div>
 
@@ -138,16 +159,17 @@ const socialLinks = [
 
 function PaymentsFooter() {
   const { t } = useTranslation();
+  const { ref: footerRef, near, picture } = useFooterArrival();
   const { footerLogo } = useTemplate();
   const glow = 'transition-shadow hover:shadow-[0_0_10px_rgba(244,94,42,0.8)]';
 
   return (
-    <footer className="w-full border-t border-[#F45E2A]/30 bg-black text-white">
+    <footer ref={footerRef} className="w-full border-t border-[#F45E2A]/30 bg-black text-white">
       <div className="mx-auto flex flex-col gap-6 p-4 lg:max-w-[calc(100%-512px)]">
         <div className="flex flex-col overflow-hidden rounded-md border border-[#F45E2A]/40 md:flex-row">
           <div
             className="flex flex-col gap-4 bg-cover bg-center p-5 md:w-2/3"
-            style={{ backgroundImage: `url("${backgroundUrl('footer-new-pattern-6.webp')}")`, backgroundSize: '100% 100%' }}
+            style={near ? { backgroundImage: `url("${backgroundUrl('footer-new-pattern-6.webp')}")`, backgroundSize: '100% 100%' } : undefined}
           >
             <h3 className="text-xl font-bold">{t('save_secure_payments')}</h3>
             <div className="flex flex-col gap-2">
@@ -155,7 +177,7 @@ function PaymentsFooter() {
               <div className="flex flex-wrap items-center gap-2">
                 {cryptoIcons(8).map((n) => (
                   <span key={n} className={mergeClassNames('rounded-full border border-[#F45E2A]/50 p-1', glow)}>
-                    <img src={iconUrl(`pc-${n}.svg`)} alt={`crypto-${n}`} width={28} height={28} />
+                    <img loading="lazy" src={picture(iconUrl(`pc-${n}.svg`))} alt={`crypto-${n}`} width={28} height={28} />
                   </span>
                 ))}
                 <button type="button" className={mergeClassNames('rounded-full bg-[#D61324] px-3 py-1 text-xs', glow)}>
@@ -167,20 +189,20 @@ function PaymentsFooter() {
               <p className="text-sm text-gray-300">{t('via_bank')}</p>
               <div className="grid grid-cols-2 gap-2 md:flex md:flex-wrap">
                 {bankMethods.map((method) => (
-                  <BankPill key={method.icon} {...method} t={t} className={mergeClassNames('border border-[#F45E2A]/50', glow)} />
+                  <BankPill key={method.icon} {...method} t={t} picture={picture} className={mergeClassNames('border border-[#F45E2A]/50', glow)} />
                 ))}
               </div>
             </div>
           </div>
           <div className="relative min-h-48 md:w-1/3">
-            <img src={backgroundUrl('footer-girl-6.webp')} alt="footer-girl" className="absolute inset-0 size-full object-cover" />
+            <img loading="lazy" src={picture(backgroundUrl('footer-girl-6.webp'))} alt="footer-girl" className="absolute inset-0 size-full object-cover" />
           </div>
         </div>
 
         <div className="grid grid-cols-1 gap-6 border-b border-white/10 pb-6 md:grid-cols-4">
           <div className="flex flex-col items-center gap-3 md:items-start">
-            <img src={footerLogo} alt={t('zentavo_logo')} width={190} height={190} className="size-[190px] md:hidden" />
-            <img src={footerLogo} alt={t('zentavo_logo')} width={140} height={140} className="hidden size-[140px] md:block" />
+            <img loading="lazy" src={picture(footerLogo)} alt={t('zentavo_logo')} width={190} height={190} className="size-[190px] md:hidden" />
+            <img loading="lazy" src={picture(footerLogo)} alt={t('zentavo_logo')} width={140} height={140} className="hidden size-[140px] md:block" />
             <p className="hidden text-sm text-gray-400 md:block">{t('footer_description')}</p>
           </div>
           {footerLinkGroups.map((group, index) => (
@@ -196,7 +218,7 @@ function PaymentsFooter() {
             {socialLinks.map((social) => (
               <li key={social.icon}>
                 <a href="#">
-                  <img src={iconUrl(social.icon)} alt={t(social.labelKey)} width={24} height={24} />
+                  <img loading="lazy" src={picture(iconUrl(social.icon))} alt={t(social.labelKey)} width={24} height={24} />
                 </a>
               </li>
             ))}
@@ -207,9 +229,7 @@ function PaymentsFooter() {
   );
 }
 
-const footers: Record<DefaultFrameId, () => ReactNode> = { template10: DefaultFooter, template6: PaymentsFooter };
-
 export function Footer() {
-  const SiteFooter = footers[frameTemplate()];
+  const SiteFooter = frameTemplate() === 'template6' ? PaymentsFooter : DefaultFooter;
   return <SiteFooter />;
 }

@@ -13,6 +13,8 @@ async function openList(locale = 'en') {
   const user = userEvent.setup();
   const view = renderFrame(<LanguageSelector />, { locale });
   await user.click(await screen.findByRole('button', { name: 'Select language' }));
+  // The list's code comes on first use.
+  await screen.findByRole('listbox');
   return { user, ...view };
 }
 

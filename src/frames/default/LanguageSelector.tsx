@@ -4,6 +4,15 @@ import { iconUrl } from '../assets';
 import { localeBadge } from '../languageFlags';
 import { useLanguageMenu } from '../useLanguageMenu';
 import { LanguagePlace } from '../LanguagePlace';
+import { lazyNamed } from '../../core/loading/lazyNamed';
+import { OnFirstUse } from '../../core/loading/OnFirstUse';
+import type { OptionsLook } from './LanguageOptions';
+
+// The list is seen only once the flag is pressed: its code is fetched when the pointer or focus
+// reaches the flag, and the list shows when it is here.
+const LanguageOptions = lazyNamed(() => import('./LanguageOptions'), 'LanguageOptions');
+const preloadOptions = () => void LanguageOptions.preload();
+const ignoreFailure = () => undefined;
 
 type Props = {
   variant?: 'dropdown' | 'list' | string;
@@ -11,12 +20,9 @@ type Props = {
   size?: 'desktop' | 'mobile';
 };
 
-type SelectorSkin = {
+type SelectorSkin = OptionsLook & {
   /** Template 6 draws the flag on a red square with a drop arrow and has a single trigger form. */
   squareTrigger: boolean;
-  list: string;
-  option: string;
-  optionName: string;
 };
 
 const skins: Record<DefaultFrameId, SelectorSkin> = {
@@ -44,7 +50,7 @@ function SavingRing({ className }: { className?: string }) {
 }
 
 export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Props) {
-  const { currentLocale, isLoading, locales, names: localeNames, isSavingToBackend, open, rootRef, choose, triggerProps } = useLanguageMenu();
+  const { currentLocale, isLoading, locales, names: localeNames, isSavingToBackend, open, close, rootRef, choose, triggerProps } = useLanguageMenu();
   const skin = skins[frameTemplate()];
 
   const mobile = size === 'mobile' && !skin.squareTrigger;
@@ -55,39 +61,23 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
     return <LanguagePlace className={skin.squareTrigger ? 'h-[41px]' : mobile ? 'h-[30px]' : 'min-h-16 w-full'} />;
   }
 
-  const optionButton = (code: string, extra: string, flagSize: [number, number], nameClass: string, marker?: boolean) => {
-    const badge = localeBadge(code, localeNames);
-    const current = code === currentLocale;
-    return (
-      <button
-        key={code}
-        type="button"
-        role={variant === 'dropdown' ? 'option' : undefined}
-        aria-selected={variant === 'dropdown' ? current : undefined}
-        aria-pressed={variant === 'dropdown' ? undefined : current}
-        disabled={current || isSavingToBackend}
-        onClick={() => void choose(code)}
-        className={mergeClassNames('flex items-center gap-2 text-left text-white disabled:opacity-60', extra)}
-      >
-        <img src={badge.src} alt="" width={flagSize[0]} height={flagSize[1]} className="transition-transform" />
-        <span className={nameClass}>{localeNames[code] ?? code}</span>
-        {marker && current ? <span aria-hidden="true" className="ml-auto text-[#FC9405]">✓</span> : null}
-      </button>
-    );
-  };
+  const options = (variant: string) => (
+    <LanguageOptions
+      variant={variant}
+      locales={locales}
+      names={localeNames}
+      currentLocale={currentLocale}
+      isSavingToBackend={isSavingToBackend}
+      choose={(code: string) => void choose(code)}
+      look={skin}
+    />
+  );
 
   if (variant !== 'dropdown') {
-    const isList = variant === 'list';
     return (
-      <div className={isList ? 'flex flex-col gap-2' : 'flex flex-row flex-wrap gap-2'}>
-        {locales.map((code) => {
-          const current = code === currentLocale;
-          const look = isList
-            ? mergeClassNames('w-full rounded-md border border-white/10 px-3 py-2', current && 'border-[#FC9405] bg-[#FC9405]/10')
-            : mergeClassNames('rounded-full border border-[#FC9405] px-3 py-1', current ? 'border-[#141943] bg-[#141943]' : 'bg-transparent');
-          return optionButton(code, look, isList ? [20, 14] : [18, 12], 'text-[14px]', isList);
-        })}
-      </div>
+      <OnFirstUse shown onFailure={ignoreFailure}>
+        {options(variant)}
+      </OnFirstUse>
     );
   }
 
@@ -97,6 +87,8 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
     <div ref={rootRef} className={mergeClassNames('relative z-[1001]', !mobile && !skin.squareTrigger && 'w-full')}>
       <button
         {...triggerProps}
+        onPointerEnter={preloadOptions}
+        onFocus={preloadOptions}
         disabled={isSavingToBackend}
         className={mergeClassNames(
           'relative flex items-center justify-center font-bold text-white disabled:opacity-50',
@@ -125,15 +117,9 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
           <SavingRing className="absolute bottom-0.5 left-1/2 -translate-x-1/2" />
         ) : null}
       </button>
-      {open && !isSavingToBackend ? (
-        <div
-          role="listbox"
-          aria-label="Language options"
-          className={mergeClassNames('absolute right-0 top-full z-[1002] mt-2 flex min-w-40 flex-col', skin.list)}
-        >
-          {locales.map((code) => optionButton(code, skin.option, [20, 14], skin.optionName))}
-        </div>
-      ) : null}
+      <OnFirstUse shown={open && !isSavingToBackend} onFailure={close}>
+        {options('dropdown')}
+      </OnFirstUse>
     </div>
   );
 }

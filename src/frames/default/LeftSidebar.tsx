@@ -5,7 +5,7 @@ import { openModal } from '../../core/store/commonSlice';
 import { logout } from '../../core/api/auth';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { frameTemplate, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { Glyph } from './icons';
 import { isActivePath } from '../activePath';
 import { sidebarMenuItems, type NavEntry } from './navigation';
@@ -147,9 +147,7 @@ function AccountSideMenu() {
   );
 }
 
-const sideMenus: Record<DefaultFrameId, () => ReactNode> = { template10: CollapsibleSideMenu, template6: AccountSideMenu };
-
 export const LeftSidebar = memo(function LeftSidebar() {
-  const SideMenu = sideMenus[frameTemplate()];
+  const SideMenu = frameTemplate() === 'template6' ? AccountSideMenu : CollapsibleSideMenu;
   return <SideMenu />;
 });

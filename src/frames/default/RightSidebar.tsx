@@ -1,4 +1,4 @@
-import { memo, type MouseEvent, type ReactNode } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openModal } from '../../core/store/commonSlice';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -7,7 +7,7 @@ import { formatNumber, formatPoints } from '../../core/format/number';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
 import { Spinner } from '../../core/ui/Spinner';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { frameTemplate, type DefaultFrameId } from './frameTemplate';
+import { frameTemplate } from './frameTemplate';
 import { apkLinks } from '../../core/catalogue/apkSites';
 import { backgroundUrl, iconUrl } from '../assets';
 import { Glyph } from './icons';
@@ -29,7 +29,7 @@ function WalletCard() {
   ];
   return (
     <section className="relative overflow-hidden rounded-md p-4">
-      <img src={backgroundUrl('game-wallet-10.webp')} alt="Game Wallet" className="absolute inset-0 size-full object-cover" />
+      <img loading="lazy" src={backgroundUrl('game-wallet-10.webp')} alt="Game Wallet" className="absolute inset-0 size-full object-cover" />
       <dl className="relative flex flex-col gap-2">
         {rows.map(([label, value]) => (
           <div key={label} className="flex items-center justify-between">
@@ -67,7 +67,8 @@ function LiveWinners() {
   );
 }
 
-/** Template 10: wallet card, live winners and a direct link to the app package. */
+/** Template 10: wallet card, live winners and a direct link to the app package. Hidden below 1280 px, its
+ * pictures load lazily: a narrower window, where none of them shows, fetches none. */
 function WinnersPanel() {
   const { t } = useTranslation();
 
@@ -81,7 +82,7 @@ function WinnersPanel() {
         rel="noopener noreferrer"
         className="relative block overflow-hidden rounded-md"
       >
-        <img src={iconUrl('download-apk-10.webp')} alt="Download APK" className="w-full" />
+        <img loading="lazy" src={iconUrl('download-apk-10.webp')} alt="Download APK" className="w-full" />
         <span aria-hidden="true" className="absolute inset-x-0 bottom-3 text-center font-bold uppercase text-white">
           {t('download_apk')}
         </span>
@@ -144,7 +145,7 @@ function WalletPanel() {
 
       {/* The whole banner opens the download modal; the button stops its click so the modal opens once. */}
       <div onClick={openDownload} className="relative mt-6 cursor-pointer">
-        <img src={backgroundUrl('apk-new-banner-6.webp')} alt="APK Banner" className="w-full" />
+        <img loading="lazy" src={backgroundUrl('apk-new-banner-6.webp')} alt="APK Banner" className="w-full" />
         <p className="absolute left-[15%] top-[7%] text-[18px] font-bold leading-tight">
           <TextLines text={t('download_our_app')} />
         </p>
@@ -176,9 +177,7 @@ function WalletPanel() {
   );
 }
 
-const panels: Record<DefaultFrameId, () => ReactNode> = { template10: WinnersPanel, template6: WalletPanel };
-
 export const RightSidebar = memo(function RightSidebar() {
-  const Panel = panels[frameTemplate()];
+  const Panel = frameTemplate() === 'template6' ? WalletPanel : WinnersPanel;
   return <Panel />;
 });

@@ -2,11 +2,16 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../core/config';
 import { holdSplashUntilDecoded } from '../../core/loading/splashGone';
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { useNearViewport } from '../../core/ui/useNearViewport';
 import { topBanners, WIDE_BANNER_MEDIA } from './lobbyTopBanners';
 
 type BannerProps = { wide: string; narrow: string; alt: string; narrowAlt?: string; label?: string; children: ReactNode; eager?: boolean; section?: string };
 
 const wideWindow = () => typeof window.matchMedia === 'function' && window.matchMedia(WIDE_BANNER_MEDIA).matches;
+
+// A banner further down comes with the way to it: the browser's own lazy loading reaches far past the
+// first view, so its pictures would come with the first view's bytes.
+const BELOW_FOLD_MARGIN = '200px 0px';
 
 /**
  * A full-width picture (one for phones, one from 768 px) with text laid over it. An eager banner
@@ -18,10 +23,18 @@ export function LobbyBanner({ wide, narrow, alt, narrowAlt, label, children, eag
   const priorityOf = (shown: boolean) => (!eager ? undefined : shown ? 'high' : 'low');
   const holdOf = (shown: boolean) => (eager && shown ? holdSplashUntilDecoded : undefined);
   const loading = eager ? 'eager' : 'lazy';
+  const [sectionRef, near] = useNearViewport<HTMLElement>(BELOW_FOLD_MARGIN);
   return (
-    <section data-lobby-section={section} aria-label={label} className="relative w-full overflow-hidden">
-      <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={loading} fetchPriority={priorityOf(wideShown)} ref={holdOf(wideShown)} className="hidden h-auto w-full md:block" />
-      <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={loading} fetchPriority={priorityOf(!wideShown)} ref={holdOf(!wideShown)} className="h-auto w-full md:hidden" />
+    <section ref={eager ? undefined : sectionRef} data-lobby-section={section} aria-label={label} className="relative w-full overflow-hidden">
+      {eager || near ? (
+        <>
+          <img src={assetUrl(wide)} alt={alt} width={1920} height={600} loading={loading} fetchPriority={priorityOf(wideShown)} ref={holdOf(wideShown)} className="hidden h-auto w-full md:block" />
+          <img src={assetUrl(narrow)} alt={narrowAlt ?? alt} width={1920} height={600} loading={loading} fetchPriority={priorityOf(!wideShown)} ref={holdOf(!wideShown)} className="h-auto w-full md:hidden" />
+        </>
+      ) : (
+        // The pictures' own box (their width and height attributes), held until they are wanted.
+        <div aria-hidden="true" className="aspect-[1920/600] w-full" />
+      )}
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-1 px-4 text-center uppercase text-white">{children}</div>
     </section>
   );

@@ -5,7 +5,7 @@ import { Footer } from '../../frames/default/Footer';
 import { LeftSidebar } from '../../frames/default/LeftSidebar';
 import { Navbar } from '../../frames/default/Navbar';
 import { RightSidebar } from '../../frames/default/RightSidebar';
-import { FLOATING_HIDDEN_FROM_PX } from '../../frames/useFloatingMenu';
+import { FLOATING_HIDDEN_FROM_PX } from '../../frames/floatingWidth';
 import { useUnreadNotesRefresh } from '../../frames/topbar/useUnreadNotesRefresh';
 import type { FrameChrome } from '../frame/frameChrome';
 
