@@ -49,7 +49,8 @@ export async function siteHead(template: TemplateId, mode: string): Promise<Site
     [LOGIN_PATH, [appModule(), loginPageModule(), httpClientModule()]],
   ]);
   // The floating menu, drawn at a phone's width only, comes beside the app there instead of after it has run.
-  const { FLOATING_HIDDEN_FROM_PX } = await load<{ FLOATING_HIDDEN_FROM_PX: number }>('/src/frames/useFloatingMenu.ts');
+  const { FLOATING_HIDDEN_FROM_PX } = await load<{ FLOATING_HIDDEN_FROM_PX: number }>('/src/frames/floatingWidth.ts');
+  if (!Number.isFinite(FLOATING_HIDDEN_FROM_PX)) throw new Error('the floating menu width is not a number');
   const phoneModules = phoneFrameModules(template);
   // Every first view asks the API for its data and the asset host for its pictures, from other origins.
   const settings = await buildSettings(mode);
