@@ -22,9 +22,9 @@ const atMost = (arrival: Promise<unknown>) => Promise.race([arrival, new Promise
 // The saved state is back, and the version check has run on it, before the first render.
 const savedState = restoreSavedState(checkAppVersion);
 
-// The first view's texts are asked for now, beside the scripts still loading, in the language the
-// page starts in (the document itself fetches the site's own), and are in place for the first render
-// (the fallback texts stand in past the wait).
+// The first view's texts are asked for now, in the language the page starts in, and are in place for
+// the first render (the fallback texts stand in past the wait). The entry has already fetched the file
+// of the device's choice or the site's own, so most pages take it from there.
 const firstTexts = atMost(
   savedState.then(() => {
     const { isAuth, user } = store.getState().auth;
