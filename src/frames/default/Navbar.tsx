@@ -16,6 +16,8 @@ import { assetUrl } from '../../core/config';
 import { Glyph } from './icons';
 import { LanguageSelector } from './LanguageSelector';
 import { lazyNamed } from '../../core/loading/lazyNamed';
+import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
+import { OnFirstUse } from '../../core/loading/OnFirstUse';
 import { sessionToken } from '../../core/http/session';
 import { useDashboardGuard } from '../useDashboardGuard';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
@@ -177,6 +179,13 @@ export const Navbar = memo(function Navbar() {
     closeDrawer();
   }, [closeDrawer]);
 
+  // A drawer whose code cannot come closes, and the next reach for its button asks again.
+  const dropDrawer = useCallback(() => {
+    setDrawerOpen(false);
+    setDrawerWanted(false);
+  }, []);
+  const accountBoxPlace = <div aria-hidden="true" className={mergeClassNames('min-w-[180px]', accountBoxHeight[frameTemplate()])} />;
+
   const mobileLogo = skin.mobileLogo === 'asset' ? assetUrl('/next/logos/zentavo-main-10.svg') : headerLogo;
   const language = (mobile: boolean) => {
     const control = <LanguageSelector variant="dropdown" appearance="filled" size={mobile ? 'mobile' : undefined} />;
@@ -192,19 +201,23 @@ export const Navbar = memo(function Navbar() {
         <div className="flex items-center justify-end gap-4">
           <div className={skin.languageBox ? undefined : 'w-16'}>{language(false)}</div>
           {isAuth ? (
-            <Suspense fallback={<div aria-hidden="true" className={mergeClassNames('min-w-[180px]', accountBoxHeight[frameTemplate()])} />}>
-              <UserMenu
-                ref={desktopBoxRef}
-                form="desktop"
-                open={userMenuOpen}
-                initial={initial}
-                label={label}
-                avatar={account.avatar}
-                onToggle={toggleUserMenu}
-                onLinkChosen={closeUserMenu}
-                onLogout={logoutFromMenu}
-              />
-            </Suspense>
+            // An account box whose code cannot come keeps its place, and the next address tries again;
+            // the rest of the header stays.
+            <LoadFailureBoundary resetKey={location.pathname} fallback={accountBoxPlace}>
+              <Suspense fallback={accountBoxPlace}>
+                <UserMenu
+                  ref={desktopBoxRef}
+                  form="desktop"
+                  open={userMenuOpen}
+                  initial={initial}
+                  label={label}
+                  avatar={account.avatar}
+                  onToggle={toggleUserMenu}
+                  onLinkChosen={closeUserMenu}
+                  onLogout={logoutFromMenu}
+                />
+              </Suspense>
+            </LoadFailureBoundary>
           ) : (
             <>
               <button type="button" onClick={openLoginModal} onPointerEnter={prefetchLogin} onFocus={prefetchLogin} className={mergeClassNames('w-[130px] rounded-md bg-[#E33A24] font-bold', skin.guestButtonHeight)}>
@@ -237,26 +250,24 @@ export const Navbar = memo(function Navbar() {
         {language(true)}
       </div>
 
-      {drawerWanted ? (
-        <Suspense fallback={null}>
-          <MobileDrawer
-            open={drawerOpen}
-            isAuth={isAuth}
-            isMobilePlatform={isMobilePlatform}
-            account={account}
-            userMenuOpen={userMenuOpen}
-            accountRef={drawerBoxRef}
-            onToggle={toggleDrawer}
-            closeDrawer={closeDrawer}
-            onLogin={openLoginModal}
-            onRegister={openRegisterModal}
-            onToggleUserMenu={toggleUserMenu}
-            onAccountLink={closeUserMenuAndDrawer}
-            onLogout={logoutFromMenu}
-            guard={guardDashboardLink}
-          />
-        </Suspense>
-      ) : null}
+      <OnFirstUse shown={drawerWanted} onFailure={dropDrawer}>
+        <MobileDrawer
+          open={drawerOpen}
+          isAuth={isAuth}
+          isMobilePlatform={isMobilePlatform}
+          account={account}
+          userMenuOpen={userMenuOpen}
+          accountRef={drawerBoxRef}
+          onToggle={toggleDrawer}
+          closeDrawer={closeDrawer}
+          onLogin={openLoginModal}
+          onRegister={openRegisterModal}
+          onToggleUserMenu={toggleUserMenu}
+          onAccountLink={closeUserMenuAndDrawer}
+          onLogout={logoutFromMenu}
+          guard={guardDashboardLink}
+        />
+      </OnFirstUse>
     </header>
   );
 });
