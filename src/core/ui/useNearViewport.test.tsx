@@ -20,8 +20,8 @@ class FakeObserver {
 const cross = (watch: Watch, isIntersecting: boolean) =>
   act(() => watch.callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver));
 
-function Box({ margin }: { margin: string }) {
-  const [ref, near] = useNearViewport<HTMLDivElement>(margin);
+function Box({ margin, afterFirstMove }: { margin: string; afterFirstMove?: boolean }) {
+  const [ref, near] = useNearViewport<HTMLDivElement>(margin, { afterFirstMove });
   return <div ref={ref}>{near ? 'near' : 'far'}</div>;
 }
 
@@ -61,5 +61,31 @@ describe('useNearViewport', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(<Box margin="0px" />);
     expect(screen.getByText('near')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a scroll', () => document.dispatchEvent(new Event('scroll'))],
+    ['a new window size', () => window.dispatchEvent(new Event('resize'))],
+  ])('after the first move: a place below the view is watched only from %s on, and the view leaving stops it all', (_move, move) => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: window.innerHeight + 10 } as DOMRect);
+    const view = render(<Box margin="50% 0px" afterFirstMove />);
+    expect(watches).toHaveLength(0);
+    act(move);
+    act(move);
+    expect(watches.map((w) => w.margin)).toEqual(['50% 0px']);
+    cross(watches[0], true);
+    expect(screen.getByText('near')).toBeInTheDocument();
+    view.unmount();
+    vi.restoreAllMocks();
+  });
+
+  it('after the first move: a place in the view it is first shown in is near at once', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: 10 } as DOMRect);
+    render(<Box margin="50% 0px" afterFirstMove />);
+    expect(screen.getByText('near')).toBeInTheDocument();
+    expect(watches).toHaveLength(0);
+    vi.restoreAllMocks();
   });
 });
