@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { documentPaths } from './src/app/routes';
 import { activeTemplate, activeTemplateStyles, foldFrameTemplate } from './vite-plugins/activeTemplate';
+import { classMerge } from './vite-plugins/classMerge';
 import type { TemplateId } from './src/core/types';
 import { routeDocuments } from './vite-plugins/routeDocuments';
 import { siteHead } from './vite-plugins/siteHead';
@@ -33,6 +34,7 @@ export default defineConfig(async ({ mode }) => {
       foldFrameTemplate(template),
       tailwindcss(),
       activeTemplate(template),
+      classMerge(),
       head && routeDocuments({ paths: documentPaths, head }),
       manifests && webManifests(manifests),
       VitePWA(serviceWorkerOptions(env.VITE_ASSET_BASE_URL, buildStamp)),
