@@ -249,6 +249,11 @@ export function hostOrigin(role: 'api' | 'realtime' | 'asset' | 'qr' | 'apk'): s
   return localOrigin(role, Number(new URL(baseURL).port));
 }
 
+/** Brings the footer into view; the default frame fetches it only on the way there. */
+export async function scrollToFooter(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector('footer')?.scrollIntoView());
+}
+
 /**
  * Signs `username` in before the page's next navigation: logs in through the API, then stores the token
  * under "jwt" and a signed-in `auth` record in the saved store, once per tab (a later logout sticks).

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, loginAs, test } from './fixtures';
+import { expect, loginAs, scrollToFooter, test } from './fixtures';
 
 // The frame's parts that a first view does not show come on first use; these journeys watch which
 // of the build's files a page fetches.
@@ -87,10 +87,10 @@ test('a template-10 page carries none of template 6’s own frame parts', async 
 });
 
 test.describe('a phone’s first view leaves out what lies far below it', () => {
-  const below = /rammetto-one-[\w-]+\.woff2|\/icons\/pc-1\.svg|zentavo-10-apk-qr\.png|game-wallet-10\.webp|download-apk-10\.webp|-bottom-banner-mob-10\.webp/;
+  const below = /\/FooterBody-[\w-]+\.js|rammetto-one-[\w-]+\.woff2|\/icons\/pc-1\.svg|zentavo-10-apk-qr\.png|game-wallet-10\.webp|download-apk-10\.webp|-bottom-banner-mob-10\.webp/;
 
   for (const path of ['/', '/slots']) {
-    test(`${path}: the footer’s face and pictures, the right panel’s and the bottom banner come on the way to them`, async ({ page }) => {
+    test(`${path}: the footer’s code, face and pictures, the right panel’s and the bottom banner come on the way to them`, async ({ page }) => {
       await page.setViewportSize({ width: 412, height: 823 });
       const fetched: string[] = [];
       page.on('request', (request) => {
@@ -101,7 +101,8 @@ test.describe('a phone’s first view leaves out what lies far below it', () => 
       await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
       expect(fetched).toEqual([]);
       await page.locator('[data-lobby-section="bottom-banner"]').scrollIntoViewIfNeeded();
-      await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
+      await scrollToFooter(page);
+      await expect.poll(() => fetched.some((file) => file.includes('FooterBody'))).toBe(true);
       await expect.poll(() => fetched.some((file) => file.includes('rammetto-one'))).toBe(true);
       await expect.poll(() => fetched.filter((file) => /pc-1|apk-qr|bottom-banner/.test(file)).length).toBe(3);
       await expect(page.getByRole('contentinfo').getByRole('img', { name: 'crypto-1' })).toHaveJSProperty('complete', true);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSite } from '../scripts/build-site.mjs';
 import { sites } from '../scripts/sites.mjs';
-import { expect, hostOrigin, loginAs, test } from './fixtures';
+import { expect, hostOrigin, loginAs, scrollToFooter, test } from './fixtures';
 
 const desktop = { width: 1366, height: 900 };
 
@@ -194,6 +194,7 @@ test.describe('a new deployment', () => {
     await expect.poll(precaches).toEqual([stamp]);
 
     // A move to another address in the old tab is a full load of the new build.
+    await scrollToFooter(moving);
     await moving.locator('footer a[href="/about"]').first().click();
     await expect(moving).toHaveURL(/\/about$/);
     await expect.poll(() => runningEntry(moving)).toBe(entryOf(next));

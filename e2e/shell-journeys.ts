@@ -1,7 +1,7 @@
 // Journeys of the application shell, shared by the builds of templates 10 and 6.
 import type { Page } from '@playwright/test';
 import { documentPaths } from '../src/app/routes';
-import { expect, loginAs, test } from './fixtures';
+import { expect, loginAs, scrollToFooter, test } from './fixtures';
 
 const desktop = { width: 1366, height: 900 };
 
@@ -80,6 +80,7 @@ export function shellJourneys(template: 'template10' | 'template6') {
     expect(shownFor).toBeGreaterThanOrEqual(2300);
     expect(shownFor).toBeLessThan(6000);
     expect(await page.evaluate(() => window.__gplHasShown)).toBe(true);
+    await scrollToFooter(page);
     await page.locator('a[href="/about"]').filter({ visible: true }).first().click();
     await expect(page).toHaveURL(/\/about$/);
     await expect(loader).toHaveCount(0);
