@@ -1,5 +1,5 @@
 import { depositJourneys } from './depositJourneys';
-import { expect, loginAs, test } from './fixtures';
+import { expect, loginAs, scrollToPager, test } from './fixtures';
 
 depositJourneys({ submit: 'Send', currency: 'KRW' });
 
@@ -7,6 +7,7 @@ test('the deposit page pages through the history and opens a request in the deta
   await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
   await loginAs(page, 'player1');
   await page.goto('/dashboard/deposit');
+  await scrollToPager(page);
   await expect(page.getByText(/^1 - 10 of \d+$/)).toBeVisible();
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(page.getByText(/^11 - 20 of \d+$/)).toBeVisible();

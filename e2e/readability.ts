@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { englishTexts } from './authSteps';
-import { expect, test } from './fixtures';
+import { expect, scrollToPager, test } from './fixtures';
 import { phone } from './frameSetup';
 
 /**
@@ -66,6 +66,7 @@ export async function expectWholeHero(page: Page) {
 /** The signed-in player's deposit history: its pager's texts and page-size choice in the site's white. */
 export async function expectDepositPagerInWhite(page: Page) {
   await page.goto('/dashboard/deposit');
+  await scrollToPager(page);
   const history = page.locator('main');
   for (const text of [history.getByText('Rows per page:'), history.getByText('1 - 10 of 24'), history.getByRole('combobox')]) {
     await expect(text).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, loginAs, test, type BackendControl } from './fixtures';
+import { expect, loginAs, scrollToPager, test, type BackendControl } from './fixtures';
 import { englishTexts } from './authSteps';
 
 englishTexts();
@@ -79,6 +79,7 @@ test('deleting the last row of the last page steps back to the page before', asy
   await loginAs(page, 'player1');
   await page.goto('/dashboard/customer-inquiry');
   const table = page.getByRole('table');
+  await scrollToPager(page);
   await expect(page.getByText('1 - 10 of 11')).toBeVisible();
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(page.getByText('11 - 11 of 11')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, loginAs, test, type BackendControl } from '../fixtures';
+import { expect, loginAs, scrollToPager, test, type BackendControl } from '../fixtures';
 import { englishTexts } from '../authSteps';
 import { desktop } from '../frameSetup';
 
@@ -36,6 +36,7 @@ test('a new page size of the betting history sends one request, for page 1 at th
   // The open modal would come back with the next page.
   await modal.getByRole('button', { name: 'Close', exact: true }).click();
   await page.goto('/dashboard/betting-management');
+  await scrollToPager(page);
   await expect(page.getByText('1 - 10 of 25')).toBeVisible();
   await expect(page.getByRole('combobox')).toHaveCount(0);
 });
@@ -44,6 +45,7 @@ test('a new page size of the referral list sends one request, for page 1 at that
   await loginAs(page, 'player1');
   const modal = await openTab(page, backend, 'Referrals');
   await expect(modal.getByLabel('Referral Code', { exact: true })).toHaveValue('REFPLAYER1');
+  await scrollToPager(page, modal);
   await expect(modal.getByText(/^1 - \d+ of \d+$/)).toBeVisible();
   await backend.clearRequests();
   await modal.getByRole('combobox').selectOption('50');

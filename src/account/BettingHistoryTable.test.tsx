@@ -67,7 +67,7 @@ describe('betting history', () => {
     await renderTable();
     expect(historyRequests().map((request) => request.url)).toEqual(['/user/transactions/bets/history?perPage=10&page=1&sort=-created_at']);
     expect(firstCells()).toEqual(['57', '56', '55', '54', '53', '52', '51', '50', '49', '48']);
-    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(firstCells()[0]).toBe('47'));
     expect(historyRequests().at(-1)?.url).toBe('/user/transactions/bets/history?perPage=10&page=2&sort=-created_at');
   });

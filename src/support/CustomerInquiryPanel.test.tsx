@@ -73,7 +73,7 @@ describe('the list', () => {
     expect(firstCells()).toEqual(['3', '2', '1']);
     const second = within(bodyRows()[1]).getAllByRole('cell').map((cell) => cell.textContent);
     expect(second.slice(1, 5)).toEqual(['Inquiry 2', 'N/A', 'Pending', '2026-03-07 09:05:00']);
-    expect(screen.getByText('1 - 3 of 3')).toBeInTheDocument();
+    expect(await screen.findByText('1 - 3 of 3')).toBeInTheDocument();
   });
 
   it('shows "No record found" for an empty list and for a failed fetch', async () => {

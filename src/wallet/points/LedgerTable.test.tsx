@@ -32,7 +32,7 @@ describe('ledger tables', () => {
     const { asked } = renderLedger(<PointsHistoryTable />);
     await waitFor(() => expect(numbers()).toEqual(['23', '22', '21', '20', '19', '18', '17', '16', '15', '14']));
     expect(screen.getAllByText('2,500.50 P')).toHaveLength(10);
-    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await user.click(await screen.findByRole('button', { name: 'Next page' }));
     await user.click(screen.getByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(numbers()).toEqual(['3', '2', '1']));
     expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
@@ -52,7 +52,7 @@ describe('ledger tables', () => {
   it('an empty ledger shows one "no records" row and a pager that goes nowhere', async () => {
     renderLedger(<CouponPointsHistoryTable />, 0);
     expect(await screen.findByText('No records found')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: 'Previous page' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
   });
 

@@ -40,7 +40,7 @@ describe('withdrawal history', () => {
     expect(screen.getAllByText('Pending')).toHaveLength(9);
     expect(screen.getByRole('columnheader', { name: 'Paid Amount (KRW)' })).toBeInTheDocument();
     expect(screen.getAllByRole('row')[2]).toHaveTextContent('---');
-    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await user.click(await screen.findByRole('button', { name: 'Next page' }));
     await user.click(screen.getByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(firstCells()).toEqual(['3', '2', '1']));
     // A row without a status reads as pending.
