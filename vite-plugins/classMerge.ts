@@ -37,16 +37,19 @@ function source(value: unknown): string {
     if ((value as { isThemeGetter?: boolean }).isThemeGetter) return `fromTheme(${JSON.stringify((value as (theme: object) => unknown)(keyEcho))})`;
     const name = validatorNames.get(value);
     if (!name) throw new Error('The class merger table holds a check that the library does not export.');
-    return `validators.${name}`;
+    return name;
   }
   if (Array.isArray(value)) return `[${value.map(source).join(',')}]`;
   if (value && typeof value === 'object') return `{${Object.entries(value).map(([key, item]) => `${JSON.stringify(key)}:${source(item)}`).join(',')}}`;
   return JSON.stringify(value);
 }
 
-/** The table as code: a function of the library's own `fromTheme` and `validators`. */
+/**
+ * The table as code: a function of the library's own `fromTheme` and `validators`. The checks come in
+ * as names of its own, which the minifier can shorten where the library's names recur hundreds of times.
+ */
 export function mergeConfigSource(config: MergeConfig): string {
-  return `(fromTheme, validators) => (${source(config)})`;
+  return `(fromTheme, { ${[...validatorNames.values()].join(', ')} }) => (${source(config)})`;
 }
 
 /** Serves the app's class merger module as the library's merger over the trimmed table. */
