@@ -2,6 +2,7 @@ import { LazyViewPlace } from '../loading/LazyViewPlace';
 import { lazyNamed } from '../loading/lazyNamed';
 import { activeTemplate } from '../template/activeTemplate';
 import type { TemplateId } from '../types';
+import { mergeClassNames } from './mergeClassNames';
 import type { PagerProps } from './Pager';
 import { useNearViewport } from './useNearViewport';
 
@@ -33,7 +34,7 @@ export function pagerPlaceHeight(template: TemplateId): string {
  */
 export function PaginationControl(props: PagerProps) {
   const [place, near] = useNearViewport<HTMLDivElement>(AHEAD, { afterFirstMove: true });
-  const holder = <div ref={near || pagerHere ? undefined : place} className={`${pagerPlaceHeight(props.template ?? activeTemplate())} ${props.className ?? ''}`} />;
+  const holder = <div ref={near || pagerHere ? undefined : place} className={mergeClassNames(pagerPlaceHeight(props.template ?? activeTemplate()), props.className)} />;
   if (!near && !pagerHere) return holder;
   return (
     <LazyViewPlace resetKey="pager" waiting={holder}>
