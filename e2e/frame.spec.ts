@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from './fixtures';
+import { test, expect, loginAs, scrollToFooter } from './fixtures';
 import { desktop, phone, prepareFrame } from './frameSetup';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
@@ -9,6 +9,7 @@ test('the language selector switches the texts, remembers the choice and closes 
   const banner = page.getByRole('banner');
   const trigger = banner.getByRole('button', { name: 'Select language' }).first();
   await expect(trigger).toHaveText('ENG');
+  await scrollToFooter(page);
   await expect(page.getByRole('contentinfo').getByRole('heading', { name: 'Quick Links' })).toBeVisible();
 
   await trigger.click();
@@ -120,6 +121,7 @@ test('widening the window past 576 px closes the floating menu, so the next pres
   await expect(page.locator('body')).toHaveClass(/floating-buttons-expanded/);
   await page.setViewportSize(desktop);
   await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
+  await scrollToFooter(page);
   await page.getByRole('contentinfo').getByRole('link', { name: 'About Us' }).first().click();
   await expect(page).toHaveURL(/\/about$/);
 });
@@ -141,6 +143,7 @@ test('a referral address keeps active popups away until the player reaches a pag
 
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
+  await scrollToFooter(page);
   await page.getByRole('contentinfo').getByRole('link', { name: 'About Us' }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect.poll(async () => (await savedModal(page)).modal).toBe('popup');
