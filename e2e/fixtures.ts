@@ -1,6 +1,6 @@
 // Browser journeys import `test` and `expect` from here: every test starts against a freshly seeded local
 // backend, and `backend` reads what it received and drives it (realtime events, operator actions, faults).
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { localOrigin } from '../scripts/sites.mjs';
@@ -254,16 +254,10 @@ export async function scrollToFooter(page: Page): Promise<void> {
   await page.evaluate(() => document.querySelector('footer')?.scrollIntoView());
 }
 
-/**
- * Waits for a table's rows, then scrolls down over `within` (the page, or a dialog) as a player does:
- * the pager under the rows comes on the way.
- */
-export async function scrollToPager(page: Page, within: Locator = page.locator('body')): Promise<void> {
-  await expect(within.getByRole('row').nth(1)).toBeVisible();
-  const box = await within.boundingBox();
-  const view = page.viewportSize();
-  if (box && view) await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, view.height - 10));
-  await page.mouse.wheel(0, 600);
+/** Waits for a table's rows, then scrolls the page down as a player does: the pager under them comes on the way. */
+export async function scrollToPager(page: Page): Promise<void> {
+  await expect(page.getByRole('row').nth(1)).toBeVisible();
+  await page.evaluate(() => window.scrollBy(0, 600));
 }
 
 /**

@@ -45,7 +45,6 @@ test('a new page size of the referral list sends one request, for page 1 at that
   await loginAs(page, 'player1');
   const modal = await openTab(page, backend, 'Referrals');
   await expect(modal.getByLabel('Referral Code', { exact: true })).toHaveValue('REFPLAYER1');
-  await scrollToPager(page, modal);
   await expect(modal.getByText(/^1 - \d+ of \d+$/)).toBeVisible();
   await backend.clearRequests();
   await modal.getByRole('combobox').selectOption('50');

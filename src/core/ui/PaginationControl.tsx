@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { LazyViewPlace } from '../loading/LazyViewPlace';
 import { lazyNamed } from '../loading/lazyNamed';
 import { activeTemplate } from '../template/activeTemplate';
@@ -30,12 +31,17 @@ export function pagerPlaceHeight(template: TemplateId): string {
 
 /**
  * A table's pager. It sits under the rows, below the fold on most screens, so its code comes when the
- * page moves towards it, or at once when it is in the first view.
+ * page moves towards it, or at once when it is in the first view or in a dialog.
  */
 export function PaginationControl(props: PagerProps) {
   const [place, near] = useNearViewport<HTMLDivElement>(AHEAD, { afterFirstMove: true });
-  const holder = <div ref={near || pagerHere ? undefined : place} className={mergeClassNames(pagerPlaceHeight(props.template ?? activeTemplate()), props.className)} />;
-  if (!near && !pagerHere) return holder;
+  const [inDialog, setInDialog] = useState(false);
+  // A dialog opens on the player's own press, and may clip what lies below its fold rather than scroll
+  // to it: there the pager comes at once.
+  const watch = useCallback((box: HTMLDivElement | null) => (box?.closest('[role="dialog"]') ? setInDialog(true) : place(box)), [place]);
+  const wanted = near || inDialog || pagerHere;
+  const holder = <div ref={wanted ? undefined : watch} className={mergeClassNames(pagerPlaceHeight(props.template ?? activeTemplate()), props.className)} />;
+  if (!wanted) return holder;
   return (
     <LazyViewPlace resetKey="pager" waiting={holder}>
       <Pager {...props} />
