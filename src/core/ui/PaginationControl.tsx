@@ -6,6 +6,7 @@ import type { TemplateId } from '../types';
 import { mergeClassNames } from './mergeClassNames';
 import type { PagerProps } from './Pager';
 import { useNearViewport } from './useNearViewport';
+import { useTabKeyUsed } from './useTabKeyUsed';
 
 // Once one pager has come, every later one shows at once: a table drawn again (back from a request's
 // details, say) keeps its pager in place.
@@ -31,7 +32,8 @@ export function pagerPlaceHeight(template: TemplateId): string {
 
 /**
  * A table's pager. It sits under the rows, below the fold on most screens, so its code comes when the
- * page moves towards it, or at once when it is in the first view or in a dialog.
+ * page moves towards it, or at once when it is in the first view or in a dialog, or once the player
+ * moves with the Tab key.
  */
 export function PaginationControl(props: PagerProps) {
   const [place, near] = useNearViewport<HTMLDivElement>(AHEAD, { afterFirstMove: true });
@@ -39,7 +41,8 @@ export function PaginationControl(props: PagerProps) {
   // A dialog opens on the player's own press, and may clip what lies below its fold rather than scroll
   // to it: there the pager comes at once.
   const watch = useCallback((box: HTMLDivElement | null) => (box?.closest('[role="dialog"]') ? setInDialog(true) : place(box)), [place]);
-  const wanted = near || inDialog || pagerHere;
+  const tabbing = useTabKeyUsed();
+  const wanted = near || inDialog || tabbing || pagerHere;
   const holder = <div ref={wanted ? undefined : watch} className={mergeClassNames(pagerPlaceHeight(props.template ?? activeTemplate()), props.className)} />;
   if (!wanted) return holder;
   return (

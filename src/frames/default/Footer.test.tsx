@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Footer } from './Footer';
 import { address, renderFrame } from '../testing';
 
 describe('Footer', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     ['About Us', '/about'],
     ['Contact Us', '/contact-us'],
@@ -40,5 +42,22 @@ describe('Footer', () => {
     await user.click(within(screen.getByRole('contentinfo')).getByText('Local Bank'));
     expect(address()).toBe('/slots');
     expect(store.getState().common).toBe(before);
+  });
+
+  it('far below the view comes only at the first Tab press, so that the focus can reach its links', async () => {
+    // An observer that never sees the footer near: a long page far above it.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    renderFrame(<Footer />, { path: '/terms-of-use' });
+    expect(screen.getByRole('contentinfo')).toBeEmptyDOMElement();
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Tab' });
+    });
+    expect(await screen.findByRole('link', { name: 'About Us' })).toBeInTheDocument();
   });
 });
