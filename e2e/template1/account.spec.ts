@@ -30,6 +30,17 @@ test('the profile tab heads its details and offers one submit button; the profil
   await expect(page.getByRole('heading', { name: 'Personal Detail', exact: true })).toHaveCount(0);
 });
 
+test('the referrals tab scrolls inside the modal, which clips it, so the list and its pager come within reach', async ({ page }) => {
+  await loginAs(page, 'player1');
+  const modal = await openAccountTab(page, 'Referrals');
+  const sizeChoice = modal.getByRole('combobox');
+  await expect(sizeChoice).toBeAttached();
+  await expect(sizeChoice).not.toBeInViewport();
+  await modal.getByRole('heading', { name: 'Referrals', exact: true }).hover();
+  await page.mouse.wheel(0, 1000);
+  await expect(sizeChoice).toBeInViewport();
+});
+
 test('the referrals tab shows the link as text and pages its list with a size choice; the page holds the default panel', async ({ page, backend }) => {
   await loginAs(page, 'player1');
   const modal = await openAccountTab(page, 'Referrals');

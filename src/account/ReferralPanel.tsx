@@ -191,7 +191,7 @@ export function ReferralPanel({ template }: Props) {
     });
   }
 
-  return (
+  const panel = (
     <div className={`${skin.prefix}-referrals flex flex-col gap-4 text-white`}>
       {skin.referralHeading && <h2 className="text-lg font-semibold">{t('referrals')}</h2>}
       {topBlock}
@@ -222,4 +222,7 @@ export function ReferralPanel({ template }: Props) {
       )}
     </div>
   );
+  // A host that clips (template 1's customer-service modal) gives the panel its height; the panel
+  // scrolls in it, so the list and its pager stay within reach.
+  return skin.referralScrollsInside ? <div className="h-full overflow-y-auto">{panel}</div> : panel;
 }

@@ -43,6 +43,8 @@ export type AccountSkin = {
   recentHeading: boolean;
   /** A thin line between the referral block and the list. */
   referralRule: boolean;
+  /** The referral panel takes its host's height and scrolls inside it (a host that clips). */
+  referralScrollsInside: boolean;
 };
 
 const framedPanels = {
@@ -63,6 +65,7 @@ const framedPanels = {
   downloadIcon: null,
   recentHeading: true,
   referralRule: false,
+  referralScrollsInside: false,
 } as const;
 
 // Templates 1 to 4: unframed sections, the personal-detail heading, one submit button, the referral heading on top.
@@ -86,6 +89,7 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
     accentFill: 'bg-wallet text-on-accent',
     panel: 'rounded-lg bg-panel border border-line',
     bettingFillsHost: true,
+    referralScrollsInside: true,
   },
   template2: {
     ...topBarCaption,
