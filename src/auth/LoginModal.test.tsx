@@ -86,6 +86,34 @@ describe('LoginModal', () => {
     release();
   });
 
+  it('closes the register modal that the player opened while the login was on its way, once it signs in', async () => {
+    let release: () => void = () => {};
+    const { user, username, password, backend, store } = await setup();
+    backend.reply('POST', '/auth/login', ({ real }) => new Promise((resolve) => (release = () => resolve(real()))));
+    await user.type(username, 'player1');
+    await user.type(password, `${SEED_PASSWORD}{Enter}`);
+    await screen.findByRole('button', { name: 'Processing...' });
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(store.getState().common.currentModal).toBe('register'), { timeout: 1000 });
+    release();
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    expect(store.getState().common.currentModal).toBeNull();
+  });
+
+  it('leaves the register modal open when the login fails', async () => {
+    let release: () => void = () => {};
+    const { user, username, password, backend, store } = await setup();
+    backend.reply('POST', '/auth/login', () => new Promise((resolve) => (release = () => resolve({ status: 401, body: { message: 'Invalid credentials' } }))));
+    await user.type(username, 'player1');
+    await user.type(password, `wrong-pass{Enter}`);
+    await screen.findByRole('button', { name: 'Processing...' });
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(store.getState().common.currentModal).toBe('register'), { timeout: 1000 });
+    release();
+    await waitFor(() => expect(store.getState().auth.loginLoader).toBe(false));
+    expect(store.getState().common.currentModal).toBe('register');
+  });
+
   it('hands over to the register modal 250 ms later', async () => {
     const { user, store } = await setup();
     await user.click(screen.getByRole('button', { name: 'Register' }));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { login, register } from '../api/auth';
 import { setClearAuth } from './authSlice';
 import {
   clearAlertsData,
@@ -91,5 +92,22 @@ describe('sign-out', () => {
   it('keeps the properties of a modal that stays open', () => {
     const state = reduce([openModal({ modal: 'transaction', props: { defaultTab: 'withdrawal' } }), setClearAuth()]);
     expect(modalOf(state)).toEqual(['transaction', { defaultTab: 'withdrawal' }]);
+  });
+});
+
+describe('a sign-in landing', () => {
+  const signedIn = { data: { user: { id: 1 }, auth: { access_token: 'tok' } } };
+  const noToken = { data: { user: { id: 1 }, auth: {} } };
+  const landed = (thunk: typeof login | typeof register, payload: unknown) =>
+    thunk.fulfilled(payload as never, 'request-id', { username: 'p', password: 'secret123' } as never);
+  it.each<[string, string, UnknownAction, string | null]>([
+    ['a login closes the register dialog opened meanwhile', 'register', landed(login, signedIn), null],
+    ['a registration that signs in closes the login dialog opened meanwhile', 'login', landed(register, signedIn), null],
+    ['the login dialog that sent it closes itself after its fade', 'login', landed(login, signedIn), 'login'],
+    ['a login without a token closes nothing', 'register', landed(login, noToken), 'register'],
+    ['a registration without a player closes nothing', 'login', landed(register, { data: { auth: { access_token: 'tok' } } }), 'login'],
+    ['another modal stays', 'transaction', landed(login, signedIn), 'transaction'],
+  ])('%s', (_name, open, action, expected) => {
+    expect(reduce([openModal(open), action]).currentModal).toBe(expected);
   });
 });

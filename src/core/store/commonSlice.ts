@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isPlayerSignOut } from '../api/auth';
+import { isPlayerSignOut, login, register } from '../api/auth';
 import type { AlertsState, BankAccount, Game, ModalRequest, PendingRequests, Popup, UserNote } from '../types';
 import { closeAllModals } from './sharedActions';
 
@@ -42,6 +42,12 @@ export const initialCommonState: CommonState = {
   activePopups: [],
   alerts: initialAlertsState,
 };
+
+/** Whether a sign-in reply carries the token that signs the player in. */
+function signsIn(reply: { data?: { auth?: { access_token?: unknown } } } | undefined): boolean {
+  const token = reply?.data?.auth?.access_token;
+  return typeof token === 'string' && token !== '';
+}
 
 function freshAlerts(): AlertsState {
   return { ...initialAlertsState, unreadNotes: [], pendingRequests: { deposits: [], withdrawals: [] } };
@@ -131,6 +137,21 @@ const commonSlice = createSlice({
     builder
       .addCase(closeAllModals, (state) => {
         state.currentModal = null;
+      })
+      // A sign-in that lands while the other sign-in dialog is up (the player pressed "Register" while
+      // the login was on its way) ends that dialog: it is a guest's. The dialog that sent the request
+      // fades out and closes itself.
+      .addCase(login.fulfilled, (state, action) => {
+        if (state.currentModal === 'register' && signsIn(action.payload)) {
+          state.currentModal = null;
+          state.modalProps = null;
+        }
+      })
+      .addCase(register.fulfilled, (state, action) => {
+        if (state.currentModal === 'login' && action.payload?.data?.user && signsIn(action.payload)) {
+          state.currentModal = null;
+          state.modalProps = null;
+        }
       })
       // The player's picks and alerts do not outlive a sign-out; the properties of a closed
       // modal may hold the player's requests, an open modal keeps its own.
