@@ -46,8 +46,8 @@ vi.mock('pusher-js', () => ({
   },
 }));
 
-function signIn(store: AppStore, token: string) {
-  const user = { id: 7, username: 'ana', wallet: { holding_money: 100, points: 3, coupon_points: 1 } };
+function signIn(store: AppStore, token: string, id = 7) {
+  const user = { id, username: 'ana', wallet: { holding_money: 100, points: 3, coupon_points: 1 } };
   store.dispatch(login.fulfilled({ data: { user, auth: { access_token: token } } }, 'req', { username: 'ana', password: 'x' }));
 }
 
@@ -162,6 +162,25 @@ describe('RealtimeProvider', () => {
     await act(() => client.emit('private-App.Models.User.7', REALTIME_EVENTS.announcementCreated, {}));
     await act(async () => {
       for (const step of steps) store.dispatch(step());
+    });
+    expect(store.getState().common.currentModal).toBeNull();
+  });
+
+  it.each([
+    ['the player is signed out', (store: AppStore) => [closeAllModals(), setClearAuth()].forEach((step) => store.dispatch(step))],
+    ['another player signs in', (store: AppStore) => signIn(store, 'token-2', 8)],
+    ['the same player signs in anew', (store: AppStore) => signIn(store, 'token-2')],
+  ])('opens no reply notice of the ended session when %s during its alerts check', async (_case, endSession) => {
+    const { store, client } = await signedInPage();
+    const failures: (() => void)[] = [];
+    vi.mocked(apiClient.get).mockImplementation(() => new Promise((_resolve, reject) => failures.push(() => reject(new Error('down')))));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const handled = client.emit('private-App.Models.User.7', REALTIME_EVENTS.inquiryReplied, { customerInquiry: { id: 12, title: 'Where is my deposit?' } });
+    await waitFor(() => expect(failures).toHaveLength(3));
+    act(() => endSession(store));
+    await act(async () => {
+      failures.forEach((fail) => fail());
+      await handled;
     });
     expect(store.getState().common.currentModal).toBeNull();
   });

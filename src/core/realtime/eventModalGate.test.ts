@@ -52,6 +52,15 @@ describe('event modals', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it.each([null, 'transaction'])('opens and keeps nothing offered once the player is signed out (open: %s)', (start) => {
+    const { gate, open, change, state } = gateOver(start);
+    state.signedIn = false;
+    gate.offer(decision);
+    state.signedIn = true;
+    change(null);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('forgets what waited when dropped', () => {
     const { gate, open, change } = gateOver('transaction');
     gate.offer(decision);

@@ -36,6 +36,8 @@ export function createEventModalGate(deps: EventModalGateDeps) {
 
   return {
     offer(request: ModalRequest): void {
+      // An event handled after a sign-out belongs to the player who has gone.
+      if (!deps.signedIn()) return;
       if (holdsPlayerWork(deps.currentModal())) waiting = request;
       else openNow(request);
     },

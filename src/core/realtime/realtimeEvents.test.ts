@@ -90,6 +90,26 @@ describe('player channel', () => {
   });
 
   it.each([
+    ['a note', 'another session begins', REALTIME_EVENTS.noteCreated, true, 'token-2'],
+    ['a note', 'the player is signed out', REALTIME_EVENTS.noteCreated, true, null],
+    ['a reply', 'another session begins', REALTIME_EVENTS.inquiryReplied, false, 'token-2'],
+    ['a reply', 'the player is signed out', REALTIME_EVENTS.inquiryReplied, true, null],
+  ])('%s opens nothing when %s during its alerts check', async (_case, _how, event, unread, next) => {
+    localStorage.setItem('jwt', 'token-1');
+    const channel = fakeChannel();
+    const fx = effects(async () => {
+      if (next === null) localStorage.removeItem('jwt');
+      else localStorage.setItem('jwt', next);
+      return { hasUnreadNotes: unread };
+    });
+    bindPlayerChannel(channel, fx);
+    await channel.emit(event, reply);
+    localStorage.removeItem('jwt');
+    expect(fx.play).toHaveBeenCalledTimes(1);
+    expect(fx.openModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [{ wallet: { holding_money: 5000 } }, [[{ holding_money: 5000 }]]],
     [{}, []],
     [null, []],

@@ -1,3 +1,4 @@
+import { isCurrentSession, sessionToken } from '../http/session';
 import type { ModalRequest, Wallet } from '../types';
 
 export const REALTIME_EVENTS = {
@@ -69,16 +70,22 @@ export function bindPlayerChannel(channel: RealtimeChannel, effects: PlayerChann
   });
 
   channel.bind(REALTIME_EVENTS.noteCreated, async () => {
+    const session = sessionToken();
     effects.play('note_created');
     effects.refreshUnreadNotes();
-    if (await hasUnreadNotes(effects)) effects.openModal('alert');
+    const unread = await hasUnreadNotes(effects);
+    // The session may have ended during the check: its notice is not the next page's.
+    if (unread && isCurrentSession(session)) effects.openModal('alert');
   });
 
   channel.bind(REALTIME_EVENTS.inquiryReplied, async (payload) => {
+    const session = sessionToken();
     effects.play('inquiry_replied');
     effects.refreshUnreadNotes();
+    const unread = await hasUnreadNotes(effects);
+    if (!isCurrentSession(session)) return;
     // Unread notes take the place of the reply notice: the plain alert modal lists them all.
-    if (await hasUnreadNotes(effects)) effects.openModal('alert');
+    if (unread) effects.openModal('alert');
     else effects.openModal({ modal: 'alert', props: { type: 'customer_inquiry_replied', data: payload } });
   });
 
