@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { persistStore } from 'redux-persist';
+import { login, logout } from '../api/auth';
+import { stubTransport } from '../http/testing/stubTransport';
 import { openModal, setAlertsLoading, setSelectedGame } from './commonSlice';
 import { createAppStore, PERSIST_STORAGE_KEY } from './store';
 
@@ -95,6 +97,21 @@ describe('the saved record across a reload', () => {
     const { store } = await loadPage();
     expect(store.getState().common.currentModal).toBe(shown);
     expect(store.getState().common.modalProps).toEqual(shown ? { referralCode: 'ABC' } : null);
+  });
+
+  it('finishes a sign-out that the page was closed on: no token and no record of the player come back', async () => {
+    const transport = stubTransport(() => ({ body: { data: { user: { id: 3, username: 'p', phone: '0812' }, auth: { access_token: 'tok' } } } }));
+    const first = await loadPage();
+    await first.store.dispatch(login({ username: 'p', password: 'secret123' }));
+    transport.reply(() => new Promise(() => {}));
+    void first.store.dispatch(logout());
+    await first.persistor.flush();
+    expect(localStorage.getItem('jwt')).toBe('tok');
+
+    const { store } = await loadPage();
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, logoutLoader: false });
+    expect(localStorage.getItem('jwt')).toBeNull();
+    transport.restore();
   });
 
   it('brings back only the records of the realtime lists', async () => {

@@ -1,3 +1,4 @@
+import { forgetToken } from '../http/session';
 import { withoutAccessToken } from './authSlice';
 import { initialAlertsState } from './commonSlice';
 import { realtimeListFields } from './websiteSlice';
@@ -20,6 +21,13 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
   }
   // A record saved by an earlier build may still carry the token in the registration reply.
   if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);
+  // A page closed while its sign-out was on the way saved the player as leaving: the sign-out ends
+  // here, so neither the player's record nor the token outlives it.
+  if (name === 'auth' && saved.logoutLoader === true) {
+    merged.isAuth = false;
+    merged.user = initial.user;
+    forgetToken();
+  }
   // A bad row saved by an earlier visit would crash every start before a fetch could replace it.
   if (name === 'website') for (const key of realtimeListFields) merged[key] = listRecords(merged[key]);
   if (name === 'common') {
