@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fetchAllCustomerInquiries, fetchCustomerInquiry } from '../api/inquiries';
 import { fetchUserMessage, fetchUserNotes } from '../api/notes';
+import { fetchMinimumWithdrawalAmount } from '../api/payments';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
 import { createAppStore } from './store';
@@ -67,6 +68,14 @@ describe('latest reply only', () => {
     await answer('/2', { body: { data: { id: 2 } } });
     await answer('/1', { body: { data: { id: 1 } } });
     expect(store.getState().website[field]).toEqual({ id: 2 });
+  });
+
+  it("keeps the minimum of the coin asked for last, though the other coin's comes after it", async () => {
+    void store.dispatch(fetchMinimumWithdrawalAmount('usdttrc20'));
+    void store.dispatch(fetchMinimumWithdrawalAmount('btc'));
+    await answer('=btc', { body: { data: { fiat_min_amount: 100000, fiat_currency: 'idr' } } });
+    await answer('=usdttrc20', { body: { data: { fiat_min_amount: 50000, fiat_currency: 'idr' } } });
+    expect(store.getState().website).toMatchObject({ minimumWithdrawalAmountLoader: false, minimumWithdrawalAmountData: { fiat_min_amount: 100000 } });
   });
 
   it('names the money-request query that the held reply answers', async () => {

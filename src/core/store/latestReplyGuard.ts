@@ -11,6 +11,8 @@ export const LATEST_ONLY_OPERATIONS: readonly string[] = [
   operationTypes.userNotes,
   operationTypes.userMessages,
   operationTypes.transactionHistory,
+  // Its record does not name the coin, so only the order of the requests tells whose minimum it is.
+  operationTypes.minimumWithdrawalAmount,
 ];
 
 function operationOf(action: UnknownAction): string {

@@ -215,6 +215,25 @@ describe('crypto withdrawal form', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it("keeps the minimum of the coin now chosen when the previous coin's minimum comes late", async () => {
+    const { user } = await renderCrypto();
+    const first = deferred();
+    // The backend's record names no coin: only the order of the requests tells whose minimum it is.
+    app.backend.reply('GET', '/user/payments/minimum-withdrawal-amount', async ({ query }) => {
+      if (query.get('currency') !== 'usdttrc20') return { body: { data: { fiat_min_amount: 70000, fiat_currency: 'idr' } } };
+      await first.promise;
+      return { body: { data: { fiat_min_amount: 50000, fiat_currency: 'idr' } } };
+    });
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await user.click(screen.getAllByRole('button', { name: /USD Coin/ })[0]);
+    await screen.findByText(/\(Minimum: 70000 IDR\)/);
+    await act(async () => first.resolve());
+    await waitFor(() => expect(sent('GET', '/user/payments/minimum-withdrawal-amount')).toHaveLength(2));
+    expect(screen.getByText(/\(Minimum: 70000 IDR\)/)).toBeInTheDocument();
+    await user.type(amount(), '60000');
+    expect(screen.getByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 70,000 IDR');
+  });
+
   it('caps the amount to the balance', async () => {
     const { user } = await renderCrypto();
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
