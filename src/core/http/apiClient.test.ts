@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, describeError, errorToastMessages, isHttpError, REQUEST_TIMEOUT_MS, setUnauthorizedHandler } from './apiClient';
 import { setTransport } from './transport';
+import { forgetToken, rememberToken, setSessionFollower } from './session';
 import { stubTransport, type StubReply } from './testing/stubTransport';
 import { toast } from 'sonner';
 import { toastMessages } from '../../test/toasts';
@@ -123,6 +124,38 @@ describe('request headers', () => {
     expect(transport.sent[0].headers['Content-Type']).toBeUndefined();
     expect(transport.sent[0].headers['X-Locale']).toBe('ko');
     expect(transport.sent[0].headers.Accept).toMatch(/^application\/json/);
+  });
+});
+
+describe('a session changed by another tab', () => {
+  afterEach(() => setSessionFollower(undefined));
+
+  it.each<[string, string, string | null, string | null]>([
+    ['a player\'s request does not go out as the player another tab signed in', 'token-of-P', 'token-of-Q', null],
+    ['a player\'s request does not go out once another tab signed out', 'token-of-P', null, null],
+    ['a guest\'s request goes out as the player another tab signed in', '', 'token-of-Q', 'Bearer token-of-Q'],
+  ])('%s', async (_name, acting, stored, sentWith) => {
+    if (acting) rememberToken(acting);
+    else forgetToken();
+    const follow = vi.fn();
+    setSessionFollower(follow);
+    if (stored) localStorage.setItem('jwt', stored);
+    else localStorage.removeItem('jwt');
+
+    const request = apiClient.post('/user/transactions/requests', { type: 'withdraw', requested_money: 500000 });
+    if (sentWith === null) {
+      await expect(request).rejects.toMatchObject({ kind: 'aborted' });
+      expect(transport.sent).toHaveLength(0);
+    } else {
+      await request;
+      expect(transport.sent[0].headers.Authorization).toBe(sentWith);
+    }
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(toastMessages('error')).toEqual([]);
+
+    // Once the tab has taken the new session, its requests go out with it.
+    await apiClient.get('/user/games');
+    expect(transport.sent.at(-1)?.headers.Authorization).toBe(stored ? `Bearer ${stored}` : undefined);
   });
 });
 

@@ -1,6 +1,6 @@
 import { toast } from '../providers/toast';
 import { reloadableImport } from '../loading/reloadableImport';
-import { followStoredSession, isCurrentSession, sessionToken } from './session';
+import { actingSessionToken, followStoredSession, isCurrentSession, sessionToken } from './session';
 
 export const REQUEST_TIMEOUT_MS = 100000;
 
@@ -112,11 +112,12 @@ function readStorage(key: string): string | undefined {
 
 /**
  * The session's token and the player's language, read afresh for every request. When another tab
- * changed the session, this tab takes the new one (dropping the player it showed) before the
- * request goes out with its token.
+ * changed the session, this tab takes the new one (dropping the player it showed), and a request it
+ * made for that player does not go out at all, with either token: null.
  */
-export function playerHeaders(): Record<string, string> {
-  followStoredSession();
+export function playerHeaders(): Record<string, string> | null {
+  const acting = actingSessionToken();
+  if (followStoredSession() && acting !== '') return null;
   const headers: Record<string, string> = {};
   const token = nonEmpty(sessionToken());
   if (token) headers.authorization = `Bearer ${token}`;

@@ -57,7 +57,10 @@ export function createHttpClient(): HttpClient {
   });
 
   async function request(method: Method, path: string, body: unknown, options?: RequestOptions): Promise<HttpResponse> {
-    const headers = { accept: 'application/json, text/plain, */*', ...playerHeaders(), ...lowerCased(options?.headers) };
+    const own = playerHeaders();
+    // Made for a player this tab no longer shows: it ends as a cancelled request does, without a word.
+    if (own === null) return handleFailure(new HttpError('Request aborted', 'aborted', {}, true));
+    const headers = { accept: 'application/json, text/plain, */*', ...own, ...lowerCased(options?.headers) };
     // Objects go as JSON; a form goes as it is, so the browser writes its multipart type and boundary.
     const payload: Options =
       body === undefined || body === null ? {} : typeof FormData !== 'undefined' && body instanceof FormData ? { body } : { json: body };

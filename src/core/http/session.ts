@@ -57,6 +57,11 @@ export function noteStartingSession(): void {
   followedToken ??= sessionToken();
 }
 
+/** The session this tab acts as: the one it last took, which another tab may have changed since. */
+export function actingSessionToken(): string {
+  return followedToken ?? sessionToken();
+}
+
 /** True when another tab changed the stored session and this tab has not taken it yet. */
 export function isBehindStoredSession(): boolean {
   return follower !== undefined && followedToken !== undefined && sessionToken() !== followedToken;

@@ -177,19 +177,16 @@ describe('another tab changes the session', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it('a request made before the change was heard follows the new session first', async () => {
+  it('a request made for the player before the change was heard does not go out; the tab takes the new session', async () => {
     await renderAsPlayerA();
-    let userWhenSent: unknown;
-    transport.reply((request) => {
-      if (request.url === '/user/transactions/requests') userWhenSent = store.getState().auth.user;
-      return { body: { data: request.url === '/auth/profile/me' ? playerB : [] } };
-    });
+    transport.reply((request) => ({ body: { data: request.url === '/auth/profile/me' ? playerB : [] } }));
     localStorage.setItem('jwt', 'tok-B');
     await act(async () => {
-      await apiClient.get('/user/transactions/requests');
+      await expect(apiClient.post('/user/transactions/requests', { type: 'withdraw', requested_money: 500000 })).rejects.toMatchObject({ kind: 'aborted' });
     });
-    expect(userWhenSent).toEqual({});
     await vi.waitFor(() => expect(store.getState().auth.user).toEqual(playerB));
+    expect(transport.sent.filter((r) => r.url === '/user/transactions/requests')).toEqual([]);
+    expect(toast.error).not.toHaveBeenCalled();
   });
 
   it('after the other tab signed out, a change here saves no signed-in record back', async () => {
