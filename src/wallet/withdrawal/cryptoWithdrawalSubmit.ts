@@ -60,7 +60,7 @@ export type CryptoSubmitSteps = {
   settle: () => void;
   /** Taken as it is sent; "isCurrent" means the form that sent it still shows. */
   track: () => ReplyChecks;
-  /** The estimate on screen when the reply comes. */
+  /** The estimate on screen as the withdrawal is sent, which answers the values sent. */
   estimate: () => ExchangeRateEstimate | null;
   announce: () => void;
   /** Says the withdrawal was taken, in the reply's own words when it has some. */
@@ -72,6 +72,8 @@ export type CryptoSubmitSteps = {
 /** Sends the withdrawal; a taken one is announced and empties the form, so the same one is not sent twice. */
 export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency: string, steps: CryptoSubmitSteps): Promise<void> {
   const submitted = { ...values };
+  // Taken now: the amount stays editable while the request runs, and a later estimate answers another amount.
+  const estimate = steps.estimate();
   steps.start();
   const { sameSession, isCurrent } = steps.track();
   const reply = await steps.send({ type: 'crypto_withdraw', requested_money: Number(submitted.amount), currency: submitted.currency, withdrawal_address: submitted.address });
@@ -79,7 +81,7 @@ export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency:
   if (!sameSession() || !reply.accepted) return;
   steps.announce();
   const data = replyData(reply.body) ?? {};
-  const built = buildSummary(data as Record<string, unknown>, submitted, steps.estimate(), siteCurrency);
+  const built = buildSummary(data as Record<string, unknown>, submitted, estimate, siteCurrency);
   // A reply the details cannot be drawn from still means the withdrawal was taken: say so.
   if (!built) steps.confirm(acceptedMessage(reply.body));
   if (!isCurrent()) return;

@@ -293,6 +293,30 @@ describe('crypto withdrawal form', () => {
     expect(address()).toHaveValue('');
   });
 
+  it('names in the details the estimate of the amount sent, though another amount is typed while it runs', async () => {
+    const { user } = await renderCrypto();
+    const reply = deferred();
+    app.backend.reply('GET', '/user/payments/estimated-exchange-rate', ({ query }) => ({
+      body: { data: { success: true, estimated_amount: Number(query.get('amount')) / 10000, exchange_rate: 0.0001 } },
+    }));
+    app.backend.reply('POST', '/user/payments/crypto-withdrawal', async ({ real }) => {
+      await reply.promise;
+      return real();
+    });
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('6.00000000 USDTTRC20'), { timeout: 2000 });
+    await user.click(submit());
+    await user.clear(amount());
+    await user.type(amount(), '90000');
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('9.00000000 USDTTRC20'), { timeout: 2000 });
+    await act(async () => reply.resolve());
+    await screen.findByText('Request Pending');
+    expect(screen.getByText('60,000 KRW')).toBeInTheDocument();
+    expect(screen.getAllByText('6 usdttrc20')).toHaveLength(2);
+    expect(screen.queryByText('9 usdttrc20')).not.toBeInTheDocument();
+  }, 10_000);
+
   it.each([
     ['its message', { message: 'Withdrawal request submitted', data: { id: 7 } }, 'Withdrawal request submitted'],
     ['no message', { data: null }, 'Withdraw request submitted successfully!'],
