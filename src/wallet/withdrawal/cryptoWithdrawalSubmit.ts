@@ -82,9 +82,10 @@ export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency:
   steps.announce();
   const data = replyData(reply.body) ?? {};
   const built = buildSummary(data as Record<string, unknown>, submitted, estimate, siteCurrency);
-  // A reply the details cannot be drawn from still means the withdrawal was taken: say so.
-  if (!built) steps.confirm(acceptedMessage(reply.body));
-  if (!isCurrent()) return;
+  const current = isCurrent();
+  // Without details to show, or with the form gone, the withdrawal was still taken: say so.
+  if (!built || !current) steps.confirm(acceptedMessage(reply.body));
+  if (!current) return;
   if (built) steps.showDetails(built);
   steps.resetForm();
 }

@@ -317,6 +317,24 @@ describe('crypto withdrawal form', () => {
     expect(screen.queryByText('9 usdttrc20')).not.toBeInTheDocument();
   }, 10_000);
 
+  it('confirms a withdrawal the backend took after the player left the form', async () => {
+    const { user } = await renderCrypto();
+    const reply = deferred();
+    app.backend.reply('POST', '/user/payments/crypto-withdrawal', async ({ real }) => {
+      await reply.promise;
+      return real();
+    });
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    await user.click(submit());
+    await waitFor(() => expect(submit()).toHaveTextContent('Processing'));
+    app.unmount();
+    await act(async () => reply.resolve());
+    // In the backend's own words.
+    await waitFor(() => expect(toastMessages('success')).toContain('Withdrawal request submitted'));
+    expect(refreshes).toBe(1);
+  });
+
   it.each([
     ['its message', { message: 'Withdrawal request submitted', data: { id: 7 } }, 'Withdrawal request submitted'],
     ['no message', { data: null }, 'Withdraw request submitted successfully!'],

@@ -163,7 +163,8 @@ describe('crypto withdrawal submit', () => {
   it.each([
     ['a taken one without details', taken({ message: 'Withdrawal request submitted' }), {}, ['announce', 'confirm "Withdrawal request submitted"', 'reset']],
     ['a taken one without details or words', taken({ data: null }), {}, ['announce', 'confirm null', 'reset']],
-    ['a taken one after the form went', taken({ data: details }), { isCurrent: false }, ['announce']],
+    ['a taken one after the form went', taken({ data: details }), { isCurrent: false }, ['announce', 'confirm null']],
+    ['a taken one with words after the form went', taken({ message: 'Withdrawal request submitted', data: details }), { isCurrent: false }, ['announce', 'confirm "Withdrawal request submitted"']],
     ['a taken one after the player changed', taken({ data: details }), { sameSession: false }, []],
     ['a refused one', refused, {}, []],
   ])('%s', async (_case, reply, flags, after) => {
