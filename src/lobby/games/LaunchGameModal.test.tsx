@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { login } from '../../core/api/auth';
+import { setClearAuth } from '../../core/store/authSlice';
 import { openModal, setSelectedGame } from '../../core/store/commonSlice';
+import type { AppStore } from '../../core/store/store';
 import { fakeBackend, quietAlerts, renderLobby } from '../testing';
 import { LaunchGameModal } from './LaunchGameModal';
 
@@ -63,5 +66,37 @@ describe('LaunchGameModal', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(gameWindow.close).toHaveBeenCalled();
     expect(gameWindow.location.replace).not.toHaveBeenCalled();
+  });
+
+  const endings: [string, (store: AppStore) => void][] = [
+    ['the player signs out', (store) => void store.dispatch(setClearAuth())],
+    [
+      'another player signs in',
+      (store) =>
+        void store.dispatch(login.fulfilled({ data: { user: { id: 2, username: 'player2' }, auth: { access_token: 'other' } } }, 'other', { username: 'player2', password: 'x' })),
+    ],
+  ];
+
+  it.each(endings.flatMap(([how, end]) => [
+    [how, 'the alerts check', end, (url: string) => url.startsWith('/user/note/users')],
+    [how, 'the launch request', end, (url: string) => url === '/user/games/9/launch'],
+  ] as const))('%s during %s: the game window closes and goes nowhere', async (_how, _step, endSession, held) => {
+    const gameWindow = { closed: false, opener: {}, location: { replace: vi.fn() }, close: vi.fn() };
+    vi.stubGlobal('open', vi.fn(() => gameWindow));
+    let release: () => void = () => undefined;
+    const asked = fakeBackend((url) => {
+      const reply = quietAlerts(url) ?? { data: { data: { launch_url: 'https://games.example/9' } } };
+      return held(url) ? new Promise((resolve) => (release = () => resolve(reply))) : reply;
+    });
+    const { store } = openWith({ id: 9, name: 'Gates' });
+    fireEvent.click(screen.getByRole('button', { name: 'play_now' }));
+    await waitFor(() => expect(asked.some(held)).toBe(true));
+    act(() => endSession(store));
+    await act(async () => release());
+    const settled = () => gameWindow.close.mock.calls.length + gameWindow.location.replace.mock.calls.length;
+    await waitFor(() => expect(settled()).toBeGreaterThan(0));
+    expect(gameWindow.location.replace).not.toHaveBeenCalled();
+    expect(gameWindow.close).toHaveBeenCalled();
+    expect(asked.filter((url) => url === '/user/games/9/launch')).toHaveLength(held('/user/games/9/launch') ? 1 : 0);
   });
 });

@@ -68,6 +68,16 @@ describe('runGameLaunch', () => {
     expect(onLaunched).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['answers', async () => ({ hasUnreadNotes: false, hasPendingRequests: false })],
+    ['throws', async () => { throw new Error('x'); }],
+  ])('asks for no launch when the player is signed out by the time the alerts check %s', async (_case, check) => {
+    let signedIn = true;
+    const { s, log } = steps({ isAuth: () => signedIn, checkAlerts: async () => { signedIn = false; return check(); } });
+    await expect(runGameLaunch(3, undefined, s, isOpenableLaunchUrl)).resolves.toBe(false);
+    expect(log).toEqual(['window', 'close press window']);
+  });
+
   it('goes on when the alerts check throws', async () => {
     const { s, log } = steps({ checkAlerts: async () => { throw new Error('x'); } });
     await runGameLaunch(3, undefined, s, isOpenableLaunchUrl);

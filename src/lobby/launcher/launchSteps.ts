@@ -74,6 +74,8 @@ export async function runGameLaunch(
       // a broken check must not hold the game back
       steps.logError(error);
     }
+    // Signed out while the check ran: the game is not the next page's.
+    if (!steps.isAuth()) return false;
 
     steps.setLaunching(id);
     try {

@@ -3,6 +3,7 @@ import { isNativePlatform } from '../../core/platform/nativeBridge';
 import { toast } from '../../core/providers/toast';
 import { checkAlertsOnDemand } from '../../core/alerts/checkAlertsOnDemand';
 import { launchGame } from '../../core/api/games';
+import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { openModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -48,16 +49,18 @@ export function useGameLauncher(): GameLauncher {
       // Nothing may be awaited before the launch runs: its game window opens within this press.
       if (launchInFlight) return;
       launchInFlight = true;
+      // The session that pressed Play: a check or a reply that outlasts it launches nothing.
+      const session = sessionToken();
       try {
         await runGameLaunch(
           gameId,
           onLaunched as ((data: LaunchData) => void) | undefined,
           {
-            isAuth: () => latest.current.isAuth,
+            isAuth: () => latest.current.isAuth && isCurrentSession(session),
             checkAlerts: () => checkAlertsOnDemand(dispatch, latest.current.isAuth),
             requestLaunch: async (id) => {
               const outcome = await dispatch(launchGame({ gameId: id }));
-              if (outcome.meta.requestStatus !== 'fulfilled') return undefined;
+              if (outcome.meta.requestStatus !== 'fulfilled' || !isCurrentSession(session)) return undefined;
               const data = (outcome.payload as ApiEnvelope<GameLaunch> | undefined)?.data;
               return data && typeof data === 'object' ? (data as LaunchData) : undefined;
             },
