@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { fetchCurrencies as fetchCurrenciesOperation } from '../api/payments';
 import { describeError } from '../http/apiClient';
+import { recordRows } from '../http/pagedReply';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** One coin of the backend's catalogue; the code is what the forms send. */
@@ -18,15 +19,21 @@ function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+// The catalogue is persisted and not asked for again while it holds a coin, so one broken entry
+// would break the selector on every visit: only coins with a text code and name are kept.
+function coins(value: unknown): Currency[] {
+  return recordRows<Record<string, unknown>>(value).filter((coin) => typeof coin.code === 'string' && typeof coin.name === 'string') as Currency[];
+}
+
 /** The three display groups of a stored catalogue; anything without "currencies" reads as empty. */
 export function groupCurrencies(catalogue: unknown): CurrencyGroups {
   const record = catalogue && typeof catalogue === 'object' ? (catalogue as Record<string, unknown>) : null;
   const groups = record?.currencies && typeof record.currencies === 'object' ? (record.currencies as Record<string, unknown>) : null;
   if (!record || !groups) return { popular: [], stable: [], other: [], allCurrencies: [] };
   return {
-    popular: list<Currency>(groups.popular),
-    stable: list<Currency>(groups.stable),
-    other: list<Currency>(groups.other),
+    popular: coins(groups.popular),
+    stable: coins(groups.stable),
+    other: coins(groups.other),
     allCurrencies: list(record.all_currencies),
   };
 }

@@ -59,4 +59,20 @@ describe('coin selector', () => {
     await user.click(screen.getByRole('button', { name: /Coin 44/ }));
     expect(picked).toHaveBeenCalledWith('C44');
   });
+
+  it('keeps working beside a broken coin in a stored catalogue, also on the next visit', async () => {
+    transport.reply(() => ({ body: { data: { currencies: { stable: [null, { code: 'USDT', name: 'Tether' }] } } } }));
+    const store = createAppStore();
+    const user = userEvent.setup();
+    const first = renderWithLanguage(<CoinSelector showAmount={false} />, store);
+    expect(await screen.findByRole('button', { name: /Tether/ })).toBeInTheDocument();
+    await user.type(screen.getByRole('searchbox', { name: 'Search coin' }), 'usd');
+    expect(screen.getByRole('button', { name: /Tether/ })).toBeInTheDocument();
+    first.unmount();
+
+    renderWithLanguage(<CoinSelector showAmount={false} />, store);
+    expect(screen.getByRole('button', { name: /Tether\s*\(USDT\)/ })).toBeInTheDocument();
+    expect(catalogueAsks()).toHaveLength(1);
+  });
 });
+

@@ -50,4 +50,15 @@ describe('the catalogue groups', () => {
     expect(shownTabs(groups, true)).toEqual(['stable']);
     expect(shownTabs(groups, false)).toEqual(['stable', 'popular', 'other']);
   });
+
+  it.each([
+    ['null', null],
+    ['a bare text', 'BTC'],
+    ['a list', ['BTC', 'Bitcoin']],
+    ['no name', { code: 'BTC' }],
+    ['a numeric code', { code: 7, name: 'Seven' }],
+  ])('drops a coin that is %s and keeps the rest in order', (_, broken) => {
+    const groups = groupCurrencies({ currencies: { popular: [broken], stable: [coins[0], broken, coins[2]] }, all_currencies: [broken] });
+    expect(groups).toEqual({ popular: [], stable: [coins[0], coins[2]], other: [], allCurrencies: [broken] });
+  });
 });
