@@ -58,6 +58,19 @@ describe('site popup modal', () => {
     expect(store.getState().common.currentModal).toBe('popup');
   });
 
+  it.each([
+    ['closed', 'Close'],
+    ['hidden', "Don't show for 24 hours"],
+  ])('popups without an id are %s one at a time, and the last one closes the modal', async (_case, name) => {
+    const unnamed = ({ id: _id, ...rest }: Popup) => rest as Popup;
+    const store = renderPopups([unnamed(popup(1, 'A')), unnamed(popup(2, 'B'))]);
+    await userEvent.click((await screen.findAllByRole('button', { name }))[0]);
+    expect(screen.queryByRole('img', { name: 'A' })).toBeNull();
+    expect(screen.getByRole('img', { name: 'B' })).toBeInTheDocument();
+    await userEvent.click(screen.getAllByRole('button', { name })[0]);
+    await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
+  });
+
   it('storage that refuses the mark keeps the popup on screen', async () => {
     renderPopups([popup(4)]);
     await screen.findAllByRole('button', { name: "Don't show for 24 hours" });

@@ -7,11 +7,13 @@ import type { Popup } from '../core/types';
 import { ImageWithFallback } from '../core/ui/ImageWithFallback';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { messageSkin } from './messageSkins';
-import { sameId, textOf } from './messageValues';
+import { textOf } from './messageValues';
 import { fitPicture, type PopupLayout } from './popupFit';
 
 const SIZES = '(max-width: 1024px) 100vw, (max-width: 1200px) 50vw, 33vw';
-const key = (popup: Popup) => String(popup.id);
+// A row without an id is told apart by its place in the list.
+const key = (popup: Popup, index: number) =>
+  popup.id === undefined || popup.id === null || popup.id === '' ? `#${index}` : String(popup.id);
 
 /** The operator's active site popups, each closable for now or hidden for 24 hours. */
 export function PopupModal() {
@@ -75,10 +77,10 @@ export function PopupModal() {
         if (id !== undefined) fit(id);
       }
     });
-    for (const popup of shown) {
-      const frame = frames.current[key(popup)];
+    shown.forEach((popup, index) => {
+      const frame = frames.current[key(popup, index)];
       if (frame) observer.observe(frame);
-    }
+    });
     return () => observer.disconnect();
   }, [shown, fit]);
 
@@ -91,10 +93,12 @@ export function PopupModal() {
       debounce = setTimeout(() => {
         setLayouts((all) => {
           const next = { ...all };
-          for (const popup of shown) next[key(popup)] = { top: 0, right: 0 };
+          shown.forEach((popup, index) => {
+            next[key(popup, index)] = { top: 0, right: 0 };
+          });
           return next;
         });
-        for (const popup of shown) refits.push(setTimeout(() => fit(key(popup)), 10));
+        shown.forEach((popup, index) => refits.push(setTimeout(() => fit(key(popup, index)), 10)));
       }, 100);
     };
     window.addEventListener('resize', onResize);
@@ -105,7 +109,8 @@ export function PopupModal() {
     };
   }, [shown, fit]);
 
-  const leave = (popup: Popup) => setShown((list) => list.filter((p) => !sameId(p.id, popup.id)));
+  // The pressed row itself: rows without an id all look alike by id.
+  const leave = (popup: Popup) => setShown((list) => list.filter((p) => p !== popup));
   const hide = (popup: Popup) => {
     // Storage that refuses the mark leaves the popup on screen: it is not hidden.
     if (hidePopupFor24Hours(popup.id)) leave(popup);
@@ -117,7 +122,7 @@ export function PopupModal() {
     <div className={`${skin.prefix}-popups flex h-full w-full items-center justify-center overflow-hidden px-4`}>
       <div className="flex w-full items-start justify-center gap-4">
         {current.map((popup, index) => {
-          const id = key(popup);
+          const id = key(popup, index);
           const layout = layouts[id];
           const src = typeof popup.image === 'string' ? popup.image : '';
           return (
