@@ -13,13 +13,15 @@ type Props = {
   onClose: () => void;
   /** Templates with the pending flow: called after a confirmed cancel, before onClose. */
   onCancelSuccess?: () => void;
+  /** Templates with the pending flow: called once the payment shown has expired or reached a final status. */
+  onEnded?: (payment: CryptoPaymentRecord) => void;
 };
 
 /** How to pay a crypto deposit: amounts, reference and status, QR picture and the address to copy. */
-export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess }: Props) {
+export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess, onEnded }: Props) {
   const { t } = useTranslation();
   const skin = useCryptoSkin();
-  const life = useCryptoPaymentStatus(paymentData, onClose, onCancelSuccess);
+  const life = useCryptoPaymentStatus(paymentData, onClose, onCancelSuccess, onEnded);
 
   if (!paymentData) return null;
 

@@ -131,6 +131,29 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(backend.sent.filter((r) => r.url === '/user/payments/deposit')).toHaveLength(0);
   });
 
+  it.each([
+    ['the backend reports it finished', 'finished', 600, 'payment Finished', 0],
+    ['its automatic cancel at expiry failed', 'waiting', -1, 'Deposit wallet expired', 1],
+  ])('lets a new payment through once the pending deposit has ended: %s', async (_case, status, secondsLeft, shown, cancelsSent) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(secondsLeft) } } });
+    onStatus = () => ({ body: { data: { payment_id: 'PAY-41', payment_status: status } } });
+    onCancel = () => ({ status: 500, body: { message: 'down' } });
+    renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(cancels()).toHaveLength(cancelsSent);
+    onPending = () => ({ body: { data: { has_pending: false } } });
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(await screen.findByRole('button', { name: /Tether/ }));
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '40000');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
+    expect(toast.warning).not.toHaveBeenCalled();
+    expect(backend.sent.filter((r) => r.url === '/user/payments/deposit')).toHaveLength(1);
+  });
+
   it('shows the empty form when the check finds nothing', async () => {
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: null } } });
     renderForm();

@@ -127,6 +127,10 @@ export function useCryptoDepositForm(isActive: boolean) {
     setPaymentShown(null);
   };
 
+  // A pending deposit that has expired or been settled no longer stands in the way of a new one;
+  // the view still shows it until the player closes it.
+  const afterEnd = (ended: CryptoPaymentRecord) => setPendingRecord((held) => (held === ended ? null : held));
+
   const afterCancel = () => {
     setPendingRecord(null);
     setPaymentShown(null);
@@ -147,6 +151,7 @@ export function useCryptoDepositForm(isActive: boolean) {
     checking: skin.pendingFlow && checking,
     closeDetails,
     afterCancel: skin.pendingFlow ? afterCancel : undefined,
+    afterEnd: skin.pendingFlow ? afterEnd : undefined,
     coin,
     amount: values.amount,
     entered,

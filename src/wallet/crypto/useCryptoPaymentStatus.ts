@@ -40,7 +40,12 @@ function useCountdown(expiry: unknown, enabled: boolean): Countdown {
  * A shown payment's life: its status as the backend reports it, the countdown to its expiry, and
  * the cancel, by the player or by itself at expiry.
  */
-export function useCryptoPaymentStatus(paymentData: CryptoPaymentRecord | null | undefined, onClose: () => void, onCancelSuccess?: () => void) {
+export function useCryptoPaymentStatus(
+  paymentData: CryptoPaymentRecord | null | undefined,
+  onClose: () => void,
+  onCancelSuccess?: () => void,
+  onEnded?: (payment: CryptoPaymentRecord) => void,
+) {
   const dispatch = useAppDispatch();
   const skin = useCryptoSkin();
   const cancelling = useAppSelector((s) => s.website.cancelCryptoDepositLoader);
@@ -96,8 +101,12 @@ export function useCryptoPaymentStatus(paymentData: CryptoPaymentRecord | null |
   // A payment with an expired address or an ended status is not offered again, with its countdown and
   // cancel button, the next time the form opens.
   const ended = expired || isFinalPaymentStatus(liveStatus);
+  const endedRef = useRef(onEnded);
+  endedRef.current = onEnded;
   useEffect(() => {
-    if (skin.pendingFlow && ended && paymentData) dispatch(forgetCryptoPayment(paymentData));
+    if (!skin.pendingFlow || !ended || !paymentData) return;
+    dispatch(forgetCryptoPayment(paymentData));
+    endedRef.current?.(paymentData);
   }, [ended, skin.pendingFlow, paymentData, dispatch]);
   // At expiry the deposit is cancelled by itself, once, but only while nothing has been paid into it:
   // a payment the backend already sees arriving is left to finish.
