@@ -173,6 +173,23 @@ describe('address of every operation', () => {
     expect(transport.sent.map(requestLine)[0]).toBe(expected);
   });
 
+  it.each<[string, (id: string) => Dispatchable]>([
+    ['user/customer-inquiries/single', (id) => fetchCustomerInquiry({ id })],
+    ['user/customer-inquiries/delete', (id) => deleteCustomerInquiry({ id })],
+    ['website/messages/fetch', (id) => fetchUserMessage({ id })],
+    ['user/games/launch', (gameId) => launchGame({ gameId })],
+  ])('%s sends nothing for an id that names the folder or the one above it', async (_name, operation) => {
+    const outcomes = [];
+    for (const id of ['.', '..']) outcomes.push((await run(operation(id))).type);
+    expect(transport.sent.map(requestLine)).toEqual([]);
+    expect(outcomes.every((type) => type.endsWith('/rejected'))).toBe(true);
+    // Dots beside other characters, or more than two, name no folder.
+    for (const id of ['...', '.1']) {
+      await run(operation(id));
+      expect(transport.sent.at(-1)?.url.split('/')).toContain(id);
+    }
+  });
+
   it('sends bodies unchanged', async () => {
     const inquiry = { title: 'Deposit missing', content: 'Sent 50,000 at 10:00' };
     await run(createCustomerInquiry(inquiry));

@@ -10,6 +10,16 @@ export function encodeValue(value: Value): string {
   return encodeURIComponent(String(value));
 }
 
+/**
+ * One segment of a path. "." and ".." would move the address to this folder or the one above (the
+ * URL parser reads them even percent-encoded), so such an id sends no request at all.
+ */
+function encodeSegment(value: Value): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error('Refused path segment');
+  return encodeURIComponent(text);
+}
+
 /** A list of types keeps its separating commas literal ("deposit,withdraw"). */
 function encodeList(value: string): string {
   return value.split(',').map(encodeURIComponent).join(',');
@@ -37,15 +47,15 @@ export const paths = {
   },
   userNotes: ({ perPage, page }: { perPage: number; page: number }) =>
     `/user/note/users?perPage=${encodeValue(perPage)}&page=${encodeValue(page)}`,
-  userMessage: ({ id }: { id: number | string }) => `/user/note/users/${encodeValue(id)}`,
-  launchGame: ({ gameId }: { gameId: number | string }) => `/user/games/${encodeValue(gameId)}/launch`,
+  userMessage: ({ id }: { id: number | string }) => `/user/note/users/${encodeSegment(id)}`,
+  launchGame: ({ gameId }: { gameId: number | string }) => `/user/games/${encodeSegment(gameId)}/launch`,
   bettingHistory: ({ perPage, page, sort }: { perPage: number; page: number; sort: string }) =>
     `/user/transactions/bets/history?perPage=${encodeValue(perPage)}&page=${encodeValue(page)}&sort=${encodeValue(sort)}`,
   transactionHistory: ({ subType, perPage, page }: { subType: string; perPage: number; page: number }) =>
     `/user/transactions?filter[sub_type]=${encodeValue(subType)}&perPage=${encodeValue(perPage)}&page=${encodeValue(page)}`,
   customerInquiries: ({ perPage, page }: { perPage: number; page: number }) =>
     `/user/customer-inquiries?perPage=${encodeValue(perPage)}&page=${encodeValue(page)}`,
-  customerInquiry: ({ id }: { id: number | string }) => `/user/customer-inquiries/${encodeValue(id)}`,
+  customerInquiry: ({ id }: { id: number | string }) => `/user/customer-inquiries/${encodeSegment(id)}`,
   referrals: (query?: { perPage?: number; page?: number } | null) =>
     `/user/transactions?perPage=${encodeValue(query?.perPage ?? 10)}&page=${encodeValue(query?.page ?? 1)}` +
     '&filter[sub_type]=points&filter[category]=referral_bonus_points',
