@@ -37,12 +37,8 @@ export function htmlOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Plain text to show: text and numbers as they are, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+// The lobby shows backend text the same way, so the reader lives below both.
+export { textOf } from '../core/format/text';
 
 function record(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;

@@ -151,4 +151,18 @@ describe('GameCard', () => {
     const bare = renderLobby(<GameCard game={game} hidePattern />);
     expect(bare.container.querySelector('svg g[fill]')).toBeNull();
   });
+
+  it.each([
+    [{ ko: '스위트' }, ''],
+    [['Sweet'], ''],
+    [12, '12'],
+  ])('a name %j that is not text shows as %j, on a card that prints the name too, and leaves the card playable', async (name, shown) => {
+    stubMediaQueries(() => false);
+    fakeBackend(launchReply);
+    const { container } = renderLobby(<GameCard game={{ ...game, name } as unknown as typeof game} />, { signedIn: true, template: 'template3' });
+    expect(container.querySelector('img')).toHaveAttribute('alt', shown);
+    expect(container.querySelector('p')).toHaveTextContent(new RegExp(`^${shown}$`));
+    fireEvent.click(container.querySelector('button')!);
+    await waitFor(() => expect(sentTo).toHaveBeenCalledWith('https://games.example/7'));
+  });
 });

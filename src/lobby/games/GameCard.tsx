@@ -1,4 +1,5 @@
 import { memo, useCallback, useId, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { textOf } from '../../core/format/text';
 import { activeTemplate } from '../../core/template/activeTemplate';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { usePlatform } from '../../core/platform/usePlatform';
@@ -144,7 +145,7 @@ export const GameCard = memo(function GameCard({
   const showRanks = skin.ranks && !(honourOptions && hidePattern);
   const colour = rankColour(positionNumber);
   const art = gameArtwork(game);
-  const name = game.name ?? '';
+  const name = textOf(game.name);
 
   const launchMark =
     skin.launchMark === 'ring' ? (

@@ -34,6 +34,14 @@ describe('LaunchGameModal', () => {
     expect(screen.queryByText('category')).toBeNull();
   });
 
+  it.each([[{ ko: '게이트' }], [['Gates']]])('shows the game without its name when the name %j is not text', (name) => {
+    const { container } = openWith({ id: 9, provider: 'evolution', name } as unknown as Parameters<typeof setSelectedGame>[0]);
+    expect(screen.getByRole('heading', { name: 'Evolution Gaming' })).toBeInTheDocument();
+    expect(container.querySelector('img')).toHaveAttribute('alt', '');
+    expect(container).not.toHaveTextContent(/게이트|Gates/);
+    expect(screen.getByRole('button', { name: 'play_now' })).toBeEnabled();
+  });
+
   it.each([[0], ['']])('keeps play disabled for the id %j', (id) => {
     openWith({ id, name: 'Broken' });
     expect(screen.getByRole('button', { name: 'play_now' })).toBeDisabled();

@@ -1,4 +1,5 @@
 import { activeTemplate } from '../../core/template/activeTemplate';
+import { textOf } from '../../core/format/text';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { clearSelectedGame, closeModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -73,6 +74,7 @@ export function LaunchGameModal() {
 
   const playable = !isMissingGameId(game.id);
   const launching = isLaunching(game.id);
+  const name = textOf(game.name);
   const category = typeof game.category === 'string' && game.category !== '' ? game.category : null;
 
   return (
@@ -84,10 +86,10 @@ export function LaunchGameModal() {
         </button>
       </div>
       <div className="overflow-hidden rounded-md">
-        <img src={gameArtwork(game)} alt={game.name ?? ''} className="h-auto w-full" />
+        <img src={gameArtwork(game)} alt={name} className="h-auto w-full" />
       </div>
       <div className={skin.layout === 'plain' ? 'text-center' : ''}>
-        <p className={mergeClassNames('text-base font-semibold', skin.layout === 'upper' && 'uppercase')}>{game.name}</p>
+        <p className={mergeClassNames('text-base font-semibold', skin.layout === 'upper' && 'uppercase')}>{name}</p>
         {category &&
           (skin.layout === 'upper' ? (
             <p className="mt-2 flex items-center gap-2 text-sm">
