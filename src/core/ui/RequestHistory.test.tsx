@@ -84,15 +84,16 @@ describe('request history replies', () => {
   const pageOf = (type: string, page: number) => ({
     body: { data: [1, 2].map((n) => ({ id: page * 10 + n, requested_money: 1000 * n, via: `${type} p${page}`, status_enum: 'PENDING' })), meta: { total: 25 } },
   });
-  /** Answers the held request whose address contains `part` with that request's own page. */
-  async function answer(part: string) {
+  /** Answers the held request whose address contains `part` with that request's own page, or with `reply`. */
+  async function answer(part: string, reply?: StubReply) {
     await waitFor(() => expect(held.some((request) => request.url.includes(part))).toBe(true));
     const index = held.findIndex((request) => request.url.includes(part));
     const [request] = held.splice(index, 1);
     const type = /filter\[type\]=(\w+)/.exec(request.url)![1];
-    request.resolve(pageOf(type, Number(/page=(\d+)/.exec(request.url)![1])));
+    request.resolve(reply ?? pageOf(type, Number(/page=(\d+)/.exec(request.url)![1])));
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+  const asked = (type: string) => transport.sent.filter((request) => request.url.endsWith(`filter[type]=${type}`));
   const shown = () => [...new Set(screen.queryAllByRole('row').map((row) => within(row).getAllByRole('cell')[2]?.textContent))];
 
   beforeEach(() => {
@@ -137,5 +138,59 @@ describe('request history replies', () => {
     fromForm.resolve(pageOf('deposit', 1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown()).toEqual(['deposit p2']);
+  });
+
+  it.each([
+    ['the withdrawal history', { type: 'withdraw', perPage: 10, page: 1 }, 'type]=withdraw'],
+    ['the alerts check', { type: 'deposit,withdraw', status: 'pending', perPage: 50, page: 1 }, 'status]=pending'],
+  ])('a reply for %s, landing last, makes the table ask for its own page once more', async (_case, query, part) => {
+    const store = createAppStore();
+    renderWithLanguage(<History type="deposit" />, store);
+    await answer('type]=deposit');
+    await screen.findAllByText('deposit p1');
+    void store.dispatch(fetchRequestInfo(query));
+    await answer(part, { body: { data: [{ id: 99, via: 'someone else', status_enum: 'PENDING' }], meta: { total: 1 } } });
+    await answer('type]=deposit');
+    expect(await screen.findAllByText('deposit p1')).toHaveLength(2);
+    expect(screen.getByText(/^1 - 10 of 25$/)).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked('deposit')).toHaveLength(2);
+    expect(held).toHaveLength(0);
+  });
+
+  it('asks once more after a reply for another query, and not again when that fetch fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore();
+    renderWithLanguage(<History type="deposit" />, store);
+    await answer('type]=deposit');
+    void store.dispatch(fetchRequestInfo({ type: 'withdraw', perPage: 10, page: 1 }));
+    await answer('type]=withdraw');
+    await answer('type]=deposit', { status: 500, body: { message: 'down' } });
+    expect(await screen.findByText('none')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked('deposit')).toHaveLength(2);
+  });
+
+  it('a page under a newer history leaves the slot to it, and asks for its own rows once that history goes', async () => {
+    const { rerender } = renderWithLanguage(<History key="deposit" type="deposit" />);
+    await answer('type]=deposit');
+    await screen.findAllByText('deposit p1');
+    rerender(
+      <>
+        <History key="deposit" type="deposit" />
+        <History key="withdraw" type="withdraw" />
+      </>,
+    );
+    await answer('type]=withdraw');
+    expect(await screen.findAllByText('withdraw p1')).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(held).toHaveLength(0);
+    expect(shown()).toContain('withdraw p1');
+
+    rerender(<History key="deposit" type="deposit" />);
+    await answer('type]=deposit');
+    expect(await screen.findAllByText('deposit p1')).toHaveLength(2);
+    expect(asked('deposit')).toHaveLength(2);
+    expect(asked('withdraw')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { onRequestDecided } from '../realtime/decidedRequests';
 import { formatCurrency } from '../format/currency';
@@ -6,7 +6,9 @@ import { getRowNumber } from '../format/rowNumber';
 import { getStatusLabel, getStatusVariant, statusWord } from '../format/status';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { TransactionRequest } from '../types';
+import type { AppDispatch, RootState } from '../store/store';
+import type { TransactionRequest, TransactionRequestQuery } from '../types';
+import { historiesVersion, sameRequestQuery, shownByNewer, showHistory, subscribeHistories, type ShownHistory } from './historiesOnScreen';
 import { mergeClassNames } from './mergeClassNames';
 import { PaginationControl } from './PaginationControl';
 import { Spinner } from './Spinner';
@@ -23,7 +25,8 @@ import { reachHandlers } from '../loading/reachHandlers';
  * Both histories and the deposit form share one slot. Rows show only when the slot answers exactly
  * this table's type, page and size; anything else is the other history's or an earlier page's reply
  * while this table's own request is under way, so it shows as loading. The total stays with the type,
- * so the pager keeps its count while the next page loads.
+ * so the pager keeps its count while the next page loads. When another fetch lands last and nothing
+ * is on the way, the table asks for its own page again.
  */
 export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) {
   const dispatch = useAppDispatch();
@@ -37,9 +40,26 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
   // A decided request changes its row's status, so the page on screen is asked for again.
   useEffect(() => onRequestDecided(() => setDecisions((count) => count + 1)), []);
 
+  const shown = useRef<ShownHistory>({ query: { type, perPage: rowsPerPage, page } });
+  useEffect(() => showHistory(shown.current), []);
+  const screenVersion = useSyncExternalStore(subscribeHistories, historiesVersion);
+
   useEffect(() => {
+    shown.current.query = { type, perPage: rowsPerPage, page };
     void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
   }, [dispatch, type, page, rowsPerPage, refreshKey, decisions]);
+
+  // Nothing else would bring this table's rows back once another fetch has filled the slot, so it
+  // asks again, once for each such reply, unless a newer history on screen shows that reply.
+  const refilledFor = useRef<TransactionRequestQuery | null>(null);
+  useEffect(() => {
+    const own = shown.current;
+    if (!answers || answers === refilledFor.current || sameRequestQuery(answers, own.query) || shownByNewer(own, answers)) return;
+    refilledFor.current = answers;
+    void dispatch((again: AppDispatch, getState: () => RootState) => {
+      if (!getState().website.requestInfoLoader) void again(fetchRequestInfo(own.query));
+    });
+  }, [answers, screenVersion, dispatch]);
 
   const sameType = answers?.type === type && answers.status === undefined;
   const loading = loader || !(sameType && answers.page === page && answers.perPage === rowsPerPage);
