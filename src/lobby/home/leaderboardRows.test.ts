@@ -28,6 +28,19 @@ describe('buildLeaderboardRows', () => {
     expect(built).toMatchObject({ ...want, multiplier: 'N/A', rank: 1 });
   });
 
+  // A cell given an object takes the whole page down, so only text (or a number) counts as a value.
+  it.each([
+    ['an object for a username', { user: { username: { first: 'a' }, name: 'Ann' } }, { user: 'Ann' }],
+    ['objects for both user names', { user: { username: { first: 'a' }, name: ['Ann'] } }, { user: 'Unknown user' }],
+    ['a number for a username', { user: { username: 42 } }, { user: '42' }],
+    ['an object for a game name', { game: { name: { en: 'Aztec' }, provider: { name: 'cq9' } } }, { game: 'Deposit', provider: 'cq9' }],
+    ['an object for a provider name', { game: { name: 'Aztec', provider: { name: { id: 3 } } } }, { game: 'Aztec', provider: 'N/A' }],
+  ])('%s shows text only', (_label, row, want) => {
+    const [built] = buildLeaderboardRows([row], 'deposit', en);
+    expect(built).toMatchObject(want);
+    for (const field of ['user', 'game', 'provider'] as const) expect(typeof built[field]).toBe('string');
+  });
+
   it('keeps the backend order as the ranking, and survives junk', () => {
     const rows = buildLeaderboardRows([{ amount: 1 }, null, { amount: 3 }], 'deposit', en);
     expect(rows.map((r) => [r.rank, r.bet])).toEqual([[1, '1 IDR'], [2, 'N/A'], [3, '3 IDR']]);

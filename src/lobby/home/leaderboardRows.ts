@@ -1,3 +1,4 @@
+import { textOf } from '../../core/format/text';
 import type { RealtimeTransfer } from '../../core/types';
 
 export interface LeaderboardRow {
@@ -36,9 +37,10 @@ export function buildLeaderboardRows(list: unknown, kind: 'deposit' | 'withdrawa
     const amount = row.amount;
     return {
       rank: index + 1,
-      user: (present(row.user?.username) && row.user.username) || (present(row.user?.name) && row.user.name) || t('unknown_user'),
-      game: (present(row.game?.name) && row.game.name) || t(kind),
-      provider: (present(row.game?.provider?.name) && row.game.provider.name) || 'N/A',
+      // Only text reaches a cell: anything else from the backend counts as missing.
+      user: textOf(row.user?.username) || textOf(row.user?.name) || t('unknown_user'),
+      game: textOf(row.game?.name) || t(kind),
+      provider: textOf(row.game?.provider?.name) || 'N/A',
       bet: present(amount) && amount !== 0 ? `${amount} IDR` : 'N/A',
       multiplier: 'N/A',
       profit: formatLeaderboardDate(row.created_at, t),
