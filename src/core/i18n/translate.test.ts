@@ -8,6 +8,9 @@ const table = {
   blank: '',
   count: 'You have {{count}} items',
   faq_content: { general: { about_q: 'What is this site?' } },
+  list: ['a', 'b'],
+  flag: true,
+  limit: 5,
 };
 
 describe('translate', () => {
@@ -25,9 +28,11 @@ describe('translate', () => {
     ['a number value', 'count', { count: 3 }, 'You have 3 items'],
     ['blanks inside the braces', 'spaced', { name: 'Ana' }, 'Hi {{ name }}'],
     ['single braces', 'single', { name: 'Ana' }, 'Hi {name}'],
+    // Views show what t gives as it is: anything but text or a number would take the view down.
+    ['a nested object', 'faq_content', undefined, 'faq_content'],
+    ['a nested object with values', 'faq_content.general', { x: 1 }, 'faq_content.general'],
+    ['a list', 'list', undefined, 'list'],
+    ['true', 'flag', undefined, 'flag'],
+    ['a number', 'limit', undefined, 5],
   ])('%s', (_case, key, values, expected) => expect(translate(table, key, values)).toBe(expected));
-
-  it('gives a nested object as the object itself', () => {
-    expect(translate(table, 'faq_content')).toEqual({ general: { about_q: 'What is this site?' } });
-  });
 });

@@ -18,7 +18,9 @@ function lookUp(table: TranslationTable, key: string): unknown {
  */
 export function translate(table: TranslationTable, key: string, values: TranslationValues = {}): unknown {
   const found = lookUp(table, key);
-  if (found === undefined || found === null) return key;
+  // Views render what this gives as it is, so a value of any other kind (an object, a list) counts
+  // as missing rather than taking the view down.
+  if (typeof found !== 'string' && typeof found !== 'number') return key;
   if (typeof found === 'string' && Object.keys(values).length > 0) {
     return found.replace(PLACEHOLDER, (whole, name: string) => {
       const value = values[name];
