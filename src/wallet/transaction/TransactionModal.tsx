@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
+import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
 import { closeModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
@@ -81,11 +81,9 @@ export function TransactionModal({ defaultTab }: Props) {
       <div className={mergeClassNames('flex min-h-0 flex-1 flex-col gap-3', scrolls ? 'overflow-y-auto' : 'overflow-hidden')}>
         <BalanceBar boxes={skin.balanceBoxes} className="shrink-0" />
         <div role="tabpanel" aria-label={t(current.labelKey)} className={mergeClassNames(!scrolls && 'flex min-h-0 flex-1 flex-col')}>
-          <LoadFailureBoundary resetKey={active}>
-            <Suspense fallback={<Spinner size="lg" className="py-10" />}>
-              <View key={active} />
-            </Suspense>
-          </LoadFailureBoundary>
+          <LazyViewPlace resetKey={active} waiting={<Spinner size="lg" className="py-10" />}>
+            <View key={active} />
+          </LazyViewPlace>
         </div>
       </div>
     </div>
