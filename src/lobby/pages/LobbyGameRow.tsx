@@ -1,4 +1,5 @@
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
+import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
 import { lazyNamed } from '../../core/loading/lazyNamed';
 import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -59,9 +60,9 @@ export function LobbyGameRow({ settings }: { settings: LobbyRowSettings }) {
       {loading ? (
         waiting
       ) : (
-        <Suspense fallback={waiting}>
+        <LazyViewPlace resetKey={settings.section} waiting={waiting}>
           <LobbyCarousel heading={heading} shown={shown} direction={settings.direction} />
-        </Suspense>
+        </LazyViewPlace>
       )}
     </section>
   );
