@@ -26,6 +26,16 @@ function deferred() {
   return { promise, resolve };
 }
 
+/** Holds the backend's real reply to one request until the test lets it through. */
+function holdReply(method: string, path: string) {
+  const reply = deferred();
+  app.backend.reply(method, path, async ({ real }) => {
+    await reply.promise;
+    return real();
+  });
+  return reply;
+}
+
 const sent = (method: string, path: string) => app.backend.sent.filter((r) => r.method === method && r.url.startsWith(path));
 
 beforeEach(() => {
@@ -65,11 +75,7 @@ describe('bank withdrawal form', () => {
 
   it('sends the number, is busy while it runs and announces the withdrawal only once the backend accepted it', async () => {
     const { field, user, button } = await renderBank();
-    const reply = deferred();
-    app.backend.reply('POST', '/user/transactions/requests', async ({ real }) => {
-      await reply.promise;
-      return real();
-    });
+    const reply = holdReply('POST', '/user/transactions/requests');
     await user.type(field, '30000.00');
     await user.click(button());
     await waitFor(() => expect(button()).toHaveTextContent('Processing'));
@@ -266,11 +272,7 @@ describe('crypto withdrawal form', () => {
 
   it('announces the withdrawal once accepted, shows its details and comes back empty', async () => {
     const { user } = await renderCrypto();
-    const reply = deferred();
-    app.backend.reply('POST', '/user/payments/crypto-withdrawal', async ({ real }) => {
-      await reply.promise;
-      return real();
-    });
+    const reply = holdReply('POST', '/user/payments/crypto-withdrawal');
     await fillVerified(user);
     await user.type(amount(), '60000');
     await user.click(submit());
@@ -295,14 +297,10 @@ describe('crypto withdrawal form', () => {
 
   it('names in the details the estimate of the amount sent, though another amount is typed while it runs', async () => {
     const { user } = await renderCrypto();
-    const reply = deferred();
     app.backend.reply('GET', '/user/payments/estimated-exchange-rate', ({ query }) => ({
       body: { data: { success: true, estimated_amount: Number(query.get('amount')) / 10000, exchange_rate: 0.0001 } },
     }));
-    app.backend.reply('POST', '/user/payments/crypto-withdrawal', async ({ real }) => {
-      await reply.promise;
-      return real();
-    });
+    const reply = holdReply('POST', '/user/payments/crypto-withdrawal');
     await fillVerified(user);
     await user.type(amount(), '60000');
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('6.00000000 USDTTRC20'), { timeout: 2000 });
@@ -319,11 +317,7 @@ describe('crypto withdrawal form', () => {
 
   it('confirms a withdrawal the backend took after the player left the form', async () => {
     const { user } = await renderCrypto();
-    const reply = deferred();
-    app.backend.reply('POST', '/user/payments/crypto-withdrawal', async ({ real }) => {
-      await reply.promise;
-      return real();
-    });
+    const reply = holdReply('POST', '/user/payments/crypto-withdrawal');
     await fillVerified(user);
     await user.type(amount(), '60000');
     await user.click(submit());
