@@ -44,6 +44,18 @@ describe('a profile reply and the realtime wallet event', () => {
       expect(outcome.payload).toEqual(body);
     });
 
+    it('sent before an event that names one field: takes that field from the event and every other from the reply', async () => {
+      let release: (reply: StubReply) => void = () => {};
+      transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
+      const settled = dispatchIt();
+      await vi.waitFor(() => expect(transport.sent).toHaveLength(2));
+      store.dispatch(updateUserWallet({ holding_money: 6000 }));
+      // The backend took the points of an exchange before it answered.
+      release({ body: { data: { id: 7, wallet: { holding_money: 1000, points: 0, coupon_points: 3 } } } });
+      await settled;
+      expect(store.getState().auth.user.wallet).toEqual({ holding_money: 6000, points: 0, coupon_points: 3 });
+    });
+
     it('sent after the event: its wallet is the newer one and replaces it', async () => {
       store.dispatch(updateUserWallet(approved));
       transport.reply(() => ({ body: { data: { id: 7, wallet: { holding_money: 61000, points: 9, coupon_points: 1 } } } }));
