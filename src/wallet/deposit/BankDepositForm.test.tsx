@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
+import { useState } from 'react';
 import { publishTranslations } from '../../core/i18n/translationStore';
 import type { User } from '../../core/types';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
@@ -223,6 +224,28 @@ describe('bank deposit form', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Deposit History');
     expect(store.getState().common.selectedBankAccount).toBeNull();
+  });
+
+  it('keeps what was typed while another picker, as in the transaction modal, loads the accounts again', async () => {
+    function PageAndModal() {
+      const [modalOpen, setModalOpen] = useState(false);
+      return (
+        <>
+          <DepositMethodPicker />
+          {modalOpen ? <DepositMethodPicker /> : <button onClick={() => setModalOpen(true)}>Open deposit modal</button>}
+        </>
+      );
+    }
+    backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
+    renderApp(<PageAndModal />, { user: player, backend });
+    await screen.findByText('Deposit History');
+    const user = await openBankForm();
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Open deposit modal' }));
+    await screen.findByText('Deposit History');
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('60000');
+    expect(screen.getByLabelText(/Payment Ref No/)).toHaveValue('TRX-1');
+    expect(screen.getByText('slip.png (0.0 KB)')).toBeInTheDocument();
   });
 
   it('an e-wallet tile offers only e-wallet names and labels', async () => {

@@ -69,7 +69,8 @@ export function DepositMethodPicker() {
 
   const groups = methodGroups(accounts, t);
 
-  if (accountsLoading || banksLoading) return <Spinner size="lg" className="py-10" />;
+  // Another picker (the transaction modal's) loads the lists again: an open form stays, with what was typed.
+  if (!picked && (accountsLoading || banksLoading)) return <Spinner size="lg" className="py-10" />;
   if (groups.every((group) => group.methods.length === 0)) {
     return <p className="py-10 text-center text-white/70">{t('no_payment_options_available')}</p>;
   }
