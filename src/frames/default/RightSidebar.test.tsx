@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { logout } from '../../core/api/auth';
 import { fetchRealtimeWinners } from '../../core/api/realtimeTransactions';
 import { RightSidebar } from './RightSidebar';
 import { renderFrame, stubRequests } from '../testing';
@@ -59,5 +60,17 @@ describe('RightSidebar', () => {
     stubRequests();
     const { container } = renderFrame(<RightSidebar />, { user });
     await waitFor(() => expect(Array.from(container.querySelectorAll('dl > div')).map((d) => d.textContent)).toEqual(shown));
+  });
+
+  it('shows a guest\'s wallet card as soon as the player signs out, before the sign-out\'s reply', async () => {
+    stubRequests((url) => (url === '/auth/logout' ? new Promise(() => undefined) : { data: [] }));
+    const user = { id: 1, username: 'p', wallet: { holding_money: 987654, points: 321, coupon_points: 55 } };
+    const { container, store } = renderFrame(<RightSidebar />, { user });
+    const card = () => Array.from(container.querySelectorAll('dl > div')).map((d) => d.textContent);
+    await waitFor(() => expect(card()).toEqual(['Wallet987,654 KRW', 'Points321 P', 'Coupons55C']));
+    await act(async () => {
+      void store.dispatch(logout());
+    });
+    expect(card()).toEqual(['Wallet0 KRW', 'Points0 P', 'Coupons0C']);
   });
 });

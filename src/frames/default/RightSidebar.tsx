@@ -21,7 +21,10 @@ const orZero = (value: number | string) => (value ? value : 0);
 
 function WalletCard() {
   const user = useAppSelector((state) => state.auth.user);
-  const { balance, points, couponPoints } = walletFigures(user);
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  // Guests see the card too: a player who is signing out shows as one at once, as the header does,
+  // though the record goes only when the sign-out's reply comes.
+  const { balance, points, couponPoints } = walletFigures(isAuth ? user : null);
   const rows = [
     ['Wallet', formatCurrency(orZero(balance))],
     ['Points', formatPoints(orZero(points))],
