@@ -20,6 +20,12 @@ const visibleScrollBar =
 // Highlight in the list's own text colour, so it stays readable on any skin's background.
 const itemHighlight = 'focus:bg-current/15 data-[highlighted]:bg-current/15';
 
+/** The rows that are banks: a saved or replied list may hold a null or a row without an id. */
+function bankRows(list: unknown): Bank[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((row): row is Bank => typeof row === 'object' && row !== null && row.id !== undefined && row.id !== null && String(row.id) !== '');
+}
+
 /**
  * The nearest ancestor that clips its content: the modal's scrolling box. The list is laid out in
  * place, so past that box's edge it is cut off; it must flip or shrink to stay within it instead.
@@ -46,9 +52,9 @@ type Props = {
 
 export function BankSelect({ id, value, onChange, showStates, listClassName, belowStart, error }: Props) {
   const { t, currentLocale } = useTranslation();
-  const banks = useAppSelector((s) => s.website.allBanksData) as Bank[] | undefined;
+  const banks = useAppSelector((s) => s.website.allBanksData) as unknown;
   const loading = useAppSelector((s) => s.website.allBanksLoader) as boolean;
-  const rows = Array.isArray(banks) ? banks : [];
+  const rows = bankRows(banks);
   const triggerRef = useRef<HTMLButtonElement>(null);
   const [boundary, setBoundary] = useState<Element | undefined>(undefined);
 

@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { openModal } from '../core/store/commonSlice';
+import { initialWebsiteState } from '../core/store/websiteSlice';
+import type { Bank } from '../core/types';
 import { RegisterModal } from './RegisterModal';
 import { toastMessages } from '../test/toasts';
 import { allowSelectInJsdom, renderWithStore, stubBackend, type Sent } from './testing';
@@ -26,6 +28,25 @@ function setup(referralCode?: string, register: ((sent: Sent) => { status: numbe
   const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
   return { ...view, sent, user, field };
 }
+
+type Reply = { status: number; data: unknown };
+
+/** The modal over a bank list saved by an earlier visit, whose bank requests get the given replies in turn. */
+function setupWithBanks(saved: unknown[], ...bankReplies: (() => Reply | Promise<Reply>)[]) {
+  let asked = 0;
+  const sent = stubBackend((s) =>
+    s.url.startsWith('/user/banks') ? bankReplies[Math.min(asked++, bankReplies.length - 1)]() : { status: 200, data: { message: 'Registered', data: { id: 11 } } },
+  );
+  const user = userEvent.setup();
+  const view = renderWithStore(<RegisterModal />, { preloadedState: { website: { ...initialWebsiteState, allBanksData: saved as Bank[] } } });
+  const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+  return { ...view, sent, user, field };
+}
+
+const bankList = async (user: ReturnType<typeof userEvent.setup>) => {
+  await user.click(screen.getByRole('combobox', { name: 'select_bank' }));
+  return screen.findByRole('listbox');
+};
 
 async function fillValidForm(s: ReturnType<typeof setup>, username = 'player1') {
   const { user, field } = s;
@@ -129,6 +150,16 @@ describe('RegisterModal', () => {
     await user.click(screen.getByRole('combobox', { name: 'select_bank' }));
     const list = await screen.findByRole('listbox');
     await waitFor(() => expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(names));
+  });
+
+  it('lists only the rows that are banks, from the saved list and from the reply alike', async () => {
+    const { user, store } = setupWithBanks([{ id: 4, bank_name: 'BCA' }, null], () => ({
+      status: 200,
+      data: { data: [null, { id: 5, bank_name: 'Mandiri' }, 'x', { bank_name: 'No id' }, { id: '', bank_name: 'Empty id' }] },
+    }));
+    await waitFor(() => expect(store.getState().website.allBanksLoader).toBe(false));
+    const list = await bankList(user);
+    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['Mandiri']);
   });
 
   it('registers with the eleven keys in order, then resets, shows the approval notice and closes', async () => {

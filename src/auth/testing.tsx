@@ -22,11 +22,11 @@ export function stubBackend(answer: (sent: Sent) => Reply | Promise<Reply>) {
 }
 
 /** Renders a view with a fresh store and the language provider (texts fall back to their keys). */
-export function renderWithStore(ui: ReactElement, { template }: Pick<AppOptions, 'template'> = {}) {
+export function renderWithStore(ui: ReactElement, { template, preloadedState }: Pick<AppOptions, 'template' | 'preloadedState'> = {}) {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })));
   const backend = stubbed ?? createTestBackend();
   stubbed = undefined;
-  return renderApp(ui, { template, backend, withTexts: false, withRouter: false });
+  return renderApp(ui, { template, preloadedState, backend, withTexts: false, withRouter: false });
 }
 
 /** The select primitive asks for pointer capture and scrolling, which jsdom lacks. */
