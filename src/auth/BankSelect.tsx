@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppSelector } from '../core/store/hooks';
 import type { Bank } from '../core/types';
@@ -58,8 +58,16 @@ export function BankSelect({ id, value, onChange, showStates, listClassName, bel
   const triggerRef = useRef<HTMLButtonElement>(null);
   const [boundary, setBoundary] = useState<Element | undefined>(undefined);
 
+  // A bank the fresh list no longer holds is dropped, so the required-bank rule asks for another
+  // instead of the form sending an id the player no longer sees.
+  useEffect(() => {
+    if (loading || value === '') return;
+    if (!bankRows(banks).some((bank) => String(bank.id) === value)) onChange('');
+  }, [banks, loading, value, onChange]);
+
   let entries: React.ReactNode = null;
-  if (showStates && loading) entries = <p className="px-2 py-1.5 text-sm opacity-70">{t('loading_banks')}</p>;
+  // The saved rows may be gone from the list on its way: none is offered until it has come.
+  if (loading) entries = showStates ? <p className="px-2 py-1.5 text-sm opacity-70">{t('loading_banks')}</p> : null;
   else if (rows.length > 0)
     entries = rows.map((bank) => (
       <SelectItem key={bank.id} value={String(bank.id)} className={itemHighlight}>

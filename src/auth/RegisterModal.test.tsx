@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
+import { fetchAllBanks } from '../core/api/banks';
 import { openModal } from '../core/store/commonSlice';
 import { initialWebsiteState } from '../core/store/websiteSlice';
 import type { Bank } from '../core/types';
@@ -160,6 +161,27 @@ describe('RegisterModal', () => {
     await waitFor(() => expect(store.getState().website.allBanksLoader).toBe(false));
     const list = await bankList(user);
     expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['Mandiri']);
+  });
+
+  it('offers none of the saved banks while the fresh list loads', async () => {
+    const { user } = setupWithBanks([{ id: 4, bank_name: 'Old Bank' }], () => new Promise<never>(() => {}));
+    const list = await bankList(user);
+    expect(within(list).queryAllByRole('option')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a new list without it', { status: 200, data: { data: [{ id: 5, bank_name: 'Mandiri' }] } }],
+    ['a failed reload', { status: 500, data: {} }],
+  ])('forgets a chosen bank that %s no longer holds, and sends nothing until one is chosen', async (_case, reload) => {
+    const s = setupWithBanks([], () => ({ status: 200, data: { data: [{ id: 4, bank_name: 'Old Bank' }, { id: 5, bank_name: 'Mandiri' }] } }), () => reload);
+    await fillValidForm(s);
+    const trigger = screen.getByRole('combobox', { name: 'select_bank' });
+    expect(trigger).toHaveTextContent('Old Bank');
+    await act(() => s.store.dispatch(fetchAllBanks()));
+    await waitFor(() => expect(trigger).toHaveTextContent('select_bank'));
+    await s.user.click(screen.getByRole('button', { name: 'Register' }));
+    expect(trigger).toHaveAttribute('aria-invalid', 'true');
+    expect(s.sent.filter((r) => r.url === '/auth/register')).toHaveLength(0);
   });
 
   it('registers with the eleven keys in order, then resets, shows the approval notice and closes', async () => {
