@@ -39,7 +39,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function accessToken(data: AuthResult | undefined): string | undefined {
+/** The token a login or registration reply's "data" signs in with, if any. */
+export function accessToken(data: AuthResult | undefined): string | undefined {
   const token = data?.auth?.access_token;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }

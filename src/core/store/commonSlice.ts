@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isPlayerSignOut, login, register } from '../api/auth';
 import type { AlertsState, BankAccount, Game, ModalRequest, PendingRequests, Popup, UserNote } from '../types';
+import { accessToken } from './authSlice';
 import { closeAllModals } from './sharedActions';
 
 export { closeAllModals };
@@ -42,12 +43,6 @@ export const initialCommonState: CommonState = {
   activePopups: [],
   alerts: initialAlertsState,
 };
-
-/** Whether a sign-in reply carries the token that signs the player in. */
-function signsIn(reply: { data?: { auth?: { access_token?: unknown } } } | undefined): boolean {
-  const token = reply?.data?.auth?.access_token;
-  return typeof token === 'string' && token !== '';
-}
 
 function freshAlerts(): AlertsState {
   return { ...initialAlertsState, unreadNotes: [], pendingRequests: { deposits: [], withdrawals: [] } };
@@ -142,13 +137,13 @@ const commonSlice = createSlice({
       // the login was on its way) ends that dialog: it is a guest's. The dialog that sent the request
       // fades out and closes itself.
       .addCase(login.fulfilled, (state, action) => {
-        if (state.currentModal === 'register' && signsIn(action.payload)) {
+        if (state.currentModal === 'register' && accessToken(action.payload?.data)) {
           state.currentModal = null;
           state.modalProps = null;
         }
       })
       .addCase(register.fulfilled, (state, action) => {
-        if (state.currentModal === 'login' && action.payload?.data?.user && signsIn(action.payload)) {
+        if (state.currentModal === 'login' && action.payload?.data?.user && accessToken(action.payload.data)) {
           state.currentModal = null;
           state.modalProps = null;
         }
