@@ -9,7 +9,8 @@ import type { TransactionRequest } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PendingRequestsSection, UnreadNotesSection } from './AlertSections';
 import { messagePanel, messageSkin, type MessageSkin } from './messageSkins';
-import { isExchangeWording, readAlertNotice, requestWording, showsApprovedAmount, textOf } from './messageValues';
+import { textOf } from '../core/format/text';
+import { isExchangeWording, readAlertNotice, requestWording, showsApprovedAmount } from './messageValues';
 
 export const ALERT_CLOSE_DELAY_MS = 250;
 

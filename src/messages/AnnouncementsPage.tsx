@@ -7,7 +7,8 @@ import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { BackendContent } from '../core/ui/BackendContent';
 import { Spinner } from '../core/ui/Spinner';
 import { messagePanel, messageSkin } from './messageSkins';
-import { htmlOf, textOf } from './messageValues';
+import { textOf } from '../core/format/text';
+import { htmlOf } from './messageValues';
 import { announcementId, useNewestAnnouncement } from './useNewestAnnouncement';
 
 /** The announcements as an accordion, newest first, with at most one item open. */

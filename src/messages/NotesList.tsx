@@ -18,7 +18,8 @@ import { StatusPill } from '../core/ui/StatusPill';
 import { useMountedRef } from '../core/ui/useMountedRef';
 import { usePaging } from '../core/ui/usePaging';
 import { messageSkin } from './messageSkins';
-import { sameId, textOf } from './messageValues';
+import { textOf } from '../core/format/text';
+import { sameId } from './messageValues';
 import { isNoteRead, noteRows, noteTotal, patchNoteRead } from './notesData';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 

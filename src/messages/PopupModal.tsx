@@ -7,7 +7,7 @@ import type { Popup } from '../core/types';
 import { ImageWithFallback } from '../core/ui/ImageWithFallback';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { messageSkin } from './messageSkins';
-import { textOf } from './messageValues';
+import { textOf } from '../core/format/text';
 import { fitPicture, type PopupLayout } from './popupFit';
 
 const SIZES = '(max-width: 1024px) 100vw, (max-width: 1200px) 50vw, 33vw';

@@ -37,9 +37,6 @@ export function htmlOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-// The lobby shows backend text the same way, so the reader lives below both.
-export { textOf } from '../core/format/text';
-
 function record(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
