@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { AppStore } from '../core/store/store';
 import type { TemplateId } from '../core/types';
 import { createTestBackend, type TestBackend } from '../test/backend';
 import { renderApp } from '../test/renderApp';
@@ -24,11 +25,14 @@ export function fakeBackend(route: (url: string) => Reply) {
 export const quietAlerts = (url: string) =>
   url.startsWith('/user/note/users') || url.startsWith('/user/transactions/requests') ? { data: { data: [] } } : null;
 
-export function renderLobby(ui: ReactElement, { signedIn = false, template }: { signedIn?: boolean; template?: TemplateId } = {}) {
+export function renderLobby(
+  ui: ReactElement,
+  { signedIn = false, template, store }: { signedIn?: boolean; template?: TemplateId; store?: AppStore } = {},
+) {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })));
   const backend = faked ?? createTestBackend();
   faked = undefined;
-  return renderApp(ui, { backend, user: signedIn ? { id: 1, username: 'player1' } : null, withTexts: false, template });
+  return renderApp(ui, { backend, user: signedIn ? { id: 1, username: 'player1' } : null, withTexts: false, template, store });
 }
 
 /** A media-query list that answers `matches` for the queries the predicate accepts. */

@@ -12,6 +12,8 @@ describe('gamesPageView', () => {
     ['page 1 of 3', page([1], { current_page: 1, last_page: 3, total: 150 }), { currentPage: 1, hasMore: true, reportsNoGames: false, count: 1 }],
     ['the last page', page([1], { current_page: 3, last_page: 3 }), { currentPage: 3, hasMore: false, reportsNoGames: false, count: 1 }],
     ['total 0', page([], { current_page: 1, last_page: 1, total: 0 }), { currentPage: 1, hasMore: false, reportsNoGames: true, count: 0 }],
+    ['rows that are no records', { data: [null, 'x', [3], g(4)] }, { currentPage: 1, hasMore: false, reportsNoGames: false, count: 1 }],
+    ['only rows that are no records', { data: [null] }, { currentPage: 1, hasMore: false, reportsNoGames: false, count: 0 }],
   ])('%s', (_label, record, want) => {
     const v = gamesPageView(record);
     expect({ currentPage: v.currentPage, hasMore: v.hasMore, reportsNoGames: v.reportsNoGames, count: v.games.length }).toEqual(want);

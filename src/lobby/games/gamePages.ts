@@ -1,3 +1,5 @@
+import { isListRecord } from '../../core/winners/listRecords';
+
 /** The fields of a game row the lobby lists read themselves; the card reads the rest. */
 export interface GameRow {
   id?: number | string | null;
@@ -28,7 +30,8 @@ export function gamesPageView<G extends GameRow = GameRow>(record: unknown): Gam
   const last = meta?.last_page === undefined || meta?.last_page === null ? NaN : Number(meta.last_page);
   const hasMore = meta?.current_page !== undefined && meta?.current_page !== null && Number.isFinite(last) && current < last;
   const reportsNoGames = paged.data.length === 0 || (meta?.total !== undefined && Number(meta.total) === 0);
-  return { games: paged.data as G[], currentPage: current, hasMore, reportsNoGames };
+  // A null row, fresh or saved from an earlier visit, would crash every grid that reads it.
+  return { games: paged.data.filter(isListRecord) as G[], currentPage: current, hasMore, reportsNoGames };
 }
 
 type Filter = Record<string, unknown>;

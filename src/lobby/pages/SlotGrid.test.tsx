@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
+import { persistStore } from 'redux-persist';
 import { fetchAllGames } from '../../core/api/games';
 import type { GameListQuery } from '../../core/types';
+import { createAppStore, PERSIST_STORAGE_KEY } from '../../core/store/store';
 import { setSelectedProviderId } from '../../core/store/websiteSlice';
 import { fakeBackend, renderLobby } from '../testing';
 import { SlotGrid } from './SlotGrid';
@@ -51,6 +53,23 @@ describe('SlotGrid', () => {
     act(() => void store.dispatch(fetchAllGames.fulfilled(page([7], 1, 1).data as never, 'home', query)));
     act(() => mount());
     expect(shownNames()).toEqual(seeded);
+  });
+
+  it('leaves out a row that is not a record and shows the rest of the reply', async () => {
+    fakeBackend(() => ({ data: { data: [null, ...rows([1]), 'x', ...rows([2])], meta: { current_page: 1, last_page: 1, total: 4 } } }));
+    renderLobby(<SlotGrid />);
+    await waitFor(() => expect(shownNames()).toEqual(['Game 1 game card', 'Game 2 game card']));
+  });
+
+  it('starts on a saved first page holding a null row, showing its other games before any reply', async () => {
+    const website = { allGamesData: { data: [null, ...rows([7])], meta: { current_page: 1, last_page: 1 } }, allGamesFor: { page: 1, perPage: 60, filter: { is_slot_game: true } } };
+    localStorage.setItem(PERSIST_STORAGE_KEY, JSON.stringify({ website: JSON.stringify(website), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    const store = createAppStore();
+    const persistor = persistStore(store);
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    fakeBackend(() => new Promise(() => undefined));
+    renderLobby(<SlotGrid />, { store });
+    expect(shownNames()).toEqual(['Game 7 game card']);
   });
 
   it('holds the loading box from its very first frame, never the empty notice, so the banner below stays put', async () => {
