@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
@@ -28,6 +29,10 @@ export default defineConfig(async ({ mode }) => {
   const manifests = process.env.VITEST ? null : await loadWebManifests(mode);
   return {
     base: '/',
+    // The router's package names only its development build, whose warnings the site has no use for.
+    resolve: {
+      alias: [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }],
+    },
     plugins: [
       react(),
       activeTemplateStyles(template),
