@@ -56,6 +56,41 @@ describe('GameCard', () => {
     expect(asked.filter((u) => u.endsWith('/launch'))).toHaveLength(1);
   });
 
+  it('a press on another game while one launch is on its way launches that game too, in its own window', async () => {
+    stubMediaQueries(() => false);
+    const windows: { replace: ReturnType<typeof vi.fn> }[] = [];
+    open.mockImplementation(() => {
+      const replace = vi.fn();
+      windows.push({ replace });
+      return { closed: false, opener: {}, location: { replace }, close: vi.fn() };
+    });
+    let release: () => void = () => undefined;
+    const asked = fakeBackend((url) => {
+      if (url === '/user/games/7/launch')
+        return new Promise((resolve) => {
+          release = () => resolve({ data: { data: { launch_url: 'https://games.example/7' } } });
+        });
+      if (url === '/user/games/8/launch') return { data: { data: { launch_url: 'https://games.example/8' } } };
+      return quietAlerts(url) ?? { data: {} };
+    });
+    renderLobby(
+      <>
+        <GameCard game={game} />
+        <GameCard game={{ ...game, id: 8, name: 'Gates of Olympus' }} />
+      </>,
+      { signedIn: true },
+    );
+    fireEvent.click(screen.getByRole('img', { name: 'Sweet Bonanza game card' }));
+    await waitFor(() => expect(asked).toContain('/user/games/7/launch'));
+    fireEvent.click(screen.getByRole('img', { name: 'Gates of Olympus game card' }));
+    await act(async () => release());
+    await waitFor(() => expect(windows[0]?.replace).toHaveBeenCalledWith('https://games.example/7'));
+    expect(asked.filter((u) => u.endsWith('/launch'))).toEqual(['/user/games/7/launch', '/user/games/8/launch']);
+    expect(windows).toHaveLength(2);
+    expect(windows[1].replace).toHaveBeenCalledWith('https://games.example/8');
+    expect(windows[0].replace).toHaveBeenCalledTimes(1);
+  });
+
   it('only the card that started a launch shows it', async () => {
     stubMediaQueries(() => false);
     let release: () => void = () => undefined;

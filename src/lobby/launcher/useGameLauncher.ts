@@ -23,9 +23,9 @@ const browserEnvironment: OpenEnvironment = {
   logError: (error) => console.error('Error:', error),
 };
 
-// One launch at a time across the whole page: a double click or a second card pressed while the
-// first launch is still on its way must not open a second game window.
-let launchInFlight = false;
+// One launch at a time per game across the whole page: a double click, or a second card of the same
+// game, must not open a second window for it; a press on another game still launches that one.
+const launchesInFlight = new Set<string>();
 
 export interface GameLauncher {
   handlePlayGame: (gameId: GameId | null | undefined, onLaunched?: (data: GameLaunch) => void) => Promise<void>;
@@ -47,8 +47,10 @@ export function useGameLauncher(): GameLauncher {
   const handlePlayGame = useCallback(
     async (gameId: GameId | null | undefined, onLaunched?: (data: GameLaunch) => void) => {
       // Nothing may be awaited before the launch runs: its game window opens within this press.
-      if (launchInFlight) return;
-      launchInFlight = true;
+      // 7 and "7" are the same game, whichever view pressed it
+      const key = String(gameId);
+      if (launchesInFlight.has(key)) return;
+      launchesInFlight.add(key);
       // The session that pressed Play: a check or a reply that outlasts it launches nothing.
       const session = sessionToken();
       try {
@@ -71,13 +73,14 @@ export function useGameLauncher(): GameLauncher {
             toastError: (text) => toast.error(text),
             toastInfo: (text) => toast.info(text),
             t: (key) => latest.current.t(key),
-            setLaunching: setLaunchingGameId,
+            // a launch that ends clears only its own mark, not that of a later one from this view
+            setLaunching: (id) => setLaunchingGameId((shown) => (id === null && shown !== gameId ? shown : id)),
             logError: browserEnvironment.logError,
           },
           isOpenableLaunchUrl,
         );
       } finally {
-        launchInFlight = false;
+        launchesInFlight.delete(key);
       }
     },
     [dispatch],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend, quietAlerts, renderLobby, stubMediaQueries } from '../testing';
@@ -47,6 +47,29 @@ describe('LiveCasinoPage', () => {
     fireEvent.click(tile('Vivo'));
     await waitFor(() => expect(asked).toContain('/user/games/1714/launch'));
     expect(open).toHaveBeenCalled();
+  });
+
+  it('an earlier launch that ends leaves the play button of a later one still launching', async () => {
+    stubMediaQueries(() => false);
+    vi.stubGlobal('open', vi.fn(() => ({ closed: false, opener: {}, location: { replace: vi.fn() }, close: vi.fn() })));
+    const release: Record<string, () => void> = {};
+    const asked = fakeBackend((url) => {
+      const id = /^\/user\/games\/(\d+)\/launch$/.exec(url)?.[1];
+      if (!id) return quietAlerts(url) ?? { data: {} };
+      return new Promise((resolve) => {
+        release[id] = () => resolve({ data: { data: { launch_url: `https://live.example/${id}` } } });
+      });
+    });
+    renderLobby(<LiveCasinoPage />, { signedIn: true });
+    const play = (name: string) => screen.getByRole('button', { name: `play ${name}` });
+    fireEvent.click(tile('Vivo'));
+    await waitFor(() => expect(asked).toContain('/user/games/1714/launch'));
+    fireEvent.click(tile('Evolution'));
+    await waitFor(() => expect(play('Evolution')).toBeDisabled());
+    await act(async () => release['1714']());
+    expect(play('Evolution')).toBeDisabled();
+    await act(async () => release['478']());
+    await waitFor(() => expect(play('Evolution')).toBeEnabled());
   });
 
   it.each(['Microgaming', 'Allbet'])('%s is only coming soon, at any width', (name) => {
