@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { persistStore } from 'redux-persist';
 import { login, logout } from '../api/auth';
+import { launchGame } from '../api/games';
 import { stubTransport } from '../http/testing/stubTransport';
 import { openModal, setAlertsLoading, setSelectedGame } from './commonSlice';
 import { createAppStore, PERSIST_STORAGE_KEY } from './store';
@@ -126,8 +127,25 @@ describe('the saved record across a reload', () => {
     });
   });
 
-  it('ignores a saved slice that is not a record', async () => {
-    saveRecord({ common: ['x'], website: 7, auth: { isAuth: true } });
+  it('keeps the game launch address, which carries a session token, out of the saved record', async () => {
+    const first = await loadPage();
+    first.store.dispatch(launchGame.fulfilled({ data: { launch_url: 'https://games.example/play?token=fresh' } }, 'req', { gameId: 7 }));
+    expect(first.store.getState().website.launchGameData).toEqual({ launch_url: 'https://games.example/play?token=fresh' });
+    await first.persistor.flush();
+    const saved = localStorage.getItem(PERSIST_STORAGE_KEY) ?? '';
+    expect(saved).toContain('allGamesData');
+    expect(saved).not.toContain('token=fresh');
+
+    // a record saved before this build still holds one: it does not come back, and is not written again
+    saveRecord({ website: { launchGameData: { launch_url: 'https://games.example/play?token=old' }, allFaqsData: [{ id: 1 }] } });
+    const { store, persistor } = await loadPage();
+    expect(store.getState().website).toMatchObject({ launchGameData: null, allFaqsData: [{ id: 1 }] });
+    await persistor.flush();
+    expect(localStorage.getItem(PERSIST_STORAGE_KEY)).not.toContain('token=old');
+  });
+
+  it.each([[7], [null], [['x']]])('ignores a saved slice that is not a record (%j)', async (bad) => {
+    saveRecord({ common: ['x'], website: bad, auth: { isAuth: true } });
     const { store } = await loadPage();
     expect(store.getState().common.currentModal).toBeNull();
     expect(store.getState().website.allGamesData).toEqual([]);

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, getStoredState, persistReducer, persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, createTransform, getStoredState, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import storage from 'redux-persist/es/storage';
@@ -47,10 +47,21 @@ const followingStorage: typeof storage = {
 
 noteStartingSession();
 
+// The launch address carries the game session's token and is read only by the press that asked for
+// it: it is never written to local storage, nor brought back from a record that still holds one.
+// A saved slice that is not a record is left as it is, for the restore to ignore.
+function withoutLaunchData(slice: unknown): unknown {
+  if (typeof slice !== 'object' || slice === null || Array.isArray(slice)) return slice;
+  const { launchGameData: _secret, ...kept } = slice as Record<string, unknown>;
+  return kept;
+}
+const withoutLaunchAddress = createTransform(withoutLaunchData, withoutLaunchData, { whitelist: ['website'] });
+
 const persistConfig: PersistConfig<State> = {
   key: PERSIST_KEY,
   storage: followingStorage,
   whitelist: ['theme', 'common', 'website', 'auth'],
+  transforms: [withoutLaunchAddress],
   stateReconciler: restoreSavedState,
   // A record that cannot be read or parsed is dropped so the app starts from the initial state.
   getStoredState: async (config) => {
