@@ -1,12 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { logout } from '../core/api/auth';
 import { formatCurrency } from '../core/format/currency';
 import type { BetHistoryEntry, TemplateId } from '../core/types';
 import { createTestBackend, type OverriddenRequest, type StubReply } from '../test/backend';
 import { renderApp } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
 import { BettingHistoryTable, winCell } from './BettingHistoryTable';
+import { signInElsewhere, signInHere } from './testing';
 
 let backend: ReturnType<typeof createTestBackend>;
 let answer: (request: OverriddenRequest) => StubReply | Promise<StubReply>;
@@ -99,5 +101,86 @@ describe('betting history', () => {
     await waitFor(() => expect(firstCells()).toHaveLength(50));
     expect(historyRequests().map((request) => request.url)).toEqual(['/user/transactions/bets/history?perPage=50&page=1&sort=-created_at']);
     expect(firstCells()[0]).toBe('57');
+  });
+});
+
+describe('betting history beside another table', () => {
+  /** The page's table, and the customer-service modal's over it while `modal` is set. */
+  function PageWithModal({ modal }: { modal: boolean }) {
+    return (
+      <>
+        <section aria-label="page">
+          <BettingHistoryTable template="template10" />
+        </section>
+        {modal && (
+          <section aria-label="modal">
+            <BettingHistoryTable />
+          </section>
+        )}
+      </>
+    );
+  }
+
+  const gamesIn = (name: string) =>
+    within(screen.getByRole('region', { name }))
+      .getAllByRole('row')
+      .slice(1)
+      .map((row) => within(row).getAllByRole('cell')[2].textContent);
+
+  it("keeps its own page's rows after the modal's table fetched another page", async () => {
+    answer = pages(25);
+    backend = createTestBackend();
+    backend.reply('GET', '/user/transactions/bets/history', (request) => answer(request));
+    const view = renderApp(<PageWithModal modal={false} />, { backend, template: 'template10' });
+    const page = () => within(screen.getByRole('region', { name: 'page' }));
+    await userEvent.click(await page().findByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(gamesIn('page')[0]).toBe('Game 11'));
+    await userEvent.click(page().getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(gamesIn('page')).toEqual(['Game 21', 'Game 22', 'Game 23', 'Game 24', 'Game 25']));
+
+    view.rerender(<PageWithModal modal />);
+    await waitFor(() => expect(gamesIn('modal')).toHaveLength(10));
+    expect(gamesIn('modal')[0]).toBe('Game 1');
+    view.rerender(<PageWithModal modal={false} />);
+
+    expect(page().getByText('21 - 25 of 25')).toBeInTheDocument();
+    expect(gamesIn('page')).toEqual(['Game 21', 'Game 22', 'Game 23', 'Game 24', 'Game 25']);
+    // Each table asked for its own pages once: none asks again over the other.
+    expect(historyRequests().map((request) => new URLSearchParams(request.url.split('?')[1]).get('page'))).toEqual(['1', '2', '3', '1']);
+  });
+});
+
+describe('betting history when the session changes on the page', () => {
+  // Each player's bets name the player, so whose bets show can be read off the table.
+  const ownBets = (request: OverriddenRequest): StubReply => {
+    if (!request.user) return { status: 401, body: { message: 'Unauthenticated.' } };
+    const reply = pages(15)(request) as { body: { data: BetHistoryEntry[] } };
+    for (const row of reply.body.data) row.game = { provider: request.user.username, name: `Game ${String(row.id)}` };
+    return reply;
+  };
+  const providers = () => screen.queryAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[1]?.textContent);
+
+  it.each([
+    ['again, from the header', 'player1', signInHere],
+    ['as another player, from the header', 'player2', signInHere],
+    ['as another player, in another tab', 'player2', signInElsewhere],
+  ] as const)('a sign-in %s brings that player\'s bets from page 1', async (_way, next, signIn) => {
+    backend = createTestBackend();
+    backend.reply('GET', '/user/transactions/bets/history', ownBets);
+    const { store } = renderApp(<BettingHistoryTable template="template10" />, { backend, user: 'player1' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(providers()).toHaveLength(5));
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    expect(screen.getByText('No record found')).toBeInTheDocument();
+    expect(historyRequests()).toHaveLength(2);
+
+    await signIn(backend, store, next);
+    await waitFor(() => expect(providers()).toHaveLength(10));
+    expect(new Set(providers())).toEqual(new Set([next]));
+    expect(historyRequests().at(-1)?.url).toBe('/user/transactions/bets/history?perPage=10&page=1&sort=-created_at');
+    expect(historyRequests()).toHaveLength(3);
   });
 });

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { fetchBettingHistory } from '../core/api/bets';
 import { formatCurrency } from '../core/format/currency';
 import { formatDateTime } from '../core/format/dateTime';
 import { getRowNumber } from '../core/format/rowNumber';
 import { getStatusLabel, getStatusVariant } from '../core/format/status';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch } from '../core/store/hooks';
 import type { BetHistoryEntry, TemplateId } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { PaginationControl } from '../core/ui/PaginationControl';
@@ -14,6 +14,7 @@ import { StatusPill } from '../core/ui/StatusPill';
 import { accountSkins, accountMember } from './accountSkins';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 import { pagedRows, pagedTotal } from '../core/http/pagedReply';
+import { usePlayerPages } from './usePlayerPages';
 
 const HEADERS = ['sr', 'provider_name', 'game_type', 'starting_balance', 'bet_amount', 'winning_amount', 'final_amount', 'status', 'time'];
 const WIDTHS = ['w-[70px]', 'w-[140px]', 'w-[180px]', 'w-[140px]', 'w-[120px]', 'w-[130px]', 'w-[140px]', 'w-[100px]', 'w-[170px]'];
@@ -46,14 +47,15 @@ export function BettingHistoryTable({ template }: Props) {
   const dispatch = useAppDispatch();
   const member = accountMember(template);
   const skin = accountSkins[member];
-  const loading = useAppSelector((state) => state.website.bettingHistoryLoader);
-  const reply = useAppSelector((state) => state.website.bettingHistoryData);
-  const [page, setPage] = useState(1);
-  const [rowsPerPage, setRowsPerPage] = useState(10);
-
-  useEffect(() => {
-    void dispatch(fetchBettingHistory({ perPage: rowsPerPage, page, sort: '-created_at' }));
-  }, [dispatch, page, rowsPerPage]);
+  const ask = useCallback(
+    (page: number, perPage: number) =>
+      dispatch(fetchBettingHistory({ perPage, page, sort: '-created_at' })).then((result) =>
+        fetchBettingHistory.fulfilled.match(result) ? result.payload : null,
+      ),
+    [dispatch],
+  );
+  // The customer-service modal's table shares the store slot: each table shows its own request's reply.
+  const { loading, reply, page, setPage, pageSize: rowsPerPage, changePageSize } = usePlayerPages(ask);
 
   if (loading) return <Spinner size="lg" className="py-10" />;
 
@@ -110,11 +112,7 @@ export function BettingHistoryTable({ template }: Props) {
         rowsPerPage={rowsPerPage}
         totalItems={total || rows.length}
         onPageChange={setPage}
-        onRowsPerPageChange={(size) => {
-          // One step, so one request follows: page 1 at the new size.
-          setRowsPerPage(size);
-          setPage(1);
-        }}
+        onRowsPerPageChange={changePageSize}
       />
     ) : null;
 

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logout } from '../core/api/auth';
 import type { TemplateId, User } from '../core/types';
 import { createTestBackend, type OverriddenRequest, type StubReply } from '../test/backend';
 import { renderApp } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
 import { ReferralPanel } from './ReferralPanel';
+import { signInElsewhere, signInHere } from './testing';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
 
 describe('referral link and QR address', () => {
@@ -191,5 +193,65 @@ describe('referral panel', () => {
     expect(screen.getByText('No record found')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
     expect(screen.getByLabelText('Referral Code')).toHaveValue('R');
+  });
+});
+
+describe('referral panel when the session changes on the page', () => {
+  let backend: ReturnType<typeof createTestBackend>;
+  const listRequests = () => backend.sent.filter((request) => request.url.startsWith('/user/transactions?'));
+  const referred = () => screen.queryAllByText(/-friend\d+$/).map((cell) => cell.textContent);
+
+  // Each player's bonuses name the player, so whose list shows can be read off the table.
+  function ownPages({ query, user }: OverriddenRequest): StubReply {
+    if (!user) return { status: 401, body: { message: 'Unauthenticated.' } };
+    const page = Number(query.get('page'));
+    const perPage = Number(query.get('perPage'));
+    const total = 12;
+    const count = Math.max(0, Math.min(perPage, total - (page - 1) * perPage));
+    const rows = Array.from({ length: count }, (_, i) => ({ id: (page - 1) * perPage + i + 1, creator: { username: `${user.username}-friend${(page - 1) * perPage + i}` }, amount: 100, category: 'referral_bonus_points' }));
+    return { body: { data: rows, meta: { total } } };
+  }
+
+  it.each([
+    ['from the header', signInHere],
+    ['in another tab', signInElsewhere],
+  ])('a sign-out clears the list, and a player signing in %s gets their own from page 1', async (_way, signIn) => {
+    backend = createTestBackend();
+    backend.reply('GET', '/user/transactions', ownPages);
+    const { store } = renderApp(<ReferralPanel template="template10" />, { backend, user: 'player1' });
+    await waitFor(() => expect(referred()).toHaveLength(10));
+    await userEvent.click(await screen.findByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(referred()).toEqual(['player1-friend10', 'player1-friend11']));
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    expect(referred()).toEqual([]);
+    expect(screen.getByText('No record found')).toBeInTheDocument();
+    // Nobody is signed in: nothing is asked for, so no refusal sends the page away.
+    expect(listRequests()).toHaveLength(2);
+
+    await signIn(backend, store, 'player2');
+    await waitFor(() => expect(referred()).toHaveLength(10));
+    expect(referred().every((name) => name?.startsWith('player2-'))).toBe(true);
+    expect(screen.getByLabelText('Referral Code')).toHaveValue('REFPLAYER2');
+    expect(new URLSearchParams(listRequests().at(-1)?.url.split('?')[1]).get('page')).toBe('1');
+    expect(listRequests()).toHaveLength(3);
+  });
+
+  it("while the next player's list loads, the last player's rows are not shown", async () => {
+    backend = createTestBackend();
+    const held: Array<() => void> = [];
+    backend.reply('GET', '/user/transactions', (request) => (request.user?.username === 'player2' ? new Promise((resolve) => held.push(() => resolve(ownPages(request)))) : ownPages(request)));
+    const { store } = renderApp(<ReferralPanel template="template10" />, { backend, user: 'player1' });
+    await waitFor(() => expect(referred()).toHaveLength(10));
+    // Another tab signs player2 in straight over player1.
+    await signInElsewhere(backend, store, 'player2');
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(referred()).toEqual([]);
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await act(async () => held[0]());
+    await waitFor(() => expect(referred()).toHaveLength(10));
+    expect(referred().every((name) => name?.startsWith('player2-'))).toBe(true);
   });
 });

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { fetchReferrals } from '../core/api/transactions';
 import { assetUrl } from '../core/config';
 import { formatDateTime } from '../core/format/dateTime';
 import { formatPoints } from '../core/format/number';
 import { getRowNumber } from '../core/format/rowNumber';
-import { isCurrentSession, sessionToken } from '../core/http/session';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { toast } from '../core/providers/toast';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -15,6 +14,7 @@ import { PaginationControl } from '../core/ui/PaginationControl';
 import { Spinner } from '../core/ui/Spinner';
 import { accountSkins, accountMember, type AccountSkin } from './accountSkins';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
+import { usePlayerPages } from './usePlayerPages';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'referred_user', 'earned_points', 'details', 'registered_at'];
@@ -115,31 +115,14 @@ export function ReferralPanel({ template }: Props) {
   const skin = accountSkins[member];
   const user = useAppSelector((state) => state.auth.user);
   const stored = useAppSelector((state) => state.website.referralsData);
-  const [initialReply] = useState<unknown>(stored);
-  const [page, setPage] = useState(1);
-  const [pageSize, setPageSize] = useState(10);
-  // The reply of the latest request only: the pager stays usable while a page loads, so an earlier
-  // page's late reply must not replace the page the pager shows.
-  const [landed, setLanded] = useState<{ query: string; reply: unknown } | null>(null);
-  const latest = useRef('');
-  const query = `${page}/${pageSize}`;
-
-  useEffect(() => {
-    const sentBy = sessionToken();
-    const request = dispatch(fetchReferrals({ perPage: pageSize, page }));
-    latest.current = request.requestId;
-    void request.then((result) => {
-      if (latest.current !== request.requestId) return;
-      const current = fetchReferrals.fulfilled.match(result) && isCurrentSession(sentBy);
-      setLanded({ query: `${page}/${pageSize}`, reply: current ? result.payload : null });
-    });
-    return () => {
-      latest.current = '';
-    };
-  }, [dispatch, page, pageSize]);
-
-  const loading = landed?.query !== query;
-  const { rows, total } = takeReferralReply(landed ? landed.reply : initialReply);
+  const ask = useCallback(
+    (page: number, perPage: number) =>
+      dispatch(fetchReferrals({ perPage, page })).then((result) => (fetchReferrals.fulfilled.match(result) ? result.payload : null)),
+    [dispatch],
+  );
+  // The pager stays usable while a page loads, so the panel keeps its own latest reply.
+  const { loading, reply, page, setPage, pageSize, changePageSize } = usePlayerPages(ask, stored);
+  const { rows, total } = takeReferralReply(reply);
   const code = referralCode(user);
   const link = code === null ? null : referralLink(window.location.origin, code);
 
@@ -213,11 +196,7 @@ export function ReferralPanel({ template }: Props) {
           rowsPerPage={pageSize}
           totalItems={total}
           onPageChange={setPage}
-          onRowsPerPageChange={(size) => {
-            // One step, so one request follows: page 1 at the new size.
-            setPageSize(size);
-            setPage(1);
-          }}
+          onRowsPerPageChange={changePageSize}
         />
       )}
     </div>

@@ -34,6 +34,14 @@ export const initialAuthState: AuthState = {
   registerData: null,
 };
 
+/**
+ * Whose session the tab shows: the signed-in player's id, or null for a guest. Views that keep a
+ * player's own list key it by this, so another player's sign-in never finds the last one's rows.
+ */
+export function selectSessionOwner(state: { auth: AuthState }): string | null {
+  const id = state.auth.user?.id;
+  return state.auth.isAuth && id !== undefined && id !== null ? String(id) : null;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
