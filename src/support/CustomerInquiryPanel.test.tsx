@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { login, logout } from '../core/api/auth';
 import type { CustomerInquiry, PagedPayload } from '../core/types';
 import { createTestBackend, type TestBackend } from '../test/backend';
 import { renderApp, type AppOptions } from '../test/renderApp';
@@ -48,7 +49,8 @@ async function release(part: string) {
 
 async function renderPanel(props: Parameters<typeof CustomerInquiryPanel>[0] = {}, options: AppOptions = {}) {
   const view = renderApp(<CustomerInquiryPanel {...props} />, { user: 'player1', backend, ...options });
-  await screen.findByRole('columnheader', { name: 'Writer' });
+  // Drawn with its texts: the table, or a named inquiry that opened before the texts came.
+  await waitFor(() => expect(screen.queryByRole('columnheader', { name: 'Writer' }) ?? screen.queryByText('Inquiry Details')).not.toBeNull());
   return view;
 }
 
@@ -276,6 +278,55 @@ describe('deleting', () => {
     await waitFor(() => expect(toastMessages('error')).toContain('Cannot delete'));
     await waitFor(() => expect(within(bodyRows()[0]).getByRole('button', { name: 'Delete' })).toBeEnabled());
     expect(listUrls()).toHaveLength(1);
+  });
+});
+
+describe('two lists and two sessions', () => {
+  it('a new player gets a fresh panel: no open inquiry, no typed text, and their own list', async () => {
+    setRows([inquiry(3), inquiry(4, { user_id: 2, title: 'Withdrawal question', content: '<p>Where is my withdrawal?</p>' })]);
+    const { store } = await renderPanel();
+    await settle();
+    await userEvent.type(screen.getByLabelText('Title'), 'Half written');
+    await userEvent.click(within(bodyRows()[0]).getByText('Inquiry 3'));
+    expect(await screen.findByText('Body 3')).toBeInTheDocument();
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await waitFor(() => expect(screen.queryByText('Body 3')).toBeNull());
+    await act(async () => {
+      await store.dispatch(login({ username: 'player2', password: 'password123' }));
+    });
+    expect(await screen.findByText('Withdrawal question')).toBeInTheDocument();
+    expect(screen.queryByText('Inquiry 3')).toBeNull();
+    expect(screen.getByLabelText('Title')).toHaveValue('');
+  });
+
+  it('a list keeps its own page when another list fetched a different one meanwhile', async () => {
+    setRows(Array.from({ length: 15 }, (_, i) => inquiry(15 - i)));
+    const both = (second: boolean) => (
+      <>
+        <section aria-label="page">
+          <CustomerInquiryPanel />
+        </section>
+        {second && (
+          <section aria-label="modal">
+            <CustomerInquiryPanel />
+          </section>
+        )}
+      </>
+    );
+    const { rerender } = renderApp(both(false), { user: 'player1', backend });
+    await settle();
+    const page = () => within(screen.getByRole('region', { name: 'page' }));
+    await userEvent.click(page().getByRole('button', { name: 'Next page' }));
+    expect(await page().findByText('11 - 15 of 15')).toBeInTheDocument();
+    rerender(both(true));
+    const modal = () => within(screen.getByRole('region', { name: 'modal' }));
+    expect(await modal().findByText('Inquiry 15')).toBeInTheDocument();
+    rerender(both(false));
+    await settle();
+    expect(page().getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[0].textContent)).toEqual(['5', '4', '3', '2', '1']);
+    expect(page().getByText('11 - 15 of 15')).toBeInTheDocument();
   });
 });
 

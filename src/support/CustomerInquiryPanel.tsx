@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { LazyViewPlace } from '../core/loading/LazyViewPlace';
+import { useAppSelector } from '../core/store/hooks';
 import type { InquiryId } from './inquiryPaging';
 import { InquiryTable } from './InquiryTable';
 import { NewInquiryForm } from './NewInquiryForm';
@@ -22,7 +23,14 @@ type Props = {
 };
 
 /** The player's inquiries: a form for a new one, the paged list with deletion, and one inquiry with its reply. */
-export function CustomerInquiryPanel({ activeTab = 'inquiry', openInquiryId }: Props) {
+export function CustomerInquiryPanel(props: Props) {
+  // A page can stay up across a sign-out and the next sign-in: another player starts afresh, with no
+  // inquiry, typed text or page of the one before, and their own list fetched.
+  const player = useAppSelector((state) => String(state.auth.user?.id ?? ''));
+  return <PlayerInquiries key={player} {...props} />;
+}
+
+function PlayerInquiries({ activeTab = 'inquiry', openInquiryId }: Props) {
   const { t } = useTranslation();
   const skin = supportSkin();
   const onInquiryTab = activeTab === 'inquiry';

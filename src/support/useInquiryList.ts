@@ -1,9 +1,11 @@
 import { isFulfilled } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteCustomerInquiry, fetchAllCustomerInquiries } from '../core/api/inquiries';
+import { useLatestReply } from '../core/forms/latestReply';
 import { useLatestReplyByKey } from '../core/forms/latestReplyByKey';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch } from '../core/store/hooks';
+import type { CustomerInquiry, PagedPayload } from '../core/types';
 import { usePaging } from '../core/ui/usePaging';
 import { inquiryRows, inquiryTotal, type InquiryId } from './inquiryPaging';
 import { deleteInquiry, type Paging } from './inquirySteps';
@@ -12,9 +14,12 @@ import { deleteInquiry, type Paging } from './inquirySteps';
 export function useInquiryList(onInquiryTab: boolean) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.website.allCustomerInquiriesLoader);
-  const payload = useAppSelector((state) => state.website.allCustomerInquiriesData);
   const { page, setPage, pageSize, changePageSize } = usePaging();
+  // The store keeps the reply of whichever list fetched last (the modal's over the page's), so each
+  // list shows the reply to its own latest fetch.
+  const listing = useLatestReply();
+  const [payload, setPayload] = useState<PagedPayload<CustomerInquiry> | null>(null);
+  const [loading, setLoading] = useState(onInquiryTab);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
   const deletionFor = useLatestReplyByKey();
   // A reply that arrives later fetches the page shown then, not the one shown when it was sent.
@@ -22,8 +27,18 @@ export function useInquiryList(onInquiryTab: boolean) {
   shown.current = { page, pageSize };
 
   const fetchList = useCallback(
-    (asked: Paging = shown.current) => dispatch(fetchAllCustomerInquiries({ perPage: asked.pageSize, page: asked.page })),
-    [dispatch],
+    async (asked: Paging = shown.current) => {
+      const isCurrent = listing.begin();
+      setLoading(true);
+      const outcome = await dispatch(fetchAllCustomerInquiries({ perPage: asked.pageSize, page: asked.page }));
+      const reply = isFulfilled(outcome) ? (outcome.payload ?? null) : null;
+      if (isCurrent()) {
+        setPayload(reply);
+        setLoading(false);
+      }
+      return reply;
+    },
+    [dispatch, listing],
   );
   const refresh = useCallback(() => void fetchList(), [fetchList]);
 
@@ -48,10 +63,7 @@ export function useInquiryList(onInquiryTab: boolean) {
         }),
       send: () => dispatch(deleteCustomerInquiry({ id })).unwrap(),
       paging: () => shown.current,
-      fetchList: async (asked) => {
-        const outcome = await fetchList(asked);
-        return isFulfilled(outcome) ? (outcome.payload ?? null) : null;
-      },
+      fetchList,
       setPage,
     });
   };
