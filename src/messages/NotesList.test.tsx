@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../core/api/auth';
+import { fetchUserNotes } from '../core/api/notes';
 import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
 import { createAppStore } from '../core/store/store';
@@ -31,12 +32,17 @@ function api(request: SentRequest): StubReply | Promise<StubReply> {
   return { body: { data: null } };
 }
 
-async function renderList(openMessageId?: string | number) {
+async function signedInStore() {
   const store = createAppStore();
   transport.reply(() => ({ body: { data: { user: { id: 1, username: 'player1' }, auth: { access_token: 'tok' } } } }));
   await store.dispatch(login({ username: 'player1', password: 'x' }));
   transport.reply(api);
   transport.sent.length = 0;
+  return store;
+}
+
+async function renderList(openMessageId?: string | number) {
+  const store = await signedInStore();
   renderWithLanguage(<NotesList template="template10" openMessageId={openMessageId} />, store);
   await screen.findByText('Note 7');
   return store;
@@ -122,5 +128,54 @@ describe('notes list', () => {
     await waitFor(() => expect(urls().filter((u) => u === '/user/note/users')).toHaveLength(2));
     expect(screen.getByText('Body 8')).toBeInTheDocument();
     expect(screen.queryByText('Body 7')).toBeNull();
+  });
+
+  it('a failed later page keeps the pager, so the player can go back', async () => {
+    await renderList();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    transport.reply((request) => (request.url.includes('page=2') ? { status: 500, body: { message: 'Server down' } } : api(request)));
+    await userEvent.click(screen.getByRole('button', { name: /next/i }));
+    expect(await screen.findByText('No record found')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /previous/i }));
+    expect(await screen.findByText('Note 7')).toBeInTheDocument();
+  });
+
+  it('a list keeps its own page when another list fetched a different one meanwhile', async () => {
+    const store = await signedInStore();
+    const both = (second: boolean) => (
+      <>
+        <section aria-label="page">
+          <NotesList template="template10" />
+        </section>
+        {second && (
+          <section aria-label="modal">
+            <NotesList template="template10" />
+          </section>
+        )}
+      </>
+    );
+    const { rerender } = renderWithLanguage(both(false), store);
+    const page = () => within(screen.getByRole('region', { name: 'page' }));
+    await userEvent.click(await page().findByRole('button', { name: /next/i }));
+    expect(await page().findByText('Note 3')).toBeInTheDocument();
+    rerender(both(true));
+    expect(await within(screen.getByRole('region', { name: 'modal' })).findByText('Note 7')).toBeInTheDocument();
+    rerender(both(false));
+    expect(await page().findByText('Note 3')).toBeInTheDocument();
+    expect(page().queryByText('Note 7')).toBeNull();
+  });
+
+  it('a read mark lands on the list that opened the note, whichever list fetched last', async () => {
+    const store = await signedInStore();
+    renderWithLanguage(<NotesList template="template10" />, store);
+    await userEvent.click(await screen.findByRole('button', { name: /next/i }));
+    await screen.findByText('Note 3');
+    // Another list's fetch of the first page leaves the store holding that page.
+    await act(async () => {
+      await store.dispatch(fetchUserNotes({ perPage: 10, page: 1 }));
+    });
+    await userEvent.click(screen.getByText('Note 3'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(within(screen.getAllByRole('row')[1]).getByText('Read')).toBeInTheDocument();
   });
 });

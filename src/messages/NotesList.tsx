@@ -1,9 +1,11 @@
+import { isFulfilled } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { fetchUnreadNotes, fetchUserMessage, fetchUserNotes, updateUserNotesData } from '../core/api/notes';
 import { formatDateTime } from '../core/format/dateTime';
 import { getRowNumber } from '../core/format/rowNumber';
 import { getStatusLabel, getStatusVariant } from '../core/format/status';
+import { useLatestReply } from '../core/forms/latestReply';
 import { describeError } from '../core/http/apiClient';
 import { isCurrentSession, sessionToken } from '../core/http/session';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -20,7 +22,7 @@ import { usePaging } from '../core/ui/usePaging';
 import { messageSkin } from './messageSkins';
 import { textOf } from '../core/format/text';
 import { sameId } from './messageValues';
-import { isNoteRead, noteRows, noteTotal, patchNoteRead } from './notesData';
+import { isNoteRead, noteRows, noteTotal, patchNoteRead, type NotesPayload } from './notesData';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'message_title', 'category', 'status', 'time_spent', 'details'] as const;
@@ -34,14 +36,29 @@ type Props = {
 const notFound = (error: unknown) => /\b404\b/.test(describeError(error));
 
 /** The player's notes a page at a time; opening one shows it and marks it read. */
-export function NotesList({ openMessageId, template }: Props) {
+export function NotesList(props: Props) {
+  // A page can stay up across a sign-out and the next sign-in: another player starts afresh, with no
+  // note or page of the one before, and their own notes fetched.
+  const player = useAppSelector((state) => String(state.auth.user?.id ?? ''));
+  return <PlayerNotes key={player} {...props} />;
+}
+
+function PlayerNotes({ openMessageId, template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const skin = messageSkin(template);
-  const loading = useAppSelector((state) => state.website.userNotesLoader);
-  const payload = useAppSelector((state) => state.website.userNotesData);
   const { page, setPage, pageSize, changePageSize } = usePaging();
+  // The store keeps the reply of whichever list fetched last (the modal's over the page's), so each
+  // list shows the reply to its own latest fetch; the ref lets a read mark patch what is shown.
+  const listing = useLatestReply();
+  const [payload, setPayload] = useState<NotesPayload>([]);
+  const [loading, setLoading] = useState(true);
+  const shownReply = useRef<NotesPayload>(payload);
+  const show = useCallback((reply: NotesPayload) => {
+    shownReply.current = reply;
+    setPayload(reply);
+  }, []);
   const [opened, setOpened] = useState<UserNote | null>(null);
   const [missing, setMissing] = useState(false);
   const autoOpened = useRef(false);
@@ -50,8 +67,14 @@ export function NotesList({ openMessageId, template }: Props) {
   const mounted = useMountedRef();
 
   useEffect(() => {
-    void dispatch(fetchUserNotes({ perPage: pageSize, page }));
-  }, [dispatch, page, pageSize]);
+    const isCurrent = listing.begin();
+    setLoading(true);
+    void dispatch(fetchUserNotes({ perPage: pageSize, page })).then((outcome) => {
+      if (!isCurrent()) return;
+      show(isFulfilled(outcome) ? outcome.payload || null : []);
+      setLoading(false);
+    });
+  }, [dispatch, listing, show, page, pageSize]);
 
   const openNote = useCallback(
     async (id: unknown) => {
@@ -66,17 +89,17 @@ export function NotesList({ openMessageId, template }: Props) {
         if (!isCurrentSession(session)) return;
         const note = reply?.data && typeof reply.data === 'object' ? reply.data : null;
         if (note && shows()) setOpened(note);
-        const patched = patchNoteRead(store.getState().website.userNotesData, id, note);
-        if (patched) {
-          dispatch(updateUserNotesData(patched));
-          void dispatch(fetchUnreadNotes());
-        }
+        const own = patchNoteRead(shownReply.current, id, note);
+        if (own) show(own);
+        const stored = patchNoteRead(store.getState().website.userNotesData, id, note);
+        if (stored) dispatch(updateUserNotesData(stored));
+        if (own || stored) void dispatch(fetchUnreadNotes());
       } catch (error) {
         console.error('Failed to fetch note:', describeError(error));
         if (shows() && notFound(error)) setMissing(true);
       }
     },
-    [dispatch, store, mounted],
+    [dispatch, store, mounted, show],
   );
 
   const rows = useMemo(() => noteRows(payload), [payload]);
@@ -167,16 +190,15 @@ export function NotesList({ openMessageId, template }: Props) {
               </tbody>
             </table>
           </div>
-          {rows.length > 0 && (
-            <PaginationControl
-              template={template}
-              currentPage={page}
-              rowsPerPage={pageSize}
-              totalItems={total || rows.length}
-              onPageChange={setPage}
-              onRowsPerPageChange={changePageSize}
-            />
-          )}
+          {/* Kept with no rows too: a later page that failed to load still leads back. */}
+          <PaginationControl
+            template={template}
+            currentPage={page}
+            rowsPerPage={pageSize}
+            totalItems={total || rows.length}
+            onPageChange={setPage}
+            onRowsPerPageChange={changePageSize}
+          />
         </>
       )}
     </div>

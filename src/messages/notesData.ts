@@ -1,7 +1,7 @@
 import type { PagedPayload, UserNote } from '../core/types';
 import { sameId } from './messageValues';
 
-type NotesPayload = PagedPayload<UserNote> | UserNote[] | null | undefined;
+export type NotesPayload = PagedPayload<UserNote> | UserNote[] | null | undefined;
 
 export function noteRows(payload: NotesPayload): UserNote[] {
   const data = Array.isArray(payload) ? null : payload?.data;
