@@ -226,7 +226,10 @@ describe('bank deposit form', () => {
     expect(store.getState().common.selectedBankAccount).toBeNull();
   });
 
-  it('keeps what was typed while another picker, as in the transaction modal, loads the accounts again', async () => {
+  it.each<[string, StubReply | undefined]>([
+    ['loads the accounts again', undefined],
+    ['fails to load the accounts again', { status: 500, body: { message: 'Server Error' } }],
+  ])('keeps what was typed while another picker, as in the transaction modal, %s', async (_name, reload) => {
     function PageAndModal() {
       const [modalOpen, setModalOpen] = useState(false);
       return (
@@ -241,11 +244,18 @@ describe('bank deposit form', () => {
     await screen.findByText('Deposit History');
     const user = await openBankForm();
     await fillForm(user);
+    if (reload) backend.reply('GET', '/user/bank-accounts', reload);
     await user.click(screen.getByRole('button', { name: 'Open deposit modal' }));
-    await screen.findByText('Deposit History');
+    if (reload) await screen.findByText('No payment options available');
+    else await screen.findByText('Deposit History');
     expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('60000');
     expect(screen.getByLabelText(/Payment Ref No/)).toHaveValue('TRX-1');
     expect(screen.getByText('slip.png (0.0 KB)')).toBeInTheDocument();
+    if (!reload) return;
+    // With no accounts left to name, the request waits for a fresh list.
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(toast.error).toHaveBeenCalledWith('Bank accounts are not loaded. Please refresh the page and try again.');
+    expect(posts()).toHaveLength(0);
   });
 
   it('an e-wallet tile offers only e-wallet names and labels', async () => {

@@ -69,17 +69,18 @@ export function DepositMethodPicker() {
 
   const groups = methodGroups(accounts, t);
 
-  // Another picker (the transaction modal's) loads the lists again: an open form stays, with what was typed.
-  if (!picked && (accountsLoading || banksLoading)) return <Spinner size="lg" className="py-10" />;
-  if (groups.every((group) => group.methods.length === 0)) {
-    return <p className="py-10 text-center text-white/70">{t('no_payment_options_available')}</p>;
-  }
+  // Another picker (the transaction modal's) loads the lists again: an open form stays, with what was
+  // typed, even when that load fails and leaves no accounts (the form's submit refuses an empty list).
   if (picked) {
     return (
       <LazyViewPlace resetKey={picked.method.name} waiting={<div aria-busy="true" style={{ minHeight: placeHeight }} />}>
         <BankDepositForm onBack={() => setPicked(null)} selectedMethod={picked.method} paymentType={picked.method.type ?? 'BANK'} />
       </LazyViewPlace>
     );
+  }
+  if (accountsLoading || banksLoading) return <Spinner size="lg" className="py-10" />;
+  if (groups.every((group) => group.methods.length === 0)) {
+    return <p className="py-10 text-center text-white/70">{t('no_payment_options_available')}</p>;
   }
 
   // Found again by the group's key: two groups may share one translated title.
