@@ -36,6 +36,7 @@ import { fetchSystemSettings } from './systemSettings';
 import { createTransactionRequest, fetchRequestInfo } from './transactionRequests';
 import { fetchReferrals, fetchTransactionHistory } from './transactions';
 import { toast } from 'sonner';
+import { setClearAuth } from '../store/sharedActions';
 import { toastMessages } from '../../test/toasts';
 
 let transport: ReturnType<typeof stubTransport>;
@@ -209,6 +210,27 @@ describe('follow-ups', () => {
     transport.reply((request) => (request.url === '/auth/profile/me' ? { body: { data: {} } } : reply));
     await run(createTransactionRequest({ type: 'deposit' }));
     await vi.waitFor(() => expect(lines()).toEqual(expected));
+  });
+
+  const signIn = (token: string) => store.dispatch(login.fulfilled({ data: { user: { id: 1 }, auth: { access_token: token } } }, 'test', { username: 'u', password: 'p' }));
+
+  it.each<[string, () => void]>([
+    ['signed out', () => store.dispatch(setClearAuth())],
+    ['another player signed in', () => signIn('token-of-player2')],
+  ])('a request accepted after its player %s refreshes no profile and signs nobody out', async (_name, sessionEnds) => {
+    signIn('token-of-player1');
+    let accept: (reply: StubReply) => void = () => {};
+    transport.reply((request) =>
+      request.url === '/user/transactions/requests' ? new Promise<StubReply>((resolve) => (accept = resolve)) : { status: 401, body: { message: 'Unauthenticated.' } },
+    );
+    const sending = run(createTransactionRequest({ type: 'deposit' }));
+    await vi.waitFor(() => expect(lines()).toEqual(['POST /user/transactions/requests']));
+    sessionEnds();
+    accept({ status: 201, body: { data: { id: 1 } } });
+    await sending;
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(lines()).toEqual(['POST /user/transactions/requests']);
+    expect(toastMessages('error')).toEqual([]);
   });
 
   it.each<[string, StubReply, string[], string[]]>([

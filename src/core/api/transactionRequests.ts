@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { playerScoped } from '../http/session';
+import { isCurrentSession, playerScoped, sessionToken } from '../http/session';
 import type {
   ApiEnvelope,
   DepositRequestForm,
@@ -17,8 +17,11 @@ import { operationTypes } from './operationTypes';
 export const createTransactionRequest = createAsyncThunk(
   operationTypes.transactionRequest,
   async (body: TransactionRequestBody | DepositRequestForm, { dispatch }) => {
+    const session = sessionToken();
     const reply = await postBody<ApiEnvelope<TransactionRequest>>('/user/transactions/requests', body);
-    if (reply) void dispatch(fetchUserProfile());
+    // Only the player who sent it gets the refresh: after a sign-out it would go without a token,
+    // and its refusal would sign out whoever is on the page now.
+    if (reply && isCurrentSession(session)) void dispatch(fetchUserProfile());
     return reply;
   },
   playerScoped,
