@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { onRequestDecided } from '../realtime/decidedRequests';
 import { formatCurrency } from '../format/currency';
@@ -6,9 +6,9 @@ import { getRowNumber } from '../format/rowNumber';
 import { getStatusLabel, getStatusVariant, statusWord } from '../format/status';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { AppDispatch, RootState } from '../store/store';
-import type { TransactionRequest, TransactionRequestQuery } from '../types';
-import { historiesVersion, sameRequestQuery, shownByNewer, showHistory, subscribeHistories, type ShownHistory } from './historiesOnScreen';
+import type { RootState } from '../store/store';
+import type { TransactionRequest } from '../types';
+import { requestHistories, useOwnQueryBack, type ShownHistory } from './historiesOnScreen';
 import { mergeClassNames } from './mergeClassNames';
 import { PaginationControl } from './PaginationControl';
 import { Spinner } from './Spinner';
@@ -17,6 +17,8 @@ import { EmptyTableRow } from './TableRows';
 import { usePaging } from './usePaging';
 import { pagedRows, pagedTotal } from '../http/pagedReply';
 import { reachHandlers } from '../loading/reachHandlers';
+
+const requestSlotLoading = (state: RootState) => state.website.requestInfoLoader;
 
 /**
  * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
@@ -41,25 +43,14 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
   useEffect(() => onRequestDecided(() => setDecisions((count) => count + 1)), []);
 
   const shown = useRef<ShownHistory>({ query: { type, perPage: rowsPerPage, page } });
-  useEffect(() => showHistory(shown.current), []);
-  const screenVersion = useSyncExternalStore(subscribeHistories, historiesVersion);
+  useEffect(() => requestHistories.show(shown.current), []);
 
   useEffect(() => {
     shown.current.query = { type, perPage: rowsPerPage, page };
     void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
   }, [dispatch, type, page, rowsPerPage, refreshKey, decisions]);
 
-  // Nothing else would bring this table's rows back once another fetch has filled the slot, so it
-  // asks again, once for each such reply, unless a newer history on screen shows that reply.
-  const refilledFor = useRef<TransactionRequestQuery | null>(null);
-  useEffect(() => {
-    const own = shown.current;
-    if (!answers || answers === refilledFor.current || sameRequestQuery(answers, own.query) || shownByNewer(own, answers)) return;
-    refilledFor.current = answers;
-    void dispatch((again: AppDispatch, getState: () => RootState) => {
-      if (!getState().website.requestInfoLoader) void again(fetchRequestInfo(own.query));
-    });
-  }, [answers, screenVersion, dispatch]);
+  useOwnQueryBack(requestHistories, shown, answers, requestSlotLoading, fetchRequestInfo);
 
   const sameType = answers?.type === type && answers.status === undefined;
   const loading = loader || !(sameType && answers.page === page && answers.perPage === rowsPerPage);

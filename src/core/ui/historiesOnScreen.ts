@@ -1,36 +1,74 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useAppDispatch } from '../store/hooks';
+import type { AppDispatch, RootState } from '../store/store';
 import type { TransactionRequestQuery } from '../types';
 
-// The request histories on screen, oldest first. They share one store slot, and while two are up
-// (a modal's over a page's) the newer one keeps it: an older table waits rather than fetch over it,
-// so the two never take turns refilling the slot.
+// History tables that share one store slot, oldest first. While two are up (a modal's over a page's)
+// the newer one keeps the slot: an older table waits rather than fetch over it, so the two never take
+// turns refilling it. Each slot has its own list.
 
-export type ShownHistory = { query: TransactionRequestQuery };
+export type ShownTable<Query> = { query: Query };
 
-const onScreen: ShownHistory[] = [];
-const listeners = new Set<() => void>();
-let version = 0;
+export function historiesOnScreen<Query>(same: (a: Query, b: Query) => boolean) {
+  const onScreen: ShownTable<Query>[] = [];
+  const listeners = new Set<() => void>();
+  let version = 0;
+  return {
+    same,
+    /** Puts a table on screen; the returned operation takes it off and tells the others. */
+    show(table: ShownTable<Query>): () => void {
+      onScreen.push(table);
+      return () => {
+        onScreen.splice(onScreen.indexOf(table), 1);
+        version += 1;
+        for (const listener of listeners) listener();
+      };
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    version: () => version,
+    /** True when a table put on screen after `table` shows this query. */
+    shownByNewer(table: ShownTable<Query>, query: Query): boolean {
+      return onScreen.slice(onScreen.indexOf(table) + 1).some((other) => same(other.query, query));
+    },
+  };
+}
+
+export type HistoriesOnScreen<Query> = ReturnType<typeof historiesOnScreen<Query>>;
+
+/**
+ * Nothing else would bring a table's rows back once another fetch has filled the shared slot, so it
+ * asks for its own query again, once for each such reply, when nothing is on the way and no newer
+ * table on screen shows that reply. Call it after the table's own fetch, so that fetch counts as on
+ * the way. The functions are to be the same on every render.
+ */
+export function useOwnQueryBack<Query>(
+  screen: HistoriesOnScreen<Query>,
+  shown: RefObject<ShownTable<Query>>,
+  answers: Query | null,
+  slotLoading: (state: RootState) => boolean,
+  fetchOwn: (query: Query) => ThunkAction<unknown, RootState, unknown, UnknownAction>,
+): void {
+  const dispatch = useAppDispatch();
+  const screenVersion = useSyncExternalStore(screen.subscribe, screen.version);
+  const refilledFor = useRef<Query | null>(null);
+  useEffect(() => {
+    const own = shown.current;
+    if (!answers || answers === refilledFor.current || screen.same(answers, own.query) || screen.shownByNewer(own, answers)) return;
+    refilledFor.current = answers;
+    void dispatch((again: AppDispatch, getState: () => RootState) => {
+      if (!slotLoading(getState())) void again(fetchOwn(own.query));
+    });
+  }, [answers, screenVersion, dispatch, screen, shown, slotLoading, fetchOwn]);
+}
 
 export const sameRequestQuery = (a: TransactionRequestQuery, b: TransactionRequestQuery) =>
   a.type === b.type && a.status === b.status && a.page === b.page && a.perPage === b.perPage;
 
-/** Puts a history on screen; the returned operation takes it off and tells the others. */
-export function showHistory(history: ShownHistory): () => void {
-  onScreen.push(history);
-  return () => {
-    onScreen.splice(onScreen.indexOf(history), 1);
-    version += 1;
-    for (const listener of listeners) listener();
-  };
-}
+/** The deposit and withdrawal histories, which share the request slot. */
+export const requestHistories = historiesOnScreen<TransactionRequestQuery>(sameRequestQuery);
 
-export function subscribeHistories(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export const historiesVersion = () => version;
-
-/** True when a history put on screen after `history` shows this query. */
-export function shownByNewer(history: ShownHistory, query: TransactionRequestQuery): boolean {
-  return onScreen.slice(onScreen.indexOf(history) + 1).some((other) => sameRequestQuery(other.query, query));
-}
+export type ShownHistory = ShownTable<TransactionRequestQuery>;

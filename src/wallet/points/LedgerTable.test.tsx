@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fetchTransactionHistory } from '../../core/api/transactions';
 import { createTestBackend, type OverriddenRequest, type StubReply } from '../../test/backend';
 import { renderApp, type AppOptions } from '../../test/renderApp';
 import { CouponPointsHistoryTable, PointsHistoryTable } from './LedgerTable';
@@ -24,7 +25,7 @@ function renderLedger(ui: React.ReactElement, total = 23, options: AppOptions = 
   return { ...app, asked: () => backend.sent.map((r) => r.url) };
 }
 
-const numbers = () => screen.getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0].textContent);
+const numbers = (table: HTMLElement = document.body) => within(table).getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0].textContent);
 
 describe('ledger tables', () => {
   it('number rows down from the total across pages and stop at the last page', async () => {
@@ -93,5 +94,55 @@ describe('ledger tables', () => {
     await new Promise((done) => setTimeout(done, 20));
     expect(screen.queryByText('999 P')).not.toBeInTheDocument();
     expect(numbers()[0]).toBe('23');
+  });
+
+  it("a page's ledger under a newer one leaves the slot to it, and shows its own rows again once that one goes", async () => {
+    // The fragment keeps the page's table mounted while the modal's comes and goes beside it.
+    const { asked, rerender } = renderLedger(
+      <>
+        <PointsHistoryTable key="page" />
+      </>,
+    );
+    const numbersOf = (ledger: string) => numbers(document.querySelector(`[data-ledger="${ledger}"]`) as HTMLElement);
+    const points = () => asked().filter((url) => url.includes('sub_type]=points'));
+    await waitFor(() => expect(numbersOf('points')[0]).toBe('23'));
+    // The transaction modal's coupons ledger opens over the page.
+    rerender(
+      <>
+        <PointsHistoryTable key="page" />
+        <CouponPointsHistoryTable key="modal" />
+      </>,
+    );
+    await waitFor(() => expect(numbersOf('coupon_points')[0]).toBe('23'));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(numbersOf('coupon_points')[0]).toBe('23');
+    expect(points()).toHaveLength(1);
+    expect(asked()).toHaveLength(2);
+
+    rerender(
+      <>
+        <PointsHistoryTable key="page" />
+      </>,
+    );
+    await waitFor(() => expect(numbersOf('points')).toEqual(['23', '22', '21', '20', '19', '18', '17', '16', '15', '14']));
+    expect(points()).toHaveLength(2);
+  });
+
+  it('asks once more after a reply for another ledger lands last, and not again when that fetch fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = createTestBackend();
+    const rows = ledger(23);
+    let pointsAsked = 0;
+    backend.reply('GET', '/user/transactions', (request) => {
+      if (request.query.get('filter[sub_type]') !== 'points') return rows(request);
+      pointsAsked += 1;
+      return pointsAsked === 1 ? rows(request) : { status: 500, body: { message: 'down' } };
+    });
+    const { store } = renderApp(<PointsHistoryTable />, { backend });
+    await waitFor(() => expect(numbers()[0]).toBe('23'));
+    await act(() => store.dispatch(fetchTransactionHistory({ subType: 'coupon_points', perPage: 10, page: 1 })));
+    expect(await screen.findByText('No records found')).toBeInTheDocument();
+    await new Promise((done) => setTimeout(done, 20));
+    expect(pointsAsked).toBe(2);
   });
 });

@@ -1,18 +1,20 @@
-import { useEffect, useState } from 'react';
-import { fetchTransactionHistory } from '../../core/api/transactions';
+import { useEffect, useRef, useState } from 'react';
+import { fetchTransactionHistory, type TransactionHistoryQuery } from '../../core/api/transactions';
 import { formatDateTime } from '../../core/format/dateTime';
 import { formatPoints } from '../../core/format/number';
 import { getRowNumber } from '../../core/format/rowNumber';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
 import type { Transaction } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { PaginationControl } from '../../core/ui/PaginationControl';
 import { Spinner } from '../../core/ui/Spinner';
-import { ledgerView, type LedgerSubType } from './ledgerView';
+import { ledgersOnScreen, ledgerView, type LedgerSubType } from './ledgerView';
 import { pointsSkin } from './pointsSkins';
 import { EmptyTableRow } from '../../core/ui/TableRows';
+import { useOwnQueryBack, type ShownTable } from '../../core/ui/historiesOnScreen';
 
 type Ledger = {
   subType: LedgerSubType;
@@ -34,6 +36,8 @@ const LEDGERS: Record<LedgerSubType, Ledger> = {
   },
 };
 
+const ledgerSlotLoading = (state: RootState) => state.website.transactionHistoryLoader;
+
 function cellText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -53,9 +57,16 @@ function LedgerTable({ ledger }: Props) {
   const answers = useAppSelector((state) => state.website.transactionHistoryFor);
   const view = ledgerView({ loading, reply, answers }, { subType: ledger, perPage: rowsPerPage, page });
 
+  // Another ledger on screen (the transaction modal's over a points page) may fill the shared slot.
+  const shown = useRef<ShownTable<TransactionHistoryQuery>>({ query: { subType: ledger, perPage: rowsPerPage, page } });
+  useEffect(() => ledgersOnScreen.show(shown.current), []);
+
   useEffect(() => {
-    void dispatch(fetchTransactionHistory({ subType: ledger, perPage: rowsPerPage, page }));
+    shown.current.query = { subType: ledger, perPage: rowsPerPage, page };
+    void dispatch(fetchTransactionHistory(shown.current.query));
   }, [dispatch, ledger, page, rowsPerPage]);
+
+  useOwnQueryBack(ledgersOnScreen, shown, answers, ledgerSlotLoading, fetchTransactionHistory);
 
   const headers = ['sr', spec.amountHeaderKey, 'details', 'type', 'date'];
 
