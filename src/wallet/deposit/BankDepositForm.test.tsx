@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -201,20 +201,30 @@ describe('bank deposit form', () => {
     expect((posts()[0].data as FormData).get('requested_money')).toBe('60000');
   });
 
-  it.each([
-    ['a text file from the dialog', new File(['x'], 'notes.txt', { type: 'text/plain' }), 'Please select an image or PDF file'],
-    ['an over-size picture', new File([new Uint8Array(4 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }), 'The receipt file is too large (4 MB at most)'],
-  ])('%s is refused and nothing is sent', async (_case, file, message) => {
+  // A picture some systems offer in the dialog with no media type (HEIC on some desktops, some Android providers).
+  const untyped = () => new File(['x'], 'IMG_0001.heic', { type: '' });
+  const text = () => new File(['x'], 'notes.txt', { type: 'text/plain' });
+  it.each<[string, 'dialog' | 'drop', () => File, string | null]>([
+    ['a picture without a media type from the dialog', 'dialog', untyped, null],
+    ['a text file from the dialog', 'dialog', text, null],
+    ['an over-size picture from the dialog', 'dialog', () => new File([new Uint8Array(4 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }), 'The receipt file is too large (4 MB at most)'],
+    ['a dropped picture', 'drop', png, null],
+    ['a dropped text file', 'drop', text, 'Please select an image or PDF file'],
+    ['a dropped file without a media type', 'drop', untyped, 'Please select an image or PDF file'],
+  ])('%s: taken and sent, or refused with nothing sent', async (_case, how, file, refusal) => {
     await renderPicker();
     const user = await openBankForm();
-    const input = document.getElementById('receipt-upload') as HTMLInputElement;
-    await userEvent.setup({ applyAccept: false }).upload(input, file);
-    expect(toast.error).toHaveBeenCalledWith(message);
-    expect(screen.getByText('or drag and drop file here.')).toBeInTheDocument();
+    const receipt = file();
+    if (how === 'dialog') await userEvent.setup({ applyAccept: false }).upload(document.getElementById('receipt-upload') as HTMLInputElement, receipt);
+    else fireEvent.drop(screen.getByTestId('receipt-drop'), { dataTransfer: { files: [receipt] } });
+    if (refusal) expect(toast.error).toHaveBeenCalledWith(refusal);
+    else expect(toast.error).not.toHaveBeenCalled();
+    expect(screen.getByText(refusal ? 'or drag and drop file here.' : `${receipt.name} (0.0 KB)`)).toBeInTheDocument();
     await user.type(screen.getByLabelText(/Enter Deposit Amount/), '60000');
     await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX');
     await user.click(screen.getByRole('button', { name: 'Send' }));
-    expect(posts()).toHaveLength(0);
+    // A refused file leaves no receipt, and without one the form sends nothing.
+    await waitFor(() => expect(posts()).toHaveLength(refusal ? 0 : 1));
   });
 
   it('Back clears the chosen account and shows the tiles', async () => {

@@ -73,13 +73,16 @@ describe('field rules', () => {
 });
 
 describe('receipt', () => {
-  it.each([
-    ['image/png', 1000, null],
-    ['application/pdf', 1000, null],
-    ['text/plain', 10, 'select_image_pdf'],
-    ['', 10, 'select_image_pdf'],
-    ['image/jpeg', 5 * 1024 * 1024, 'receipt_too_large'],
-  ])('%j of %d bytes → %j', (type, size, problem) => expect(receiptProblem({ type, size })).toBe(problem));
+  it.each<[string, number, 'drop' | 'dialog', string | null]>([
+    ['image/png', 1000, 'drop', null],
+    ['application/pdf', 1000, 'drop', null],
+    ['text/plain', 10, 'drop', 'select_image_pdf'],
+    ['', 10, 'drop', 'select_image_pdf'],
+    ['image/jpeg', 5 * 1024 * 1024, 'drop', 'receipt_too_large'],
+    ['', 10, 'dialog', null],
+    ['text/plain', 10, 'dialog', null],
+    ['', 5 * 1024 * 1024, 'dialog', 'receipt_too_large'],
+  ])('%j of %d bytes by %s → %j', (type, size, source, problem) => expect(receiptProblem({ type, size }, source)).toBe(problem));
 
   it.each([
     [{ name: 'slip.png', size: 1536 }, 'slip.png (1.5 KB)'],

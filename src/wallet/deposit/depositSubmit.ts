@@ -38,10 +38,15 @@ export function shownAmount(amount: DepositAmount, typed = ''): string {
 /** The largest receipt sent; the backend refuses bigger uploads. */
 export const MAX_RECEIPT_BYTES = 4 * 1024 * 1024;
 
-/** Why a receipt is refused (a translation key), or null when it may be sent: an image or a PDF, not too big. */
-export function receiptProblem(file: Pick<File, 'type' | 'size'>): string | null {
+/**
+ * Why a receipt is refused (a translation key), or null when it may be sent: not too big, and when
+ * dropped, an image or a PDF. A file from the dialog is not checked for its kind: the dialog offers
+ * only those, and some systems give a picture there no media type (HEIC on some desktops, some
+ * Android providers).
+ */
+export function receiptProblem(file: Pick<File, 'type' | 'size'>, source: 'dialog' | 'drop'): string | null {
   const type = (file.type ?? '').toLowerCase();
-  if (!type.startsWith('image/') && type !== 'application/pdf') return 'select_image_pdf';
+  if (source === 'drop' && !type.startsWith('image/') && type !== 'application/pdf') return 'select_image_pdf';
   if (file.size > MAX_RECEIPT_BYTES) return 'receipt_too_large';
   return null;
 }

@@ -9,9 +9,9 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const fileInput = useRef<HTMLInputElement>(null);
 
-  const take = (file: File | undefined) => {
+  const take = (file: File | undefined, source: 'dialog' | 'drop') => {
     if (!file) return;
-    const problem = receiptProblem(file);
+    const problem = receiptProblem(file, source);
     if (problem) {
       toast.error(t(problem));
       return;
@@ -44,13 +44,13 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
     },
     onFileChosen: (event: ChangeEvent<HTMLInputElement>) => {
       setDialogOpen(false);
-      take(event.target.files?.[0]);
+      take(event.target.files?.[0], 'dialog');
       // The same file chosen again still reports a change.
       event.target.value = '';
     },
     onDrop: (event: DragEvent<HTMLElement>) => {
       event.preventDefault();
-      take(event.dataTransfer.files?.[0]);
+      take(event.dataTransfer.files?.[0], 'drop');
     },
     allowDrop: (event: DragEvent<HTMLElement>) => event.preventDefault(),
   };
