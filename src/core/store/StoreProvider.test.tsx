@@ -291,3 +291,84 @@ describe('another tab changes the session', () => {
     expect(purge).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a start whose saved record and stored token disagree', () => {
+  const playerQ = { id: 5, username: 'quinn', wallet: { holding_money: 7000 } };
+  const record = (auth: object, common: object = { currentModal: null, modalProps: null }) =>
+    JSON.stringify({ auth: JSON.stringify(auth), common: JSON.stringify(common), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+
+  /** A page load on modules loaded afresh, over whatever storage holds now. */
+  async function startPage(beforeStart: () => boolean = () => false, expected: object = {}) {
+    vi.resetModules();
+    const fresh = await import('./store');
+    const http = await import('../http/apiClient');
+    await http.loadApiClient();
+    const { stubTransport: freshTransport } = await import('../http/testing/stubTransport');
+    const network = freshTransport((request) =>
+      request.url === '/auth/profile/me' && request.headers.Authorization === 'Bearer tok-q'
+        ? { body: { data: playerQ } }
+        : { status: 401, body: { message: 'Unauthenticated.' } },
+    );
+    const { StoreProvider: FreshProvider, restoreSavedState } = await import('./StoreProvider');
+    await restoreSavedState(beforeStart);
+    render(
+      <MemoryRouter>
+        <FreshProvider beforeStart={beforeStart}>
+          <p>started</p>
+        </FreshProvider>
+      </MemoryRouter>,
+    );
+    await screen.findByText('started');
+    const seen = () => {
+      const { auth, common } = fresh.store.getState();
+      const asked = network.sent.filter((request) => request.url === '/auth/profile/me').length;
+      return { isAuth: auth.isAuth, userId: auth.user.id, modal: common.currentModal, modalProps: common.modalProps, token: localStorage.getItem('jwt'), asked };
+    };
+    // Time for a request the start should not send to show up, then for the expected one to settle.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await vi.waitFor(() => expect(seen()).toMatchObject(expected));
+    network.restore();
+  }
+
+  it('a sign-in made in a tab that had stopped saving is still the session after its reload', async () => {
+    // The tab that is about to reload: a newer build started elsewhere, so it saves nothing more.
+    vi.resetModules();
+    const oldTab = await import('./store');
+    await vi.waitFor(() => expect(oldTab.persistor.getState().bootstrapped).toBe(true));
+    const { login: oldLogin } = await import('../api/auth');
+    await oldTab.persistor.flush();
+    oldTab.persistor.pause();
+    oldTab.store.dispatch(oldLogin.fulfilled({ data: { user: playerQ, auth: { access_token: 'tok-q' } } }, 'req', { username: 'quinn', password: 'x' }));
+    await oldTab.persistor.flush();
+    expect(localStorage.getItem('jwt')).toBe('tok-q');
+    expect(JSON.parse(localStorage.getItem(PERSIST_STORAGE_KEY) ?? '{}').auth).toContain('"isAuth":false');
+
+    await startPage(undefined, { isAuth: true, userId: 5, token: 'tok-q', asked: 1 });
+  });
+
+  const purge = () => {
+    localStorage.clear();
+    return true;
+  };
+
+  it.each([
+    ['saved as a guest beside a stored token: the stored session is taken', record({ isAuth: false }), 'tok-q', undefined,
+      { isAuth: true, userId: 5, token: 'tok-q', asked: 1 }],
+    ['saved as a guest with the sign-in dialog open: the session is taken and the dialog closes', record({ isAuth: false }, { currentModal: 'login', modalProps: null }), 'tok-q', undefined,
+      { isAuth: true, userId: 5, modal: null, token: 'tok-q', asked: 1 }],
+    ['saved as a guest beside a token the server refuses: the token is dropped', record({ isAuth: false }, { currentModal: 'login', modalProps: null }), 'tok-old', undefined,
+      { isAuth: false, modal: null, token: null, asked: 1 }],
+    ['saved while its sign-out was on the way: the sign-out ends, the token is not taken', record({ isAuth: false, logoutLoader: true }), 'tok-q', undefined,
+      { isAuth: false, token: null, asked: 0 }],
+    ['wiped by the version check: nothing is taken', record({ isAuth: false }), 'tok-q', purge,
+      { isAuth: false, token: null, asked: 0 }],
+    ['saved as a guest without a token: stays a guest', record({ isAuth: false }), null, undefined,
+      { isAuth: false, token: null, asked: 0 }],
+  ] as const)('%s', async (_name, saved, token, beforeStart, expected) => {
+    localStorage.setItem(PERSIST_STORAGE_KEY, saved);
+    if (token) localStorage.setItem('jwt', token);
+    await startPage(beforeStart, expected);
+  });
+});

@@ -8,6 +8,7 @@ import { setUnauthorizedHandler } from '../http/apiClient';
 import { closeAllModals } from './commonSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { sessionReplaced, setClearAuth, startAfresh } from './sharedActions';
+import { SIGN_IN_MODALS } from './restore';
 import { persistor, store } from './store';
 
 const notSet = () => console.warn('Unauthorized handler not set');
@@ -51,13 +52,25 @@ let restoredSessionRefreshed = false;
  * A session brought back from storage shows the balances it saved, which may be hours old: the
  * player's record is fetched once at start, quietly. It runs after `beforeStart`, whose version
  * check may have ended the session.
+ *
+ * A record saved as a guest beside a stored token missed a sign-in (a tab that had stopped saving,
+ * or a page left before its record was written): the stored session is taken, as from another tab.
+ * A sign-out cut off by the reload has already removed the token by now, so it is not undone.
  */
 function RestoredSessionRefresh() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (restoredSessionRefreshed) return;
     restoredSessionRefreshed = true;
-    if (store.getState().auth.isAuth && sessionToken() !== '') void dispatch(fetchUserProfile({ metadata: { silent: true } }));
+    if (sessionToken() === '') return;
+    const { auth, common } = store.getState();
+    if (auth.isAuth) {
+      void dispatch(fetchUserProfile({ metadata: { silent: true } }));
+      return;
+    }
+    // The sign-in dialog is a guest's; and with it gone a token the server refuses is dropped.
+    if (SIGN_IN_MODALS.has(common.currentModal as string)) dispatch(closeAllModals());
+    void dispatch(adoptStoredSession());
   }, [dispatch]);
   return null;
 }

@@ -39,7 +39,7 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
 
 // A page left in the moment between a sign-in and its dialog's closing saved the dialog as open;
 // a signed-in player never gets the sign-in dialogs back from the record.
-const SIGN_IN_MODALS = new Set(['login', 'register']);
+export const SIGN_IN_MODALS: ReadonlySet<string> = new Set(['login', 'register']);
 
 function withoutSignInDialog(slices: Slices): Slices {
   const { auth, common } = slices;
