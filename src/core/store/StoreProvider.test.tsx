@@ -366,6 +366,8 @@ describe('a start whose saved record and stored token disagree', () => {
       { isAuth: false, token: null, asked: 0 }],
     ['saved as a guest without a token: stays a guest', record({ isAuth: false }), null, undefined,
       { isAuth: false, token: null, asked: 0 }],
+    ['saved signed in with the token gone: the guest gets no modal of the last player', record({ isAuth: true, user: { id: 3 } }, { currentModal: 'alert', modalProps: { amount: 250000 } }), null, undefined,
+      { isAuth: false, modal: null, modalProps: null, token: null, asked: 0 }],
   ] as const)('%s', async (_name, saved, token, beforeStart, expected) => {
     localStorage.setItem(PERSIST_STORAGE_KEY, saved);
     if (token) localStorage.setItem('jwt', token);

@@ -136,10 +136,14 @@ type Props = {
 
 function liftSavedState(beforeStart?: () => boolean): void {
   // A sign-in saved without its token (written back by a tab that had not seen another tab's
-  // sign-out) cannot act for anyone: it ends before any view shows it.
+  // sign-out) cannot act for anyone: it ends before any view shows it, with the modal it left open,
+  // which may show that player's amounts.
   const tokenGone = store.getState().auth.isAuth && sessionToken() === '';
   if (beforeStart?.()) startAfresh(store.dispatch);
-  else if (tokenGone) store.dispatch(setClearAuth());
+  else if (tokenGone) {
+    store.dispatch(closeAllModals());
+    store.dispatch(setClearAuth());
+  }
 }
 
 let restoredBeforeRender = false;
