@@ -16,6 +16,10 @@ import { loadPusher } from './pusherLoad';
 import { acquireRealtimeClient, type RealtimeClient } from './realtimeClient';
 import { PUBLIC_CHANNEL, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
 
+// Waits before asking again for the client's code after a failed load: growing, up to a minute.
+const LOAD_RETRY_FIRST_MS = 3000;
+const LOAD_RETRY_MAX_MS = 60_000;
+
 function storedToken(): string | null {
   return sessionToken() || null;
 }
@@ -71,26 +75,46 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
   useEffect(() => {
     let cancelled = false;
     let client: RealtimeClient | null = null;
-    loadPusher()
-      .then((Pusher) => {
-        if (cancelled) return;
-        client = acquireRealtimeClient(Pusher, storedToken());
-        const live: PlayerChannelEffects = {
-          play: (key) => effects.current?.play(key),
-          refreshUnreadNotes: () => effects.current?.refreshUnreadNotes(),
-          fetchAlertsData: () => effects.current?.fetchAlertsData() ?? Promise.resolve({ hasUnreadNotes: false }),
-          openModal: (request) => effects.current?.openModal(request),
-          refreshRequestHistories: () => effects.current?.refreshRequestHistories(),
-          updateWallet: (wallet) => effects.current?.updateWallet(wallet),
-        };
-        bindPlayerChannel(client.subscribe(privateChannelName(userId)), live);
-        bindPublicChannel(client.subscribe(PUBLIC_CHANNEL));
-      })
-      .catch(() => {
-        console.error('Failed to load the realtime client');
-      });
+    let loading = false;
+    let failures = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const connect = () => {
+      clearTimeout(retry);
+      retry = undefined;
+      if (cancelled || loading || client) return;
+      loading = true;
+      loadPusher()
+        .then((Pusher) => {
+          loading = false;
+          if (cancelled) return;
+          client = acquireRealtimeClient(Pusher, storedToken());
+          const live: PlayerChannelEffects = {
+            play: (key) => effects.current?.play(key),
+            refreshUnreadNotes: () => effects.current?.refreshUnreadNotes(),
+            fetchAlertsData: () => effects.current?.fetchAlertsData() ?? Promise.resolve({ hasUnreadNotes: false }),
+            openModal: (request) => effects.current?.openModal(request),
+            refreshRequestHistories: () => effects.current?.refreshRequestHistories(),
+            updateWallet: (wallet) => effects.current?.updateWallet(wallet),
+          };
+          bindPlayerChannel(client.subscribe(privateChannelName(userId)), live);
+          bindPublicChannel(client.subscribe(PUBLIC_CHANNEL));
+        })
+        .catch(() => {
+          loading = false;
+          if (cancelled) return;
+          console.error('Failed to load the realtime client');
+          // A dropped connection or a new deployment: without the client the player would get no
+          // wallet updates or notices for the rest of the session, so it is asked for again.
+          failures += 1;
+          retry = setTimeout(connect, Math.min(LOAD_RETRY_FIRST_MS * 2 ** (failures - 1), LOAD_RETRY_MAX_MS));
+        });
+    };
+    window.addEventListener('online', connect);
+    connect();
     return () => {
       cancelled = true;
+      clearTimeout(retry);
+      window.removeEventListener('online', connect);
       // A modal still waiting belongs to the session that ends here.
       gate.drop();
       client?.disconnect();
