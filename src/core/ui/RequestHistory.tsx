@@ -8,13 +8,12 @@ import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
 import type { TransactionRequest } from '../types';
-import { requestHistories, useOwnQueryBack, type ShownHistory } from './historiesOnScreen';
+import { requestHistories, useOwnQueryBack, useSessionPaging, type ShownHistory } from './historiesOnScreen';
 import { mergeClassNames } from './mergeClassNames';
 import { PaginationControl } from './PaginationControl';
 import { Spinner } from './Spinner';
 import { StatusPill } from './StatusPill';
 import { EmptyTableRow } from './TableRows';
-import { usePaging } from './usePaging';
 import { pagedRows, pagedTotal } from '../http/pagedReply';
 import { reachHandlers } from '../loading/reachHandlers';
 
@@ -29,14 +28,19 @@ const requestSlotLoading = (state: RootState) => state.website.requestInfoLoader
  * while this table's own request is under way, so it shows as loading. The total stays with the type,
  * so the pager keeps its count while the next page loads. When another fetch lands last and nothing
  * is on the way, the table asks for its own page again.
+ *
+ * The rows and the opened request are the signed-in player's: another sign-in asks for that player's
+ * first page, and a sign-out here leaves nothing shown and asks for nothing.
  */
 export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) {
   const dispatch = useAppDispatch();
   const loader = useAppSelector((state) => state.website.requestInfoLoader);
   const reply = useAppSelector((state) => state.website.requestInfoData);
   const answers = useAppSelector((state) => state.website.requestInfoFor);
-  const { page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = usePaging();
-  const [selected, setSelected] = useState<TransactionRequest | null>(null);
+  const { owner, signedOut, page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = useSessionPaging();
+  const [opened, setOpened] = useState<{ owner: string | null; row: TransactionRequest } | null>(null);
+  const selected = opened?.owner === owner ? opened.row : null;
+  const setSelected = (row: TransactionRequest | null) => setOpened(row && { owner, row });
   const [decisions, setDecisions] = useState(0);
 
   // A decided request changes its row's status, so the page on screen is asked for again.
@@ -45,15 +49,18 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
   const shown = useRef<ShownHistory>({ query: { type, perPage: rowsPerPage, page } });
   useEffect(() => requestHistories.show(shown.current), []);
 
+  // Asked again for each player who signs in, even on the page already shown.
   useEffect(() => {
+    if (signedOut) return;
     shown.current.query = { type, perPage: rowsPerPage, page };
     void dispatch(fetchRequestInfo({ type, perPage: rowsPerPage, page }));
-  }, [dispatch, type, page, rowsPerPage, refreshKey, decisions]);
+  }, [dispatch, type, page, rowsPerPage, refreshKey, decisions, owner, signedOut]);
 
   useOwnQueryBack(requestHistories, shown, answers, requestSlotLoading, fetchRequestInfo);
 
   const sameType = answers?.type === type && answers.status === undefined;
-  const loading = loader || !(sameType && answers.page === page && answers.perPage === rowsPerPage);
+  // While a sign-out is on its way the slot still holds the player's rows.
+  const loading = signedOut || loader || !(sameType && answers.page === page && answers.perPage === rowsPerPage);
   const rows = loading ? [] : pagedRows<TransactionRequest>(reply);
   return { loading, rows, total: sameType ? pagedTotal(reply) : 0, page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
 }

@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { useAppDispatch } from '../store/hooks';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { selectSessionOwner } from '../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch, RootState } from '../store/store';
 import type { TransactionRequestQuery } from '../types';
 
@@ -63,6 +64,28 @@ export function useOwnQueryBack<Query>(
       if (!slotLoading(getState())) void again(fetchOwn(own.query));
     });
   }, [answers, screenVersion, dispatch, screen, shown, slotLoading, fetchOwn]);
+}
+
+/**
+ * A history's page and page size, kept for the player signed in: another session on the page starts
+ * again from page 1, and `owner` tells the table to ask for its rows afresh. Once the player it showed
+ * has signed out here, `signedOut` holds it from asking until the next sign-in: nothing of theirs is
+ * left to ask for, and the refusal would send the page home. A guest's first look still asks.
+ */
+export function useSessionPaging(firstPageSize = 10) {
+  const owner = useAppSelector(selectSessionOwner);
+  const [paging, setPaging] = useState({ owner, page: 1, pageSize: firstPageSize, signedOut: false });
+  const now = paging.owner === owner ? paging : { ...paging, owner, page: 1, signedOut: owner === null };
+  if (now !== paging) setPaging(now);
+  return {
+    owner,
+    signedOut: now.signedOut,
+    page: now.page,
+    pageSize: now.pageSize,
+    setPage: (page: number) => setPaging({ ...now, page }),
+    /** One step, so one request follows: page 1 at the new size. */
+    changePageSize: (pageSize: number) => setPaging({ ...now, page: 1, pageSize }),
+  };
 }
 
 export const sameRequestQuery = (a: TransactionRequestQuery, b: TransactionRequestQuery) =>

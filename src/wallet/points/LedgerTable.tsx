@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { fetchTransactionHistory, type TransactionHistoryQuery } from '../../core/api/transactions';
 import { formatDateTime } from '../../core/format/dateTime';
 import { formatPoints } from '../../core/format/number';
@@ -14,7 +14,7 @@ import { Spinner } from '../../core/ui/Spinner';
 import { ledgersOnScreen, ledgerView, type LedgerSubType } from './ledgerView';
 import { pointsSkin } from './pointsSkins';
 import { EmptyTableRow } from '../../core/ui/TableRows';
-import { useOwnQueryBack, type ShownTable } from '../../core/ui/historiesOnScreen';
+import { useOwnQueryBack, useSessionPaging, type ShownTable } from '../../core/ui/historiesOnScreen';
 
 type Ledger = {
   subType: LedgerSubType;
@@ -44,27 +44,29 @@ function cellText(value: unknown): string {
 
 type Props = { ledger: LedgerSubType };
 
-/** One ledger, a page at a time, numbered down from its total. */
+/** One ledger of the signed-in player, a page at a time, numbered down from its total. */
 function LedgerTable({ ledger }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const skin = pointsSkin();
   const spec = LEDGERS[ledger];
-  const [page, setPage] = useState(1);
-  const [rowsPerPage, setRowsPerPage] = useState(10);
+  const { owner, signedOut, page, setPage, pageSize: rowsPerPage, changePageSize } = useSessionPaging();
   const loading = useAppSelector((state) => state.website.transactionHistoryLoader);
   const reply = useAppSelector((state) => state.website.transactionHistoryData);
   const answers = useAppSelector((state) => state.website.transactionHistoryFor);
-  const view = ledgerView({ loading, reply, answers }, { subType: ledger, perPage: rowsPerPage, page });
+  // While a sign-out is on its way the slot still holds the player's rows.
+  const view = ledgerView({ loading: loading || signedOut, reply, answers }, { subType: ledger, perPage: rowsPerPage, page });
 
   // Another ledger on screen (the transaction modal's over a points page) may fill the shared slot.
   const shown = useRef<ShownTable<TransactionHistoryQuery>>({ query: { subType: ledger, perPage: rowsPerPage, page } });
   useEffect(() => ledgersOnScreen.show(shown.current), []);
 
+  // Asked again for each player who signs in, even on the page already shown.
   useEffect(() => {
+    if (signedOut) return;
     shown.current.query = { subType: ledger, perPage: rowsPerPage, page };
     void dispatch(fetchTransactionHistory(shown.current.query));
-  }, [dispatch, ledger, page, rowsPerPage]);
+  }, [dispatch, ledger, page, rowsPerPage, owner, signedOut]);
 
   useOwnQueryBack(ledgersOnScreen, shown, answers, ledgerSlotLoading, fetchTransactionHistory);
 
@@ -130,15 +132,7 @@ function LedgerTable({ ledger }: Props) {
         rowsPerPage={rowsPerPage}
         totalItems={view.total}
         onPageChange={setPage}
-        onRowsPerPageChange={
-          skin.rowsPerPage
-            ? (size) => {
-                // One step, so one request follows: page 1 at the new size.
-                setRowsPerPage(size);
-                setPage(1);
-              }
-            : undefined
-        }
+        onRowsPerPageChange={skin.rowsPerPage ? changePageSize : undefined}
       />
     </div>
   );
