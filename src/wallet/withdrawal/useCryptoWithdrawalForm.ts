@@ -7,6 +7,7 @@ import { isWholeUnitCurrency } from '../../core/format/wholeUnits';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
+import { selectSessionOwner } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearCryptoWithdrawalData } from '../../core/store/websiteSlice';
 import type { AddressVerification, ExchangeRateEstimate } from '../../core/types';
@@ -29,6 +30,7 @@ export function useCryptoWithdrawalForm() {
   const minimumLoading = useAppSelector((state) => state.website.minimumWithdrawalAmountLoader);
   const verifying = useAppSelector((state) => state.website.addressVerificationLoader);
   const withdrawing = useAppSelector((state) => state.website.cryptoWithdrawalLoader);
+  const owner = useAppSelector(selectSessionOwner);
   const verifications = useLatestReply();
   const submits = useLatestReply();
   const [held, setHeld] = useState<AddressVerification | null>(null);
@@ -55,6 +57,18 @@ export function useCryptoWithdrawalForm() {
   useEffect(() => {
     dispatch(clearCryptoWithdrawalData());
   }, [dispatch]);
+
+  // The page can stay up across a sign-out and the next sign-in: the form is emptied before it shows
+  // again, so the last player's address, verified or not, never goes out in another's withdrawal.
+  const [filledFor, setFilledFor] = useState(owner);
+  useLayoutEffect(() => {
+    if (filledFor === owner) return;
+    setFilledFor(owner);
+    verifications.drop();
+    reset(emptyCryptoFields);
+    setHeld(null);
+    setSummary(null);
+  }, [owner, filledFor, verifications, reset]);
 
   const minimum = minimumFor(minimumRecord, fields.currency, minimumLoading, siteCurrency);
   // The amount is in the site's money, whatever code the minimum is stated in.

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInElsewhere, signInHere } from '../../account/testing';
+import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import type { StubReply } from '../../test/backend';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
@@ -368,5 +370,46 @@ describe('crypto withdrawal form', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(address()).toHaveValue(ADDRESS);
     expect(refreshes).toBe(0);
+  });
+
+  describe('when the session changes on the page', () => {
+    const signOut = () =>
+      act(async () => {
+        await app.store.dispatch(logout());
+      });
+
+    it.each([
+      ['from the header', signInHere],
+      ['in another tab', signInElsewhere],
+    ])("keeps nothing of the last player's address, and a player signing in %s must verify one of their own", async (_way, signIn) => {
+      const { user } = await renderCrypto();
+      await fillVerified(user);
+      await user.type(amount(), '60000');
+      await signOut();
+      expect(address()).toHaveValue('');
+      expect(amount()).toHaveValue(null);
+      expect(screen.queryByRole('button', { name: 'Verified ✓' })).toBeNull();
+
+      await signIn(app.backend, app.store, 'player2');
+      await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+      await screen.findByText(/\(Minimum: 50000 IDR\)/);
+      await user.type(amount(), '60000');
+      expect(address()).toHaveValue('');
+      expect(submit()).toBeDisabled();
+      fireEvent.submit(submit().closest('form')!);
+      expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
+    });
+
+    it('a sign-out closes the details of a withdrawal just taken', async () => {
+      const { user } = await renderCrypto();
+      await fillVerified(user);
+      await user.type(amount(), '60000');
+      await user.click(submit());
+      await screen.findByText('Request Pending');
+      await signOut();
+      expect(screen.queryByText('Request Pending')).toBeNull();
+      expect(screen.queryByLabelText('Withdrawal Address')).toBeNull();
+      expect(address()).toHaveValue('');
+    });
   });
 });
