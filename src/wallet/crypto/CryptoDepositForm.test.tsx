@@ -2,6 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInElsewhere, signInHere } from '../../account/testing';
+import { logout } from '../../core/api/auth';
+import { sessionReplaced } from '../../core/store/sharedActions';
 import { updateUserWallet } from '../../core/store/authSlice';
 import type { AppStore } from '../../core/store/store';
 import { createTestBackend, type SentRequest, type StubReply, type TestBackend } from '../../test/backend';
@@ -190,5 +193,45 @@ describe('crypto deposit form', () => {
     expect(writeText).toHaveBeenCalledTimes(2);
     expect(writeText).toHaveBeenCalledWith('TADDR9');
     expect(toast.success).toHaveBeenCalledWith('Copied to clipboard');
+  });
+});
+
+describe('crypto deposit form when the session changes on the page', () => {
+  const addressShown = () => screen.queryByRole('img', { name: 'payment_qr_code' });
+  const statusChecks = () => backend.sent.filter((r) => r.url.startsWith('/user/payments/status')).length;
+
+  const signOutHere = (store: AppStore) =>
+    act(async () => {
+      await store.dispatch(logout());
+    });
+  const signOutElsewhere = (store: AppStore) => {
+    localStorage.removeItem('jwt');
+    act(() => {
+      store.dispatch(sessionReplaced());
+    });
+  };
+
+  it.each([
+    ['here', 'from the header', signOutHere, signInHere],
+    ['in another tab', 'in another tab', signOutElsewhere, signInElsewhere],
+  ])("a sign-out %s closes the last player's payment without asking after it, and a player signing in %s gets an empty form", async (_out, _in, signOut, signIn) => {
+    const { user, store } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '60248');
+    await user.click(submitButton());
+    await waitFor(() => expect(addressShown()?.getAttribute('src')).toMatch(/TADDR9$/));
+    const checked = statusChecks();
+
+    await signOut(store);
+    expect(addressShown()).toBeNull();
+    expect(amountField()).toHaveValue(null);
+
+    await signIn(backend, store, 'player2');
+    expect(addressShown()).toBeNull();
+    expect(amountField()).toHaveValue(null);
+    expect(submitButton()).toBeDisabled();
+    // Nobody asked after the last player's payment: no refusal sent the page away.
+    expect(statusChecks()).toBe(checked);
   });
 });

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInElsewhere, signInHere } from '../../account/testing';
+import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
@@ -223,5 +225,32 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     const ticks = intervals.mock.results.filter((_, index) => intervals.mock.calls[index][1] === 1000).map((result) => result.value);
     expect(ticks.length).toBeGreaterThan(0);
     expect(ticks.every((tick) => cleared.mock.calls.some(([id]) => id === tick))).toBe(true);
+  });
+
+  it.each([
+    ['from the header', signInHere],
+    ['in another tab', signInElsewhere],
+  ])("a sign-out closes the last player's pending deposit, and a player signing in %s gets their own check", async (_way, signIn) => {
+    // Only player1 has a deposit waiting; a guest is refused.
+    backend.reply('GET', '/user/payments/pending-deposits', ({ user }) => {
+      if (!user) return { status: 401, body: { message: 'Unauthenticated.' } };
+      return { body: { data: user.username === 'player1' ? { has_pending: true, pending_deposit: pendingDeposit(600) } : { has_pending: false } } };
+    });
+    const checks = () => backend.sent.filter((r) => r.url === '/user/payments/pending-deposits').length;
+    const { store } = renderForm();
+    await screen.findByTestId('expiry-countdown');
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    expect(screen.queryByTestId('expiry-countdown')).toBeNull();
+    expect(screen.queryByText(/Payment ID: PAY-41/)).toBeNull();
+    expect(checks()).toBe(1);
+
+    await signIn(backend, store, 'player2');
+    await waitFor(() => expect(checks()).toBe(2));
+    expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+    expect(screen.queryByTestId('expiry-countdown')).toBeNull();
+    expect(cancels()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { checkPendingDeposits, createCryptoPayment, fetchMinimumDepositAmount } from '../../core/api/payments';
 import { useTemplate } from '../../core/catalogue/useTemplate';
@@ -7,6 +7,7 @@ import { formMessageText } from '../../core/forms/formMessage';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
+import { selectSessionOwner } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
 import { checkPendingDeposit, fetchCoinMinimum, submitCryptoDeposit } from './cryptoDepositSteps';
@@ -25,6 +26,7 @@ export function useCryptoDepositForm(isActive: boolean) {
   const storedPayment = useAppSelector((s) => s.website.cryptoPaymentData);
   const paying = useAppSelector((s) => s.website.cryptoPaymentLoader);
   const checking = useAppSelector((s) => s.website.pendingDepositsLoader);
+  const owner = useAppSelector(selectSessionOwner);
   const minimumReply = useLatestReply();
   const pendingReply = useLatestReply();
   const submitReply = useLatestReply();
@@ -80,12 +82,36 @@ export function useCryptoDepositForm(isActive: boolean) {
   );
 
   // Templates with the pending flow look for an unpaid deposit when the form starts (and when a
-  // host makes it active again after a cancel).
+  // host makes it active again after a cancel, or another player signs in).
   useEffect(() => {
     if (!skin.pendingFlow || checkStarted.current) return;
     checkStarted.current = true;
     void checkPending();
-  }, [isActive, skin.pendingFlow, checkPending]);
+  }, [isActive, skin.pendingFlow, checkPending, owner]);
+
+  // An empty form with no payment; `lookAgain` lets the form look for an unpaid deposit once more.
+  const startAfresh = useCallback(
+    (lookAgain: boolean) => {
+      setPendingRecord(null);
+      setPaymentShown(null);
+      setShowDetails(false);
+      openedByArrival.current = false;
+      checkStarted.current = !lookAgain;
+      reset(emptyValues);
+      setMinimumState({ record: null, loading: false });
+    },
+    [reset],
+  );
+
+  // The page can stay up across a sign-out and the next sign-in: the last player's payment, unpaid
+  // deposit and typed values go before the form shows again. Nobody's deposit is looked for after a
+  // sign-out; the next player's is.
+  const [formFor, setFormFor] = useState(owner);
+  useLayoutEffect(() => {
+    if (formFor === owner) return;
+    setFormFor(owner);
+    startAfresh(owner !== null);
+  }, [owner, formFor, startAfresh]);
 
   const chooseCoin = (code: string) => {
     const changed = code !== values.currency;
@@ -131,14 +157,7 @@ export function useCryptoDepositForm(isActive: boolean) {
   // the view still shows it until the player closes it.
   const afterEnd = (ended: CryptoPaymentRecord) => setPendingRecord((held) => (held === ended ? null : held));
 
-  const afterCancel = () => {
-    setPendingRecord(null);
-    setPaymentShown(null);
-    setShowDetails(false);
-    checkStarted.current = false;
-    reset(emptyValues);
-    setMinimumState({ record: null, loading: false });
-  };
+  const afterCancel = () => startAfresh(true);
 
   const coin = values.currency;
   const entered = amountNumber(values.amount);
@@ -147,7 +166,8 @@ export function useCryptoDepositForm(isActive: boolean) {
   return {
     skin,
     siteCurrency,
-    payment: showDetails ? paymentShown : null,
+    // Not drawn for another session even once, so nothing asks after it for them.
+    payment: showDetails && formFor === owner ? paymentShown : null,
     checking: skin.pendingFlow && checking,
     closeDetails,
     afterCancel: skin.pendingFlow ? afterCancel : undefined,
