@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInElsewhere, signInHere } from '../../account/testing';
+import { logout } from '../../core/api/auth';
 import { readFileSync } from 'node:fs';
 import { useState } from 'react';
 import { publishTranslations } from '../../core/i18n/translationStore';
@@ -274,5 +276,35 @@ describe('bank deposit form', () => {
     expect(screen.getByText('Receiving Wallet *')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Receiving Wallet *' }));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['DANA']);
+  });
+});
+
+describe('bank deposit form when the session changes on the page', () => {
+  const sendingBank = () => screen.getByRole('button', { name: /^Sending Bank/ });
+
+  it.each([
+    ['from the header', signInHere],
+    ['in another tab', signInElsewhere],
+  ])('keeps nothing the last player typed or chose, and a player signing in %s sends from their own bank', async (_way, signIn) => {
+    const { store } = await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user);
+    expect(sendingBank()).toHaveTextContent('BCA');
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('');
+    expect(screen.getByLabelText(/Payment Ref No/)).toHaveValue('');
+    expect(screen.queryByText('slip.png (0.0 KB)')).toBeNull();
+    expect(sendingBank()).toHaveTextContent('Select Bank');
+
+    await signIn(backend, store, 'player2');
+    await waitFor(() => expect(sendingBank()).toHaveTextContent('Mandiri'));
+    expect(screen.getByLabelText(/Payment Ref No/)).toHaveValue('');
+    // The account picked stays: it is the operator's, not the player's.
+    expect(screen.getByText('Deposit Account Details')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { BankDepositFields } from './BankDepositFields';
 import { BankDepositHeader } from './BankDepositHeader';
@@ -15,7 +16,15 @@ type Props = {
 };
 
 /** The manual deposit: amount, transfer reference and receipt, sent as one request for the operator to approve. */
-export function BankDepositForm({ onBack, selectedMethod, paymentType = 'BANK' }: Props) {
+export function BankDepositForm(props: Props) {
+  // A page can stay up across a sign-out and the next sign-in: another player starts afresh, sending
+  // from their own bank, with no amount, reference or receipt of the one before to send by mistake.
+  // Keyed by the record, not the session, so a sign-out on its way does not preselect the bank again.
+  const player = useAppSelector((state) => String(state.auth.user?.id ?? ''));
+  return <PlayerBankDeposit key={player} {...props} />;
+}
+
+function PlayerBankDeposit({ onBack, selectedMethod, paymentType = 'BANK' }: Props) {
   const skin = useDepositSkin();
   const form = useBankDepositForm({ onBack, selectedMethod, paymentType });
 
