@@ -307,4 +307,24 @@ describe('bank deposit form when the session changes on the page', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(0);
   });
+
+  it('a deposit accepted after its player signed out reloads no history for the guest', async () => {
+    let answer: (reply: StubReply) => void = () => undefined;
+    answerDeposit(() => new Promise<StubReply>((resolve) => (answer = resolve)));
+    const { store } = await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByRole('button', { name: 'Processing' });
+    const historyAsks = () => backend.sent.filter((request) => request.method === 'GET' && request.url.startsWith('/user/transactions/requests')).length;
+    const asked = historyAsks();
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await act(async () => answer({ status: 201, body: { data: {} } }));
+    // The deposit was made, so the player who made it is told; the guest's page asks nothing of theirs.
+    expect(toast.success).toHaveBeenCalledWith('Transaction request submitted successfully!');
+    expect(historyAsks()).toBe(asked);
+  });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } fro
 import { useForm } from 'react-hook-form';
 import { createTransactionRequest, fetchRequestInfo } from '../../core/api/transactionRequests';
 import { useTemplate } from '../../core/catalogue/useTemplate';
+import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useLatestReply } from '../../core/forms/latestReply';
 import type { FormMessage } from '../../core/forms/formMessage';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -123,6 +124,8 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     // One deposit at a time: a second press while one is checked or sent does nothing.
     if (sending.current) return;
     sending.current = true;
+    // A reply that lands after its player signed out reloads nothing: the guest's request would be refused.
+    const sentBy = sessionToken();
     try {
       await handleSubmit((valid) =>
         submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount }, {
@@ -130,7 +133,9 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
           refuse: (key) => toast.error(t(key)),
           busy: setSubmitting,
           notifySent: () => toast.success(t('transaction_request_submitted')),
-          refreshHistory: () => void dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 })),
+          refreshHistory: () => {
+            if (isCurrentSession(sentBy)) void dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 }));
+          },
           resetForm: () => reset(initialDepositValues),
           leave: onBack,
           isCurrent: latest.begin(),
