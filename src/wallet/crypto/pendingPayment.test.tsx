@@ -22,7 +22,7 @@ const pendingDeposit = (secondsLeft: number) => ({
 
 let backend: TestBackend;
 let onPending: () => StubReply;
-let onCancel: () => StubReply;
+let onCancel: () => StubReply | Promise<StubReply>;
 let onStatus: () => StubReply;
 
 // The replies of the pending flow are what these tests are about; the rest is the local backend's.
@@ -51,6 +51,21 @@ function renderPageFormWithStoredPayment(secondsLeft: number) {
 }
 
 const cancels = () => backend.sent.filter((r) => r.url === '/user/payments/cancel-deposit');
+const deposits = () => backend.sent.filter((r) => r.url === '/user/payments/deposit');
+
+/** The cancel's reply is held until the test lets it go. */
+function holdCancel() {
+  let release: (reply: StubReply) => void = () => {};
+  onCancel = () => new Promise<StubReply>((resolve) => (release = resolve));
+  return (reply: StubReply) => release(reply);
+}
+
+/** Asks for a new payment of 40,000 in Tether from the empty form. */
+async function askForAnotherDeposit(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(await screen.findByRole('button', { name: /Tether/ }));
+  await user.type(screen.getByLabelText(/Enter Deposit Amount/), '40000');
+  await user.click(screen.getByRole('button', { name: 'Submit' }));
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, now: NOW });
@@ -252,5 +267,60 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
     expect(screen.queryByTestId('expiry-countdown')).toBeNull();
     expect(cancels()).toHaveLength(0);
+  });
+
+  it("a cancel confirmed by the backend after its player signed out leaves the next player's pending deposit alone", async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    backend.reply('GET', '/user/payments/pending-deposits', ({ user }) => {
+      if (!user) return { status: 401, body: { message: 'Unauthenticated.' } };
+      const own = user.username === 'player1' ? pendingDeposit(600) : { ...pendingDeposit(600), id: 77, payment_id: 'PAY-77', wallet_address: 'TPENDING77' };
+      return { body: { data: { has_pending: true, pending_deposit: own } } };
+    });
+    const release = holdCancel();
+    const { store } = renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByText(/Payment ID: PAY-41/);
+    await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+    await waitFor(() => expect(cancels()).toHaveLength(1));
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await signInHere(backend, store, 'player2');
+    await screen.findByText(/Payment ID: PAY-77/);
+    await act(async () => {
+      release({ body: { data: { success: true } } });
+      await vi.advanceTimersByTimeAsync(50);
+    });
+
+    expect(screen.getByText(/Payment ID: PAY-77/)).toBeInTheDocument();
+    expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
+    // Player 2's deposit still stands in the way of another one.
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await askForAnotherDeposit(user);
+    expect(toast.warning).toHaveBeenCalledWith('You have a pending deposit. Please complete or cancel it before creating a new one.');
+    expect(await screen.findByText(/Payment ID: PAY-77/)).toBeInTheDocument();
+    expect(deposits()).toHaveLength(0);
+  });
+
+  it('a cancel confirmed after its player closed the details still lets a new deposit through', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const release = holdCancel();
+    renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByTestId('expiry-countdown');
+    await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+    await waitFor(() => expect(cancels()).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await act(async () => {
+      release({ body: { data: { success: true } } });
+      await vi.advanceTimersByTimeAsync(50);
+    });
+
+    onPending = () => ({ body: { data: { has_pending: false } } });
+    await askForAnotherDeposit(user);
+    expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
+    expect(toast.warning).not.toHaveBeenCalled();
+    expect(deposits()).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { cancelCryptoDeposit, checkCryptoPaymentStatus } from '../../core/api/payments';
+import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
@@ -81,7 +82,11 @@ export function useCryptoPaymentStatus(
   const cancel = async () => {
     if (!canCancel) return;
     setNotCancelled(false);
+    const sentBy = sessionToken();
     const action = await dispatch(cancelCryptoDeposit({ id: depositId }));
+    // After a sign-out the form may be showing the next player's own pending deposit: it is not
+    // this cancel's to close. The same player having closed the view still gets the form cleared.
+    if (!isCurrentSession(sentBy)) return;
     if (!cancelCryptoDeposit.fulfilled.match(action)) return;
     if (action.payload?.data?.success === true) {
       if (paymentData) dispatch(forgetCryptoPayment(paymentData));
