@@ -214,24 +214,34 @@ describe('follow-ups', () => {
 
   const signIn = (token: string) => store.dispatch(login.fulfilled({ data: { user: { id: 1 }, auth: { access_token: token } } }, 'test', { username: 'u', password: 'p' }));
 
-  it.each<[string, () => void]>([
-    ['signed out', () => store.dispatch(setClearAuth())],
+  const sessionEndings: [string, () => void][] = [
+    ['its player signed out', () => store.dispatch(setClearAuth())],
     ['another player signed in', () => signIn('token-of-player2')],
-  ])('a request accepted after its player %s refreshes no profile and signs nobody out', async (_name, sessionEnds) => {
-    signIn('token-of-player1');
-    let accept: (reply: StubReply) => void = () => {};
-    transport.reply((request) =>
-      request.url === '/user/transactions/requests' ? new Promise<StubReply>((resolve) => (accept = resolve)) : { status: 401, body: { message: 'Unauthenticated.' } },
-    );
-    const sending = run(createTransactionRequest({ type: 'deposit' }));
-    await vi.waitFor(() => expect(lines()).toEqual(['POST /user/transactions/requests']));
-    sessionEnds();
-    accept({ status: 201, body: { data: { id: 1 } } });
-    await sending;
-    await new Promise((settle) => setTimeout(settle, 20));
-    expect(lines()).toEqual(['POST /user/transactions/requests']);
-    expect(toastMessages('error')).toEqual([]);
-  });
+  ];
+  const acceptedRequests: [string, () => Dispatchable, string, StubReply][] = [
+    ['a transaction request', () => createTransactionRequest({ type: 'deposit' }), 'POST /user/transactions/requests', { status: 201, body: { data: { id: 1 } } }],
+    ['a deposit cancel', () => cancelCryptoDeposit({ id: 5 }), 'POST /user/payments/cancel-deposit', { body: { data: { success: true, message: 'Cancelled' } } }],
+  ];
+
+  it.each(acceptedRequests.flatMap(([request, ...rest]) => sessionEndings.map(([ending, sessionEnds]) => [request, ending, sessionEnds, ...rest] as const)))(
+    '%s accepted after %s refreshes no profile, toasts nothing and signs nobody out',
+    async (_request, _ending, sessionEnds, operation, line, reply) => {
+      signIn('token-of-player1');
+      let accept: (reply: StubReply) => void = () => {};
+      transport.reply((request) =>
+        `${request.method} ${request.url}` === line ? new Promise<StubReply>((resolve) => (accept = resolve)) : { status: 401, body: { message: 'Unauthenticated.' } },
+      );
+      const sending = run(operation());
+      await vi.waitFor(() => expect(lines()).toEqual([line]));
+      sessionEnds();
+      accept(reply);
+      await sending;
+      await new Promise((settle) => setTimeout(settle, 20));
+      expect(lines()).toEqual([line]);
+      expect(toastMessages('error')).toEqual([]);
+      expect(toastMessages('success')).toEqual([]);
+    },
+  );
 
   it.each<[string, StubReply, string[], string[]]>([
     ['success with a message', { body: { data: { success: true, message: 'Cancelled' } } }, ['Cancelled'], ['GET /auth/profile/me']],

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { playerScoped } from '../http/session';
+import { isCurrentSession, playerScoped, sessionToken } from '../http/session';
 import { toast } from '../providers/toast';
 import { apiClient, describeError, isHttpError } from '../http/apiClient';
 import type {
@@ -109,6 +109,7 @@ export const cancelCryptoDeposit = createAsyncThunk<
   { id: number | string },
   { rejectValue: string }
 >(operationTypes.cancelCryptoDeposit, async (body, { dispatch, rejectWithValue }) => {
+  const sentBy = sessionToken();
   let reply: ApiEnvelope<CancelDepositResult>;
   try {
     reply = await postBody<ApiEnvelope<CancelDepositResult>>('/user/payments/cancel-deposit', body);
@@ -118,7 +119,9 @@ export const cancelCryptoDeposit = createAsyncThunk<
     console.error('Failed to cancel deposit:', describeError(error));
     return rejectWithValue(text);
   }
-  if (reply?.data?.success === true) {
+  // A cancel confirmed after its player signed out is not the next player's news, and the refresh
+  // would go without a token and have its refusal sign out whoever is on the page now.
+  if (reply?.data?.success === true && isCurrentSession(sentBy)) {
     const message = reply.data.message;
     toast.success(typeof message === 'string' && message !== '' ? message : 'Deposit cancelled successfully');
     void dispatch(fetchUserProfile());

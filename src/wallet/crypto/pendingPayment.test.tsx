@@ -295,6 +295,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
 
     expect(screen.getByText(/Payment ID: PAY-77/)).toBeInTheDocument();
     expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
+    expect(toast.success).not.toHaveBeenCalledWith('Deposit cancelled successfully');
     // Player 2's deposit still stands in the way of another one.
     await user.click(screen.getByRole('button', { name: 'close' }));
     await askForAnotherDeposit(user);
