@@ -66,6 +66,18 @@ describe('crypto deposit form', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Amount must be a valid number');
   });
 
+  it.each([0, -500])('takes the default minimum when the coin minimum is worth %d, refusing an amount of 0', async (fiat) => {
+    onMinimum = () => ({ body: { data: { min_amount: 2.1, fiat_equivalent: fiat, fiat_currency: 'idr' } } });
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText('Enter Deposit Amount (KRW) (Minimum: 30000 KRW)');
+    await user.type(amountField(), '0');
+    expect(screen.getByRole('alert')).toHaveTextContent('Minimum crypto deposit amount is 30,000');
+    expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
+    await user.click(submitButton());
+    expect(deposits()).toHaveLength(0);
+  });
+
   it('drops a minimum reply for a coin no longer chosen', async () => {
     let answerLate: (reply: StubReply) => void = () => undefined;
     onMinimum = (coin) => (coin === 'usdc' ? new Promise<StubReply>((resolve) => (answerLate = resolve)) : { body: { data: minimums[coin] } });

@@ -28,11 +28,14 @@ describe('the minimum', () => {
     [{ fiat_equivalent: 30123.4 }, 30124],
     [{ fiat_equivalent: 30000 }, 30000],
     [{ fiat_equivalent: '50000.01' }, 50001],
+    [{ fiat_equivalent: 0 }, 30000],
+    [{ fiat_equivalent: '0' }, 30000],
+    [{ fiat_equivalent: -500 }, 30000],
     [null, 30000],
   ])('%j → %d', (record, minimum) => expect(minimumOf(usableMinimumRecord(record))).toBe(minimum));
 
-  it('treats a record without a numeric fiat value as none', () => {
-    expect(usableMinimumRecord({ fiat_equivalent: 'abc', min_amount: 2 })).toBeNull();
+  it.each(['abc', 0, '0', -500, '-0.5'])('treats a record whose fiat value is %j as none', (fiat) => {
+    expect(usableMinimumRecord({ fiat_equivalent: fiat, min_amount: 2 })).toBeNull();
   });
 
   it.each([

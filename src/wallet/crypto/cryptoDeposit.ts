@@ -40,9 +40,14 @@ function numberOf(value: unknown): number | null {
   return null;
 }
 
-/** A held minimum record: a record without a numeric fiat value counts as none. */
+/**
+ * A held minimum record: one without a fiat value above zero counts as none, since the coins to pay
+ * are worked out by dividing by it and a negative one would let any amount through.
+ */
 export function usableMinimumRecord(record: unknown): Loose | null {
-  return isRecord(record) && numberOf(record.fiat_equivalent) !== null ? record : null;
+  if (!isRecord(record)) return null;
+  const fiat = numberOf(record.fiat_equivalent);
+  return fiat !== null && fiat > 0 ? record : null;
 }
 
 /** The minimum in whole site units: the fiat value rounded up, or the default without a record. */
