@@ -147,13 +147,19 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     expect(posts[0].body).toMatchObject({ requested_money: '60000', bank_account_id: '1' });
   });
 
-  test('a receipt of the wrong type is refused and nothing is sent', async ({ page, backend }) => {
+  test('a dropped receipt of the wrong type is refused and nothing is sent', async ({ page, backend }) => {
     await loginAs(page, 'player1');
     await page.goto('/dashboard/deposit');
     await page.getByRole('button', { name: 'BCA' }).click();
     await page.locator('#deposit-amount').pressSequentially('60000');
     await page.locator('#transaction-number').fill('TRX-E2E-1');
-    await page.locator('#receipt-upload').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a receipt') });
+    // The file dialog offers pictures and PDFs only; a file dropped on the box is checked here.
+    const dropped = await page.evaluateHandle(() => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File(['not a receipt'], 'notes.txt', { type: 'text/plain' }));
+      return transfer;
+    });
+    await page.getByTestId('receipt-drop').dispatchEvent('drop', { dataTransfer: dropped });
     await expect(page.getByText('Please select an image or PDF file')).toBeVisible();
     await expect(page.getByText('or drag and drop file here.')).toBeVisible();
     await page.getByRole('button', { name: submit, exact: true }).click();
