@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { adoptStoredSession, login } from '../core/api/auth';
+import { adoptStoredSession, login, logout } from '../core/api/auth';
 import { sessionReplaced } from '../core/store/sharedActions';
 import type { TestBackend } from '../test/backend';
 import type { RenderedApp } from '../test/renderApp';
@@ -24,4 +24,27 @@ export async function signInElsewhere(backend: TestBackend, store: Store, name: 
   await act(async () => {
     await store.dispatch(adoptStoredSession());
   });
+}
+
+/** The player signs out from this tab's header while the view stays up. */
+export async function signOutHere(store: Store): Promise<void> {
+  await act(async () => {
+    await store.dispatch(logout());
+  });
+}
+
+/** Another tab signs out: the stored token goes, and this tab drops its player. */
+export function signOutElsewhere(store: Store): Promise<void> {
+  localStorage.removeItem('jwt');
+  act(() => {
+    store.dispatch(sessionReplaced());
+  });
+  return Promise.resolve();
+}
+
+/** Signs the player out one way and gives back what went out meanwhile, each as "METHOD /path?query". */
+export async function sentWhileSigningOut(backend: TestBackend, store: Store, signOut: (store: Store) => Promise<void>): Promise<string[]> {
+  const before = backend.sent.length;
+  await signOut(store);
+  return backend.sent.slice(before).map((request) => `${request.method} ${request.url}`);
 }

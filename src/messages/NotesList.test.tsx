@@ -1,11 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sentWhileSigningOut, signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../account/testing';
 import { login } from '../core/api/auth';
 import { fetchUserNotes } from '../core/api/notes';
 import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
+import { UnauthorizedHandlerInstaller } from '../core/store/StoreProvider';
 import { createAppStore } from '../core/store/store';
+import { address, renderApp } from '../test/renderApp';
+import { toastMessages } from '../test/toasts';
 import { NotesList } from './NotesList';
 
 const row = (id: number, read: boolean, extra: Record<string, unknown> = {}) => ({
@@ -177,5 +181,31 @@ describe('notes list', () => {
     await userEvent.click(screen.getByText('Note 3'));
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(within(screen.getAllByRole('row')[1]).getByText('Read')).toBeInTheDocument();
+  });
+});
+
+describe('a sign-out on the open page', () => {
+  it.each([
+    ['here', signOutHere, ['POST /auth/logout'], signInHere],
+    ['in another tab', signOutElsewhere, [], signInElsewhere],
+  ])('signed out %s, the list asks nothing as a guest and the page stays; the next player gets their own notes', async (_way, signOut, signOutSent, signIn) => {
+    const path = '/dashboard/note?messageId=2';
+    const page = (
+      <>
+        <UnauthorizedHandlerInstaller />
+        <NotesList template="template10" openMessageId="2" />
+      </>
+    );
+    const { store, backend } = renderApp(page, { template: 'template10', user: 'player1', path });
+    expect(await screen.findByText('Weekend bonus: please read the details.')).toBeInTheDocument();
+
+    expect(await sentWhileSigningOut(backend, store, signOut)).toEqual(signOutSent);
+    expect(await screen.findByText('No record found')).toBeInTheDocument();
+    expect(address()).toBe(path);
+    expect(toastMessages('error')).toEqual([]);
+
+    await signIn(backend, store, 'player2');
+    expect(await screen.findByText('Verify your account')).toBeInTheDocument();
+    expect(screen.queryByText('Weekend bonus')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { useLatestReply } from '../core/forms/latestReply';
 import { describeError } from '../core/http/apiClient';
 import { isCurrentSession, sessionToken } from '../core/http/session';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import type { TemplateId, UserNote } from '../core/types';
 import { DetailView, type DetailField } from '../core/ui/DetailView';
@@ -19,6 +19,7 @@ import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
 import { useMountedRef } from '../core/ui/useMountedRef';
 import { usePaging } from '../core/ui/usePaging';
+import { useSessionPanel } from '../core/ui/useSessionPanel';
 import { messageSkin } from './messageSkins';
 import { textOf } from '../core/format/text';
 import { sameId } from './messageValues';
@@ -39,11 +40,11 @@ const notFound = (error: unknown) => /\b404\b/.test(describeError(error));
 export function NotesList(props: Props) {
   // A page can stay up across a sign-out and the next sign-in: another player starts afresh, with no
   // note or page of the one before, and their own notes fetched.
-  const player = useAppSelector((state) => String(state.auth.user?.id ?? ''));
-  return <PlayerNotes key={player} {...props} />;
+  const { owner, signedOut } = useSessionPanel();
+  return <PlayerNotes key={owner ?? ''} signedOut={signedOut} {...props} />;
 }
 
-function PlayerNotes({ openMessageId, template }: Props) {
+function PlayerNotes({ openMessageId, template, signedOut }: Props & { signedOut: boolean }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -53,7 +54,7 @@ function PlayerNotes({ openMessageId, template }: Props) {
   // list shows the reply to its own latest fetch; the ref lets a read mark patch what is shown.
   const listing = useLatestReply();
   const [payload, setPayload] = useState<NotesPayload>([]);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!signedOut);
   const shownReply = useRef<NotesPayload>(payload);
   const show = useCallback((reply: NotesPayload) => {
     shownReply.current = reply;
@@ -67,6 +68,8 @@ function PlayerNotes({ openMessageId, template }: Props) {
   const mounted = useMountedRef();
 
   useEffect(() => {
+    // Signed out: the empty list stays, with nothing asked for.
+    if (signedOut) return;
     const isCurrent = listing.begin();
     setLoading(true);
     void dispatch(fetchUserNotes({ perPage: pageSize, page })).then((outcome) => {
@@ -74,7 +77,7 @@ function PlayerNotes({ openMessageId, template }: Props) {
       show(isFulfilled(outcome) ? outcome.payload || null : []);
       setLoading(false);
     });
-  }, [dispatch, listing, show, page, pageSize]);
+  }, [dispatch, listing, show, page, pageSize, signedOut]);
 
   const openNote = useCallback(
     async (id: unknown) => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sentWhileSigningOut, signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../account/testing';
 import { login, logout } from '../core/api/auth';
+import { UnauthorizedHandlerInstaller } from '../core/store/StoreProvider';
 import type { CustomerInquiry, PagedPayload } from '../core/types';
 import { createTestBackend, type TestBackend } from '../test/backend';
-import { renderApp, type AppOptions } from '../test/renderApp';
+import { address, renderApp, type AppOptions } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
 import { CustomerInquiryPanel } from './CustomerInquiryPanel';
 
@@ -327,6 +329,33 @@ describe('two lists and two sessions', () => {
     await settle();
     expect(page().getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[0].textContent)).toEqual(['5', '4', '3', '2', '1']);
     expect(page().getByText('11 - 15 of 15')).toBeInTheDocument();
+  });
+});
+
+describe('a sign-out on the open page', () => {
+  it.each([
+    ['here', signOutHere, ['POST /auth/logout'], signInHere],
+    ['in another tab', signOutElsewhere, [], signInElsewhere],
+  ])('signed out %s, the panel asks nothing as a guest and the page stays; the next player gets their own list', async (_way, signOut, signOutSent, signIn) => {
+    setRows([inquiry(3), inquiry(4, { user_id: 2, title: 'Withdrawal question' })]);
+    const path = '/dashboard/customer-inquiry?inquiryId=3';
+    const panel = (
+      <>
+        <UnauthorizedHandlerInstaller />
+        <CustomerInquiryPanel openInquiryId="3" />
+      </>
+    );
+    const { store } = renderApp(panel, { user: 'player1', backend, path });
+    expect(await screen.findByText('Body 3')).toBeInTheDocument();
+
+    expect(await sentWhileSigningOut(backend, store, signOut)).toEqual(signOutSent);
+    expect(await screen.findByText('No record found')).toBeInTheDocument();
+    expect(address()).toBe(path);
+    expect(toastMessages('error')).toEqual([]);
+
+    await signIn(backend, store, 'player2');
+    expect(await screen.findByText('Withdrawal question')).toBeInTheDocument();
+    expect(screen.queryByText('Inquiry 3')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { LazyViewPlace } from '../core/loading/LazyViewPlace';
-import { useAppSelector } from '../core/store/hooks';
+import { useSessionPanel } from '../core/ui/useSessionPanel';
 import type { InquiryId } from './inquiryPaging';
 import { InquiryTable } from './InquiryTable';
 import { NewInquiryForm } from './NewInquiryForm';
@@ -26,17 +26,18 @@ type Props = {
 export function CustomerInquiryPanel(props: Props) {
   // A page can stay up across a sign-out and the next sign-in: another player starts afresh, with no
   // inquiry, typed text or page of the one before, and their own list fetched.
-  const player = useAppSelector((state) => String(state.auth.user?.id ?? ''));
-  return <PlayerInquiries key={player} {...props} />;
+  const { owner, signedOut } = useSessionPanel();
+  return <PlayerInquiries key={owner ?? ''} signedOut={signedOut} {...props} />;
 }
 
-function PlayerInquiries({ activeTab = 'inquiry', openInquiryId }: Props) {
+function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut }: Props & { signedOut: boolean }) {
   const { t } = useTranslation();
   const skin = supportSkin();
-  const onInquiryTab = activeTab === 'inquiry';
+  // Signed out: the empty list stays, with neither the list nor a named inquiry asked for.
+  const asks = activeTab === 'inquiry' && !signedOut;
   // The list's fetch runs before a named inquiry is opened, so the hooks keep this order.
-  const list = useInquiryList(onInquiryTab);
-  const detail = useInquiryDetail(onInquiryTab, openInquiryId);
+  const list = useInquiryList(asks);
+  const detail = useInquiryDetail(asks, openInquiryId);
   const form = useInquiryForm(list.refresh);
   useEffect(() => {
     if (openInquiryId !== null && openInquiryId !== undefined) fetchDetail();
