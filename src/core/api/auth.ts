@@ -1,5 +1,5 @@
 import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
-import { isCurrentSession, playerScoped, sessionEnding, sessionToken } from '../http/session';
+import { isCurrentSession, noteSignOutSettled, noteSignOutStarted, playerScoped, sessionEnding, sessionToken } from '../http/session';
 import { apiClient, type RequestOptions } from '../http/apiClient';
 import { closeAllModals, sessionReplaced, setClearAuth } from '../store/sharedActions';
 import type { ApiEnvelope, AuthResult, LoginRequest, PasswordChangeRequest, RegisterRequest, User } from '../types';
@@ -37,13 +37,18 @@ export const register = createAsyncThunk('auth/register', async (body: RegisterR
  */
 export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
   const session = sessionToken();
-  const reply = (await apiClient.post('/auth/logout')).data as ApiEnvelope;
-  toastReplyMessage(reply);
-  if (isCurrentSession(session)) {
-    dispatch(closeAllModals());
-    dispatch(setClearAuth());
+  noteSignOutStarted(session);
+  try {
+    const reply = (await apiClient.post('/auth/logout')).data as ApiEnvelope;
+    toastReplyMessage(reply);
+    if (isCurrentSession(session)) {
+      dispatch(closeAllModals());
+      dispatch(setClearAuth());
+    }
+    return reply;
+  } finally {
+    noteSignOutSettled(session);
   }
-  return reply;
 }, sessionEnding);
 
 /** The player's own record; its reply is merged over the stored user. A silent fetch shows no toast at all. */

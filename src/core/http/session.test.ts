@@ -62,3 +62,26 @@ describe('following the session another tab stored', () => {
     expect(follow).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a sign-out the next start finds unfinished', () => {
+  type Session = typeof import('./session');
+
+  it.each<[string, (session: Session) => void, string, string | null]>([
+    ['cut off: the token it gave up is forgotten', (s) => s.noteSignOutStarted('tok-a'), 'tok-a', null],
+    ['cut off, with another session stored since: that one is kept', (s) => s.noteSignOutStarted('tok-a'), 'tok-b', 'tok-b'],
+    ['settled: nothing is left to forget', (s) => (s.noteSignOutStarted('tok-a'), s.noteSignOutSettled('tok-a')), 'tok-a', 'tok-a'],
+    ['an earlier one settled while a later one was cut off: the later one is finished', (s) => {
+      s.noteSignOutStarted('tok-a');
+      s.noteSignOutStarted('tok-b');
+      s.noteSignOutSettled('tok-a');
+    }, 'tok-b', null],
+  ])('%s', async (_name, signOuts, stored, kept) => {
+    signOuts(await import('./session'));
+    localStorage.setItem('jwt', stored);
+    vi.resetModules();
+    const next: Session = await import('./session');
+    next.noteStartingSession();
+    expect(localStorage.getItem('jwt')).toBe(kept);
+    expect(next.sessionToken()).toBe(kept ?? '');
+  });
+});

@@ -52,9 +52,57 @@ export function setSessionFollower(follow: (() => void) | undefined): void {
   follower = follow;
 }
 
-/** Notes the session found at start, so a later change by another tab can be told from it. */
+// A sign-out marks the token it gives up, outside the saved record: a tab on an old build saves no
+// record, and a reload there can cut the sign-out off before its reply forgets the token. Only a
+// fingerprint is kept, so the token itself stays under "jwt" alone.
+const LEAVING_KEY = 'jwt-leaving';
+
+function fingerprint(token: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < token.length; i += 1) hash = Math.imul(hash ^ token.charCodeAt(i), 0x01000193);
+  return `${token.length}.${(hash >>> 0).toString(36)}`;
+}
+
+/** Marks the token a sign-out is giving up, for as long as the sign-out is on its way. */
+export function noteSignOutStarted(token: string): void {
+  if (token === '') return;
+  try {
+    localStorage.setItem(LEAVING_KEY, fingerprint(token));
+  } catch {
+    // Unwritable storage holds no record to outlive the page either.
+  }
+}
+
+/** The sign-out settled; a later one's mark is left for that one. */
+export function noteSignOutSettled(token: string): void {
+  try {
+    if (localStorage.getItem(LEAVING_KEY) === fingerprint(token)) localStorage.removeItem(LEAVING_KEY);
+  } catch {
+    // Nothing stored that could be removed.
+  }
+}
+
+/** A stored token that a sign-out cut off by the last reload was giving up is forgotten, not taken. */
+function finishCutOffSignOut(): void {
+  try {
+    const leaving = localStorage.getItem(LEAVING_KEY);
+    if (leaving === null) return;
+    localStorage.removeItem(LEAVING_KEY);
+    const stored = localStorage.getItem(TOKEN_KEY);
+    if (stored && fingerprint(stored) === leaving) forgetToken();
+  } catch {
+    // Unreadable storage: no stored token to forget.
+  }
+}
+
+/**
+ * Notes the session found at start, so a later change by another tab can be told from it. Runs
+ * before the saved state is brought back, so nothing at start takes a token a sign-out gave up.
+ */
 export function noteStartingSession(): void {
-  followedToken ??= sessionToken();
+  if (followedToken !== undefined) return;
+  finishCutOffSignOut();
+  followedToken = sessionToken();
 }
 
 /** The session this tab acts as: the one it last took, which another tab may have changed since. */

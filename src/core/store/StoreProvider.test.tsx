@@ -332,20 +332,61 @@ describe('a start whose saved record and stored token disagree', () => {
     network.restore();
   }
 
-  it('a sign-in made in a tab that had stopped saving is still the session after its reload', async () => {
-    // The tab that is about to reload: a newer build started elsewhere, so it saves nothing more.
+  /** The tab that is about to reload, on its own modules; its sign-out is never answered. */
+  async function openOldTab() {
     vi.resetModules();
-    const oldTab = await import('./store');
-    await vi.waitFor(() => expect(oldTab.persistor.getState().bootstrapped).toBe(true));
-    const { login: oldLogin } = await import('../api/auth');
-    await oldTab.persistor.flush();
-    oldTab.persistor.pause();
-    oldTab.store.dispatch(oldLogin.fulfilled({ data: { user: playerQ, auth: { access_token: 'tok-q' } } }, 'req', { username: 'quinn', password: 'x' }));
-    await oldTab.persistor.flush();
+    const tab = await import('./store');
+    await vi.waitFor(() => expect(tab.persistor.getState().bootstrapped).toBe(true));
+    const { login: tabLogin, logout: tabLogout } = await import('../api/auth');
+    await (await import('../http/apiClient')).loadApiClient();
+    const { stubTransport: tabTransport } = await import('../http/testing/stubTransport');
+    // Left in place: the tab's modules are dropped with it, and its sign-out must never settle.
+    tabTransport(() => new Promise(() => {}));
+    await tab.persistor.flush();
+    const signIn = (token: string) =>
+      tab.store.dispatch(tabLogin.fulfilled({ data: { user: playerQ, auth: { access_token: token } } }, 'req', { username: 'quinn', password: 'x' }));
+    const signOut = () => void tab.store.dispatch(tabLogout());
+    // A newer build started elsewhere: the tab saves nothing more.
+    const stopSaving = () => tab.persistor.pause();
+    const leave = () => tab.persistor.flush();
+    return { signIn, signOut, stopSaving, leave };
+  }
+
+  it('a sign-in made in a tab that had stopped saving is still the session after its reload', async () => {
+    const oldTab = await openOldTab();
+    oldTab.stopSaving();
+    oldTab.signIn('tok-q');
+    await oldTab.leave();
     expect(localStorage.getItem('jwt')).toBe('tok-q');
     expect(JSON.parse(localStorage.getItem(PERSIST_STORAGE_KEY) ?? '{}').auth).toContain('"isAuth":false');
 
     await startPage(undefined, { isAuth: true, userId: 5, token: 'tok-q', asked: 1 });
+  });
+
+  // The reload comes at the tab's next change of address, which on some frames is the sign-out press itself.
+  it.each<[string, (tab: Awaited<ReturnType<typeof openOldTab>>) => void, object]>([
+    ['signed in after it stopped saving, then signed out: stays a guest', (tab) => {
+      tab.stopSaving();
+      tab.signIn('tok-q');
+      tab.signOut();
+    }, { isAuth: false, token: null, asked: 0 }],
+    ['signed in before it stopped saving, then signed out: stays a guest', (tab) => {
+      tab.signIn('tok-q');
+      tab.stopSaving();
+      tab.signOut();
+    }, { isAuth: false, userId: undefined, token: null, asked: 0 }],
+    ['signed out, then signed in again: the new session is taken', (tab) => {
+      tab.stopSaving();
+      tab.signIn('tok-p');
+      tab.signOut();
+      tab.signIn('tok-q');
+    }, { isAuth: true, userId: 5, token: 'tok-q', asked: 1 }],
+  ])('a tab that had stopped saving and was %s', async (_name, story, expected) => {
+    const oldTab = await openOldTab();
+    story(oldTab);
+    await oldTab.leave();
+
+    await startPage(undefined, expected);
   });
 
   const purge = () => {

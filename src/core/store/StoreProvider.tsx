@@ -55,7 +55,7 @@ let restoredSessionRefreshed = false;
  *
  * A record saved as a guest beside a stored token missed a sign-in (a tab that had stopped saving,
  * or a page left before its record was written): the stored session is taken, as from another tab.
- * A sign-out cut off by the reload has already removed the token by now, so it is not undone.
+ * A sign-out cut off by the reload is not undone: the start forgot the token it was giving up.
  */
 function RestoredSessionRefresh() {
   const dispatch = useAppDispatch();
