@@ -1,5 +1,7 @@
 import { test, expect, loginAs, scrollToFooter } from './fixtures';
 import { desktop, phone, prepareFrame } from './frameSetup';
+import { expectAlertOverDrawer, expectAlertOverFloatingMenu } from './overlaySteps';
+import { expectCoveredByDialog } from './sideMenuSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -110,9 +112,16 @@ test('the floating menu on a phone offers a guest login and marks the page while
   await page.getByTestId('floating-buttons').getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   // The dialog hides the page from assistive technology, so look past that.
-  await expect(page.getByTestId('floating-buttons').getByRole('button', { name: 'Open Menu', includeHidden: true })).toBeVisible();
+  const openButton = page.getByTestId('floating-buttons').getByRole('button', { name: 'Open Menu', includeHidden: true });
+  await expect(openButton).toBeVisible();
   await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
+  // Folded, the menu stays beneath the dialog.
+  await expectCoveredByDialog(page, openButton);
 });
+
+test('an alert arriving while the drawer is open closes the drawer and can be closed', async ({ page, backend }) => expectAlertOverDrawer(page, backend));
+
+test('an alert arriving while the floating menu is open folds it and can be closed', async ({ page, backend }) => expectAlertOverFloatingMenu(page, backend, 'Open Menu'));
 
 test('widening the window past 576 px closes the floating menu, so the next press on a link counts', async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 844 });

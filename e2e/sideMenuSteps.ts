@@ -15,7 +15,8 @@ export async function expectCoveredByDialog(page: Page, target: Locator) {
       document.body.style.pointerEvents = held;
       return hit !== null && node.contains(hit);
     },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    // A target partly off the window's edge is probed on its visible part.
+    { x: Math.min(box.x + box.width / 2, page.viewportSize()!.width - 2), y: box.y + box.height / 2 },
   );
   expect(onTop).toBe(false);
 }

@@ -1,5 +1,6 @@
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
+import { expectAlertOverDrawer, expectAlertOverFloatingMenu } from '../overlaySteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -102,3 +103,7 @@ test('the floating menu: a guest\'s Sign In opens the login modal and folds the 
   await expect(menu.locator('.floating-main-button')).toHaveAttribute('aria-label', 'Menu');
   await expect(menu.locator('.floating-button-wrapper.collapsed')).toHaveCount(2);
 });
+
+test('an alert arriving while the drawer is open closes the drawer and can be closed', async ({ page, backend }) => expectAlertOverDrawer(page, backend));
+
+test('an alert arriving while the floating menu is open folds it and can be closed', async ({ page, backend }) => expectAlertOverFloatingMenu(page, backend, 'Menu'));

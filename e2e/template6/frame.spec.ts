@@ -1,5 +1,7 @@
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
+import { expectAlertOverDrawer, expectAlertOverFloatingMenu } from '../overlaySteps';
+import { expectCoveredByDialog } from '../sideMenuSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -73,3 +75,18 @@ test('the drawer marks the tile of the exact address, and logging out from it la
   await expect(drawer.getByRole('button', { name: 'Login', includeHidden: true })).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBeNull();
 });
+
+test('the folded floating menu stays beneath a dialog opened from it', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await page.goto('/');
+  const menu = page.getByTestId('floating-buttons');
+  await menu.getByRole('button', { name: 'Open Menu' }).click();
+  await menu.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
+  // The dialog hides the page from assistive technology, so look past that.
+  await expectCoveredByDialog(page, menu.getByRole('button', { name: 'Open Menu', includeHidden: true }));
+});
+
+test('an alert arriving while the drawer is open closes the drawer and can be closed', async ({ page, backend }) => expectAlertOverDrawer(page, backend));
+
+test('an alert arriving while the floating menu is open folds it and can be closed', async ({ page, backend }) => expectAlertOverFloatingMenu(page, backend, 'Open Menu'));

@@ -1,5 +1,6 @@
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
+import { expectAlertOverDrawer, expectAlertOverFloatingMenu } from '../overlaySteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -118,3 +119,7 @@ test('the floating menu: a player\'s Points shortcut opens the coupons page; wid
   await page.locator('.template9-left-sidebar').getByRole('link', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('an alert arriving while the drawer is open closes the drawer and can be closed', async ({ page, backend }) => expectAlertOverDrawer(page, backend));
+
+test('an alert arriving while the floating menu is open folds it and can be closed', async ({ page, backend }) => expectAlertOverFloatingMenu(page, backend, 'Open Menu'));

@@ -34,19 +34,27 @@ export function useSlideOutMenu() {
   const [exiting, setExiting] = useState(false);
   const [pressed, setPressed] = useState<string | null>(null);
   const containerRef = useRef<HTMLDivElement>(null);
+  const leaving = useRef(false);
 
   const startExit = useCallback(() => {
+    leaving.current = true;
     setExiting(true);
     later(() => {
+      leaving.current = false;
       setOpen(false);
       setExiting(false);
     }, EXIT_MS);
   }, [later]);
   const closeNow = useCallback(() => {
+    leaving.current = false;
     setOpen(false);
     setExiting(false);
   }, []);
-  const isAuth = useFloatingMenu({ open, containerRef, onOutsidePress: startExit, closeNow });
+  // A modal opened from the bar itself lets the bar finish sliding out; any other closes it at once.
+  const closeForModal = useCallback(() => {
+    if (!leaving.current) closeNow();
+  }, [closeNow]);
+  const isAuth = useFloatingMenu({ open, containerRef, onOutsidePress: startExit, closeNow, closeForModal });
 
   const openMenu = () => {
     setOpen(true);

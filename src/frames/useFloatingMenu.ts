@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { fetchUnreadNotes } from '../core/api/notes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useCloseOnModal } from './useCloseOnModal';
 import { useCloseOnWideScreen } from './useCloseOnWideScreen';
 import { useOutsidePress } from '../core/ui/useOutsidePress';
 import { FLOATING_HIDDEN_FROM_PX } from './floatingWidth';
@@ -32,14 +33,17 @@ type Options = {
   closeNow: () => void;
   /** Template 8's menu leaves the page body unmarked: it raises no veil. */
   marksBody?: boolean;
+  /** Closes the menu for a modal that opens; `closeNow` unless given. */
+  closeForModal?: () => void;
 };
 
 /**
  * What both floating menus share: the body class that raises the veil, the outside press, closing when
- * the window leaves the phone width (else the veil would stay over the page and swallow the next press),
- * and the unread-notes refresh whenever a player is signed in.
+ * the window leaves the phone width (else the veil would stay over the page and swallow the next press)
+ * or when a modal opens (the open menu and its veil lie above every dialog), and the unread-notes
+ * refresh whenever a player is signed in.
  */
-export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow, marksBody = true }: Options) {
+export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow, marksBody = true, closeForModal = closeNow }: Options) {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
 
@@ -55,6 +59,7 @@ export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow, 
   useOutsidePress(containerRef, onOutsidePress, { active: open });
 
   useCloseOnWideScreen(open, closeNow, FLOATING_HIDDEN_FROM_PX);
+  useCloseOnModal(closeForModal);
 
   return isAuth;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { login } from '../../core/api/auth';
 import { setClearAuth } from '../../core/store/authSlice';
+import { openModal } from '../../core/store/commonSlice';
 import { EXPANDED_BODY_CLASS, FloatingButtons } from './FloatingButtons';
 import { address, renderFrame, stubRequests, stubWindowWidth } from '../testing';
 import { useBottomOffset } from '../useBottomOffset';
@@ -61,6 +62,16 @@ describe('FloatingButtons', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(store.getState().common.currentModal).toBe('login');
     await finishExit();
+    expect(screen.getByRole('button', { name: 'Open Menu' })).toBeInTheDocument();
+  });
+
+  // The open menu and its veil lie above every dialog: a modal that opens on its own would sit beneath them.
+  it('closes at once, veil and all, when a modal opens by itself', async () => {
+    const { store } = await openMenu({ id: 1, username: 'p' });
+    act(() => {
+      store.dispatch(openModal('alert'));
+    });
+    expect(bodyExpanded()).toBe(false);
     expect(screen.getByRole('button', { name: 'Open Menu' })).toBeInTheDocument();
   });
 

@@ -154,6 +154,20 @@ describe('Navbar drawer', () => {
     expect(store.getState().common.currentModal).toBe('register');
     expect(drawerOpen()).toBe(false);
   });
+
+  // The drawer lies above every dialog, so a modal that opens on its own (a realtime alert, the site
+  // popup) would otherwise open unseen beneath it, with the drawer no longer answering presses.
+  it('closes with its account menu when a modal opens by itself', async () => {
+    const { store } = renderHeader('/slots', { user: { id: 1, username: 'gambler' } });
+    const user = await openDrawer();
+    await user.click(within(drawer()).getByRole('button', { name: /gambler/ }));
+    expect(within(drawer()).getByRole('menu')).toBeInTheDocument();
+    act(() => {
+      store.dispatch(openModal('alert'));
+    });
+    expect(drawerOpen()).toBe(false);
+    expect(screen.queryAllByRole('menu', { hidden: true })).toHaveLength(0);
+  });
 });
 
 describe('Navbar account box', () => {

@@ -20,6 +20,7 @@ import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { OnFirstUse } from '../../core/loading/OnFirstUse';
 import { sessionToken } from '../../core/http/session';
 import { useDashboardGuard } from '../useDashboardGuard';
+import { useCloseOnModal } from '../useCloseOnModal';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { accountInitial, accountLabel } from '../account';
 
@@ -178,6 +179,7 @@ export const Navbar = memo(function Navbar() {
     setUserMenuOpen(false);
     closeDrawer();
   }, [closeDrawer]);
+  useCloseOnModal(closeUserMenuAndDrawer);
 
   // A drawer whose code cannot come closes, and the next reach for its button asks again.
   const dropDrawer = useCallback(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { openModal } from '../../core/store/commonSlice';
 import { Navbar } from './Navbar';
 import { renderSideMenu, stubWindowWidth } from './testing';
 import { formatWalletField } from './walletRows';
@@ -71,6 +72,22 @@ describe('side-menu Navbar', () => {
     act(() => resize(1100));
     act(() => resize(390));
     expect(drawer).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  // The drawer lies above every dialog, so a modal that opens on its own (a realtime alert, the site
+  // popup) would otherwise open unseen beneath it, with the drawer no longer answering presses.
+  it('closes the drawer and its account menu when a modal opens by itself', async () => {
+    stubWindowWidth(390);
+    const { store } = renderSideMenu(<Navbar />, { user: { id: 1, name: 'anna', username: 'anna' } as never });
+    fireEvent.click(await screen.findByRole('button', { name: 'Navigation menu' }));
+    const drawer = screen.getByTestId('mobile-drawer');
+    fireEvent.click(within(drawer).getByRole('button', { name: /^A\s*anna/ }));
+    expect(within(drawer).getByRole('menu')).toBeInTheDocument();
+    act(() => {
+      store.dispatch(openModal('alert'));
+    });
+    expect(drawer).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryAllByRole('menu', { hidden: true })).toHaveLength(0);
   });
 });
 

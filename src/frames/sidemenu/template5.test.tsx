@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { openModal } from '../../core/store/commonSlice';
 import { BalancePill } from './BalancePill';
 import { FloatingFan } from './FloatingFan';
 import { LeftSidebar } from './LeftSidebar';
@@ -148,6 +149,19 @@ describe('template-5 floating menu', () => {
     unmount();
     expect(document.body).not.toHaveClass(EXPANDED_BODY_CLASS);
     expect(timers.uncleared([200, 300])).toEqual([]);
+  });
+
+  // The open fan and its veil lie above every dialog: a modal that opens on its own would sit beneath them.
+  it('folds back and lifts the veil when a modal opens by itself', () => {
+    stubWindowWidth(390);
+    const { store } = renderSideMenu(<FloatingFan />, { user: player, template: 'template5' });
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(document.body).toHaveClass(EXPANDED_BODY_CLASS);
+    act(() => {
+      store.dispatch(openModal('announcement'));
+    });
+    expect(document.body).not.toHaveClass(EXPANDED_BODY_CLASS);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
   });
 
   it('folds back and lifts the veil when the window widens past the phone width', () => {

@@ -8,6 +8,7 @@ import { openModal } from '../../core/store/commonSlice';
 import { useActivePopups } from '../../core/popups/useActivePopups';
 import { useSplashGone } from '../../core/loading/splashGone';
 import { accountInitial, accountLabel } from '../account';
+import { useCloseOnModal } from '../useCloseOnModal';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { useDashboardGuard } from '../useDashboardGuard';
 import type { Account } from './UserMenu';
@@ -108,6 +109,7 @@ export function useHeaderState({ logoutGoesHome }: Options) {
     closeMenus();
     closeDrawer();
   }, [closeMenus, closeDrawer]);
+  useCloseOnModal(closeMenusAndDrawer);
 
   /** Drawer rows: home and announcements close the drawer and navigate; dashboard rows are guarded, then close it; others leave it open. */
   const guardDrawerLink = useCallback(

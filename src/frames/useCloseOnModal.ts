@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { useAppSelector } from '../core/store/hooks';
+
+/**
+ * Closes a narrow-screen overlay (the drawer, the open floating menu and its veil) whenever a modal
+ * opens. Those overlays lie above every dialog; a modal that opens by itself (a realtime alert, an
+ * announcement, the site popup) would otherwise land beneath them, unseen, while the open dialog turns
+ * presses off on the page, the overlay included.
+ */
+export function useCloseOnModal(close: () => void): void {
+  const currentModal = useAppSelector((state) => state.common.currentModal);
+  useEffect(() => {
+    if (typeof currentModal === 'string' && currentModal !== '') close();
+  }, [currentModal, close]);
+}
