@@ -107,3 +107,15 @@ test('the floating menu: a guest\'s Sign In opens the login modal and folds the 
 test('an alert arriving while the drawer is open closes the drawer and can be closed', async ({ page, backend }) => expectAlertOverDrawer(page, backend));
 
 test('an alert arriving while the floating menu is open folds it and can be closed', async ({ page, backend }) => expectAlertOverFloatingMenu(page, backend, 'Menu'));
+
+for (const [width, size] of [['wide', desktop], ['phone', phone]] as const) {
+  test(`scrolled to the end of a ${width} page, the footer's rights line and policy links show`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(page.getByTestId('page-loader')).toHaveCount(0);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const bar = page.getByRole('contentinfo').getByText(/^© 2025/).locator('..');
+    await expect(bar.getByRole('link', { name: 'Privacy Policy' })).toBeInViewport();
+    await expect(bar).toHaveCSS('opacity', '1');
+  });
+}

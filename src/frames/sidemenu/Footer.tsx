@@ -382,8 +382,10 @@ export function Footer() {
             {skin.appBlock ? <span className={rule} /> : null}
             {appBlock(true)}
           </div>
+          {/* The bar ends the page, closer to its foot than the usual margin: it plays as soon as it shows. */}
           <Reveal
             entrance={animate(ease('translateY(20px)', 0.6, 0.6))}
+            inset={0}
             className={mergeClassNames(
               'flex flex-col items-center gap-2 text-xs text-gray-400 md:flex-row md:justify-between',
               skin.rightsBar === 'rule' ? 'border-t border-dashed border-white/20 pt-4' : 'rounded-md bg-black/30 p-3',
