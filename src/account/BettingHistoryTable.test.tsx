@@ -8,7 +8,7 @@ import { createTestBackend, type OverriddenRequest, type StubReply } from '../te
 import { renderApp } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
 import { BettingHistoryTable, winCell } from './BettingHistoryTable';
-import { signInElsewhere, signInHere } from './testing';
+import { signInElsewhere, signInHere } from '../test/sessionSteps';
 
 let backend: ReturnType<typeof createTestBackend>;
 let answer: (request: OverriddenRequest) => StubReply | Promise<StubReply>;

@@ -7,7 +7,7 @@ import { createTestBackend, type OverriddenRequest, type StubReply } from '../te
 import { renderApp } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
 import { ReferralPanel } from './ReferralPanel';
-import { signInElsewhere, signInHere } from './testing';
+import { signInElsewhere, signInHere } from '../test/sessionSteps';
 import { downloadQrImage, qrImageAddress, referralCode, referralLink, takeReferralReply } from './referralLinks';
 
 describe('referral link and QR address', () => {

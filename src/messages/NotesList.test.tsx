@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sentWhileSigningOut, signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../account/testing';
+import { sentWhileSigningOut, signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../test/sessionSteps';
 import { login } from '../core/api/auth';
 import { fetchUserNotes } from '../core/api/notes';
 import { stubTransport, type SentRequest, type StubReply } from '../core/http/testing/stubTransport';

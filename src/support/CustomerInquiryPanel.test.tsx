@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sentWhileSigningOut, signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../account/testing';
+import { sentWhileSigningOut, signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../test/sessionSteps';
 import { login, logout } from '../core/api/auth';
 import { UnauthorizedHandlerInstaller } from '../core/store/StoreProvider';
 import type { CustomerInquiry, PagedPayload } from '../core/types';

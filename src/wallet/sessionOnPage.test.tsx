@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { signInElsewhere, signInHere } from '../account/testing';
+import { signInElsewhere, signInHere } from '../test/sessionSteps';
 import { logout } from '../core/api/auth';
 import { createTestBackend, type OverriddenRequest, type StubReply, type TestBackend } from '../test/backend';
 import { renderApp } from '../test/renderApp';

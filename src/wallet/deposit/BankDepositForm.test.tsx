@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInElsewhere, signInHere } from '../../account/testing';
+import { signInElsewhere, signInHere } from '../../test/sessionSteps';
 import { logout } from '../../core/api/auth';
 import { readFileSync } from 'node:fs';
 import { useState } from 'react';

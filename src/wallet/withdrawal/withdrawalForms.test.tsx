@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInElsewhere, signInHere } from '../../account/testing';
+import { signInElsewhere, signInHere } from '../../test/sessionSteps';
 import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import type { StubReply } from '../../test/backend';

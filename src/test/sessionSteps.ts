@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { adoptStoredSession, login, logout } from '../core/api/auth';
 import { sessionReplaced } from '../core/store/sharedActions';
-import type { TestBackend } from '../test/backend';
-import type { RenderedApp } from '../test/renderApp';
+import type { TestBackend } from './backend';
+import type { RenderedApp } from './renderApp';
 
 type Store = RenderedApp['store'];
 
