@@ -2,9 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInElsewhere, signInHere } from '../../test/sessionSteps';
-import { logout } from '../../core/api/auth';
-import { sessionReplaced } from '../../core/store/sharedActions';
+import { signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../../test/sessionSteps';
 import { updateUserWallet } from '../../core/store/authSlice';
 import type { AppStore } from '../../core/store/store';
 import { createTestBackend, type SentRequest, type StubReply, type TestBackend } from '../../test/backend';
@@ -211,17 +209,6 @@ describe('crypto deposit form', () => {
 describe('crypto deposit form when the session changes on the page', () => {
   const addressShown = () => screen.queryByRole('img', { name: 'payment_qr_code' });
   const statusChecks = () => backend.sent.filter((r) => r.url.startsWith('/user/payments/status')).length;
-
-  const signOutHere = (store: AppStore) =>
-    act(async () => {
-      await store.dispatch(logout());
-    });
-  const signOutElsewhere = (store: AppStore) => {
-    localStorage.removeItem('jwt');
-    act(() => {
-      store.dispatch(sessionReplaced());
-    });
-  };
 
   it.each([
     ['here', 'from the header', signOutHere, signInHere],
