@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { initialCommonState } from '../../core/store/commonSlice';
 import type { StubReply } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
+import { signInElsewhere, signInHere, signOutHere } from '../../test/sessionSteps';
 import { toastMessages } from '../../test/toasts';
 import { ExchangeForm } from './ExchangeForm';
 
@@ -124,5 +125,46 @@ describe('exchange form', () => {
     await user.click(screen.getByRole('option', { name: 'Coupon Points' }));
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(field).toHaveValue(30);
+  });
+});
+
+describe('exchange form when the session changes on the page', () => {
+  it.each([
+    ['from the header', signInHere],
+    ['in another tab', signInElsewhere],
+  ])("keeps neither the last player's amount nor their type, and a player signing in %s sends nothing of it", async (_way, signIn) => {
+    const { store, backend, field, button, chosen, posts, user } = await renderForm();
+    await user.click(chosen());
+    await user.click(screen.getByRole('option', { name: 'Coupon Points' }));
+    await user.type(field, '77');
+    await signOutHere(store);
+    const amount = () => screen.getByPlaceholderText('Enter amount');
+    expect(amount()).toHaveValue(null);
+    expect(chosen()).toHaveTextContent('Points');
+    expect(chosen()).not.toHaveTextContent('Coupon');
+
+    await signIn(backend, store, 'player2');
+    expect(amount()).toHaveValue(null);
+    expect(chosen()).not.toHaveTextContent('Coupon');
+    expect(button()).toBeDisabled();
+    fireEvent.submit(amount().closest('form')!);
+    expect(posts()).toEqual([]);
+  });
+
+  it.each([
+    ['to the guest', false],
+    ['to the next player', true],
+  ])('a conversion taken after its player signed out shows no toast %s and leaves the form empty', async (_who, signInNext) => {
+    const { store, backend, field, button, user } = await renderForm();
+    let release!: (reply: StubReply) => void;
+    backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
+    await user.type(field, '77');
+    await user.click(button());
+    await waitFor(() => expect(backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(1));
+    await signOutHere(store);
+    if (signInNext) await signInHere(backend, store, 'player2');
+    await act(async () => release({ status: 201, body: { data: { id: 9 } } }));
+    expect(toastMessages('success')).not.toContain('Convert request submitted successfully!');
+    expect(screen.getByPlaceholderText('Enter amount')).toHaveValue(null);
   });
 });

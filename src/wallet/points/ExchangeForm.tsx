@@ -22,7 +22,14 @@ const WALLET_FIELD: Record<ExchangeType, 'points' | 'coupon_points'> = {
 };
 
 /** Converts points or coupon points into game-wallet money; the backend decides on the request. */
-export function ExchangeForm({ member = 'panel', onBack }: Props) {
+export function ExchangeForm(props: Props) {
+  // The form can stay up across a sign-out and the next sign-in: each player's starts empty, so
+  // nobody sends the amount or type the last one chose.
+  const player = useAppSelector((state) => String(state.auth.user?.id ?? ''));
+  return <PlayerExchange key={player} {...props} />;
+}
+
+function PlayerExchange({ member = 'panel', onBack }: Props) {
   const { t } = useTranslation();
   const skin = pointsSkin();
   const wallet = useAppSelector((state) => state.auth.user?.wallet);

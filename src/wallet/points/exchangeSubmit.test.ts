@@ -3,7 +3,7 @@ import { stepRecorder } from '../../core/forms/testing/stepRecorder';
 import type { ExchangeFields } from './exchangeSchema';
 import { submitExchange } from './exchangeSubmit';
 
-function recorder(reply: () => Promise<unknown>, current = () => true) {
+function recorder(reply: () => Promise<unknown>, current = () => true, sameSession = () => true) {
   const r = stepRecorder(reply);
   const steps = {
     send: r.send,
@@ -12,6 +12,7 @@ function recorder(reply: () => Promise<unknown>, current = () => true) {
     confirm: r.step('confirm'),
     emptyAmount: r.step('empty'),
     isCurrent: current,
+    sameSession,
   };
   return { ...r, steps };
 }
@@ -43,9 +44,12 @@ describe('submitExchange', () => {
     expect(console.error).toHaveBeenCalledWith('Error: the conversion request failed');
   });
 
-  it('a reply for a form that has gone still confirms, but leaves the amount alone', async () => {
-    const r = recorder(() => Promise.resolve({}), () => false);
+  it.each([
+    ['a form that has gone still confirms, but leaves the amount alone', true, ['busy', 'send', 'confirm Convert request submitted successfully!', 'idle']],
+    ['another session neither confirms nor empties anything', false, ['busy', 'send', 'idle']],
+  ])('a reply for %s', async (_case, sameSession, log) => {
+    const r = recorder(() => Promise.resolve({}), () => false, () => sameSession);
     await submitExchange(fields('10'), r.steps);
-    expect(r.log).toEqual(['busy', 'send', 'confirm Convert request submitted successfully!', 'idle']);
+    expect(r.log).toEqual(log);
   });
 });

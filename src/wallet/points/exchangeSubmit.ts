@@ -16,11 +16,14 @@ export type ExchangeSteps = {
   emptyAmount: () => void;
   /** False once the form has gone or the session has changed since the request was sent. */
   isCurrent: StillCurrent;
+  /** False once the player who sent the request has signed out or another has signed in. */
+  sameSession: StillCurrent;
 };
 
 /**
  * Checks the amount and sends the conversion. A refused amount is reported at once, before anything
  * awaits. The success toast shows even when the form has gone meanwhile: the request went through.
+ * It is the sender's news, though: after a sign-out, the guest or the next player is told nothing.
  */
 export async function submitExchange(fields: ExchangeFields, steps: ExchangeSteps): Promise<void> {
   const parsed = exchangeSchema.safeParse(fields);
@@ -31,6 +34,7 @@ export async function submitExchange(fields: ExchangeFields, steps: ExchangeStep
   steps.setSubmitting(true);
   try {
     await steps.send(exchangeBody(parsed.data.type, parsed.data.amount));
+    if (!steps.sameSession()) return;
     steps.confirm(EXCHANGE_SENT);
     if (steps.isCurrent()) steps.emptyAmount();
   } catch {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { createTransactionRequest } from '../../core/api/transactionRequests';
 import { useLatestReply } from '../../core/forms/latestReply';
+import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { toast } from '../../core/providers/toast';
 import { clearPreviouslySelectedTab } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -31,6 +32,7 @@ export function useExchangeForm() {
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (inFlight.current) return;
+    const sentBy = sessionToken();
     void submitExchange(getValues(), {
       send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
       setSubmitting: (on) => {
@@ -41,6 +43,7 @@ export function useExchangeForm() {
       confirm: (text) => toast.success(text),
       emptyAmount: () => setValue('amount', ''),
       isCurrent: latest.begin(),
+      sameSession: () => isCurrentSession(sentBy),
     });
   };
 

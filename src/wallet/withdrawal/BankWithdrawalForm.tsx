@@ -1,4 +1,5 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { BankAccountPanel } from './BankAccountPanel';
 import { BankAmountPanel } from './BankAmountPanel';
@@ -10,19 +11,29 @@ import { withdrawalSkin } from './withdrawalSkins';
 export function BankWithdrawalForm() {
   const { t } = useTranslation();
   const skin = withdrawalSkin();
-  const { submit, ...amount } = useBankWithdrawalForm();
   const framed = skin.bankLayout === 'panel';
+  // The page can stay up across a sign-out and the next sign-in: each player's form starts empty,
+  // so nobody sends the amount the last one typed. The history below follows the session itself.
+  const player = useAppSelector((state) => String(state.auth.user?.id ?? ''));
 
   return (
     <div className={`${skin.prefix}-bank flex flex-col gap-4`}>
-      <form noValidate onSubmit={(event) => void submit(event)} className={mergeClassNames('flex flex-col gap-4', framed && `p-4 ${skin.panel}`)}>
-        <BankAccountPanel />
-        {skin.bankLayout === 'divided' && <hr className="border-white/15" />}
-        <BankAmountPanel {...amount} />
-      </form>
+      <PlayerBankWithdrawal key={player} framed={framed} />
       {!framed && <hr className="border-white/15" />}
       <h3 className="text-lg font-semibold text-white">{t('withdraw_history')}</h3>
       <WithdrawalHistoryTable />
     </div>
+  );
+}
+
+function PlayerBankWithdrawal({ framed }: { framed: boolean }) {
+  const skin = withdrawalSkin();
+  const { submit, ...amount } = useBankWithdrawalForm();
+  return (
+    <form noValidate onSubmit={(event) => void submit(event)} className={mergeClassNames('flex flex-col gap-4', framed && `p-4 ${skin.panel}`)}>
+      <BankAccountPanel />
+      {skin.bankLayout === 'divided' && <hr className="border-white/15" />}
+      <BankAmountPanel {...amount} />
+    </form>
   );
 }

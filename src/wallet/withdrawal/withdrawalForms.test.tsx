@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInElsewhere, signInHere } from '../../test/sessionSteps';
+import { signInElsewhere, signInHere, signOutHere } from '../../test/sessionSteps';
 import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import type { StubReply } from '../../test/backend';
@@ -120,6 +120,43 @@ describe('bank withdrawal form', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     expect(field).toHaveValue(900000000);
     expect(refreshes).toBe(0);
+  });
+
+  describe('when the session changes on the page', () => {
+    const amount = () => screen.getByLabelText('Enter Withdrawal Amount (KRW)');
+
+    it.each([
+      ['from the header', signInHere],
+      ['in another tab', signInElsewhere],
+    ])("keeps none of the last player's amount, and a player signing in %s sends nothing of it", async (_way, signIn) => {
+      const { user, button } = await renderBank();
+      const table = screen.getByRole('table');
+      await user.type(amount(), '400000');
+      await signOutHere(app.store);
+      expect(amount()).toHaveValue(null);
+
+      await signIn(app.backend, app.store, 'player2');
+      expect(amount()).toHaveValue(null);
+      expect(button()).toBeDisabled();
+      fireEvent.submit(button().closest('form')!);
+      await act(async () => undefined);
+      expect(sent('POST', '/user/transactions/requests')).toHaveLength(0);
+      // Only the form starts afresh: the history below stays and reloads for the new player.
+      expect(screen.getByRole('table')).toBe(table);
+    });
+
+    it('a withdrawal taken after its player signed out leaves the next player an empty form and no toast', async () => {
+      const { user, button } = await renderBank();
+      const reply = holdReply('POST', '/user/transactions/requests');
+      await user.type(amount(), '400000');
+      await user.click(button());
+      await waitFor(() => expect(sent('POST', '/user/transactions/requests')).toHaveLength(1));
+      await signOutHere(app.store);
+      await signInHere(app.backend, app.store, 'player2');
+      await act(async () => reply.resolve());
+      expect(amount()).toHaveValue(null);
+      expect(toastMessages('success')).not.toContain('Withdraw request submitted successfully!');
+    });
   });
 });
 
