@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { login } from '../api/auth';
+import { login, register } from '../api/auth';
 import { apiClient } from '../http/apiClient';
-import { stubTransport } from '../http/testing/stubTransport';
+import { stubTransport, type StubReply } from '../http/testing/stubTransport';
 import { closeModal, openModal, setAlertsData } from './commonSlice';
+import { setClearAuth } from './sharedActions';
 import { useAppSelector } from './hooks';
 import { PERSIST_STORAGE_KEY, persistor, store } from './store';
 import { StoreProvider } from './StoreProvider';
@@ -30,6 +31,17 @@ async function renderSignedIn(modal: string | null) {
     </MemoryRouter>,
   );
   await screen.findByText('at /dashboard/deposit');
+}
+
+async function renderStarted() {
+  render(
+    <MemoryRouter>
+      <StoreProvider>
+        <p>started</p>
+      </StoreProvider>
+    </MemoryRouter>,
+  );
+  await screen.findByText('started');
 }
 
 async function answer401() {
@@ -115,14 +127,7 @@ describe('leaving the page', () => {
     }],
     ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
   ])('writes the record at once when %s, so the next start sees the latest change', async (_case, leave) => {
-    render(
-      <MemoryRouter>
-        <StoreProvider>
-          <p>started</p>
-        </StoreProvider>
-      </MemoryRouter>,
-    );
-    await screen.findByText('started');
+    await renderStarted();
     act(() => {
       store.dispatch(openModal('alert'));
     });
@@ -175,6 +180,40 @@ describe('another tab changes the session', () => {
     expect(localStorage.getItem('jwt')).toBe(token);
     expect(transport.sent.filter((r) => r.headers.Authorization === 'Bearer tok')).toEqual([]);
     expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  // This tab's sign-in was on its way when the other tab signed player B in and this tab took B.
+  it.each<[string, typeof login | typeof register, StubReply, object, string]>([
+    ['a sign-in refused late: player B stays', login, { status: 422, body: { message: 'Wrong password' } }, { isAuth: true, user: playerB }, 'tok-B'],
+    ['a sign-in timed out late: player B stays', login, { failure: { message: 'timeout', code: 'ECONNABORTED' } }, { isAuth: true, user: playerB }, 'tok-B'],
+    ['a sign-in answered late without a token: player B stays', login, { body: { data: { user: { id: 11, name: 'Awaiting' } } } }, { isAuth: true, user: playerB }, 'tok-B'],
+    ['a registration answered late without a token: player B stays', register, { body: { data: { user: { id: 11, name: 'Awaiting' }, auth: {} } } }, { isAuth: true, user: playerB }, 'tok-B'],
+    ['a sign-in answered late with a token: the last sign-in wins', login, { body: { data: { user: { id: 11 }, auth: { access_token: 'tok-C' } } } }, { isAuth: true, user: { id: 11 } }, 'tok-C'],
+  ])('%s', async (_name, signIn, late, auth, token) => {
+    store.dispatch(setClearAuth());
+    await renderStarted();
+    transport.reply(async (request) => {
+      if (request.url === '/auth/profile/me') {
+        return request.headers.Authorization === 'Bearer tok-B' ? { body: { data: playerB } } : { status: 401, body: { message: 'Unauthenticated.' } };
+      }
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return late;
+    });
+    let settled: Promise<unknown> = Promise.resolve();
+    act(() => {
+      settled = store.dispatch(signIn({ username: 'a', password: 'b' }));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      localStorage.setItem('jwt', 'tok-B');
+      tell();
+    });
+    await vi.waitFor(() => expect(store.getState().auth.user).toEqual(playerB));
+    await act(async () => {
+      await settled;
+    });
+    expect(store.getState().auth).toMatchObject({ ...auth, loginLoader: false, registerLoader: false });
+    expect(localStorage.getItem('jwt')).toBe(token);
   });
 
   it('a request made for the player before the change was heard does not go out; the tab takes the new session', async () => {

@@ -79,6 +79,25 @@ describe('register', () => {
   });
 });
 
+describe('a sign-in that settles after another tab stored its session', () => {
+  it.each<[string, () => Promise<unknown>, StubReply]>([
+    ['a refused sign-in', () => store.dispatch(login({ username: 'mina', password: 'pw' })), { status: 422, body: { message: 'Wrong password' } }],
+    ['a sign-in without a token', () => store.dispatch(login({ username: 'mina', password: 'pw' })), { body: { data: { user: player } } }],
+    ['a registration without a token', () => store.dispatch(register({ username: 'mina' })), { body: { data: { user: player, auth: {} } } }],
+  ])('%s only takes down its loader; the stored session and the user stay', async (_name, signInHere, late) => {
+    let release: (reply: StubReply) => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
+    const settled = signInHere();
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
+    localStorage.setItem('jwt', 'tok-B');
+    release(late);
+    await settled;
+    expect(auth()).toMatchObject({ isAuth: false, loginLoader: false, registerLoader: false, registerData: null });
+    expect(auth().user).toEqual({});
+    expect(localStorage.getItem('jwt')).toBe('tok-B');
+  });
+});
+
 describe('another player signing in or registering inside a session', () => {
   const playerB = { id: 8, username: 'joon' };
   it.each<[string, () => Promise<unknown>]>([

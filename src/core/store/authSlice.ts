@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { adoptStoredSession, fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
-import { forgetToken, rememberToken } from '../http/session';
+import { forgetToken, rememberToken, sessionToken } from '../http/session';
 import { sessionReplaced, setClearAuth } from './sharedActions';
 
 export { setClearAuth };
@@ -87,6 +87,18 @@ function clearSignIn(state: AuthState): void {
   forgetToken();
 }
 
+/**
+ * A sign-in or registration goes out with no session stored, so one stored by the time it settles
+ * was signed in meanwhile, by another tab that this tab follows: an outcome without a token leaves
+ * that session alone and only takes down its own loaders. True when that is the case.
+ */
+function signedInMeanwhile(state: AuthState, token: string | undefined): boolean {
+  if (token || sessionToken() === '') return false;
+  state.loginLoader = false;
+  state.registerLoader = false;
+  return true;
+}
+
 const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
@@ -117,13 +129,16 @@ const authSlice = createSlice({
       })
       .addCase(login.fulfilled, (state, action) => {
         const data = action.payload?.data;
+        const token = accessToken(data);
+        if (signedInMeanwhile(state, token)) return;
         state.user = data?.user ?? {};
         state.loginLoader = false;
         state.registerLoader = false;
-        const token = accessToken(data);
         if (token) signInWith(state, token);
       })
-      .addCase(login.rejected, clearSignIn)
+      .addCase(login.rejected, (state) => {
+        if (!signedInMeanwhile(state, undefined)) clearSignIn(state);
+      })
       .addCase(logout.pending, (state) => {
         state.logoutLoader = true;
         state.isAuth = false;
@@ -172,6 +187,7 @@ const authSlice = createSlice({
       })
       .addCase(register.fulfilled, (state, action) => {
         const reply = action.payload;
+        if (signedInMeanwhile(state, accessToken(reply?.data))) return;
         state.registerLoader = false;
         state.registerData = withoutAccessToken(reply?.data || reply || null);
         const data = reply?.data;
