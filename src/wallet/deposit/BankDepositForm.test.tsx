@@ -125,6 +125,25 @@ describe('bank deposit form', () => {
     expect((posts()[0].data as FormData).get('bank_account_id')).toBe('4');
   });
 
+  it("checks a typed amount again against the limits of the account chosen next, but an untouched amount not at all", async () => {
+    await renderPicker();
+    const user = await openBankForm('BRI');
+    const choose = async (name: string) => {
+      await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+      await user.click(screen.getAllByRole('option', { name })[0]);
+    };
+    const minimum = () => screen.queryByText(/^Minimum deposit amount is/)?.textContent ?? null;
+    await choose('BCA');
+    expect(screen.queryByText('Please enter a valid amount')).toBeNull();
+    expect(minimum()).toBeNull();
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '40000');
+    expect(minimum()).toBe('Minimum deposit amount is 50,000 KRW');
+    await choose('BRI');
+    expect(minimum()).toBeNull();
+    await choose('BCA');
+    expect(minimum()).toBe('Minimum deposit amount is 50,000 KRW');
+  });
+
   it('an accepted reply without a body also ends the deposit', async () => {
     answerDeposit({ status: 204 });
     await renderPicker();

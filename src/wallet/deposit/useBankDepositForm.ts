@@ -52,7 +52,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     [details, currency],
   );
 
-  const { watch, setValue, reset, handleSubmit, formState } = useForm<DepositFormValues>({
+  const { watch, setValue, getFieldState, trigger, reset, handleSubmit, formState } = useForm<DepositFormValues>({
     defaultValues: initialDepositValues,
     resolver: zodResolver(schema.rules, undefined, { raw: true }),
     // The view scrolls and focuses nothing by itself: the messages show where the fields are.
@@ -60,9 +60,15 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
   });
   const values = watch();
 
+  // The limits follow the receiving account: an amount the player has typed is checked again, so its
+  // message never names another account's minimum. One not typed yet shows nothing early.
+  useEffect(() => {
+    if (getFieldState('amount').isDirty) void trigger('amount');
+  }, [schema, getFieldState, trigger]);
+
   // Only the amount, the reference and the receipt are checked as they change; the rest on sending.
   const change = useCallback(
-    <K extends DepositField>(field: K, value: DepositFormValues[K], check: boolean) => setValue(field, value as never, { shouldValidate: check }),
+    <K extends DepositField>(field: K, value: DepositFormValues[K], check: boolean) => setValue(field, value as never, { shouldValidate: check, shouldDirty: check }),
     [setValue],
   );
 
