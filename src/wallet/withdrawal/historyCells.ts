@@ -4,7 +4,8 @@ import type { TransactionRequest } from '../../core/types';
 export const NONE = '---';
 
 const isCrypto = (row: TransactionRequest) => row.via_enum === 'CRYPTO';
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
+// A zero comes as 0 or as text with any number of decimals ("0.00000000"); other text shows as it is.
+const isEmpty = (value: unknown) => value === undefined || value === null || ((typeof value === 'number' || typeof value === 'string') && Number(value) === 0);
 
 /** The one coin column of template 1: the metadata's amount unchanged, a blank, its coin in capitals. */
 export function metadataCoinCell(row: TransactionRequest): string {

@@ -90,6 +90,8 @@ describe('history cells', () => {
   it.each([
     [{ via_enum: 'CRYPTO', pay_price: '3.6', paid_amount: '3.5' }, '3.6', '3.5'],
     [{ via_enum: 'CRYPTO', pay_price: 0, paid_amount: null }, '---', '---'],
+    [{ via_enum: 'CRYPTO', pay_price: '0.00', paid_amount: '0.00000000' }, '---', '---'],
+    [{ via_enum: 'CRYPTO', pay_price: '0.00000001', paid_amount: 'pending' }, '0.00000001', 'pending'],
     [{ via_enum: 'BANK_TRANSFER', pay_price: '1' }, '---', '---'],
   ])('the other templates read %j as %j and %j', (request, pay, paid) => {
     expect(topLevelCoinCell(request, 'pay_price')).toBe(pay);
