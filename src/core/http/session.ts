@@ -57,7 +57,8 @@ export function setSessionFollower(follow: (() => void) | undefined): void {
 // fingerprint is kept, so the token itself stays under "jwt" alone.
 const LEAVING_KEY = 'jwt-leaving';
 
-function fingerprint(token: string): string {
+/** A short mark of a token, to tell it from another without keeping the token itself. */
+export function fingerprint(token: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < token.length; i += 1) hash = Math.imul(hash ^ token.charCodeAt(i), 0x01000193);
   return `${token.length}.${(hash >>> 0).toString(36)}`;
@@ -127,6 +128,15 @@ export function followStoredSession(): boolean {
   followedToken = stored;
   follower();
   return true;
+}
+
+/**
+ * True when a fingerprint kept with saved data is of another token than the stored one: that data
+ * is of another session. An empty one, kept by an earlier build or for a guest, never is.
+ */
+export function isOtherSession(print: unknown): boolean {
+  const stored = sessionToken();
+  return typeof print === 'string' && print !== '' && stored !== '' && print !== fingerprint(stored);
 }
 
 /** True while the session that sent a request (by its token) is still the current one. */

@@ -10,6 +10,7 @@ import { useAppSelector } from './hooks';
 import { PERSIST_STORAGE_KEY, persistor, store } from './store';
 import { StoreProvider } from './StoreProvider';
 import { toast as sonnerToast } from 'sonner';
+import type { User } from '../types';
 
 const toast = vi.mocked(sonnerToast, true);
 
@@ -333,6 +334,7 @@ describe('another tab changes the session', () => {
 
 describe('a start whose saved record and stored token disagree', () => {
   const playerQ = { id: 5, username: 'quinn', wallet: { holding_money: 7000 } };
+  const playerX = { id: 3, username: 'xena', nickname: 'Xena', wallet: { holding_money: 125000 } };
   const record = (auth: object, common: object = { currentModal: null, modalProps: null }) =>
     JSON.stringify({ auth: JSON.stringify(auth), common: JSON.stringify(common), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
 
@@ -350,10 +352,16 @@ describe('a start whose saved record and stored token disagree', () => {
     );
     const { StoreProvider: FreshProvider, restoreSavedState } = await import('./StoreProvider');
     await restoreSavedState(beforeStart);
+    // The player each render shows, read from the store of the modules loaded afresh.
+    const shown: unknown[] = [];
+    function Started() {
+      shown.push(fresh.store.getState().auth.user.id);
+      return <p>started</p>;
+    }
     render(
       <MemoryRouter>
         <FreshProvider beforeStart={beforeStart}>
-          <p>started</p>
+          <Started />
         </FreshProvider>
       </MemoryRouter>,
     );
@@ -369,6 +377,7 @@ describe('a start whose saved record and stored token disagree', () => {
     });
     await vi.waitFor(() => expect(seen()).toMatchObject(expected));
     network.restore();
+    return { shown, user: fresh.store.getState().auth.user };
   }
 
   /** The tab that is about to reload, on its own modules; its sign-out is never answered. */
@@ -382,8 +391,8 @@ describe('a start whose saved record and stored token disagree', () => {
     // Left in place: the tab's modules are dropped with it, and its sign-out must never settle.
     tabTransport(() => new Promise(() => {}));
     await tab.persistor.flush();
-    const signIn = (token: string) =>
-      tab.store.dispatch(tabLogin.fulfilled({ data: { user: playerQ, auth: { access_token: token } } }, 'req', { username: 'quinn', password: 'x' }));
+    const signIn = (token: string, user: User = playerQ) =>
+      tab.store.dispatch(tabLogin.fulfilled({ data: { user, auth: { access_token: token } } }, 'req', { username: 'quinn', password: 'x' }));
     const signOut = () => void tab.store.dispatch(tabLogout());
     // A newer build started elsewhere: the tab saves nothing more.
     const stopSaving = () => tab.persistor.pause();
@@ -428,6 +437,27 @@ describe('a start whose saved record and stored token disagree', () => {
     await startPage(undefined, expected);
   });
 
+  // The record the tab saved last is of player X's session; after it stopped saving, it signed in Q.
+  it.each<[string, (tab: Awaited<ReturnType<typeof openOldTab>>) => void]>([
+    ['signed in', (tab) => tab.signIn('tok-x', playerX)],
+    ['signing out', (tab) => {
+      tab.signIn('tok-x', playerX);
+      tab.signOut();
+    }],
+  ])('a record saved while player X was %s does not pass for the session signed in after it', async (_name, savedStory) => {
+    const oldTab = await openOldTab();
+    savedStory(oldTab);
+    await oldTab.leave();
+    oldTab.stopSaving();
+    oldTab.signIn('tok-q');
+    await oldTab.leave();
+
+    const { shown, user } = await startPage(undefined, { isAuth: true, userId: 5, token: 'tok-q', asked: 1 });
+    // Nothing of X is shown while Q's record is on its way, nor kept once it is here.
+    expect(shown).not.toContain(playerX.id);
+    expect(user).toEqual(playerQ);
+  });
+
   const purge = () => {
     localStorage.clear();
     return true;
@@ -442,6 +472,8 @@ describe('a start whose saved record and stored token disagree', () => {
       { isAuth: false, modal: null, token: null, asked: 1 }],
     ['saved while its sign-out was on the way: the sign-out ends, the token is not taken', record({ isAuth: false, logoutLoader: true }), 'tok-q', undefined,
       { isAuth: false, token: null, asked: 0 }],
+    ['saved signed in by an earlier build, which kept no fingerprint: the sign-in stands and is refreshed', record({ isAuth: true, user: { id: 5 } }), 'tok-q', undefined,
+      { isAuth: true, userId: 5, token: 'tok-q', asked: 1 }],
     ['wiped by the version check: nothing is taken', record({ isAuth: false }), 'tok-q', purge,
       { isAuth: false, token: null, asked: 0 }],
     ['saved as a guest without a token: stays a guest', record({ isAuth: false }), null, undefined,

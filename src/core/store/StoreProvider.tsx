@@ -1,6 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { adoptStoredSession, fetchUserProfile } from '../api/auth';
-import { followStoredSession, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
+import { followStoredSession, isOtherSession, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
 import { Provider } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { PersistGate } from 'redux-persist/es/integration/react';
@@ -53,8 +53,9 @@ let restoredSessionRefreshed = false;
  * player's record is fetched once at start, quietly. It runs after `beforeStart`, whose version
  * check may have ended the session.
  *
- * A record saved as a guest beside a stored token missed a sign-in (a tab that had stopped saving,
- * or a page left before its record was written): the stored session is taken, as from another tab.
+ * A record saved as a guest (or for another token, dropped at start) beside a stored token missed a
+ * sign-in (a tab that had stopped saving, or a page left before its record was written): the stored
+ * session is taken, as from another tab, with the record its profile reply brings.
  * A sign-out cut off by the reload is not undone: the start forgot the token it was giving up.
  */
 function RestoredSessionRefresh() {
@@ -138,11 +139,17 @@ function liftSavedState(beforeStart?: () => boolean): void {
   // A sign-in saved without its token (written back by a tab that had not seen another tab's
   // sign-out) cannot act for anyone: it ends before any view shows it, with the modal it left open,
   // which may show that player's amounts.
-  const tokenGone = store.getState().auth.isAuth && sessionToken() === '';
+  const { auth } = store.getState();
+  const tokenGone = auth.isAuth && sessionToken() === '';
   if (beforeStart?.()) startAfresh(store.dispatch);
   else if (tokenGone) {
     store.dispatch(closeAllModals());
     store.dispatch(setClearAuth());
+  } else if (isOtherSession(auth.tokenFingerprint)) {
+    // Saved for another token than the stored one (a tab that had stopped saving signed someone
+    // else in): its player goes as at another tab's sign-in, and the stored session is taken.
+    store.dispatch(closeAllModals());
+    store.dispatch(sessionReplaced());
   }
 }
 

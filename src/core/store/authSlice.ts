@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { adoptStoredSession, fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
-import { forgetToken, rememberToken, sessionToken } from '../http/session';
+import { fingerprint, forgetToken, rememberToken, sessionToken } from '../http/session';
 import { sessionReplaced, setClearAuth } from './sharedActions';
 
 export { setClearAuth };
@@ -18,6 +18,8 @@ export interface AuthState {
   updatePasswordData: unknown;
   registerLoader: boolean;
   registerData: unknown;
+  /** The fingerprint of the token the player signed in with, "" for a guest: ties the saved record to its session. */
+  tokenFingerprint: string;
 }
 
 export const initialAuthState: AuthState = {
@@ -32,6 +34,7 @@ export const initialAuthState: AuthState = {
   updatePasswordData: null,
   registerLoader: false,
   registerData: null,
+  tokenFingerprint: '',
 };
 
 /**
@@ -71,6 +74,7 @@ function signInWith(state: AuthState, token: string): void {
   rememberToken(token);
   state.isAuth = true;
   state.logoutLoader = false;
+  state.tokenFingerprint = fingerprint(token);
 }
 
 /** Signed out in this tab; the stored token is the caller's concern. */
@@ -80,6 +84,7 @@ function dropSignIn(state: AuthState): void {
   state.logoutLoader = false;
   state.isAuth = false;
   state.user = {};
+  state.tokenFingerprint = '';
 }
 
 function clearSignIn(state: AuthState): void {
@@ -114,6 +119,7 @@ const authSlice = createSlice({
       .addCase(setClearAuth, (state) => {
         state.user = {};
         state.isAuth = false;
+        state.tokenFingerprint = '';
         forgetToken();
       })
       .addCase(sessionReplaced, dropSignIn)
@@ -122,6 +128,8 @@ const authSlice = createSlice({
         if (!record || record.id === undefined || record.id === null) return;
         state.user = record;
         state.isAuth = true;
+        // The guard let it through: the token it was fetched with is still the stored one.
+        state.tokenFingerprint = fingerprint(sessionToken());
       })
       .addCase(login.pending, (state) => {
         state.loginLoader = true;

@@ -1,4 +1,4 @@
-import { forgetToken } from '../http/session';
+import { forgetToken, isOtherSession } from '../http/session';
 import { withoutAccessToken } from './authSlice';
 import { initialAlertsState } from './commonSlice';
 import { realtimeListFields } from './websiteSlice';
@@ -22,8 +22,9 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
   // A record saved by an earlier build may still carry the token in the registration reply.
   if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);
   // A page closed while its sign-out was on the way saved the player as leaving: the sign-out ends
-  // here, so neither the player's record nor the token outlives it.
-  if (name === 'auth' && saved.logoutLoader === true) {
+  // here, so neither the player's record nor the token outlives it. A token stored since by a tab
+  // that had stopped saving is another session's, which the start takes instead.
+  if (name === 'auth' && saved.logoutLoader === true && !isOtherSession(saved.tokenFingerprint)) {
     merged.isAuth = false;
     merged.user = initial.user;
     forgetToken();
