@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useAppSelector } from '../../core/store/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../../core/api/auth';
 import { setClearAuth } from '../../core/store/authSlice';
-import { openModal, setSelectedGame } from '../../core/store/commonSlice';
+import { closeModal, openModal, setSelectedGame } from '../../core/store/commonSlice';
 import type { AppStore } from '../../core/store/store';
 import { fakeBackend, quietAlerts, renderLobby } from '../testing';
 import { LaunchGameModal } from './LaunchGameModal';
 
 afterEach(() => vi.unstubAllGlobals());
+
+/** Mounts the modal only while it is the open one, as the page's modal host does. */
+function ModalHost() {
+  const open = useAppSelector((state) => state.common.currentModal);
+  return open === 'launchGame' ? <LaunchGameModal /> : null;
+}
 
 function openWith(game: Parameters<typeof setSelectedGame>[0] | null, signedIn = true) {
   const view = renderLobby(<LaunchGameModal />, { signedIn });
@@ -106,5 +113,70 @@ describe('LaunchGameModal', () => {
     expect(gameWindow.location.replace).not.toHaveBeenCalled();
     expect(gameWindow.close).toHaveBeenCalled();
     expect(asked.filter((url) => url === '/user/games/9/launch')).toHaveLength(held('/user/games/9/launch') ? 1 : 0);
+  });
+
+  /** Game 9's launch modal under its host, play pressed, the launch reply held until `release`. */
+  async function pressPlayWithReplyHeld() {
+    const gameWindow = { closed: false, opener: {}, location: { replace: vi.fn() }, close: vi.fn() };
+    vi.stubGlobal('open', vi.fn(() => gameWindow));
+    let release: () => void = () => undefined;
+    const asked = fakeBackend((url) => {
+      const reply = quietAlerts(url) ?? { data: { data: { launch_url: 'https://games.example/9' } } };
+      return url === '/user/games/9/launch' ? new Promise((resolve) => (release = () => resolve(reply))) : reply;
+    });
+    const { store } = renderLobby(<ModalHost />, { signedIn: true });
+    act(() => {
+      store.dispatch(setSelectedGame({ id: 9, name: 'Gates' }));
+      store.dispatch(openModal('launchGame'));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'play_now' }));
+    await waitFor(() => expect(asked).toContain('/user/games/9/launch'));
+    return { store, gameWindow, release: () => release() };
+  }
+
+  // what the player does while the reply to game 9's launch is still on its way
+  const meanwhile: [string, (store: AppStore) => void, string, unknown][] = [
+    ['an alert arrives', (store) => void store.dispatch(openModal('alert')), 'alert', 9],
+    [
+      'the player closes it and opens the deposit form',
+      (store) => {
+        fireEvent.click(screen.getByRole('button', { name: 'close' }));
+        store.dispatch(openModal('transaction'));
+      },
+      'transaction',
+      null,
+    ],
+    [
+      'the player closes it and picks another game',
+      (store) => {
+        fireEvent.click(screen.getByRole('button', { name: 'close' }));
+        store.dispatch(setSelectedGame({ id: 10, name: 'Sweet' }));
+        store.dispatch(openModal('launchGame'));
+      },
+      'launchGame',
+      10,
+    ],
+  ];
+
+  it.each(meanwhile)('a late launch reply after %s opens the game and leaves that modal alone', async (_what, doMeanwhile, modal, gameId) => {
+    const { store, gameWindow, release } = await pressPlayWithReplyHeld();
+    act(() => doMeanwhile(store));
+    await act(async () => release());
+    await waitFor(() => expect(gameWindow.location.replace).toHaveBeenCalledWith('https://games.example/9'));
+    const { currentModal, selectedGame } = store.getState().common;
+    expect(currentModal).toBe(modal);
+    expect(selectedGame?.id ?? null).toBe(gameId);
+  });
+
+  it('a launch that opens closes its own modal, even when the player reopened it for the same game', async () => {
+    const { store, release } = await pressPlayWithReplyHeld();
+    act(() => {
+      store.dispatch(closeModal());
+      store.dispatch(setSelectedGame({ id: '9', name: 'Gates' }));
+      store.dispatch(openModal('launchGame'));
+    });
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
+    expect(store.getState().common.selectedGame).toBeNull();
   });
 });

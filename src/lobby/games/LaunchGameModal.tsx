@@ -57,6 +57,16 @@ export function LaunchGameModal() {
     dispatch(closeModal());
   };
 
+  // The reply can land after the player closed this modal and opened another, or picked another game:
+  // only the launch modal still showing this game closes.
+  const closeOnceOpened = (launchedId: Game['id']) => () =>
+    dispatch((next, getState) => {
+      const { currentModal, selectedGame } = getState().common;
+      if (currentModal !== 'launchGame' || !selectedGame || String(selectedGame.id) !== String(launchedId)) return;
+      next(clearSelectedGame());
+      next(closeModal('launchGame'));
+    });
+
   if (!game) {
     return (
       <div className={mergeClassNames('flex flex-col items-center gap-4 rounded-lg p-6 text-white', skin.panel)}>
@@ -107,7 +117,7 @@ export function LaunchGameModal() {
         type="button"
         disabled={!playable || launching}
         onClick={() => {
-          if (playable) void handlePlayGame(game.id, close);
+          if (playable) void handlePlayGame(game.id, closeOnceOpened(game.id));
         }}
         className={mergeClassNames(
           'flex w-full items-center justify-center gap-2 rounded-md bg-gradient-to-r py-3 font-semibold disabled:opacity-60',
