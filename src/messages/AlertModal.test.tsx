@@ -124,14 +124,18 @@ describe('closing', () => {
     expect(store.getState().common.modalProps).toBeNull();
   });
 
+  const outcome = event('exchange_approved', { type: 'deposit', requested_money: 5 });
+  const twoNotes = setAlertsData({ unreadNotes: [{ id: 1 }, { id: 2 }], pendingRequests: { deposits: [], withdrawals: [] } });
   it.each([
-    ['another modal', () => openModal('announcement'), 'announcement'],
-    ['a new outcome', () => openModal(event('exchange_rejected', { type: 'deposit', requested_money: 5 })), 'alert'],
-  ])('the delayed close leaves %s opened in the meantime', async (_case, next, stays) => {
-    const store = await show(event('exchange_approved', { type: 'deposit', requested_money: 5 }));
+    ['another modal', outcome, [openModal('announcement')], 'announcement'],
+    ['a new outcome', outcome, [openModal(event('exchange_rejected', { type: 'deposit', requested_money: 5 }))], 'alert'],
+    // A plain alert carries no props, so only the opening itself tells the new one from the closing one.
+    ['a new plain alert over a plain one', 'alert', [twoNotes, openModal('alert')], 'alert'],
+  ])('the delayed close leaves %s opened in the meantime', async (_case, first, next, stays) => {
+    const store = await show(first, { notes: [{ id: 1 }] });
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     act(() => {
-      store.dispatch(next());
+      next.forEach((action) => store.dispatch(action));
     });
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(store.getState().common.currentModal).toBe(stays);

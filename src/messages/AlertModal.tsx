@@ -75,12 +75,13 @@ export function AlertModal() {
   const skin = messageSkin();
   const modalProps = useAppSelector((state) => state.common.modalProps);
   const currentModal = useAppSelector((state) => state.common.currentModal);
+  const opening = useAppSelector((state) => state.common.modalOpenings);
   const alerts = useAlerts();
   const [visible, setVisible] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // What the store held when the player pressed close; the delayed close acts only if it still does.
-  const latest = useRef({ currentModal, modalProps });
-  latest.current = { currentModal, modalProps };
+  const latest = useRef({ currentModal, opening });
+  latest.current = { currentModal, opening };
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setVisible(true));
@@ -92,12 +93,13 @@ export function AlertModal() {
 
   const runClose = () => {
     if (closeTimer.current) return;
-    const pressedOn = latest.current.modalProps;
+    const pressedOn = latest.current.opening;
     setVisible(false);
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
-      // An alert opened anew in the meantime is a new message: it stays, and so does the panel.
-      if (latest.current.currentModal === 'alert' && latest.current.modalProps === pressedOn) dispatch(closeModal('alert'));
+      // An alert opened anew in the meantime is a new message, a plain one with the same (no) props too:
+      // it stays, and so does the panel.
+      if (latest.current.currentModal === 'alert' && latest.current.opening === pressedOn) dispatch(closeModal('alert'));
       else setVisible(true);
     }, ALERT_CLOSE_DELAY_MS);
   };

@@ -29,7 +29,7 @@ export function createEventModalGate(deps: EventModalGateDeps) {
   let waiting: ModalRequest | null = null;
 
   const openNow = (request: ModalRequest) => {
-    // Opening the open announcements again changes nothing in the store, so the new entry is fetched.
+    // Opening the open announcements again changes nothing they read, so the new entry is fetched.
     if (keyOf(request) === 'announcement' && deps.currentModal() === 'announcement') deps.refreshAnnouncements();
     else deps.open(request);
   };

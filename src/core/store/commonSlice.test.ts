@@ -37,6 +37,12 @@ describe('modal state', () => {
   ])('%s', (_name, actions, expected) => {
     expect(modalOf(reduce(actions))).toEqual(expected);
   });
+
+  it('counts each opening, the same request again too, but not one it ignores; a saved count that is no number starts over', () => {
+    const openings = (actions: UnknownAction[], start?: CommonState) => reduce(actions, start).modalOpenings;
+    expect(openings([openModal('alert'), openModal('alert'), openModal(null), closeModal()])).toBe(2);
+    expect(openings([openModal('alert')], { ...initialCommonState, modalOpenings: 'x' as unknown as number })).toBe(1);
+  });
 });
 
 describe('alerts record', () => {

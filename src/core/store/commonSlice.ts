@@ -11,6 +11,8 @@ export interface CommonState {
   websiteLoader: boolean;
   currentModal: string | null;
   modalProps: Record<string, unknown> | null;
+  /** Counts the openings, so a modal closing itself late can tell a new opening of itself (same key, same props) from its own. */
+  modalOpenings?: number;
   isLoading: boolean;
   isError: boolean;
   errorMessage: string | false | null;
@@ -67,6 +69,7 @@ const commonSlice = createSlice({
     },
     openModal(state, action: PayloadAction<ModalRequest | null | undefined>) {
       const request: unknown = action.payload;
+      const opened = state.modalOpenings;
       if (typeof request === 'string') {
         state.currentModal = request;
         state.modalProps = null;
@@ -74,7 +77,8 @@ const commonSlice = createSlice({
         const { modal, props } = request as { modal?: unknown; props?: Record<string, unknown> | null };
         state.currentModal = typeof modal === 'string' ? modal : null;
         state.modalProps = props ?? null;
-      }
+      } else return;
+      state.modalOpenings = (Number.isSafeInteger(opened) ? (opened as number) : 0) + 1;
     },
     // A modal that closes itself names its key, so a late close (after an animation, say) cannot shut
     // a modal that has taken its place; without a key whatever is open closes.
