@@ -334,6 +334,26 @@ describe('two lists and two sessions', () => {
 
 describe('a sign-out on the open page', () => {
   it.each([
+    ['a new inquiry', 'POST', '/user/customer-inquiries', async () => {
+      await userEvent.type(screen.getByLabelText('Title'), 'Where is it');
+      await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
+      await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    }],
+    ['a deletion', 'DELETE', '/user/customer-inquiries/:id', () => userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }))],
+  ])('the success toast of %s answered after the player left is shown to no one', async (_case, method, path, send) => {
+    const { store } = await renderPanel();
+    await settle();
+    hold(method, path);
+    await send();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await signOutElsewhere(store);
+    await signInElsewhere(backend, store, 'player2');
+    await act(async () => held.splice(0).forEach(({ go }) => go()));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toastMessages('success')).toEqual([]);
+  });
+
+  it.each([
     ['here', signOutHere, ['POST /auth/logout'], signInHere],
     ['in another tab', signOutElsewhere, [], signInElsewhere],
   ])('signed out %s, the panel asks nothing as a guest and the page stays; the next player gets their own list', async (_way, signOut, signOutSent, signIn) => {

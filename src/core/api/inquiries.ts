@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { playerScoped } from '../http/session';
+import { isCurrentSession, playerScoped, sessionToken } from '../http/session';
 import { apiClient } from '../http/apiClient';
 import type { ApiEnvelope, CustomerInquiry, InquiryRequest, PagedPayload } from '../types';
 import { paths } from './paths';
@@ -17,9 +17,15 @@ export const fetchCustomerInquiryCategories = getWithOptions<ApiEnvelope<unknown
   '/user/customer-inquiries/categories',
 );
 
+// The success toast is the sending player's: after a sign-out it would reach the signed-out page or the next player.
+function toastForSender(reply: unknown, sentBy: string): void {
+  if (isCurrentSession(sentBy)) toastReplyMessage(reply);
+}
+
 export const createCustomerInquiry = createAsyncThunk(operationTypes.createCustomerInquiry, async (body: InquiryRequest) => {
+  const sentBy = sessionToken();
   const reply = await postBody<ApiEnvelope<CustomerInquiry>>('/user/customer-inquiries', body);
-  toastReplyMessage(reply);
+  toastForSender(reply, sentBy);
   return reply;
 }, playerScoped);
 
@@ -30,8 +36,9 @@ export const fetchAllCustomerInquiries = createAsyncThunk(
 );
 
 export const deleteCustomerInquiry = createAsyncThunk(operationTypes.deleteCustomerInquiry, async (query: { id: number | string }) => {
+  const sentBy = sessionToken();
   const reply = (await apiClient.delete(paths.customerInquiry(query))).data as ApiEnvelope;
-  toastReplyMessage(reply);
+  toastForSender(reply, sentBy);
   return reply;
 }, playerScoped);
 
