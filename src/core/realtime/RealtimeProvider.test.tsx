@@ -185,3 +185,108 @@ describe('RealtimeProvider', () => {
     expect(store.getState().common.currentModal).toBeNull();
   });
 });
+
+describe('the connection whose code fails to load', () => {
+  const code = { failuresLeft: 1, imports: 0 };
+  // The real one, kept before the fake timers replace it: imports settle on the real clock.
+  const realTimeout = globalThis.setTimeout;
+
+  /** Lets imports and renders finish; within act, so a failed load is caught at once, not after the framework's pacing. */
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 5; i += 1) {
+        await vi.advanceTimersByTimeAsync(0);
+        await new Promise((resolve) => realTimeout(resolve, 5));
+      }
+    });
+  const wait = async (ms: number) => {
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+    await settle();
+  };
+  const backOnline = async () => {
+    act(() => void window.dispatchEvent(new Event('online')));
+    await settle();
+  };
+
+  /** A signed-in page on modules loaded afresh, whose connection file fails its first fetches. */
+  async function signedInPage(): Promise<AppStore> {
+    vi.resetModules();
+    vi.doMock('./RealtimeConnection', async (importOriginal) => {
+      code.imports += 1;
+      if (code.failuresLeft > 0) {
+        code.failuresLeft -= 1;
+        throw new TypeError('Failed to fetch dynamically imported module');
+      }
+      return importOriginal();
+    });
+    const { createAppStore: freshStore } = await import('../store/store');
+    const { login: freshLogin } = await import('../api/auth');
+    const { RealtimeProvider: FreshProvider } = await import('./RealtimeProvider');
+    const store = freshStore();
+    const user = { id: 7, username: 'ana', wallet: { holding_money: 100 } };
+    store.dispatch(freshLogin.fulfilled({ data: { user, auth: { access_token: 'token-1' } } }, 'req', { username: 'ana', password: 'x' }));
+    render(
+      <Provider store={store}>
+        <FreshProvider>
+          <p>page</p>
+        </FreshProvider>
+      </Provider>,
+    );
+    await act(() => vi.waitFor(() => expect(code.imports).toBe(1)));
+    await settle();
+    return store;
+  }
+
+  beforeEach(() => {
+    Object.assign(code, { failuresLeft: 1, imports: 0 });
+    clients.length = 0;
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(apiClient, 'get').mockResolvedValue({ data: { data: [] } });
+  });
+  afterEach(() => {
+    vi.doUnmock('./RealtimeConnection');
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['after a pause', () => wait(60_000)],
+    ['as soon as the browser is back online', backOnline],
+  ])('is asked for again while the player stays signed in, %s', async (_when, retry) => {
+    await signedInPage();
+    expect(clients).toHaveLength(0);
+    await retry();
+    expect(code.imports).toBe(2);
+    await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
+    expect([...connected()[0].channels.keys()]).toEqual(['private-App.Models.User.7', 'global-announcements']);
+  });
+
+  it('keeps asking, less often each time, until it loads, and then no more', async () => {
+    code.failuresLeft = 3;
+    await signedInPage();
+    // Time passed, then how often the code has been asked for: the second pause is longer than the first.
+    const seen: number[] = [];
+    for (const ms of [3000, 3000, 3000, 120_000]) {
+      await wait(ms);
+      seen.push(code.imports);
+    }
+    expect(seen).toEqual([2, 2, 3, 4]);
+    await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
+    await backOnline();
+    await wait(120_000);
+    expect(code.imports).toBe(4);
+    expect(clients).toHaveLength(1);
+  });
+
+  it('is not asked for again once the player has signed out', async () => {
+    const store = await signedInPage();
+    const { setClearAuth: freshClearAuth } = await import('../store/authSlice');
+    act(() => void store.dispatch(freshClearAuth()));
+    await wait(120_000);
+    await backOnline();
+    expect(code.imports).toBe(1);
+    expect(clients).toHaveLength(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { lazyNamed } from '../loading/lazyNamed';
 import { LoadFailureBoundary } from '../loading/LoadFailureBoundary';
 import { useAppSelector } from '../store/hooks';
@@ -7,10 +7,54 @@ import { loadPusher } from './pusherLoad';
 // A guest's pages have no connection, so its wiring (events, alerts, the modal gate) stays out of the entry.
 const RealtimeConnection = lazyNamed(() => import('./RealtimeConnection'), 'RealtimeConnection');
 
+// Waits before asking again for the connection's code after a failed load: growing, up to a minute,
+// as the connection does for the client's own code.
+const LOAD_RETRY_FIRST_MS = 3000;
+const LOAD_RETRY_MAX_MS = 60_000;
+
 /** For a page that starts signed in: the connection's code and the client are fetched now, beside the page's code. */
 export function preloadRealtime(): void {
   void RealtimeConnection.preload();
   void loadPusher().catch(() => undefined);
+}
+
+/**
+ * The connection of a signed-in player. Its retries of a failed client load live inside it, so a
+ * failed load of its own code is asked for again from here: else the player would get no wallet
+ * updates or notices for the rest of the page's life.
+ */
+function PlayerConnection({ userId }: { userId: string | number }) {
+  const [failures, setFailures] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!failed) return;
+    const again = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    const retry = setTimeout(again, Math.min(LOAD_RETRY_FIRST_MS * 2 ** (failures - 1), LOAD_RETRY_MAX_MS));
+    window.addEventListener('online', again);
+    return () => {
+      clearTimeout(retry);
+      window.removeEventListener('online', again);
+    };
+  }, [failed, failures]);
+
+  return (
+    <LoadFailureBoundary
+      resetKey={`${userId}:${attempt}`}
+      onFailure={() => {
+        setFailures((n) => n + 1);
+        setFailed(true);
+      }}
+    >
+      <Suspense fallback={null}>
+        <RealtimeConnection userId={userId} />
+      </Suspense>
+    </LoadFailureBoundary>
+  );
 }
 
 /** Holds the signed-in player's one realtime connection; renders its children unchanged. */
@@ -20,13 +64,7 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
   const signedIn = isAuth && userId !== undefined && userId !== null && userId !== '';
   return (
     <>
-      {signedIn ? (
-        <LoadFailureBoundary resetKey={String(userId)}>
-          <Suspense fallback={null}>
-            <RealtimeConnection userId={userId} />
-          </Suspense>
-        </LoadFailureBoundary>
-      ) : null}
+      {signedIn ? <PlayerConnection userId={userId} /> : null}
       {children}
     </>
   );
