@@ -36,6 +36,8 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
       signedIn: () => store.getState().auth.isAuth === true,
       open: (request) => store.dispatch(openModal(request)),
       refreshAnnouncements: () => void store.dispatch(fetchAllAnnouncements()),
+      checkAlerts: () => checkAlertsOnDemand(store.dispatch, store.getState().auth.isAuth === true),
+      openedInquiry: () => store.getState().website.customerInquiryData,
     }),
   );
 
