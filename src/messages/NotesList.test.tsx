@@ -8,6 +8,7 @@ import { stubTransport, type SentRequest, type StubReply } from '../core/http/te
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from '../core/i18n/testing';
 import { UnauthorizedHandlerInstaller } from '../core/store/StoreProvider';
 import { createAppStore } from '../core/store/store';
+import { createTestBackend } from '../test/backend';
 import { address, renderApp } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
 import { NotesList } from './NotesList';
@@ -207,5 +208,34 @@ describe('a sign-out on the open page', () => {
     await signIn(backend, store, 'player2');
     expect(await screen.findByText('Verify your account')).toBeInTheDocument();
     expect(screen.queryByText('Weekend bonus')).toBeNull();
+  });
+});
+
+describe('the unread notes after opening notes quickly', () => {
+  it('stay at none once both are read, though the reply asked for after the first lands last', async () => {
+    const backend = createTestBackend();
+    const held: (() => void)[] = [];
+    backend.reply('GET', '/user/note/users', async ({ query, real }) => {
+      if (query.has('page')) return real();
+      // Taken as the backend stands now, but given only once the test lets it go.
+      const reply = await real();
+      if (held.length === 0) await new Promise<void>((resolve) => held.push(resolve));
+      return reply;
+    });
+    const { store } = renderApp(<NotesList template="template10" />, { user: 'player2', template: 'template10', backend });
+    const unread = () => store.getState().website.unreadNotesData.filter((note: { read_at?: unknown }) => !note.read_at).length;
+
+    await userEvent.click(await screen.findByText('Verify your account'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByText('Deposit bonus today'));
+    await waitFor(() => expect(backend.sent.filter((r) => r.url === '/user/note/users')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Note Details' })).toBeInTheDocument());
+    await waitFor(() => expect(unread()).toBe(0));
+    expect(held).toHaveLength(1);
+    await act(async () => {
+      held[0]();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(unread()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../api/auth';
+import { fetchUnreadNotes } from '../api/unreadNotes';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { stubTransport } from '../http/testing/stubTransport';
 import { createAppStore } from '../store/store';
@@ -36,5 +37,25 @@ describe('alerts check and the deposit history', () => {
     await store.dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 2 }));
     expect(store.getState().common.alerts?.pendingRequests.withdrawals.map((row: { id?: unknown }) => row.id)).toEqual([9]);
     expect(store.getState().website.requestInfoData).toEqual(history);
+  });
+});
+
+describe('alerts check and the unread notes', () => {
+  it('gets its own reply even when a later unread-notes request overtakes it', async () => {
+    const held: (() => void)[] = [];
+    const unreadNote = { id: 4, read_at: null };
+    transport.reply((request) => {
+      if (request.url.includes('filter[status]=pending')) return { body: pending };
+      if (held.length > 0) return { body: { data: [] } };
+      return new Promise((resolve) => held.push(() => resolve({ body: { data: [unreadNote] } })));
+    });
+    const check = runAlertsCheck(store.dispatch, true);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await store.dispatch(fetchUnreadNotes());
+    held[0]();
+    expect(await check).toMatchObject({ hasUnreadNotes: true });
+    expect(store.getState().common.alerts?.unreadNotes).toEqual([unreadNote]);
+    // The badge keeps the newer reply.
+    expect(store.getState().website.unreadNotesData).toEqual([]);
   });
 });

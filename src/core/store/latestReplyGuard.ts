@@ -10,6 +10,8 @@ export const LATEST_ONLY_OPERATIONS: readonly string[] = [
   operationTypes.requestInfo,
   operationTypes.userNotes,
   operationTypes.userMessages,
+  // Asked for at sign-in, by events and after each note read: a slow earlier reply would bring back a read note.
+  operationTypes.unreadNotes,
   operationTypes.transactionHistory,
   // Its record does not name the coin, so only the order of the requests tells whose minimum it is.
   operationTypes.minimumWithdrawalAmount,

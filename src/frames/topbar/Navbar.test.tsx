@@ -26,7 +26,9 @@ describe('top-bar navbar', () => {
     [Array.from({ length: 100 }, (_, id) => ({ id, read_at: null })), '99+'],
   ])('shows the unread badge for a guest as for a player (%#)', async (rows, text) => {
     const { store } = await renderHeader();
+    // A whole request: only the reply of the newest request out is kept.
     act(() => {
+      store.dispatch(fetchUnreadNotes.pending('test', undefined));
       store.dispatch(fetchUnreadNotes.fulfilled({ data: rows } as never, 'test', undefined));
     });
     const notes = within(bar()).getByRole('button', { name: 'Notes' });
