@@ -10,7 +10,9 @@ describe('unread notes count', () => {
     [[], 0],
     [null, 0],
     [{ data: [{ id: 1 }] }, 0],
-    [[null, { id: 2 }], 2],
+    // Only records are notes: a row that is not one is no phantom unread note.
+    [[null, { id: 2 }], 1],
+    [['note', 3, true, [], { id: 5, read_at: null }], 1],
   ])('%j counts %i', (rows, count) => expect(selectUnreadNotesCount(stateWith(rows))).toBe(count));
 
   it.each([

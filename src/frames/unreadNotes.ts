@@ -5,7 +5,9 @@ export function selectUnreadNotesCount(state: RootState): number {
   const rows: unknown = state.website.unreadNotesData;
   if (!Array.isArray(rows)) return 0;
   return rows.filter((row) => {
-    const readAt = (row as { read_at?: unknown } | null)?.read_at;
+    // A row that is not a record is no note: counted, it would show, and hold launches for, a note nobody can open.
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
+    const readAt = (row as { read_at?: unknown }).read_at;
     return readAt === undefined || readAt === null || readAt === '';
   }).length;
 }

@@ -59,3 +59,16 @@ describe('alerts check and the unread notes', () => {
     expect(store.getState().website.unreadNotesData).toEqual([]);
   });
 });
+
+describe('the unread notes an alerts check finds', () => {
+  it.each([
+    ['unread and read records', [{ id: 1 }, { id: 2, read_at: null }, { id: 3, read_at: '2026-01-01T00:00:00Z' }], [1, 2]],
+    ['rows that are not records', [null, 'note', 3, true, []], []],
+    ['such rows beside an unread record', [null, { id: 4, read_at: '' }, 'x'], [4]],
+  ])('%s', async (_rows, rows, unreadIds) => {
+    transport.reply((request) => (request.url.includes('filter[status]=pending') ? { body: { data: [] } } : { body: { data: rows } }));
+    const check = await runAlertsCheck(store.dispatch, true);
+    expect(check.hasUnreadNotes).toBe(unreadIds.length > 0);
+    expect(store.getState().common.alerts?.unreadNotes.map((note: { id?: unknown }) => note.id)).toEqual(unreadIds);
+  });
+});

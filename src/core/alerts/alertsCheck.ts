@@ -24,8 +24,9 @@ function rows<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The rows that are notes with no read time; a row that is not a record is no note, so no unread one. */
 export function unreadOnly(notes: UserNote[]): UserNote[] {
-  return notes.filter((note) => !note?.read_at);
+  return notes.filter((note) => typeof note === 'object' && note !== null && !Array.isArray(note) && !note.read_at);
 }
 
 /** A row can land in both lists when its two type fields disagree; a row matching neither is dropped. */
