@@ -33,3 +33,8 @@ export function reloadableImport<M>(load: () => Promise<M>): () => Promise<M> {
     return pending;
   };
 }
+
+/** The wait before asking again after `failures` failed loads in a row: growing, up to a minute. */
+export function retryWaitMs(failures: number): number {
+  return Math.min(3000 * 2 ** (failures - 1), 60_000);
+}

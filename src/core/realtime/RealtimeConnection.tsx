@@ -10,15 +10,12 @@ import { useAppDispatch } from '../store/hooks';
 import type { AppStore } from '../store/store';
 import { useSound } from '../sound/SoundProvider';
 import { sessionToken } from '../http/session';
+import { retryWaitMs } from '../loading/reloadableImport';
 import { announceRequestDecided } from './decidedRequests';
 import { createEventModalGate } from './eventModalGate';
 import { loadPusher } from './pusherLoad';
 import { acquireRealtimeClient, type RealtimeClient } from './realtimeClient';
 import { PUBLIC_CHANNEL, bindPlayerChannel, bindPublicChannel, privateChannelName, type PlayerChannelEffects } from './realtimeEvents';
-
-// Waits before asking again for the client's code after a failed load: growing, up to a minute.
-const LOAD_RETRY_FIRST_MS = 3000;
-const LOAD_RETRY_MAX_MS = 60_000;
 
 function storedToken(): string | null {
   return sessionToken() || null;
@@ -108,7 +105,7 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
           // A dropped connection or a new deployment: without the client the player would get no
           // wallet updates or notices for the rest of the session, so it is asked for again.
           failures += 1;
-          retry = setTimeout(connect, Math.min(LOAD_RETRY_FIRST_MS * 2 ** (failures - 1), LOAD_RETRY_MAX_MS));
+          retry = setTimeout(connect, retryWaitMs(failures));
         });
     };
     window.addEventListener('online', connect);

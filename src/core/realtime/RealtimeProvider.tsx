@@ -1,16 +1,12 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { lazyNamed } from '../loading/lazyNamed';
 import { LoadFailureBoundary } from '../loading/LoadFailureBoundary';
+import { retryWaitMs } from '../loading/reloadableImport';
 import { useAppSelector } from '../store/hooks';
 import { loadPusher } from './pusherLoad';
 
 // A guest's pages have no connection, so its wiring (events, alerts, the modal gate) stays out of the entry.
 const RealtimeConnection = lazyNamed(() => import('./RealtimeConnection'), 'RealtimeConnection');
-
-// Waits before asking again for the connection's code after a failed load: growing, up to a minute,
-// as the connection does for the client's own code.
-const LOAD_RETRY_FIRST_MS = 3000;
-const LOAD_RETRY_MAX_MS = 60_000;
 
 /** For a page that starts signed in: the connection's code and the client are fetched now, beside the page's code. */
 export function preloadRealtime(): void {
@@ -34,7 +30,7 @@ function PlayerConnection({ userId }: { userId: string | number }) {
       setFailed(false);
       setAttempt((n) => n + 1);
     };
-    const retry = setTimeout(again, Math.min(LOAD_RETRY_FIRST_MS * 2 ** (failures - 1), LOAD_RETRY_MAX_MS));
+    const retry = setTimeout(again, retryWaitMs(failures));
     window.addEventListener('online', again);
     return () => {
       clearTimeout(retry);
