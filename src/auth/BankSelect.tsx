@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { textOf } from '../core/format/text';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppSelector } from '../core/store/hooks';
 import type { Bank } from '../core/types';
@@ -7,9 +8,10 @@ import { mergeClassNames } from '../core/ui/mergeClassNames';
 
 /** The name a player reads: the bank's name in the current language when it has one. */
 export function bankLabel(bank: Bank, locale: string): string {
-  const local = bank.other_names?.[locale];
-  if (typeof local === 'string' && local !== '') return local;
-  return bank.bank_name ?? '';
+  // A name that is not text reads as none, so one odd row cannot take the whole list down.
+  const local = textOf(bank.other_names?.[locale]);
+  if (local !== '') return local;
+  return textOf(bank.bank_name);
 }
 
 // The select's own viewport hides its scroll bar with a style of its own that outranks our layered

@@ -163,6 +163,17 @@ describe('RegisterModal', () => {
     expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['Mandiri']);
   });
 
+  it('lists a bank whose name is not text without a name, and the rest as they are', async () => {
+    localStorage.setItem('preferred-locale', 'en');
+    const { user, store } = setupWithBanks([], () => ({
+      status: 200,
+      data: { data: [{ id: 1, bank_name: 'BCA' }, { id: 2, bank_name: { en: 'Mandiri' } }, { id: 3, bank_name: 'BNI', other_names: { en: { long: 'Bank Negara' } } }] },
+    }));
+    await waitFor(() => expect(store.getState().website.allBanksLoader).toBe(false));
+    const list = await bankList(user);
+    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['BCA', '', 'BNI']);
+  });
+
   it('offers none of the saved banks while the fresh list loads', async () => {
     const { user } = setupWithBanks([{ id: 4, bank_name: 'Old Bank' }], () => new Promise<never>(() => {}));
     const list = await bankList(user);

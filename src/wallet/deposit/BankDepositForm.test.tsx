@@ -296,6 +296,14 @@ describe('bank deposit form', () => {
     await user.click(screen.getByRole('button', { name: 'Receiving Wallet *' }));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['DANA']);
   });
+
+  it('opens for a player whose own bank name is not text, with no sending bank chosen', async () => {
+    backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
+    renderApp(<DepositMethodPicker />, { user: { id: 3, bank_account: { bank_id: 1, bank_name: { en: 'BCA' } } } as unknown as User, backend });
+    await screen.findByText('Deposit History');
+    await openBankForm();
+    expect(screen.getByRole('button', { name: /^Sending Bank/ })).toHaveTextContent('Select Bank');
+  });
 });
 
 describe('bank deposit form when the session changes on the page', () => {

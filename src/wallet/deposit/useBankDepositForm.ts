@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } fro
 import { useForm } from 'react-hook-form';
 import { createTransactionRequest, fetchRequestInfo } from '../../core/api/transactionRequests';
 import { useTemplate } from '../../core/catalogue/useTemplate';
+import { textOf } from '../../core/format/text';
 import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useLatestReply } from '../../core/forms/latestReply';
 import type { FormMessage } from '../../core/forms/formMessage';
@@ -38,7 +39,9 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
 
   const labels = useMemo(() => labelsForType(paymentTypeLabels(t), paymentType), [t, paymentType]);
   const pickedAccount = selectedMethod?.accountData;
-  const sendingNames = useMemo(() => (playerBank?.bank_name ? [playerBank.bank_name] : []), [playerBank?.bank_name]);
+  // The player's own bank name, when it is text: anything else offers no sending bank.
+  const playerBankName = textOf(playerBank?.bank_name);
+  const sendingNames = useMemo(() => (playerBankName ? [playerBankName] : []), [playerBankName]);
   const receivingNames = useMemo(
     () => (Array.isArray(accounts) ? accounts.filter((row) => row?.type_enum === paymentType).map(bankNameOf).filter((name) => name !== '') : []),
     [accounts, paymentType],
