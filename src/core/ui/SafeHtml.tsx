@@ -1,6 +1,8 @@
 import type { DOMPurify as DOMPurifyInstance } from 'dompurify';
 import { useEffect, useState, type ElementType } from 'react';
+import { PageLoadFailed } from '../loading/PageLoadFailed';
 import { reloadableImport } from '../loading/reloadableImport';
+import { markStaleBuild } from '../loading/staleBuild';
 
 type Sanitise = (html: string) => string;
 let sanitiserLoad: Promise<Sanitise> | null = null;
@@ -13,6 +15,8 @@ export function loadSanitiser(): Promise<Sanitise> {
     ({ default: DOMPurify }) => createSanitiser(DOMPurify),
     (error: unknown) => {
       sanitiserLoad = null;
+      // Its file may have left the server with a deployment: the next move loads the page afresh.
+      markStaleBuild();
       throw error;
     },
   );
@@ -91,10 +95,14 @@ function stripCovering(el: HTMLElement) {
 
 type Props = { html: string | null | undefined; as?: ElementType; className?: string };
 
-/** Shows backend HTML after sanitising it; until the sanitiser is ready nothing unsafe is rendered. */
+/**
+ * Shows backend HTML after sanitising it; until the sanitiser is ready nothing unsafe is rendered.
+ * A sanitiser that cannot be loaded leaves a reload offer in the content's place, never the raw markup.
+ */
 export function SafeHtml({ html, as: Tag = 'div', className }: Props) {
   const source = html ?? '';
-  const [clean, setClean] = useState<{ source: string; html: string } | null>(null);
+  // The markup shown for a source, or null when it could not be sanitised.
+  const [clean, setClean] = useState<{ source: string; html: string | null } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -104,6 +112,7 @@ export function SafeHtml({ html, as: Tag = 'div', className }: Props) {
       })
       .catch(() => {
         console.error('Failed to load the HTML sanitiser');
+        if (live) setClean({ source, html: null });
       });
     return () => {
       live = false;
@@ -111,5 +120,6 @@ export function SafeHtml({ html, as: Tag = 'div', className }: Props) {
   }, [source]);
 
   const ready = clean !== null && clean.source === source;
+  if (ready && clean.html === null) return <PageLoadFailed textKey="view_load_failed" />;
   return <Tag className={className} dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }} />;
 }
