@@ -345,11 +345,11 @@ describe('a start whose saved record and stored token disagree', () => {
     const http = await import('../http/apiClient');
     await http.loadApiClient();
     const { stubTransport: freshTransport } = await import('../http/testing/stubTransport');
-    const network = freshTransport((request) =>
-      request.url === '/auth/profile/me' && request.headers.Authorization === 'Bearer tok-q'
-        ? { body: { data: playerQ } }
-        : { status: 401, body: { message: 'Unauthenticated.' } },
-    );
+    const players: Record<string, object> = { 'Bearer tok-q': playerQ, 'Bearer tok-x': playerX };
+    const network = freshTransport((request) => {
+      const player = request.url === '/auth/profile/me' ? players[String(request.headers.Authorization)] : undefined;
+      return player ? { body: { data: player } } : { status: 401, body: { message: 'Unauthenticated.' } };
+    });
     const { StoreProvider: FreshProvider, restoreSavedState } = await import('./StoreProvider');
     await restoreSavedState(beforeStart);
     // The player each render shows, read from the store of the modules loaded afresh.
@@ -377,7 +377,7 @@ describe('a start whose saved record and stored token disagree', () => {
     });
     await vi.waitFor(() => expect(seen()).toMatchObject(expected));
     network.restore();
-    return { shown, user: fresh.store.getState().auth.user };
+    return { shown, user: fresh.store.getState().auth.user, leave: () => fresh.persistor.flush() };
   }
 
   /** The tab that is about to reload, on its own modules; its sign-out is never answered. */
@@ -454,6 +454,20 @@ describe('a start whose saved record and stored token disagree', () => {
 
     const { shown, user } = await startPage(undefined, { isAuth: true, userId: 5, token: 'tok-q', asked: 1 });
     // Nothing of X is shown while Q's record is on its way, nor kept once it is here.
+    expect(shown).not.toContain(playerX.id);
+    expect(user).toEqual(playerQ);
+  });
+
+  it('a record an earlier build saved is tied to its session by the first refresh, so a sign-in made after it does not pass for it', async () => {
+    localStorage.setItem(PERSIST_STORAGE_KEY, record({ isAuth: true, user: playerX }));
+    localStorage.setItem('jwt', 'tok-x');
+    const before = await startPage(undefined, { isAuth: true, userId: 3, token: 'tok-x', asked: 1 });
+    await before.leave();
+    cleanup();
+    // A tab on that earlier build, which saves nothing any more, signs out X and signs in Q.
+    localStorage.setItem('jwt', 'tok-q');
+
+    const { shown, user } = await startPage(undefined, { isAuth: true, userId: 5, token: 'tok-q', asked: 1 });
     expect(shown).not.toContain(playerX.id);
     expect(user).toEqual(playerQ);
   });

@@ -174,6 +174,9 @@ const authSlice = createSlice({
         state.userLoader = false;
         const record = profileRecord(action.payload);
         if (record) state.user = { ...state.user, ...record };
+        // The guard let it through, so its token is still the stored one: a record saved by an
+        // earlier build, which kept no fingerprint, is tied to its session from here on.
+        if (record && state.isAuth) state.tokenFingerprint = fingerprint(sessionToken());
       })
       .addCase(fetchUserProfile.rejected, (state) => {
         state.userLoader = false;
