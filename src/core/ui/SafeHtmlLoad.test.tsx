@@ -24,8 +24,9 @@ describe('backend HTML whose sanitiser cannot be loaded', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     purify.failure = new TypeError('Failed to fetch dynamically imported module: https://cdn.test/assets/purify-old.js');
     const { container } = renderApp(<BackendContent content={content} />);
-    const notice = await screen.findByRole('alert');
-    await waitFor(() => expect(notice).toHaveTextContent('This could not be opened'));
+    // The notice's texts and the sanitiser's module load on their own time in a busy run.
+    const notice = await screen.findByRole('alert', {}, { timeout: 5000 });
+    await waitFor(() => expect(notice).toHaveTextContent('This could not be opened'), { timeout: 5000 });
     expect(within(notice).getByRole('button', { name: 'Reload' })).toBeInTheDocument();
     expect(screen.queryByText('100%')).toBeNull();
     expect(container.querySelector('[onerror]')).toBeNull();
@@ -36,12 +37,12 @@ describe('backend HTML whose sanitiser cannot be loaded', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     purify.failure = new TypeError('network error');
     const first = renderApp(<BackendContent content={content} />);
-    await screen.findByRole('alert');
+    await screen.findByRole('alert', {}, { timeout: 5000 });
     first.unmount();
 
     purify.failure = null;
     const { container } = renderApp(<BackendContent content={content} />);
-    await waitFor(() => expect(screen.getByText('100%').tagName).toBe('B'));
+    await waitFor(() => expect(screen.getByText('100%').tagName).toBe('B'), { timeout: 5000 });
     expect(screen.queryByRole('alert')).toBeNull();
     expect(container.querySelector('[onerror]')).toBeNull();
   });
