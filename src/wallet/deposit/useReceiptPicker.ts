@@ -20,16 +20,23 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   };
 
   // While the file dialog is open the choose button waits; the window's focus coming back frees it,
-  // also when the dialog was closed without a choice.
+  // also when the dialog was closed without a choice. Some phones give no focus back after a cancel:
+  // there the input's own cancel, or the player's next press on the page, means the dialog has gone.
   useEffect(() => {
     if (!dialogOpen) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onFocus = () => {
       timer = setTimeout(() => setDialogOpen(false), 50);
     };
+    const free = () => setDialogOpen(false);
+    const input = fileInput.current;
     window.addEventListener('focus', onFocus);
+    window.addEventListener('pointerdown', free);
+    input?.addEventListener('cancel', free);
     return () => {
       window.removeEventListener('focus', onFocus);
+      window.removeEventListener('pointerdown', free);
+      input?.removeEventListener('cancel', free);
       if (timer) clearTimeout(timer);
     };
   }, [dialogOpen]);

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test/renderApp';
+import { useReceiptPicker } from './useReceiptPicker';
+
+function Picker() {
+  const picker = useReceiptPicker(() => undefined);
+  return (
+    <>
+      <button type="button" onClick={picker.chooseFile}>
+        {picker.dialogOpen ? 'waiting' : 'choose'}
+      </button>
+      <input ref={picker.fileInput} data-testid="file" type="file" onChange={picker.onFileChosen} />
+    </>
+  );
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('the receipt dialog closed without a choice', () => {
+  it.each<[string, () => void]>([
+    ['the window gets its focus back', () => {
+      fireEvent.focus(window);
+      act(() => void vi.advanceTimersByTime(50));
+    }],
+    ['the input reports the cancel', () => fireEvent(screen.getByTestId('file'), new Event('cancel'))],
+    ['the player presses the page next', () => fireEvent.pointerDown(document.body)],
+  ])('frees the choose button when %s, and the next press opens the dialog again', async (_when, close) => {
+    renderApp(<Picker />);
+    const input = screen.getByTestId('file') as HTMLInputElement;
+    const opened = vi.spyOn(input, 'click').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'choose' }));
+    expect(screen.getByRole('button', { name: 'waiting' })).toBeInTheDocument();
+    // A second press while the dialog is up opens nothing more.
+    fireEvent.click(screen.getByRole('button', { name: 'waiting' }));
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    close();
+    fireEvent.click(screen.getByRole('button', { name: 'choose' }));
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+});
