@@ -1,4 +1,5 @@
 import type { RootState } from '../core/store/store';
+import { isListRecord } from '../core/winners/listRecords';
 
 /** How many of the player's unread-notes rows carry no read time; 0 when the data is not a list. */
 export function selectUnreadNotesCount(state: RootState): number {
@@ -6,8 +7,8 @@ export function selectUnreadNotesCount(state: RootState): number {
   if (!Array.isArray(rows)) return 0;
   return rows.filter((row) => {
     // A row that is not a record is no note: counted, it would show, and hold launches for, a note nobody can open.
-    if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
-    const readAt = (row as { read_at?: unknown }).read_at;
+    if (!isListRecord(row)) return false;
+    const readAt = row.read_at;
     return readAt === undefined || readAt === null || readAt === '';
   }).length;
 }

@@ -6,6 +6,7 @@ import { paths } from '../api/paths';
 import { getBody } from '../api/request';
 import { setAlertsData, setAlertsLoading } from '../store/commonSlice';
 import type { AppDispatch } from '../store/store';
+import { isListRecord } from '../winners/listRecords';
 import type { AlertsCheck, PagedPayload, PendingRequests, TransactionRequest, UserNote } from '../types';
 
 const NOTHING: AlertsCheck = { hasUnreadNotes: false, hasPendingRequests: false };
@@ -26,7 +27,7 @@ function rows<T>(value: unknown): T[] {
 
 /** The rows that are notes with no read time; a row that is not a record is no note, so no unread one. */
 export function unreadOnly(notes: UserNote[]): UserNote[] {
-  return notes.filter((note) => typeof note === 'object' && note !== null && !Array.isArray(note) && !note.read_at);
+  return notes.filter((note) => isListRecord(note) && !note.read_at);
 }
 
 /** A row can land in both lists when its two type fields disagree; a row matching neither is dropped. */
