@@ -42,6 +42,17 @@ describe('the backend HTML sanitiser', () => {
     ['a box pulled up by a negative margin', '<div style="margin: -400px 0 0 -20px; padding: 4px">a</div>', '<div style="padding: 4px;">a</div>'],
     ['a margin worked out', '<div style="margin-top: calc(0px - 50vh)">a</div>', '<div>a</div>'],
     ['a box moved and grown', '<div style="transform: translate(-50%, -50%) scale(40); color: blue">a</div>', '<div style="color: blue;">a</div>'],
+    [
+      'an open dialog, which the browser lays over the page by itself, keeps its text only',
+      '<p>a</p><dialog open="" style="padding: 50vh 50vw; background: white;">Claim <a href="https://x.test/">here</a></dialog><p>b</p>',
+      '<p>a</p>Claim <a href="https://x.test/">here</a><p>b</p>',
+    ],
+    ['a box turned', '<div style="rotate: 90deg; color: blue">a</div>', '<div style="color: blue;">a</div>'],
+    [
+      'a box sent along a motion path',
+      "<div style=\"offset-path: path('M0,0 L0,-500'); offset-distance: 100%; offset-position: 0 0; offset-anchor: center; color: blue\">a</div><div style=\"offset: path('M0,0 L0,-500') 100%\">b</div>",
+      '<div style="color: blue;">a</div><div>b</div>',
+    ],
     ['a box as tall as the window, through a calculation or a variable', '<div style="min-height: calc(100vh - 1px); --w: 100vw; max-width: var(--w)">a</div>', '<div style="--w: 100vw;">a</div>'],
     [
       'kept: ordinary formatting',

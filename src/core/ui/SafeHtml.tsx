@@ -25,8 +25,9 @@ export function loadSanitiser(): Promise<Sanitise> {
 
 // Backend markup is content: it may not collect input, post it elsewhere, or cover the page.
 const FIELD_TAGS = ['input', 'button', 'select', 'textarea', 'option', 'optgroup', 'fieldset', 'legend', 'datalist', 'output'];
-// A style element applies to the whole page and would get round the inline checks below.
-const FORBID_TAGS = ['form', 'style', ...FIELD_TAGS];
+// A style element applies to the whole page and would get round the inline checks below; an open dialog
+// is taken out of the flow by the browser itself, with no style at all (its content stays, in place).
+const FORBID_TAGS = ['form', 'style', 'dialog', ...FIELD_TAGS];
 
 // What lets markup leave its place and lie over the page: any position off the ordinary flow, stacking,
 // offsets and moves, negative margins and boxes sized by the window.
@@ -47,6 +48,13 @@ const DROPPED_PROPERTIES = [
   'transform',
   'translate',
   'scale',
+  'rotate',
+  // A motion path moves the box anywhere, like a transform.
+  'offset',
+  'offset-path',
+  'offset-distance',
+  'offset-position',
+  'offset-anchor',
 ];
 const MARGINS = ['margin', 'margin-block', 'margin-inline'];
 // A margin is kept only as a plain length that is not negative; anything else (a minus, a calculation,
