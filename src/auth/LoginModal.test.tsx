@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fetchUserProfile } from '../core/api/auth';
-import { openModal } from '../core/store/commonSlice';
+import { closeModal, openModal } from '../core/store/commonSlice';
+import { useAppSelector } from '../core/store/hooks';
 import { SEED_PASSWORD } from '../../local-backend/seed';
 import { renderApp } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
@@ -18,6 +19,11 @@ async function setup() {
   const password = screen.getByPlaceholderText('Your Password') as HTMLInputElement;
   const logins = () => app.backend.bodiesSent('POST', '/auth/login');
   return { ...app, user, username, password, logins };
+}
+
+/** The dialog as the page shows it: mounted only while it is the open modal. */
+function WhileOpen() {
+  return useAppSelector((s) => s.common.currentModal === 'login') ? <LoginModal /> : null;
 }
 
 describe('LoginModal', () => {
@@ -120,5 +126,38 @@ describe('LoginModal', () => {
     expect(store.getState().common.currentModal).toBe('login');
     await waitFor(() => expect(store.getState().common.currentModal).toBe('register'), { timeout: 1000 });
     expect(store.getState().common.modalProps ?? null).toBeNull();
+  });
+
+  it.each([
+    ['signs in: the new dialog closes too', undefined, true, null],
+    ['is refused: the new dialog stays with what was typed', { status: 401, body: { message: 'Invalid credentials' } }, false, 'login'],
+  ])('a login sent from a dialog closed meanwhile that %s', async (_case, late, signedIn, modalAfter) => {
+    let release: () => void = () => {};
+    const user = userEvent.setup();
+    const { store, backend } = renderApp(<WhileOpen />);
+    backend.reply('POST', '/auth/login', ({ real }) => new Promise((resolve) => (release = () => resolve(late ?? real()))));
+    act(() => {
+      store.dispatch(openModal('login'));
+    });
+    await user.type(await screen.findByPlaceholderText('Enter ID'), 'player1');
+    await user.type(screen.getByPlaceholderText('Your Password'), `${SEED_PASSWORD}{Enter}`);
+    await screen.findByRole('button', { name: 'Processing...' });
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(store.getState().common.currentModal).toBeNull(), { timeout: 1000 });
+
+    act(() => {
+      store.dispatch(openModal('login'));
+    });
+    const again = (await screen.findByPlaceholderText('Enter ID')) as HTMLInputElement;
+    await user.type(again, 'player2');
+    release();
+    await waitFor(() => expect(store.getState().auth.loginLoader).toBe(false));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(store.getState().auth.isAuth).toBe(signedIn);
+    expect(store.getState().common.currentModal).toBe(modalAfter);
+    if (modalAfter) expect(again.value).toBe('player2');
+    act(() => {
+      store.dispatch(closeModal());
+    });
   });
 });

@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { fetchAllBanks } from '../core/api/banks';
-import { openModal } from '../core/store/commonSlice';
+import { closeModal, openModal } from '../core/store/commonSlice';
+import { useAppSelector } from '../core/store/hooks';
 import { initialWebsiteState } from '../core/store/websiteSlice';
 import type { Bank } from '../core/types';
 import { RegisterModal } from './RegisterModal';
@@ -65,6 +66,11 @@ async function fillValidForm(s: ReturnType<typeof setup>, username = 'player1') 
   await user.click((await screen.findAllByRole('option'))[0]);
   await user.type(field('enter_account_holder'), 'Jo Doe');
   await user.type(field('enter_account_number'), '12345');
+}
+
+/** The dialog as the page shows it: mounted only while it is the open modal. */
+function WhileOpen() {
+  return useAppSelector((s) => s.common.currentModal === 'register') ? <RegisterModal /> : null;
 }
 
 describe('RegisterModal', () => {
@@ -256,5 +262,41 @@ describe('RegisterModal', () => {
     expect(s.store.getState().common.currentModal).toBe('register');
     expect(s.field('enter_id').value).toBe('player1');
     expect(console.error).toHaveBeenCalledWith('Registration failed:', 'Request failed with status code 422');
+  });
+
+  it.each([
+    ['signs the player in: the new form closes too', { status: 200, data: { data: { user: { id: 11 }, auth: { access_token: 'tok-11' } } } }, true, null],
+    ['is refused: the new form stays with what was typed', { status: 422, data: { errors: { username: ['Taken'] } } }, false, 'register'],
+  ])('a registration sent from a form closed meanwhile that %s', async (_case, late, signedIn, modalAfter) => {
+    let release: () => void = () => {};
+    stubBackend((sent) =>
+      sent.url.startsWith('/user/banks') ? { status: 200, data: { data: banks } } : new Promise<Reply>((resolve) => (release = () => resolve(late))),
+    );
+    const user = userEvent.setup();
+    const view = renderWithStore(<WhileOpen />);
+    act(() => {
+      view.store.dispatch(openModal('register'));
+    });
+    const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+    await fillValidForm({ ...view, sent: [], user, field });
+    await user.type(field('enter_referral_code'), 'ABC');
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    await screen.findByRole('button', { name: 'Processing...' });
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(view.store.getState().common.currentModal).toBeNull(), { timeout: 1000 });
+
+    act(() => {
+      view.store.dispatch(openModal('register'));
+    });
+    await user.type(await screen.findByPlaceholderText('enter_fullname'), 'Kim');
+    release();
+    await waitFor(() => expect(view.store.getState().auth.registerLoader).toBe(false));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(view.store.getState().auth.isAuth).toBe(signedIn);
+    expect(view.store.getState().common.currentModal).toBe(modalAfter);
+    if (modalAfter) expect(field('enter_fullname').value).toBe('Kim');
+    act(() => {
+      view.store.dispatch(closeModal());
+    });
   });
 });

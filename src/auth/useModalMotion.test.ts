@@ -5,19 +5,34 @@ describe('useModalMotion', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['while mounted the follow-up runs once the fade has run', false, 1],
-    // A late login or registration reply must not close the modal the player has opened since.
-    ['after unmount nothing runs', true, 0],
-  ])('%s', (_case, unmountFirst, calls) => {
+  it('while mounted the follow-up runs once the fade has run', () => {
     const then = vi.fn();
-    const { result, unmount } = renderHook(() => useModalMotion());
-    const { leave } = result.current;
-    if (unmountFirst) unmount();
-    act(() => leave(then));
+    const { result } = renderHook(() => useModalMotion());
+    act(() => result.current.leave(then));
     act(() => vi.advanceTimersByTime(EXIT_DELAY_MS - 1));
     expect(then).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
-    expect(then).toHaveBeenCalledTimes(calls);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  // A late sign-in reply still closes a new opening of its own dialog; the follow-up names its modal.
+  it('after unmount the follow-up runs at once, and only once', () => {
+    const then = vi.fn();
+    const { result, unmount } = renderHook(() => useModalMotion());
+    const { leave } = result.current;
+    unmount();
+    act(() => leave(then));
+    expect(then).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(EXIT_DELAY_MS));
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fade cut short by unmounting runs nothing', () => {
+    const then = vi.fn();
+    const { result, unmount } = renderHook(() => useModalMotion());
+    act(() => result.current.leave(then));
+    unmount();
+    act(() => vi.advanceTimersByTime(EXIT_DELAY_MS));
+    expect(then).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,9 @@ export function useModalMotion() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // A reply that settles after the modal has gone must not close whatever modal is open by then.
+  // A reply that settles after the modal has gone has nothing left to fade: its follow-up runs at
+  // once. The follow-ups name their own modal, so only a new opening of the same dialog closes, and
+  // that one the reply has just made pointless.
   const gone = useRef(false);
   useEffect(() => {
     gone.current = false;
@@ -27,7 +29,10 @@ export function useModalMotion() {
   }, []);
 
   const leave = useCallback((then: () => void) => {
-    if (gone.current) return;
+    if (gone.current) {
+      then();
+      return;
+    }
     setVisible(false);
     clearTimeout(exitTimer.current);
     exitTimer.current = setTimeout(then, EXIT_DELAY_MS);
