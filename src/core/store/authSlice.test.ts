@@ -98,6 +98,47 @@ describe('a sign-in that settles after another tab stored its session', () => {
   });
 });
 
+describe('a sign-in on its way while another request settles', () => {
+  const send = {
+    login: () => store.dispatch(login({ username: 'mina', password: 'pw' })),
+    register: () => store.dispatch(register({ username: 'mina' })),
+    logout: () => store.dispatch(logout()),
+  };
+  const busy = { login: 'loginLoader', register: 'registerLoader' } as const;
+  const refused: StubReply = { status: 422, body: { message: 'No' } };
+  const failed: StubReply = { status: 500, body: {} };
+  const elsewhere = () => localStorage.setItem('jwt', 'tok-B');
+
+  it.each<['login' | 'register', 'login' | 'register' | 'logout', string, StubReply, (() => void)?]>([
+    ['login', 'logout', 'succeeds', { body: { message: 'Bye' } }],
+    ['login', 'logout', 'fails', failed],
+    ['register', 'logout', 'succeeds', { body: { message: 'Bye' } }],
+    ['register', 'logout', 'fails', failed],
+    ['login', 'register', 'signs in', { body: signedIn }],
+    ['login', 'register', 'is refused', refused],
+    ['register', 'login', 'signs in', { body: signedIn }],
+    ['register', 'login', 'is refused', refused],
+    // Another tab signed in meanwhile: the refusal only takes down its own flag.
+    ['register', 'login', 'is refused after another tab signed in', refused, elsewhere],
+    ['login', 'register', 'is refused after another tab signed in', refused, elsewhere],
+  ])('a %s keeps its button busy while a %s %s', async (waiting, other, _outcome, reply, meanwhile) => {
+    await signIn();
+    const held = new Map<string, (reply: StubReply) => void>();
+    transport.reply((request) => new Promise<StubReply>((resolve) => held.set(request.url, resolve)));
+    const settled = send[other]();
+    const next = send[waiting]();
+    await vi.waitFor(() => expect(held.size).toBe(2));
+    meanwhile?.();
+    held.get(`/auth/${other}`)?.(reply);
+    await settled;
+    expect(auth()[busy[waiting]]).toBe(true);
+
+    held.get(`/auth/${waiting}`)?.(refused);
+    await next;
+    expect(auth()).toMatchObject({ loginLoader: false, registerLoader: false });
+  });
+});
+
 describe('another player signing in or registering inside a session', () => {
   const playerB = { id: 8, username: 'joon' };
   it.each<[string, () => Promise<unknown>]>([

@@ -77,10 +77,11 @@ function signInWith(state: AuthState, token: string): void {
   state.tokenFingerprint = fingerprint(token);
 }
 
-/** Signed out in this tab; the stored token is the caller's concern. */
+/**
+ * Signed out in this tab; the stored token is the caller's concern. A sign-in still on its way keeps
+ * its busy flag: its own outcome takes it down, so no second request goes out meanwhile.
+ */
 function dropSignIn(state: AuthState): void {
-  state.loginLoader = false;
-  state.registerLoader = false;
   state.logoutLoader = false;
   state.isAuth = false;
   state.user = {};
@@ -95,13 +96,10 @@ function clearSignIn(state: AuthState): void {
 /**
  * A sign-in or registration goes out with no session stored, so one stored by the time it settles
  * was signed in meanwhile, by another tab that this tab follows: an outcome without a token leaves
- * that session alone and only takes down its own loaders. True when that is the case.
+ * that session alone (it only takes down its own loader). True when that is the case.
  */
-function signedInMeanwhile(state: AuthState, token: string | undefined): boolean {
-  if (token || sessionToken() === '') return false;
-  state.loginLoader = false;
-  state.registerLoader = false;
-  return true;
+function signedInMeanwhile(token: string | undefined): boolean {
+  return !token && sessionToken() !== '';
 }
 
 const authSlice = createSlice({
@@ -138,14 +136,14 @@ const authSlice = createSlice({
       .addCase(login.fulfilled, (state, action) => {
         const data = action.payload?.data;
         const token = accessToken(data);
-        if (signedInMeanwhile(state, token)) return;
-        state.user = data?.user ?? {};
         state.loginLoader = false;
-        state.registerLoader = false;
+        if (signedInMeanwhile(token)) return;
+        state.user = data?.user ?? {};
         if (token) signInWith(state, token);
       })
       .addCase(login.rejected, (state) => {
-        if (!signedInMeanwhile(state, undefined)) clearSignIn(state);
+        state.loginLoader = false;
+        if (!signedInMeanwhile(undefined)) clearSignIn(state);
       })
       .addCase(logout.pending, (state) => {
         state.logoutLoader = true;
@@ -198,8 +196,8 @@ const authSlice = createSlice({
       })
       .addCase(register.fulfilled, (state, action) => {
         const reply = action.payload;
-        if (signedInMeanwhile(state, accessToken(reply?.data))) return;
         state.registerLoader = false;
+        if (signedInMeanwhile(accessToken(reply?.data))) return;
         state.registerData = withoutAccessToken(reply?.data || reply || null);
         const data = reply?.data;
         if (data?.user && data.auth) {
