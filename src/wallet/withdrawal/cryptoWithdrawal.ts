@@ -119,6 +119,12 @@ export function acceptedMessage(reply: unknown): string | null {
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
+/** Why the backend turned a withdrawal down: the message of its data first, else the reply's own. */
+export function refusalMessage(reply: unknown): string | null {
+  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  return acceptedMessage(data) ?? acceptedMessage(reply);
+}
+
 /** Shown value of an identifier or amount; empty ones (also 0 and false) take the fallback. */
 export function shownOr(value: unknown, fallback: string): string {
   return present(value) && value !== false ? String(value) : fallback;

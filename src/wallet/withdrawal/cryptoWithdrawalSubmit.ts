@@ -1,6 +1,6 @@
 import type { StillCurrent } from '../../core/forms/latestReply';
 import type { AddressVerification, ExchangeRateEstimate, ExchangeRateQuery } from '../../core/types';
-import { acceptedMessage, buildSummary, verificationMatches, type CryptoFields, type CryptoWithdrawalSummary } from './cryptoWithdrawal';
+import { acceptedMessage, buildSummary, refusalMessage, verificationMatches, type CryptoFields, type CryptoWithdrawalSummary } from './cryptoWithdrawal';
 import { replyData, type ReplyChecks, type SentReply } from './sentReply';
 import { readAmount } from './withdrawalSchemas';
 
@@ -65,11 +65,16 @@ export type CryptoSubmitSteps = {
   announce: () => void;
   /** Says the withdrawal was taken, in the reply's own words when it has some. */
   confirm: (message: string | null) => void;
+  /** Says the backend turned the withdrawal down, in its own words when it has some. */
+  refuse: (message: string | null) => void;
   showDetails: (summary: CryptoWithdrawalSummary) => void;
   resetForm: () => void;
 };
 
-/** Sends the withdrawal; a taken one is announced and empties the form, so the same one is not sent twice. */
+/**
+ * Sends the withdrawal; a taken one is announced and empties the form, so the same one is not sent
+ * twice. A refused one, or one the reply does not show as taken, keeps the form for another try.
+ */
 export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency: string, steps: CryptoSubmitSteps): Promise<void> {
   const submitted = { ...values };
   // Taken now: the amount stays editable while the request runs, and a later estimate answers another amount.
@@ -79,13 +84,22 @@ export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency:
   const reply = await steps.send({ type: 'crypto_withdraw', requested_money: Number(submitted.amount), currency: submitted.currency, withdrawal_address: submitted.address });
   steps.settle();
   if (!sameSession() || !reply.accepted) return;
+  const data = (replyData(reply.body) ?? {}) as Record<string, unknown>;
+  // The backend may turn a withdrawal down in a reply of its own rather than as a failed request.
+  if (data.success === false) {
+    steps.refuse(refusalMessage(reply.body));
+    return;
+  }
   steps.announce();
-  const data = replyData(reply.body) ?? {};
-  const built = buildSummary(data as Record<string, unknown>, submitted, estimate, siteCurrency);
-  const current = isCurrent();
-  // Without details to show, or with the form gone, the withdrawal was still taken: say so.
-  if (!built || !current) steps.confirm(acceptedMessage(reply.body));
-  if (!current) return;
-  if (built) steps.showDetails(built);
+  const built = buildSummary(data, submitted, estimate, siteCurrency);
+  // Without the withdrawal's record nothing says it was taken: no word either way, and the form
+  // stays filled. The history just told to reload shows whether the backend kept it.
+  if (!built) return;
+  if (!isCurrent()) {
+    // With the form gone, the withdrawal was still taken: say so.
+    steps.confirm(acceptedMessage(reply.body));
+    return;
+  }
+  steps.showDetails(built);
   steps.resetForm();
 }

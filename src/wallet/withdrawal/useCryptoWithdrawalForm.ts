@@ -133,6 +133,7 @@ export function useCryptoWithdrawalForm() {
       estimate: () => estimateNow.current,
       announce: announceWithdrawal,
       confirm: (message) => toast.success(message ?? t('withdraw_request_submitted_successfully')),
+      refuse: (message) => toast.error(message ?? t('withdrawal_not_submitted')),
       showDetails: setSummary,
       resetForm: () => {
         verifications.drop();

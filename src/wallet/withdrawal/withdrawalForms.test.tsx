@@ -369,21 +369,43 @@ describe('crypto withdrawal form', () => {
   });
 
   it.each([
-    ['its message', { message: 'Withdrawal request submitted', data: { id: 7 } }, 'Withdrawal request submitted'],
-    ['no message', { data: null }, 'Withdraw request submitted successfully!'],
-  ])('an accepted reply without details, with %s, still confirms and empties the form', async (_case, body, shown) => {
+    ['its message', { message: 'Withdrawal request submitted', data: { id: 7 } }],
+    ['no message', { data: null }],
+  ])('an accepted reply without details, with %s, claims nothing and keeps the form filled and verified', async (_case, body) => {
     const { user } = await renderCrypto();
     app.backend.reply('POST', '/user/payments/crypto-withdrawal', { body });
     await fillVerified(user);
     await user.type(amount(), '60000');
     await user.click(submit());
-    await waitFor(() => expect(toastMessages('success')).toContain(shown));
-    expect(refreshes).toBe(1);
-    expect(address()).toHaveValue('');
-    expect(amount()).toHaveValue(null);
-    expect(screen.getByRole('button', { name: /^(Submit|Processing)$/ })).toBeDisabled();
+    await waitFor(() => expect(refreshes).toBe(1));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(toastMessages('success')).toEqual(['Address verified successfully.']);
+    expect(toastMessages('error')).toEqual([]);
+    expect(address()).toHaveValue(ADDRESS);
+    expect(amount()).toHaveValue(60000);
+    expect(screen.getByRole('button', { name: 'Verified ✓' })).toBeInTheDocument();
     expect(screen.queryByText('Withdrawal Details')).not.toBeInTheDocument();
     expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(1);
+  });
+
+  it.each([
+    ['its own words', { message: 'Request failed', data: { success: false, message: 'Insufficient balance' } }, 'Insufficient balance'],
+    ['words outside its data', { success: false, message: 'Insufficient balance', data: { success: false } }, 'Insufficient balance'],
+    ['no words', { data: { success: false } }, 'The withdrawal was not submitted. Please try again.'],
+  ])('a reply that says the withdrawal was refused, with %s, shows the refusal and keeps the form filled and verified', async (_case, body, shown) => {
+    const { user } = await renderCrypto();
+    app.backend.reply('POST', '/user/payments/crypto-withdrawal', { body });
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    await user.click(submit());
+    await waitFor(() => expect(toastMessages('error')).toEqual([shown]));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(toastMessages('success')).toEqual(['Address verified successfully.']);
+    expect(address()).toHaveValue(ADDRESS);
+    expect(amount()).toHaveValue(60000);
+    expect(screen.getByRole('button', { name: 'Verified ✓' })).toBeInTheDocument();
+    expect(screen.queryByText('Withdrawal Details')).not.toBeInTheDocument();
+    expect(refreshes).toBe(0);
   });
 
   it('two sends in one moment, before the form has drawn itself busy, ask for one withdrawal', async () => {

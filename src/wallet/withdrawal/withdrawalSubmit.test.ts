@@ -144,6 +144,7 @@ describe('crypto withdrawal submit', () => {
       estimate: () => ({ estimated_amount: 3.5 }),
       announce: r.step('announce'),
       confirm: r.step('confirm'),
+      refuse: r.step('refuse'),
       showDetails: r.step('details'),
       resetForm: r.step('reset'),
     };
@@ -161,8 +162,15 @@ describe('crypto withdrawal submit', () => {
   });
 
   it.each([
-    ['a taken one without details', taken({ message: 'Withdrawal request submitted' }), {}, ['announce', 'confirm "Withdrawal request submitted"', 'reset']],
-    ['a taken one without details or words', taken({ data: null }), {}, ['announce', 'confirm null', 'reset']],
+    // Without its record the reply tells nothing sure: the form claims nothing and keeps its fields.
+    ['a reply without details', taken({ message: 'Withdrawal request submitted' }), {}, ['announce']],
+    ['a reply without details or words', taken({ data: null }), {}, ['announce']],
+    ['a reply without details after the form went', taken({ message: 'Withdrawal request submitted', data: { id: 7 } }), { isCurrent: false }, ['announce']],
+    ['a refusal in its own words', taken({ message: 'Request failed', data: { success: false, message: 'Insufficient balance' } }), {}, ['refuse "Insufficient balance"']],
+    ['a refusal worded outside its data', taken({ message: 'Insufficient balance', data: { success: false, withdrawal: details.withdrawal } }), {}, ['refuse "Insufficient balance"']],
+    ['a refusal without words', taken({ data: { success: false, message: ' ' } }), {}, ['refuse null']],
+    ['a refusal after the form went', taken({ data: { success: false, message: 'Insufficient balance' } }), { isCurrent: false }, ['refuse "Insufficient balance"']],
+    ['a refusal after the player changed', taken({ data: { success: false, message: 'Insufficient balance' } }), { sameSession: false }, []],
     ['a taken one after the form went', taken({ data: details }), { isCurrent: false }, ['announce', 'confirm null']],
     ['a taken one with words after the form went', taken({ message: 'Withdrawal request submitted', data: details }), { isCurrent: false }, ['announce', 'confirm "Withdrawal request submitted"']],
     ['a taken one after the player changed', taken({ data: details }), { sameSession: false }, []],
