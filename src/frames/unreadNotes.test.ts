@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RootState } from '../core/store/store';
 import { selectUnreadNotesCount, unreadBadgeText } from './unreadNotes';
 
-const stateWith = (unreadNotesData: unknown) => ({ website: { unreadNotesData } }) as unknown as RootState;
+const stateWith = (unreadNotesData: unknown) => ({ auth: { isAuth: true }, website: { unreadNotesData } }) as unknown as RootState;
 
 describe('unread notes count', () => {
   it.each([

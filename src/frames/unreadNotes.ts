@@ -1,8 +1,10 @@
 import type { RootState } from '../core/store/store';
 import { isListRecord } from '../core/winners/listRecords';
 
-/** How many of the player's unread-notes rows carry no read time; 0 when the data is not a list. */
+/** How many of the player's unread-notes rows carry no read time; 0 for a guest or when the data is not a list. */
 export function selectUnreadNotesCount(state: RootState): number {
+  // The rows are cleared only once the logout is answered; a guest shows none of the last player's meanwhile.
+  if (!state.auth.isAuth) return 0;
   const rows: unknown = state.website.unreadNotesData;
   if (!Array.isArray(rows)) return 0;
   return rows.filter((row) => {

@@ -8,8 +8,12 @@ import { Navbar } from './Navbar';
 const activePopup = { id: 5, is_active: true, image: 'p.png' };
 const player = { id: 1, username: 'alice', name: '' };
 
-async function renderHeader(path = '/', { popups = [] as unknown[], user = null as Record<string, unknown> | null, logout = {} as unknown } = {}) {
-  const sent = stubRequests((url) => (url.startsWith('/user/popups') ? { data: popups } : url === '/auth/logout' ? logout : { data: [] }));
+type HeaderOptions = { popups?: unknown[]; notes?: unknown[]; user?: Record<string, unknown> | null; logout?: unknown };
+
+async function renderHeader(path = '/', { popups = [], notes = [], user = null, logout = {} }: HeaderOptions = {}) {
+  const sent = stubRequests((url) =>
+    url.startsWith('/user/popups') ? { data: popups } : url.startsWith('/user/note/users') ? { data: notes } : url === '/auth/logout' ? logout : { data: [] },
+  );
   const view = renderFrame(<Navbar />, { path, user: user as never });
   // The English texts arrive after the first render.
   await within(screen.getByRole('banner')).findByRole('button', { name: 'Deposit' });
@@ -21,11 +25,13 @@ const bar = () => screen.getByRole('banner');
 
 describe('top-bar navbar', () => {
   it.each([
-    [[], '0'],
-    [Array.from({ length: 99 }, (_, id) => ({ id, read_at: null })), '99'],
-    [Array.from({ length: 100 }, (_, id) => ({ id, read_at: null })), '99+'],
-  ])('shows the unread badge for a guest as for a player (%#)', async (rows, text) => {
-    const { store } = await renderHeader();
+    [null, [], '0'],
+    // A guest has no notes: rows left in the store are someone else's.
+    [null, [{ id: 1, read_at: null }], '0'],
+    [player, Array.from({ length: 99 }, (_, id) => ({ id, read_at: null })), '99'],
+    [player, Array.from({ length: 100 }, (_, id) => ({ id, read_at: null })), '99+'],
+  ])('shows the unread badge for a guest as for a player (%#)', async (user, rows, text) => {
+    const { store } = await renderHeader('/', { user });
     // A whole request: only the reply of the newest request out is kept.
     act(() => {
       store.dispatch(fetchUnreadNotes.pending('test', undefined));
@@ -100,6 +106,18 @@ describe('top-bar navbar', () => {
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     expect(sent).toContain('/auth/logout');
     answer({ message: '' });
+  });
+
+  it("logout takes the previous player's unread count off the bar and the drawer while the reply is still out", async () => {
+    const notes = [{ id: 1, read_at: null }, { id: 2 }, { id: 3, read_at: '' }, { id: 4, read_at: '2026-01-01T00:00:00Z' }];
+    const { store } = await renderHeader('/', { user: player, notes, logout: new Promise(() => undefined) });
+    await act(() => store.dispatch(fetchUnreadNotes()));
+    const badges = () => screen.getAllByTestId('unread-badge').map((badge) => badge.textContent);
+    expect(badges()).toEqual(['3', '3']);
+    await userEvent.click(within(bar()).getByRole('button', { name: /alice/ }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Logout' }));
+    expect(within(bar()).getByRole('button', { name: 'Login' })).toBeInTheDocument();
+    expect(badges()).toEqual(['0', '0']);
   });
 
   it('a press outside the account box closes its menu; one inside does not', async () => {
