@@ -152,6 +152,19 @@ describe('crypto deposit form', () => {
     expect(toast.error).toHaveBeenCalledWith('Failed to create crypto payment');
   });
 
+  it('a payment without a coin amount asks for no coins and shows no QR', async () => {
+    onDeposit = () => ({ body: { data: { ...payment, pay_amount: null } } });
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '60248');
+    await user.click(submitButton());
+    await screen.findByRole('heading', { name: 'Deposit Details' });
+    expect(screen.getByTestId('coin-figure').textContent?.trim()).toBe('USDTTRC20');
+    expect(screen.queryByRole('img', { name: 'payment_qr_code' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Deposit Details' })).not.toHaveTextContent(/undefined|null|NaN/);
+  });
+
   it('opens a stored payment on the page, but not where the host makes it active', async () => {
     const first = await renderForm();
     await first.user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);

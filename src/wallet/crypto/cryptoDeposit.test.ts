@@ -131,18 +131,25 @@ describe('countdown', () => {
 describe('a pending-deposit check', () => {
   const deposit = { id: 7, payment_id: '', wallet_address: 'ADDR', currency: 'usdttrc20', requested_money: 60000, expiration_estimate_date: 'x', metadata: { a: 1 } };
 
-  it('becomes a waiting payment, falling back to the id and the requested money', () => {
-    expect(foundDeposit({ data: { has_pending: true, pending_deposit: deposit } })).toMatchObject({
+  it('becomes a waiting payment, falling back to the id', () => {
+    expect(foundDeposit({ data: { has_pending: true, pending_deposit: { ...deposit, pay_amount: 2.5 } } })).toMatchObject({
       id: 7,
       payment_id: 7,
       pay_address: 'ADDR',
       pay_currency: 'usdttrc20',
-      pay_amount: 60000,
+      pay_amount: 2.5,
       price_amount_idr: 60000,
       price_currency: 'IDR',
       payment_status: 'waiting',
       metadata: { a: 1 },
     });
+  });
+
+  // The requested money is rupiah, never a number of coins to send.
+  it.each([undefined, null, '', 0, '0'])('has no coin amount when the backend gives %j', (payAmount) => {
+    const found = foundDeposit({ data: { has_pending: true, pending_deposit: { ...deposit, pay_amount: payAmount } } });
+    expect(found).toMatchObject({ price_amount_idr: 60000 });
+    expect(found?.pay_amount).toBeUndefined();
   });
 
   it.each([

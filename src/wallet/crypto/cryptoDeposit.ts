@@ -186,7 +186,8 @@ export function foundDeposit(reply: unknown): CryptoPaymentRecord | null {
     payment_id: (present(d.payment_id) ? d.payment_id : d.id) as number | string | undefined,
     pay_address: d.wallet_address as string | undefined,
     pay_currency: d.currency as string | undefined,
-    pay_amount: (present(d.pay_amount) ? d.pay_amount : d.requested_money) as number | string | undefined,
+    // The requested money is in the site's money: without the coins to send, none are named.
+    pay_amount: present(d.pay_amount) && numberOf(d.pay_amount) !== 0 ? (d.pay_amount as number | string) : undefined,
     price_amount_idr: d.requested_money as number | string | undefined,
     price_currency: 'IDR',
     payment_status: 'waiting',

@@ -91,6 +91,17 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(screen.getByText(/Payment ID: PAY-41/)).toBeInTheDocument();
   });
 
+  it.each(['template1', 'template2'] as const)('in %s, a pending deposit without a coin amount asks for no coins and shows no QR', async (template) => {
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: { ...pendingDeposit(600), pay_amount: null } } } });
+    renderApp(<CryptoDepositForm isActive />, renderOptions({ template }));
+    await screen.findByTestId('expiry-countdown');
+    expect(screen.getByTestId('fiat-figure')).toHaveTextContent('60,000');
+    expect(screen.getByTestId('coin-figure').textContent?.trim()).toBe('USDTTRC20');
+    expect(screen.getByText('Send exactly', { exact: false })).toHaveTextContent(/^Send exactly USDTTRC20 to the address below/);
+    expect(screen.queryByRole('img', { name: 'payment_qr_code' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Deposit Details' })).not.toHaveTextContent(/undefined|null|NaN/);
+  });
+
   it('cancels an expired deposit by itself, without asking, and shows the empty form', async () => {
     const confirm = vi.spyOn(window, 'confirm');
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(-1) } } });
