@@ -8,8 +8,8 @@ import { signInElsewhere, signInHere, signOutHere } from '../../test/sessionStep
 import { toastMessages } from '../../test/toasts';
 import { ExchangeForm } from './ExchangeForm';
 
-async function renderForm(carried: string | null = null) {
-  const app = renderApp(<ExchangeForm />, { user: 'player1', preloadedState: { common: { ...initialCommonState, previouslySelectedTab: carried } } });
+async function renderForm(carried: string | null = null, takesCarriedChoice = false) {
+  const app = renderApp(<ExchangeForm takesCarriedChoice={takesCarriedChoice} />, { user: 'player1', preloadedState: { common: { ...initialCommonState, previouslySelectedTab: carried } } });
   const field = await screen.findByPlaceholderText('Enter amount');
   const button = () => screen.getByRole('button', { name: /Send Your Request|Processing/ });
   const chosen = () => screen.getByRole('button', { name: /Exchange to Game Wallet/ });
@@ -104,11 +104,13 @@ describe('exchange form', () => {
   });
 
   it.each([
-    ['Coupons', 'Coupon Points', null],
-    ['Points', 'Points', null],
-    ['points', 'Points', 'points'],
-  ])('a carried choice "%s" opens on %s and leaves %s in the store', async (carried, shown, left) => {
-    const { store, chosen } = await renderForm(carried);
+    ['Coupons', 'the modal', 'Coupon Points', null, true],
+    ['Points', 'the modal', 'Points', null, true],
+    ['points', 'the modal', 'Points', 'points', true],
+    // The choice is meant for the modal's form; a page's form behind the modal leaves it there.
+    ['Coupons', 'a page', 'Points', 'Coupons', false],
+  ])('a carried choice "%s" in %s form opens on %s and leaves %s in the store', async (carried, _host, shown, left, takes) => {
+    const { store, chosen } = await renderForm(carried, takes);
     await waitFor(() => expect(chosen()).toHaveTextContent(shown));
     expect(store.getState().common.previouslySelectedTab).toBe(left);
   });

@@ -14,6 +14,8 @@ type Props = {
   member?: 'panel' | 'page';
   /** What the narrow-screen Back button does; without it the row is left out. */
   onBack?: () => void;
+  /** Only the transaction modal's form takes the choice a history's convert button carries over. */
+  takesCarriedChoice?: boolean;
 };
 
 const WALLET_FIELD: Record<ExchangeType, 'points' | 'coupon_points'> = {
@@ -29,11 +31,11 @@ export function ExchangeForm(props: Props) {
   return <PlayerExchange key={player} {...props} />;
 }
 
-function PlayerExchange({ member = 'panel', onBack }: Props) {
+function PlayerExchange({ member = 'panel', onBack, takesCarriedChoice = false }: Props) {
   const { t } = useTranslation();
   const skin = pointsSkin();
   const wallet = useAppSelector((state) => state.auth.user?.wallet);
-  const form = useExchangeForm();
+  const form = useExchangeForm({ takesCarriedChoice });
   const available = formatPoints((wallet?.[WALLET_FIELD[form.type]] as number | string | undefined) || 0);
 
   const showBack = member === 'panel' && skin.backRow && onBack;

@@ -7,12 +7,13 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import type { Transaction } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { PaginationControl } from '../../core/ui/PaginationControl';
 import { Spinner } from '../../core/ui/Spinner';
 import { ledgersOnScreen, ledgerView, type LedgerSubType } from './ledgerView';
-import { pointsSkin } from './pointsSkins';
+import { pointsSkins } from './pointsSkins';
 import { EmptyTableRow } from '../../core/ui/TableRows';
 import { useOwnQueryBack, useSessionPaging, type ShownTable } from '../../core/ui/historiesOnScreen';
 
@@ -42,13 +43,22 @@ function cellText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-type Props = { ledger: LedgerSubType };
+/**
+ * "modal": the template's own history in the transaction modal. "page": the history of the points and
+ * coupons pages, which every template serves from template 10's page set and so draws as template 10
+ * does: no heading, and no convert button, which only the modal answers.
+ */
+export type LedgerMember = 'modal' | 'page';
+
+type MemberProps = { member?: LedgerMember };
+type Props = MemberProps & { ledger: LedgerSubType };
 
 /** One ledger of the signed-in player, a page at a time, numbered down from its total. */
-function LedgerTable({ ledger }: Props) {
+function LedgerTable({ ledger, member = 'modal' }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const skin = pointsSkin();
+  const drawnAs = member === 'page' ? 'template10' : activeTemplate();
+  const skin = pointsSkins[drawnAs];
   const spec = LEDGERS[ledger];
   const { owner, signedOut, page, setPage, pageSize: rowsPerPage, changePageSize } = useSessionPaging();
   const loading = useAppSelector((state) => state.website.transactionHistoryLoader);
@@ -133,15 +143,16 @@ function LedgerTable({ ledger }: Props) {
         totalItems={view.total}
         onPageChange={setPage}
         onRowsPerPageChange={skin.rowsPerPage ? changePageSize : undefined}
+        template={drawnAs}
       />
     </div>
   );
 }
 
-export function PointsHistoryTable() {
-  return <LedgerTable ledger="points" />;
+export function PointsHistoryTable({ member }: MemberProps) {
+  return <LedgerTable ledger="points" member={member} />;
 }
 
-export function CouponPointsHistoryTable() {
-  return <LedgerTable ledger="coupon_points" />;
+export function CouponPointsHistoryTable({ member }: MemberProps) {
+  return <LedgerTable ledger="coupon_points" member={member} />;
 }

@@ -16,7 +16,7 @@ export function labelKeyOf(tab: PointsPageTab): string {
 }
 
 /** The two ledgers' views; a page that does not open on one hands in views whose code comes on first use. */
-export type LedgerViews = Record<Exclude<PointsPageTab, 'convert'>, ComponentType>;
+export type LedgerViews = Record<Exclude<PointsPageTab, 'convert'>, ComponentType<{ member: 'page' }>>;
 
 /**
  * The chosen tab's content, shown afresh on every choice (keyed by the host). The host hands in the
@@ -28,7 +28,7 @@ export function PointsPageTabContent({ tab, framedForm, exchange, ledgers }: { t
   const Ledger = ledgers[tab];
   return (
     <LazyViewPlace resetKey={tab} waiting={<div aria-busy="true" className="min-h-48" />}>
-      <Ledger />
+      <Ledger member="page" />
     </LazyViewPlace>
   );
 }

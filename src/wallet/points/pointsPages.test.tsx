@@ -35,6 +35,19 @@ describe('points pages', () => {
     expect(backend.sent.at(-1)?.url).toBe('/user/transactions?filter[sub_type]=coupon_points&perPage=10&page=1');
   });
 
+  it.each([
+    ['template1', <PointsPage />, 'Points', 'Convert to Game Wallet'],
+    ['template3', <CouponsPage />, 'Coupons', 'Convert Coupons to Game Wallet'],
+  ] as const)('%s: a ledger on the page has no heading, convert button or page-size choice of its own', async (template, page, tab, convert) => {
+    const { store } = renderPage(page, { user: 'player1', template });
+    await userEvent.setup().click(await screen.findByRole('tab', { name: tab }));
+    expect(await screen.findByText('No records found')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: convert })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { level: 3 })).not.toBeInTheDocument();
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+    expect(store.getState().common.previouslySelectedTab).toBeNull();
+  });
+
   it('the exchange page shows the balances above the form, zero without a player', async () => {
     renderPage(<ExchangePage />);
     expect(await screen.findByText('Game Wallet :')).toBeInTheDocument();

@@ -10,8 +10,11 @@ import { canSubmitExchange, preselectedType, type ExchangeType } from './exchang
 import { emptyExchange, type ExchangeFields } from './exchangeSchema';
 import { submitExchange } from './exchangeSubmit';
 
-/** The exchange form's state: the type (preselected by a carried choice), the amount and the submit. */
-export function useExchangeForm() {
+/**
+ * The exchange form's state: the type, the amount and the submit. With takesCarriedChoice (the
+ * transaction modal's form) a choice carried over from a history's convert button preselects the type.
+ */
+export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: boolean }) {
   const dispatch = useAppDispatch();
   const carried = useAppSelector((state) => state.common.previouslySelectedTab);
   const latest = useLatestReply();
@@ -22,12 +25,14 @@ export function useExchangeForm() {
   const type = watch('type');
   const amount = watch('amount');
 
+  // The convert buttons aim at the modal's form: a page's form behind the modal would take the choice
+  // first, and the modal's form would open on points whatever was asked for.
   useEffect(() => {
-    const chosen = preselectedType(carried);
+    const chosen = takesCarriedChoice ? preselectedType(carried) : null;
     if (!chosen) return;
     setValue('type', chosen);
     dispatch(clearPreviouslySelectedTab());
-  }, [carried, dispatch, setValue]);
+  }, [carried, takesCarriedChoice, dispatch, setValue]);
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

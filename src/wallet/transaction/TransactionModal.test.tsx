@@ -6,6 +6,7 @@ import { initialCommonState } from '../../core/store/commonSlice';
 import type { User } from '../../core/types';
 import { createTestBackend } from '../../test/backend';
 import { renderApp, type AppOptions } from '../../test/renderApp';
+import { ExchangeForm } from '../points/ExchangeForm';
 import { TransactionModal } from './TransactionModal';
 
 vi.mock('../deposit/DepositTab', () => ({ DepositTab: () => <p>deposit view</p> }));
@@ -73,6 +74,40 @@ describe('transaction modal', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /Exchange to Game Wallet/ })).toHaveTextContent('Coupon Points'));
     await waitFor(() => expect(store.getState().common.previouslySelectedTab).toBeNull());
   });
+
+  it.each([
+    ['points', 'Convert to Game Wallet', 'Points', 'Coupon Points', 'points_exchange'],
+    ['coupons', 'Convert Coupons to Game Wallet', 'Coupon Points', 'Points', 'coupon_points_exchange'],
+  ])(
+    "template 3: the %s history's convert button brings up the modal's form on its choice, not the page's form behind it",
+    async (defaultTab, convert, modalType, pageType, sent) => {
+      const backend = createTestBackend();
+      backend.reply('GET', '/user/transactions', { body: ledger });
+      const { store } = renderApp(
+        <>
+          <ExchangeForm member="page" />
+          <Host initial={defaultTab} />
+        </>,
+        { backend, user: 'player1', template: 'template3' },
+      );
+      await screen.findByText('Deposit');
+      const user = userEvent.setup();
+      const chosen = (place: HTMLElement = document.body) => within(place).getByRole('button', { name: /Exchange to Game Wallet/ });
+      // The page's form is set to the other type by hand.
+      await user.click(chosen());
+      await user.click(screen.getByRole('option', { name: pageType }));
+      await user.click(await screen.findByRole('button', { name: convert }));
+      expect(selected()).toHaveTextContent('Convert to Game Wallet');
+      const modalForm = screen.getByRole('tabpanel');
+      await waitFor(() => expect(chosen(modalForm)).toHaveTextContent(modalType));
+      expect(store.getState().common.previouslySelectedTab).toBeNull();
+      const forms = screen.getAllByRole('button', { name: /Exchange to Game Wallet/ });
+      expect(forms[0]).toHaveTextContent(pageType);
+      await user.type(within(modalForm).getByPlaceholderText('Enter amount'), '100');
+      await user.click(within(modalForm).getByRole('button', { name: 'Send Your Request' }));
+      await waitFor(() => expect(backend.bodiesSent('POST', '/user/transactions/requests')).toEqual([{ type: sent, requested_money: 100 }]));
+    },
+  );
 
   it('with a lower-case carried value it opens where defaultTab says', async () => {
     await open({ defaultTab: 'withdrawal', carried: 'coupons' });
