@@ -224,6 +224,28 @@ describe('crypto deposit form when the session changes on the page', () => {
   const statusChecks = () => backend.sent.filter((r) => r.url.startsWith('/user/payments/status')).length;
 
   it.each([
+    ['started', { body: { data: payment } }],
+    ['refused', { body: { message: 'limit reached', data: { ...payment, success: false } } }],
+  ])('a payment %s after its player signed out tells the next player nothing', async (_case, reply) => {
+    let release: () => void = () => {};
+    onDeposit = () => new Promise<StubReply>((resolve) => (release = () => resolve(reply)));
+    const { user, store } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '60248');
+    await user.click(submitButton());
+    await waitFor(() => expect(deposits()).toHaveLength(1));
+
+    await signOutHere(store);
+    await signInElsewhere(backend, store, 'player2');
+    await act(async () => release());
+    await waitFor(() => expect(submitButton()).toBeDisabled());
+    expect(toast.success).not.toHaveBeenCalledWith('Crypto payment initiated successfully');
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(addressShown()).toBeNull();
+  });
+
+  it.each([
     ['here', 'from the header', signOutHere, signInHere],
     ['in another tab', 'in another tab', signOutElsewhere, signInElsewhere],
   ])("a sign-out %s closes the last player's payment without asking after it, and a player signing in %s gets an empty form", async (_out, _in, signOut, signIn) => {

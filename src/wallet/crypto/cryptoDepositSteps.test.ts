@@ -22,6 +22,7 @@ function submitSteps(change: Partial<CryptoSubmitSteps> = {}) {
       return true;
     },
     isCurrent: () => true,
+    sameSession: () => true,
     ...change,
   };
   return { steps, done };
@@ -49,6 +50,15 @@ describe('crypto deposit submit', () => {
     const { steps, done } = submitSteps({ send: async () => reply });
     await submitCryptoDeposit(values, 30000, steps);
     expect(done).toEqual([told]);
+  });
+
+  it.each([
+    ['a started payment', { data: { success: true } }],
+    ['a refused one', { message: 'limit reached', data: { success: false } }],
+  ])('%s that comes back to another session tells nobody and looks for nothing', async (_case, reply) => {
+    const { steps, done } = submitSteps({ send: async () => reply, sameSession: () => false, isCurrent: () => false });
+    await submitCryptoDeposit(values, 30000, steps);
+    expect(done).toEqual([]);
   });
 
   it('a failed request logs only its text; a stale success skips the follow-up check', async () => {

@@ -68,6 +68,8 @@ export type CryptoSubmitSteps = {
   /** Looks for the deposit just made, so it opens with its countdown. */
   checkPending: () => Promise<boolean>;
   isCurrent: StillCurrent;
+  /** The session that asked still holds, though the form may be gone. */
+  sameSession: StillCurrent;
 };
 
 /** Asks for a payment for amount and coin that passed their rules; an unpaid one is shown instead. */
@@ -85,6 +87,8 @@ export async function submitCryptoDeposit(values: CryptoFormValues, minimum: num
     console.error('Crypto payment creation failed:', describeError(error));
     return;
   }
+  // What came of it is for the player who asked, not for whoever holds the page now.
+  if (!steps.sameSession()) return;
   if (reply?.data?.success !== true) {
     const message = reply?.message;
     steps.notifyRefused(typeof message === 'string' && message !== '' ? message : null);

@@ -5,6 +5,7 @@ import { checkPendingDeposits, createCryptoPayment, fetchMinimumDepositAmount } 
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { formMessageText } from '../../core/forms/formMessage';
 import { useLatestReply } from '../../core/forms/latestReply';
+import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { selectSessionOwner } from '../../core/store/authSlice';
@@ -130,8 +131,9 @@ export function useCryptoDepositForm(isActive: boolean) {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    void handleSubmit((valid) =>
-      submitCryptoDeposit(valid, minimum, {
+    void handleSubmit((valid) => {
+      const session = sessionToken();
+      return submitCryptoDeposit(valid, minimum, {
         pendingFlow: skin.pendingFlow,
         pendingRecord,
         warnPending: () => toast.warning(t('pending_deposit_exists')),
@@ -144,8 +146,9 @@ export function useCryptoDepositForm(isActive: boolean) {
         notifyRefused: (message) => toast.error(message ?? t('failed_to_create_crypto_payment')),
         checkPending,
         isCurrent: submitReply.begin(),
-      }),
-    )();
+        sameSession: () => isCurrentSession(session),
+      });
+    })();
   };
 
   const closeDetails = () => {
