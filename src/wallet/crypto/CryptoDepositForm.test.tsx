@@ -4,6 +4,7 @@ import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../../test/sessionSteps';
 import { updateUserWallet } from '../../core/store/authSlice';
+import { initialWebsiteState } from '../../core/store/websiteSlice';
 import type { AppStore } from '../../core/store/store';
 import { createTestBackend, type SentRequest, type StubReply, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
@@ -178,6 +179,26 @@ describe('crypto deposit form', () => {
     expect(await screen.findByRole('heading', { name: 'Deposit Details' })).toBeInTheDocument();
     screen.getByRole('button', { name: 'back' }).click();
     await screen.findByLabelText(/Enter Deposit Amount/);
+  });
+
+  it.each([
+    ['finished', 'payment Finished', true],
+    ['expired', 'payment Expired', true],
+    ['waiting', 'Waiting for Payment', false],
+  ])('a stored payment the backend calls %s still shows so, and is not opened again next time only once it has ended', async (status, shown, ended) => {
+    backendStatus = status;
+    const first = renderApp(<CryptoDepositForm />, { user: 'player1', backend, preloadedState: { website: { ...initialWebsiteState, cryptoPaymentData: payment } } });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(first.store.getState().website.cryptoPaymentData === null).toBe(ended));
+    // The player keeps the payment in view until they leave it.
+    expect(screen.getByRole('heading', { name: 'Deposit Details' })).toBeInTheDocument();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    first.unmount();
+
+    renderApp(<CryptoDepositForm />, { user: 'player1', backend, preloadedState: first.store.getState() });
+    // One of the two views, once its words have loaded.
+    await screen.findByText(/^(Deposit History|Deposit Details)$/);
+    expect(screen.queryByRole('heading', { name: 'Deposit Details' }) === null).toBe(ended);
   });
 
   it('starts on the coin choice when mounted active', async () => {

@@ -104,14 +104,15 @@ export function useCryptoPaymentStatus(
   const statusNow: unknown = liveStatus ?? firstStatus;
   const waiting = statusNow === undefined || statusNow === null || statusNow === '' || (typeof statusNow === 'string' && statusNow.toLowerCase() === 'waiting');
   // A payment with an expired address or an ended status is not offered again, with its countdown and
-  // cancel button, the next time the form opens.
+  // cancel button, the next time the form opens, in any template. The view on screen keeps showing it
+  // until the player leaves it.
   const ended = expired || isFinalPaymentStatus(liveStatus);
   const endedRef = useRef(onEnded);
   endedRef.current = onEnded;
   useEffect(() => {
-    if (!skin.pendingFlow || !ended || !paymentData) return;
+    if (!ended || !paymentData) return;
     dispatch(forgetCryptoPayment(paymentData));
-    endedRef.current?.(paymentData);
+    if (skin.pendingFlow) endedRef.current?.(paymentData);
   }, [ended, skin.pendingFlow, paymentData, dispatch]);
   // At expiry the deposit is cancelled by itself, once, but only while nothing has been paid into it:
   // a payment the backend already sees arriving is left to finish.
