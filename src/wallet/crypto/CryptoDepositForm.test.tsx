@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -142,6 +142,19 @@ describe('crypto deposit form', () => {
     expect(screen.queryByRole('heading', { name: 'Deposit Details' })).toBeNull();
   });
 
+  it('two sends in one moment, before the form has drawn itself busy, ask for one payment', async () => {
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '40000');
+    const form = submitButton().closest('form')!;
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    await screen.findByRole('heading', { name: 'Deposit Details' });
+    expect(deposits()).toHaveLength(1);
+    expect(toast.success).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when the reply reports no success, and still shows a payment with an address', async () => {
     onDeposit = () => ({ body: { message: '', data: { ...payment, success: false } } });
     const { user } = await renderForm();
@@ -244,6 +257,14 @@ describe('crypto deposit form when the session changes on the page', () => {
   const addressShown = () => screen.queryByRole('img', { name: 'payment_qr_code' });
   const statusChecks = () => backend.sent.filter((r) => r.url.startsWith('/user/payments/status')).length;
 
+  /** Asks for a payment in Tether; the reply is the test's own. */
+  async function askForPayment(user: ReturnType<typeof userEvent.setup>, amount: string) {
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), amount);
+    await user.click(submitButton());
+  }
+
   it.each([
     ['started', { body: { data: payment } }],
     ['refused', { body: { message: 'limit reached', data: { ...payment, success: false } } }],
@@ -251,10 +272,7 @@ describe('crypto deposit form when the session changes on the page', () => {
     let release: () => void = () => {};
     onDeposit = () => new Promise<StubReply>((resolve) => (release = () => resolve(reply)));
     const { user, store } = await renderForm();
-    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
-    await screen.findByText(/Minimum: 30124/);
-    await user.type(amountField(), '60248');
-    await user.click(submitButton());
+    await askForPayment(user, '60248');
     await waitFor(() => expect(deposits()).toHaveLength(1));
 
     await signOutHere(store);
@@ -264,6 +282,19 @@ describe('crypto deposit form when the session changes on the page', () => {
     expect(toast.success).not.toHaveBeenCalledWith('Crypto payment initiated successfully');
     expect(toast.error).not.toHaveBeenCalled();
     expect(addressShown()).toBeNull();
+  });
+
+  it("a payment still out when its player signs out does not hold back the next player's", async () => {
+    onDeposit = () => new Promise<StubReply>(() => undefined);
+    const { user, store } = await renderForm();
+    await askForPayment(user, '60248');
+    await waitFor(() => expect(deposits()).toHaveLength(1));
+
+    await signOutHere(store);
+    await signInHere(backend, store, 'player2');
+    onDeposit = () => ({ body: { data: payment } });
+    await askForPayment(user, '40000');
+    await waitFor(() => expect(deposits()).toHaveLength(2));
   });
 
   it.each([

@@ -39,6 +39,8 @@ export function useCryptoDepositForm(isActive: boolean) {
   const openedByArrival = useRef(false);
   const [pendingRecord, setPendingRecord] = useState<CryptoPaymentRecord | null>(null);
   const checkStarted = useRef(false);
+  // Set at once on a send, before the render that disables the button, so a second Enter sends nothing.
+  const inFlight = useRef<object | null>(null);
 
   const record = minimumState.record;
   const minimum = useMemo(() => minimumOf(record), [record]);
@@ -111,6 +113,8 @@ export function useCryptoDepositForm(isActive: boolean) {
   useLayoutEffect(() => {
     if (formFor === owner) return;
     setFormFor(owner);
+    // The last player's request, still out, does not hold back the next player's.
+    inFlight.current = null;
     startAfresh(owner !== null);
   }, [owner, formFor, startAfresh]);
 
@@ -131,23 +135,30 @@ export function useCryptoDepositForm(isActive: boolean) {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    void handleSubmit((valid) => {
+    void handleSubmit(async (valid) => {
+      if (inFlight.current) return;
+      const sending = {};
+      inFlight.current = sending;
       const session = sessionToken();
-      return submitCryptoDeposit(valid, minimum, {
-        pendingFlow: skin.pendingFlow,
-        pendingRecord,
-        warnPending: () => toast.warning(t('pending_deposit_exists')),
-        showPayment: (payment) => {
-          setPaymentShown(payment);
-          setShowDetails(true);
-        },
-        send: (body) => dispatch(createCryptoPayment(body)).unwrap(),
-        notifyStarted: () => toast.success(t('crypto_payment_initiated_successfully')),
-        notifyRefused: (message) => toast.error(message ?? t('failed_to_create_crypto_payment')),
-        checkPending,
-        isCurrent: submitReply.begin(),
-        sameSession: () => isCurrentSession(session),
-      });
+      try {
+        await submitCryptoDeposit(valid, minimum, {
+          pendingFlow: skin.pendingFlow,
+          pendingRecord,
+          warnPending: () => toast.warning(t('pending_deposit_exists')),
+          showPayment: (payment) => {
+            setPaymentShown(payment);
+            setShowDetails(true);
+          },
+          send: (body) => dispatch(createCryptoPayment(body)).unwrap(),
+          notifyStarted: () => toast.success(t('crypto_payment_initiated_successfully')),
+          notifyRefused: (message) => toast.error(message ?? t('failed_to_create_crypto_payment')),
+          checkPending,
+          isCurrent: submitReply.begin(),
+          sameSession: () => isCurrentSession(session),
+        });
+      } finally {
+        if (inFlight.current === sending) inFlight.current = null;
+      }
     })();
   };
 
