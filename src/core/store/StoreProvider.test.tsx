@@ -20,10 +20,7 @@ function Where() {
   return <p>at {useLocation().pathname}</p>;
 }
 
-async function renderSignedIn(modal: string | null) {
-  transport.reply(() => ({ body: { data: { user: { id: 3 }, auth: { access_token: 'tok' } } } }));
-  await store.dispatch(login({ username: 'a', password: 'b' }));
-  store.dispatch(modal ? openModal({ modal, props: { defaultTab: 'deposit' } }) : closeModal());
+async function renderOnDepositPage() {
   render(
     <MemoryRouter initialEntries={['/dashboard/deposit']}>
       <StoreProvider>
@@ -32,6 +29,13 @@ async function renderSignedIn(modal: string | null) {
     </MemoryRouter>,
   );
   await screen.findByText('at /dashboard/deposit');
+}
+
+async function renderSignedIn(modal: string | null) {
+  transport.reply(() => ({ body: { data: { user: { id: 3 }, auth: { access_token: 'tok' } } } }));
+  await store.dispatch(login({ username: 'a', password: 'b' }));
+  store.dispatch(modal ? openModal({ modal, props: { defaultTab: 'deposit' } }) : closeModal());
+  await renderOnDepositPage();
 }
 
 async function renderStarted() {
@@ -77,6 +81,41 @@ describe('unauthorised reply', () => {
     expect(localStorage.getItem('jwt')).toBeNull();
     expect(await screen.findByText('at /')).toBeInTheDocument();
     expect(toast.error).toHaveBeenCalledWith('Unauthenticated.');
+  });
+
+  async function renderGuest(modal: string) {
+    store.dispatch(setClearAuth());
+    store.dispatch(openModal(modal));
+    await renderOnDepositPage();
+  }
+
+  // The dialog was closed while the request was on its way; the guest has opened something else since.
+  it.each([
+    ['login', login],
+    ['registration', register],
+  ] as const)('a %s refused with 401 after its dialog closed leaves the guest where they are', async (_name, signIn) => {
+    await renderGuest('popup');
+    let release: () => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (release = () => resolve({ status: 401, body: { message: 'Invalid credentials' } }))));
+    let settled: Promise<unknown> = Promise.resolve();
+    act(() => {
+      settled = store.dispatch(signIn({ username: 'a', password: 'b' }));
+    });
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
+    await act(async () => {
+      release();
+      await settled;
+    });
+    expect(store.getState().common.currentModal).toBe('popup');
+    expect(screen.getByText('at /dashboard/deposit')).toBeInTheDocument();
+    expect(toast.error.mock.calls.map((call) => call[0])).toEqual(['Invalid credentials']);
+  });
+
+  it("a guest's own request refused with 401 still takes the guest home", async () => {
+    await renderGuest('popup');
+    await answer401();
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(await screen.findByText('at /')).toBeInTheDocument();
   });
 
   it('after unmounting, a 401 only reaches the stub', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { adoptStoredSession, fetchUserProfile } from '../api/auth';
 import { followStoredSession, isOtherSession, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { PersistGate } from 'redux-persist/es/integration/react';
 import { setUnauthorizedHandler } from '../http/apiClient';
@@ -9,23 +9,29 @@ import { closeAllModals } from './commonSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { sessionReplaced, setClearAuth, startAfresh } from './sharedActions';
 import { SIGN_IN_MODALS } from './restore';
-import { persistor, store } from './store';
+import { persistor, store, type RootState } from './store';
 
 const notSet = () => console.warn('Unauthorized handler not set');
 
 /** Installs the handler that signs the player out on a 401, except while logging in or registering. */
 function useUnauthorizedHandler(goHome: () => void): void {
   const dispatch = useAppDispatch();
+  // The provider's store, which a test may have built itself.
+  const provided = useStore<RootState>();
   const currentModal = useAppSelector((state) => state.common.currentModal);
   useEffect(() => {
     setUnauthorizedHandler(() => {
       if (currentModal === 'login' || currentModal === 'register') return;
+      // A refused sign-in whose dialog the player has closed: a guest's wrong password, no session
+      // to end. The flags are read as the refusal lands; the sign-in's own outcome comes right after.
+      const { loginLoader, registerLoader } = provided.getState().auth;
+      if (loginLoader || registerLoader) return;
       dispatch(closeAllModals());
       dispatch(setClearAuth());
       goHome();
     });
     return () => setUnauthorizedHandler(notSet);
-  }, [currentModal, dispatch, goHome]);
+  }, [currentModal, dispatch, goHome, provided]);
 }
 
 function RoutedInstaller() {
