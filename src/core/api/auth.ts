@@ -31,18 +31,31 @@ export const register = createAsyncThunk('auth/register', async (body: RegisterR
   return reply;
 });
 
+type ModalState = { common?: { currentModal?: unknown; modalOpenings?: unknown } };
+
+const modalOpenings = (state: unknown) => (state as ModalState).common?.modalOpenings;
+
+/** True when the open modal is a sign-in dialog opened after the given count of openings. */
+function signInDialogOpenedSince(state: unknown, openings: unknown): boolean {
+  const modal = (state as ModalState).common?.currentModal;
+  return (modal === 'login' || modal === 'register') && modalOpenings(state) !== openings;
+}
+
 /**
  * Ends the session whose token the request carried. A player who signed in while it was on its way
  * keeps the new session: its settling then closes nothing and clears nothing.
  */
-export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
+export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch, getState }) => {
   const session = sessionToken();
+  const openingsAtStart = modalOpenings(getState());
   noteSignOutStarted(session);
   try {
     const reply = (await apiClient.post('/auth/logout')).data as ApiEnvelope;
     toastReplyMessage(reply);
     if (isCurrentSession(session)) {
-      dispatch(closeAllModals());
+      // A sign-in dialog opened while the sign-out was on its way is the guest's, with what they
+      // typed; anything else still open is the leaving player's.
+      if (!signInDialogOpenedSince(getState(), openingsAtStart)) dispatch(closeAllModals());
       dispatch(setClearAuth());
     }
     return reply;

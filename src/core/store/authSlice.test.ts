@@ -196,6 +196,30 @@ describe('logout', () => {
   });
 });
 
+describe('a slow logout and the dialog opened meanwhile', () => {
+  it.each<[string, Parameters<typeof openModal>[0], string | null]>([
+    ['leaves a login dialog the player opened meanwhile', 'login', 'login'],
+    ['leaves a registration form the player opened meanwhile, with its code', { modal: 'register', props: { referralCode: 'ABC' } }, 'register'],
+    // Opened for the leaving player, by a late reply or a realtime event.
+    ['still closes any other modal opened meanwhile', { modal: 'alert', props: { type: 'deposit_approved' } }, null],
+  ])('%s', async (_name, opened, modalAfter) => {
+    await signIn();
+    store.dispatch(openModal({ modal: 'transaction', props: { defaultTab: 'deposit' } }));
+    let release: (reply: StubReply) => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
+    const leaving = store.dispatch(logout());
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(2));
+    store.dispatch(openModal(opened));
+
+    release({ body: { message: 'Bye' } });
+    await leaving;
+    expect(auth()).toMatchObject({ isAuth: false, user: {}, logoutLoader: false });
+    expect(localStorage.getItem('jwt')).toBeNull();
+    expect(store.getState().common.currentModal).toBe(modalAfter);
+    if (modalAfter) expect(store.getState().common.modalProps).toEqual(typeof opened === 'object' ? opened?.props : null);
+  });
+});
+
 describe('a slow logout and the next sign-in', () => {
   it.each<[string, StubReply]>([
     ['succeeds', { body: { message: 'Bye' } }],
