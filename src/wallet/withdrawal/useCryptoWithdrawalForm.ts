@@ -59,11 +59,14 @@ export function useCryptoWithdrawalForm() {
   }, [dispatch]);
 
   // The page can stay up across a sign-out and the next sign-in: the form is emptied before it shows
-  // again, so the last player's address, verified or not, never goes out in another's withdrawal.
+  // again, so the last player's address, verified or not, never goes out in another's withdrawal, and
+  // a request of theirs still out does not keep the next player's form busy.
   const [filledFor, setFilledFor] = useState(owner);
   useLayoutEffect(() => {
     if (filledFor === owner) return;
     setFilledFor(owner);
+    inFlight.current = false;
+    setSending(false);
     verifications.drop();
     reset(emptyCryptoFields);
     setHeld(null);

@@ -459,6 +459,34 @@ describe('crypto withdrawal form', () => {
       expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
     });
 
+    it.each([
+      ['from the header', signInHere],
+      ['in another tab', signInElsewhere],
+    ])('a withdrawal still out at sign-out leaves a player signing in %s a form of their own to send', async (_way, signIn) => {
+      const { user } = await renderCrypto();
+      const last = holdReply('POST', '/user/payments/crypto-withdrawal');
+      await fillVerified(user);
+      await user.type(amount(), '60000');
+      await user.click(submit());
+      await waitFor(() => expect(submit()).toHaveTextContent('Processing'));
+      await signOut();
+      await signIn(app.backend, app.store, 'player2');
+      expect(submit()).toHaveTextContent('Submit');
+
+      const own = holdReply('POST', '/user/payments/crypto-withdrawal');
+      await fillVerified(user);
+      await user.type(amount(), '60000');
+      await user.click(submit());
+      await waitFor(() => expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(2));
+      // The last player's reply coming now leaves the new player's request in charge of the form.
+      await act(async () => last.resolve());
+      expect(submit()).toHaveTextContent('Processing');
+      fireEvent.submit(submit().closest('form')!);
+      await act(async () => own.resolve());
+      await screen.findByText('Request Pending');
+      expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(2);
+    });
+
     it('a sign-out closes the details of a withdrawal just taken', async () => {
       const { user } = await renderCrypto();
       await fillVerified(user);
