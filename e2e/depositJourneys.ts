@@ -5,6 +5,10 @@ import { expect, loginAs, test } from './fixtures';
 
 const PARTS = ['type', 'requested_money', 'via', 'bank_account_id', 'transaction_number', 'receipt_path'];
 const png = { name: 'slip.png', mimeType: 'image/png', buffer: Buffer.alloc(1536, 1) };
+// Found by their labels: the page and the transaction modal can each hold a form, so ids are the form's own.
+const amountField = (page: Page) => page.getByRole('textbox', { name: /^Enter Deposit Amount/ });
+const referenceField = (page: Page) => page.getByRole('textbox', { name: /^Payment Ref No/ });
+const receiptField = (page: Page) => page.getByLabel('Transfer Receipt *');
 
 async function savedWallet(page: Page): Promise<number | undefined> {
   return page.evaluate(() => {
@@ -16,9 +20,9 @@ async function savedWallet(page: Page): Promise<number | undefined> {
 async function fillBankDeposit(page: Page, amount = '60000') {
   await page.getByRole('button', { name: 'BCA' }).click();
   await expect(page.getByText('Deposit Account Details')).toBeVisible();
-  await page.locator('#deposit-amount').pressSequentially(amount);
-  await page.locator('#transaction-number').fill('TRX-E2E-1');
-  await page.locator('#receipt-upload').setInputFiles(png);
+  await amountField(page).pressSequentially(amount);
+  await referenceField(page).fill('TRX-E2E-1');
+  await receiptField(page).setInputFiles(png);
   await expect(page.getByText('slip.png (1.5 KB)')).toBeVisible();
 }
 
@@ -91,8 +95,8 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     await fillBankDeposit(page);
     await page.getByRole('button', { name: submit, exact: true }).click();
     await expect(page.getByText('The minimum deposit is 75000.')).toBeVisible();
-    await expect(page.locator('#deposit-amount')).toHaveValue('60000');
-    await expect(page.locator('#transaction-number')).toHaveValue('TRX-E2E-1');
+    await expect(amountField(page)).toHaveValue('60000');
+    await expect(referenceField(page)).toHaveValue('TRX-E2E-1');
     await expect(page.getByText('slip.png (1.5 KB)')).toBeVisible();
     await page.getByRole('button', { name: submit, exact: true }).click();
     await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
@@ -114,10 +118,10 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     await page.getByRole('button', { name: 'Receiving Bank *' }).click();
     await page.getByRole('option', { name: 'BCA' }).click();
     await expect.poll(panel).toEqual(['8800112233', `50,000 ${currency}`]);
-    await page.locator('#deposit-amount').pressSequentially('60000');
+    await amountField(page).pressSequentially('60000');
     await expect(page.getByText(/Minimum deposit amount/)).toBeHidden();
-    await page.locator('#transaction-number').fill('TRX-E2E-2');
-    await page.locator('#receipt-upload').setInputFiles(png);
+    await referenceField(page).fill('TRX-E2E-2');
+    await receiptField(page).setInputFiles(png);
     await page.getByRole('button', { name: submit, exact: true }).click();
     await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
     const posts = backend.requests('POST', postPath);
@@ -129,7 +133,7 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     await loginAs(page, 'player1');
     await page.goto('/dashboard/deposit');
     await fillBankDeposit(page, '60000.5');
-    const amount = page.locator('#deposit-amount');
+    const amount = amountField(page);
     await expect(amount).toHaveValue('60000.5');
     await expect(page.getByText('Please enter a whole amount, without decimals')).toBeVisible();
     await page.getByRole('button', { name: submit, exact: true }).click();
@@ -151,8 +155,8 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     await loginAs(page, 'player1');
     await page.goto('/dashboard/deposit');
     await page.getByRole('button', { name: 'BCA' }).click();
-    await page.locator('#deposit-amount').pressSequentially('60000');
-    await page.locator('#transaction-number').fill('TRX-E2E-1');
+    await amountField(page).pressSequentially('60000');
+    await referenceField(page).fill('TRX-E2E-1');
     // The file dialog offers pictures and PDFs only; a file dropped on the box is checked here.
     const dropped = await page.evaluateHandle(() => {
       const transfer = new DataTransfer();

@@ -219,7 +219,7 @@ export function keyboardJourneys(site: KeyboardSite) {
     await page.keyboard.press('Enter');
     await expect(page.getByText('Deposit Account Details')).toBeVisible();
 
-    const form = page.locator('#deposit-form');
+    const form = page.locator('form').filter({ has: page.getByRole('textbox', { name: /^Payment Ref No/ }) });
     const receiving = form.getByRole('button', { name: /^Receiving Bank/ });
     await pressUntil(page, receiving);
     await expect(receiving).toHaveText('BCA');
@@ -237,8 +237,8 @@ export function keyboardJourneys(site: KeyboardSite) {
     await expect(receiving).toBeFocused();
     await expect(receiving).toHaveText(otherName);
 
-    await typeInto(page, form.locator('#deposit-amount'), /^Enter Deposit Amount/, '60000');
-    await typeInto(page, form.locator('#transaction-number'), /^Payment Ref No/, 'TRX-KEYS-1');
+    await typeInto(page, form.getByRole('textbox', { name: /^Enter Deposit Amount/ }), /^Enter Deposit Amount/, '60000');
+    await typeInto(page, form.getByRole('textbox', { name: /^Payment Ref No/ }), /^Payment Ref No/, 'TRX-KEYS-1');
     const choose = form.getByRole('button', { name: 'Choose File' });
     await pressUntil(page, choose);
     await page.keyboard.press('Enter');

@@ -185,12 +185,12 @@ const MONEY_FORMS: [name: string, route: string, fill: (page: Page) => Promise<v
     '/dashboard/deposit',
     async (page) => {
       await page.getByRole('button', { name: 'BCA' }).click();
-      await page.locator('#deposit-amount').pressSequentially('60000');
-      await page.locator('#transaction-number').fill('TRX-R-1');
-      await page.locator('#receipt-upload').setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: Buffer.alloc(1536, 1) });
+      await page.getByRole('textbox', { name: /^Enter Deposit Amount/ }).pressSequentially('60000');
+      await page.getByRole('textbox', { name: /^Payment Ref No/ }).fill('TRX-R-1');
+      await page.getByLabel('Transfer Receipt *').setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: Buffer.alloc(1536, 1) });
     },
     'Send',
-    [['#deposit-amount', '60000'], ['#transaction-number', 'TRX-R-1']],
+    [['input[name="amount"]', '60000'], ['input[name="transactionNumber"]', 'TRX-R-1']],
   ],
   ['withdrawal', '/dashboard/withdrawal', (page) => page.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000'), 'Send Your Request', [['#withdrawAmount', '100000']]],
   ['exchange', '/dashboard/exchange', (page) => page.getByPlaceholder('Enter amount').fill('1000'), 'Send Your Request', [['[placeholder="Enter amount"]', '1000']]],

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { formMessageText } from '../../core/forms/formMessage';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { Input } from '../../core/ui/Input';
@@ -14,6 +15,8 @@ type Props = { form: BankDepositForm };
 /** The banks between which the money moves, the amount and the transfer's reference. */
 export function BankDepositFields({ form }: Props) {
   const { t } = useTranslation();
+  // Ids of this form's own: another deposit form may be on screen at the same time.
+  const id = useId();
   const skin = useDepositSkin();
   const { values, error, labels, currency } = form;
   const fieldClass = (field: DepositField) => mergeClassNames('h-11 border', skin.field, error(field) && 'border-danger');
@@ -33,9 +36,9 @@ export function BankDepositFields({ form }: Props) {
       {dropdown('sendingOption', labels.sendingLabel, form.sendingNames)}
       {dropdown('receivingOption', labels.receivingLabel, form.receivingNames)}
       <div className="flex flex-col gap-2">
-        <Label htmlFor="deposit-amount" className="text-white">{`${t('enter_your_amount')} (${currency}) *`}</Label>
+        <Label htmlFor={`${id}-deposit-amount`} className="text-white">{`${t('enter_your_amount')} (${currency}) *`}</Label>
         <Input
-          id="deposit-amount"
+          id={`${id}-deposit-amount`}
           name="amount"
           type="text"
           inputMode="numeric"
@@ -49,9 +52,9 @@ export function BankDepositFields({ form }: Props) {
         <FieldAlert message={error('amount')} />
       </div>
       <div className="flex flex-col gap-2">
-        <Label htmlFor="transaction-number" className="text-white">{`${t('payment_ref_no')} *`}</Label>
+        <Label htmlFor={`${id}-transaction-number`} className="text-white">{`${t('payment_ref_no')} *`}</Label>
         <Input
-          id="transaction-number"
+          id={`${id}-transaction-number`}
           name="transactionNumber"
           autoComplete="off"
           placeholder={t('payment_ref_no')}

@@ -10,7 +10,9 @@ import { publishTranslations } from '../../core/i18n/translationStore';
 import type { User } from '../../core/types';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
+import { TransactionModal } from '../transaction/TransactionModal';
 import { DepositMethodPicker } from './DepositMethodPicker';
+import { DepositPage } from './DepositPage';
 
 const accounts = [
   { id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'PT Satu', account_number: '8800', min_deposit_amount: '50000.00', logo_path: '/bca.png' },
@@ -49,7 +51,7 @@ async function openBankForm(tile = 'BCA') {
 async function fillForm(user: ReturnType<typeof userEvent.setup>, amount = '60000') {
   await user.type(screen.getByLabelText(/Enter Deposit Amount/), amount);
   await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX-1');
-  await user.upload(document.getElementById('receipt-upload') as HTMLInputElement, png());
+  await user.upload(screen.getByLabelText('Transfer Receipt *'), png());
 }
 
 beforeEach(() => {
@@ -236,7 +238,7 @@ describe('bank deposit form', () => {
     await renderPicker();
     const user = await openBankForm();
     const receipt = file();
-    if (how === 'dialog') await userEvent.setup({ applyAccept: false }).upload(document.getElementById('receipt-upload') as HTMLInputElement, receipt);
+    if (how === 'dialog') await userEvent.setup({ applyAccept: false }).upload(screen.getByLabelText('Transfer Receipt *'), receipt);
     else fireEvent.drop(screen.getByTestId('receipt-drop'), { dataTransfer: { files: [receipt] } });
     if (refusal) expect(toast.error).toHaveBeenCalledWith(refusal);
     else expect(toast.error).not.toHaveBeenCalled();
@@ -287,6 +289,45 @@ describe('bank deposit form', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(toast.error).toHaveBeenCalledWith('Bank accounts are not loaded. Please refresh the page and try again.');
     expect(posts()).toHaveLength(0);
+  });
+
+  it("template 3: the modal's form over the deposit page keeps its own labels, terms box and receipt", async () => {
+    backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
+    renderApp(
+      <>
+        <DepositPage />
+        <TransactionModal defaultTab="deposit" />
+      </>,
+      { user: player, backend, template: 'template3' },
+    );
+    const modal = screen.getByRole('tabpanel');
+    await waitFor(() => expect(screen.getAllByText('Deposit History')).toHaveLength(2));
+    const user = userEvent.setup();
+    const pageTiles = screen.getAllByRole('button', { name: 'BCA' }).filter((tile) => !modal.contains(tile));
+    await user.click(pageTiles[0]);
+    await user.click(within(modal).getByRole('button', { name: 'BRI' }));
+    await waitFor(() => expect(screen.getAllByText('Deposit Account Details')).toHaveLength(2));
+    const forms = Array.from(document.querySelectorAll('form'));
+    const [pageForm, modalForm] = [forms.find((form) => !modal.contains(form))!, forms.find((form) => modal.contains(form))!];
+
+    // Each form's labels name its own fields.
+    for (const form of [pageForm, modalForm]) {
+      for (const name of [/Enter Deposit Amount/, /Payment Ref No/, /I agree to the promotion terms/, 'Transfer Receipt *']) {
+        expect(form).toContainElement(within(form).getByLabelText(name));
+      }
+    }
+    const terms = (form: HTMLElement) => within(form).getByRole('checkbox', { name: /I agree to the promotion terms/ });
+    const [pageTicked, modalTicked] = [terms(pageForm), terms(modalForm)].map((box) => (box as HTMLInputElement).checked);
+    await user.click(within(modalForm).getByText(/I agree to the promotion terms/));
+    expect(terms(pageForm)).toHaveProperty('checked', pageTicked);
+    expect(terms(modalForm)).toHaveProperty('checked', !modalTicked);
+
+    // A receipt chosen through the modal's label lands in the modal's deposit only.
+    await user.upload(within(modalForm).getByText('Transfer Receipt *'), png());
+    expect(within(modalForm).getByText('slip.png (0.0 KB)')).toBeInTheDocument();
+    expect(within(pageForm).queryByText('slip.png (0.0 KB)')).toBeNull();
+    await user.type(within(modalForm).getByLabelText(/Enter Deposit Amount/), '60000');
+    expect(within(pageForm).getByLabelText(/Enter Deposit Amount/)).toHaveValue('');
   });
 
   it('an e-wallet tile offers only e-wallet names and labels', async () => {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { BankDepositFields } from './BankDepositFields';
@@ -26,11 +27,12 @@ export function BankDepositForm(props: Props) {
 
 function PlayerBankDeposit({ onBack, selectedMethod, paymentType = 'BANK' }: Props) {
   const skin = useDepositSkin();
+  const formId = `${useId()}-deposit-form`;
   const form = useBankDepositForm({ onBack, selectedMethod, paymentType });
 
   const header = <BankDepositHeader chipName={form.chipName} typeLabel={form.labels.typeLabel} currency={form.currency} onBack={form.back} />;
   const fields = (
-    <form id="deposit-form" noValidate onSubmit={(event) => void form.submit(event)} className="flex flex-col gap-4">
+    <form id={formId} noValidate onSubmit={(event) => void form.submit(event)} className="flex flex-col gap-4">
       <BankDepositFields form={form} />
       <ReceiptField file={form.values.receiptFile} picker={form.receipt} message={form.error('receiptFile')} />
       <DepositFormFoot form={form} />

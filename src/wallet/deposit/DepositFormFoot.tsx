@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { useDepositSkin } from './depositViewSkins';
@@ -7,6 +8,9 @@ import type { BankDepositForm } from './useBankDepositForm';
 /** The terms box and the send button, with "back" beside it where the skin puts one there. */
 export function DepositFormFoot({ form }: { form: BankDepositForm }) {
   const { t } = useTranslation();
+  // The page and the transaction modal can each show this form: every id is the form's own, so a
+  // label never works the other form's box.
+  const id = `${useId()}-terms`;
   const skin = useDepositSkin();
   const accepted = form.values.termsAccepted;
   const disabled = form.submitting || (skin.submitNeedsTerms && !accepted);
@@ -14,8 +18,8 @@ export function DepositFormFoot({ form }: { form: BankDepositForm }) {
   return (
     <>
       <div>
-        <label htmlFor="terms" className="flex cursor-pointer items-start gap-2 text-sm text-white/80">
-          <input id="terms" type="checkbox" className="peer sr-only" checked={accepted} onChange={() => form.change('termsAccepted', !accepted, false)} />
+        <label htmlFor={id} className="flex cursor-pointer items-start gap-2 text-sm text-white/80">
+          <input id={id} type="checkbox" className="peer sr-only" checked={accepted} onChange={() => form.change('termsAccepted', !accepted, false)} />
           <span
             aria-hidden="true"
             className={mergeClassNames('mt-0.5 flex h-4 w-4 shrink-0 items-center justify-center rounded-sm border border-white/60 peer-focus-visible:ring-2', accepted && skin.accentFill)}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { FormMessage } from '../../core/forms/formMessage';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { Label } from '../../core/ui/Label';
@@ -12,11 +13,13 @@ type Props = { file: File | null; picker: ReceiptPicker; message: FormMessage | 
 /** The transfer receipt: a choose button for the file dialog, and a box that takes a dropped file. */
 export function ReceiptField({ file, picker, message }: Props) {
   const { t } = useTranslation();
+  // Its own id, so the label of another deposit form on screen never opens this one's file dialog.
+  const id = `${useId()}-receipt-upload`;
   const skin = useDepositSkin();
   const { dialogOpen } = picker;
   return (
     <div className="flex flex-col gap-2">
-      <Label htmlFor="receipt-upload" className="text-white">{`${t('transfer_receipt')} *`}</Label>
+      <Label htmlFor={id} className="text-white">{`${t('transfer_receipt')} *`}</Label>
       <div
         onDragEnter={picker.allowDrop}
         onDragOver={picker.allowDrop}
@@ -32,7 +35,7 @@ export function ReceiptField({ file, picker, message }: Props) {
         >
           {dialogOpen ? t('processing') : t('choose_file')}
         </button>
-        <input ref={picker.fileInput} id="receipt-upload" type="file" accept="image/*,.pdf" className="hidden" onChange={picker.onFileChosen} />
+        <input ref={picker.fileInput} id={id} type="file" accept="image/*,.pdf" className="hidden" onChange={picker.onFileChosen} />
         <span className="min-w-0 break-all text-sm text-white/80">{receiptLine(file, t)}</span>
       </div>
       <FieldAlert message={message} />
