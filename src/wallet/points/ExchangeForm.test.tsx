@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { initialCommonState } from '../../core/store/commonSlice';
@@ -127,6 +127,36 @@ describe('exchange form', () => {
     await user.click(screen.getByRole('option', { name: 'Coupon Points' }));
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(field).toHaveValue(30);
+  });
+});
+
+describe('exchange forms on the page and in the modal at once', () => {
+  it("each form's labels name and work its own fields, so an amount typed after a press on one label lands in that form", async () => {
+    renderApp(
+      <>
+        <section aria-label="page">
+          <ExchangeForm member="page" />
+        </section>
+        <section aria-label="modal">
+          <ExchangeForm takesCarriedChoice />
+        </section>
+      </>,
+      { user: 'player1' },
+    );
+    await waitFor(() => expect(screen.getAllByPlaceholderText('Enter amount')).toHaveLength(2));
+    const [page, modal] = ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
+    const user = userEvent.setup();
+    await user.click(within(modal).getByRole('button', { name: /Exchange to Game Wallet/ }));
+    expect(within(modal).getByRole('listbox', { name: /Exchange to Game Wallet/ })).toBeInTheDocument();
+    await user.click(within(modal).getByRole('option', { name: 'Coupon Points' }));
+    expect(within(modal).getByRole('button', { name: 'Exchange to Game Wallet * Coupon Points' })).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: 'Exchange to Game Wallet * Points' })).toBeInTheDocument();
+    for (const form of [page, modal]) expect(form).toContainElement(within(form).getByRole('status', { name: 'Available' }));
+
+    await user.click(within(modal).getByText('Enter amount', { selector: 'label' }));
+    await user.keyboard('100');
+    expect(within(modal).getByLabelText('Enter amount')).toHaveValue(100);
+    expect(within(page).getByPlaceholderText('Enter amount')).toHaveValue(null);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { formatPoints } from '../../core/format/number';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
@@ -36,6 +37,8 @@ function PlayerExchange({ member = 'panel', onBack, takesCarriedChoice = false }
   const skin = pointsSkin();
   const wallet = useAppSelector((state) => state.auth.user?.wallet);
   const form = useExchangeForm({ takesCarriedChoice });
+  // Ids of this form's own, so a label never works the other form when the page's and the modal's are both up.
+  const id = useId();
   const available = formatPoints((wallet?.[WALLET_FIELD[form.type]] as number | string | undefined) || 0);
 
   const showBack = member === 'panel' && skin.backRow && onBack;
@@ -57,19 +60,19 @@ function PlayerExchange({ member = 'panel', onBack, takesCarriedChoice = false }
       <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
         <ExchangeTypeField type={form.type} onChoose={form.chooseType} skin={skin} />
         <div className="flex flex-col gap-2">
-          <span id="exchange-available-label" className="text-sm">{t('available')}</span>
-          <output aria-labelledby="exchange-available-label" className={mergeClassNames('flex h-[46px] items-center rounded-md border px-3', skin.field)}>
+          <span id={`${id}-available-label`} className="text-sm">{t('available')}</span>
+          <output aria-labelledby={`${id}-available-label`} className={mergeClassNames('flex h-[46px] items-center rounded-md border px-3', skin.field)}>
             {available}
           </output>
         </div>
       </div>
       <form onSubmit={form.submit} className={mergeClassNames('flex gap-3', skin.amountLayout === 'row' ? 'flex-col sm:flex-row sm:items-center' : 'flex-col')}>
-        <Label htmlFor="exchange-amount" className="text-sm">
+        <Label htmlFor={`${id}-amount`} className="text-sm">
           {t('enter_amount')}
         </Label>
         <Input
           {...form.amountField}
-          id="exchange-amount"
+          id={`${id}-amount`}
           type="number"
           min={1}
           step={1}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
@@ -16,6 +16,8 @@ export function ExchangeTypeField({ type, onChoose, skin }: Props) {
   const { t } = useTranslation();
   const [listOpen, setListOpen] = useState(false);
   const selector = useRef<HTMLDivElement>(null);
+  // The page's form and the transaction modal's can be on screen together: each names its box by its own ids.
+  const id = useId();
 
   useOutsidePress(selector, () => setListOpen(false));
 
@@ -27,22 +29,22 @@ export function ExchangeTypeField({ type, onChoose, skin }: Props) {
 
   return (
     <div ref={selector} className="relative flex flex-col gap-2">
-      <span id="exchange-type-label" className="text-sm">{`${t('exchange_to_game_wallet')} *`}</span>
+      <span id={`${id}-type-label`} className="text-sm">{`${t('exchange_to_game_wallet')} *`}</span>
       <button
         type="button"
-        aria-labelledby="exchange-type-label exchange-type-value"
+        aria-labelledby={`${id}-type-label ${id}-type-value`}
         aria-haspopup="listbox"
         aria-expanded={listOpen}
         onClick={() => setListOpen((open) => !open)}
         className={mergeClassNames('flex h-[46px] items-center justify-between rounded-md border px-3 text-left', skin.field)}
       >
-        <span id="exchange-type-value">{labelOf(type)}</span>
+        <span id={`${id}-type-value`}>{labelOf(type)}</span>
         <svg aria-hidden="true" viewBox="0 0 24 24" className={mergeClassNames('h-4 w-4 transition-transform', listOpen && 'rotate-180')} fill="none" stroke="currentColor" strokeWidth="2">
           <path d="m6 9 6 6 6-6" />
         </svg>
       </button>
       {listOpen && (
-        <ul role="listbox" aria-labelledby="exchange-type-label" className={mergeClassNames('absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-md border', skin.field)}>
+        <ul role="listbox" aria-labelledby={`${id}-type-label`} className={mergeClassNames('absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-md border', skin.field)}>
           {EXCHANGE_TYPES.map((option) => (
             <li
               key={option}
