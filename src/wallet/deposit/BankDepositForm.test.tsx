@@ -93,7 +93,7 @@ describe('bank deposit form', () => {
     const user = await openBankForm();
     // The second BCA tile: its own limits and its own id, although both accounts share the name.
     expect(screen.getByRole('textbox', { name: 'Min Deposit' })).toHaveValue('10,000 KRW');
-    await fillForm(user, '1.5a0000');
+    await fillForm(user, '15a0,000');
     expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('150000');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('Deposit History');

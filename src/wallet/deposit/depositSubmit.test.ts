@@ -7,10 +7,21 @@ const t = (key: string) => `~${key}`;
 
 describe('amount field', () => {
   it.each([
-    ['12a,3,4a56', 123456, '123456'],
+    ['12a3,4a56', 123456, '123456'],
     ['50,000', 50000, '50000'],
     ['50.000', 50000, '50000'],
-    ['1.5a0000', 150000, '150000'],
+    ['1.000.000', 1000000, '1000000'],
+    ['1,000,000', 1000000, '1000000'],
+    // Three digits or more after a point or comma that cannot be a thousands group may be a
+    // fraction: refused, never read as its digits, which would take it a thousand times larger.
+    ['50000.000', 'fractional', '50000.000'],
+    ['25000.000', 'fractional', '25000.000'],
+    ['50000.0000', 'fractional', '50000.0000'],
+    ['1.50000', 'fractional', '1.50000'],
+    ['1000,000', 'fractional', '1000,000'],
+    ['12,3,456', 'fractional', '12,3,456'],
+    ['1,000.000', 'fractional', '1,000.000'],
+    ['5.0000,00', 'fractional', '5.0000,00'],
     // A trailing fraction is never read as its digits: a zero one leaves the whole amount, any
     // other is refused; both stay shown as typed.
     ['50000.00', 50000, '50000.00'],

@@ -8,20 +8,27 @@ const MAX_AMOUNT_DIGITS = 15;
 // What is left of an entry once everything but digits and separators is dropped.
 const entryText = (typed: string) => typed.replace(/[^0-9.,]/g, '');
 
-// A "." or "," at the end with at most two digits after it starts a fraction; with three digits
-// after it, it separates thousands ("50,000", "50.000").
+// A "." or "," at the end with at most two digits after it starts a fraction.
 const TRAILING_FRACTION = /[.,]\d{0,2}$/;
+
+// Thousands groups: one to three digits, then groups of exactly three, all after the same separator
+// ("50,000", "1.000.000").
+const THOUSANDS = /^\d{1,3}([.,])\d{3}(\1\d{3})*$/;
 
 /**
  * The amount field keeps only the digits 0-9; none leave it empty; leading zeros drop. A fraction
  * at the end is not part of the amount: a zero one ("50000.00", "50.000,") leaves the whole amount,
- * any other ("50000.5") is refused. Never read as its digits, which would take it a hundred times larger.
+ * any other ("50000.5") is refused. A point or comma before it must group thousands; any other
+ * ("50000.000", "1.50000") may be a fraction too and is refused. Never read as its digits, which
+ * would take it a hundred or a thousand times larger.
  */
 export function filterAmount(typed: string): DepositAmount {
   const entry = entryText(typed);
   const fraction = TRAILING_FRACTION.exec(entry);
   if (fraction && /[1-9]/.test(fraction[0])) return FRACTIONAL_AMOUNT;
-  const digits = (fraction ? entry.slice(0, fraction.index) : entry).replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
+  const whole = fraction ? entry.slice(0, fraction.index) : entry;
+  if (/[.,]/.test(whole) && !THOUSANDS.test(whole)) return FRACTIONAL_AMOUNT;
+  const digits = whole.replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
   return digits === '' ? '' : Number(digits);
 }
 
