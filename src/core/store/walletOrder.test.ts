@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchUserProfile, login, updateProfile } from '../api/auth';
+import { createTransactionRequest } from '../api/transactionRequests';
 import { stubTransport, type StubReply } from '../http/testing/stubTransport';
 import { updateUserWallet } from './authSlice';
 import { createAppStore } from './store';
@@ -62,5 +63,66 @@ describe('a profile reply and the realtime wallet event', () => {
       await dispatchIt();
       expect(store.getState().auth.user.wallet).toEqual({ holding_money: 61000, points: 9, coupon_points: 1 });
     });
+  });
+});
+
+describe('two profile requests answered out of order', () => {
+  const older = { holding_money: 1100, points: 200 };
+  const newer = { holding_money: 1300, points: 0 };
+  // Profile replies wait to be let go, in the order the requests went out; anything else is accepted at once.
+  function holdProfileReplies() {
+    const held: ((reply: StubReply) => void)[] = [];
+    transport.reply((request) =>
+      request.url.startsWith('/auth/profile') ? new Promise<StubReply>((resolve) => held.push(resolve)) : { body: { data: { id: 1 } } },
+    );
+    return held;
+  }
+  async function sendBoth(first: () => unknown, second: () => unknown) {
+    const held = holdProfileReplies();
+    void first();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    void second();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    return held;
+  }
+  // The earlier reply carries the locale, so its landing shows.
+  const earlier = { body: { data: { id: 7, locale: 'ko', wallet: older } } };
+  const landed = () => vi.waitFor(() => expect(store.getState().auth.user.locale).toBe('ko'));
+
+  const exchange = () => store.dispatch(createTransactionRequest({ type: 'exchange', amount: 100 }));
+  const pairs: [string, () => unknown, () => unknown][] = [
+    ['two quick money actions', exchange, exchange],
+    ['two profile fetches', send['the profile fetch'], send['the profile fetch']],
+    ['a locale change, then a fetch', send['the profile update'], send['the profile fetch']],
+    ['a fetch, then a locale change', send['the profile fetch'], send['the profile update']],
+  ];
+
+  it.each(pairs)('%s, the later answered first: the later wallet stays, the rest of the earlier reply merges', async (_case, first, second) => {
+    const held = await sendBoth(first, second);
+    held[1]({ body: { data: { id: 7, wallet: newer } } });
+    await vi.waitFor(() => expect(store.getState().auth.user.wallet).toEqual(newer));
+    held[0](earlier);
+    await landed();
+    expect(store.getState().auth.user).toMatchObject({ locale: 'ko', wallet: newer });
+  });
+
+  it.each([
+    ['answered without a wallet', { body: { data: { id: 7, locale: 'en' } } }],
+    ['refused', { status: 500, body: { message: 'Server error' } }],
+  ])('the later one %s: the earlier reply still brings its wallet', async (_case, reply) => {
+    const held = await sendBoth(send['the profile fetch'], send['the profile update']);
+    held[1](reply);
+    await vi.waitFor(() => expect(store.getState().auth.profileLoader).toBe(false));
+    held[0](earlier);
+    await landed();
+    expect(store.getState().auth.user.wallet).toEqual(older);
+  });
+
+  it('answered in order: the later wallet lands', async () => {
+    const held = await sendBoth(send['the profile fetch'], send['the profile fetch']);
+    held[0]({ body: { data: { id: 7, wallet: older } } });
+    await vi.waitFor(() => expect(store.getState().auth.user.wallet).toEqual(older));
+    held[1]({ body: { data: { id: 7, wallet: newer } } });
+    await vi.waitFor(() => expect(store.getState().auth.user.wallet).toEqual(newer));
   });
 });

@@ -20,36 +20,51 @@ function withEventFields(record: Record<string, unknown>, named: Set<string>, cu
   return { ...rest, wallet: isRecord(wallet) ? { ...wallet, ...kept } : current };
 }
 
-/** The reply with its player record's wallet so mended, wherever the record sits ("data" or the body). */
-function mendWallet(reply: unknown, named: Set<string>, current: Record<string, unknown>): unknown {
-  if (!isRecord(reply)) return reply;
-  if (isRecord(reply.data)) return 'wallet' in reply.data ? { ...reply, data: withEventFields(reply.data, named, current) } : reply;
-  return reply.data || !('wallet' in reply) ? reply : withEventFields(reply, named, current);
+/** The reply's player record, wherever it sits ("data" or the body), when it carries a wallet. */
+function recordWithWallet(reply: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(reply)) return undefined;
+  const record = isRecord(reply.data) ? reply.data : reply.data ? undefined : reply;
+  return record && 'wallet' in record ? record : undefined;
+}
+
+/** The reply with its player record's wallet so mended. */
+function mendWallet(reply: Record<string, unknown>, named: Set<string>, current: Record<string, unknown>): unknown {
+  return isRecord(reply.data) ? { ...reply, data: withEventFields(reply.data, named, current) } : withEventFields(reply, named, current);
 }
 
 /**
  * A profile reply carries the wallet as the backend held it when it answered; a realtime wallet
  * event that came after the request went out may be newer (a deposit approved meanwhile). An event
  * names only the fields it changes, so such a reply takes those fields as the events made them and
- * every other field from the reply. The rest of the record is merged as usual; what the caller
- * receives is the reply itself.
+ * every other field from the reply. Likewise a reply overtaken by that of a later request (two quick
+ * money actions each ask for the profile) keeps the wallet the store holds. The rest of the record
+ * is merged as usual; what the caller receives is the reply itself.
  */
 export const walletOrder: Middleware = (api) => {
-  // For each profile request on its way, the wallet fields that events have set since it went out.
-  const namedSince = new Map<unknown, Set<string>>();
+  // For each profile request on its way: its place in the sending order, and the wallet fields
+  // that events have set since it went out.
+  const out = new Map<unknown, { order: number; named: Set<string> }>();
+  let sent = 0;
+  // The place of the latest request whose reply brought a wallet.
+  let newestWallet = 0;
   return (next) => (action) => {
     if (updateUserWallet.match(action)) {
       const fields = isRecord(action.payload) ? Object.keys(action.payload) : [];
-      for (const named of namedSince.values()) for (const key of fields) named.add(key);
-    } else if (isProfileSent(action)) namedSince.set((action.meta as ThunkMeta | undefined)?.requestId, new Set());
+      for (const { named } of out.values()) for (const key of fields) named.add(key);
+    } else if (isProfileSent(action)) out.set((action.meta as ThunkMeta | undefined)?.requestId, { order: ++sent, named: new Set() });
     else if (isProfileAnswered(action) || isProfileFailed(action)) {
       const requestId = (action.meta as ThunkMeta | undefined)?.requestId;
-      const named = namedSince.get(requestId);
-      namedSince.delete(requestId);
-      if (isProfileAnswered(action) && named !== undefined && named.size > 0) {
+      const request = out.get(requestId);
+      out.delete(requestId);
+      const record = isProfileAnswered(action) ? recordWithWallet(action.payload) : undefined;
+      if (record && request) {
         const state = api.getState() as { auth?: { user?: { wallet?: unknown } } };
         const current = isRecord(state.auth?.user?.wallet) ? state.auth.user.wallet : {};
-        return next({ ...action, payload: mendWallet(action.payload, named, current) } as UnknownAction);
+        const overtaken = request.order < newestWallet;
+        newestWallet = Math.max(newestWallet, request.order);
+        const named = overtaken ? new Set(Object.keys(current)) : request.named;
+        const reply = action.payload as Record<string, unknown>;
+        if (named.size > 0) return next({ ...action, payload: mendWallet(reply, named, current) } as UnknownAction);
       }
     }
     return next(action);
