@@ -88,6 +88,19 @@ describe('method picker', () => {
 });
 
 describe('bank deposit form', () => {
+  // The field drops the separators of "1.000" as soon as it is whole, so typing a million key by key
+  // ends as "1000.000" in the field.
+  it.each([
+    ['1.000.000', '1000000'],
+    ['10,000,000', '10000000'],
+  ])('typed key by key, %j reads as %j', async (typed, shown) => {
+    await renderPicker();
+    const user = await openBankForm();
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), typed);
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue(shown);
+    expect(screen.queryByText(/whole amount/i)).toBeNull();
+  });
+
   it('names the picked account, sends the six parts, then resets, reloads the history and shows the tiles', async () => {
     const { store } = await renderPicker();
     const user = await openBankForm();

@@ -12,13 +12,14 @@ describe('amount field', () => {
     ['50.000', 50000, '50000'],
     ['1.000.000', 1000000, '1000000'],
     ['1,000,000', 1000000, '1000000'],
-    // Three digits or more after a point or comma that cannot be a thousands group may be a
-    // fraction: refused, never read as its digits, which would take it a thousand times larger.
-    ['50000.000', 'fractional', '50000.000'],
-    ['25000.000', 'fractional', '25000.000'],
+    // What a million typed key by key leaves in the field, which drops the separators of "1.000".
+    ['1000.000', 1000000, '1000000'],
+    ['1000,000', 1000000, '1000000'],
+    // Digits after a point or comma that cannot be a thousands group may be a fraction: refused,
+    // never read as its digits, which would take it a thousand times larger.
     ['50000.0000', 'fractional', '50000.0000'],
     ['1.50000', 'fractional', '1.50000'],
-    ['1000,000', 'fractional', '1000,000'],
+    ['1.000000', 'fractional', '1.000000'],
     ['12,3,456', 'fractional', '12,3,456'],
     ['1,000.000', 'fractional', '1,000.000'],
     ['5.0000,00', 'fractional', '5.0000,00'],

@@ -12,8 +12,9 @@ const entryText = (typed: string) => typed.replace(/[^0-9.,]/g, '');
 const TRAILING_FRACTION = /[.,]\d{0,2}$/;
 
 // Thousands groups: one to three digits, then groups of exactly three, all after the same separator
-// ("50,000", "1.000.000").
-const THOUSANDS = /^\d{1,3}([.,])\d{3}(\1\d{3})*$/;
+// ("50,000", "1.000.000"). The field drops the separators of a whole amount as it is typed, so a
+// million typed key by key ends as "1000.000": one last group after any run of digits counts too.
+const THOUSANDS = /^(\d{1,3}([.,])\d{3}(\2\d{3})*|\d+[.,]\d{3})$/;
 
 /**
  * The amount field keeps only the digits 0-9; none leave it empty; leading zeros drop. A fraction
