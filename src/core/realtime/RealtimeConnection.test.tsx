@@ -15,6 +15,7 @@ function pusherLibrary() {
   return {
     default: class FakePusher {
       channels: string[] = [];
+      connection = { state: 'initialized', bind() {}, unbind() {} };
       constructor() {
         library.clients.push(this);
       }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { checkAlertsOnDemand } from '../alerts/checkAlertsOnDemand';
 import { fetchAllAnnouncements } from '../api/announcements';
+import { fetchUserProfile } from '../api/auth';
 import { fetchUnreadNotes } from '../api/unreadNotes';
 import { useTemplate } from '../catalogue/useTemplate';
 import { updateUserWallet } from '../store/authSlice';
@@ -9,7 +10,7 @@ import { openModal } from '../store/commonSlice';
 import { useAppDispatch } from '../store/hooks';
 import type { AppStore } from '../store/store';
 import { useSound } from '../sound/SoundProvider';
-import { sessionToken } from '../http/session';
+import { isCurrentSession, sessionToken } from '../http/session';
 import { retryWaitMs } from '../loading/reloadableImport';
 import { announceRequestDecided } from './decidedRequests';
 import { createEventModalGate } from './eventModalGate';
@@ -77,6 +78,18 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
     let loading = false;
     let failures = 0;
     let retry: ReturnType<typeof setTimeout> | undefined;
+    let session = '';
+    let connectedOnce = false;
+    // What was sent while the socket was down is lost for good, so each return reads the wallet
+    // and the unread notes again, as long as the player it connected for is still signed in.
+    const onStateChange = ({ current }: { current: string }) => {
+      if (current !== 'connected') return;
+      if (connectedOnce && session !== '' && isCurrentSession(session)) {
+        void dispatch(fetchUserProfile({ metadata: { silent: true } }));
+        effects.current?.refreshUnreadNotes();
+      }
+      connectedOnce = true;
+    };
     const connect = () => {
       clearTimeout(retry);
       retry = undefined;
@@ -86,7 +99,10 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
         .then((Pusher) => {
           loading = false;
           if (cancelled) return;
+          session = sessionToken();
           client = acquireRealtimeClient(Pusher, storedToken());
+          connectedOnce = client.connection.state === 'connected';
+          client.connection.bind('state_change', onStateChange);
           const live: PlayerChannelEffects = {
             play: (key) => effects.current?.play(key),
             refreshUnreadNotes: () => effects.current?.refreshUnreadNotes(),
@@ -116,9 +132,10 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
       window.removeEventListener('online', connect);
       // A modal still waiting belongs to the session that ends here.
       gate.drop();
+      client?.connection.unbind('state_change', onStateChange);
       client?.disconnect();
     };
-  }, [userId, gate]);
+  }, [userId, gate, dispatch]);
 
   return null;
 }

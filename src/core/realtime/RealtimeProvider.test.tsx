@@ -20,12 +20,19 @@ interface FakePusherShape {
   channels: Map<string, Map<string, Handler[]>>;
   disconnected: boolean;
   emit(channel: string, event: string, payload: unknown): Promise<void>;
+  changeState(current: string): void;
 }
 
 vi.mock('pusher-js', () => ({
   default: class FakePusher {
     channels = new Map<string, Map<string, Handler[]>>();
     disconnected = false;
+    stateChanges: Handler[] = [];
+    connection = {
+      state: 'initialized',
+      bind: (event: string, handler: Handler) => event === 'state_change' && this.stateChanges.push(handler),
+      unbind: (event: string, handler: Handler) => (this.stateChanges = this.stateChanges.filter((h) => event !== 'state_change' || h !== handler)),
+    };
     constructor(
       public key: string,
       public options: unknown,
@@ -42,6 +49,11 @@ vi.mock('pusher-js', () => ({
     }
     async emit(channel: string, event: string, payload: unknown) {
       for (const handler of this.channels.get(channel)?.get(event) ?? []) await handler(payload);
+    }
+    changeState(current: string) {
+      const previous = this.connection.state;
+      this.connection.state = current;
+      for (const handler of this.stateChanges) handler({ previous, current });
     }
   },
 }));
@@ -183,6 +195,40 @@ describe('RealtimeProvider', () => {
       await handled;
     });
     expect(store.getState().common.currentModal).toBeNull();
+  });
+
+  describe('a connection that drops and comes back', () => {
+    const calls = (path: string) => vi.mocked(apiClient.get).mock.calls.filter(([url]) => url === path);
+    const goes = (client: FakePusherShape, ...states: string[]) => act(async () => states.forEach((state) => client.changeState(state)));
+
+    it('reads the wallet and the unread notes again on each return, not on the first connect', async () => {
+      const { client } = await signedInPage();
+      await goes(client, 'connecting', 'connected');
+      expect(calls('/auth/profile/me')).toHaveLength(0);
+      expect(calls('/user/note/users')).toHaveLength(0);
+
+      await goes(client, 'unavailable', 'connecting', 'connected');
+      await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
+      // Quietly: the player did not ask for it.
+      expect(calls('/auth/profile/me')[0][1]).toEqual({ metadata: { silent: true } });
+      expect(calls('/user/note/users')).toHaveLength(1);
+
+      await goes(client, 'unavailable', 'connected');
+      await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(2));
+      expect(calls('/user/note/users')).toHaveLength(2);
+    });
+
+    it.each([
+      ['the player signed out', (store: AppStore) => store.dispatch(setClearAuth())],
+      ['another tab signed in someone else', () => localStorage.setItem('jwt', 'token-2')],
+    ])('asks for nothing on a return once %s', async (_case, end) => {
+      const { store, client } = await signedInPage();
+      await goes(client, 'connected', 'unavailable');
+      act(() => void end(store));
+      await goes(client, 'connected');
+      expect(calls('/auth/profile/me')).toHaveLength(0);
+      expect(calls('/user/note/users')).toHaveLength(0);
+    });
   });
 });
 

@@ -16,6 +16,7 @@ const clients = vi.hoisted(() => [] as { emit(channel: string, event: string, pa
 vi.mock('pusher-js', () => ({
   default: class FakePusher {
     events = new Map<string, Handler[]>();
+    connection = { state: 'initialized', bind() {}, unbind() {} };
     constructor() {
       clients.push(this);
     }

@@ -3,9 +3,16 @@ import { config } from '../config';
 import { forgetPusherLoadForTests, type PusherConstructor } from './pusherLoad';
 import type { RealtimeChannel } from './realtimeEvents';
 
+type StateChange = (change: { current: string }) => void;
+
 export interface RealtimeClient {
   subscribe(channelName: string): RealtimeChannel;
   disconnect(): void;
+  connection: {
+    state: string;
+    bind(event: 'state_change', handler: StateChange): unknown;
+    unbind(event: 'state_change', handler: StateChange): unknown;
+  };
 }
 
 type Settings = Pick<typeof config, 'apiBaseUrl' | 'pusherKey' | 'pusherCluster' | 'pusherHost' | 'pusherPort' | 'pusherTls'>;
