@@ -88,17 +88,19 @@ describe('method picker', () => {
 });
 
 describe('bank deposit form', () => {
-  // The field drops the separators of "1.000" as soon as it is whole, so typing a million key by key
-  // ends as "1000.000" in the field.
+  // Typed key by key, each separator must still be in the field when the next group comes.
   it.each([
-    ['1.000.000', '1000000'],
-    ['10,000,000', '10000000'],
-  ])('typed key by key, %j reads as %j', async (typed, shown) => {
+    ['1.000.000', 1000000],
+    ['10,000,000', 10000000],
+  ])('typed key by key, %j stays shown and reads as %j', async (typed, amount) => {
     await renderPicker();
     const user = await openBankForm();
-    await user.type(screen.getByLabelText(/Enter Deposit Amount/), typed);
-    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue(shown);
+    await fillForm(user, typed);
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue(typed);
     expect(screen.queryByText(/whole amount/i)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    expect((posts()[0].data as FormData).get('requested_money')).toBe(String(amount));
   });
 
   it('names the picked account, sends the six parts, then resets, reloads the history and shows the tiles', async () => {
@@ -107,7 +109,7 @@ describe('bank deposit form', () => {
     // The second BCA tile: its own limits and its own id, although both accounts share the name.
     expect(screen.getByRole('textbox', { name: 'Min Deposit' })).toHaveValue('10,000 KRW');
     await fillForm(user, '15a0,000');
-    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('150000');
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('150,000');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('Deposit History');
     const [sent] = posts();

@@ -7,16 +7,16 @@ const t = (key: string) => `~${key}`;
 
 describe('amount field', () => {
   it.each([
-    ['12a3,4a56', 123456, '123456'],
-    ['50,000', 50000, '50000'],
-    ['50.000', 50000, '50000'],
-    ['1.000.000', 1000000, '1000000'],
-    ['1,000,000', 1000000, '1000000'],
-    // What a million typed key by key leaves in the field, which drops the separators of "1.000".
-    ['1000.000', 1000000, '1000000'],
-    ['1000,000', 1000000, '1000000'],
+    ['12a3,4a56', 123456, '123,456'],
+    // Thousands groups read as the whole amount and stay shown as typed.
+    ['50,000', 50000, '50,000'],
+    ['50.000', 50000, '50.000'],
+    ['1.000.000', 1000000, '1.000.000'],
+    ['1,000,000', 1000000, '1,000,000'],
     // Digits after a point or comma that cannot be a thousands group may be a fraction: refused,
     // never read as its digits, which would take it a thousand times larger.
+    ['50000.000', 'fractional', '50000.000'],
+    ['1000,000', 'fractional', '1000,000'],
     ['50000.0000', 'fractional', '50000.0000'],
     ['1.50000', 'fractional', '1.50000'],
     ['1.000000', 'fractional', '1.000000'],

@@ -12,9 +12,8 @@ const entryText = (typed: string) => typed.replace(/[^0-9.,]/g, '');
 const TRAILING_FRACTION = /[.,]\d{0,2}$/;
 
 // Thousands groups: one to three digits, then groups of exactly three, all after the same separator
-// ("50,000", "1.000.000"). The field drops the separators of a whole amount as it is typed, so a
-// million typed key by key ends as "1000.000": one last group after any run of digits counts too.
-const THOUSANDS = /^(\d{1,3}([.,])\d{3}(\2\d{3})*|\d+[.,]\d{3})$/;
+// ("50,000", "1.000.000").
+const THOUSANDS = /^\d{1,3}([.,])\d{3}(\1\d{3})*$/;
 
 /**
  * The amount field keeps only the digits 0-9; none leave it empty; leading zeros drop. A fraction
@@ -34,12 +33,14 @@ export function filterAmount(typed: string): DepositAmount {
 }
 
 /**
- * What the amount field shows: the digits, nothing for empty or 0; an entry that ends in a
- * fraction as typed, so that a point or comma typed on the way stays where the player put it.
+ * What the amount field shows: the digits, nothing for empty or 0; an entry that ends in a fraction
+ * or groups thousands as typed, so that a point or comma typed on the way stays where the player put
+ * it: a million typed key by key goes on from "1.000" to "1.000.000", never from "1000" to "1000.000".
  */
 export function shownAmount(amount: DepositAmount, typed = ''): string {
   const entry = entryText(typed);
-  if (amount === FRACTIONAL_AMOUNT || (amount !== '' && TRAILING_FRACTION.test(entry))) return entry.slice(0, MAX_AMOUNT_DIGITS + 4);
+  const kept = amount === FRACTIONAL_AMOUNT || (amount !== '' && (TRAILING_FRACTION.test(entry) || THOUSANDS.test(entry)));
+  if (kept) return entry.slice(0, MAX_AMOUNT_DIGITS + 8);
   return amount === '' || amount === 0 ? '' : String(amount);
 }
 
