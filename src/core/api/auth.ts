@@ -65,9 +65,13 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
 }, sessionEnding);
 
 /** The player's own record; its reply is merged over the stored user. A silent fetch shows no toast at all. */
-export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (options: RequestOptions | void) => {
-  const reply = (await apiClient.get('/auth/profile/me', options ?? undefined)).data as ApiEnvelope<User>;
-  if (!options?.metadata?.silent) toastReplyMessage(reply);
+/** A background read (one the page did not ask for) leaves the profile's loading flag alone. */
+export type ProfileRead = RequestOptions & { background?: boolean };
+
+export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (read: ProfileRead | void) => {
+  const { background: _background, ...options } = read ?? {};
+  const reply = (await apiClient.get('/auth/profile/me', read ? options : undefined)).data as ApiEnvelope<User>;
+  if (!options.metadata?.silent) toastReplyMessage(reply);
   return reply;
 }, playerScoped);
 

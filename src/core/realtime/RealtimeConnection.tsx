@@ -85,7 +85,7 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
     const onStateChange = ({ current }: { current: string }) => {
       if (current !== 'connected') return;
       if (connectedOnce && session !== '' && isCurrentSession(session)) {
-        void dispatch(fetchUserProfile({ metadata: { silent: true } }));
+        void dispatch(fetchUserProfile({ metadata: { silent: true }, background: true }));
         effects.current?.refreshUnreadNotes();
       }
       connectedOnce = true;

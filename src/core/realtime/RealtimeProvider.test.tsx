@@ -202,15 +202,19 @@ describe('RealtimeProvider', () => {
     const goes = (client: FakePusherShape, ...states: string[]) => act(async () => states.forEach((state) => client.changeState(state)));
 
     it('reads the wallet and the unread notes again on each return, not on the first connect', async () => {
-      const { client } = await signedInPage();
+      const { client, store } = await signedInPage();
       await goes(client, 'connecting', 'connected');
       expect(calls('/auth/profile/me')).toHaveLength(0);
       expect(calls('/user/note/users')).toHaveLength(0);
 
+      // The read stays out, as on a slow network.
+      vi.mocked(apiClient.get).mockImplementation((url) => (url === '/auth/profile/me' ? new Promise(() => {}) : Promise.resolve({ data: { data: [] } })) as never);
       await goes(client, 'unavailable', 'connecting', 'connected');
       await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
       // Quietly: the player did not ask for it.
       expect(calls('/auth/profile/me')[0][1]).toEqual({ metadata: { silent: true } });
+      // And with no spinner, which would take the profile view's half-typed forms down.
+      expect(store.getState().auth.userLoader).toBe(false);
       expect(calls('/user/note/users')).toHaveLength(1);
 
       await goes(client, 'unavailable', 'connected');

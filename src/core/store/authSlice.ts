@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { adoptStoredSession, fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile } from '../api/auth';
+import { adoptStoredSession, fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile, type ProfileRead } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
 import { fingerprint, forgetToken, rememberToken, sessionToken } from '../http/session';
 import { sessionReplaced, setClearAuth } from './sharedActions';
@@ -102,6 +102,9 @@ function signedInMeanwhile(token: string | undefined): boolean {
   return !token && sessionToken() !== '';
 }
 
+/** A profile read the page did not ask for; an action built by hand has no request behind it. */
+const inBackground = (action: { meta?: { arg?: ProfileRead | void } }) => Boolean(action.meta?.arg?.background);
+
 const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
@@ -165,19 +168,21 @@ const authSlice = createSlice({
         state.profileLoader = false;
         state.profileUpdateData = null;
       })
-      .addCase(fetchUserProfile.pending, (state) => {
-        state.userLoader = true;
+      // A background read shows no spinner: the profile view would swap its forms, with what the
+      // player is typing, for one.
+      .addCase(fetchUserProfile.pending, (state, action) => {
+        if (!inBackground(action)) state.userLoader = true;
       })
       .addCase(fetchUserProfile.fulfilled, (state, action) => {
-        state.userLoader = false;
+        if (!inBackground(action)) state.userLoader = false;
         const record = profileRecord(action.payload);
         if (record) state.user = { ...state.user, ...record };
         // The guard let it through, so its token is still the stored one: a record saved by an
         // earlier build, which kept no fingerprint, is tied to its session from here on.
         if (record && state.isAuth) state.tokenFingerprint = fingerprint(sessionToken());
       })
-      .addCase(fetchUserProfile.rejected, (state) => {
-        state.userLoader = false;
+      .addCase(fetchUserProfile.rejected, (state, action) => {
+        if (!inBackground(action)) state.userLoader = false;
       })
       .addCase(updatePassword.pending, (state) => {
         state.updatePasswordLoader = true;
