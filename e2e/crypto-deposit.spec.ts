@@ -51,19 +51,20 @@ test('a crypto deposit: the coin minimum, the payment with address, QR and amoun
   await backend.setCryptoPaymentStatus(paymentId, 'confirming');
   await expect(page.getByText('Confirming Payment')).toBeVisible();
 
-  // The payment stays on the page across a reload, with the status the backend holds by then.
+  // An ended payment stays in view until the player leaves it; back on the form, the history lists it.
   await backend.setCryptoPaymentStatus(paymentId, 'finished');
   await expect(page.getByText('payment Finished')).toBeVisible();
-  await page.reload();
-  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
-  await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
-  await expect(page.getByText('payment Finished')).toBeVisible();
-  expect(backend.requests('POST', depositPath)).toHaveLength(1);
-
-  // Back to the form: the history lists the finished deposit.
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('heading', { name: 'Deposit History' })).toBeVisible();
   await expect(page.getByRole('row').nth(1)).toContainText('USDC');
+
+  // A reload opens the form, not the ended payment: its address is not offered to pay into again.
+  await page.reload();
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await expect(page.getByRole('heading', { name: 'Deposit History' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /USD Coin/ })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveCount(0);
+  expect(backend.requests('POST', depositPath)).toHaveLength(1);
 });
 
 test('a refused payment keeps the form and the coin; bad amounts send nothing', async ({ page, backend }) => {
