@@ -141,8 +141,8 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     expect(backend.requests('POST', postPath)).toHaveLength(0);
     await amount.clear();
     await amount.pressSequentially('60,000.00');
-    // Thousands separators go once the amount is whole; the fraction typed after them stays as typed.
-    await expect(amount).toHaveValue('60000.00');
+    // Thousands separators and the zero fraction typed after them stay as typed.
+    await expect(amount).toHaveValue('60,000.00');
     await expect(page.getByText('Please enter a whole amount, without decimals')).toBeHidden();
     await page.getByRole('button', { name: submit, exact: true }).click();
     await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
