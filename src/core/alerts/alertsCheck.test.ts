@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { login } from '../api/auth';
+import { login, logout } from '../api/auth';
 import { fetchUnreadNotes } from '../api/unreadNotes';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { stubTransport } from '../http/testing/stubTransport';
@@ -57,6 +57,25 @@ describe('alerts check and the unread notes', () => {
     expect(store.getState().common.alerts?.unreadNotes).toEqual([unreadNote]);
     // The badge keeps the newer reply.
     expect(store.getState().website.unreadNotesData).toEqual([]);
+  });
+});
+
+describe('an alerts check that outlasts the press on Sign out', () => {
+  it('keeps nothing and finds nothing, though the sign-out reply is still out', async () => {
+    const held: (() => void)[] = [];
+    transport.reply((request) => {
+      if (request.url === '/auth/logout') return new Promise(() => undefined);
+      if (request.url.includes('filter[status]=pending')) return { body: pending };
+      return new Promise((resolve) => held.push(() => resolve({ body: { data: [{ id: 4, read_at: null }] } })));
+    });
+    const check = runAlertsCheck(store.dispatch, true);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    void store.dispatch(logout());
+    held[0]();
+    await expect(check).resolves.toEqual({ hasUnreadNotes: false, hasPendingRequests: false });
+    expect(store.getState().common.alerts?.unreadNotes).toEqual([]);
+    expect(store.getState().common.alerts?.pendingRequests).toEqual({ deposits: [], withdrawals: [] });
+    expect(store.getState().common.alerts?.isLoading).toBe(false);
   });
 });
 

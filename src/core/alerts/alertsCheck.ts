@@ -5,7 +5,7 @@ import { fetchUnreadNotes } from '../api/notes';
 import { paths } from '../api/paths';
 import { getBody } from '../api/request';
 import { setAlertsData, setAlertsLoading } from '../store/commonSlice';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { isListRecord } from '../winners/listRecords';
 import type { AlertsCheck, PagedPayload, PendingRequests, TransactionRequest, UserNote } from '../types';
 
@@ -39,6 +39,8 @@ export function splitPendingRequests(requests: TransactionRequest[]): PendingReq
   };
 }
 
+const isSignedIn = (_dispatch: AppDispatch, getState: () => RootState) => getState().auth.isAuth;
+
 /** Fetches unread notes and pending requests together and stores them in the alerts record. */
 export async function runAlertsCheck(dispatch: AppDispatch, isAuth: boolean): Promise<AlertsCheck> {
   if (!isAuth) return NOTHING;
@@ -49,8 +51,9 @@ export async function runAlertsCheck(dispatch: AppDispatch, isAuth: boolean): Pr
       dispatch(fetchUnreadNotes()).unwrap(),
       dispatch(fetchPendingRequests()).unwrap(),
     ]);
-    // The player who asked has signed out since: their notes and requests are not the next player's.
-    if (!isCurrentSession(session)) return NOTHING;
+    // The player who asked has signed out since, or pressed Sign out and its reply is still out:
+    // their notes and requests are not the next page's.
+    if (!isCurrentSession(session) || !dispatch(isSignedIn)) return NOTHING;
     const unreadNotes = unreadOnly(rows<UserNote>(notes?.data));
     const pendingRequests = splitPendingRequests(rows<TransactionRequest>(requests?.data));
     dispatch(setAlertsData({ unreadNotes, pendingRequests }));

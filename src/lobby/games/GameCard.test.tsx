@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeBackend, quietAlerts, renderLobby, stubMediaQueries } from '../testing';
+import { login, logout } from '../../core/api/auth';
+import { shownToasts } from '../../test/toasts';
+import { fakeBackend, quietAlerts, renderLobby, stubMediaQueries, type Reply } from '../testing';
 import { GameCard } from './GameCard';
 
 const game = { id: 7, name: 'Sweet Bonanza', provider: 'pragmatic_slot', image_url: 'https://cdn.example/7.png' };
@@ -199,5 +201,93 @@ describe('GameCard', () => {
     expect(container.querySelector('p')).toHaveTextContent(new RegExp(`^${shown}$`));
     fireEvent.click(container.querySelector('button')!);
     await waitFor(() => expect(sentTo).toHaveBeenCalledWith('https://games.example/7'));
+  });
+});
+
+describe('GameCard and a sign-out during the launch', () => {
+  // Replies held until the test lets them through, oldest first, by path.
+  function holdingBackend(holdPaths: string[], answer: (url: string) => Reply) {
+    const held: { path: string; go: (reply: Reply) => void }[] = [];
+    const asked = fakeBackend((url) => {
+      const path = url.split('?')[0];
+      if (!holdPaths.includes(path)) return answer(url);
+      return new Promise((resolve) => held.push({ path, go: (reply) => void Promise.resolve(reply).then(resolve) }));
+    });
+    const release = async (path: string, reply: Reply) => {
+      await waitFor(() => expect(held.some((entry) => entry.path === path)).toBe(true));
+      const [{ go }] = held.splice(held.findIndex((entry) => entry.path === path), 1);
+      await act(async () => go(reply));
+    };
+    return { asked, release };
+  }
+  const launchOf = (id: number) => ({ data: { data: { launch_url: `https://games.example/${id}` } } });
+  const windowClosed = () => open.mock.results.some((result) => (result.value.close as ReturnType<typeof vi.fn>).mock.calls.length > 0);
+
+  it('a launch reply that lands after Sign out was pressed opens nothing, closes the game window and says nothing', async () => {
+    stubMediaQueries(() => false);
+    const { asked, release } = holdingBackend(['/user/games/7/launch', '/auth/logout'], (url) => quietAlerts(url) ?? { data: {} });
+    const onPlayClick = vi.fn();
+    const { store } = renderLobby(<GameCard game={game} onPlayClick={onPlayClick} />, { signedIn: true });
+    fireEvent.click(screen.getByRole('img', { name: 'Sweet Bonanza game card' }));
+    await waitFor(() => expect(asked).toContain('/user/games/7/launch'));
+    act(() => void store.dispatch(logout()));
+    await release('/user/games/7/launch', launchOf(7));
+    await waitFor(() => expect(windowClosed()).toBe(true));
+    expect(sentTo).not.toHaveBeenCalled();
+    expect(onPlayClick).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('alerts found after Sign out was pressed are neither kept nor shown, and no launch is asked for', async () => {
+    stubMediaQueries(() => false);
+    const { asked, release } = holdingBackend(['/user/note/users', '/auth/logout'], (url) => quietAlerts(url) ?? launchReply(url));
+    const { store } = renderLobby(<GameCard game={game} />, { signedIn: true });
+    fireEvent.click(screen.getByRole('img', { name: 'Sweet Bonanza game card' }));
+    act(() => void store.dispatch(logout()));
+    await release('/user/note/users', { data: { data: [{ id: 4, title: 'for player 1', read_at: null }] } });
+    await waitFor(() => expect(windowClosed()).toBe(true));
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(store.getState().common.alerts?.unreadNotes).toEqual([]);
+    expect(asked).not.toContain('/user/games/7/launch');
+    expect(sentTo).not.toHaveBeenCalled();
+  });
+
+  it('the next player in the tab can launch the game the last one left on its way, and only their own launch shows', async () => {
+    stubMediaQueries(() => false);
+    const windows: { replace: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> }[] = [];
+    open.mockImplementation(() => {
+      const win = { replace: vi.fn(), close: vi.fn() };
+      windows.push(win);
+      return { closed: false, opener: {}, location: { replace: win.replace }, close: win.close };
+    });
+    const { asked, release } = holdingBackend(['/user/games/7/launch'], (url) => {
+      if (url === '/auth/login') return { data: { data: { user: { id: 2, username: 'player2' }, auth: { access_token: 'token-of-player-2' } } } };
+      return quietAlerts(url) ?? { data: {} };
+    });
+    const { store, container } = renderLobby(<GameCard game={game} />, { signedIn: true });
+    const card = screen.getByRole('img', { name: 'Sweet Bonanza game card' });
+    const button = container.querySelector('button')!;
+    fireEvent.click(card);
+    await waitFor(() => expect(button).toHaveTextContent('launching'));
+    await act(async () => void (await store.dispatch(logout())));
+    expect(button).not.toHaveTextContent('launching');
+    await act(async () => void (await store.dispatch(login({ username: 'player2', password: 'x' }))));
+    expect(button).toBeEnabled();
+
+    fireEvent.click(card);
+    await waitFor(() => expect(asked.filter((u) => u.endsWith('/launch'))).toHaveLength(2));
+    expect(button).toHaveTextContent('launching');
+    // the first player's reply ends only their own launch
+    await release('/user/games/7/launch', launchOf(7));
+    expect(windows[0].replace).not.toHaveBeenCalled();
+    expect(windows[0].close).toHaveBeenCalled();
+    expect(button).toHaveTextContent('launching');
+    // a double click within one session still starts one launch
+    fireEvent.click(card);
+    expect(open).toHaveBeenCalledTimes(2);
+    await release('/user/games/7/launch', launchOf(7));
+    await waitFor(() => expect(windows[1].replace).toHaveBeenCalledWith('https://games.example/7'));
+    expect(button).not.toHaveTextContent('launching');
   });
 });

@@ -78,6 +78,22 @@ describe('runGameLaunch', () => {
     expect(log).toEqual(['window', 'close press window']);
   });
 
+  it.each([
+    ['the alerts check', (signOut: () => void): Partial<LaunchSteps> => ({
+      checkAlerts: async () => { signOut(); return { hasUnreadNotes: true, hasPendingRequests: true }; },
+    }), ['window', 'close press window']],
+    ['the launch reply', (signOut: () => void): Partial<LaunchSteps> => ({
+      requestLaunch: async () => { signOut(); return { launch_url: 'https://g.example/1' }; },
+    }), ['window', 'alerts', 'launching 3', 'launching null', 'close press window']],
+  ])('%s landing after Sign out opens nothing and says nothing; the press window closes', async (_case, over, expected) => {
+    let signedIn = true;
+    const { s, log } = steps({ isAuth: () => signedIn, ...over(() => { signedIn = false; }) });
+    const onLaunched = vi.fn();
+    await expect(runGameLaunch(3, onLaunched, s, isOpenableLaunchUrl)).resolves.toBe(false);
+    expect(log).toEqual(expected);
+    expect(onLaunched).not.toHaveBeenCalled();
+  });
+
   it('goes on when the alerts check throws', async () => {
     const { s, log } = steps({ checkAlerts: async () => { throw new Error('x'); } });
     await runGameLaunch(3, undefined, s, isOpenableLaunchUrl);

@@ -64,22 +64,25 @@ export async function runGameLaunch(
   }
   let handedOver = false;
   try {
+    let held = false;
     try {
       const alerts = await steps.checkAlerts();
-      if (alerts.hasUnreadNotes || alerts.hasPendingRequests) {
-        steps.openModal('alert');
-        return false;
-      }
+      held = alerts.hasUnreadNotes || alerts.hasPendingRequests;
     } catch (error) {
       // a broken check must not hold the game back
       steps.logError(error);
     }
-    // Signed out while the check ran: the game is not the next page's.
+    // Signed out while the check ran: neither the alerts nor the game are the next page's.
     if (!steps.isAuth()) return false;
+    if (held) {
+      steps.openModal('alert');
+      return false;
+    }
 
     steps.setLaunching(id);
     try {
       const data = await steps.requestLaunch(id);
+      if (!steps.isAuth()) return false;
       const url = data?.launch_url;
       if (!data || typeof url !== 'string' || url === '') return false;
       if (!isOpenable(url)) throw new Error('Launch address refused');

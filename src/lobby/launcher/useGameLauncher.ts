@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { isNativePlatform } from '../../core/platform/nativeBridge';
 import { toast } from '../../core/providers/toast';
 import { checkAlertsOnDemand } from '../../core/alerts/checkAlertsOnDemand';
 import { launchGame } from '../../core/api/games';
-import { isCurrentSession, sessionToken } from '../../core/http/session';
+import { fingerprint, isCurrentSession, sessionToken } from '../../core/http/session';
 import { openModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import type { ApiEnvelope, GameLaunch } from '../../core/types';
 import { runGameLaunch, type GameId, type LaunchData } from './launchSteps';
@@ -23,9 +25,17 @@ const browserEnvironment: OpenEnvironment = {
   logError: (error) => console.error('Error:', error),
 };
 
-// One launch at a time per game across the whole page: a double click, or a second card of the same
-// game, must not open a second window for it; a press on another game still launches that one.
+// One launch at a time per game and session across the whole page: a double click, or a second card
+// of the same game, must not open a second window for it; a press on another game still launches that
+// one, and so does the next player's press on a game the last one left on its way.
 const launchesInFlight = new Set<string>();
+
+/** What this view shows as launching: the game, and the session and press that started it. */
+interface LaunchMark {
+  gameId: GameId;
+  session: string;
+  press: object;
+}
 
 export interface GameLauncher {
   handlePlayGame: (gameId: GameId | null | undefined, onLaunched?: (data: GameLaunch) => void) => Promise<void>;
@@ -36,30 +46,37 @@ export interface GameLauncher {
 /** The one road into a game. Each view holds its own instance, so only the view that started a launch shows it. */
 export function useGameLauncher(): GameLauncher {
   const dispatch = useAppDispatch();
-  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const store = useStore<RootState>();
+  // Changes with every sign-out and sign-in, so the view is drawn again for the next session.
+  const signedInAs = useAppSelector((state) => (state.auth.isAuth ? state.auth.tokenFingerprint : null));
   const { t } = useTranslation();
-  const [launchingGameId, setLaunchingGameId] = useState<GameId | null>(null);
+  const [mark, setMark] = useState<LaunchMark | null>(null);
 
-  // the latest values, read when a launch runs rather than when the handler was made
-  const latest = useRef({ isAuth, t });
-  latest.current = { isAuth, t };
+  // the latest translation, read when a launch runs rather than when the handler was made
+  const latest = useRef({ t });
+  latest.current = { t };
 
   const handlePlayGame = useCallback(
     async (gameId: GameId | null | undefined, onLaunched?: (data: GameLaunch) => void) => {
       // Nothing may be awaited before the launch runs: its game window opens within this press.
-      // 7 and "7" are the same game, whichever view pressed it
-      const key = String(gameId);
-      if (launchesInFlight.has(key)) return;
-      launchesInFlight.add(key);
       // The session that pressed Play: a check or a reply that outlasts it launches nothing.
       const session = sessionToken();
+      const print = fingerprint(session);
+      // 7 and "7" are the same game, whichever view pressed it
+      const key = `${print} ${String(gameId)}`;
+      if (launchesInFlight.has(key)) return;
+      launchesInFlight.add(key);
+      const press = {};
+      // Asked of the store at each step: Sign out takes the player out at once, before its reply
+      // removes the token.
+      const signedIn = () => store.getState().auth.isAuth;
       try {
         await runGameLaunch(
           gameId,
           onLaunched as ((data: LaunchData) => void) | undefined,
           {
-            isAuth: () => latest.current.isAuth && isCurrentSession(session),
-            checkAlerts: () => checkAlertsOnDemand(dispatch, latest.current.isAuth),
+            isAuth: () => signedIn() && isCurrentSession(session),
+            checkAlerts: () => checkAlertsOnDemand(dispatch, signedIn()),
             requestLaunch: async (id) => {
               const outcome = await dispatch(launchGame({ gameId: id }));
               if (outcome.meta.requestStatus !== 'fulfilled' || !isCurrentSession(session)) return undefined;
@@ -74,7 +91,8 @@ export function useGameLauncher(): GameLauncher {
             toastInfo: (text) => toast.info(text),
             t: (key) => latest.current.t(key),
             // a launch that ends clears only its own mark, not that of a later one from this view
-            setLaunching: (id) => setLaunchingGameId((shown) => (id === null && shown !== gameId ? shown : id)),
+            setLaunching: (id) =>
+              setMark((shown) => (id !== null ? { gameId: id, session: print, press } : shown?.press === press ? null : shown)),
             logError: browserEnvironment.logError,
           },
           isOpenableLaunchUrl,
@@ -83,8 +101,12 @@ export function useGameLauncher(): GameLauncher {
         launchesInFlight.delete(key);
       }
     },
-    [dispatch],
+    [dispatch, store],
   );
+
+  // A launch of a session that has ended shows nowhere: it opens nothing, and the next player may
+  // launch that game again.
+  const launchingGameId = mark !== null && signedInAs !== null && mark.session === fingerprint(sessionToken()) ? mark.gameId : null;
 
   const isLaunching = useCallback(
     (gameId: GameId | null | undefined) =>
