@@ -192,7 +192,7 @@ const MONEY_FORMS: [name: string, route: string, fill: (page: Page) => Promise<v
     'Send',
     [['input[name="amount"]', '60000'], ['input[name="transactionNumber"]', 'TRX-R-1']],
   ],
-  ['withdrawal', '/dashboard/withdrawal', (page) => page.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000'), 'Send Your Request', [['#withdrawAmount', '100000']]],
+  ['withdrawal', '/dashboard/withdrawal', (page) => page.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000'), 'Send Your Request', [['input[name="withdrawAmount"]', '100000']]],
   ['exchange', '/dashboard/exchange', (page) => page.getByPlaceholder('Enter amount').fill('1000'), 'Send Your Request', [['[placeholder="Enter amount"]', '1000']]],
 ];
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import type { User } from '../core/types';
 import { Label } from '../core/ui/Label';
@@ -24,15 +25,17 @@ function shown(value: unknown): string {
 /** The player's eight details as read-only boxes, unformatted. */
 export function ProfileDetails({ user, skin }: { user: User; skin: AccountSkin }) {
   const { t } = useTranslation();
+  // The profile page and the customer-service modal's profile tab can be up at once: ids of this view's own.
+  const id = useId();
   return (
     <>
       {skin.profileHeadingKey && <h2 className="text-lg font-semibold">{t(skin.profileHeadingKey)}</h2>}
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-4">
         {details.map((detail) => (
           <div key={detail.id} className="flex flex-col gap-2">
-            <Label htmlFor={detail.id}>{t(detail.labelKey)}</Label>
+            <Label htmlFor={`${id}-${detail.id}`}>{t(detail.labelKey)}</Label>
             <input
-              id={detail.id}
+              id={`${id}-${detail.id}`}
               type="text"
               disabled
               value={shown(detail.value(user))}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestBackend, type StubReply } from '../test/backend';
@@ -44,6 +44,26 @@ describe('profile details', () => {
     await renderProfile({ backend });
     expect([field('Select Bank').value, field('Account Holder').value, field('Account Number').value]).toEqual(['', '', '']);
     expect(field('ID').value).toBe('player1');
+  });
+
+  it("the profile page's details and the customer-service modal's at once each name their own boxes", async () => {
+    renderApp(
+      <>
+        <section aria-label="page">
+          <ProfileView template="template10" />
+        </section>
+        <section aria-label="modal">
+          <ProfileView template="template2" />
+        </section>
+      </>,
+      { user: 'player1' },
+    );
+    await waitFor(() => expect(screen.getAllByDisplayValue('Budi1')).toHaveLength(2));
+    for (const view of ['page', 'modal'].map((name) => screen.getByRole('region', { name }))) {
+      for (const label of ['ID', 'Name', 'Nickname', 'Date of Birth', 'Phone No.', 'Select Bank', 'Account Holder', 'Account Number']) {
+        expect(view).toContainElement(within(view).getByLabelText(label));
+      }
+    }
   });
 
   it('shows only a spinner while the record loads, and says so when no record exists', async () => {

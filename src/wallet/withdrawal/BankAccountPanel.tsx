@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
 import { Label } from '../../core/ui/Label';
@@ -8,11 +9,13 @@ import { withdrawalSkin } from './withdrawalSkins';
 export function BankAccountPanel() {
   const { t } = useTranslation();
   const skin = withdrawalSkin();
+  // Ids of this form's own: the withdrawal page and the modal's withdrawal tab can be up at once.
+  const id = useId();
   const account = useAppSelector((state) => state.auth.user?.bank_account);
   const accountFields = [
-    { id: 'bank', label: t('select_bank'), value: account?.bank_name ?? '' },
-    { id: 'accountHolder', label: t('account_holder'), value: account?.account_holder ?? '' },
-    { id: 'accountNumber', label: t('account_number'), value: account?.account_number ?? '' },
+    { id: `${id}-bank`, label: t('select_bank'), value: account?.bank_name ?? '' },
+    { id: `${id}-accountHolder`, label: t('account_holder'), value: account?.account_holder ?? '' },
+    { id: `${id}-accountNumber`, label: t('account_number'), value: account?.account_number ?? '' },
   ];
   return (
     <>

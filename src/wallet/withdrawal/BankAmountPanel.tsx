@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Controller } from 'react-hook-form';
 import { formMessageText, type FormMessage } from '../../core/forms/formMessage';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -15,6 +16,9 @@ type Props = { control: BankWithdrawalControl; currency: string; message: FormMe
 export function BankAmountPanel({ control, currency, message, busy, disabled }: Props) {
   const { t } = useTranslation();
   const skin = withdrawalSkin();
+  // The page and the transaction modal can each show this form: the id is this form's own, so the
+  // other form's label never sends typing here.
+  const id = `${useId()}-withdraw-amount`;
 
   const button = (
     <button
@@ -40,7 +44,7 @@ export function BankAmountPanel({ control, currency, message, busy, disabled }: 
       render={({ field: { ref, name, value, onChange, onBlur } }) => (
         <Input
           ref={ref}
-          id="withdrawAmount"
+          id={id}
           name={name}
           type="number"
           inputMode="decimal"
@@ -61,7 +65,7 @@ export function BankAmountPanel({ control, currency, message, busy, disabled }: 
     return (
       <>
         <div className="flex flex-col gap-2 sm:flex-row sm:items-start">
-          <Label htmlFor="withdrawAmount" className="shrink-0 whitespace-nowrap pt-2 text-white">
+          <Label htmlFor={id} className="shrink-0 whitespace-nowrap pt-2 text-white">
             {label}
           </Label>
           {field}
@@ -72,7 +76,7 @@ export function BankAmountPanel({ control, currency, message, busy, disabled }: 
   }
   return (
     <div className="flex flex-col gap-2">
-      <Label htmlFor="withdrawAmount" className="text-white">
+      <Label htmlFor={id} className="text-white">
         {label}
       </Label>
       <div className={mergeClassNames('flex flex-col gap-2', skin.bankLayout === 'stacked' ? 'md:flex-row' : 'sm:flex-row')}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInElsewhere, signInHere, signOutHere } from '../../test/sessionSteps';
@@ -7,6 +7,7 @@ import { initialWebsiteState } from '../../core/store/websiteSlice';
 import type { StubReply } from '../../test/backend';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { toastMessages } from '../../test/toasts';
+import { TransactionModal } from '../transaction/TransactionModal';
 import { BankWithdrawalForm } from './BankWithdrawalForm';
 import { CryptoWithdrawalForm } from './CryptoWithdrawalForm';
 import { REFRESH_EVENT } from './refreshEvent';
@@ -120,6 +121,32 @@ describe('bank withdrawal form', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     expect(field).toHaveValue(900000000);
     expect(refreshes).toBe(0);
+  });
+
+  it("template 2: the modal's form over the withdrawal page keeps its own labels, and an amount typed there stays there", async () => {
+    app = renderApp(
+      <>
+        <section aria-label="page">
+          <BankWithdrawalForm />
+        </section>
+        <section aria-label="modal">
+          <TransactionModal defaultTab="withdrawal" />
+        </section>
+      </>,
+      { user: 'player1', template: 'template2' },
+    );
+    await waitFor(() => expect(screen.getAllByPlaceholderText('Withdrawal Amount')).toHaveLength(2));
+    const [page, modal] = ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
+    for (const form of [page, modal]) {
+      for (const name of [/^Enter Withdrawal Amount/, 'Select Bank', 'Account Holder', 'Account Number']) {
+        expect(form).toContainElement(within(form).getByLabelText(name));
+      }
+    }
+    const user = userEvent.setup();
+    await user.click(within(modal).getByText(/^Enter Withdrawal Amount/, { selector: 'label' }));
+    await user.keyboard('100000');
+    expect(within(modal).getByLabelText(/^Enter Withdrawal Amount/)).toHaveValue(100000);
+    expect(within(page).getByLabelText(/^Enter Withdrawal Amount/)).toHaveValue(null);
   });
 
   describe('when the session changes on the page', () => {
