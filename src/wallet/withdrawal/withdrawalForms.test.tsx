@@ -76,6 +76,18 @@ describe('bank withdrawal form', () => {
     expect(sent('POST', '/user/transactions/requests')).toHaveLength(0);
   });
 
+  it.each([
+    ['a fraction too fine for a number', '30000.0000000000000001', 'Please enter a whole amount, without decimals'],
+    ['more digits than a number holds', '9007199254740993', 'Please enter a valid amount'],
+  ])('refuses %s instead of sending it rounded', async (_name, typed, shown) => {
+    const { field, user, button } = await renderBank();
+    await user.type(field, typed);
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    expect(button()).toBeDisabled();
+    await user.type(field, '{Enter}');
+    expect(sent('POST', '/user/transactions/requests')).toHaveLength(0);
+  });
+
   it('sends the number, is busy while it runs and announces the withdrawal only once the backend accepted it', async () => {
     const { field, user, button } = await renderBank();
     const reply = holdReply('POST', '/user/transactions/requests');
@@ -256,6 +268,10 @@ describe('crypto withdrawal form', () => {
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 50,000 IDR'));
     await user.clear(amount());
     await user.type(amount(), '50000.5');
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Please enter a whole amount, without decimals'));
+    // Even a fraction a number would round away.
+    await user.clear(amount());
+    await user.type(amount(), '50000.0000000000000001');
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Please enter a whole amount, without decimals'));
   });
 

@@ -19,7 +19,16 @@ describe('bank withdrawal amount', () => {
     ['30000', undefined],
     // Won are whole units: a fraction is refused, not sent.
     ['30000.5', 'whole_amount_only'],
+    // A fraction too fine for a number to keep is still a fraction.
+    ['30000.0000000000000001', 'whole_amount_only'],
+    ['3.00000000000000000001e4', 'whole_amount_only'],
     ['50000.00', undefined],
+    ['3.5e4', undefined],
+    // More digits than a number holds would be sent rounded: refused. Leading zeros do not count.
+    ['9007199254740993', 'please_enter_valid_amount'],
+    ['900719925474099', undefined],
+    ['0000900719925474099', undefined],
+    ['900719925474099.0', 'please_enter_valid_amount'],
     ['1e5', undefined],
     ['1.5e4', below('30,000 KRW')],
     ['29999', below('30,000 KRW')],
@@ -38,6 +47,9 @@ describe('bank withdrawal amount', () => {
     const rupiah = amountLimit(30000, 'IDR');
     expect(messagesOf(withdrawSchema(rupiah), { withdrawAmount: '30000.5' }, rupiah).withdrawAmount).toEqual(formMessage('whole_amount_only'));
     expect(schema.parse({ withdrawAmount: '1e5' })).toEqual({ withdrawAmount: 100000 });
+    expect(schema.parse({ withdrawAmount: '900719925474099' })).toEqual({ withdrawAmount: 900719925474099 });
+    const dollars = amountLimit(30000, 'USD');
+    expect(messagesOf(withdrawSchema(dollars), { withdrawAmount: '30000.0000000000000001' }, dollars).withdrawAmount).toEqual(formMessage('please_enter_valid_amount'));
   });
 });
 
@@ -59,6 +71,9 @@ describe('crypto withdrawal fields', () => {
     ['no currency code', { amount: '1' }, 5, '', { amount: below('5') }],
     ['a fraction in rupiah', { amount: '50000.5' }, 50000, 'IDR', { amount: 'whole_amount_only' }],
     ['a fraction in won', { amount: '50000.25' }, 0, 'KRW', { amount: 'whole_amount_only' }],
+    ['a fraction in won too fine for a number', { amount: '50000.0000000000000001' }, 0, 'KRW', { amount: 'whole_amount_only' }],
+    ['more digits than a number holds', { amount: '9007199254740993' }, 0, 'KRW', { amount: 'amount_must_be_valid_number' }],
+    ['a fraction too fine for a number', { amount: '50000.0000000000000001' }, 50000, 'USD', { amount: 'amount_must_be_valid_number' }],
   ])('%s', (_name, change, minimum, currency, messages) => {
     const limit = amountLimit(minimum, currency);
     const keyedMessages = Object.fromEntries(Object.entries(messages).map(([field, message]) => [field, keyed(message)]));

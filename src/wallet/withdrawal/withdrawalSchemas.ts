@@ -18,6 +18,18 @@ export function readAmount(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+// A number keeps 15 digits exactly; more would reach the backend rounded.
+const MOST_DIGITS = 15;
+const PARTS = /^[+-]?(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/;
+
+/** What a number would lose of the text: digits beyond what it holds, and whether any non-zero digit lies after the point. */
+function digitsOf(text: string): { tooMany: boolean; fraction: boolean } {
+  const [, whole = '', fraction = '', exponent = '0'] = PARTS.exec(text) ?? [];
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  return { tooMany: digits.replace(/^0+/, '').length > MOST_DIGITS, fraction: /[1-9]/.test(digits.slice(Math.max(point, 0))) };
+}
+
 /** What an amount is held to: at least the minimum, stated in a currency, and whole in a money without fractions. */
 export type AmountLimit = { minimum: number; currency: string; wholeUnits: boolean };
 
@@ -34,7 +46,10 @@ export function withdrawalMessage(key: string | undefined, limit: AmountLimit): 
   return formMessage(key, { amount: formatWithCurrency(limit.minimum, limit.currency).trim() });
 }
 
-/** An amount rule: present, then a number, then at or above the minimum, then whole when the money has no fraction, then above 0. */
+/**
+ * An amount rule: present, then a number, then at or above the minimum, then whole when the money has no fraction,
+ * then no longer than a number holds, then above 0.
+ */
 function amountRule({ minimum, wholeUnits }: AmountLimit, messages: { missing: string; notNumber: string }) {
   return z.pipe(
     z.unknown(),
@@ -47,7 +62,10 @@ function amountRule({ minimum, wholeUnits }: AmountLimit, messages: { missing: s
       const n = readAmount(value);
       if (n === null) return refuse(messages.notNumber);
       if (n < minimum) return refuse(MINIMUM_MESSAGE);
-      if (wholeUnits && !Number.isInteger(n)) return refuse(WHOLE_AMOUNT_MESSAGE);
+      // Read off the text: a number can round a fine fraction or a long amount away.
+      const text = typeof value === 'string' ? digitsOf(value) : { tooMany: false, fraction: !Number.isInteger(n) };
+      if (wholeUnits && text.fraction) return refuse(WHOLE_AMOUNT_MESSAGE);
+      if (text.tooMany) return refuse(messages.notNumber);
       if (n <= 0) return refuse('amount_must_be_greater_than_zero');
       return n;
     }),
