@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { formMessageText } from '../../core/forms/formMessage';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { Input } from '../../core/ui/Input';
@@ -15,13 +16,16 @@ export function CryptoAddressField({ form }: { form: ReturnType<typeof useCrypto
   const skin = withdrawalSkin();
   const { fields, held, verifying } = form;
   const face = verifyFace(held, verifying);
+  // The page and the transaction modal can each show this form: the id is this form's own, so the
+  // other form's label never sends typing here.
+  const id = `${useId()}-withdrawal-address`;
   return (
     <div className="flex flex-col gap-2">
-      <Label htmlFor="withdrawal-address" className="text-white">
+      <Label htmlFor={id} className="text-white">
         {t('withdrawal_wallet_address_label')}
       </Label>
       <Input
-        id="withdrawal-address"
+        id={id}
         name="address"
         value={fields.address}
         placeholder={t('withdrawal_wallet_address_placeholder')}

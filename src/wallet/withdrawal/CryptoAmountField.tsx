@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { formMessageText } from '../../core/forms/formMessage';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { Input } from '../../core/ui/Input';
@@ -14,19 +15,21 @@ import { withdrawalSkin } from './withdrawalSkins';
 export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoWithdrawalForm> }) {
   const { t } = useTranslation();
   const skin = withdrawalSkin();
+  // Ids of this form's own: the withdrawal page and the modal's withdrawal tab can be up at once.
+  const id = `${useId()}-amount`;
   const { fields, minimum, balance, siteCurrency } = form;
   const typed = readAmount(fields.amount);
   const minimumNote = fields.currency === '' ? '' : ` (${form.minimumLoading ? t('loading') : `${t('minimum')}: ${minimum.shown} ${minimum.fiat}`})`;
   const showEstimate = fields.amount !== '' && fields.currency !== '' && typed !== null && typed >= minimum.amount;
   return (
     <div className="flex flex-col gap-2">
-      <Label htmlFor="amount" className="text-white">
+      <Label htmlFor={id} className="text-white">
         {amountLabel(t('withdrawal_amount_label'), siteCurrency)}
         {minimumNote}
       </Label>
       <div className={mergeClassNames('flex flex-col gap-2', skin.cryptoStacked ? 'md:items-end' : 'md:flex-row md:items-start')}>
         <Input
-          id="amount"
+          id={id}
           name="amount"
           type="number"
           inputMode="decimal"

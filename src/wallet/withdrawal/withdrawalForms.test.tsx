@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInElsewhere, signInHere, signOutHere } from '../../test/sessionSteps';
 import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
+import type { TemplateId } from '../../core/types';
 import type { StubReply } from '../../test/backend';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { toastMessages } from '../../test/toasts';
@@ -37,6 +39,20 @@ function holdReply(method: string, path: string) {
     return real();
   });
   return reply;
+}
+
+/** A form on the withdrawal page with the transaction modal's withdrawal tab open over it; gives back the two regions. */
+function renderOnPageAndInModal(pageForm: ReactNode, template: TemplateId) {
+  app = renderApp(
+    <>
+      <section aria-label="page">{pageForm}</section>
+      <section aria-label="modal">
+        <TransactionModal defaultTab="withdrawal" />
+      </section>
+    </>,
+    { user: 'player1', template },
+  );
+  return ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
 }
 
 const sent = (method: string, path: string) => app.backend.sent.filter((r) => r.method === method && r.url.startsWith(path));
@@ -136,19 +152,8 @@ describe('bank withdrawal form', () => {
   });
 
   it("template 2: the modal's form over the withdrawal page keeps its own labels, and an amount typed there stays there", async () => {
-    app = renderApp(
-      <>
-        <section aria-label="page">
-          <BankWithdrawalForm />
-        </section>
-        <section aria-label="modal">
-          <TransactionModal defaultTab="withdrawal" />
-        </section>
-      </>,
-      { user: 'player1', template: 'template2' },
-    );
+    const [page, modal] = renderOnPageAndInModal(<BankWithdrawalForm />, 'template2');
     await waitFor(() => expect(screen.getAllByPlaceholderText('Withdrawal Amount')).toHaveLength(2));
-    const [page, modal] = ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
     for (const form of [page, modal]) {
       for (const name of [/^Enter Withdrawal Amount/, 'Select Bank', 'Account Holder', 'Account Number']) {
         expect(form).toContainElement(within(form).getByLabelText(name));
@@ -472,6 +477,22 @@ describe('crypto withdrawal form', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(address()).toHaveValue(ADDRESS);
     expect(refreshes).toBe(0);
+  });
+
+  it("template 6: the modal's crypto form over the withdrawal page keeps its own labels, and an address typed there stays there", async () => {
+    const [page, modal] = renderOnPageAndInModal(<CryptoWithdrawalForm />, 'template6');
+    const user = userEvent.setup();
+    await user.click(await within(modal).findByRole('button', { name: 'Withdrawal via Crypto Currencies' }));
+    await waitFor(() => expect(screen.getAllByPlaceholderText('Withdrawal Address')).toHaveLength(2));
+    for (const form of [page, modal]) {
+      for (const name of ['Enter Wallet Withdrawal Address', /^Enter Withdrawal Amount/]) {
+        expect(form).toContainElement(within(form).getByLabelText(name));
+      }
+    }
+    await user.click(within(modal).getByText('Enter Wallet Withdrawal Address', { selector: 'label' }));
+    await user.keyboard(ADDRESS);
+    expect(within(modal).getByLabelText('Enter Wallet Withdrawal Address')).toHaveValue(ADDRESS);
+    expect(within(page).getByLabelText('Enter Wallet Withdrawal Address')).toHaveValue('');
   });
 
   describe('when the session changes on the page', () => {
