@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Input } from '../core/ui/Input';
 import { Label } from '../core/ui/Label';
@@ -11,6 +12,9 @@ export function ChangePasswordForm({ skin }: { skin: AccountSkin }) {
   const { t } = useTranslation();
   const { register, submit, errors, updating } = useChangePasswordForm();
   const submitLabel = updating ? t('processing') : t('change_password');
+  // The profile page and the customer-service modal's profile tab can be up at once: ids of this form's
+  // own, so a label never sends a typed password into the other form.
+  const id = useId();
 
   return (
     <form onSubmit={(event) => void submit(event)} noValidate className="flex flex-col gap-4">
@@ -19,10 +23,10 @@ export function ChangePasswordForm({ skin }: { skin: AccountSkin }) {
         heading={<h2 className="text-lg font-semibold">{t('change_password')}</h2>}
         field={(field) => (
           <>
-            <Label htmlFor={field.id}>{t(field.labelKey)}</Label>
+            <Label htmlFor={`${id}-${field.id}`}>{t(field.labelKey)}</Label>
             <Input
               {...register(field.name)}
-              id={field.id}
+              id={`${id}-${field.id}`}
               type="password"
               autoComplete={field.autoComplete}
               placeholder={t(field.labelKey)}

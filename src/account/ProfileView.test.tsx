@@ -14,6 +14,23 @@ async function renderProfile(options: AppOptions = {}) {
   return { ...app, passwordRequests: () => app.backend.sent.filter((request) => request.url === '/auth/profile/password') };
 }
 
+/** The profile page with the customer-service modal's profile tab open over it, both read. */
+async function renderPageAndModal() {
+  renderApp(
+    <>
+      <section aria-label="page">
+        <ProfileView template="template10" />
+      </section>
+      <section aria-label="modal">
+        <ProfileView template="template2" />
+      </section>
+    </>,
+    { user: 'player1' },
+  );
+  await waitFor(() => expect(screen.getAllByDisplayValue('Budi1')).toHaveLength(2));
+  return ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
+}
+
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 async function fill(user: ReturnType<typeof userEvent.setup>, current: string, next: string, confirmation: string) {
@@ -47,18 +64,7 @@ describe('profile details', () => {
   });
 
   it("the profile page's details and the customer-service modal's at once each name their own boxes", async () => {
-    renderApp(
-      <>
-        <section aria-label="page">
-          <ProfileView template="template10" />
-        </section>
-        <section aria-label="modal">
-          <ProfileView template="template2" />
-        </section>
-      </>,
-      { user: 'player1' },
-    );
-    await waitFor(() => expect(screen.getAllByDisplayValue('Budi1')).toHaveLength(2));
+    await renderPageAndModal();
     for (const view of ['page', 'modal'].map((name) => screen.getByRole('region', { name }))) {
       for (const label of ['ID', 'Name', 'Nickname', 'Date of Birth', 'Phone No.', 'Select Bank', 'Account Holder', 'Account Number']) {
         expect(view).toContainElement(within(view).getByLabelText(label));
@@ -187,6 +193,21 @@ describe('change password', () => {
     await act(async () => answer({ body: {} }));
     await waitFor(() => expect(field('New Password').value).toBe(''));
     expect(toastMessages('success')).toEqual([]);
+  });
+
+  it("the profile page's form and the customer-service modal's at once each name their own boxes, so a password typed in one stays there", async () => {
+    const [page, modal] = await renderPageAndModal();
+    await waitFor(() => expect(screen.getAllByPlaceholderText('Current Password')).toHaveLength(2));
+    for (const view of [page, modal]) {
+      for (const label of ['Current Password', 'New Password', 'Confirm Password']) {
+        expect(view).toContainElement(within(view).getByLabelText(label));
+      }
+    }
+    const user = userEvent.setup();
+    await user.click(within(modal).getByText('Current Password', { selector: 'label' }));
+    await user.keyboard('password123');
+    expect(within(modal).getByLabelText('Current Password')).toHaveValue('password123');
+    expect(within(page).getByLabelText('Current Password')).toHaveValue('');
   });
 
   it('templates 1 to 4 head the details and have one submit button', async () => {
