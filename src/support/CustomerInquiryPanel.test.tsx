@@ -117,6 +117,25 @@ describe('writing an inquiry', () => {
   });
 
   it.each([
+    ['Title', ' and when', ['Where is it and when', 'My deposit has not arrived.']],
+    ['Details', ' It was Monday.', ['Where is it', 'My deposit has not arrived. It was Monday.']],
+  ])('text added to the %s box while the send runs stays once it succeeds', async (label, more, [title, details]) => {
+    await renderPanel();
+    await settle();
+    await userEvent.type(screen.getByLabelText('Title'), 'Where is it');
+    await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
+    hold('POST', '/user/customer-inquiries');
+    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await waitFor(() => expect(held).toHaveLength(1));
+    await userEvent.type(screen.getByLabelText(label), more);
+    await release('/user/customer-inquiries');
+    await waitFor(() => expect(listUrls()).toHaveLength(2));
+    expect(screen.getByLabelText('Title')).toHaveValue(title);
+    expect(screen.getByLabelText('Details')).toHaveValue(details);
+    expect(backend.bodiesSent('POST', '/user/customer-inquiries')).toEqual([{ title: 'Where is it', content: 'My deposit has not arrived.' }]);
+  });
+
+  it.each([
     [422, { message: 'The given data was invalid.', errors: { title: ['The title is taken.'] } }, 'The title is taken.'],
     [500, { message: 'Server error' }, 'Server error'],
   ])('a %i refusal keeps the typed text and shows the error toast', async (status, body, shown) => {

@@ -13,6 +13,7 @@ export type InquirySendSteps = {
   /** Sends the body; rejects when the backend refused it. */
   send: (body: InquiryRequest) => Promise<unknown>;
   isCurrent: StillCurrent;
+  /** Empties the form, when it still holds what was sent. */
   resetForm: () => void;
   /** Fetches the list for the page shown now. */
   refresh: () => void;

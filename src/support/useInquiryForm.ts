@@ -12,7 +12,7 @@ const messageOf = (error: FieldError | undefined): FormMessage | undefined => (e
 
 /**
  * The new-inquiry form: its fields checked as they change, and one send at a time; a reply still
- * current empties the form and has `refresh` fetch the list again.
+ * current empties the form (unless it was changed meanwhile) and has `refresh` fetch the list again.
  */
 export function useInquiryForm(refresh: () => void) {
   const dispatch = useAppDispatch();
@@ -20,7 +20,7 @@ export function useInquiryForm(refresh: () => void) {
   // A double click submits twice before the disabled button has drawn; only the first one sends.
   const busy = useRef(false);
   const [submitting, setSubmitting] = useState(false);
-  const { control, handleSubmit, reset, formState } = useForm<InquiryForm>({
+  const { control, handleSubmit, reset, getValues, formState } = useForm<InquiryForm>({
     defaultValues: emptyInquiryForm,
     mode: 'onChange',
     resolver: zodResolver(inquirySchema),
@@ -34,7 +34,11 @@ export function useInquiryForm(refresh: () => void) {
     await submitInquiry(values, {
       send: (body) => dispatch(createCustomerInquiry(body)).unwrap(),
       isCurrent: sending.begin(),
-      resetForm: () => reset(emptyInquiryForm),
+      // The fields stay open while the send runs: text typed since is kept, not emptied with what was sent.
+      resetForm: () => {
+        const now = getValues();
+        if (now.title === values.title && now.content === values.content) reset(emptyInquiryForm);
+      },
       refresh,
     });
     busy.current = false;
