@@ -17,7 +17,7 @@ describe('the backend HTML sanitiser', () => {
   it.each([
     ['a form that posts elsewhere keeps its text only', '<form action="https://elsewhere.test/collect" method="post"><p>Confirm your account</p><input type="password" name="pw"><button formaction="https://x.test">Send</button></form><p>after</p>', '<p>Confirm your account</p><p>after</p>'],
     ['fields outside a form go with their content', '<p>a</p><select name="s"><optgroup label="g"><option>one</option></optgroup></select><textarea>typed</textarea><fieldset><legend>L</legend>inside</fieldset><datalist><option value="v"></option></datalist><output>o</output><p>b</p>', '<p>a</p><p>b</p>'],
-    ['a style element that would restyle the page', '<p>x</p><style>.x { position: fixed; inset: 0 }</style><div class="x">y</div>', '<p>x</p><div class="x">y</div>'],
+    ['a style element that would restyle the page', '<p>x</p><style>.x { position: fixed; inset: 0 }</style><div class="x">y</div>', '<p>x</p><div>y</div>'],
   ])('forms: %s', async (_case, html, expected) => {
     expect((await loadSanitiser())(html)).toBe(expected);
   });
@@ -37,6 +37,11 @@ describe('the backend HTML sanitiser', () => {
       'a link laid over the whole window',
       '<a href="/win" style="position: absolute; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 9999; display: block; color: red">Claim</a>',
       '<a href="/win" style="display: block; color: red;">Claim</a>',
+    ],
+    [
+      "a link laid over the window by the site's own utility classes",
+      '<p>Read</p><a href="https://elsewhere.test/login" class="fixed inset-0 z-[9998] block opacity-0">claim</a>',
+      '<p>Read</p><a href="https://elsewhere.test/login">claim</a>',
     ],
     ['a sticky bar', '<div style="position: sticky; bottom: 0; font-weight: bold">a</div>', '<div style="font-weight: bold;">a</div>'],
     ['a box pulled up by a negative margin', '<div style="margin: -400px 0 0 -20px; padding: 4px">a</div>', '<div style="padding: 4px;">a</div>'],

@@ -79,7 +79,10 @@ function createSanitiser(DOMPurify: DOMPurifyInstance): Sanitise {
     }
     if (node.hasAttribute('style') && 'style' in node) stripCovering(node as HTMLElement);
   });
-  return (html: string) => purify.sanitize(html, { USE_PROFILES: { html: true }, ADD_ATTR: ['target'], FORBID_TAGS });
+  // Class names would reach the site's own stylesheet, whose utility classes can fix a box over the page;
+  // the backend's markup has no styles of its own that they could name.
+  return (html: string) =>
+    purify.sanitize(html, { USE_PROFILES: { html: true }, ADD_ATTR: ['target'], FORBID_TAGS, FORBID_ATTR: ['class'] });
 }
 
 // The style is read back through the browser's own CSS parser, so spacing, case, comments and escapes
