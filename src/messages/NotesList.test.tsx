@@ -209,6 +209,23 @@ describe('a sign-out on the open page', () => {
     expect(await screen.findByText('Verify your account')).toBeInTheDocument();
     expect(screen.queryByText('Weekend bonus')).toBeNull();
   });
+
+  it('the note the address names was the last player’s: the next one does not get their note of that number opened', async () => {
+    const path = '/dashboard/note?messageId=2';
+    const { store, backend } = renderApp(<NotesList template="template10" openMessageId="2" />, { template: 'template10', user: 'player1', path });
+    expect(await screen.findByText('Weekend bonus: please read the details.')).toBeInTheDocument();
+    await signOutElsewhere(store);
+    // A backend that numbers each player's notes on their own gives the next player a note 2 as well.
+    const notes = backend.state.notes;
+    notes.find((note) => note.id === 2)!.id = 12;
+    notes.find((note) => note.id === 4)!.id = 2;
+    const before = backend.sent.length;
+    await signInElsewhere(backend, store, 'player2');
+    expect(await screen.findByText('Verify your account')).toBeInTheDocument();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.sent.slice(before).filter((r) => r.url === '/user/note/users/2')).toEqual([]);
+    expect(screen.queryByText('Verify your account: please read the details.')).toBeNull();
+  });
 });
 
 describe('the unread notes after opening notes quickly', () => {

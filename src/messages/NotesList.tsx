@@ -19,7 +19,7 @@ import { Spinner } from '../core/ui/Spinner';
 import { StatusPill } from '../core/ui/StatusPill';
 import { useMountedRef } from '../core/ui/useMountedRef';
 import { usePaging } from '../core/ui/usePaging';
-import { useSessionPanel } from '../core/ui/useSessionPanel';
+import { useOwnedId, useSessionPanel } from '../core/ui/useSessionPanel';
 import { messageSkin } from './messageSkins';
 import { textOf } from '../core/format/text';
 import { sameId } from './messageValues';
@@ -41,7 +41,9 @@ export function NotesList(props: Props) {
   // A page can stay up across a sign-out and the next sign-in: another player starts afresh, with no
   // note or page of the one before, and their own notes fetched.
   const { owner, signedOut } = useSessionPanel();
-  return <PlayerNotes key={owner ?? ''} signedOut={signedOut} {...props} />;
+  // The note named to open was the player's it was named for; the next player's of that number stays shut.
+  const openMessageId = useOwnedId(props.openMessageId, owner);
+  return <PlayerNotes key={owner ?? ''} signedOut={signedOut} {...props} openMessageId={openMessageId} />;
 }
 
 function PlayerNotes({ openMessageId, template, signedOut }: Props & { signedOut: boolean }) {

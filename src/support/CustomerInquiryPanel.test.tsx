@@ -392,9 +392,23 @@ describe('a sign-out on the open page', () => {
     expect(address()).toBe(path);
     expect(toastMessages('error')).toEqual([]);
 
+    // The inquiry the address names was the last player's: the next one is not sent asking for it.
+    const before = backend.sent.length;
     await signIn(backend, store, 'player2');
     expect(await screen.findByText('Withdrawal question')).toBeInTheDocument();
     expect(screen.queryByText('Inquiry 3')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.sent.slice(before).filter((r) => r.url === '/user/customer-inquiries/3')).toEqual([]);
+    expect(toastMessages('error')).toEqual([]);
+  });
+});
+
+describe('an inquiry named before the sign-in', () => {
+  it('opens for the player who signs in next', async () => {
+    const { store } = renderApp(<CustomerInquiryPanel openInquiryId="3" />, { backend, path: '/dashboard/customer-inquiry?inquiryId=3' });
+    await waitFor(() => expect(listUrls()).toHaveLength(1));
+    await signInElsewhere(backend, store, 'player1');
+    expect(await screen.findByText('Body 3')).toBeInTheDocument();
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { LazyViewPlace } from '../core/loading/LazyViewPlace';
-import { useSessionPanel } from '../core/ui/useSessionPanel';
+import { useOwnedId, useSessionPanel } from '../core/ui/useSessionPanel';
 import type { InquiryId } from './inquiryPaging';
 import { InquiryTable } from './InquiryTable';
 import { NewInquiryForm } from './NewInquiryForm';
@@ -27,7 +27,9 @@ export function CustomerInquiryPanel(props: Props) {
   // A page can stay up across a sign-out and the next sign-in: another player starts afresh, with no
   // inquiry, typed text or page of the one before, and their own list fetched.
   const { owner, signedOut } = useSessionPanel();
-  return <PlayerInquiries key={owner ?? ''} signedOut={signedOut} {...props} />;
+  // The inquiry named to open was the player's it was named for; the next player is not sent asking for it.
+  const openInquiryId = useOwnedId(props.openInquiryId, owner);
+  return <PlayerInquiries key={owner ?? ''} signedOut={signedOut} {...props} openInquiryId={openInquiryId} />;
 }
 
 function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut }: Props & { signedOut: boolean }) {

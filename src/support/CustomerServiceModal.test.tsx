@@ -1,9 +1,12 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openModal } from '../core/store/commonSlice';
+import { ModalHost } from '../shell/modal/ModalHost';
 import { createTestBackend, type TestBackend } from '../test/backend';
 import { renderApp } from '../test/renderApp';
+import { signInElsewhere, signOutElsewhere } from '../test/sessionSteps';
+import { toastMessages } from '../test/toasts';
 import { CustomerServiceModal } from './CustomerServiceModal';
 
 let backend: TestBackend;
@@ -82,5 +85,22 @@ describe('customer-service modal', () => {
     store.dispatch(openModal({ modal: 'customerService', props: { defaultTab: 'note', openMessageId: 3 } }));
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(store.getState().common).toMatchObject({ currentModal: null, modalProps: null }));
+  });
+
+  it.each([
+    ['another player gets their own list, with nothing of the last one opened', 'player2', 'Withdrawal question', 0],
+    ['the same player gets the inquiry they were shown again', 'player1', 'Where is it?', 1],
+  ])('left open over a sign-out and a sign-in elsewhere, %s', async (_case, next, shown, reads) => {
+    backend.state.inquiries.push({ id: 8, user_id: 2, title: 'Withdrawal question', content: '<p>Still waiting</p>', status: 'pending', status_enum: 'PENDING', created_at: '2026-03-07T09:05:00', reply: null });
+    const { store } = show(<ModalHost />);
+    act(() => void store.dispatch(openModal({ modal: 'customerService', props: { defaultTab: 'inquiry', openInquiryId: 7 } })));
+    expect(await screen.findByText('Where is it?')).toBeInTheDocument();
+    await signOutElsewhere(store);
+    const before = backend.sent.length;
+    await signInElsewhere(backend, store, next);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.sent.slice(before).filter((r) => /customer-inquiries\/7$/.test(r.url))).toHaveLength(reads);
+    expect(toastMessages('error')).toEqual([]);
   });
 });

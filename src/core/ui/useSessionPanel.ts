@@ -15,3 +15,16 @@ export function useSessionPanel() {
   if (now !== seen) setSeen(now);
   return now;
 }
+
+/**
+ * A record id the host hands a session panel (an opener's props, the address) belongs to the player
+ * it came for: the panel gets it while that player is signed in, and never for the next player. An
+ * id that came while signed out is the first player's who signs in.
+ */
+export function useOwnedId<T>(id: T, owner: string | null): T | undefined {
+  const [seen, setSeen] = useState({ id, owner });
+  let now = seen;
+  if (!Object.is(seen.id, id) || (seen.owner === null && owner !== null)) now = { id, owner };
+  if (now !== seen) setSeen(now);
+  return now.owner === owner ? id : undefined;
+}
