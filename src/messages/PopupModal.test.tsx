@@ -71,6 +71,24 @@ describe('site popup modal', () => {
     await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
   });
 
+  it.each([
+    ['no id', undefined],
+    ['a null id', null],
+    ['an empty id', ''],
+  ])('hiding a popup with %s only closes it and leaves the other id-less popups to show', async (_case, id) => {
+    const withId = (row: Popup) => ({ ...row, id }) as unknown as Popup;
+    const store = renderPopups([withId(popup(1, 'A')), withId(popup(2, 'B'))]);
+    const fired = vi.fn();
+    window.addEventListener(POPUP_HIDE_EVENT, fired);
+    await userEvent.click((await screen.findAllByRole('button', { name: "Don't show for 24 hours" }))[0]);
+    window.removeEventListener(POPUP_HIDE_EVENT, fired);
+    expect(fired).not.toHaveBeenCalled();
+    expect(Object.keys(localStorage).filter((k) => k.startsWith('popup_hide_'))).toEqual([]);
+    expect(screen.queryByRole('img', { name: 'A' })).toBeNull();
+    expect(screen.getByRole('img', { name: 'B' })).toBeInTheDocument();
+    expect(store.getState().common.activePopups.map((p: Popup) => p.title)).toEqual(['A', 'B']);
+  });
+
   it('storage that refuses the mark keeps the popup on screen', async () => {
     renderPopups([popup(4)]);
     await screen.findAllByRole('button', { name: "Don't show for 24 hours" });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { hidePopupFor24Hours } from '../core/popups/popupHide';
+import { hasPopupId, hidePopupFor24Hours } from '../core/popups/popupHide';
 import { closeModal } from '../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { Popup } from '../core/types';
@@ -12,8 +12,7 @@ import { fitPicture, type PopupLayout } from './popupFit';
 
 const SIZES = '(max-width: 1024px) 100vw, (max-width: 1200px) 50vw, 33vw';
 // A row without an id is told apart by its place in the list.
-const key = (popup: Popup, index: number) =>
-  popup.id === undefined || popup.id === null || popup.id === '' ? `#${index}` : String(popup.id);
+const key = (popup: Popup, index: number) => (hasPopupId(popup.id) ? String(popup.id) : `#${index}`);
 
 /** The operator's active site popups, each closable for now or hidden for 24 hours. */
 export function PopupModal() {
@@ -112,6 +111,8 @@ export function PopupModal() {
   // The pressed row itself: rows without an id all look alike by id.
   const leave = (popup: Popup) => setShown((list) => list.filter((p) => p !== popup));
   const hide = (popup: Popup) => {
+    // A row without an id has no mark of its own to write, so hiding it only closes it for now.
+    if (!hasPopupId(popup.id)) return leave(popup);
     // Storage that refuses the mark leaves the popup on screen: it is not hidden.
     if (hidePopupFor24Hours(popup.id)) leave(popup);
   };

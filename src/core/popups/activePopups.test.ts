@@ -44,6 +44,13 @@ describe('active popups', () => {
     expect(selectActivePopups(rows, storage, NOW + 86_400_000).map((p) => p.id)).toEqual([1, 3, 7]);
   });
 
+  it('a mark left under a missing id hides no popup without an id', () => {
+    const until = String(NOW + 86_400_000);
+    const storage = storageOf({ popup_hide_undefined: until, popup_hide_null: until, popup_hide_: until });
+    const idless = [{ is_active: true, title: 'A' }, { id: null, is_active: true, title: 'B' }, { id: '', is_active: true, title: 'C' }];
+    expect(selectActivePopups(idless, storage, NOW).map((p) => p.title)).toEqual(['A', 'B', 'C']);
+  });
+
   it.each([null, undefined, {}, 'rows', 5])('gives nothing for popup data %j', (data) => {
     expect(selectActivePopups(data, storageOf({}), NOW)).toEqual([]);
   });

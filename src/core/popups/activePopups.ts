@@ -1,10 +1,12 @@
-import { isHidden, popupHideKey } from './popupHide';
+import { hasPopupId, isHidden, popupHideKey } from './popupHide';
 import type { Popup } from '../types';
 
 export { isHidden };
 export { POPUP_HIDE_EVENT, POPUP_HIDE_PREFIX } from './popupHide';
 
 function readMark(storage: Pick<Storage, 'getItem'>, id: unknown): string | null {
+  // A mark under a missing id (left by older builds) would hide every popup without an id.
+  if (!hasPopupId(id)) return null;
   try {
     return storage.getItem(popupHideKey(id));
   } catch {

@@ -42,4 +42,22 @@ describe('hiding a popup', () => {
     expect(fired).not.toHaveBeenCalled();
     expect(localStorage.getItem('popup_hide_7')).toBeNull();
   });
+
+  it.each([
+    ['no id', undefined],
+    ['a null id', null],
+    ['an empty id', ''],
+  ])('a popup with %s writes no mark another id-less popup would share', (_case, id) => {
+    const fired = vi.fn();
+    window.addEventListener(POPUP_HIDE_EVENT, fired);
+    expect(hidePopupFor24Hours(id, NOW)).toBe(false);
+    window.removeEventListener(POPUP_HIDE_EVENT, fired);
+    expect(fired).not.toHaveBeenCalled();
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('an id of 0 is a real id and gets its own mark', () => {
+    expect(hidePopupFor24Hours(0, NOW)).toBe(true);
+    expect(localStorage.getItem('popup_hide_0')).toBe(String(NOW + POPUP_HIDE_MS));
+  });
 });

@@ -9,6 +9,11 @@ export function popupHideKey(id: unknown): string {
   return `${POPUP_HIDE_PREFIX}${String(id)}`;
 }
 
+/** Rows without an id would all share one mark, so only a real id can be hidden for a day. */
+export function hasPopupId(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
+
 /** The leading decimal integer of a stored mark (blanks and one sign allowed), or null. */
 function leadingInteger(value: string): number | null {
   const match = /^\s*([+-]?\d+)/.exec(value);
@@ -28,9 +33,11 @@ export function isHidden(mark: string | null, now: number): boolean {
 
 /**
  * Writes the mark, then tells this window's readers; other windows learn of it through the storage
- * event. False when storage refuses the write: then nothing is hidden and no event fires.
+ * event. False when the popup has no id or storage refuses the write: then nothing is hidden and no
+ * event fires.
  */
 export function hidePopupFor24Hours(id: unknown, now: number = Date.now(), target: Window = window): boolean {
+  if (!hasPopupId(id)) return false;
   try {
     target.localStorage.setItem(popupHideKey(id), String(now + POPUP_HIDE_MS));
   } catch {
