@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openModal } from '../core/store/commonSlice';
 import { ModalHost } from '../shell/modal/ModalHost';
 import { createTestBackend, type TestBackend } from '../test/backend';
@@ -8,6 +8,7 @@ import { renderApp } from '../test/renderApp';
 import { signInElsewhere, signOutElsewhere } from '../test/sessionSteps';
 import { toastMessages } from '../test/toasts';
 import { CustomerServiceModal } from './CustomerServiceModal';
+import { DashboardCustomerInquiryPage } from './DashboardCustomerInquiryPage';
 
 let backend: TestBackend;
 
@@ -102,5 +103,40 @@ describe('customer-service modal', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.sent.slice(before).filter((r) => /customer-inquiries\/7$/.test(r.url))).toHaveLength(reads);
     expect(toastMessages('error')).toEqual([]);
+  });
+});
+
+describe('the inquiry page behind the modal', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a deletion', ['Bonus question'], async () => {
+      vi.spyOn(window, 'confirm').mockReturnValue(true);
+      const row = within(screen.getByRole('dialog')).getByText('Deposit missing').closest('tr')!;
+      await userEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+    }],
+    ['a new inquiry', ['Where is my win', 'Deposit missing', 'Bonus question'], async () => {
+      const modal = within(screen.getByRole('dialog'));
+      await userEvent.type(modal.getByPlaceholderText('Title'), 'Where is my win');
+      await userEvent.type(modal.getByPlaceholderText('Details'), 'My win has not arrived.');
+      await userEvent.click(modal.getAllByRole('button', { name: 'Submit' })[0]);
+    }],
+  ])('lists what %s in the modal left once it closes', async (_change, titles, change) => {
+    backend.state.inquiries.unshift({ id: 6, user_id: 1, title: 'Bonus question', content: '<p>When?</p>', status: 'pending', status_enum: 'PENDING', created_at: '2026-03-06T09:05:00', reply: null });
+    const { store } = renderApp(
+      <>
+        <DashboardCustomerInquiryPage />
+        <ModalHost />
+      </>,
+      { user: 'player1', backend, template: 'template10', path: '/dashboard/customer-inquiry' },
+    );
+    expect(await screen.findByText('Deposit missing')).toBeInTheDocument();
+    act(() => void store.dispatch(openModal({ modal: 'customerService', props: { defaultTab: 'inquiry' } })));
+    expect(await within(await screen.findByRole('dialog')).findByText('Deposit missing')).toBeInTheDocument();
+    await change();
+    await waitFor(() => expect(within(screen.getByRole('dialog')).getAllByRole('row')).toHaveLength(titles.length + 1));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[1].textContent)).toEqual(titles));
   });
 });

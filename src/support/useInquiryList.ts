@@ -7,10 +7,14 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch } from '../core/store/hooks';
 import type { CustomerInquiry, PagedPayload } from '../core/types';
 import { usePaging } from '../core/ui/usePaging';
+import { announceInquiryChange, followInquiryChanges } from './inquiryChanges';
 import { inquiryRows, inquiryTotal, type InquiryId } from './inquiryPaging';
 import { deleteInquiry, type Paging } from './inquirySteps';
 
-/** The player's paged inquiry list: fetched while the inquiry tab shows, and deleted from row by row. */
+/**
+ * The player's paged inquiry list: fetched while the inquiry tab shows, and again when this list or
+ * another one on show created or deleted an inquiry; deleted from row by row.
+ */
 export function useInquiryList(onInquiryTab: boolean) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -46,6 +50,14 @@ export function useInquiryList(onInquiryTab: boolean) {
     if (onInquiryTab) refresh();
   }, [onInquiryTab, page, pageSize, refresh]);
 
+  // An inquiry created or deleted in the other list on show (the modal's over the page) is fetched here too.
+  useEffect(() => (onInquiryTab ? followInquiryChanges(refresh) : undefined), [onInquiryTab, refresh]);
+  /** Fetches this list again after its own new inquiry, and has the other lists do so too. */
+  const created = useCallback(() => {
+    refresh();
+    announceInquiryChange(refresh);
+  }, [refresh]);
+
   const remove = (id: InquiryId) => {
     const key = String(id);
     return deleteInquiry({
@@ -63,12 +75,16 @@ export function useInquiryList(onInquiryTab: boolean) {
         }),
       send: () => dispatch(deleteCustomerInquiry({ id })).unwrap(),
       paging: () => shown.current,
-      fetchList,
+      // Asked for once the deletion has gone through, while it still matters.
+      fetchList: (asked) => {
+        announceInquiryChange(refresh);
+        return fetchList(asked);
+      },
       setPage,
     });
   };
 
-  return { loading, rows: inquiryRows(payload), total: inquiryTotal(payload), page, setPage, pageSize, changePageSize, deleting, remove, refresh };
+  return { loading, rows: inquiryRows(payload), total: inquiryTotal(payload), page, setPage, pageSize, changePageSize, deleting, remove, refresh, created };
 }
 
 export type InquiryList = ReturnType<typeof useInquiryList>;
