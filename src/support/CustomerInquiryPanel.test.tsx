@@ -160,7 +160,7 @@ describe('opening an inquiry', () => {
     await userEvent.type(screen.getByLabelText('Title'), 'Half written');
     await userEvent.click(within(bodyRows()[0]).getByText('Inquiry 3'));
     expect(await screen.findByText('Inquiry Details')).toBeInTheDocument();
-    expect(screen.queryByLabelText('Title', { selector: '#inquiry-title' })).toBeNull();
+    expect(screen.queryByPlaceholderText('Title')).toBeNull();
     expect(await screen.findByText('Body 3')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByLabelText('Title')).toHaveValue('Half written');
@@ -320,6 +320,30 @@ describe('two lists and two sessions', () => {
     expect(await screen.findByText('Withdrawal question')).toBeInTheDocument();
     expect(screen.queryByText('Inquiry 3')).toBeNull();
     expect(screen.getByLabelText('Title')).toHaveValue('');
+  });
+
+  it("the page's form and the modal's at once each name their own boxes, so text typed in one stays there", async () => {
+    renderApp(
+      <>
+        <section aria-label="page">
+          <CustomerInquiryPanel />
+        </section>
+        <section aria-label="modal">
+          <CustomerInquiryPanel />
+        </section>
+      </>,
+      { user: 'player1', backend },
+    );
+    await waitFor(() => expect(screen.getAllByRole('columnheader', { name: 'Writer' })).toHaveLength(2));
+    const [page, modal] = ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
+    for (const view of [page, modal]) {
+      for (const label of ['Title', 'Details']) expect(view).toContainElement(within(view).getByLabelText(label));
+    }
+    const user = userEvent.setup();
+    await user.click(within(modal).getByText('Details', { selector: 'label' }));
+    await user.keyboard('My deposit has not arrived.');
+    expect(within(modal).getByLabelText('Details')).toHaveValue('My deposit has not arrived.');
+    expect(within(page).getByLabelText('Details')).toHaveValue('');
   });
 
   it('a list keeps its own page when another list fetched a different one meanwhile', async () => {

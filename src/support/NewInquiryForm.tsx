@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Controller } from 'react-hook-form';
 import { formMessageText } from '../core/forms/formMessage';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -13,6 +14,9 @@ type Props = { form: InquiryFormState; skin: SupportSkin };
 export function NewInquiryForm({ form, skin }: Props) {
   const { t } = useTranslation();
   const { control, errors, submit, submitting } = form;
+  // The inquiry page and the customer-service modal's inquiry tab can be up at once: ids of this form's
+  // own, so a label never sends typed text into the other form.
+  const id = useId();
   const submitClass = mergeClassNames('rounded-md px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-60', 'bg-accent text-on-accent');
 
   return (
@@ -26,9 +30,9 @@ export function NewInquiryForm({ form, skin }: Props) {
         name="title"
         render={({ field }) => (
           <div className="flex flex-col gap-1.5">
-            <Label htmlFor="inquiry-title">{t('title')}</Label>
+            <Label htmlFor={`${id}-title`}>{t('title')}</Label>
             <Input
-              id="inquiry-title"
+              id={`${id}-title`}
               type="text"
               {...field}
               placeholder={t('title')}
@@ -44,9 +48,9 @@ export function NewInquiryForm({ form, skin }: Props) {
         name="content"
         render={({ field }) => (
           <div className="flex flex-col gap-1.5">
-            <Label htmlFor="inquiry-content">{t('details')}</Label>
+            <Label htmlFor={`${id}-content`}>{t('details')}</Label>
             <textarea
-              id="inquiry-content"
+              id={`${id}-content`}
               {...field}
               rows={4}
               placeholder={t('details')}
