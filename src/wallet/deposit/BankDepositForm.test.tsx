@@ -80,6 +80,13 @@ describe('method picker', () => {
     expect(screen.getByRole('textbox', { name: korean.account_number })).toHaveValue('0813');
   });
 
+  it("shows the seeded Pulsa account's rate fee as the backend states it, not as an amount", async () => {
+    renderApp(<DepositMethodPicker />, { user: 'player1', backend });
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Telkomsel' }));
+    expect(await screen.findByRole('textbox', { name: 'Commission' })).toHaveValue('10%');
+    expect(screen.getByRole('textbox', { name: 'Subsidi' })).toHaveValue('0 KRW');
+  });
+
   it.each([[[]], [{ broken: true }]])('an accounts reply of %j shows the empty state', async (data) => {
     backend.reply('GET', '/user/bank-accounts', { body: { data } });
     renderApp(<DepositMethodPicker />, { user: player, backend });

@@ -65,8 +65,31 @@ describe('account details', () => {
       minDeposit: formatCurrency(10000),
       maxDeposit: formatCurrency(2000000),
       commission: formatCurrency(2500),
-      subsidi: formatCurrency(0),
+      subsidi: 'n/a',
     });
+  });
+
+  // A fee may be a rate ("10%"): only a plain number is an amount of money.
+  it.each([
+    ['10%', '10%'],
+    ['1.5 %', '1.5 %'],
+    ['2500', formatCurrency(2500)],
+    [' 2500.50 ', formatCurrency(2500)],
+    [2500, formatCurrency(2500)],
+    ['-500', '-500'],
+    ['1e3', '1e3'],
+    ['3,000', '3,000'],
+    ['   ', formatCurrency(0)],
+    ['', formatCurrency(0)],
+    [null, formatCurrency(0)],
+  ])('shows a fee of %j as %j', (fee, shown) => {
+    const row = [{ id: 6, type_enum: 'PULSA', bank: { bank_name: 'Telkomsel' }, bank_transaction_fee: fee, bank_transaction_subsidi: fee }];
+    expect(getAccountDetails('Telkomsel', row, 'PULSA')).toMatchObject({ commission: shown, subsidi: shown });
+  });
+
+  it('keeps reading the limits as whole amounts whatever their text', () => {
+    const row = [{ id: 7, type_enum: 'PULSA', bank: { bank_name: 'XL' }, min_deposit_amount: '10000 IDR', max_deposit_amount: '5%' }];
+    expect(getAccountDetails('XL', row, 'PULSA')).toMatchObject({ minDeposit: formatCurrency(10000), maxDeposit: formatCurrency(5) });
   });
 
   it.each([

@@ -106,6 +106,15 @@ function amount(value: unknown, fallback: number): string {
 
 const text = (value: unknown) => (isEmpty(value) ? 'N/A' : String(value));
 
+const PLAIN_NUMBER = /^\s*\d+(?:\.\d+)?\s*$/;
+
+/** A fee as the player should read it: a plain number is money, any other text (a rate like "10%") stays as sent. */
+function fee(value: unknown): string {
+  const shown = isEmpty(value) ? '' : String(value);
+  if (shown.trim() === '') return formatCurrency(0);
+  return PLAIN_NUMBER.test(shown) ? formatCurrency(shown.trim()) : shown;
+}
+
 /** The bank name of a receiving account, or "" when it has none. */
 export function bankNameOf(account: BankAccount | null | undefined): string {
   const bank = account?.bank as { bank_name?: unknown } | null | undefined;
@@ -125,8 +134,8 @@ export function summariseAccount(account: BankAccount): AccountDetails {
     number: text(account.account_number),
     minDeposit: amount(account.min_deposit_amount, 25000),
     maxDeposit: amount(account.max_deposit_amount, 50000000),
-    commission: amount(account.bank_transaction_fee, 0),
-    subsidi: amount(account.bank_transaction_subsidi, 0),
+    commission: fee(account.bank_transaction_fee),
+    subsidi: fee(account.bank_transaction_subsidi),
   };
 }
 
