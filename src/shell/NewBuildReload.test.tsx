@@ -3,6 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../core/config';
+import { forgetToken, rememberToken } from '../core/http/session';
 import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { resetStaleBuildForTests } from '../core/loading/staleBuild';
@@ -78,5 +79,25 @@ describe('a tab that outlives its build', () => {
     await screen.findByText('failed');
     act(() => go('/slots?page=2'));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ReactNode, () => Promise<unknown>]>([
+    ['code of this build could not be loaded', <GoneView key="gone" />, () => screen.findByText('failed')],
+    ['a newer build starts in another tab', null, async () => act(versionWritten('1999999999999'))],
+  ])('keeps a sign-in that storage refused (it would not survive a reload) when %s', async (_name, extra, happen) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    rememberToken('page-only');
+    try {
+      const reload = openTab(extra);
+      await happen();
+      act(() => go('/about'));
+      expect(reload).not.toHaveBeenCalled();
+    } finally {
+      forgetToken();
+    }
   });
 });

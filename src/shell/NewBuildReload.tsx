@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { config } from '../core/config';
+import { isPageOnlySession } from '../core/http/session';
 import { isStaleBuild, markStaleBuild } from '../core/loading/staleBuild';
 import { persistor } from '../core/store/store';
 
@@ -24,6 +25,8 @@ export function watchForNewerBuild(buildStamp: string = config.buildStamp): () =
 /**
  * Renders nothing. A move to another address in a tab whose build may be gone becomes a full load of
  * that address, so the page comes from the build that is served now, rather than missing its code.
+ * A sign-in that storage refused lives only in this page and would not survive the load: such a tab
+ * moves on in place, and a view that cannot load offers the reload itself.
  */
 export function NewBuildReload() {
   const { pathname, search } = useLocation();
@@ -34,7 +37,7 @@ export function NewBuildReload() {
     const address = `${pathname}${search}`;
     const previous = shown.current;
     shown.current = address;
-    if (previous !== null && previous !== address && isStaleBuild()) window.location.reload();
+    if (previous !== null && previous !== address && isStaleBuild() && !isPageOnlySession()) window.location.reload();
   }, [pathname, search]);
   return null;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { followStoredSession, forgetToken, isCurrentSession, noteStartingSession, rememberToken, sessionToken, setSessionFollower } from './session';
+import { followStoredSession, forgetToken, isCurrentSession, isPageOnlySession, noteStartingSession, rememberToken, sessionToken, setSessionFollower } from './session';
 
 describe('the session token', () => {
   afterEach(() => {
@@ -24,8 +24,10 @@ describe('the session token', () => {
     expect(localStorage.getItem('jwt')).toBeNull();
     expect(sessionToken()).toBe('kept');
     expect(isCurrentSession('kept')).toBe(true);
+    expect(isPageOnlySession()).toBe(true);
     forgetToken();
     expect(sessionToken()).toBe('');
+    expect(isPageOnlySession()).toBe(false);
   });
 
   it('prefers a stored token over one kept for the page', () => {
@@ -35,6 +37,7 @@ describe('the session token', () => {
     rememberToken('page-only');
     localStorage.setItem('jwt', 'stored');
     expect(sessionToken()).toBe('stored');
+    expect(isPageOnlySession()).toBe(false);
   });
 });
 

@@ -32,6 +32,11 @@ export function rememberToken(token: string): void {
   }
 }
 
+/** True while the session lives only in this page (storage refused it): a reload would sign the player out. */
+export function isPageOnlySession(): boolean {
+  return pageOnlyToken !== '' && sessionToken() === pageOnlyToken;
+}
+
 export function forgetToken(): void {
   pageOnlyToken = '';
   followedToken = '';
