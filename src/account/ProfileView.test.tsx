@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cancelCryptoDeposit } from '../core/api/payments';
+import { createTransactionRequest } from '../core/api/transactionRequests';
 import { createTestBackend, type StubReply } from '../test/backend';
 import { renderApp, type AppOptions } from '../test/renderApp';
 import { toastMessages } from '../test/toasts';
@@ -208,6 +210,26 @@ describe('change password', () => {
     await user.keyboard('password123');
     expect(within(modal).getByLabelText('Current Password')).toHaveValue('password123');
     expect(within(page).getByLabelText('Current Password')).toHaveValue('');
+  });
+
+  // Each of these refreshes the wallet with the record shown: the player's half-typed form must outlive it.
+  it.each([
+    ['an accepted exchange', () => createTransactionRequest({ type: 'points_exchange', requested_money: 5 })],
+    ['a cancelled crypto deposit', () => cancelCryptoDeposit({ id: 77 })],
+  ])('%s keeps the typed passwords in the same boxes while the record is read again', async (_case, action) => {
+    const { backend, store } = await renderProfile({ template: 'template10' });
+    backend.reply('POST', '/user/payments/cancel-deposit', { body: { data: { success: true, message: 'Deposit cancelled successfully' } } });
+    const user = userEvent.setup();
+    await user.type(field('Current Password'), 'old-secret');
+    const box = field('Current Password');
+    const reads = () => backend.sent.filter((request) => request.url === '/auth/profile/me').length;
+    const before = reads();
+    await act(async () => void store.dispatch(action()));
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    await waitFor(() => expect(store.getState().auth.userLoader).toBe(false));
+    expect(field('Current Password')).toBe(box);
+    expect(box).toHaveValue('old-secret');
+    expect(field('Nickname')).toHaveValue('Budi1');
   });
 
   it('templates 1 to 4 head the details and have one submit button', async () => {

@@ -26,8 +26,10 @@ export function ProfileView({ template }: Props) {
     void dispatch(fetchUserProfile());
   }, [dispatch]);
 
-  if (userLoader) return <Spinner size="lg" className="py-10" />;
+  // Only the first read stands in for the view: a wallet refresh after a deposit or an exchange reads
+  // the record again too, and must not take away a change-password form the player is filling in.
   if (!user || Object.keys(user).length === 0) {
+    if (userLoader) return <Spinner size="lg" className="py-10" />;
     return <p className="py-10 text-center text-white/70">{t('no_user_profile_data_available')}</p>;
   }
 
