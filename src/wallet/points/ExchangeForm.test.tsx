@@ -103,6 +103,14 @@ describe('exchange form', () => {
     expect(posts()).toEqual([]);
   });
 
+  it('refuses an amount longer than a number holds instead of sending it rounded', async () => {
+    const { field, posts, user } = await renderForm();
+    await user.type(field, '12345678901234567');
+    fireEvent.submit(field.closest('form')!);
+    await waitFor(() => expect(toastMessages('error')).toEqual(['Please enter a valid amount']));
+    expect(posts()).toEqual([]);
+  });
+
   it.each([
     ['Coupons', 'the modal', 'Coupon Points', null, true],
     ['Points', 'the modal', 'Points', null, true],

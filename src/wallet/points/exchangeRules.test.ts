@@ -15,6 +15,12 @@ describe('exchange rules', () => {
     ['1.5', null, true],
     ['abc', null, false],
     ['1e3', 1000, true],
+    // A number holds 15 digits exactly: a longer amount would go out rounded.
+    ['999999999999999', 999999999999999, true],
+    ['000000123456789012345', 123456789012345, true],
+    ['1234567890123456', null, true],
+    ['12345678901234567', null, true],
+    ['1000000000000000.0', null, true],
   ] as const)('"%s" → %s', (typed, sent, enabled) => {
     expect(exchangeAmount(typed)).toBe(sent);
     expect(canSubmitExchange(typed, false)).toBe(enabled);

@@ -2,14 +2,20 @@ export type ExchangeType = 'points_exchange' | 'coupon_points_exchange';
 
 export const EXCHANGE_TYPES = ['points_exchange', 'coupon_points_exchange'] as const satisfies readonly ExchangeType[];
 
+// A number keeps 15 digits exactly; more would reach the backend rounded.
+const MOST_DIGITS = 15;
+
+/** The digits a number would have to hold for the text, leading zeros aside. */
+const significantDigits = (text: string) => text.replace(/[eE].*$/, '').replace(/\D/g, '').replace(/^0+/, '').length;
+
 /**
  * The amount to send, or null when the text is no whole number of at least 1. The number field's own
- * limits (minimum 1, step 1) refuse the same in a browser; this keeps zero, negative, fractional and
- * non-numeric amounts from ever reaching the backend.
+ * limits (minimum 1, step 1) refuse the same in a browser; this keeps zero, negative, fractional,
+ * non-numeric and too long amounts from ever reaching the backend.
  */
 export function exchangeAmount(text: string): number | null {
   const trimmed = text.trim();
-  if (trimmed === '') return null;
+  if (trimmed === '' || significantDigits(trimmed) > MOST_DIGITS) return null;
   const amount = Number(trimmed);
   return Number.isInteger(amount) && amount >= 1 ? amount : null;
 }
