@@ -54,12 +54,13 @@ describe('Navbar address checks', () => {
     expect(store.getState().common.currentModal).toBe('popup');
   });
 
-  it('popups that arrive replace the open modal', async () => {
+  it('popups that arrive leave the open modal alone', async () => {
     const { store } = renderHeader('/', { popups: [activePopup] });
     act(() => {
       store.dispatch(openModal('announcement'));
     });
-    await waitFor(() => expect(store.getState().common.currentModal).toBe('popup'));
+    await waitFor(() => expect(store.getState().common.activePopups).toHaveLength(1));
+    expect(store.getState().common.currentModal).toBe('announcement');
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { useDashboardGuard } from '../useDashboardGuard';
 import { useCloseOnModal } from '../useCloseOnModal';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { accountInitial, accountLabel } from '../account';
+import { openSitePopup } from '../sitePopup';
 
 type HeaderSkin = {
   bar: string;
@@ -108,7 +109,7 @@ export const Navbar = memo(function Navbar() {
   useEffect(() => {
     // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,
     // backdrop) would weigh on the page's first seconds.
-    if (splashGone && hasActivePopups && !referralCode) dispatch(openModal('popup'));
+    if (splashGone && hasActivePopups && !referralCode) dispatch(openSitePopup());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [splashGone, hasActivePopups, address, dispatch]);
 

@@ -11,6 +11,7 @@ import { accountInitial, accountLabel } from '../account';
 import { useCloseOnModal } from '../useCloseOnModal';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { useDashboardGuard } from '../useDashboardGuard';
+import { openSitePopup } from '../sitePopup';
 import type { Account } from './UserMenu';
 
 export const LARGE_SCREEN_PX = 1024;
@@ -51,7 +52,7 @@ export function useHeaderState({ logoutGoesHome }: Options) {
   useEffect(() => {
     // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,
     // backdrop) would weigh on the page's first seconds.
-    if (splashGone && hasActivePopups && !referralCode) dispatch(openModal('popup'));
+    if (splashGone && hasActivePopups && !referralCode) dispatch(openSitePopup());
   }, [splashGone, hasActivePopups, search, referralCode, dispatch]);
 
   useEffect(() => {

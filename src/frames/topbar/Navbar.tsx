@@ -21,6 +21,7 @@ import { TOPBAR_ACCENT, topbarSkin, type TopbarSkin } from './topbarSkins';
 import { useTopbarActions, type TopbarActions } from './useTopbarActions';
 import { WalletDropdown } from './WalletDropdown';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
+import { openSitePopup } from '../sitePopup';
 
 export const MEDIUM_WIDTH = 768;
 
@@ -98,7 +99,7 @@ export const Navbar = memo(function Navbar() {
   useEffect(() => {
     // Not beneath the splash, where nobody would see it: opening a dialog (focus, scroll lock,
     // backdrop) would weigh on the page's first seconds.
-    if (splashGone && !referralCode && hasActivePopups) dispatch(openModal('popup'));
+    if (splashGone && !referralCode && hasActivePopups) dispatch(openSitePopup());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query, splashGone, hasActivePopups, dispatch]);
 
