@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { EyeIcon } from '../core/ui/Input';
 
 function MailIcon() {
@@ -18,6 +18,9 @@ const caps = 'uppercase tracking-[0.2em]';
  */
 export function LoginPage() {
   const [shown, setShown] = useState(false);
+  // Ids of its own: the login and register dialogs, opened over this page, use "password" and the like.
+  const emailId = useId();
+  const passwordId = useId();
   return (
     <div className="flex min-h-screen items-center justify-center bg-gradient-to-br from-[#1a0b2e] via-[#2d1254] to-[#12051f] p-4">
       <div className="relative flex w-full max-w-[1152px] overflow-hidden rounded-3xl bg-[#1e1236]/90 text-white shadow-2xl">
@@ -36,19 +39,19 @@ export function LoginPage() {
           </div>
           <form className="flex flex-col gap-5">
             <div className="flex flex-col gap-2">
-              <label htmlFor="email" className={`${caps} text-xs`}>Your Email</label>
+              <label htmlFor={emailId} className={`${caps} text-xs`}>Your Email</label>
               <div className="flex items-center gap-2 rounded-lg border border-white/20 px-3">
                 <MailIcon />
-                <input id="email" type="email" placeholder="Your Email" aria-label="Email address" autoComplete="email" className="h-11 flex-1 bg-transparent outline-none" />
+                <input id={emailId} type="email" placeholder="Your Email" aria-label="Email address" autoComplete="email" className="h-11 flex-1 bg-transparent outline-none" />
                 <span className="text-xs text-white/60">Email</span>
               </div>
             </div>
             <div className="flex flex-col gap-2">
-              <label htmlFor="password" className={`${caps} text-xs`}>Your Password</label>
+              <label htmlFor={passwordId} className={`${caps} text-xs`}>Your Password</label>
               <div className="flex items-center gap-2 rounded-lg border border-white/20 px-3">
                 <EyeIcon struck={false} className="h-5 w-5" />
                 <input
-                  id="password"
+                  id={passwordId}
                   type={shown ? 'text' : 'password'}
                   placeholder="Your Password"
                   aria-label="Password"
