@@ -256,3 +256,68 @@ describe('the unread notes after opening notes quickly', () => {
     expect(unread()).toBe(0);
   });
 });
+
+describe('the note page with the customer-service window over it', () => {
+  const hosts = (
+    <>
+      <section aria-label="page">
+        <NotesList template="template10" />
+      </section>
+      <section aria-label="modal">
+        <NotesList template="template10" />
+      </section>
+    </>
+  );
+  const host = (name: string) => within(screen.getByRole('region', { name }));
+  const statusOf = (name: string, title: string) => within(host(name).getByText(title).closest('tr')!).getByText(/^(Read|Unread)$/).textContent;
+
+  it('a note read in the window reads as read on the page behind it too', async () => {
+    const { store } = renderApp(hosts, { user: 'player2', template: 'template10', path: '/dashboard/note' });
+    await userEvent.click(await host('modal').findByText('Verify your account'));
+    await userEvent.click(await host('modal').findByRole('button', { name: 'Back' }));
+    expect(statusOf('modal', 'Verify your account')).toBe('Read');
+    const stored = store.getState().website.userNotesData as { data: { id: number; reader: unknown }[] };
+    expect(stored.data.find((note) => note.id === 4)?.reader).toMatchObject({ username: 'player2' });
+    await waitFor(() => expect(statusOf('page', 'Verify your account')).toBe('Read'));
+    expect(statusOf('page', 'Deposit bonus today')).toBe('Unread');
+  });
+
+  it('the page keeps its own rows: a note read in the window marks nothing on another page', async () => {
+    const store = await signedInStore();
+    renderWithLanguage(hosts, store);
+    await userEvent.click(await host('page').findByRole('button', { name: /next/i }));
+    expect(await host('page').findByText('Note 3')).toBeInTheDocument();
+    await userEvent.click(await host('modal').findByText('Note 7'));
+    await userEvent.click(await host('modal').findByRole('button', { name: 'Back' }));
+    expect(statusOf('modal', 'Note 7')).toBe('Read');
+    expect(host('page').getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[1].textContent)).toEqual(['Note 3']);
+    expect(statusOf('page', 'Note 3')).toBe('Unread');
+  });
+
+  it('a note the last player read, answered after the next one signed in, marks nothing of theirs', async () => {
+    const backend = createTestBackend();
+    let release = () => {};
+    backend.reply('GET', '/user/note/users/:id', async ({ real }) => {
+      const reply = await real();
+      await new Promise<void>((resolve) => (release = resolve));
+      return reply;
+    });
+    const { store } = renderApp(hosts, { user: 'player1', template: 'template10', backend, path: '/dashboard/note' });
+    await userEvent.click(await host('modal').findByText('Maintenance finished'));
+    await waitFor(() => expect(backend.sent.some((r) => r.url === '/user/note/users/3')).toBe(true));
+    await signOutElsewhere(store);
+    // The next player's unread note carries the same number as the one the last player opened.
+    const notes = backend.state.notes;
+    notes.find((note) => note.id === 3)!.id = 13;
+    notes.find((note) => note.id === 4)!.id = 3;
+    await signInElsewhere(backend, store, 'player2');
+    expect(await host('page').findByText('Verify your account')).toBeInTheDocument();
+    expect(await host('modal').findByText('Verify your account')).toBeInTheDocument();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(statusOf('page', 'Verify your account')).toBe('Unread');
+    expect(statusOf('modal', 'Verify your account')).toBe('Unread');
+  });
+});

@@ -24,6 +24,7 @@ import { messageSkin } from './messageSkins';
 import { textOf } from '../core/format/text';
 import { sameId } from './messageValues';
 import { isNoteRead, noteRows, noteTotal, patchNoteRead, type NotesPayload } from './notesData';
+import { announceNoteRead, followNoteReads } from './noteReads';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'message_title', 'category', 'status', 'time_spent', 'details'] as const;
@@ -43,10 +44,10 @@ export function NotesList(props: Props) {
   const { owner, signedOut } = useSessionPanel();
   // The note named to open was the player's it was named for; the next player's of that number stays shut.
   const openMessageId = useOwnedId(props.openMessageId, owner);
-  return <PlayerNotes key={owner ?? ''} signedOut={signedOut} {...props} openMessageId={openMessageId} />;
+  return <PlayerNotes key={owner ?? ''} owner={owner} signedOut={signedOut} {...props} openMessageId={openMessageId} />;
 }
 
-function PlayerNotes({ openMessageId, template, signedOut }: Props & { signedOut: boolean }) {
+function PlayerNotes({ openMessageId, template, owner, signedOut }: Props & { owner: string | null; signedOut: boolean }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -64,6 +65,15 @@ function PlayerNotes({ openMessageId, template, signedOut }: Props & { signedOut
   }, []);
   const [opened, setOpened] = useState<UserNote | null>(null);
   const [missing, setMissing] = useState(false);
+  // A note this player read in another list on show reads as read here too.
+  const markRead = useCallback(
+    (id: string | number, note: UserNote) => {
+      const own = patchNoteRead(shownReply.current, id, note);
+      if (own) show(own);
+    },
+    [show],
+  );
+  useEffect(() => followNoteReads(owner, markRead), [owner, markRead]);
   const autoOpened = useRef(false);
   // Only the note opened last may show: a slower reply for one opened before it is not shown over it.
   const lastOpened = useRef(0);
@@ -96,6 +106,7 @@ function PlayerNotes({ openMessageId, template, signedOut }: Props & { signedOut
         if (note && shows()) setOpened(note);
         const own = patchNoteRead(shownReply.current, id, note);
         if (own) show(own);
+        if (note) announceNoteRead(owner, id, note, markRead);
         const stored = patchNoteRead(store.getState().website.userNotesData, id, note);
         if (stored) dispatch(updateUserNotesData(stored));
         if (own || stored) void dispatch(fetchUnreadNotes());
@@ -104,7 +115,7 @@ function PlayerNotes({ openMessageId, template, signedOut }: Props & { signedOut
         if (shows() && notFound(error)) setMissing(true);
       }
     },
-    [dispatch, store, mounted, show],
+    [dispatch, store, mounted, show, owner, markRead],
   );
 
   const rows = useMemo(() => noteRows(payload), [payload]);
