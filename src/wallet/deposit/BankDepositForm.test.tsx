@@ -313,6 +313,44 @@ describe('bank deposit form', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  describe("with the page's and the modal's pickers reading the accounts together", () => {
+    const refused: StubReply = { status: 500, body: { message: 'Server Error' } };
+    const older: StubReply = { body: { data: [accounts[3]] } };
+    const newer: StubReply = { body: { data: accounts } };
+    // [case, the earlier read's reply, the later one's, which settles first]
+    it.each<[string, StubReply, 'earlier' | 'later']>([
+      ['an earlier read refused last changes nothing', refused, 'later'],
+      ['an earlier read answered last with an older list changes nothing', older, 'later'],
+      ['an earlier read refused first leaves the lists loading for the later one', refused, 'earlier'],
+    ])('%s', async (_case, earlierReply, first) => {
+      const held: Array<(reply: StubReply) => void> = [];
+      backend.reply('GET', '/user/bank-accounts', () => new Promise<StubReply>((resolve) => held.push(resolve)));
+      const { store } = renderApp(
+        <>
+          <DepositPage />
+          <TransactionModal defaultTab="deposit" />
+        </>,
+        { user: player, backend },
+      );
+      const modal = screen.getByRole('tabpanel');
+      await waitFor(() => expect(held).toHaveLength(2));
+      const [earlier, later] = held;
+      if (first === 'later') {
+        await act(async () => later(newer));
+        await waitFor(() => expect(within(modal).getAllByRole('button', { name: 'BCA' })).toHaveLength(2));
+        await act(async () => earlier(earlierReply));
+      } else {
+        await act(async () => earlier(earlierReply));
+        expect(store.getState().website.bankAccountsLoader).toBe(true);
+        await act(async () => later(newer));
+      }
+      await waitFor(() => expect(store.getState().website.bankAccountsLoader).toBe(false));
+      expect(within(modal).queryByText('No payment options available')).toBeNull();
+      expect(within(modal).getAllByRole('button', { name: 'BCA' })).toHaveLength(2);
+      expect(store.getState().website.bankAccountsData).toEqual(accounts);
+    });
+  });
+
   it("template 3: the modal's form over the deposit page keeps its own labels, terms box and receipt", async () => {
     backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
     renderApp(
