@@ -15,6 +15,9 @@ export const LATEST_ONLY_OPERATIONS: readonly string[] = [
   operationTypes.transactionHistory,
   // Its record does not name the coin, so only the order of the requests tells whose minimum it is.
   operationTypes.minimumWithdrawalAmount,
+  // The deposit page's picker and the modal's read together: an earlier reply landing last, refused or
+  // not, would empty or replace the options the player is choosing from.
+  operationTypes.bankAccounts,
 ];
 
 function operationOf(action: UnknownAction): string {
