@@ -1,20 +1,78 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { lazyNamed } from '../loading/lazyNamed';
 import { LoadFailureBoundary } from '../loading/LoadFailureBoundary';
+import { OpenFailedNotice } from '../loading/PageLoadFailed';
 import { useResolvedTheme } from './ThemeProvider';
-import { isToastHostWanted, onToastHostWanted, releaseToastHost } from './toast';
+import {
+  isToastHostWanted,
+  loadToastLibrary,
+  markToastHostShown,
+  onToastHostWanted,
+  onToastsUnshown,
+  releaseToastHost,
+  type RaisedToast,
+} from './toast';
 
 export { TOAST_DURATION_MS } from './toastSettings';
 
 const ToastContainer = lazyNamed(() => import('./ToastContainer'), 'ToastContainer');
 
+const FIRST_INTERACTION = ['pointerdown', 'keydown', 'touchstart'] as const;
+
+/** Renders nothing; on the page once the container's code is here and it shows. */
+function HostShown() {
+  useEffect(() => markToastHostShown(), []);
+  return null;
+}
+
+// Plain on purpose: it stands in when the toast code could not be fetched, and sits in every page.
+function UnshownToasts({ raised, onClose }: { raised: RaisedToast[]; onClose: () => void }) {
+  return (
+    <>
+      <div className="fixed inset-x-3 top-4 z-[1000] mx-auto flex max-w-md flex-col gap-2">
+        {raised.map((entry, index) => (
+          <p
+            key={index}
+            role={entry.kind === 'error' || entry.kind === 'warning' ? 'alert' : 'status'}
+            className="rounded-lg bg-neutral-900 px-4 py-3 text-center text-white shadow-lg"
+          >
+            {entry.message}
+          </p>
+        ))}
+      </div>
+      <OpenFailedNotice onClose={onClose} />
+    </>
+  );
+}
+
 // The container mounts with the first toast; toasts raised before it mounts are shown when it does.
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [wanted, setWanted] = useState(isToastHostWanted);
+  const [unshown, setUnshown] = useState<RaisedToast[]>([]);
   const resolvedTheme = useResolvedTheme();
   useEffect(() => {
     if (isToastHostWanted()) setWanted(true);
-    return onToastHostWanted(() => setWanted(true));
+    const stopWanted = onToastHostWanted(() => setWanted(true));
+    const stopUnshown = onToastsUnshown((raised) => setUnshown((shown) => [...shown, ...raised].slice(-3)));
+    return () => {
+      stopWanted();
+      stopUnshown();
+    };
+  }, []);
+  // Every action whose outcome is a toast starts with a press, so the toast code is fetched then: in
+  // a tab left open across a deployment it may be gone by the time the outcome comes. Not earlier,
+  // as it would weigh on the page's first load. A failure here is tried again by the first toast.
+  useEffect(() => {
+    const fetchToastCode = () => {
+      stop();
+      loadToastLibrary().catch(() => undefined);
+      void ToastContainer.preload();
+    };
+    const stop = () => {
+      for (const type of FIRST_INTERACTION) document.removeEventListener(type, fetchToastCode, true);
+    };
+    for (const type of FIRST_INTERACTION) document.addEventListener(type, fetchToastCode, { capture: true, passive: true });
+    return stop;
   }, []);
 
   return (
@@ -31,9 +89,11 @@ export function ToastProvider({ children }: { children: ReactNode }) {
         >
           <Suspense fallback={null}>
             <ToastContainer dark={resolvedTheme === 'dark'} />
+            <HostShown />
           </Suspense>
         </LoadFailureBoundary>
       )}
+      {unshown.length > 0 && <UnshownToasts raised={unshown} onClose={() => setUnshown([])} />}
     </>
   );
 }

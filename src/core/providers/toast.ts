@@ -1,15 +1,23 @@
-// Toasts are raised everywhere but shown rarely, so the toast library loads with the first one
-// instead of with every page.
+// Toasts are raised everywhere but shown rarely, so the toast library is not part of the page: it
+// comes with the player's first press (the provider asks for it) or with the first toast.
 import { reloadableImport } from '../loading/reloadableImport';
 
 type Sonner = typeof import('sonner');
 type Kind = 'success' | 'error' | 'info' | 'warning';
 
+export type RaisedToast = { kind: Kind; message: string };
+type Waiting = RaisedToast & { id?: string | number };
+
 let loaded: Sonner | undefined;
 let loading: Promise<Sonner> | undefined;
 let hostWanted = false;
+let hostShown = false;
 const importSonner = reloadableImport(() => import('sonner'));
 const hostListeners = new Set<() => void>();
+const unshownListeners = new Set<(raised: RaisedToast[]) => void>();
+// Toasts raised before the container was on the page. Those whose code cannot load are handed to
+// the provider, so an outcome (a refused deposit, say) still reaches the player.
+const waiting = new Set<Waiting>();
 
 export function loadToastLibrary(): Promise<Sonner> {
   loading ??= importSonner().then(
@@ -31,14 +39,43 @@ export function isToastHostWanted(): boolean {
   return hostWanted;
 }
 
-/** The container could not load: the next toast asks for it again. */
-export function releaseToastHost(): void {
-  hostWanted = false;
-}
-
 export function onToastHostWanted(listener: () => void): () => void {
   hostListeners.add(listener);
   return () => hostListeners.delete(listener);
+}
+
+/** Toasts that could not be shown because their code did not load. */
+export function onToastsUnshown(listener: (raised: RaisedToast[]) => void): () => void {
+  unshownListeners.add(listener);
+  return () => unshownListeners.delete(listener);
+}
+
+function giveUp(entries: Waiting[]): void {
+  if (entries.length === 0) return;
+  console.warn('Toasts could not be loaded');
+  for (const entry of entries) {
+    waiting.delete(entry);
+    // Told elsewhere now: a container that loads later must not show it again.
+    if (entry.id !== undefined) loaded?.toast.dismiss(entry.id);
+  }
+  const raised = entries.map(({ kind, message }) => ({ kind, message }));
+  for (const listener of unshownListeners) listener(raised);
+}
+
+/** The container is on the page (until the returned function is called): it shows what was raised before. */
+export function markToastHostShown(): () => void {
+  hostShown = true;
+  for (const entry of waiting) if (entry.id !== undefined) waiting.delete(entry);
+  return () => {
+    hostShown = false;
+  };
+}
+
+/** The container could not load: what waited for it is given up, and the next toast asks for it again. */
+export function releaseToastHost(): void {
+  hostWanted = false;
+  hostShown = false;
+  giveUp([...waiting]);
 }
 
 function show(kind: Kind, message: string): void {
@@ -46,11 +83,21 @@ function show(kind: Kind, message: string): void {
     hostWanted = true;
     for (const listener of hostListeners) listener();
   }
-  if (loaded) loaded.toast[kind](message);
+  const entry: Waiting = { kind, message };
+  waiting.add(entry);
+  const deliver = (module: Sonner) => {
+    entry.id = module.toast[kind](message);
+    if (hostShown) waiting.delete(entry);
+  };
+  if (loaded) deliver(loaded);
   else
     void loadToastLibrary().then(
-      (module) => module.toast[kind](message),
-      () => console.warn('Toasts could not be loaded'),
+      (module) => {
+        if (waiting.has(entry)) deliver(module);
+      },
+      () => {
+        if (waiting.has(entry)) giveUp([entry]);
+      },
     );
 }
 
