@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, loginAs, test } from '../fixtures';
 import { englishTexts } from '../authSteps';
+import { phone } from '../frameSetup';
+import { openSite } from '../topbarSteps';
 
 // Template 1's own members of the account panels show on the customer-service modal's tabs; the
 // dashboard pages hold the default members, as on every template.
@@ -28,6 +30,22 @@ test('the profile tab heads its details and offers one submit button; the profil
   await expect(page.getByRole('heading', { name: 'Personal Details', exact: true })).toBeVisible();
   await expect(page.getByLabel('ID', { exact: true })).toHaveValue('player1');
   await expect(page.getByRole('heading', { name: 'Personal Detail', exact: true })).toHaveCount(0);
+});
+
+test('on a phone the profile tab scrolls inside the modal, so the bank details and the change-password form come within reach', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await loginAs(page, 'player1');
+  await openSite(page, '/about');
+  await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Support' }).click();
+  const modal = page.getByRole('dialog');
+  await modal.getByRole('tab', { name: 'Profile' }).click();
+  const accountNumber = modal.getByLabel('Account Number', { exact: true });
+  await expect(accountNumber).toHaveValue('123456781');
+  await expect(accountNumber).not.toBeInViewport();
+  await modal.getByLabel('ID', { exact: true }).hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(modal.getByLabel('Confirm Password', { exact: true })).toBeInViewport();
+  await expect(modal.getByRole('button', { name: 'Change Password' })).toBeInViewport();
 });
 
 test('the referrals tab scrolls inside the modal, which clips it, so the list and its pager come within reach', async ({ page }) => {

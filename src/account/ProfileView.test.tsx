@@ -232,6 +232,20 @@ describe('change password', () => {
     expect(field('Nickname')).toHaveValue('Budi1');
   });
 
+  // Template 1's customer-service modal clips its profile tab: the view must scroll in it by itself.
+  it.each([
+    ['template1', true],
+    ['template2', false],
+    ['template5', false],
+    ['template10', false],
+  ] as const)('%s gives the details and the form their own scroll box: %s', async (template, own) => {
+    await renderProfile({ template });
+    const box = screen.getByRole('region', { name: 'Change Password' }).closest('.overflow-y-auto');
+    if (!own) return expect(box).toBeNull();
+    expect(box).toHaveClass('h-full');
+    expect(box).toContainElement(screen.getByRole('region', { name: 'Personal Detail' }));
+  });
+
   it('templates 1 to 4 head the details and have one submit button', async () => {
     await renderProfile({ template: 'template1' });
     expect(screen.getByRole('heading', { name: 'Personal Detail' })).toBeInTheDocument();
@@ -279,6 +293,19 @@ describe('the change-password form below the fold', () => {
     expect(screen.queryByLabelText('Current Password')).toBeNull();
     report?.(true);
     expect(await screen.findByLabelText('Current Password')).toBeInTheDocument();
+  });
+
+  it("comes once scrolling inside template 1's own scroll box brings its place near", async () => {
+    renderApp(<ProfileView template="template1" />, { user: 'player1' });
+    await screen.findByLabelText('ID');
+    const box = screen.getByRole('region', { name: 'Change Password' }).closest('.overflow-y-auto') as HTMLElement;
+    expect(report).toBeNull();
+    // A scroll of the box alone, not of the page.
+    act(() => void box.dispatchEvent(new Event('scroll')));
+    report?.(false);
+    expect(screen.queryByLabelText('Current Password')).toBeNull();
+    report?.(true);
+    expect(await within(box).findByLabelText('Current Password')).toBeInTheDocument();
   });
 
   it('comes when the pointer reaches its place', async () => {

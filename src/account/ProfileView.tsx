@@ -39,11 +39,15 @@ export function ProfileView({ template }: Props) {
     </section>
   );
 
-  return (
+  const view = (
     <div className={`${skin.prefix}-profile flex flex-col gap-4 text-white`}>
       {section(<ProfileDetails user={user} skin={skin} />, t('personal_detail'))}
       {!skin.framed && <hr className="border-white/20" />}
       {section(<ChangePasswordSlot skin={skin} />, t('change_password'))}
     </div>
   );
+  // A host that clips (template 1's customer-service modal) gives the view its height; the view scrolls
+  // in it, so the bank details and the change-password form stay within reach. The form's place is
+  // watched against the page's view, which the box clips, so it comes when scrolled into the box.
+  return skin.profileScrollsInside ? <div className="h-full overflow-y-auto">{view}</div> : view;
 }

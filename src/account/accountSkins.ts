@@ -45,6 +45,8 @@ export type AccountSkin = {
   referralRule: boolean;
   /** The referral panel takes its host's height and scrolls inside it (a host that clips). */
   referralScrollsInside: boolean;
+  /** The profile view takes its host's height and scrolls inside it (a host that clips). */
+  profileScrollsInside: boolean;
 };
 
 const framedPanels = {
@@ -66,6 +68,7 @@ const framedPanels = {
   recentHeading: true,
   referralRule: false,
   referralScrollsInside: false,
+  profileScrollsInside: false,
 } as const;
 
 // Templates 1 to 4: unframed sections, the personal-detail heading, one submit button, the referral heading on top.
@@ -90,6 +93,7 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
     panel: 'rounded-lg bg-panel border border-line',
     bettingFillsHost: true,
     referralScrollsInside: true,
+    profileScrollsInside: true,
   },
   template2: {
     ...topBarCaption,
