@@ -196,6 +196,31 @@ describe('referral panel', () => {
   });
 });
 
+describe('the referrals page with the customer-service modal\'s referrals tab open over it', () => {
+  // The dashboard page pins template 10's panel; the modal draws the build's own, a field or a text box.
+  it.each(['template7', 'template2'] as const)('with the modal drawn for %s, each view\'s labels name its own boxes', async (template) => {
+    renderApp(
+      <>
+        <section aria-label="page">
+          <ReferralPanel template="template10" />
+        </section>
+        <section aria-label="modal">
+          <ReferralPanel template={template} />
+        </section>
+      </>,
+      { user: 'player1' },
+    );
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Copy Referral Code' })).toHaveLength(2));
+    const [page, modal] = ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
+    for (const view of [page, modal]) {
+      for (const label of ['Referral Link', 'Referral Code']) expect(view).toContainElement(within(view).getByLabelText(label));
+    }
+    if (template !== 'template7') return;
+    await userEvent.click(within(modal).getByText('Referral Code', { selector: 'label' }));
+    expect(within(modal).getByLabelText('Referral Code')).toHaveFocus();
+  });
+});
+
 describe('referral panel when the session changes on the page', () => {
   let backend: ReturnType<typeof createTestBackend>;
   const listRequests = () => backend.sent.filter((request) => request.url.startsWith('/user/transactions?'));

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useId } from 'react';
 import { fetchReferrals } from '../core/api/transactions';
 import { assetUrl } from '../core/config';
 import { formatDateTime } from '../core/format/dateTime';
@@ -111,6 +111,8 @@ function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
 export function ReferralPanel({ template }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // The referrals page and the customer-service modal's tab can both be open: each names its own boxes.
+  const id = useId();
   const member = accountMember(template);
   const skin = accountSkins[member];
   const user = useAppSelector((state) => state.auth.user);
@@ -133,8 +135,8 @@ export function ReferralPanel({ template }: Props) {
       <div className={mergeClassNames('flex flex-col gap-4 md:flex-row', skin.referralCard && `p-4 ${skin.panel}`)}>
         <div className="flex flex-col gap-4 md:w-3/4">
           <div className={mergeClassNames('grid gap-4', skin.referralValue === 'text' && 'md:grid-cols-2')}>
-            <CopyValue id="referralLink" labelKey="referral_link" value={link} skin={skin} />
-            <CopyValue id="referralCode" labelKey="referral_code" value={code} skin={skin} />
+            <CopyValue id={`${id}-referralLink`} labelKey="referral_link" value={link} skin={skin} />
+            <CopyValue id={`${id}-referralCode`} labelKey="referral_code" value={code} skin={skin} />
           </div>
           <p className="text-sm">
             <span className={skin.accentText}>{`${t('note')}:`}</span> {t('refer_new_users_to_earn_points')}
