@@ -35,10 +35,13 @@ type ModalState = { common?: { currentModal?: unknown; modalOpenings?: unknown }
 
 const modalOpenings = (state: unknown) => (state as ModalState).common?.modalOpenings;
 
-/** True when the open modal is a sign-in dialog opened after the given count of openings. */
-function signInDialogOpenedSince(state: unknown, openings: unknown): boolean {
-  const modal = (state as ModalState).common?.currentModal;
-  return (modal === 'login' || modal === 'register') && modalOpenings(state) !== openings;
+// Dialogs that hold nothing of a player's: the sign-in ones, the site popup a new address brings up
+// and the app download.
+const guestDialogs: ReadonlySet<unknown> = new Set(['login', 'register', 'popup', 'apkDownload']);
+
+/** True when the open modal is a guest's dialog opened after the given count of openings. */
+function guestDialogOpenedSince(state: unknown, openings: unknown): boolean {
+  return guestDialogs.has((state as ModalState).common?.currentModal) && modalOpenings(state) !== openings;
 }
 
 /**
@@ -53,9 +56,9 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
     const reply = (await apiClient.post('/auth/logout')).data as ApiEnvelope;
     toastReplyMessage(reply);
     if (isCurrentSession(session)) {
-      // A sign-in dialog opened while the sign-out was on its way is the guest's, with what they
-      // typed; anything else still open is the leaving player's.
-      if (!signInDialogOpenedSince(getState(), openingsAtStart)) dispatch(closeAllModals());
+      // A guest's dialog opened while the sign-out was on its way is the guest's own (with what they
+      // typed, or the popup the home page showed them); anything else still open is the leaving player's.
+      if (!guestDialogOpenedSince(getState(), openingsAtStart)) dispatch(closeAllModals());
       dispatch(setClearAuth());
     }
     return reply;

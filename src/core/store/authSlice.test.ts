@@ -200,6 +200,9 @@ describe('a slow logout and the dialog opened meanwhile', () => {
   it.each<[string, Parameters<typeof openModal>[0], string | null]>([
     ['leaves a login dialog the player opened meanwhile', 'login', 'login'],
     ['leaves a registration form the player opened meanwhile, with its code', { modal: 'register', props: { referralCode: 'ABC' } }, 'register'],
+    // Shown to the guest the player has become, and holding nothing of the player's.
+    ['leaves the site popup the new address opened meanwhile', 'popup', 'popup'],
+    ['leaves the app download dialog the guest opened meanwhile', 'apkDownload', 'apkDownload'],
     // Opened for the leaving player, by a late reply or a realtime event.
     ['still closes any other modal opened meanwhile', { modal: 'alert', props: { type: 'deposit_approved' } }, null],
   ])('%s', async (_name, opened, modalAfter) => {

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { fetchUserProfile } from '../../core/api/auth';
+import { closeModal, openModal } from '../../core/store/commonSlice';
+import type { AppStore } from '../../core/store/store';
+import { createTestBackend } from '../../test/backend';
+import { renderApp } from '../../test/renderApp';
 import { Footer } from './Footer';
 import { LeftSidebar } from './LeftSidebar';
 import { Navbar } from './Navbar';
@@ -122,5 +126,46 @@ describe('template 6 header', () => {
     expect(address()).toBe('/');
     expect(store.getState().auth.isAuth).toBe(false);
     expect(screen.getByTestId('mobile-drawer')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
+
+describe('template 6 sign-out and the dialogs the guest meets on the way', () => {
+  // The side menu's logout sends the player home at once; the sign-out's reply lands later.
+  async function signOutSlowly() {
+    const backend = createTestBackend();
+    let release: () => void = () => {};
+    backend.reply('POST', '/auth/logout', ({ real }) => new Promise((resolve) => (release = () => resolve(real()))));
+    const app = renderApp(
+      <>
+        <Navbar />
+        <LeftSidebar />
+      </>,
+      { template: 'template6', user: 'player1', path: '/dashboard/deposit', backend },
+    );
+    const current = () => app.store.getState().common.currentModal;
+    await waitFor(() => expect(current()).toBe('popup'));
+    act(() => {
+      app.store.dispatch(closeModal());
+    });
+    fireEvent.click(within(panelOfMenu()).getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(backend.bodiesSent('POST', '/auth/logout')).toHaveLength(1));
+    return { ...app, current, release: () => act(async () => release()) };
+  }
+  const panelOfMenu = () => document.querySelector('.template6-left-sidebar') as HTMLElement;
+
+  it.each([
+    ['the site popup the home page opens', () => {}],
+    ['the app download dialog the guest opens', (store: AppStore) => store.dispatch(openModal('apkDownload'))],
+  ])('%s stays open when the sign-out settles', async (_case, open) => {
+    const { store, address: at, current, release } = await signOutSlowly();
+    expect(at()).toBe('/');
+    expect(current()).toBe('popup');
+    act(() => {
+      open(store);
+    });
+    const shown = current();
+    await release();
+    await waitFor(() => expect(store.getState().auth.logoutLoader).toBe(false));
+    expect(current()).toBe(shown);
   });
 });
