@@ -91,7 +91,7 @@ export function eventModalJourneys({ currency }: { currency: string }) {
       await expect(firstRow).toContainText('Rejected');
     });
 
-    test('exchanges are told as exchanges, in points', async ({ page, backend }) => {
+    test('exchanges are told as exchanges: the points asked for, and the game money an approval credits', async ({ page, backend }) => {
       const { token } = await loginAs(page, 'player1');
       const points = await requestAs(page, backend, token, { type: 'points_exchange', requested_money: 1000 });
       const coupons = await requestAs(page, backend, token, { type: 'coupon_points_exchange', requested_money: 300 });
@@ -99,12 +99,14 @@ export function eventModalJourneys({ currency }: { currency: string }) {
       await connected(backend);
       const dialog = page.getByRole('dialog');
 
-      await backend.approveRequest(points);
+      await backend.approveRequest(points, 800);
       await expect(dialog.getByText('Your points exchange request has been approved.')).toBeVisible();
       await expect(dialog.getByText('Points to Exchange')).toBeVisible();
-      await expect(dialog.getByText('1,000 P').first()).toBeVisible();
+      await expect(dialog.getByText('1,000 P')).toBeVisible();
+      await expect(dialog.getByText(`800 ${currency}`)).toBeVisible();
+      await expect(dialog.getByText('800 P')).toHaveCount(0);
+      await expect(dialog.getByText(`1,000 ${currency}`)).toHaveCount(0);
       await expect(dialog.getByText(/withdrawal/i)).toHaveCount(0);
-      await expect(dialog.getByText(new RegExp(currency))).toHaveCount(0);
 
       await backend.rejectRequest(coupons);
       await expect(dialog.getByText('Your coupon points exchange request has been rejected.')).toBeVisible();

@@ -21,6 +21,13 @@ describe('alert modal of the top-bar templates', () => {
     expect(screen.getByText('Approved Amount')).toBeInTheDocument();
   });
 
+  it('an approved exchange boxes the points asked for and the game money credited', async () => {
+    await show({ type: 'exchange_approved', data: { exchangeRequest: { type: 'points_exchange', requested_money: 1000, approved_money: 800 } } });
+    expect(screen.getByText('1,000 P').tagName).toBe('P');
+    expect(screen.getByText('800 IDR').tagName).toBe('P');
+    expect(screen.queryByText('800 P')).toBeNull();
+  });
+
   it('a requested amount alone has no caption beneath it', async () => {
     await show({ type: 'exchange_rejected', data: { exchangeRequest: { type: 'deposit', requested_money: 50000, approved_money: 50000 } } });
     expect(screen.getByText('Request Rejected')).toHaveClass('text-red-500');

@@ -47,7 +47,9 @@ describe('the outcome of a request', () => {
     ['rejected never shows an approved amount', event('exchange_rejected', { type: 'deposit', requested_money: 50000, approved_money: 50000 }), '❌', 'Your deposit request has been rejected.', ['Requested Amount']],
     ['a withdrawal', event('exchange_approved', { type: 'withdraw', requested_money: 1000 }), '✅', 'Your withdrawal request has been approved.', ['Withdrawal Amount']],
     ['no request record', event('exchange_rejected'), '❌', 'Your withdrawal request has been rejected.', []],
-    ['an approved points exchange, in points', event('exchange_approved', { type: 'points_exchange', requested_money: 1200, approved_money: 1000 }), '✅', 'Your points exchange request has been approved.', ['Points to Exchange', '1,200 P', 'Approved Amount', '1,000 P']],
+    // The points asked for, and the game money the approval credited.
+    ['an approved points exchange, points in and money out', event('exchange_approved', { type: 'points_exchange', requested_money: 1200, approved_money: 1000 }), '✅', 'Your points exchange request has been approved.', ['Points to Exchange', '1,200 P', 'Approved Amount', '1,000 KRW']],
+    ['an approved coupon exchange, points in and money out', event('exchange_approved', { type: 'coupon_points_exchange', requested_money: 500, approved_money: '450.00' }), '✅', 'Your coupon points exchange request has been approved.', ['Coupon Points to Exchange', '500 P', 'Approved Amount', '450 KRW']],
     ['a rejected coupon exchange, in points', event('exchange_rejected', { type: 'coupon_points_exchange', requested_money: 500 }), '❌', 'Your coupon points exchange request has been rejected.', ['Coupon Points to Exchange', '500 P']],
   ])('%s', async (_case, request, mark, message, texts) => {
     await show(request, { notes: [{ id: 1 }] });

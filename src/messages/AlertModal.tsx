@@ -29,9 +29,9 @@ function EventAmounts({ request, approved, skin }: { request: TransactionRequest
   const { t } = useTranslation();
   const wording = requestWording(request.type);
   const caption = t(`${wording}_amount`);
-  const format = isExchangeWording(wording) ? formatPoints : formatCurrency;
-  const requested = format(amountOf(request.requested_money));
-  const approvedText = approved ? format(amountOf(request.approved_money)) : null;
+  // An exchange asks for points but its approval credits game money to the wallet.
+  const requested = (isExchangeWording(wording) ? formatPoints : formatCurrency)(amountOf(request.requested_money));
+  const approvedText = approved ? formatCurrency(amountOf(request.approved_money)) : null;
 
   if (skin.amounts === 'rows') {
     return (
