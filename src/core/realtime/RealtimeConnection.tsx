@@ -80,13 +80,15 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
     let retry: ReturnType<typeof setTimeout> | undefined;
     let session = '';
     let connectedOnce = false;
-    // What was sent while the socket was down is lost for good, so each return reads the wallet
-    // and the unread notes again, as long as the player it connected for is still signed in.
+    // What was sent while the socket was down is lost for good, so each return reads the wallet, the
+    // unread notes and the histories on screen again, as long as the player it connected for is still
+    // signed in.
     const onStateChange = ({ current }: { current: string }) => {
       if (current !== 'connected') return;
       if (connectedOnce && session !== '' && isCurrentSession(session)) {
         void dispatch(fetchUserProfile({ metadata: { silent: true }, background: true }));
         effects.current?.refreshUnreadNotes();
+        effects.current?.refreshRequestHistories();
       }
       connectedOnce = true;
     };

@@ -201,11 +201,20 @@ describe('RealtimeProvider', () => {
     const calls = (path: string) => vi.mocked(apiClient.get).mock.calls.filter(([url]) => url === path);
     const goes = (client: FakePusherShape, ...states: string[]) => act(async () => states.forEach((state) => client.changeState(state)));
 
-    it('reads the wallet and the unread notes again on each return, not on the first connect', async () => {
+    let decided = vi.fn();
+    let stop = () => {};
+    beforeEach(() => {
+      decided = vi.fn();
+      stop = onRequestDecided(decided);
+    });
+    afterEach(() => stop());
+
+    it('reads the wallet and the unread notes again, and reloads the histories on screen, on each return, not on the first connect', async () => {
       const { client, store } = await signedInPage();
       await goes(client, 'connecting', 'connected');
       expect(calls('/auth/profile/me')).toHaveLength(0);
       expect(calls('/user/note/users')).toHaveLength(0);
+      expect(decided).not.toHaveBeenCalled();
 
       // The read stays out, as on a slow network.
       vi.mocked(apiClient.get).mockImplementation((url) => (url === '/auth/profile/me' ? new Promise(() => {}) : Promise.resolve({ data: { data: [] } })) as never);
@@ -216,10 +225,13 @@ describe('RealtimeProvider', () => {
       // And with no spinner, which would take the profile view's half-typed forms down.
       expect(store.getState().auth.userLoader).toBe(false);
       expect(calls('/user/note/users')).toHaveLength(1);
+      // A decision sent while the socket was down never arrives, so no row may keep reading "Pending".
+      expect(decided).toHaveBeenCalledTimes(1);
 
       await goes(client, 'unavailable', 'connected');
       await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(2));
       expect(calls('/user/note/users')).toHaveLength(2);
+      expect(decided).toHaveBeenCalledTimes(2);
     });
 
     it.each([
@@ -232,6 +244,7 @@ describe('RealtimeProvider', () => {
       await goes(client, 'connected');
       expect(calls('/auth/profile/me')).toHaveLength(0);
       expect(calls('/user/note/users')).toHaveLength(0);
+      expect(decided).not.toHaveBeenCalled();
     });
   });
 });
