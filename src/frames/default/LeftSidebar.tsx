@@ -100,6 +100,9 @@ function CollapsibleSideMenu() {
 function AccountSideMenu() {
   const { t } = useTranslation();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
+  // A sign-out turns this very button into "Login" at once; the second click of a double click would
+  // land on it and open the login dialog, so it waits for the sign-out to end.
+  const signingOut = useAppSelector((state) => state.auth.logoutLoader);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
 
@@ -137,6 +140,7 @@ function AccountSideMenu() {
         <button
           type="button"
           onClick={onAccount}
+          disabled={signingOut}
           className="flex h-[50px] w-full items-center justify-between rounded-md bg-[#D61324] px-4 font-bold text-white"
         >
           {isAuth ? t('logout') : t('login')}

@@ -73,6 +73,18 @@ describe('template 6 side menu', () => {
     expect(store.getState().auth.isAuth).toBe(false);
   });
 
+  it('a double click on Logout signs out once and opens no login dialog; the login button works once the sign-out is done', async () => {
+    const { store, backend } = renderApp(<LeftSidebar />, { template: 'template6', user: 'player1', path: '/dashboard/profile' });
+    const button = await screen.findByRole('button', { name: 'Logout' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(store.getState().auth.logoutLoader).toBe(false));
+    expect(backend.bodiesSent('POST', '/auth/logout')).toHaveLength(1);
+    expect(store.getState().common.currentModal).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(store.getState().common.currentModal).toBe('login');
+  });
+
   it('a guest gets the login button, which opens the login modal', async () => {
     const user = userEvent.setup();
     const { store } = renderTemplate6(<LeftSidebar />, { path: '/' });
