@@ -169,6 +169,11 @@ export const Navbar = memo(function Navbar() {
     handleLogout();
     setUserMenuOpen(false);
   }, [handleLogout]);
+  // A sign-out from anywhere else (a refused request, another tab) ends the menu too, so the next
+  // player does not sign in to an open one.
+  useEffect(() => {
+    if (!isAuth) setUserMenuOpen(false);
+  }, [isAuth]);
   const guardDashboardLink = useCallback(
     (event: MouseEvent, path: string) => {
       if (path === '/' || path === '/announcements' || guardLink(event, path)) closeDrawer();

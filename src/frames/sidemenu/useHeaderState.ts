@@ -12,6 +12,7 @@ import { useCloseOnModal } from '../useCloseOnModal';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { useDashboardGuard } from '../useDashboardGuard';
 import { openSitePopup } from '../sitePopup';
+import { sideMenuTemplate } from './sideMenuTemplate';
 import type { Account } from './UserMenu';
 
 export const LARGE_SCREEN_PX = 1024;
@@ -106,6 +107,12 @@ export function useHeaderState({ logoutGoesHome }: Options) {
     handleLogout();
     closeMenus();
   }, [handleLogout, closeMenus]);
+  // A sign-out from anywhere else (a refused request, another tab, the drawer's foot) ends the menus
+  // too, so the next player does not sign in to an open one. Templates 7 and 8 keep theirs as they are.
+  const menusOutliveSession = sideMenuTemplate() === 'template7' || sideMenuTemplate() === 'template8';
+  useEffect(() => {
+    if (!isAuth && !menusOutliveSession) closeMenus();
+  }, [isAuth, menusOutliveSession, closeMenus]);
   const closeMenusAndDrawer = useCallback(() => {
     closeMenus();
     closeDrawer();
