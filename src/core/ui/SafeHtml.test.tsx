@@ -43,6 +43,11 @@ describe('the backend HTML sanitiser', () => {
       '<p>Read</p><a href="https://elsewhere.test/login" class="fixed inset-0 z-[9998] block opacity-0">claim</a>',
       '<p>Read</p><a href="https://elsewhere.test/login">claim</a>',
     ],
+    [
+      "a link laid over the window by the toast host's stylesheet",
+      '<a href="https://elsewhere.test/" data-sonner-toaster data-x-position="left" style="display: block; opacity: 0">claim</a>',
+      '<a href="https://elsewhere.test/" style="display: block; opacity: 0;">claim</a>',
+    ],
     ['a sticky bar', '<div style="position: sticky; bottom: 0; font-weight: bold">a</div>', '<div style="font-weight: bold;">a</div>'],
     ['a box pulled up by a negative margin', '<div style="margin: -400px 0 0 -20px; padding: 4px">a</div>', '<div style="padding: 4px;">a</div>'],
     ['a margin worked out', '<div style="margin-top: calc(0px - 50vh)">a</div>', '<div>a</div>'],

@@ -79,10 +79,17 @@ function createSanitiser(DOMPurify: DOMPurifyInstance): Sanitise {
     }
     if (node.hasAttribute('style') && 'style' in node) stripCovering(node as HTMLElement);
   });
-  // Class names would reach the site's own stylesheet, whose utility classes can fix a box over the page;
-  // the backend's markup has no styles of its own that they could name.
+  // Class names and data attributes would reach the site's own stylesheets (utility classes, the toast
+  // host's fixed layer), which can fix a box over the page; the backend's markup has no styles of its own
+  // that they could name.
   return (html: string) =>
-    purify.sanitize(html, { USE_PROFILES: { html: true }, ADD_ATTR: ['target'], FORBID_TAGS, FORBID_ATTR: ['class'] });
+    purify.sanitize(html, {
+      USE_PROFILES: { html: true },
+      ADD_ATTR: ['target'],
+      FORBID_TAGS,
+      FORBID_ATTR: ['class'],
+      ALLOW_DATA_ATTR: false,
+    });
 }
 
 // The style is read back through the browser's own CSS parser, so spacing, case, comments and escapes
