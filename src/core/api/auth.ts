@@ -79,8 +79,10 @@ export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (read:
 }, playerScoped);
 
 export const updateProfile = createAsyncThunk('auth/profile', async (body: Partial<User>) => {
+  const sentBy = sessionToken();
   const reply = (await apiClient.patch('/auth/profile', body)).data as ApiEnvelope<User>;
-  toastReplyMessage(reply);
+  // After a sign-out the "updated" toast would reach the signed-out page or the next player.
+  if (isCurrentSession(sentBy)) toastReplyMessage(reply);
   return reply;
 }, playerScoped);
 

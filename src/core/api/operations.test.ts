@@ -294,6 +294,7 @@ describe('follow-ups', () => {
     ['inquiry creation', createCustomerInquiry({ title: 't', content: 'c' })],
     ['inquiry deletion', deleteCustomerInquiry({ id: 1 })],
     ['profile fetch', fetchUserProfile()],
+    ['profile update', updateProfile({ locale: 'ko' })],
     ['password change', updatePassword({})],
   ])('%s shows the reply message as a success toast', async (_name, action) => {
     transport.reply(() => ({ body: { message: 'Done', data: {} } }));

@@ -6,6 +6,10 @@ import { createAppStore, type AppStore } from '../store/store';
 import { useLanguage, type LanguageContextValue } from './LanguageProvider';
 import { freshTranslations, renderWithLanguage, serveLocaleFiles } from './testing';
 import { toast as sonnerToast } from 'sonner';
+import { createTestBackend, type StubReply } from '../../test/backend';
+import { renderApp } from '../../test/renderApp';
+import { signInElsewhere, signOutElsewhere, signOutHere } from '../../test/sessionSteps';
+import { shownToasts } from '../../test/toasts';
 
 const toastError = vi.mocked(sonnerToast.error);
 
@@ -89,4 +93,48 @@ describe('LanguageProvider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useLanguage must be used within a LanguageProvider');
   });
+});
+
+describe('a language save overtaken by the end of its session', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const replies: Array<[string, StubReply]> = [
+    ['fails with 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['fails with 500', { status: 500, body: { message: 'Server Error' } }],
+    ['succeeds', { status: 200, body: { data: { id: 1, locale: 'ko' }, message: 'Profile updated successfully' } }],
+  ];
+  const endings = [
+    ['the player signs out here', signOutHere],
+    ['another tab signs in someone else', async (store: AppStore, backend: ReturnType<typeof createTestBackend>) => {
+      await signOutElsewhere(store);
+      await signInElsewhere(backend, store, 'player2');
+    }],
+  ] as const;
+
+  it.each(replies.flatMap(([reply, answer]) => endings.map(([ending, end]) => [reply, ending, answer, end] as const)))(
+    'the reply %s after %s: the next person sees no toast of it',
+    async (_reply, _ending, answer, end) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const backend = createTestBackend();
+      const held: Array<() => void> = [];
+      backend.reply('PATCH', '/auth/profile', async () => {
+        await new Promise<void>((go) => held.push(go));
+        return answer;
+      });
+      const { store } = renderApp(<Probe />, { user: 'player1', backend });
+      let saving: Promise<void> | undefined;
+      act(() => {
+        saving = language.switchLanguage('ko');
+      });
+      await waitFor(() => expect(held).toHaveLength(1));
+      await end(store, backend);
+      const before = shownToasts();
+      // Only the first player's save is let go: the next one's own sync of the device's choice may be waiting too.
+      await act(async () => {
+        held[0]();
+        await saving;
+      });
+      expect(shownToasts()).toEqual(before);
+      expect(screen.getByTestId('locale')).toHaveTextContent('ko');
+    },
+  );
 });

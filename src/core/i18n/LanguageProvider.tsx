@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { toast } from '../providers/toast';
 import { updateProfile } from '../api/auth';
+import { isCurrentSession, sessionToken } from '../http/session';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { startingLocale } from './startingLocale';
 import { readStoredLocale as readStored } from './storedLocale';
@@ -69,11 +70,13 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       setCurrentLocale(code);
       writeStored(code);
       if (!isAuth) return;
+      const session = sessionToken();
       try {
         await dispatch(updateProfile({ locale: code })).unwrap();
       } catch (error) {
         console.error('Failed to save language preference to backend:', errorMessage(error) ?? 'request failed');
-        toast.error(errorMessage(error) ?? 'Failed to save language preference');
+        // A failure after a sign-out is no news to whoever uses the page now.
+        if (isCurrentSession(session)) toast.error(errorMessage(error) ?? 'Failed to save language preference');
       }
     },
     [dispatch, isAuth],
