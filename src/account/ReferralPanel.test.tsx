@@ -27,10 +27,24 @@ describe('referral link and QR address', () => {
     [{ referral_info: { code: 'ABC' } }, 'ABC'],
     [{ referral_info: { code: 42 } } as unknown as User, '42'],
     [{ referral_info: { code: '' } }, null],
+    // Half an emoji cannot be put in a link: such a code counts as none.
+    [{ referral_info: { code: 'REF\ud83d' } }, null],
+    [{ referral_info: { code: '\ude00REF' } }, null],
+    [{ referral_info: { code: 'REF\ud83d\ude00' } }, 'REF\ud83d\ude00'],
     [{ referral_info: {} }, null],
     [{}, null],
     [undefined, null],
   ])('the code of %j is %j', (user, code) => expect(referralCode(user)).toBe(code));
+
+  it('without String.prototype.isWellFormed, half an emoji still counts as no code', () => {
+    const own = Object.getOwnPropertyDescriptor(String.prototype, 'isWellFormed');
+    delete (String.prototype as { isWellFormed?: unknown }).isWellFormed;
+    try {
+      expect([referralCode({ referral_info: { code: 'REF\ud83d' } }), referralCode({ referral_info: { code: 'REF\ud83d\ude00' } })]).toEqual([null, 'REF\ud83d\ude00']);
+    } finally {
+      if (own) Object.defineProperty(String.prototype, 'isWellFormed', own);
+    }
+  });
 
   it.each([
     [{ data: [{ id: 1 }, { id: 2 }], meta: { total: 12 } }, 2, 12],
@@ -145,6 +159,13 @@ describe('referral panel', () => {
     expect(document.body.innerHTML).not.toContain('undefined');
     expect(screen.queryByRole('img', { name: 'referral-qr' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+  });
+
+  it('a code holding half an emoji shows the no-code state instead of breaking the panel', async () => {
+    await renderPanel({ id: 1, referral_info: { code: 'REF\ud83d' } });
+    expect(screen.getByText('Your account has no referral code yet')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Referral Link')).toBeNull();
+    expect(screen.queryByRole('img', { name: 'referral-qr' })).toBeNull();
   });
 
   it('a failed download reports it with the download message, not the copy one', async () => {

@@ -4,11 +4,26 @@ import type { Transaction, User } from '../core/types';
 
 export const QR_FILE_NAME = 'referral-qr.png';
 
-/** The player's referral code, or null when the record carries none (a guest, or an account without one). */
+/** Whether a text can be percent-encoded: half an emoji (a lone surrogate) cannot. */
+function wellFormed(text: string): boolean {
+  const check = (text as { isWellFormed?: () => boolean }).isWellFormed;
+  if (typeof check === 'function') return check.call(text);
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The player's referral code, or null when the record carries none (a guest, or an account without one).
+ * A code that could not be put in a link counts as none, so the panel says so instead of failing.
+ */
 export function referralCode(user: User | null | undefined): string | null {
   const code = (user?.referral_info as { code?: unknown } | undefined)?.code;
   if (typeof code === 'number' && Number.isFinite(code)) return String(code);
-  return typeof code === 'string' && code.trim() !== '' ? code : null;
+  return typeof code === 'string' && code.trim() !== '' && wellFormed(code) ? code : null;
 }
 
 /**
