@@ -109,21 +109,46 @@ describe('customer-service modal', () => {
 describe('the inquiry page behind the modal', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['a deletion', ['Bonus question'], async () => {
-      vi.spyOn(window, 'confirm').mockReturnValue(true);
-      const row = within(screen.getByRole('dialog')).getByText('Deposit missing').closest('tr')!;
-      await userEvent.click(within(row).getByRole('button', { name: 'Delete' }));
-    }],
-    ['a new inquiry', ['Where is my win', 'Deposit missing', 'Bonus question'], async () => {
-      const modal = within(screen.getByRole('dialog'));
-      await userEvent.type(modal.getByPlaceholderText('Title'), 'Where is my win');
-      await userEvent.type(modal.getByPlaceholderText('Details'), 'My win has not arrived.');
-      await userEvent.click(modal.getAllByRole('button', { name: 'Submit' })[0]);
-    }],
-  ])('lists what %s in the modal left once it closes', async (_change, titles, change) => {
+  const deletion = async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const row = within(screen.getByRole('dialog')).getByText('Deposit missing').closest('tr')!;
+    await userEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+  };
+  const newInquiry = async () => {
+    const modal = within(screen.getByRole('dialog'));
+    await userEvent.type(modal.getByPlaceholderText('Title'), 'Where is my win');
+    await userEvent.type(modal.getByPlaceholderText('Details'), 'My win has not arrived.');
+    await userEvent.click(modal.getAllByRole('button', { name: 'Submit' })[0]);
+  };
+  const changes = [
+    ['a deletion', 'DELETE', '/user/customer-inquiries/:id', ['Bonus question'], deletion],
+    ['a new inquiry', 'POST', '/user/customer-inquiries', ['Where is my win', 'Deposit missing', 'Bonus question'], newInquiry],
+  ] as const;
+  // The page's rows, also while the modal over it hides them from the accessibility tree.
+  const pageTitles = () =>
+    screen
+      .getAllByRole('row', { hidden: true })
+      .filter((row) => !row.closest('[role="dialog"]'))
+      .slice(1)
+      .map((row) => within(row).getAllByRole('cell', { hidden: true })[1].textContent);
+  const listFetches = () => urls(/^\/user\/customer-inquiries\?/).length;
+
+  /** Holds back the replies to one route until the returned release lets them go. */
+  function hold(method: string, path: string) {
+    const waiting: Array<() => void> = [];
+    backend.reply(method, path, async ({ real }) => {
+      await new Promise<void>((go) => waiting.push(go));
+      return real();
+    });
+    return {
+      sent: () => waitFor(() => expect(waiting).toHaveLength(1)),
+      release: () => act(async () => waiting.splice(0).forEach((go) => go())),
+    };
+  }
+
+  async function pageWithModal() {
     backend.state.inquiries.unshift({ id: 6, user_id: 1, title: 'Bonus question', content: '<p>When?</p>', status: 'pending', status_enum: 'PENDING', created_at: '2026-03-06T09:05:00', reply: null });
-    const { store } = renderApp(
+    const view = renderApp(
       <>
         <DashboardCustomerInquiryPage />
         <ModalHost />
@@ -131,12 +156,63 @@ describe('the inquiry page behind the modal', () => {
       { user: 'player1', backend, template: 'template10', path: '/dashboard/customer-inquiry' },
     );
     expect(await screen.findByText('Deposit missing')).toBeInTheDocument();
-    act(() => void store.dispatch(openModal({ modal: 'customerService', props: { defaultTab: 'inquiry' } })));
+    act(() => void view.store.dispatch(openModal({ modal: 'customerService', props: { defaultTab: 'inquiry' } })));
     expect(await within(await screen.findByRole('dialog')).findByText('Deposit missing')).toBeInTheDocument();
+    return view;
+  }
+
+  const leavings = [
+    ['closed', async () => {
+      await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }],
+    ['switched to another tab', () => userEvent.click(screen.getByRole('tab', { name: 'Frequently Asked Questions' }))],
+  ] as const;
+
+  it.each(changes.flatMap(([change, method, path, titles, make]) => leavings.map(([leaving, leave]) => [change, leaving, method, path, titles, make, leave] as const)))(
+    'lists what %s in the modal left when the modal was %s before the reply came',
+    async (_change, _leaving, method, path, titles, make, leave) => {
+      await pageWithModal();
+      const reply = hold(method, path);
+      await make();
+      await reply.sent();
+      await leave();
+      await reply.release();
+      await waitFor(() => expect(pageTitles()).toEqual(titles));
+    },
+  );
+
+  it.each(changes)('with the modal still open, %s has each list fetch once', async (_change, method, path, titles, make) => {
+    await pageWithModal();
+    const reply = hold(method, path);
+    await make();
+    await reply.sent();
+    const before = listFetches();
+    await reply.release();
+    await waitFor(() => expect(within(screen.getByRole('dialog')).getAllByRole('row')).toHaveLength(titles.length + 1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listFetches() - before).toBe(2);
+  });
+
+  it.each(changes)('%s answered after the session changed has the page fetch nothing', async (_change, method, path, _titles, make) => {
+    await pageWithModal();
+    const reply = hold(method, path);
+    await make();
+    await reply.sent();
+    await leavings[0][1]();
+    const before = listFetches();
+    localStorage.setItem('jwt', 'next-player');
+    await reply.release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listFetches()).toBe(before);
+  });
+
+  it.each(changes)('lists what %s in the modal left once it closes', async (_change, _method, _path, titles, change) => {
+    await pageWithModal();
     await change();
     await waitFor(() => expect(within(screen.getByRole('dialog')).getAllByRole('row')).toHaveLength(titles.length + 1));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[1].textContent)).toEqual(titles));
+    await waitFor(() => expect(pageTitles()).toEqual(titles));
   });
 });

@@ -10,12 +10,12 @@ import type { InquiryForm } from './inquirySchema';
 export type Paging = { page: number; pageSize: number };
 
 export type InquirySendSteps = {
-  /** Sends the body; rejects when the backend refused it. */
+  /** Sends the body (telling the other lists on show once it went in); rejects when the backend refused it. */
   send: (body: InquiryRequest) => Promise<unknown>;
   isCurrent: StillCurrent;
   /** Empties the form, when it still holds what was sent. */
   resetForm: () => void;
-  /** Fetches the list for the page shown now. */
+  /** Fetches this view's list for the page shown now. */
   refresh: () => void;
 };
 
@@ -63,7 +63,7 @@ export type InquiryDeleteSteps = {
   /** Marks the row as being deleted; the returned check tells whether the deletion's replies still matter. */
   mark: () => StillCurrent;
   unmark: () => void;
-  /** Deletes the inquiry; rejects when the backend refused it. */
+  /** Deletes the inquiry (telling the other lists on show once it is gone); rejects when the backend refused it. */
   send: () => Promise<unknown>;
   /** The page and page size shown now. */
   paging: () => Paging;

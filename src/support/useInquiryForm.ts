@@ -5,6 +5,7 @@ import { createCustomerInquiry } from '../core/api/inquiries';
 import { formMessage, type FormErrors, type FormMessage } from '../core/forms/formMessage';
 import { useLatestReply } from '../core/forms/latestReply';
 import { useAppDispatch } from '../core/store/hooks';
+import { sendInquiryChange } from './inquiryChanges';
 import { emptyInquiryForm, inquirySchema, type InquiryForm } from './inquirySchema';
 import { submitInquiry } from './inquirySteps';
 
@@ -13,6 +14,8 @@ const messageOf = (error: FieldError | undefined): FormMessage | undefined => (e
 /**
  * The new-inquiry form: its fields checked as they change, and one send at a time; a reply still
  * current empties the form (unless it was changed meanwhile) and has `refresh` fetch the list again.
+ * `refresh` is the form's own list's: a new inquiry has the other lists on show fetch again even
+ * when this form is gone by then.
  */
 export function useInquiryForm(refresh: () => void) {
   const dispatch = useAppDispatch();
@@ -32,7 +35,7 @@ export function useInquiryForm(refresh: () => void) {
     busy.current = true;
     setSubmitting(true);
     await submitInquiry(values, {
-      send: (body) => dispatch(createCustomerInquiry(body)).unwrap(),
+      send: (body) => sendInquiryChange(refresh, () => dispatch(createCustomerInquiry(body)).unwrap()),
       isCurrent: sending.begin(),
       // The fields stay open while the send runs: text typed since is kept, not emptied with what was sent.
       resetForm: () => {

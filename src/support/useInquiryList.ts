@@ -7,7 +7,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch } from '../core/store/hooks';
 import type { CustomerInquiry, PagedPayload } from '../core/types';
 import { usePaging } from '../core/ui/usePaging';
-import { announceInquiryChange, followInquiryChanges } from './inquiryChanges';
+import { followInquiryChanges, sendInquiryChange } from './inquiryChanges';
 import { inquiryRows, inquiryTotal, type InquiryId } from './inquiryPaging';
 import { deleteInquiry, type Paging } from './inquirySteps';
 
@@ -52,11 +52,9 @@ export function useInquiryList(onInquiryTab: boolean) {
 
   // An inquiry created or deleted in the other list on show (the modal's over the page) is fetched here too.
   useEffect(() => (onInquiryTab ? followInquiryChanges(refresh) : undefined), [onInquiryTab, refresh]);
-  /** Fetches this list again after its own new inquiry, and has the other lists do so too. */
-  const created = useCallback(() => {
-    refresh();
-    announceInquiryChange(refresh);
-  }, [refresh]);
+  // What this list's own form calls after its new inquiry, while that still matters here: this list
+  // fetches again. The form's send tells the other lists itself, named by this same refresh.
+  const created = refresh;
 
   const remove = (id: InquiryId) => {
     const key = String(id);
@@ -73,13 +71,9 @@ export function useInquiryList(onInquiryTab: boolean) {
           next.delete(key);
           return next;
         }),
-      send: () => dispatch(deleteCustomerInquiry({ id })).unwrap(),
+      send: () => sendInquiryChange(refresh, () => dispatch(deleteCustomerInquiry({ id })).unwrap()),
       paging: () => shown.current,
-      // Asked for once the deletion has gone through, while it still matters.
-      fetchList: (asked) => {
-        announceInquiryChange(refresh);
-        return fetchList(asked);
-      },
+      fetchList,
       setPage,
     });
   };
