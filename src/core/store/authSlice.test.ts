@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchUserProfile, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import { stubTransport, type StubReply } from '../http/testing/stubTransport';
-import { setClearAuth, updateUserWallet, type AuthState } from './authSlice';
+import { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from './authSlice';
 import { createCryptoPayment } from '../api/payments';
 import { openModal, setAlertsData } from './commonSlice';
 import { createAppStore } from './store';
@@ -76,6 +76,31 @@ describe('register', () => {
     expect(auth()).toMatchObject({ isAuth: false, user: {}, registerLoader: false, registerData: null });
     expect(localStorage.getItem('jwt')).toBeNull();
     expect(transport.sent.at(-1)?.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('a sign-in reply whose user is not a record', () => {
+  const odd: [string, unknown][] = [
+    ['a string', 'player1'],
+    ['a number', 7],
+    ['a list', [player]],
+  ];
+
+  // As with no user at all: a login with a token signs in with an empty record, a registration signs nobody in.
+  it.each(odd)('a login with %s as the user signs in with an empty record that wallet updates can fill', async (_name, user) => {
+    transport.reply(() => ({ body: { data: { user, auth: { access_token: 't3' } } } }));
+    await store.dispatch(login({ username: 'mina', password: 'pw' }));
+    expect(auth()).toMatchObject({ isAuth: true, user: {}, loginLoader: false });
+    expect(localStorage.getItem('jwt')).toBe('t3');
+    store.dispatch(updateUserWallet({ holding_money: 10 }));
+    expect(auth().user.wallet).toEqual({ holding_money: 10 });
+  });
+
+  it.each(odd)('a registration with %s as the user signs nobody in', async (_name, user) => {
+    transport.reply(() => ({ body: { data: { user, auth: { access_token: 't3' } } } }));
+    await store.dispatch(register({}));
+    expect(auth()).toMatchObject({ isAuth: false, user: {}, registerLoader: false });
+    expect(localStorage.getItem('jwt')).toBeNull();
   });
 });
 
@@ -291,6 +316,12 @@ describe('updateUserWallet and setClearAuth', () => {
     await signIn();
     store.dispatch(updateUserWallet(payload));
     expect(auth().user.wallet).toEqual(wallet);
+  });
+
+  it('a user saved by an earlier build as something other than a record is left as it was', () => {
+    store = createAppStore({ auth: { ...initialAuthState, isAuth: true, user: 'player1' as unknown as AuthState['user'] } });
+    store.dispatch(updateUserWallet({ holding_money: 10 }));
+    expect(auth().user).toBe('player1');
   });
 
   it('without a wallet the payload becomes the wallet; an empty one adds none', () => {

@@ -50,6 +50,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The player record a login or registration reply's "data" carries; anything else counts as none. */
+function replyUser(data: AuthResult | undefined): User | undefined {
+  return isRecord(data?.user) ? (data.user as User) : undefined;
+}
+
 /** The token a login or registration reply's "data" signs in with, if any. */
 export function accessToken(data: AuthResult | undefined): string | undefined {
   const token = data?.auth?.access_token;
@@ -111,7 +116,8 @@ const authSlice = createSlice({
   reducers: {
     updateUserWallet(state, action: PayloadAction<WalletUpdate | null | undefined>) {
       const fields = action.payload;
-      if (!state.user || !fields || Object.keys(fields).length === 0) return;
+      // A record saved by an earlier build may hold a player that is not a record: it takes no wallet.
+      if (!isRecord(state.user) || !fields || Object.keys(fields).length === 0) return;
       state.user.wallet = state.user.wallet ? { ...state.user.wallet, ...fields } : { ...fields };
     },
   },
@@ -141,7 +147,7 @@ const authSlice = createSlice({
         const token = accessToken(data);
         state.loginLoader = false;
         if (signedInMeanwhile(token)) return;
-        state.user = data?.user ?? {};
+        state.user = replyUser(data) ?? {};
         if (token) signInWith(state, token);
       })
       .addCase(login.rejected, (state) => {
@@ -205,8 +211,9 @@ const authSlice = createSlice({
         if (signedInMeanwhile(accessToken(reply?.data))) return;
         state.registerData = withoutAccessToken(reply?.data || reply || null);
         const data = reply?.data;
-        if (data?.user && data.auth) {
-          state.user = data.user;
+        const user = replyUser(data);
+        if (user && data?.auth) {
+          state.user = user;
           const token = accessToken(data);
           if (token) signInWith(state, token);
         }
