@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchCurrencies } from '../api/payments';
@@ -23,6 +23,29 @@ afterEach(() => {
 });
 
 describe('coin selector', () => {
+  it('two selectors at once each have their amount label work their own box', async () => {
+    transport.reply(() => ({ body: { data: { currencies: {} } } }));
+    const typed = { first: vi.fn(), second: vi.fn() };
+    renderWithLanguage(
+      <>
+        <section aria-label="first">
+          <CoinSelector onAmountChange={typed.first} />
+        </section>
+        <section aria-label="second">
+          <CoinSelector onAmountChange={typed.second} />
+        </section>
+      </>,
+    );
+    expect(await screen.findAllByText('No currencies found')).toHaveLength(2);
+    const second = screen.getByRole('region', { name: 'second' });
+    const user = userEvent.setup();
+    await user.click(within(second).getByText('Amount', { selector: 'label' }));
+    await user.keyboard('5');
+    expect(within(second).getByLabelText('Amount')).toHaveFocus();
+    expect(typed.second).toHaveBeenCalledWith('5');
+    expect(typed.first).not.toHaveBeenCalled();
+  });
+
   it('with an empty catalogue asks once, shows all three tabs and the empty text', async () => {
     transport.reply(() => ({ body: { data: { currencies: {} } } }));
     renderWithLanguage(<CoinSelector showAmount={false} />);

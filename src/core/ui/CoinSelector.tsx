@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useCurrencies, type Currency } from '../catalogue/useCurrencies';
 import { activeTemplate } from '../template/activeTemplate';
 import { useTranslation } from '../i18n/useTranslation';
@@ -52,6 +52,9 @@ export function CoinSelector({
   const [search, setSearch] = useState('');
   const [visible, setVisible] = useState(COIN_PAGE_SIZE);
   const listRef = useRef<HTMLDivElement>(null);
+  // Both crypto forms, or one form on the page and one in a modal, can be up at once: the amount
+  // label works this selector's own box.
+  const amountId = useId();
 
   useEffect(() => {
     if (!hasData) void fetchCurrencies();
@@ -78,11 +81,11 @@ export function CoinSelector({
     <div className={mergeClassNames('flex flex-col gap-3', className)}>
       {showAmount && (
         <div className="flex flex-col gap-2">
-          <label htmlFor="crypto-amount" className="text-sm font-medium text-white">
+          <label htmlFor={amountId} className="text-sm font-medium text-white">
             {t(amountLabel)}
           </label>
           <input
-            id="crypto-amount"
+            id={amountId}
             type="number"
             inputMode="decimal"
             value={amount}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { CoinSelector } from '../../core/ui/CoinSelector';
 import { Input } from '../../core/ui/Input';
@@ -13,6 +14,9 @@ const numberField = { type: 'number', inputMode: 'decimal', step: 'any' } as con
 export function CryptoAmountForm({ form }: { form: CryptoDepositState }) {
   const { t } = useTranslation();
   const { skin, coin, disabled } = form;
+  // The deposit page and the deposit modal can both show this form: an id of its own, so the label
+  // never sends typed text into the other form's box.
+  const amountId = useId();
   const label =
     `${t('enter_your_amount')} (${form.siteCurrency})` +
     (coin === '' ? '' : ` (${form.minimumLoading ? t('loading') : `${t('minimum')}: ${form.minimum} ${form.minimumCurrency}`})`);
@@ -21,9 +25,9 @@ export function CryptoAmountForm({ form }: { form: CryptoDepositState }) {
     <form noValidate onSubmit={form.submit} className="flex flex-col gap-4">
       {skin.formHeading && <h3 className="text-lg font-semibold">{t('deposit_details')}</h3>}
       <CoinSelector selectedCurrency={coin} onCurrencySelect={form.chooseCoin} showAmount={false} showCategories showSearch />
-      <Label htmlFor="amount">{label}</Label>
+      <Label htmlFor={amountId}>{label}</Label>
       <div className="flex flex-col gap-3 md:flex-row md:items-start">
-        <Input id="amount" name="amount" {...numberField} placeholder={t('deposit_amount')} value={form.amount} onChange={(event) => form.changeAmount(event.target.value)} error={form.amountError} className={skin.field} />
+        <Input id={amountId} name="amount" {...numberField} placeholder={t('deposit_amount')} value={form.amount} onChange={(event) => form.changeAmount(event.target.value)} error={form.amountError} className={skin.field} />
         <button
           type="submit"
           disabled={disabled}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,7 @@ import { updateUserWallet } from '../../core/store/authSlice';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import type { AppStore } from '../../core/store/store';
 import { createTestBackend, type SentRequest, type StubReply, type TestBackend } from '../../test/backend';
-import { renderApp } from '../../test/renderApp';
+import { renderApp, type AppOptions } from '../../test/renderApp';
 import { CryptoDepositForm } from './CryptoDepositForm';
 
 const minimums: Record<string, unknown> = {
@@ -250,6 +250,45 @@ describe('crypto deposit form', () => {
     expect(writeText).toHaveBeenCalledTimes(2);
     expect(writeText).toHaveBeenCalledWith('TADDR9');
     expect(toast.success).toHaveBeenCalledWith('Copied to clipboard');
+  });
+});
+
+describe('two crypto deposit forms at once (the deposit page and the deposit modal)', () => {
+  function renderBoth(isActive: boolean, preloadedState?: AppOptions['preloadedState']) {
+    renderApp(
+      <>
+        <section aria-label="page">
+          <CryptoDepositForm isActive={isActive} />
+        </section>
+        <section aria-label="modal">
+          <CryptoDepositForm isActive={isActive} />
+        </section>
+      </>,
+      { user: 'player1', backend, preloadedState },
+    );
+    return ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
+  }
+
+  it("a click on the second form's amount label types into its own box", async () => {
+    const [page, modal] = renderBoth(true);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Tether/ }).length).toBeGreaterThan(1));
+    const user = userEvent.setup();
+    await user.click(within(modal).getByText(/^Enter Deposit Amount/, { selector: 'label' }));
+    await user.keyboard('50000');
+    expect(within(modal).getByLabelText(/Enter Deposit Amount/)).toHaveValue(50000);
+    expect(within(page).getByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+  });
+
+  it("each payment's address label names the address box of its own form", async () => {
+    const views = renderBoth(false, { website: { ...initialWebsiteState, cryptoPaymentData: payment } });
+    await waitFor(() => expect(screen.getAllByText('Deposit Address')).toHaveLength(2));
+    const user = userEvent.setup();
+    for (const view of views) {
+      const box = within(view).getByLabelText('Deposit Address');
+      expect(view).toContainElement(box);
+      await user.click(within(view).getByText('Deposit Address', { selector: 'label' }));
+      expect(box).toHaveFocus();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
@@ -16,6 +17,8 @@ function CopyIcon() {
 export function PayAddressField({ address }: { address: string }) {
   const { t } = useTranslation();
   const skin = useCryptoSkin();
+  // Two payments can be on show (the deposit page and the deposit modal): each label its own box.
+  const id = useId();
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(address);
@@ -26,13 +29,13 @@ export function PayAddressField({ address }: { address: string }) {
   };
   return (
     <div className="flex flex-col gap-2">
-      <label htmlFor="crypto-pay-address" className="text-sm text-white/70">
+      <label htmlFor={id} className="text-sm text-white/70">
         {t('deposit_address')}
       </label>
       <div className="flex flex-col gap-2 sm:flex-row">
         <div className="relative flex-1">
           <input
-            id="crypto-pay-address"
+            id={id}
             readOnly
             value={address}
             title={address}
