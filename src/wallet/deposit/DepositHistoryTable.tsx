@@ -1,5 +1,6 @@
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { formatCurrency } from '../../core/format/currency';
+import { textOf } from '../../core/format/text';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import type { TransactionRequest } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
@@ -15,7 +16,8 @@ export function cryptoCell(row: TransactionRequest, field: 'pay_amount' | 'actua
   const metadata = (row.metadata ?? {}) as Record<string, unknown>;
   const amount = metadata[field];
   const coin = metadata.pay_currency;
-  const shownAmount = amount === undefined || amount === null ? NONE : String(amount);
+  // Only text or a number is an amount to show; anything else the backend sends reads as none.
+  const shownAmount = textOf(amount) || NONE;
   return `${shownAmount} ${typeof coin === 'string' ? coin.toUpperCase() : ''}`;
 }
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { cryptoCell } from './DepositHistoryTable';
+import { cryptoCell, DepositHistoryTable } from './DepositHistoryTable';
+import { createTestBackend } from '../../test/backend';
 import { DepositTab } from './DepositTab';
 import { renderApp } from '../../test/renderApp';
 import { depositViewSkins } from './depositViewSkins';
@@ -15,6 +16,9 @@ describe('history cells', () => {
   it.each([
     [{ via_enum: 'CRYPTO', metadata: { pay_amount: 0.5, actually_paid: 0.25, pay_currency: 'usdt' } }, '0.5 USDT', '0.25 USDT'],
     [{ via_enum: 'CRYPTO' }, '--- ', '--- '],
+    // An amount that is no text or number reads as none, never as "[object Object]".
+    [{ via_enum: 'CRYPTO', metadata: { pay_amount: { x: 1 }, actually_paid: [0.25], pay_currency: 'usdt' } }, '--- USDT', '--- USDT'],
+    [{ via_enum: 'CRYPTO', metadata: { pay_amount: '0.5', actually_paid: Number.NaN, pay_currency: 'btc' } }, '0.5 BTC', '--- BTC'],
     [{ via_enum: 'BANK_TRANSFER', metadata: { pay_amount: 1, pay_currency: 'btc' } }, '---', '---'],
   ])('%j shows %j and %j', (row, pay, paid) => {
     expect(cryptoCell(row, 'pay_amount')).toBe(pay);
@@ -42,10 +46,29 @@ describe('payment details fields', () => {
     expect(groups.flat().map((field) => detailValue(row, field))).toEqual(values);
   });
 
+  it('a field holding a record or a list shows N/A, not its raw JSON', () => {
+    const row = { via_enum: 'CRYPTO', type: 'deposit', payment_id: { id: 'P1' }, wallet_address: ['T9'], service_fee: 4 };
+    const [[, paymentId], [address], [fee]] = detailGroups(row, 'deposit', 'top-level');
+    expect([paymentId, address, fee].map((field) => detailValue(row, field))).toEqual(['N/A', 'N/A', '4']);
+  });
+
   it('an unreadable date shows empty, an absent one N/A', () => {
     const [, created] = detailGroups({}, 'deposit', 'top-level')[0];
     expect(detailValue({ created_at: 'not a date' }, created)).toBe('');
     expect(detailValue({}, created)).toBe('N/A');
+  });
+});
+
+describe('deposit history', () => {
+  it('a crypto request whose amounts are records shows "---" in the coin columns', async () => {
+    const backend = createTestBackend();
+    backend.reply('GET', '/user/transactions/requests', () => ({
+      body: { data: [{ id: 1, via_enum: 'CRYPTO', amount: 1000, metadata: { pay_amount: { x: 1 }, actually_paid: { y: 2 }, pay_currency: 'usdt' } }], meta: { total: 1 } },
+    }));
+    renderApp(<DepositHistoryTable />, { user: 'player1', backend });
+    const cells = await screen.findAllByText('--- USDT');
+    expect(cells).toHaveLength(2);
+    expect(document.body.textContent).not.toContain('[object Object]');
   });
 });
 

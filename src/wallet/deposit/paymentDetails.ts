@@ -1,4 +1,5 @@
 import { formatDateTime } from '../../core/format/dateTime';
+import { textOf } from '../../core/format/text';
 import type { TransactionRequest } from '../../core/types';
 
 /** A field of the details card: a fixed English label or a translation key, and a dotted path into the row. */
@@ -43,13 +44,13 @@ function valueAt(row: unknown, path: string): unknown {
   return path.split('.').reduce<unknown>((node, name) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined), row);
 }
 
-/** The text of a field: "N/A" for nothing, an empty text, 0 or false; dates in local time. */
+/** The text of a field: "N/A" for nothing, an empty text, 0 or anything but text and numbers; dates in local time. */
 export function detailValue(row: TransactionRequest, detail: DetailField): string {
   const value = valueAt(row, detail.path);
   if (detail.kind === 'date') {
     if (value === undefined || value === null || value === '') return 'N/A';
     return formatDateTime(value as string);
   }
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return 'N/A';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (value === 0) return 'N/A';
+  return textOf(value) || 'N/A';
 }

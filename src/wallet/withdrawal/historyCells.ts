@@ -1,4 +1,5 @@
 import { formatCurrency } from '../../core/format/currency';
+import { textOf } from '../../core/format/text';
 import type { TransactionRequest } from '../../core/types';
 
 export const NONE = '---';
@@ -13,7 +14,8 @@ export function metadataCoinCell(row: TransactionRequest): string {
   const metadata = (row.metadata ?? {}) as Record<string, unknown>;
   const amount = metadata.amount;
   const coin = metadata.currency;
-  const shown = amount === undefined || amount === null ? NONE : String(amount);
+  // Only text or a number is an amount to show; anything else the backend sends reads as none.
+  const shown = textOf(amount) || NONE;
   return `${shown} ${typeof coin === 'string' ? coin.toUpperCase() : ''}`;
 }
 
@@ -21,7 +23,7 @@ export function metadataCoinCell(row: TransactionRequest): string {
 export function topLevelCoinCell(row: TransactionRequest, field: 'pay_price' | 'paid_amount'): string {
   if (!isCrypto(row)) return NONE;
   const value = row[field];
-  return isEmpty(value) ? NONE : String(value);
+  return isEmpty(value) ? NONE : textOf(value) || NONE;
 }
 
 /** The paid amount: the approved money, or "---" / "0" and the currency while nothing is approved. */

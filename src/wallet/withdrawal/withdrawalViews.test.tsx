@@ -84,6 +84,7 @@ describe('history cells', () => {
   it.each([
     [{ via_enum: 'CRYPTO', metadata: { amount: 0.5, currency: 'usdt' } }, '0.5 USDT'],
     [{ via_enum: 'CRYPTO' }, '--- '],
+    [{ via_enum: 'CRYPTO', metadata: { amount: { value: 0.5 }, currency: 'usdt' } }, '--- USDT'],
     [{ via_enum: 'BANK_TRANSFER', metadata: { amount: 1, currency: 'btc' } }, '---'],
   ])('template 1 reads %j as %j', (request, shown) => expect(metadataCoinCell(request)).toBe(shown));
 
@@ -92,6 +93,8 @@ describe('history cells', () => {
     [{ via_enum: 'CRYPTO', pay_price: 0, paid_amount: null }, '---', '---'],
     [{ via_enum: 'CRYPTO', pay_price: '0.00', paid_amount: '0.00000000' }, '---', '---'],
     [{ via_enum: 'CRYPTO', pay_price: '0.00000001', paid_amount: 'pending' }, '0.00000001', 'pending'],
+    // Values that are no text or number read as none, never as "[object Object]".
+    [{ via_enum: 'CRYPTO', pay_price: { amount: 3 }, paid_amount: [3.5] }, '---', '---'],
     [{ via_enum: 'BANK_TRANSFER', pay_price: '1' }, '---', '---'],
   ])('the other templates read %j as %j and %j', (request, pay, paid) => {
     expect(topLevelCoinCell(request, 'pay_price')).toBe(pay);
