@@ -55,6 +55,11 @@ function replyUser(data: AuthResult | undefined): User | undefined {
   return isRecord(data?.user) ? (data.user as User) : undefined;
 }
 
+/** Whether a registration reply signs its player in: a player record and a token. */
+export function registrationSignsIn(data: AuthResult | undefined): boolean {
+  return replyUser(data) !== undefined && Boolean(data?.auth) && accessToken(data) !== undefined;
+}
+
 /** The token a login or registration reply's "data" signs in with, if any. */
 export function accessToken(data: AuthResult | undefined): string | undefined {
   const token = data?.auth?.access_token;

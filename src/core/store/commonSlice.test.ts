@@ -112,6 +112,7 @@ describe('a sign-in landing', () => {
     ['the login dialog that sent it closes itself after its fade', 'login', landed(login, signedIn), 'login'],
     ['a login without a token closes nothing', 'register', landed(login, noToken), 'register'],
     ['a registration without a player closes nothing', 'login', landed(register, { data: { auth: { access_token: 'tok' } } }), 'login'],
+    ['a registration whose player is not a record closes nothing', 'login', landed(register, { data: { user: 'player1', auth: { access_token: 'tok' } } }), 'login'],
     ['another modal stays', 'transaction', landed(login, signedIn), 'transaction'],
   ])('%s', (_name, open, action, expected) => {
     expect(reduce([openModal(open), action]).currentModal).toBe(expected);

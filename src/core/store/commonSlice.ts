@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isPlayerSignOut, login, register } from '../api/auth';
 import type { AlertsState, BankAccount, Game, ModalRequest, PendingRequests, Popup, UserNote } from '../types';
-import { accessToken } from './authSlice';
+import { accessToken, registrationSignsIn } from './authSlice';
 import { closeAllModals } from './sharedActions';
 
 export { closeAllModals };
@@ -147,7 +147,7 @@ const commonSlice = createSlice({
         }
       })
       .addCase(register.fulfilled, (state, action) => {
-        if (state.currentModal === 'login' && action.payload?.data?.user && accessToken(action.payload.data)) {
+        if (state.currentModal === 'login' && registrationSignsIn(action.payload?.data)) {
           state.currentModal = null;
           state.modalProps = null;
         }
