@@ -7,10 +7,15 @@ import { renderApp, type RenderedApp } from '../test/renderApp';
 import { signInHere, signOutElsewhere } from '../test/sessionSteps';
 import { Navbar as DefaultNavbar } from './default/Navbar';
 import { Navbar as SideMenuNavbar } from './sidemenu/Navbar';
+import { Navbar as TopbarNavbar } from './topbar/Navbar';
 import { stubWindowWidth } from './testing';
 
 // Templates 7 and 8 keep their menu flags across a login and a logout; the others close them with the session.
 describe.each<[TemplateId, ComponentType, boolean]>([
+  ['template1', TopbarNavbar, false],
+  ['template2', TopbarNavbar, false],
+  ['template3', TopbarNavbar, false],
+  ['template4', TopbarNavbar, false],
   ['template10', DefaultNavbar, false],
   ['template6', DefaultNavbar, false],
   ['template5', SideMenuNavbar, false],

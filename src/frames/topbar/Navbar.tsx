@@ -103,6 +103,12 @@ export const Navbar = memo(function Navbar() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query, splashGone, hasActivePopups, dispatch]);
 
+  // A sign-out from anywhere else (a refused request, another tab) ends the menu too, so the next
+  // player does not sign in to an open one.
+  useEffect(() => {
+    if (!isAuth) setUserMenuOpen(false);
+  }, [isAuth]);
+
   // Templates 1 and 2: any press outside the bar's account box, for the navbar's whole life.
   useOutsidePress(barBoxRef, () => setUserMenuOpen(false), { active: !skin.clickOutsideWhileOpen });
 
