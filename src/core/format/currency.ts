@@ -22,3 +22,12 @@ export function formatWithCurrency(value: Numeric, currency = 'IDR'): string {
 export function formatCurrency(value: Numeric): string {
   return formatWithCurrency(value, siteCurrency());
 }
+
+/**
+ * A requested or approved amount in the request histories: "---" for one that reads as no finite
+ * number (empty, "1,500,000", a record), so a bad value never passes for a real zero there.
+ */
+export function historyAmount(value: unknown): string {
+  const readable = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  return readable && Number.isFinite(Number(value)) ? formatCurrency(value) : '---';
+}

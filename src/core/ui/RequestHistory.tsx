@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { onRequestDecided } from '../realtime/decidedRequests';
-import { formatCurrency } from '../format/currency';
+import { historyAmount } from '../format/currency';
 import { getRowNumber } from '../format/rowNumber';
 import { getStatusLabel, getStatusVariant, statusWord } from '../format/status';
 import { useTranslation } from '../i18n/useTranslation';
@@ -39,6 +39,8 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
   const answers = useAppSelector((state) => state.website.requestInfoFor);
   const { owner, signedOut, page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = useSessionPaging();
   const [opened, setOpened] = useState<{ owner: string | null; row: TransactionRequest } | null>(null);
+  // A sign-out forgets the opened request, so signing back in shows the list, not an old snapshot.
+  if (opened && opened.owner !== owner) setOpened(null);
   const selected = opened?.owner === owner ? opened.row : null;
   const setSelected = (row: TransactionRequest | null) => setOpened(row && { owner, row });
   const [decisions, setDecisions] = useState(0);
@@ -109,7 +111,7 @@ export function RequestHistoryRows({ history, span, emptyText, accentText, middl
     return (
       <tr key={String(row.id ?? index)} onClick={() => setSelected(row)} className="cursor-pointer border-t border-white/10 text-sm text-white hover:bg-white/5">
         <td className="px-2 py-3">{getRowNumber(index, page, rowsPerPage, total)}</td>
-        <td className={mergeClassNames('px-2 py-3', accentText)}>{formatCurrency(row.requested_money)}</td>
+        <td className={mergeClassNames('px-2 py-3', accentText)}>{historyAmount(row.requested_money)}</td>
         {middleCells(row).map((text, column) => (
           <td key={column} className="px-2 py-3">
             {text}

@@ -1,5 +1,5 @@
 import { useTemplate } from '../../core/catalogue/useTemplate';
-import { formatCurrency } from '../../core/format/currency';
+import { historyAmount } from '../../core/format/currency';
 import { textOf } from '../../core/format/text';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import type { TransactionRequest } from '../../core/types';
@@ -62,7 +62,7 @@ export function DepositHistoryTable() {
       middleCells={(row) => [
         cryptoCell(row, 'pay_amount'),
         cryptoCell(row, 'actually_paid'),
-        row.approved_money === undefined || row.approved_money === null ? NONE : formatCurrency(row.approved_money),
+        historyAmount(row.approved_money),
       ]}
     />
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { cryptoCell, DepositHistoryTable } from './DepositHistoryTable';
@@ -7,6 +7,8 @@ import { DepositTab } from './DepositTab';
 import { renderApp } from '../../test/renderApp';
 import { depositViewSkins } from './depositViewSkins';
 import { detailGroups, detailValue } from './paymentDetails';
+import { logout } from '../../core/api/auth';
+import { signInElsewhere, signInHere } from '../../test/sessionSteps';
 
 vi.mock('./DepositMethodPicker', () => ({ DepositMethodPicker: () => <p>picker</p> }));
 vi.mock('./CardDepositForm', () => ({ CardDepositForm: () => <p>card form</p> }));
@@ -69,6 +71,28 @@ describe('deposit history', () => {
     const cells = await screen.findAllByText('--- USDT');
     expect(cells).toHaveLength(2);
     expect(document.body.textContent).not.toContain('[object Object]');
+  });
+});
+
+describe('deposit history across a sign-out', () => {
+  it.each([
+    ['from the header', signInHere],
+    ['in another tab', signInElsewhere],
+  ])('a request opened before the sign-out stays closed when the same player signs back in %s', async (_way, signIn) => {
+    const backend = createTestBackend();
+    backend.reply('GET', '/user/transactions/requests', ({ user }) =>
+      user ? { body: { data: [{ id: 1, requested_money: 5000, via_enum: 'BANK_TRANSFER', status_enum: 'PENDING' }], meta: { total: 1 } } } : { status: 401, body: {} },
+    );
+    const { store } = renderApp(<DepositHistoryTable />, { user: 'player1', backend });
+    await userEvent.click(await screen.findByRole('button', { name: 'Details' }));
+    expect(await screen.findByRole('heading', { name: 'Payment Details' })).toBeInTheDocument();
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await signIn(backend, store, 'player1');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Details' })).toBeInTheDocument());
+    expect(screen.queryByRole('heading', { name: 'Payment Details' })).toBeNull();
   });
 });
 

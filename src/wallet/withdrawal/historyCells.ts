@@ -1,4 +1,4 @@
-import { formatCurrency } from '../../core/format/currency';
+import { formatCurrency, historyAmount } from '../../core/format/currency';
 import { textOf } from '../../core/format/text';
 import type { TransactionRequest } from '../../core/types';
 
@@ -29,6 +29,8 @@ export function topLevelCoinCell(row: TransactionRequest, field: 'pay_price' | '
 /** The paid amount: the approved money, or "---" / "0" and the currency while nothing is approved. */
 export function paidCell(row: TransactionRequest, unpaidAsDash: boolean): string {
   const approved = row.approved_money;
-  if ((approved === undefined || approved === null) && unpaidAsDash) return NONE;
-  return formatCurrency(approved);
+  const unpaid = approved === undefined || approved === null || approved === '';
+  if (unpaid && !unpaidAsDash) return formatCurrency(0);
+  // An approved amount that reads as no number shows "---" on every skin, never as a zero.
+  return historyAmount(approved);
 }

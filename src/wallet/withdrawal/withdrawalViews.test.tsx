@@ -106,6 +106,16 @@ describe('history cells', () => {
     expect(paidCell({}, false)).toMatch(/^0 /);
     expect(paidCell({ approved_money: 120000 }, true)).toMatch(/^120,000 /);
   });
+
+  // Where the skin shows an unpaid request as a zero, an amount that reads as no number is still "---".
+  it.each([
+    [null, '0 KRW'],
+    ['', '0 KRW'],
+    ['0', '0 KRW'],
+    ['abc', '---'],
+    ['1,500,000', '---'],
+    [{ amount: 1 }, '---'],
+  ])('with unpaid shown as a zero, %j reads %j', (approved, shown) => expect(paidCell({ approved_money: approved as string }, false)).toBe(shown));
 });
 
 describe('crypto withdrawal status pill', () => {
