@@ -45,7 +45,8 @@ const socialLinks = [
 
 /**
  * The slide-in menu of narrow screens. Its layer covers the screen while open; presses beside the
- * panel do nothing and do not reach the page.
+ * panel do nothing and do not reach the page. It sits above the header (30) and the floating stack,
+ * but under the modal backdrop (50): a modal opened from it leaves it open behind, out of reach.
  */
 export function MobileDrawer({ open, isAuth, isMobilePlatform, initial, label, unread, actions, onToggle, closeDrawer, accountBox }: Props) {
   const { t, currentLocale } = useTranslation();
@@ -57,7 +58,7 @@ export function MobileDrawer({ open, isAuth, isMobilePlatform, initial, label, u
     <DrawerShell
       open={open}
       isMobilePlatform={isMobilePlatform}
-      layerClass="fixed inset-0 z-[300] flex justify-end transition-transform duration-300 ease-in-out md:hidden"
+      layerClass="fixed inset-0 z-40 flex justify-end transition-transform duration-300 ease-in-out md:hidden"
       closedClass="pointer-events-none translate-x-full"
       panelClass="pointer-events-auto flex h-full w-[320px] flex-col bg-[#0b0e24] text-white"
       panelStyle={drawer.background ? { backgroundImage: `url("${backgroundUrl(drawer.background)}")`, backgroundPosition: 'right', backgroundRepeat: 'no-repeat' } : undefined}
