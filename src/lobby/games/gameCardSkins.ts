@@ -71,6 +71,19 @@ export const listCardLook = {
   imageClassName: 'h-[150px] md:h-[270px]',
 } as const;
 
+/** Where a hovered card shows its caption: from 640 px, on screens whose pointer can hover (as "sm:group-hover:"). */
+export const HOVER_CAPTION_QUERY = '(min-width: 640px) and (hover: hover)';
+
+// The lines GameCard prints under the picture: the name (mt-1 text-sm) and the hover caption (text-xs).
+const NAME_LINE = 4 + 20;
+const CAPTION_LINE = 16;
+
+/** The full height of a card drawn with listCardLook: its picture and the text the skin prints under it. */
+export function listCardHeight(skin: GameCardSkin, { narrow, hoverCaption }: { narrow: boolean; hoverCaption: boolean }): number {
+  const picture = narrow ? 150 : 270;
+  return picture + (skin.printName === 'none' ? 0 : NAME_LINE) + (skin.caption && hoverCaption ? CAPTION_LINE : 0);
+}
+
 export const PLACEHOLDER_ART = '/images/placeholders/slot.png';
 
 /** The first picture address among image_url, image and thumbnail, else the site's placeholder. */

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
 import { persistStore } from 'redux-persist';
 import { fetchAllGames } from '../../core/api/games';
-import type { GameListQuery } from '../../core/types';
+import type { GameListQuery, TemplateId } from '../../core/types';
 import { createAppStore, PERSIST_STORAGE_KEY } from '../../core/store/store';
 import { setSelectedProviderId } from '../../core/store/websiteSlice';
-import { fakeBackend, renderLobby } from '../testing';
+import { fakeBackend, renderLobby, stubMediaQueries } from '../testing';
 import { SlotGrid } from './SlotGrid';
 
 const rows = (ids: number[]) => ids.map((id) => ({ id, name: `Game ${id}`, provider_name: 'cq9' }));
@@ -132,5 +132,44 @@ describe('SlotGrid', () => {
     await waitFor(() => expect(shownNames()).toHaveLength(3));
     fireEvent.change(screen.getByLabelText('search'), { target: { value: ' DRAGON ' } });
     expect(shownNames()).toEqual(['Dragon Gold game card', 'Sweet game card']);
+  });
+
+  describe('keeps each row tall enough for its cards\' printed text', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    // Answers media queries as a screen of this width would, with or without a pointer that hovers.
+    const screenOf = (width: number, canHover: boolean) =>
+      stubMediaQueries((query) =>
+        query.split(' and ').every((part) => {
+          const bound = /\((min|max)-width:\s*(\d+)px\)/.exec(part);
+          if (bound) return bound[1] === 'min' ? width >= Number(bound[2]) : width <= Number(bound[2]);
+          return /\(hover:\s*hover\)/.test(part) && canHover;
+        }),
+      );
+    const gridHeight = () => screen.getByRole('img', { name: 'Game 1' }).closest('.grid')?.parentElement?.style.height;
+
+    // A card's height: the picture (150 / 270 px), the printed name (4 + 20 px) and the hover caption (16 px).
+    // Six games make two rows at each width, so the grid is two cards and one 12 px gap high.
+    it.each<[TemplateId, number, number, number, number]>([
+      // template, 400 px, 700 px with a pointer, 1280 px with a pointer, 1280 px touch
+      ['template1', 174, 190, 310, 294],
+      ['template2', 174, 190, 310, 294],
+      ['template3', 174, 190, 310, 294],
+      ['template4', 174, 190, 310, 294],
+      ['template5', 150, 150, 270, 270],
+      ['template6', 150, 166, 286, 270],
+      ['template7', 150, 166, 286, 270],
+      ['template8', 150, 166, 286, 270],
+      ['template9', 150, 166, 286, 270],
+      ['template10', 150, 150, 270, 270],
+    ])('%s', async (template, phone, tablet, desktop, touch) => {
+      for (const [width, canHover, card] of [[400, true, phone], [700, true, tablet], [1280, true, desktop], [1280, false, touch]] as const) {
+        screenOf(width, canHover);
+        fakeBackend(() => page([1, 2, 3, 4, 5, 6], 1, 1));
+        const { unmount } = renderLobby(<SlotGrid />, { template });
+        await waitFor(() => expect(gridHeight()).toBe(`${2 * card + 12}px`));
+        unmount();
+      }
+    });
   });
 });
