@@ -269,6 +269,37 @@ describe('two crypto deposit forms at once (the deposit page and the deposit mod
     return ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
   }
 
+  it("a new payment asked for in the modal, after the page's stored one has finished, is the page's own and stays stored", async () => {
+    backend.reply('GET', '/user/payments/status', ({ query }) => ({ body: { data: { payment_id: query.get('payment_id'), payment_status: query.get('payment_id') === 'PAY-9' ? 'finished' : 'waiting' } } }));
+    const next = { ...payment, payment_id: 'PAY-10', pay_address: 'TADDR10' };
+    onDeposit = () => ({ body: { data: next } });
+    const { store } = renderApp(
+      <>
+        <section aria-label="page">
+          <CryptoDepositForm />
+        </section>
+        <section aria-label="modal">
+          <CryptoDepositForm isActive />
+        </section>
+      </>,
+      { user: 'player1', backend, template: 'template10', preloadedState: { website: { ...initialWebsiteState, cryptoPaymentData: payment } } },
+    );
+    const page = screen.getByRole('region', { name: 'page' });
+    const modal = screen.getByRole('region', { name: 'modal' });
+    expect(await within(page).findByText('payment Finished')).toBeInTheDocument();
+    await waitFor(() => expect(store.getState().website.cryptoPaymentData).toBeNull());
+
+    const user = userEvent.setup();
+    await user.click((await within(modal).findAllByRole('button', { name: /Tether/ }))[0]);
+    await within(modal).findByText(/Minimum: 30124/);
+    await user.type(within(modal).getByLabelText(/Enter Deposit Amount/), '40000');
+    await user.click(within(modal).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(within(page).getByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TADDR10'));
+    expect(await within(page).findByText('Waiting for Payment')).toBeInTheDocument();
+    expect(within(page).queryByText('payment Finished')).toBeNull();
+    expect(store.getState().website.cryptoPaymentData).toMatchObject({ payment_id: 'PAY-10' });
+  });
+
   it("a click on the second form's amount label types into its own box", async () => {
     const [page, modal] = renderBoth(true);
     await waitFor(() => expect(screen.getAllByRole('button', { name: /Tether/ }).length).toBeGreaterThan(1));

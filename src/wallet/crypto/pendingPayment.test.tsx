@@ -21,7 +21,7 @@ const pendingDeposit = (secondsLeft: number) => ({
 });
 
 let backend: TestBackend;
-let onPending: () => StubReply;
+let onPending: () => StubReply | Promise<StubReply>;
 let onCancel: () => StubReply | Promise<StubReply>;
 let onStatus: () => StubReply;
 
@@ -180,6 +180,59 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
     expect(toast.warning).not.toHaveBeenCalled();
     expect(backend.sent.filter((r) => r.url === '/user/payments/deposit')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the backend calls it finished', {}, { 'PAY-9': 'finished' }, 'payment Finished'],
+    ['its time ran out and it cannot be cancelled', { expiration_estimate_date: new Date(NOW - 1000).toISOString() }, { 'PAY-9': 'waiting', 'PAY-41': 'waiting' }, 'Deposit wallet expired'],
+  ])('a pending deposit found after the stored payment has ended (%s) is not taken for ended', async (_case, storedExtra, statuses: Record<string, string>, endedShown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The stored payment is an older one, without a deposit id; the pending check answers once it has ended.
+    const stored = { success: true, payment_id: 'PAY-9', pay_address: 'TOLD9', pay_amount: 1, pay_currency: 'usdttrc20', payment_status: 'waiting', ...storedExtra };
+    backend.reply('GET', '/user/payments/status', ({ query }) => {
+      const status = statuses[query.get('payment_id') ?? ''];
+      return status ? { body: { data: { payment_id: query.get('payment_id'), payment_status: status } } } : { status: 500, body: { message: 'down' } };
+    });
+    let findPending: () => void = () => {};
+    onPending = () => new Promise<StubReply>((resolve) => (findPending = () => resolve({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(600) } } })));
+    const { store } = renderApp(<CryptoDepositForm />, renderOptions({ preloadedState: { website: { ...initialWebsiteState, cryptoPaymentData: stored } } }));
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    expect(await screen.findByText(endedShown)).toBeInTheDocument();
+    await waitFor(() => expect(store.getState().website.cryptoPaymentData).toBeNull());
+
+    await act(async () => {
+      findPending();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(await screen.findByText(/Payment ID: PAY-41/)).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Waiting for Payment')).toBeInTheDocument();
+    expect(screen.queryByText(endedShown)).toBeNull();
+    expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
+
+    // The found deposit still stands in the way of another one.
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await askForAnotherDeposit(user);
+    expect(toast.warning).toHaveBeenCalledWith('You have a pending deposit. Please complete or cancel it before creating a new one.');
+    expect(deposits()).toHaveLength(0);
+  });
+
+  it('an expired pending deposit found after an expired stored payment is cancelled in its turn', async () => {
+    // The stored payment has no deposit id, so there is nothing to cancel for it.
+    const stored = { success: true, payment_id: 'PAY-9', pay_address: 'TOLD9', payment_status: 'waiting', expiration_estimate_date: new Date(NOW - 1000).toISOString() };
+    onStatus = () => ({ body: { data: { payment_status: 'waiting' } } });
+    let findPending: () => void = () => {};
+    onPending = () => new Promise<StubReply>((resolve) => (findPending = () => resolve({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(-1) } } })));
+    renderApp(<CryptoDepositForm />, renderOptions({ preloadedState: { website: { ...initialWebsiteState, cryptoPaymentData: stored } } }));
+    expect(await screen.findByText('Deposit wallet expired')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(cancels()).toHaveLength(0);
+    await act(async () => {
+      findPending();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await waitFor(() => expect(cancels()).toHaveLength(1));
+    expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
   });
 
   it('shows the empty form when the check finds nothing', async () => {

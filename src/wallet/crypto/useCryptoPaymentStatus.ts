@@ -19,22 +19,24 @@ function statusFromReply(reply: unknown, paymentId: unknown): string | null {
 
 const present = <Value,>(value: Value): value is Exclude<Value, undefined | null> => value !== undefined && value !== null && value !== '';
 
-// The tick stops once the time is up: an expired countdown stays expired.
+// The tick stops once the time is up: an expired countdown stays expired. The view can be handed
+// another payment in place, so a countdown counts only for the expiry it was worked out for.
 function useCountdown(expiry: unknown, enabled: boolean): Countdown {
-  const [countdown, setCountdown] = useState<Countdown>(() => (enabled ? countdownTo(expiry, Date.now()) : null));
+  const [shown, setShown] = useState(() => ({ expiry, countdown: enabled ? countdownTo(expiry, Date.now()) : null }));
   useEffect(() => {
     if (!enabled) return;
     const first = countdownTo(expiry, Date.now());
-    setCountdown(first);
+    setShown({ expiry, countdown: first });
     if (first === null || first.expired) return;
     const tick = setInterval(() => {
       const next = countdownTo(expiry, Date.now());
-      setCountdown(next);
+      setShown({ expiry, countdown: next });
       if (next?.expired) clearInterval(tick);
     }, 1000);
     return () => clearInterval(tick);
   }, [expiry, enabled]);
-  return countdown;
+  if (!enabled) return null;
+  return shown.expiry === expiry ? shown.countdown : countdownTo(expiry, Date.now());
 }
 
 /**
@@ -52,18 +54,18 @@ export function useCryptoPaymentStatus(
   const cancelling = useAppSelector((s) => s.website.cancelCryptoDepositLoader);
   const wallet = useAppSelector((s) => s.auth.user?.wallet);
   const statusReply = useLatestReply();
-  const [firstStatus] = useState(() => paymentData?.payment_status);
-  const [liveStatus, setLiveStatus] = useState<string | null>(null);
-  // The payment whose status the backend has answered since the view opened.
-  const [answeredFor, setAnsweredFor] = useState<unknown>(undefined);
+  // The backend's last answer, with the payment it was about: the view can be handed another payment in place.
+  const [answer, setAnswer] = useState<{ for: unknown; status: string | null } | null>(null);
   const [notCancelled, setNotCancelled] = useState(false);
   const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow);
   const paymentId = paymentData?.payment_id;
   const depositId = paymentData?.id;
   const canCancel = present(depositId);
   const hasPaymentId = present(paymentId);
+  const answered = answer !== null && answer.for === paymentId;
+  const liveStatus = answered ? answer.status : null;
   // Without a payment id there is no status to wait for before an expiry cancel.
-  const statusKnown = !hasPaymentId || answeredFor === paymentId;
+  const statusKnown = !hasPaymentId || answered;
 
   // The status is asked for when the view opens (a payment restored after a reload may have moved on)
   // and whenever the backend pushes a wallet update, as it does when a payment moves; never on a timer.
@@ -73,8 +75,8 @@ export function useCryptoPaymentStatus(
     void dispatch(checkCryptoPaymentStatus(paymentId)).then((action) => {
       if (!isCurrent()) return;
       const status = statusFromReply(action.payload, paymentId);
-      if (status) setLiveStatus(status);
-      setAnsweredFor(paymentId);
+      // A reply that names no status keeps the one this payment had.
+      setAnswer((last) => ({ for: paymentId, status: status ?? (last?.for === paymentId ? last.status : null) }));
     });
     return statusReply.drop;
   }, [wallet, paymentId, hasPaymentId, dispatch, statusReply]);
@@ -101,7 +103,7 @@ export function useCryptoPaymentStatus(
   cancelRef.current = cancel;
 
   const expired = countdown?.expired === true;
-  const statusNow: unknown = liveStatus ?? firstStatus;
+  const statusNow: unknown = liveStatus ?? paymentData?.payment_status;
   const waiting = statusNow === undefined || statusNow === null || statusNow === '' || (typeof statusNow === 'string' && statusNow.toLowerCase() === 'waiting');
   // A payment with an expired address or an ended status is not offered again, with its countdown and
   // cancel button, the next time the form opens, in any template. The view on screen keeps showing it
@@ -116,13 +118,14 @@ export function useCryptoPaymentStatus(
   }, [ended, skin.pendingFlow, paymentData, dispatch]);
   // At expiry the deposit is cancelled by itself, once, but only while nothing has been paid into it:
   // a payment the backend already sees arriving is left to finish.
-  const autoCancelled = useRef(false);
+  // The deposit it was for is kept, so another expired deposit handed in is cancelled in its turn.
+  const autoCancelled = useRef<{ id: unknown } | null>(null);
   useEffect(() => {
-    if (!expired) autoCancelled.current = false;
-    if (!skin.pendingFlow || !expired || !statusKnown || !waiting || autoCancelled.current) return;
-    autoCancelled.current = true;
+    if (!expired) autoCancelled.current = null;
+    if (!skin.pendingFlow || !expired || !statusKnown || !waiting || autoCancelled.current?.id === depositId) return;
+    autoCancelled.current = { id: depositId };
     void cancelRef.current();
-  }, [expired, statusKnown, waiting, skin.pendingFlow]);
+  }, [expired, statusKnown, waiting, skin.pendingFlow, depositId]);
 
   return { countdown, status: statusNow, cancel, cancelling, canCancel, notCancelled };
 }
