@@ -103,6 +103,14 @@ describe('exchange form', () => {
     expect(posts()).toEqual([]);
   });
 
+  it.each(['10.000', '1.0', '1e3'])('refuses %j, which reads as a whole number, instead of sending that number', async (typed) => {
+    const { field, posts, user } = await renderForm();
+    await user.type(field, typed);
+    fireEvent.submit(field.closest('form')!);
+    await waitFor(() => expect(toastMessages('error')).toEqual(['Please enter a valid amount']));
+    expect(posts()).toEqual([]);
+  });
+
   it('refuses an amount longer than a number holds instead of sending it rounded', async () => {
     const { field, posts, user } = await renderForm();
     await user.type(field, '12345678901234567');

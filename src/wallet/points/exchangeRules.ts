@@ -5,19 +5,20 @@ export const EXCHANGE_TYPES = ['points_exchange', 'coupon_points_exchange'] as c
 // A number keeps 15 digits exactly; more would reach the backend rounded.
 const MOST_DIGITS = 15;
 
-/** The digits a number would have to hold for the text, leading zeros aside. */
-const significantDigits = (text: string) => text.replace(/[eE].*$/, '').replace(/\D/g, '').replace(/^0+/, '').length;
+// Plain digits only: a point or comma may group thousands ("10.000" on IDR sites) or start a
+// fraction, and Number() would read either as another amount than the player meant.
+const PLAIN_DIGITS = /^\d+$/;
 
 /**
- * The amount to send, or null when the text is no whole number of at least 1. The number field's own
- * limits (minimum 1, step 1) refuse the same in a browser; this keeps zero, negative, fractional,
- * non-numeric and too long amounts from ever reaching the backend.
+ * The amount to send, or null when the text is not plain digits making a whole number of at least 1.
+ * The number field lets through "10.000", "1e3" or "+5"; this keeps them, and zero or too long amounts,
+ * from ever reaching the backend.
  */
 export function exchangeAmount(text: string): number | null {
   const trimmed = text.trim();
-  if (trimmed === '' || significantDigits(trimmed) > MOST_DIGITS) return null;
+  if (!PLAIN_DIGITS.test(trimmed) || trimmed.replace(/^0+/, '').length > MOST_DIGITS) return null;
   const amount = Number(trimmed);
-  return Number.isInteger(amount) && amount >= 1 ? amount : null;
+  return amount >= 1 ? amount : null;
 }
 
 /** The submit control is usable only while idle and with an amount of at least 1. */

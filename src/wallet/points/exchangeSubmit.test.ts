@@ -30,7 +30,7 @@ describe('submitExchange', () => {
     expect(JSON.stringify(r.bodies)).toBe('[{"type":"coupon_points_exchange","requested_money":1500}]');
   });
 
-  it.each(['', '0', '-3', '2.5', 'abc'])('refuses the amount %j at once, before anything awaits, and sends nothing', (amount) => {
+  it.each(['', '0', '-3', '2.5', 'abc', '10.000', '1e3', '+5'])('refuses the amount %j at once, before anything awaits, and sends nothing', (amount) => {
     const r = recorder(() => Promise.resolve({}));
     void submitExchange(fields(amount), r.steps);
     expect(r.log).toEqual(['refuse Please enter a valid amount']);
