@@ -98,3 +98,24 @@ test('at 390 px the drawer and the bottom bar open their modals; the unread badg
   await backend.postNote('player1', { title: 'Fresh note' });
   await expect(bottom.getByTestId('unread-badge')).toHaveText('1');
 });
+
+test('on a phone the transaction window scrolls down to the conversion amount and its Send button', async ({ page }) => {
+  await loginAs(page, 'player1');
+  for (const size of [{ width: 375, height: 667 }, phone]) {
+    await page.setViewportSize(size);
+    await openSite(page, '/');
+    await page.getByRole('button', { name: 'Navigation menu' }).click();
+    await page.getByTestId('mobile-drawer').getByRole('button', { name: 'Deposit' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('tab', { name: 'Convert to Game Wallet' }).click();
+    const send = dialog.getByRole('button', { name: 'Send Your Request' });
+    await expect(send).toBeAttached();
+    // The player's own scroll: a script could still scroll a box whose overflow is hidden.
+    await dialog.getByRole('tabpanel').hover();
+    await page.mouse.wheel(0, 1000);
+    // Below a whole share: the window's height is a fraction of the screen's, so a sub-pixel may be cut.
+    await expect(dialog.getByPlaceholder('Enter amount')).toBeInViewport({ ratio: 0.95 });
+    await expect(send).toBeInViewport({ ratio: 0.95 });
+    await closeOpenDialog(page);
+  }
+});

@@ -137,6 +137,23 @@ describe('transaction modal', () => {
     expect(store.getState().common.currentModal).toBeNull();
   });
 
+  // Template 1's histories scroll inside their own table box; every other tab scrolls the body, or a
+  // phone would never reach the exchange form's amount and Send.
+  it.each([
+    ['template1', 'deposit', true],
+    ['template1', 'withdrawal', true],
+    ['template1', 'exchange', true],
+    ['template1', 'points', false],
+    ['template1', 'coupons', false],
+    ['template10', 'exchange', true],
+    ['template10', 'points', true],
+  ] as const)('%s, %s tab: the body scrolls: %s', async (template, defaultTab, scrolls) => {
+    await open({ template, defaultTab });
+    const body = screen.getByRole('tabpanel').parentElement!;
+    expect(body.classList.contains('overflow-y-auto')).toBe(scrolls);
+    expect(body.classList.contains('overflow-hidden')).toBe(!scrolls);
+  });
+
   it.each([
     ['template1', 'Close', 3],
     ['template10', KO_CLOSE, 0],

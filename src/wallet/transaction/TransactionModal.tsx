@@ -39,7 +39,8 @@ export function TransactionModal({ defaultTab }: Props) {
 
   const current = transactionTabs.find((tab) => tab.key === active) ?? transactionTabs[0];
   const View = current.view;
-  const scrolls = !skin.scrollOnlyMoneyTabs || active === 'deposit' || active === 'withdrawal';
+  // The histories scroll inside their own table box; the other tabs need the body to scroll.
+  const scrolls = !skin.scrollOnlyMoneyTabs || (active !== 'points' && active !== 'coupons');
 
   return (
     <div className={mergeClassNames(`${skin.prefix}-transaction relative flex h-[80vh] w-full flex-col gap-3 p-4 text-white`, skin.panel)}>
