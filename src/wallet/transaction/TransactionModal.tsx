@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
-import { closeModal } from '../../core/store/commonSlice';
+import { clearPreviouslySelectedTab, closeModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
@@ -42,6 +42,13 @@ export function TransactionModal({ defaultTab }: Props) {
   // The histories scroll inside their own table box; the other tabs need the body to scroll.
   const scrolls = !skin.scrollOnlyMoneyTabs || (active !== 'points' && active !== 'coupons');
 
+  const pick = (tab: TransactionTabKey) => {
+    // A convert choice the exchange form never took (its code had not come yet) would stay in the
+    // store: the next Convert would change nothing, and the next opening would land on exchange.
+    if (tab !== 'exchange' && carriesConversion(carried)) dispatch(clearPreviouslySelectedTab());
+    setActive(tab);
+  };
+
   return (
     <div className={mergeClassNames(`${skin.prefix}-transaction relative flex h-[80vh] w-full flex-col gap-3 p-4 text-white`, skin.panel)}>
       <button
@@ -68,7 +75,7 @@ export function TransactionModal({ defaultTab }: Props) {
               type="button"
               role="tab"
               aria-selected={tab.key === active}
-              onClick={() => setActive(tab.key)}
+              onClick={() => pick(tab.key)}
               className={mergeClassNames(
                 'min-w-[120px] flex-1 rounded-md px-3 py-2 text-sm font-semibold',
                 tab.key === active ? skin.accentFill : 'border border-white/20 text-white/80',
