@@ -54,7 +54,8 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
   noteSignOutStarted(session);
   try {
     const reply = (await apiClient.post('/auth/logout')).data as ApiEnvelope;
-    toastReplyMessage(reply);
+    // Only the guest it left behind hears of it, not a player who signed in while it was on its way.
+    if (isCurrentSession(session) || sessionToken() === '') toastReplyMessage(reply);
     if (isCurrentSession(session)) {
       // A guest's dialog opened while the sign-out was on its way is the guest's own (with what they
       // typed, or the popup the home page showed them); anything else still open is the leaving player's.
@@ -73,8 +74,9 @@ export type ProfileRead = RequestOptions & { background?: boolean };
 
 export const fetchUserProfile = createAsyncThunk('auth/profile/me', async (read: ProfileRead | void) => {
   const { background: _background, ...options } = read ?? {};
+  const sentBy = sessionToken();
   const reply = (await apiClient.get('/auth/profile/me', read ? options : undefined)).data as ApiEnvelope<User>;
-  if (!options.metadata?.silent) toastReplyMessage(reply);
+  if (!options.metadata?.silent && isCurrentSession(sentBy)) toastReplyMessage(reply);
   return reply;
 }, playerScoped);
 
@@ -87,8 +89,10 @@ export const updateProfile = createAsyncThunk('auth/profile', async (body: Parti
 }, playerScoped);
 
 export const updatePassword = createAsyncThunk('auth/profile/password', async (body: PasswordChangeRequest) => {
+  const sentBy = sessionToken();
   const reply = (await apiClient.patch('/auth/profile/password', body)).data as ApiEnvelope;
-  toastReplyMessage(reply);
+  // After a sign-out the "changed" toast would reach the signed-out page or the next player.
+  if (isCurrentSession(sentBy)) toastReplyMessage(reply);
   return reply;
 }, playerScoped);
 

@@ -221,6 +221,9 @@ describe('follow-ups', () => {
   const acceptedRequests: [string, () => Dispatchable, string, StubReply][] = [
     ['a transaction request', () => createTransactionRequest({ type: 'deposit' }), 'POST /user/transactions/requests', { status: 201, body: { data: { id: 1 } } }],
     ['a deposit cancel', () => cancelCryptoDeposit({ id: 5 }), 'POST /user/payments/cancel-deposit', { body: { data: { success: true, message: 'Cancelled' } } }],
+    ['a profile fetch', () => fetchUserProfile(), 'GET /auth/profile/me', { body: { data: { id: 1 }, message: 'Profile loaded' } }],
+    ['a profile update', () => updateProfile({ locale: 'ko' }), 'PATCH /auth/profile', { body: { data: { id: 1 }, message: 'Profile updated successfully' } }],
+    ['a password change', () => updatePassword({ password: 'x' }), 'PATCH /auth/profile/password', { body: { message: 'Password changed successfully' } }],
   ];
 
   it.each(acceptedRequests.flatMap(([request, ...rest]) => sessionEndings.map(([ending, sessionEnds]) => [request, ending, sessionEnds, ...rest] as const)))(
@@ -240,6 +243,26 @@ describe('follow-ups', () => {
       expect(lines()).toEqual([line]);
       expect(toastMessages('error')).toEqual([]);
       expect(toastMessages('success')).toEqual([]);
+    },
+  );
+
+  // The header shows the guest at once, so someone can sign in before the sign-out's reply is back.
+  it.each<[string, () => void, string[]]>([
+    ['nothing happened meanwhile', () => {}, ['Logged out successfully']],
+    ['a refused request signed the player out meanwhile', () => store.dispatch(setClearAuth()), ['Logged out successfully']],
+    ['another player signed in meanwhile', () => signIn('token-of-player2'), []],
+  ])(
+    'a sign-out answered after %s shows its toast only to a guest',
+    async (_name, meanwhile, successToasts) => {
+      signIn('token-of-player1');
+      let answer: (reply: StubReply) => void = () => {};
+      transport.reply((request) => (request.url === '/auth/logout' ? new Promise<StubReply>((resolve) => (answer = resolve)) : { body: { data: [] } }));
+      const signingOut = run(logout());
+      await vi.waitFor(() => expect(lines()).toContain('POST /auth/logout'));
+      meanwhile();
+      answer({ body: { message: 'Logged out successfully' } });
+      await signingOut;
+      expect(toastMessages('success')).toEqual(successToasts);
     },
   );
 
