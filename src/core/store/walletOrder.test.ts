@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchUserProfile, login, updateProfile } from '../api/auth';
 import { createTransactionRequest } from '../api/transactionRequests';
 import { stubTransport, type StubReply } from '../http/testing/stubTransport';
-import { updateUserWallet } from './authSlice';
+import { setClearAuth, updateUserWallet } from './authSlice';
 import { createAppStore } from './store';
+import { toast } from 'sonner';
 
 let transport: ReturnType<typeof stubTransport>;
 let store: ReturnType<typeof createAppStore>;
@@ -124,5 +125,61 @@ describe('two profile requests answered out of order', () => {
     await vi.waitFor(() => expect(store.getState().auth.user.wallet).toEqual(older));
     held[1]({ body: { data: { id: 7, wallet: newer } } });
     await vi.waitFor(() => expect(store.getState().auth.user.wallet).toEqual(newer));
+  });
+});
+
+describe('a profile reply whose wallet an event overrode', () => {
+  const profileReads = () => transport.sent.filter((request) => request.url === '/auth/profile/me');
+  // Profile reads wait to be let go; the first is under way when the event comes.
+  async function readOverriddenBy(event: Record<string, unknown>, reply: Record<string, unknown>) {
+    const held: ((reply: StubReply) => void)[] = [];
+    transport.reply(() => new Promise<StubReply>((resolve) => held.push(resolve)));
+    const settled = store.dispatch(fetchUserProfile());
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    store.dispatch(updateUserWallet(event));
+    held[0]({ body: { data: { id: 7, wallet: reply } } });
+    await settled;
+    return held;
+  }
+
+  it('shows the event figure, then reads the profile once more, quietly, and takes its figure', async () => {
+    // The event was sent before the backend answered the read, and delivered after it.
+    const held = await readOverriddenBy({ holding_money: 2000 }, { ...before, holding_money: 1500 });
+    expect(store.getState().auth.user.wallet).toEqual({ ...before, holding_money: 2000 });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(profileReads()).toHaveLength(2);
+    expect(store.getState().auth.userLoader).toBe(false);
+    held[1]({ body: { data: { id: 7, wallet: { ...before, holding_money: 1500 } }, message: 'Profile loaded' } });
+    await vi.waitFor(() => expect(store.getState().auth.user.wallet).toEqual({ ...before, holding_money: 1500 }));
+    // The player did not ask for it: no toast.
+    expect(toast.success).not.toHaveBeenCalledWith('Profile loaded');
+    expect(held).toHaveLength(2);
+  });
+
+  it('reads it only once, even when another event overrides that read too', async () => {
+    const held = await readOverriddenBy({ holding_money: 2000 }, { ...before, holding_money: 1500 });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    store.dispatch(updateUserWallet({ points: 9 }));
+    held[1]({ body: { data: { id: 7, wallet: { ...before, holding_money: 1500 } } } });
+    await vi.waitFor(() => expect(store.getState().auth.user.wallet).toEqual({ ...before, holding_money: 1500, points: 9 }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(profileReads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the reply agrees with the event', () => undefined, { ...before, holding_money: 2000 }],
+    ['the player signed out meanwhile', () => store.dispatch(setClearAuth()), { ...before, holding_money: 1500 }],
+    ['another tab signed someone else in meanwhile', () => localStorage.setItem('jwt', 'tok-2'), { ...before, holding_money: 1500 }],
+  ])('reads nothing more when %s', async (_case, meanwhile, reply) => {
+    const held: ((reply: StubReply) => void)[] = [];
+    transport.reply(() => new Promise<StubReply>((resolve) => held.push(resolve)));
+    const settled = store.dispatch(fetchUserProfile());
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    store.dispatch(updateUserWallet({ holding_money: 2000 }));
+    meanwhile();
+    held[0]({ body: { data: { id: 7, wallet: reply } } });
+    await settled;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(profileReads()).toHaveLength(1);
   });
 });

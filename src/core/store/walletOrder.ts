@@ -1,8 +1,9 @@
-import { isFulfilled, isPending, isRejected, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { fetchUserProfile, updateProfile } from '../api/auth';
+import { isFulfilled, isPending, isRejected, type Middleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { fetchUserProfile, updateProfile, type ProfileRead } from '../api/auth';
+import { isCurrentSession } from '../http/session';
 import { updateUserWallet } from './authSlice';
 
-type ThunkMeta = { requestId?: unknown };
+type ThunkMeta = { requestId?: unknown; session?: unknown; arg?: unknown };
 
 const isProfileSent = isPending(fetchUserProfile, updateProfile);
 const isProfileAnswered = isFulfilled(fetchUserProfile, updateProfile);
@@ -27,6 +28,12 @@ function recordWithWallet(reply: unknown): Record<string, unknown> | undefined {
   return record && 'wallet' in record ? record : undefined;
 }
 
+/** Whether the reply's wallet holds another value than the store for any of the named fields. */
+function disagrees(record: Record<string, unknown>, named: Set<string>, current: Record<string, unknown>): boolean {
+  const { wallet } = record;
+  return isRecord(wallet) && [...named].some((key) => key in current && key in wallet && wallet[key] !== current[key]);
+}
+
 /** The reply with its player record's wallet so mended. */
 function mendWallet(reply: Record<string, unknown>, named: Set<string>, current: Record<string, unknown>): unknown {
   return isRecord(reply.data) ? { ...reply, data: withEventFields(reply.data, named, current) } : withEventFields(reply, named, current);
@@ -39,20 +46,28 @@ function mendWallet(reply: Record<string, unknown>, named: Set<string>, current:
  * every other field from the reply. Likewise a reply overtaken by that of a later request (two quick
  * money actions each ask for the profile) keeps the wallet the store holds. The rest of the record
  * is merged as usual; what the caller receives is the reply itself.
+ *
+ * An event may also be older than the reply (sent before the backend answered, delivered after), so
+ * when the two disagree the profile is read once more, quietly, and its wallet has the last word.
  */
 export const walletOrder: Middleware = (api) => {
   // For each profile request on its way: its place in the sending order, and the wallet fields
   // that events have set since it went out.
-  const out = new Map<unknown, { order: number; named: Set<string> }>();
+  const out = new Map<unknown, { order: number; named: Set<string>; session: unknown; settling: boolean }>();
   let sent = 0;
   // The place of the latest request whose reply brought a wallet.
   let newestWallet = 0;
+  // The reads sent to settle a disagreement: theirs is not settled again, so one read ends it.
+  const settlingReads = new WeakSet<object>();
   return (next) => (action) => {
     if (updateUserWallet.match(action)) {
       const fields = isRecord(action.payload) ? Object.keys(action.payload) : [];
       for (const { named } of out.values()) for (const key of fields) named.add(key);
-    } else if (isProfileSent(action)) out.set((action.meta as ThunkMeta | undefined)?.requestId, { order: ++sent, named: new Set() });
-    else if (isProfileAnswered(action) || isProfileFailed(action)) {
+    } else if (isProfileSent(action)) {
+      const meta = action.meta as ThunkMeta | undefined;
+      const settling = isRecord(meta?.arg) && settlingReads.has(meta.arg);
+      out.set(meta?.requestId, { order: ++sent, named: new Set(), session: meta?.session, settling });
+    } else if (isProfileAnswered(action) || isProfileFailed(action)) {
       const requestId = (action.meta as ThunkMeta | undefined)?.requestId;
       const request = out.get(requestId);
       out.delete(requestId);
@@ -64,7 +79,16 @@ export const walletOrder: Middleware = (api) => {
         newestWallet = Math.max(newestWallet, request.order);
         const named = overtaken ? new Set(Object.keys(current)) : request.named;
         const reply = action.payload as Record<string, unknown>;
-        if (named.size > 0) return next({ ...action, payload: mendWallet(reply, named, current) } as UnknownAction);
+        if (named.size === 0) return next(action);
+        const result = next({ ...action, payload: mendWallet(reply, named, current) } as UnknownAction);
+        // Only for the player the reply was for; a reply the session guard turned away settles nothing.
+        const ownPlayer = typeof request.session === 'string' && request.session !== '' && isCurrentSession(request.session);
+        if (!overtaken && !request.settling && ownPlayer && disagrees(record, named, current)) {
+          const read: ProfileRead = { metadata: { silent: true }, background: true };
+          settlingReads.add(read);
+          void (api.dispatch as ThunkDispatch<unknown, unknown, UnknownAction>)(fetchUserProfile(read));
+        }
+        return result;
       }
     }
     return next(action);
