@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../store/store';
 
-const library = { failuresLeft: 1, imports: 0, clients: [] as { channels: string[] }[] };
+type StateChange = (change: { current: string }) => void;
+const library = { failuresLeft: 1, imports: 0, clients: [] as { channels: string[]; changeState(current: string): void }[] };
 
 // The realtime library's file: the first fetches of it fail (a dropped connection, a deployment), later ones load.
 function pusherLibrary() {
@@ -15,7 +16,12 @@ function pusherLibrary() {
   return {
     default: class FakePusher {
       channels: string[] = [];
-      connection = { state: 'initialized', bind() {}, unbind() {} };
+      stateChanges: StateChange[] = [];
+      connection = {
+        state: 'initialized',
+        bind: (_event: string, handler: StateChange) => this.stateChanges.push(handler),
+        unbind: (_event: string, handler: StateChange) => (this.stateChanges = this.stateChanges.filter((h) => h !== handler)),
+      };
       constructor() {
         library.clients.push(this);
       }
@@ -24,6 +30,10 @@ function pusherLibrary() {
         return { bind: () => undefined };
       }
       disconnect() {}
+      changeState(current: string) {
+        this.connection.state = current;
+        for (const handler of this.stateChanges) handler({ current });
+      }
     },
   };
 }
@@ -89,6 +99,17 @@ describe('realtime client whose code fails to load', () => {
     }
     expect(seen).toEqual([2, 2, 3, 4]);
     expect(library.clients).toHaveLength(1);
+  });
+
+  it('catches up on its first connect: what was sent before it was built never arrives', async () => {
+    await signedInPage();
+    const { apiClient } = await import('../http/apiClient');
+    const get = vi.spyOn(apiClient, 'get').mockResolvedValue({ data: { data: [] } });
+    await wait(60_000);
+    await act(async () => ['connecting', 'connected'].forEach((state) => library.clients[0].changeState(state)));
+    await settle();
+    const reads = (path: string) => get.mock.calls.filter(([url]) => url === path).length;
+    expect([reads('/auth/profile/me'), reads('/user/note/users')]).toEqual([1, 1]);
   });
 
   it('is not asked for again once the player has signed out', async () => {

@@ -80,22 +80,44 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
     let retry: ReturnType<typeof setTimeout> | undefined;
     let session = '';
     let connectedOnce = false;
+    // Set once news may have gone by with no socket to carry it: the client could not reach the
+    // server, its code came late, or the client gave up and was built again.
+    let missed = false;
     // What was sent while the socket was down is lost for good, so each return reads the wallet, the
     // unread notes and the histories on screen again, as long as the player it connected for is still
     // signed in.
     const onStateChange = ({ current }: { current: string }) => {
+      if (current === 'unavailable') missed = true;
+      if (current === 'disconnected' || current === 'failed') rebuildLater();
       if (current !== 'connected') return;
-      if (connectedOnce && session !== '' && isCurrentSession(session)) {
+      if ((connectedOnce || missed) && session !== '' && isCurrentSession(session)) {
         void dispatch(fetchUserProfile({ metadata: { silent: true }, background: true }));
         effects.current?.refreshUnreadNotes();
         effects.current?.refreshRequestHistories();
       }
       connectedOnce = true;
+      missed = false;
+    };
+    // The client ends a connection the server refused (some close codes) and never tries again; the
+    // cleanup unbinds first, so what lands here is not ours. The dead client is let go through the
+    // wrapper, so that the next one is built afresh.
+    const rebuildLater = () => {
+      const ended = client;
+      if (!ended) return;
+      ended.connection.unbind('state_change', onStateChange);
+      ended.disconnect();
+      client = null;
+      missed = true;
+      if (cancelled || !isCurrentSession(session)) return;
+      failures += 1;
+      retry = setTimeout(connect, retryWaitMs(failures));
     };
     const connect = () => {
       clearTimeout(retry);
       retry = undefined;
       if (cancelled || loading || client) return;
+      // Another tab has signed someone else in since: this connection was for the player before.
+      if (session !== '' && !isCurrentSession(session)) return;
       loading = true;
       loadPusher()
         .then((Pusher) => {
@@ -104,6 +126,7 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
           session = sessionToken();
           client = acquireRealtimeClient(Pusher, storedToken());
           connectedOnce = client.connection.state === 'connected';
+          if (failures > 0) missed = true;
           client.connection.bind('state_change', onStateChange);
           const live: PlayerChannelEffects = {
             play: (key) => effects.current?.play(key),

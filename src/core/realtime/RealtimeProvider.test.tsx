@@ -83,6 +83,28 @@ async function signedInPage() {
   return { store, client: connected()[0] };
 }
 
+const goes = (client: FakePusherShape, ...states: string[]) => act(async () => states.forEach((state) => client.changeState(state)));
+
+// For the tests on fake timers. The real one, kept before the fake timers replace it: imports settle on the real clock.
+const realTimeout = globalThis.setTimeout;
+
+/** Lets imports and renders finish; within act, so a failed load is caught at once, not after the framework's pacing. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await vi.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => realTimeout(resolve, 5));
+    }
+  });
+const wait = async (ms: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await settle();
+};
+const backOnline = async () => {
+  act(() => void window.dispatchEvent(new Event('online')));
+  await settle();
+};
+
 describe('RealtimeProvider', () => {
   beforeEach(() => {
     clients.length = 0;
@@ -199,7 +221,6 @@ describe('RealtimeProvider', () => {
 
   describe('a connection that drops and comes back', () => {
     const calls = (path: string) => vi.mocked(apiClient.get).mock.calls.filter(([url]) => url === path);
-    const goes = (client: FakePusherShape, ...states: string[]) => act(async () => states.forEach((state) => client.changeState(state)));
 
     let decided = vi.fn();
     let stop = () => {};
@@ -234,6 +255,14 @@ describe('RealtimeProvider', () => {
       expect(decided).toHaveBeenCalledTimes(2);
     });
 
+    it('catches up on the first connect when the socket could not be reached before it', async () => {
+      const { client } = await signedInPage();
+      await goes(client, 'connecting', 'unavailable', 'connecting', 'unavailable', 'connecting', 'connected');
+      await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
+      expect(calls('/user/note/users')).toHaveLength(1);
+      expect(decided).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ['the player signed out', (store: AppStore) => store.dispatch(setClearAuth())],
       ['another tab signed in someone else', () => localStorage.setItem('jwt', 'token-2')],
@@ -251,26 +280,6 @@ describe('RealtimeProvider', () => {
 
 describe('the connection whose code fails to load', () => {
   const code = { failuresLeft: 1, imports: 0 };
-  // The real one, kept before the fake timers replace it: imports settle on the real clock.
-  const realTimeout = globalThis.setTimeout;
-
-  /** Lets imports and renders finish; within act, so a failed load is caught at once, not after the framework's pacing. */
-  const settle = () =>
-    act(async () => {
-      for (let i = 0; i < 5; i += 1) {
-        await vi.advanceTimersByTimeAsync(0);
-        await new Promise((resolve) => realTimeout(resolve, 5));
-      }
-    });
-  const wait = async (ms: number) => {
-    await act(() => vi.advanceTimersByTimeAsync(ms));
-    await settle();
-  };
-  const backOnline = async () => {
-    act(() => void window.dispatchEvent(new Event('online')));
-    await settle();
-  };
-
   /** A signed-in page on modules loaded afresh, whose connection file fails its first fetches. */
   async function signedInPage(): Promise<AppStore> {
     vi.resetModules();
@@ -351,5 +360,68 @@ describe('the connection whose code fails to load', () => {
     await backOnline();
     expect(code.imports).toBe(1);
     expect(clients).toHaveLength(0);
+  });
+});
+
+describe('a connection the client gives up on', () => {
+  const profileReads = () => vi.mocked(apiClient.get).mock.calls.filter(([url]) => url === '/auth/profile/me').length;
+
+  /** A connected page whose client then ends the connection itself, as it does for a refused one. */
+  async function givenUp() {
+    const store = createAppStore();
+    signIn(store, 'token-1');
+    mount(store);
+    await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
+    await goes(clients[0], 'connecting', 'connected', 'disconnected');
+    return store;
+  }
+
+  beforeEach(() => {
+    clients.length = 0;
+    resetRealtimeForTests();
+    vi.useFakeTimers();
+    vi.spyOn(apiClient, 'get').mockResolvedValue({ data: { data: [] } });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['after a pause', () => wait(3000)],
+    ['as soon as the browser is back online', backOnline],
+  ])('is built again, %s, and catches up once connected', async (_when, retry) => {
+    await givenUp();
+    await retry();
+    expect(clients).toHaveLength(2);
+    expect(connected()).toEqual([clients[1]]);
+    expect([...clients[1].channels.keys()]).toEqual(['private-App.Models.User.7', 'global-announcements']);
+    await goes(clients[1], 'connecting', 'connected');
+    await settle();
+    expect(profileReads()).toBe(1);
+    // The dropped client is let go: its late news changes nothing.
+    await goes(clients[0], 'connected');
+    expect(profileReads()).toBe(1);
+  });
+
+  it('waits longer each time it is given up on', async () => {
+    await givenUp();
+    await wait(3000);
+    await goes(clients[1], 'connecting', 'disconnected');
+    await wait(3000);
+    expect(clients).toHaveLength(2);
+    await wait(3000);
+    expect(clients).toHaveLength(3);
+  });
+
+  it.each([
+    ['the player signed out', (store: AppStore) => void store.dispatch(setClearAuth())],
+    ['another tab signed in someone else', () => localStorage.setItem('jwt', 'token-2')],
+  ])('is not built again once %s', async (_case, end) => {
+    const store = await givenUp();
+    act(() => end(store));
+    await wait(120_000);
+    await backOnline();
+    expect(clients).toHaveLength(1);
   });
 });
