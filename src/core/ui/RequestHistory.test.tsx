@@ -193,4 +193,34 @@ describe('request history replies', () => {
     expect(asked('deposit')).toHaveLength(2);
     expect(asked('withdraw')).toHaveLength(1);
   });
+
+  it.each([
+    ['the same history, and the window moves to its next page', 'withdraw', 'page=2', 'withdraw p2'],
+    ['the other history', 'deposit', undefined, 'withdraw p1'],
+  ] as const)("a window's history keeps the slot from a page brought up behind it: %s", async (_case, behind, next, rows) => {
+    const user = userEvent.setup();
+    const inWindow = (page?: ReactNode) => (
+      <>
+        {page}
+        <div key="window" role="dialog">
+          <History type="withdraw" />
+        </div>
+      </>
+    );
+    const { rerender } = renderWithLanguage(inWindow());
+    await answer('type]=withdraw');
+    const dialog = screen.getByRole('dialog');
+    expect(await within(dialog).findAllByText('withdraw p1')).toHaveLength(2);
+    // Back brings the page up while the window stays open.
+    rerender(inWindow(<History key="page" type={behind} />));
+    await answer(`type]=${behind}`);
+    if (next) {
+      await user.click(within(dialog).getByRole('button', { name: 'Next page' }));
+      await answer(next);
+    } else await answer('type]=withdraw');
+    expect(await within(dialog).findAllByText(rows)).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(held).toHaveLength(0);
+    expect(within(dialog).getAllByText(rows)).toHaveLength(2);
+  });
 });

@@ -8,7 +8,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
 import type { TransactionRequest } from '../types';
-import { requestHistories, useOwnQueryBack, useSessionPaging, type ShownHistory } from './historiesOnScreen';
+import { inDialog, requestHistories, useOwnQueryBack, useSessionPaging, type ShownHistory } from './historiesOnScreen';
 import { mergeClassNames } from './mergeClassNames';
 import { PaginationControl } from './PaginationControl';
 import { Spinner } from './Spinner';
@@ -49,7 +49,9 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
   useEffect(() => onRequestDecided(() => setDecisions((count) => count + 1)), []);
 
   const shown = useRef<ShownHistory>({ query: { type, perPage: rowsPerPage, page } });
-  useEffect(() => requestHistories.show(shown.current), []);
+  // The table's box, drawn by RequestHistoryView, tells whether the table stands in a dialog.
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => requestHistories.show(shown.current, { inDialog: inDialog(box.current) }), []);
 
   // Asked again for each player who signs in, even on the page already shown.
   useEffect(() => {
@@ -64,7 +66,7 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) 
   // While a sign-out is on its way the slot still holds the player's rows.
   const loading = signedOut || loader || !(sameType && answers.page === page && answers.perPage === rowsPerPage);
   const rows = loading ? [] : pagedRows<TransactionRequest>(reply);
-  return { loading, rows, total: sameType ? pagedTotal(reply) : 0, page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected };
+  return { loading, rows, total: sameType ? pagedTotal(reply) : 0, page, setPage, rowsPerPage, changeRowsPerPage, selected, setSelected, box };
 }
 
 type History = ReturnType<typeof useRequestHistory>;
@@ -142,7 +144,7 @@ type ViewProps = {
 /** A request table's scrolling box with the pager under it. */
 export function RequestHistoryView({ history, className, pagerClassName = 'justify-end', onReach, children }: ViewProps) {
   return (
-    <div className={`${className} flex flex-col gap-3`}>
+    <div ref={history.box} className={`${className} flex flex-col gap-3`}>
       {/* Focusable so keyboard users can scroll the table too. */}
       <div tabIndex={0} {...(onReach && reachHandlers(onReach))} className="h-[400px] overflow-auto md:h-[500px]">
         {children}

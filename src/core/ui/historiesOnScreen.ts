@@ -5,21 +5,30 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch, RootState } from '../store/store';
 import type { TransactionRequestQuery } from '../types';
 
-// History tables that share one store slot, oldest first. While two are up (a modal's over a page's)
-// the newer one keeps the slot: an older table waits rather than fetch over it, so the two never take
+// History tables that share one store slot, lowest first. While two are up (a modal's over a page's)
+// the higher one keeps the slot: a lower table waits rather than fetch over it, so the two never take
 // turns refilling it. Each slot has its own list.
 
 export type ShownTable<Query> = { query: Query };
 
+/** True when the element stands in a dialog, which the player sees over any page behind it. */
+export const inDialog = (box: Element | null): boolean => Boolean(box?.closest('[role="dialog"]'));
+
 export function historiesOnScreen<Query>(same: (a: Query, b: Query) => boolean) {
   const onScreen: ShownTable<Query>[] = [];
+  const dialogTables = new WeakSet<ShownTable<Query>>();
   const listeners = new Set<() => void>();
   let version = 0;
   return {
     same,
-    /** Puts a table on screen; the returned operation takes it off and tells the others. */
-    show(table: ShownTable<Query>): () => void {
-      onScreen.push(table);
+    /**
+     * Puts a table on screen, above the others; a page's table goes below any dialog's, as Back can
+     * bring a page up behind an open dialog. The returned operation takes it off and tells the others.
+     */
+    show(table: ShownTable<Query>, where: { inDialog?: boolean } = {}): () => void {
+      const firstInDialog = onScreen.findIndex((other) => dialogTables.has(other));
+      if (where.inDialog) dialogTables.add(table);
+      onScreen.splice(where.inDialog || firstInDialog < 0 ? onScreen.length : firstInDialog, 0, table);
       return () => {
         onScreen.splice(onScreen.indexOf(table), 1);
         version += 1;
@@ -31,8 +40,8 @@ export function historiesOnScreen<Query>(same: (a: Query, b: Query) => boolean) 
       return () => listeners.delete(listener);
     },
     version: () => version,
-    /** True when a table put on screen after `table` shows this query. */
-    shownByNewer(table: ShownTable<Query>, query: Query): boolean {
+    /** True when a table above `table` shows this query. */
+    shownAbove(table: ShownTable<Query>, query: Query): boolean {
       return onScreen.slice(onScreen.indexOf(table) + 1).some((other) => same(other.query, query));
     },
   };
@@ -42,8 +51,8 @@ export type HistoriesOnScreen<Query> = ReturnType<typeof historiesOnScreen<Query
 
 /**
  * Nothing else would bring a table's rows back once another fetch has filled the shared slot, so it
- * asks for its own query again, once for each such reply, when nothing is on the way and no newer
- * table on screen shows that reply. Call it after the table's own fetch, so that fetch counts as on
+ * asks for its own query again, once for each such reply, when nothing is on the way and no table
+ * above it shows that reply. Call it after the table's own fetch, so that fetch counts as on
  * the way. The functions are to be the same on every render.
  */
 export function useOwnQueryBack<Query>(
@@ -58,7 +67,7 @@ export function useOwnQueryBack<Query>(
   const refilledFor = useRef<Query | null>(null);
   useEffect(() => {
     const own = shown.current;
-    if (!answers || answers === refilledFor.current || screen.same(answers, own.query) || screen.shownByNewer(own, answers)) return;
+    if (!answers || answers === refilledFor.current || screen.same(answers, own.query) || screen.shownAbove(own, answers)) return;
     refilledFor.current = answers;
     void dispatch((again: AppDispatch, getState: () => RootState) => {
       if (!slotLoading(getState())) void again(fetchOwn(own.query));

@@ -1,11 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { Route, Routes, useNavigate } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchTransactionHistory } from '../../core/api/transactions';
+import { closeModal, openModal } from '../../core/store/commonSlice';
+import { ModalHost } from '../../shell/modal/ModalHost';
 import { createTestBackend, type OverriddenRequest, type StubReply } from '../../test/backend';
 import { renderApp, type AppOptions } from '../../test/renderApp';
 import { CouponPointsHistoryTable, PointsHistoryTable } from './LedgerTable';
+import { PointsPage } from './PointsPage';
 
 /** A ledger of `total` rows, paged as asked. */
 function ledger(total: number) {
@@ -144,5 +148,60 @@ describe('ledger tables', () => {
     expect(await screen.findByText('No records found')).toBeInTheDocument();
     await new Promise((done) => setTimeout(done, 20));
     expect(pointsAsked).toBe(2);
+  });
+
+  describe('the transaction window over the points page brought up behind it by Back', () => {
+    let navigate!: ReturnType<typeof useNavigate>;
+    function Site() {
+      navigate = useNavigate();
+      return (
+        <>
+          <Routes>
+            <Route path="/dashboard/points" element={<PointsPage />} />
+            <Route path="/" element={null} />
+          </Routes>
+          <ModalHost />
+        </>
+      );
+    }
+
+    /** The points page, then home, the window opened on `tab`, then Back to the page behind the window. */
+    async function backBehindTheWindow(tab: 'Points' | 'Coupons') {
+      const user = userEvent.setup();
+      const app = renderLedger(<Site />, 23, { path: '/dashboard/points' });
+      await waitFor(() => expect(numbers()[0]).toBe('23'));
+      act(() => void navigate('/'));
+      act(() => void app.store.dispatch(openModal({ modal: 'transaction', props: { defaultTab: 'deposit' } })));
+      await user.click(await screen.findByRole('tab', { name: tab }));
+      const inWindow = () => within(screen.getByRole('dialog')).getByRole('tabpanel');
+      await waitFor(() => expect(numbers(inWindow())[0]).toBe('23'));
+      act(() => void navigate(-1));
+      await screen.findByText('Points & Coupons');
+      return { ...app, user, inWindow, ledgerAsks: () => app.asked().filter((url) => url.startsWith('/user/transactions?')) };
+    }
+
+    it("the window's points history moves to its next page, and the page behind does not take the rows back", async () => {
+      const { user, inWindow, ledgerAsks } = await backBehindTheWindow('Points');
+      await waitFor(() => expect(ledgerAsks()).toHaveLength(3));
+      await user.click(within(inWindow()).getByRole('button', { name: 'Next page' }));
+      await waitFor(() => expect(numbers(inWindow())).toEqual(['13', '12', '11', '10', '9', '8', '7', '6', '5', '4']));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(numbers(inWindow())[0]).toBe('13');
+      expect(ledgerAsks().at(-1)).toBe('/user/transactions?filter[sub_type]=points&perPage=10&page=2');
+    });
+
+    it("the window's coupons history keeps its rows while the page behind loads its points, and the page has them once the window shuts", async () => {
+      const { inWindow, ledgerAsks, store } = await backBehindTheWindow('Coupons');
+      await waitFor(() => expect(ledgerAsks().filter((url) => url.includes('sub_type]=points'))).toHaveLength(2));
+      await waitFor(() => expect(numbers(inWindow())[0]).toBe('23'));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(numbers(inWindow())[0]).toBe('23');
+      expect(ledgerAsks().at(-1)).toBe('/user/transactions?filter[sub_type]=coupon_points&perPage=10&page=1');
+
+      act(() => void store.dispatch(closeModal()));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await waitFor(() => expect(numbers(document.querySelector('[data-ledger="points"]') as HTMLElement)[0]).toBe('23'));
+      expect(ledgerAsks().at(-1)).toBe('/user/transactions?filter[sub_type]=points&perPage=10&page=1');
+    });
   });
 });

@@ -15,7 +15,7 @@ import { Spinner } from '../../core/ui/Spinner';
 import { ledgersOnScreen, ledgerView, type LedgerSubType } from './ledgerView';
 import { pointsSkins } from './pointsSkins';
 import { EmptyTableRow } from '../../core/ui/TableRows';
-import { useOwnQueryBack, useSessionPaging, type ShownTable } from '../../core/ui/historiesOnScreen';
+import { inDialog, useOwnQueryBack, useSessionPaging, type ShownTable } from '../../core/ui/historiesOnScreen';
 
 type Ledger = {
   subType: LedgerSubType;
@@ -69,7 +69,8 @@ function LedgerTable({ ledger, member = 'modal' }: Props) {
 
   // Another ledger on screen (the transaction modal's over a points page) may fill the shared slot.
   const shown = useRef<ShownTable<TransactionHistoryQuery>>({ query: { subType: ledger, perPage: rowsPerPage, page } });
-  useEffect(() => ledgersOnScreen.show(shown.current), []);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => ledgersOnScreen.show(shown.current, { inDialog: inDialog(box.current) }), []);
 
   // Asked again for each player who signs in, even on the page already shown.
   useEffect(() => {
@@ -105,7 +106,7 @@ function LedgerTable({ ledger, member = 'modal' }: Props) {
   );
 
   return (
-    <div className={`${skin.prefix}-ledger flex min-h-0 flex-col gap-3 text-white`} data-ledger={ledger}>
+    <div ref={box} className={`${skin.prefix}-ledger flex min-h-0 flex-col gap-3 text-white`} data-ledger={ledger}>
       {skin.historyHeading && (
         <div className="flex flex-wrap items-center justify-between gap-2">
           <h3 className="text-lg font-semibold">{t(spec.headingKey)}</h3>
