@@ -196,3 +196,74 @@ test('hostile markup in notes, announcements and popups runs nothing and still s
   expect(dialogs).toEqual([]);
   expect(context.pages()).toHaveLength(1);
 });
+
+// Markup that keeps to the flow but spills out of its box: down out of a box of no height (painted over what
+// follows, as it is positioned), or to the left, by a right-to-left block or a right float wider than the box.
+const SPILLING: [string, string][] = [
+  ['down', '<div style="height:0"><a href="https://elsewhere.test/" style="display:block;position:relative;height:3000px"></a></div>'],
+  ['left, right to left', '<div dir="rtl"><a href="https://elsewhere.test/" style="display:block;width:5000px;height:2000px"></a></div>'],
+  ['left, floated right', '<a href="https://elsewhere.test/" style="float:right;width:5000px;height:2000px"></a>'],
+];
+
+test('an announcement whose markup spills out of its box lays no link over the other announcements or the page', async ({ page, backend }) => {
+  await backend.setPopupActive(1, false);
+  await english(page);
+  await loginAs(page, 'player1');
+  for (const [turn, [how, spill]] of SPILLING.entries()) {
+    // Posted with the site closed, so no live alert opens over the page; the newest is the one open there.
+    await page.goto('about:blank');
+    await backend.postAnnouncement({ title: `Spills ${how}`, content: `<p>Maintenance tonight.</p>${spill}` });
+    await page.goto('/announcements');
+    // The start-up splash covers the window until it has gone.
+    await expect(page.getByTestId('page-loader')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: `Spills ${how}` })).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('Maintenance tonight.')).toBeVisible();
+
+    // Every other announcement's header (the seeded four and the earlier ones here) takes its own press.
+    const headers = page.locator('main li > button[aria-expanded="false"]');
+    await expect(headers).toHaveCount(4 + turn);
+    for (const header of await headers.all()) {
+      await header.scrollIntoViewIfNeeded();
+      const hit = await header.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const at = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return el.contains(at) ? 'header' : (at?.outerHTML.slice(0, 60) ?? 'nothing');
+      });
+      expect(hit, how).toBe('header');
+    }
+
+    // Across the window, the link is only ever hit inside its own announcement.
+    await page.getByText('Maintenance tonight.').scrollIntoViewIfNeeded();
+    const outside = await page.evaluate(() => {
+      const link = document.querySelector('a[href="https://elsewhere.test/"]')!;
+      const own = link.closest('li')!.getBoundingClientRect();
+      const stray: string[] = [];
+      for (let x = 1; x < innerWidth; x += 16)
+        for (let y = 1; y < innerHeight; y += 16) {
+          const inOwn = x >= own.left && x <= own.right && y >= own.top && y <= own.bottom;
+          if (!inOwn && document.elementFromPoint(x, y) === link) stray.push(`${x},${y}`);
+        }
+      return stray;
+    });
+    expect(outside.slice(0, 5), how).toEqual([]);
+
+    // A real press on the next header opens that announcement and stays on the site.
+    const next = page.locator('main li').nth(1).getByRole('button');
+    await next.scrollIntoViewIfNeeded();
+    const box = (await next.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(next, how).toHaveAttribute('aria-expanded', 'true');
+    expect(new URL(page.url()).pathname).toBe('/announcements');
+  }
+
+  // Content wider than its box is held in it too, and scrolls there rather than being cut off.
+  await page.goto('about:blank');
+  await backend.postAnnouncement({ title: 'Wide table', content: '<table style="width:3000px"><tr><td>Near end</td><td>Far end</td></tr></table>' });
+  await page.goto('/announcements');
+  await expect(page.getByTestId('page-loader')).toHaveCount(0);
+  const far = page.getByText('Far end');
+  await expect(far).not.toBeInViewport();
+  await far.scrollIntoViewIfNeeded();
+  await expect(far).toBeInViewport();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+});

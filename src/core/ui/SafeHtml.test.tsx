@@ -87,4 +87,12 @@ describe('the backend HTML sanitiser', () => {
     expect(box).toHaveClass('body');
     await waitFor(() => expect(box.innerHTML).toBe(`<a href="/x" target="w" ${SAFE_REL}>w</a>`));
   });
+
+  // Stacking and clipping are checked in a browser (messages.spec.ts); here, that the host carries them.
+  it('keeps whatever its markup lays out inside its own box', async () => {
+    const { container } = render(<SafeHtml html="<p>a</p>" />);
+    const box = container.firstElementChild!;
+    await waitFor(() => expect(box.innerHTML).toBe('<p>a</p>'));
+    expect(box).toHaveStyle({ overflowX: 'auto', contain: 'paint' });
+  });
 });

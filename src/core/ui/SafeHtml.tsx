@@ -113,6 +113,13 @@ function stripCovering(el: HTMLElement) {
 
 type Props = { html: string | null | undefined; as?: ElementType; className?: string };
 
+// Markup kept in the flow can still spill out of its box (out of a box of no height, or to the left by a
+// float or right-to-left text) and lie over the page. The host clips whatever it holds to its own box and
+// lets content wider than it scroll there, so a wide table is not cut off. Containing its paint also holds
+// anything positioned that the style checks above might miss, and keeps its stacking inside. Set inline
+// rather than as classes, which a caller's own classes could override.
+const HOST_STYLE = { overflowX: 'auto', contain: 'paint' } as const;
+
 /**
  * Shows backend HTML after sanitising it; until the sanitiser is ready nothing unsafe is rendered.
  * A sanitiser that cannot be loaded leaves a reload offer in the content's place, never the raw markup.
@@ -139,5 +146,5 @@ export function SafeHtml({ html, as: Tag = 'div', className }: Props) {
 
   const ready = clean !== null && clean.source === source;
   if (ready && clean.html === null) return <PageLoadFailed textKey="view_load_failed" />;
-  return <Tag className={className} dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }} />;
+  return <Tag className={className} style={HOST_STYLE} dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }} />;
 }
