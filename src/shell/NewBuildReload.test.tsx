@@ -6,16 +6,22 @@ import { config } from '../core/config';
 import { forgetToken, rememberToken } from '../core/http/session';
 import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
 import { lazyNamed } from '../core/loading/lazyNamed';
-import { resetStaleBuildForTests } from '../core/loading/staleBuild';
-import { persistor } from '../core/store/store';
+import { markStaleBuild, resetStaleBuildForTests } from '../core/loading/staleBuild';
+import { closeModal, openModal } from '../core/store/commonSlice';
+import { persistor, store } from '../core/store/store';
 import { NewBuildReload } from './NewBuildReload';
 
-vi.mock('../core/store/store', () => ({ persistor: { pause: vi.fn() } }));
+// The app's own store, so an open modal is seen; only the pause of its saving is watched.
+vi.mock('../core/store/store', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/store/store')>()),
+  persistor: { pause: vi.fn() },
+}));
 
-let go: (to: string) => void = () => undefined;
+/** Moves to an address, or back (-1) and forward (1) through the history. */
+let go: (to: string | number) => void = () => undefined;
 function Mover() {
   const navigate = useNavigate();
-  go = (to) => void navigate(to);
+  go = (to) => void (typeof to === 'number' ? navigate(to) : navigate(to));
   return null;
 }
 
@@ -56,6 +62,7 @@ describe('a tab that outlives its build', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     vi.mocked(persistor.pause).mockClear();
+    store.dispatch(closeModal());
   });
 
   it.each([
@@ -78,6 +85,20 @@ describe('a tab that outlives its build', () => {
     const reload = openTab(<GoneView />);
     await screen.findByText('failed');
     act(() => go('/slots?page=2'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves on in place while a modal is open (a load would empty what was typed in it), and loads afresh at the first move after', () => {
+    const reload = openTab();
+    act(() => go('/live-casino'));
+    act(() => void store.dispatch(openModal({ modal: 'transaction', props: { defaultTab: 'withdrawal' } })));
+    act(markStaleBuild);
+    for (const to of [-1, 1, '/about?tab=2']) act(() => go(to));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => void store.dispatch(closeModal()));
+    expect(reload).not.toHaveBeenCalled();
+    // Back to where the modal was opened: an address this tab showed, but not the one it shows now.
+    act(() => go(-1));
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { config } from '../core/config';
 import { isPageOnlySession } from '../core/http/session';
 import { isStaleBuild, markStaleBuild } from '../core/loading/staleBuild';
-import { persistor } from '../core/store/store';
+import { persistor, store } from '../core/store/store';
 
 const VERSION_KEY = 'app_version';
 
@@ -26,7 +26,8 @@ export function watchForNewerBuild(buildStamp: string = config.buildStamp): () =
  * Renders nothing. A move to another address in a tab whose build may be gone becomes a full load of
  * that address, so the page comes from the build that is served now, rather than missing its code.
  * A sign-in that storage refused lives only in this page and would not survive the load: such a tab
- * moves on in place, and a view that cannot load offers the reload itself.
+ * moves on in place, and a view that cannot load offers the reload itself. So does a tab with a modal
+ * open, Back included: the load would bring the modal back empty of what the player typed in it.
  */
 export function NewBuildReload() {
   const { pathname, search } = useLocation();
@@ -37,7 +38,10 @@ export function NewBuildReload() {
     const address = `${pathname}${search}`;
     const previous = shown.current;
     shown.current = address;
-    if (previous !== null && previous !== address && isStaleBuild() && !isPageOnlySession()) window.location.reload();
+    if (previous === null || previous === address || !isStaleBuild() || isPageOnlySession()) return;
+    // This sits outside the store's provider; an open modal is read from the store itself.
+    if (store.getState().common.currentModal) return;
+    window.location.reload();
   }, [pathname, search]);
   return null;
 }
