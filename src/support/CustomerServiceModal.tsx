@@ -1,7 +1,8 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../core/config';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
+import { LazyViewPlace } from '../core/loading/LazyViewPlace';
 import { closeModal } from '../core/store/commonSlice';
 import { useAppDispatch } from '../core/store/hooks';
 import { activeTemplate } from '../core/template/activeTemplate';
@@ -124,11 +125,12 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId 
         role="tabpanel"
         className={mergeClassNames('mt-4 min-h-0 flex-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden', scrolls ? 'overflow-y-auto' : 'overflow-hidden')}
       >
-        <Suspense fallback={<Spinner size="lg" border="border-b-accent" className="py-10" />}>
+        {/* A tab whose code cannot load says so in its place; the modal and the other tabs stay. */}
+        <LazyViewPlace resetKey={active} waiting={<Spinner size="lg" border="border-b-accent" className="py-10" />}>
           <div key={active} className={scrolls ? undefined : 'h-full'}>
             {panels[active]}
           </div>
-        </Suspense>
+        </LazyViewPlace>
       </div>
     </div>
   );
