@@ -144,6 +144,28 @@ describe('referral panel', () => {
     ]);
   });
 
+  it('an amount that reads as no number shows 0 points, like a missing one', async () => {
+    const amounts: Array<[string, unknown, string]> = [
+      ['null', null, '0 P'],
+      ['absent', undefined, '0 P'],
+      ['text', 'abc', '0 P'],
+      ['grouped', '1,500,000', '0 P'],
+      ['record', { a: 1 }, '0 P'],
+      ['true', true, '0 P'],
+      ['zero', 0, '0 P'],
+      ['zero-text', '0', '0 P'],
+      ['number', 1500, '1,500 P'],
+      ['number-text', '1500', '1,500 P'],
+      ['part', '150.5', '150.5 P'],
+    ];
+    answer = () => ({
+      body: { data: amounts.map(([name, amount], i) => ({ id: i + 1, creator: { username: name }, ...(amount === undefined ? {} : { amount }) })), meta: { total: amounts.length } },
+    });
+    await renderPanel({ id: 1, referral_info: { code: 'R' } }, 'template10');
+    const shown = screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell').slice(1, 3).map((cell) => cell.textContent));
+    expect(shown).toEqual(amounts.map(([name, , points]) => [name, points]));
+  });
+
   it("lists the seeded player's own referral bonuses as the backend keeps them", async () => {
     backend = createTestBackend();
     renderApp(<ReferralPanel />, { backend, user: 'player1' });

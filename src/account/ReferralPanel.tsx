@@ -2,7 +2,7 @@ import { useCallback, useId } from 'react';
 import { fetchReferrals } from '../core/api/transactions';
 import { assetUrl } from '../core/config';
 import { formatDateTime } from '../core/format/dateTime';
-import { formatPoints } from '../core/format/number';
+import { formatPoints, readsAsNumber } from '../core/format/number';
 import { getRowNumber } from '../core/format/rowNumber';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { toast } from '../core/providers/toast';
@@ -168,7 +168,7 @@ export function ReferralPanel({ template }: Props) {
         <tr key={String(row.id ?? `at-${index}`)} className="border-t border-white/10">
           <td className="px-2 py-3">{getRowNumber(index, page, pageSize, total)}</td>
           <td className="px-2 py-3">{typeof creator.username === 'string' ? creator.username : ''}</td>
-          <td className="px-2 py-3">{formatPoints(row.amount as number | string | undefined)}</td>
+          <td className="px-2 py-3">{formatPoints(readsAsNumber(row.amount) ? row.amount : null)}</td>
           <td className="px-2 py-3">{typeof row.category === 'string' ? row.category : ''}</td>
           <td className="px-2 py-3">{formatDateTime(row.created_at as string | undefined)}</td>
         </tr>

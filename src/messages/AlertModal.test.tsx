@@ -63,6 +63,30 @@ describe('the outcome of a request', () => {
     expect(screen.queryByText('View Messages')).toBeNull();
   });
 
+  // An amount that reads as no number shows "---", never a made-up 0 or raw text; a missing one shows as
+  // before (0 asked for, no approved row).
+  const ABSENT = Symbol('absent');
+  it.each<[string, unknown, string, string | null, string]>([
+    ['null', null, '0 KRW', null, '0 P'],
+    ['absent', ABSENT, '0 KRW', null, '0 P'],
+    ['text', 'abc', '---', '---', '---'],
+    ['grouped text', '1,500,000', '---', '---', '---'],
+    ['a record', { a: 1 }, '---', '---', '---'],
+    ['true', true, '---', '---', '---'],
+    ['0', 0, '0 KRW', null, '0 P'],
+    ["'0'", '0', '0 KRW', null, '0 P'],
+    ['1500', 1500, '1,500 KRW', '1,500 KRW', '1,500 P'],
+    ["'1500'", '1500', '1,500 KRW', '1,500 KRW', '1,500 P'],
+  ])('an amount that is %s', async (_case, value, requested, approved, points) => {
+    const amounts = (value === ABSENT ? {} : { requested_money: value, approved_money: value }) as Partial<TransactionRequest>;
+    const shownBeside = (caption: string) => screen.queryByText(caption)?.nextElementSibling?.textContent ?? null;
+    const first = await show(event('exchange_approved', { type: 'deposit', ...amounts }));
+    expect([shownBeside('Requested Amount'), shownBeside('Approved Amount')]).toEqual([requested, approved]);
+    act(() => void first.dispatch(openModal(event('exchange_rejected', { type: 'points_exchange', ...amounts }))));
+    await screen.findByText('Points to Exchange');
+    expect(shownBeside('Requested Amount')).toBe(points);
+  });
+
   it('a reply hands over to the inquiry tab at once', async () => {
     const store = await show({ modal: 'alert', props: { type: 'customer_inquiry_replied', data: { customerInquiry: { id: 9, title: 'Where is my <b>deposit</b>' } } } });
     expect(screen.getByText('Where is my <b>deposit</b>')).toBeInTheDocument();

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAlerts } from '../core/alerts/useAlerts';
-import { formatCurrency } from '../core/format/currency';
-import { formatPoints } from '../core/format/number';
+import { historyAmount, historyPoints } from '../core/format/currency';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { closeModal, openModal } from '../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -22,16 +21,14 @@ function CloseIcon() {
   );
 }
 
-type Amount = number | string | null | undefined;
-const amountOf = (value: unknown): Amount => (typeof value === 'number' || typeof value === 'string' ? value : null);
-
 function EventAmounts({ request, approved, skin }: { request: TransactionRequest; approved: boolean; skin: MessageSkin }) {
   const { t } = useTranslation();
   const wording = requestWording(request.type);
   const caption = t(`${wording}_amount`);
   // An exchange asks for points but its approval credits game money to the wallet.
-  const requested = (isExchangeWording(wording) ? formatPoints : formatCurrency)(amountOf(request.requested_money));
-  const approvedText = approved ? formatCurrency(amountOf(request.approved_money)) : null;
+  // A missing amount shows 0; one that reads as no number shows "---", not a made-up figure.
+  const requested = (isExchangeWording(wording) ? historyPoints : historyAmount)(request.requested_money ?? 0);
+  const approvedText = approved ? historyAmount(request.approved_money) : null;
 
   if (skin.amounts === 'rows') {
     return (

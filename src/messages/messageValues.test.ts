@@ -31,8 +31,11 @@ describe('approved amount', () => {
     ['  ', false],
     [null, false],
     [undefined, false],
-    ['abc', false],
-    [true, false],
+    // A value that reads as no number still shows its row, as "---".
+    ['abc', true],
+    ['1,500,000', true],
+    [{ a: 1 }, true],
+    [true, true],
   ])('%j shows: %s', (value, shown) => expect(showsApprovedAmount(value)).toBe(shown));
 });
 

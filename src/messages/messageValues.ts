@@ -1,3 +1,4 @@
+import { readsAsNumber } from '../core/format/number';
 import type { CustomerInquiry, TransactionRequest } from '../core/types';
 
 // Small readers of backend values that the message views share; each one takes whatever the backend
@@ -11,12 +12,14 @@ export function sameId(a: unknown, b: unknown): boolean {
   return usable(a) && usable(b) && String(a) === String(b);
 }
 
-/** An approved amount shows only when it reads as a number other than 0 ("0.00" shows nothing). */
+/**
+ * An approved amount shows unless it is missing, blank or reads as 0 ("0.00" shows nothing); one that
+ * reads as no number still shows its row, as "---".
+ */
 export function showsApprovedAmount(value: unknown): boolean {
-  if (value === null || value === undefined || typeof value === 'boolean') return false;
+  if (value === null || value === undefined) return false;
   if (typeof value === 'string' && value.trim() === '') return false;
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0;
+  return !(readsAsNumber(value) && Number(value) === 0);
 }
 
 export type RequestWording = 'deposit' | 'withdrawal' | 'points_exchange' | 'coupon_points_exchange';

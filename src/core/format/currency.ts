@@ -1,5 +1,5 @@
 import { getTemplateConfig } from '../catalogue/siteCatalogue';
-import { floorToText } from './number';
+import { floorToText, formatPoints, readsAsNumber } from './number';
 
 type Numeric = number | string | null | undefined;
 
@@ -24,10 +24,14 @@ export function formatCurrency(value: Numeric): string {
 }
 
 /**
- * A requested or approved amount in the request histories: "---" for one that reads as no finite
+ * A requested or approved amount in the request histories and decision alerts: "---" for one that reads as no finite
  * number (empty, "1,500,000", a record), so a bad value never passes for a real zero there.
  */
 export function historyAmount(value: unknown): string {
-  const readable = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
-  return readable && Number.isFinite(Number(value)) ? formatCurrency(value) : '---';
+  return readsAsNumber(value) ? formatCurrency(value) : '---';
+}
+
+/** The same reading for an amount of points. */
+export function historyPoints(value: unknown): string {
+  return readsAsNumber(value) ? formatPoints(value) : '---';
 }

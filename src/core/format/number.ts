@@ -8,6 +8,12 @@ export function groupThousands(text: string): string {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
+/** A number, or text that reads as one; blanks, "1,500,000", records and booleans do not. */
+export function readsAsNumber(value: unknown): value is number | string {
+  const readable = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  return readable && Number.isFinite(Number(value));
+}
+
 export function formatNumber(value: Numeric): string {
   if (value === null || value === undefined) return '0';
   return groupThousands(String(value));
