@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { assetUrl } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
 import { clearPreviouslySelectedTab, closeModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppStore } from '../../core/store/store';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { BalanceBar } from '../points/BalanceBar';
@@ -36,6 +38,18 @@ export function TransactionModal({ defaultTab }: Props) {
   useEffect(() => {
     if (carriesConversion(carried)) setActive('exchange');
   }, [carried]);
+
+  // A convert choice the exchange form never took (its code had not come, or failed) must not
+  // outlive the window: it is stored across reloads and the next opening would land on exchange.
+  // While the window is still wanted (a remount) the choice is left for the form.
+  const store = useStore.withTypes<AppStore>()();
+  useEffect(
+    () => () => {
+      const { currentModal, previouslySelectedTab } = store.getState().common;
+      if (currentModal !== 'transaction' && carriesConversion(previouslySelectedTab)) store.dispatch(clearPreviouslySelectedTab());
+    },
+    [store],
+  );
 
   const current = transactionTabs.find((tab) => tab.key === active) ?? transactionTabs[0];
   const View = current.view;
