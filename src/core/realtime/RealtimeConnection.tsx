@@ -22,8 +22,11 @@ function storedToken(): string | null {
   return sessionToken() || null;
 }
 
-/** The signed-in player's one realtime connection, for as long as it is shown; it shows nothing. */
-export function RealtimeConnection({ userId }: { userId: string | number }) {
+/**
+ * The signed-in player's one realtime connection, for as long as it is shown; it shows nothing.
+ * catchUp: news may have gone by before it came (its code failed to load first), so the first connect catches up.
+ */
+export function RealtimeConnection({ userId, catchUp = false }: { userId: string | number; catchUp?: boolean }) {
   const dispatch = useAppDispatch();
   const { notificationSounds } = useTemplate();
   const { play } = useSound();
@@ -81,8 +84,8 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
     let session = '';
     let connectedOnce = false;
     // Set once news may have gone by with no socket to carry it: the client could not reach the
-    // server, its code came late, or the client gave up and was built again.
-    let missed = false;
+    // server, its code or this connection's own came late, or the client gave up and was built again.
+    let missed = catchUp;
     // What was sent while the socket was down is lost for good, so each return reads the wallet, the
     // unread notes and the histories on screen again, as long as the player it connected for is still
     // signed in.
@@ -97,6 +100,8 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
       }
       connectedOnce = true;
       missed = false;
+      // A connection that held starts the pauses over: a later refusal is tried again soon.
+      failures = 0;
     };
     // The client ends a connection the server refused (some close codes) and never tries again; the
     // cleanup unbinds first, so what lands here is not ours. The dead client is let go through the
@@ -160,7 +165,7 @@ export function RealtimeConnection({ userId }: { userId: string | number }) {
       client?.connection.unbind('state_change', onStateChange);
       client?.disconnect();
     };
-  }, [userId, gate, dispatch]);
+  }, [userId, catchUp, gate, dispatch]);
 
   return null;
 }

@@ -352,6 +352,18 @@ describe('the connection whose code fails to load', () => {
     expect(clients).toHaveLength(1);
   });
 
+  it('catches up on the first connect of the connection loaded late: what was sent meanwhile never arrives', async () => {
+    await signedInPage();
+    const { apiClient: freshClient } = await import('../http/apiClient');
+    const get = vi.spyOn(freshClient, 'get').mockResolvedValue({ data: { data: [] } });
+    await wait(60_000);
+    await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
+    await goes(connected()[0], 'connecting', 'connected');
+    await settle();
+    const reads = (path: string) => get.mock.calls.filter(([url]) => url === path).length;
+    expect([reads('/auth/profile/me'), reads('/user/note/users')]).toEqual([1, 1]);
+  });
+
   it('is not asked for again once the player has signed out', async () => {
     const store = await signedInPage();
     const { setClearAuth: freshClearAuth } = await import('../store/authSlice');
@@ -410,6 +422,14 @@ describe('a connection the client gives up on', () => {
     await goes(clients[1], 'connecting', 'disconnected');
     await wait(3000);
     expect(clients).toHaveLength(2);
+    await wait(3000);
+    expect(clients).toHaveLength(3);
+  });
+
+  it('after a connection that held, the next refusal is retried after the shortest pause again', async () => {
+    await givenUp();
+    await wait(3000);
+    await goes(clients[1], 'connecting', 'connected', 'disconnected');
     await wait(3000);
     expect(clients).toHaveLength(3);
   });

@@ -47,7 +47,8 @@ function PlayerConnection({ userId }: { userId: string | number }) {
       }}
     >
       <Suspense fallback={null}>
-        <RealtimeConnection userId={userId} />
+        {/* A connection that comes after a failed load may have missed news, so it catches up. */}
+        <RealtimeConnection userId={userId} catchUp={attempt > 0} />
       </Suspense>
     </LoadFailureBoundary>
   );
