@@ -100,8 +100,6 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
       }
       connectedOnce = true;
       missed = false;
-      // A connection that held starts the pauses over: a later refusal is tried again soon.
-      failures = 0;
     };
     // The client ends a connection the server refused (some close codes) and never tries again; the
     // cleanup unbinds first, so what lands here is not ours. The dead client is let go through the

@@ -426,10 +426,14 @@ describe('a connection the client gives up on', () => {
     expect(clients).toHaveLength(3);
   });
 
-  it('after a connection that held, the next refusal is retried after the shortest pause again', async () => {
+  // Each new client reads the wallet, notes and histories once it connects, so a server that lets
+  // players in only to shut them out again must not be met with those reads every few seconds.
+  it('keeps waiting longer when the server accepts each new connection and then refuses it', async () => {
     await givenUp();
     await wait(3000);
     await goes(clients[1], 'connecting', 'connected', 'disconnected');
+    await wait(3000);
+    expect(clients).toHaveLength(2);
     await wait(3000);
     expect(clients).toHaveLength(3);
   });
