@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { textOf } from '../../core/format/text';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
 import { Label } from '../../core/ui/Label';
@@ -13,9 +14,10 @@ export function BankAccountPanel() {
   const id = useId();
   const account = useAppSelector((state) => state.auth.user?.bank_account);
   const accountFields = [
-    { id: `${id}-bank`, label: t('select_bank'), value: account?.bank_name ?? '' },
-    { id: `${id}-accountHolder`, label: t('account_holder'), value: account?.account_holder ?? '' },
-    { id: `${id}-accountNumber`, label: t('account_number'), value: account?.account_number ?? '' },
+    // Text and numbers as they are; anything else the backend sends shows empty.
+    { id: `${id}-bank`, label: t('select_bank'), value: textOf(account?.bank_name) },
+    { id: `${id}-accountHolder`, label: t('account_holder'), value: textOf(account?.account_holder) },
+    { id: `${id}-accountNumber`, label: t('account_number'), value: textOf(account?.account_number) },
   ];
   return (
     <>

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInElsewhere, signInHere, signOutHere } from '../../test/sessionSteps';
 import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
-import type { TemplateId } from '../../core/types';
+import type { TemplateId, User } from '../../core/types';
 import type { StubReply } from '../../test/backend';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { toastMessages } from '../../test/toasts';
@@ -90,6 +90,13 @@ describe('bank withdrawal form', () => {
     expect(button()).toBeDisabled();
     await user.type(field, '{Enter}');
     expect(sent('POST', '/user/transactions/requests')).toHaveLength(0);
+  });
+
+  it('shows the parts of the account on file that are not text as nothing, and a number as its digits', async () => {
+    const bank_account = { bank_id: 2, bank_name: { id: 2, name: 'BCA' }, account_holder: 12345, account_number: null };
+    app = renderApp(<BankWithdrawalForm />, { user: { id: 3, bank_account } as unknown as User });
+    await screen.findByLabelText('Enter Withdrawal Amount (KRW)');
+    expect(['Select Bank', 'Account Holder', 'Account Number'].map((label) => (screen.getByLabelText(label) as HTMLInputElement).value)).toEqual(['', '12345', '']);
   });
 
   it.each([
