@@ -55,7 +55,8 @@ export interface UploadedFile {
 
 export type Body = Record<string, unknown>;
 
-const MAX_BODY = 5 * 1024 * 1024;
+// Room for a deposit's receipt straight from a phone camera (up to 12 MB) in its multipart body.
+const MAX_BODY = 20 * 1024 * 1024;
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];

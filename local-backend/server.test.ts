@@ -151,7 +151,10 @@ describe('player operations', () => {
     expect((await api('GET', '/auth/profile/me', undefined, token)).body.data.wallet.holding_money).toBe(1_200_000);
   });
 
-  it('accepts a multipart deposit with its receipt', async () => {
+  it.each([
+    ['a small receipt', 'abc'],
+    ['a 12 MB phone photo', 'x'.repeat(12 * 1024 * 1024)],
+  ])('accepts a multipart deposit with %s', async (_case, content) => {
     const token = await login();
     // Built by hand: the test environment's FormData is not the one fetch encodes.
     const boundary = 'XyZ';
@@ -162,7 +165,7 @@ describe('player operations', () => {
       part('via', 'bank_transfer') +
       part('bank_account_id', '3') +
       part('transaction_number', 'TX-1') +
-      `--${boundary}\r\nContent-Disposition: form-data; name="receipt_path"; filename="receipt.png"\r\nContent-Type: image/png\r\n\r\nabc\r\n--${boundary}--\r\n`;
+      `--${boundary}\r\nContent-Disposition: form-data; name="receipt_path"; filename="receipt.png"\r\nContent-Type: image/png\r\n\r\n${content}\r\n--${boundary}--\r\n`;
     const res = await fetch(`${origin}/api/user/transactions/requests`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
@@ -170,7 +173,7 @@ describe('player operations', () => {
     });
     expect(res.status).toBe(201);
     const logged = backend.log.at(-1)!;
-    expect(logged.body).toMatchObject({ type: 'deposit', bank_account_id: '3', receipt_path: { filename: 'receipt.png', type: 'image/png', size: 3 } });
+    expect(logged.body).toMatchObject({ type: 'deposit', bank_account_id: '3', receipt_path: { filename: 'receipt.png', type: 'image/png', size: content.length } });
   });
 });
 

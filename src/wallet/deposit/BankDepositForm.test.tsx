@@ -252,7 +252,7 @@ describe('bank deposit form', () => {
   it.each<[string, 'dialog' | 'drop', () => File, string | null]>([
     ['a picture without a media type from the dialog', 'dialog', untyped, null],
     ['a text file from the dialog', 'dialog', text, null],
-    ['an over-size picture from the dialog', 'dialog', () => new File([new Uint8Array(4 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }), 'The receipt file is too large (4 MB at most)'],
+    ['a 12 MB phone photo from the dialog', 'dialog', () => new File([new Uint8Array(12 * 1024 * 1024)], 'IMG_0002.jpg', { type: 'image/jpeg' }), null],
     ['a dropped picture', 'drop', png, null],
     ['a dropped text file', 'drop', text, 'Please select an image or PDF file'],
     ['a dropped file without a media type', 'drop', untyped, 'Please select an image or PDF file'],
@@ -264,7 +264,7 @@ describe('bank deposit form', () => {
     else fireEvent.drop(screen.getByTestId('receipt-drop'), { dataTransfer: { files: [receipt] } });
     if (refusal) expect(toast.error).toHaveBeenCalledWith(refusal);
     else expect(toast.error).not.toHaveBeenCalled();
-    expect(screen.getByText(refusal ? 'or drag and drop file here.' : `${receipt.name} (0.0 KB)`)).toBeInTheDocument();
+    expect(screen.getByText(refusal ? 'or drag and drop file here.' : `${receipt.name} (${(receipt.size / 1024).toFixed(1)} KB)`)).toBeInTheDocument();
     await user.type(screen.getByLabelText(/Enter Deposit Amount/), '60000');
     await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX');
     await user.click(screen.getByRole('button', { name: 'Send' }));

@@ -90,11 +90,16 @@ describe('receipt', () => {
     ['application/pdf', 1000, 'drop', null],
     ['text/plain', 10, 'drop', 'select_image_pdf'],
     ['', 10, 'drop', 'select_image_pdf'],
-    ['image/jpeg', 5 * 1024 * 1024, 'drop', 'receipt_too_large'],
+    // A phone camera photo of any size is taken: the deposit sets no size limit.
+    ['image/jpeg', 12 * 1024 * 1024, 'drop', null],
+    ['text/plain', 12 * 1024 * 1024, 'drop', 'select_image_pdf'],
     ['', 10, 'dialog', null],
     ['text/plain', 10, 'dialog', null],
-    ['', 5 * 1024 * 1024, 'dialog', 'receipt_too_large'],
-  ])('%j of %d bytes by %s → %j', (type, size, source, problem) => expect(receiptProblem({ type, size }, source)).toBe(problem));
+    ['', 12 * 1024 * 1024, 'dialog', null],
+  ])('%j of %d bytes by %s → %j', (type, size, source, problem) => {
+    const file = { type, size };
+    expect(receiptProblem(file, source)).toBe(problem);
+  });
 
   it.each([
     [{ name: 'slip.png', size: 1536 }, 'slip.png (1.5 KB)'],

@@ -44,19 +44,16 @@ export function shownAmount(amount: DepositAmount, typed = ''): string {
   return amount === '' || amount === 0 ? '' : String(amount);
 }
 
-/** The largest receipt sent; the backend refuses bigger uploads. */
-export const MAX_RECEIPT_BYTES = 4 * 1024 * 1024;
-
 /**
- * Why a receipt is refused (a translation key), or null when it may be sent: not too big, and when
- * dropped, an image or a PDF. A file from the dialog is not checked for its kind: the dialog offers
- * only those, and some systems give a picture there no media type (HEIC on some desktops, some
- * Android providers).
+ * Why a receipt is refused (a translation key), or null when it may be sent: when dropped, it must be
+ * an image or a PDF. A file from the dialog is not checked for its kind: the dialog offers only those,
+ * and some systems give a picture there no media type (HEIC on some desktops, some Android providers).
+ * Any size is taken (phone camera photos run to 12 MB); an upload the backend refuses is told by the
+ * request's own error, with the form kept as filled.
  */
-export function receiptProblem(file: Pick<File, 'type' | 'size'>, source: 'dialog' | 'drop'): string | null {
+export function receiptProblem(file: Pick<File, 'type'>, source: 'dialog' | 'drop'): string | null {
   const type = (file.type ?? '').toLowerCase();
   if (source === 'drop' && !type.startsWith('image/') && type !== 'application/pdf') return 'select_image_pdf';
-  if (file.size > MAX_RECEIPT_BYTES) return 'receipt_too_large';
   return null;
 }
 
