@@ -54,6 +54,17 @@ async function fillForm(user: ReturnType<typeof userEvent.setup>, amount = '6000
   await user.upload(screen.getByLabelText('Transfer Receipt *'), png());
 }
 
+/** The deposit page's picker, and a second one mounted on a press, as the transaction modal opening over it. */
+function PageAndModal() {
+  const [modalOpen, setModalOpen] = useState(false);
+  return (
+    <>
+      <DepositMethodPicker />
+      {modalOpen ? <DepositMethodPicker /> : <button onClick={() => setModalOpen(true)}>Open deposit modal</button>}
+    </>
+  );
+}
+
 beforeEach(() => {
   backend = createTestBackend();
 });
@@ -85,6 +96,27 @@ describe('method picker', () => {
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Telkomsel' }));
     expect(await screen.findByRole('textbox', { name: 'Commission' })).toHaveValue('10%');
     expect(screen.getByRole('textbox', { name: 'Subsidi' })).toHaveValue('0 KRW');
+  });
+
+  it('offers no tile or receiving name for an account without an id a request can name', async () => {
+    const nameless = [undefined, null, '', ' ', { value: 6 }, true].map((id, index) => ({
+      ...(id === undefined ? {} : { id }),
+      type_enum: 'BANK',
+      bank: { bank_name: `Bank ${index}` },
+      account_number: `100${index}`,
+      logo_path: '',
+    }));
+    await renderPicker('Deposit History', [...nameless, accounts[3], { ...accounts[0], id: '0' }]);
+    const tiles = within(screen.getByRole('region', { name: 'Bank Transfer' })).getAllByRole('button');
+    expect(tiles.map((tile) => within(tile).getByRole('img').getAttribute('alt'))).toEqual(['BRI', 'BCA']);
+    const user = await openBankForm('BRI');
+    await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['BRI', 'BCA']);
+    await user.click(screen.getByRole('option', { name: 'BCA' }));
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    expect((posts()[0].data as FormData).get('bank_account_id')).toBe('0');
   });
 
   it.each([[[]], [{ broken: true }]])('an accounts reply of %j shows the empty state', async (data) => {
@@ -285,15 +317,6 @@ describe('bank deposit form', () => {
     ['loads the accounts again', undefined],
     ['fails to load the accounts again', { status: 500, body: { message: 'Server Error' } }],
   ])('keeps what was typed while another picker, as in the transaction modal, %s', async (_name, reload) => {
-    function PageAndModal() {
-      const [modalOpen, setModalOpen] = useState(false);
-      return (
-        <>
-          <DepositMethodPicker />
-          {modalOpen ? <DepositMethodPicker /> : <button onClick={() => setModalOpen(true)}>Open deposit modal</button>}
-        </>
-      );
-    }
     backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
     renderApp(<PageAndModal />, { user: player, backend });
     await screen.findByText('Deposit History');
@@ -311,6 +334,46 @@ describe('bank deposit form', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(toast.error).toHaveBeenCalledWith('Bank accounts are not loaded. Please refresh the page and try again.');
     expect(posts()).toHaveLength(0);
+  });
+
+  describe('an account list loaded again while the form is open', () => {
+    // The second BCA tile's account (id 2) as the operator changed it, or took it away while
+    // another BCA account stays.
+    const changed = accounts.map((row) => (row.id === 2 ? { ...row, account_holder_name: 'PT Baru', account_number: '7777', min_deposit_amount: '100000.00' } : row));
+    const withoutIt = accounts.filter((row) => row.id !== 2);
+    const panel = () => ['Bank Account Name', 'Bank Account No', 'Min Deposit'].map((name) => (screen.getByRole('textbox', { name }) as HTMLInputElement).value);
+
+    async function reloadWhileOpen(listed: object[]) {
+      backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
+      const { store } = renderApp(<PageAndModal />, { user: player, backend });
+      await screen.findByText('Deposit History');
+      const user = await openBankForm();
+      expect(panel()).toEqual(['PT Dua', '9900', '10,000 KRW']);
+      await fillForm(user, '60000');
+      backend.state.bankAccounts = listed as typeof backend.state.bankAccounts;
+      await user.click(screen.getByRole('button', { name: 'Open deposit modal' }));
+      await waitFor(() => expect(store.getState().website.bankAccountsData).toEqual(listed));
+      return user;
+    }
+
+    it('shows the account as it now stands and holds the amount to its limits', async () => {
+      const user = await reloadWhileOpen(changed);
+      expect(panel()).toEqual(['PT Baru', '7777', '100,000 KRW']);
+      expect(screen.getByText('Minimum deposit amount is 100,000 KRW')).toBeInTheDocument();
+      await user.clear(screen.getByLabelText(/Enter Deposit Amount/));
+      await user.type(screen.getByLabelText(/Enter Deposit Amount/), '150000');
+      await user.click(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      expect((posts()[0].data as FormData).get('bank_account_id')).toBe('2');
+    });
+
+    it('offers no number to pay into and sends nothing for an account taken away, though another keeps its bank name', async () => {
+      const user = await reloadWhileOpen(withoutIt);
+      expect(panel()).toEqual(['N/A', 'N/A', 'N/A']);
+      await user.click(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Bank information not found. Please try again.'));
+      expect(posts()).toHaveLength(0);
+    });
   });
 
   describe("with the page's and the modal's pickers reading the accounts together", () => {

@@ -10,7 +10,7 @@ import type { BankAccount } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { DepositHistoryTable } from './DepositHistoryTable';
-import { bankNameOf, groupLogoPath, paymentTypes, type PaymentTypeKey } from './depositTables';
+import { bankNameOf, groupLogoPath, hasRequestId, paymentTypes, type PaymentTypeKey } from './depositTables';
 import { useDepositSkin } from './depositViewSkins';
 import { reachHandlers } from '../../core/loading/reachHandlers';
 
@@ -28,13 +28,16 @@ export type DepositMethod = {
 
 export type DepositMethodGroup = { key: PaymentTypeKey; title: string; methods: DepositMethod[] };
 
-/** The receiving accounts as tiles, grouped in the picker's order; a list that is not a list gives none. */
+/**
+ * The receiving accounts as tiles, grouped in the picker's order; a list that is not a list gives none.
+ * An account without an id is left out: a tile is known by it, and a request could not name it.
+ */
 export function methodGroups(accounts: unknown, t: (key: string) => string): DepositMethodGroup[] {
   const list = Array.isArray(accounts) ? (accounts as BankAccount[]) : [];
   return (Object.keys(paymentTypes) as PaymentTypeKey[]).map((key) => {
     const title = t(paymentTypes[key].title);
     const methods = list
-      .filter((account) => account && typeof account === 'object' && account.type_enum === paymentTypes[key].enum)
+      .filter((account) => account && typeof account === 'object' && account.type_enum === paymentTypes[key].enum && hasRequestId(account))
       .map((account) => {
         const logo = pictureAddress(account.logo_path) ?? '';
         return {

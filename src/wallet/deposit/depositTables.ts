@@ -121,10 +121,16 @@ export function bankNameOf(account: BankAccount | null | undefined): string {
   return typeof bank?.bank_name === 'string' ? bank.bank_name : '';
 }
 
-/** The first receiving account of the type with that bank name. */
+/** Whether a request can name the account: its id is a number or text that is not blank. */
+export function hasRequestId(account: BankAccount | null | undefined): boolean {
+  const id: unknown = account?.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/** The first receiving account of the type with that bank name that a request can name. */
 export function findReceivingAccount(bankName: string, accounts: readonly BankAccount[] | null | undefined, type: string): BankAccount | undefined {
   if (!Array.isArray(accounts) || bankName === '') return undefined;
-  return accounts.find((row) => row?.type_enum === type && bankNameOf(row) === bankName);
+  return accounts.find((row) => row?.type_enum === type && bankNameOf(row) === bankName && hasRequestId(row));
 }
 
 /** The account panel's data for one receiving account. */
@@ -146,8 +152,19 @@ export function getAccountDetails(bankName: string, accounts: readonly BankAccou
 }
 
 /**
- * The account a deposit is paid into: the picked tile's own account while the receiving choice is
- * its bank name (or none is made yet), else the first account of the type with the chosen name.
+ * A picked tile's account as the list now holds it, found by id and type: the list can load again
+ * while the form is open, with another number or other limits, or without that account. The tile's
+ * copy stands only while no list is loaded; a loaded list without the account gives none, so nothing
+ * is paid into an account the operator took away.
+ */
+function currentAccount(picked: BankAccount, accounts: readonly BankAccount[] | null | undefined): BankAccount | undefined {
+  if (!Array.isArray(accounts) || accounts.length === 0) return picked;
+  return accounts.find((row) => row?.type_enum === picked.type_enum && hasRequestId(row) && String(row.id) === String(picked.id));
+}
+
+/**
+ * The account a deposit is paid into: the picked tile's own account, as the list now holds it, while
+ * the receiving choice is its bank name (or none is made yet), else the first account of the type with the chosen name.
  * The panel, the limits and the request all read this one account.
  */
 export function receivingAccountFor(
@@ -156,8 +173,8 @@ export function receivingAccountFor(
   accounts: readonly BankAccount[] | null | undefined,
   type: string,
 ): BankAccount | undefined {
-  if (picked && picked.type_enum === type && (bankName === '' || bankNameOf(picked) === bankName)) return picked;
+  if (picked && picked.type_enum === type && (bankName === '' || bankNameOf(picked) === bankName)) return currentAccount(picked, accounts);
   if (bankName !== '') return findReceivingAccount(bankName, accounts, type);
   if (!Array.isArray(accounts)) return undefined;
-  return accounts.find((row) => row?.type_enum === type && bankNameOf(row) !== '');
+  return accounts.find((row) => row?.type_enum === type && bankNameOf(row) !== '' && hasRequestId(row));
 }

@@ -15,7 +15,7 @@ import type { BankAccount } from '../../core/types';
 import { submitBankDeposit } from './bankDepositSubmit';
 import { DEFAULT_MAX_DEPOSIT, DEFAULT_MIN_DEPOSIT, depositSchema, initialDepositValues, limitFromText, type DepositField, type DepositFormValues } from './depositSchema';
 import { filterAmount, shownAmount } from './depositSubmit';
-import { bankNameOf, labelsForType, paymentTypeLabels, receivingAccountFor, summariseAccount } from './depositTables';
+import { bankNameOf, hasRequestId, labelsForType, paymentTypeLabels, receivingAccountFor, summariseAccount } from './depositTables';
 import type { DepositMethod } from './DepositMethodPicker';
 import { useReceiptPicker } from './useReceiptPicker';
 
@@ -38,12 +38,13 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
   const sending = useRef(false);
 
   const labels = useMemo(() => labelsForType(paymentTypeLabels(t), paymentType), [t, paymentType]);
+  // The tile's copy, made when it was pressed: the account itself is read again from the list.
   const pickedAccount = selectedMethod?.accountData;
   // The player's own bank name, when it is text: anything else offers no sending bank.
   const playerBankName = textOf(playerBank?.bank_name);
   const sendingNames = useMemo(() => (playerBankName ? [playerBankName] : []), [playerBankName]);
   const receivingNames = useMemo(
-    () => (Array.isArray(accounts) ? accounts.filter((row) => row?.type_enum === paymentType).map(bankNameOf).filter((name) => name !== '') : []),
+    () => (Array.isArray(accounts) ? accounts.filter((row) => row?.type_enum === paymentType && hasRequestId(row)).map(bankNameOf).filter((name) => name !== '') : []),
     [accounts, paymentType],
   );
 
@@ -91,7 +92,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     if (values.receivingOption !== '') return;
     if (pickedAccount) {
       const name = bankNameOf(pickedAccount);
-      if (name !== '') chooseReceiving(name, pickedAccount);
+      if (name !== '') chooseReceiving(name, receivingAccountFor(name, pickedAccount, accounts, paymentType));
     } else if (receivingNames.length > 0) {
       chooseReceiving(receivingNames[0], receivingAccountFor(receivingNames[0], null, accounts, paymentType));
     }
