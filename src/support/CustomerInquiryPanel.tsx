@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
-import { LazyViewPlace } from '../core/loading/LazyViewPlace';
+import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
+import { OpenFailedNotice } from '../core/loading/PageLoadFailed';
 import { useOwnedId, useSessionPanel } from '../core/ui/useSessionPanel';
 import type { InquiryId } from './inquiryPaging';
 import { InquiryTable } from './InquiryTable';
@@ -44,16 +45,29 @@ function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut }: Pr
   useEffect(() => {
     if (openInquiryId !== null && openInquiryId !== undefined) fetchDetail();
   }, [openInquiryId]);
+  // The detail's code could not be fetched (a newer deployment removed it): the detail closes, so the
+  // list and the text typed in the form come back, and the player is offered a reload.
+  const [detailFailed, setDetailFailed] = useState(false);
+  if (detail.opened && detailFailed) setDetailFailed(false);
 
   if (detail.opened)
     return (
-      <LazyViewPlace resetKey="inquiry-detail" waiting={<div className="min-h-[400px]" aria-busy="true" />}>
-        <InquiryDetail inquiry={detail.opened} skin={skin} onClose={detail.close} />
-      </LazyViewPlace>
+      <LoadFailureBoundary
+        resetKey="inquiry-detail"
+        onFailure={() => {
+          setDetailFailed(true);
+          detail.close();
+        }}
+      >
+        <Suspense fallback={<div className="min-h-[400px]" aria-busy="true" />}>
+          <InquiryDetail inquiry={detail.opened} skin={skin} onClose={detail.close} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
 
   return (
     <div className={`${skin.prefix}-inquiries flex flex-col gap-4 text-white`}>
+      {detailFailed && <OpenFailedNotice onClose={() => setDetailFailed(false)} />}
       <NewInquiryForm form={form} skin={skin} />
       {detail.emptyDetail && (
         <p role="status" className="rounded-md bg-danger/20 px-3 py-2 text-sm">
