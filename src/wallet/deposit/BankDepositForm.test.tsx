@@ -374,6 +374,28 @@ describe('bank deposit form', () => {
       await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Bank information not found. Please try again.'));
       expect(posts()).toHaveLength(0);
     });
+
+    const bca = ['PT Satu', '8800', '50,000 KRW'];
+    const bri = ['PT Empat', '4400', '30,000 KRW'];
+    it.each([
+      [['BCA'], [bca]],
+      [['BRI', 'BCA'], [bri, bca]],
+      [['BCA', 'BRI', 'BCA'], [bca, bri, bca]],
+    ])('pays into the bank name the player then chooses, %j, as its panel shows, keeping what was typed', async (choices, panels) => {
+      const user = await reloadWhileOpen(withoutIt);
+      const shown: string[][] = [];
+      for (const name of choices) {
+        await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+        expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['BCA', 'BRI']);
+        await user.click(screen.getByRole('option', { name }));
+        shown.push(panel());
+      }
+      expect(shown).toEqual(panels);
+      await user.click(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      const sent = posts()[0].data as FormData;
+      expect([sent.get('bank_account_id'), sent.get('requested_money'), sent.get('transaction_number')]).toEqual(['1', '60000', 'TRX-1']);
+    });
   });
 
   describe("with the page's and the modal's pickers reading the accounts together", () => {

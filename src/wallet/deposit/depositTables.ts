@@ -162,6 +162,11 @@ function currentAccount(picked: BankAccount, accounts: readonly BankAccount[] | 
   return accounts.find((row) => row?.type_enum === picked.type_enum && hasRequestId(row) && String(row.id) === String(picked.id));
 }
 
+/** Whether a loaded list no longer holds the picked tile's account. */
+export function isPickedAccountGone(picked: BankAccount | null | undefined, accounts: readonly BankAccount[] | null | undefined): boolean {
+  return Boolean(picked) && Array.isArray(accounts) && accounts.length > 0 && currentAccount(picked as BankAccount, accounts) === undefined;
+}
+
 /**
  * The account a deposit is paid into: the picked tile's own account, as the list now holds it, while
  * the receiving choice is its bank name (or none is made yet), else the first account of the type with the chosen name.

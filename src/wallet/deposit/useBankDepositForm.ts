@@ -15,7 +15,7 @@ import type { BankAccount } from '../../core/types';
 import { submitBankDeposit } from './bankDepositSubmit';
 import { DEFAULT_MAX_DEPOSIT, DEFAULT_MIN_DEPOSIT, depositSchema, initialDepositValues, limitFromText, type DepositField, type DepositFormValues } from './depositSchema';
 import { filterAmount, shownAmount } from './depositSubmit';
-import { bankNameOf, hasRequestId, labelsForType, paymentTypeLabels, receivingAccountFor, summariseAccount } from './depositTables';
+import { bankNameOf, hasRequestId, isPickedAccountGone, labelsForType, paymentTypeLabels, receivingAccountFor, summariseAccount } from './depositTables';
 import type { DepositMethod } from './DepositMethodPicker';
 import { useReceiptPicker } from './useReceiptPicker';
 
@@ -40,6 +40,11 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
   const labels = useMemo(() => labelsForType(paymentTypeLabels(t), paymentType), [t, paymentType]);
   // The tile's copy, made when it was pressed: the account itself is read again from the list.
   const pickedAccount = selectedMethod?.accountData;
+  // Set once the player chooses a receiving bank after a reload took the tile's account away: from
+  // then on the choice is read by name, as for a bank without a tile, so they can pay into the bank's
+  // remaining account without going Back. Until they choose, the gone account is refused.
+  const [pickedGone, setPickedGone] = useState(false);
+  const tileAccount = pickedGone ? null : pickedAccount;
   // The player's own bank name, when it is text: anything else offers no sending bank.
   const playerBankName = textOf(playerBank?.bank_name);
   const sendingNames = useMemo(() => (playerBankName ? [playerBankName] : []), [playerBankName]);
@@ -49,7 +54,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
   );
 
   // The one account the player pays into: the panel, the limits and the request all follow it.
-  const receivingAccount = useMemo(() => receivingAccountFor(receivingName, pickedAccount, accounts, paymentType), [receivingName, pickedAccount, accounts, paymentType]);
+  const receivingAccount = useMemo(() => receivingAccountFor(receivingName, tileAccount, accounts, paymentType), [receivingName, tileAccount, accounts, paymentType]);
   const details = useMemo(() => (receivingAccount ? summariseAccount(receivingAccount) : null), [receivingAccount]);
   const schema = useMemo(
     () => depositSchema(limitFromText(details?.minDeposit, DEFAULT_MIN_DEPOSIT), limitFromText(details?.maxDeposit, DEFAULT_MAX_DEPOSIT), currency),
@@ -92,19 +97,23 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     if (values.receivingOption !== '') return;
     if (pickedAccount) {
       const name = bankNameOf(pickedAccount);
-      if (name !== '') chooseReceiving(name, receivingAccountFor(name, pickedAccount, accounts, paymentType));
+      if (name !== '') chooseReceiving(name, receivingAccountFor(name, tileAccount, accounts, paymentType));
     } else if (receivingNames.length > 0) {
       chooseReceiving(receivingNames[0], receivingAccountFor(receivingNames[0], null, accounts, paymentType));
     }
-  }, [sendingNames, values.sendingOption, values.receivingOption, pickedAccount, receivingNames, change, chooseReceiving, accounts, paymentType]);
+  }, [sendingNames, values.sendingOption, values.receivingOption, pickedAccount, tileAccount, receivingNames, change, chooseReceiving, accounts, paymentType]);
 
   const selectOption = useCallback(
     (field: string, option: string) => {
       if (field !== 'receivingOption') change('sendingOption', option, false);
       else if (option === '') change('receivingOption', option, false);
-      else chooseReceiving(option, receivingAccountFor(option, pickedAccount, accounts, paymentType));
+      else {
+        const gone = pickedGone || isPickedAccountGone(pickedAccount, accounts);
+        setPickedGone(gone);
+        chooseReceiving(option, receivingAccountFor(option, gone ? null : pickedAccount, accounts, paymentType));
+      }
     },
-    [change, chooseReceiving, pickedAccount, accounts, paymentType],
+    [change, chooseReceiving, pickedGone, pickedAccount, accounts, paymentType],
   );
 
   const receipt = useReceiptPicker((file) => change('receiptFile', file, true));
@@ -138,7 +147,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     const sentBy = sessionToken();
     try {
       await handleSubmit((valid) =>
-        submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount }, {
+        submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount: tileAccount }, {
           send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
           refuse: (key) => toast.error(t(key)),
           busy: setSubmitting,
