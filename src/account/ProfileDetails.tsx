@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { textOf } from '../core/format/text';
 import { useTranslation } from '../core/i18n/useTranslation';
 import type { User } from '../core/types';
 import { Label } from '../core/ui/Label';
@@ -18,10 +19,6 @@ const details: Detail[] = [
   { labelKey: 'account_number', id: 'accountNumber', value: (u) => u.bank_account?.account_number },
 ];
 
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The player's eight details as read-only boxes, unformatted. */
 export function ProfileDetails({ user, skin }: { user: User; skin: AccountSkin }) {
   const { t } = useTranslation();
@@ -38,7 +35,8 @@ export function ProfileDetails({ user, skin }: { user: User; skin: AccountSkin }
               id={`${id}-${detail.id}`}
               type="text"
               disabled
-              value={shown(detail.value(user))}
+              // Text and numbers as they are; anything else the backend sends (a bank as an object) shows empty.
+              value={textOf(detail.value(user))}
               className={mergeClassNames('w-full rounded-md border px-3 py-2 text-sm disabled:cursor-not-allowed', skin.field)}
             />
           </div>

@@ -17,7 +17,7 @@ async function renderProfile(options: AppOptions = {}) {
 }
 
 /** The profile page with the customer-service modal's profile tab open over it, both read. */
-async function renderPageAndModal() {
+async function renderPageAndModal(backend = createTestBackend()) {
   renderApp(
     <>
       <section aria-label="page">
@@ -27,7 +27,7 @@ async function renderPageAndModal() {
         <ProfileView template="template2" />
       </section>
     </>,
-    { user: 'player1' },
+    { user: 'player1', backend },
   );
   await waitFor(() => expect(screen.getAllByDisplayValue('Budi1')).toHaveLength(2));
   return ['page', 'modal'].map((name) => screen.getByRole('region', { name }));
@@ -63,6 +63,15 @@ describe('profile details', () => {
     await renderProfile({ backend });
     expect([field('Select Bank').value, field('Account Holder').value, field('Account Number').value]).toEqual(['', '', '']);
     expect(field('ID').value).toBe('player1');
+  });
+
+  it('shows the bank parts that are not text as nothing and a number as its digits, on the page and in the modal', async () => {
+    const backend = createTestBackend();
+    const bank_account = { bank_id: 2, bank_name: { id: 2, name: 'BCA' }, account_holder: { first: 'Budi' }, account_number: 123456781 };
+    backend.reply('GET', '/auth/profile/me', { body: { data: { bank_account } } });
+    const views = await renderPageAndModal(backend);
+    const shown = views.map((view) => ['Select Bank', 'Account Holder', 'Account Number'].map((label) => (within(view).getByLabelText(label) as HTMLInputElement).value));
+    expect(shown).toEqual([['', '', '123456781'], ['', '', '123456781']]);
   });
 
   it("the profile page's details and the customer-service modal's at once each name their own boxes", async () => {
