@@ -144,14 +144,17 @@ describe('referral panel', () => {
     ]);
   });
 
-  it('an amount that reads as no number shows 0 points, like a missing one', async () => {
+  it('a missing amount shows 0 points, one written with commas shows as written, and any other that is no number shows ---', async () => {
     const amounts: Array<[string, unknown, string]> = [
       ['null', null, '0 P'],
       ['absent', undefined, '0 P'],
-      ['text', 'abc', '0 P'],
-      ['grouped', '1,500,000', '0 P'],
-      ['record', { a: 1 }, '0 P'],
-      ['true', true, '0 P'],
+      ['text', 'abc', '---'],
+      ['blank', ' ', '---'],
+      ['grouped', '1,500,000', '1,500,000 P'],
+      ['grouped-part', '1,500.5', '1,500.5 P'],
+      ['bad-grouping', '1,50,000', '---'],
+      ['record', { a: 1 }, '---'],
+      ['true', true, '---'],
       ['zero', 0, '0 P'],
       ['zero-text', '0', '0 P'],
       ['number', 1500, '1,500 P'],
