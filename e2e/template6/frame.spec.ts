@@ -2,6 +2,7 @@ import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
 import { expectAlertOverDrawer, expectAlertOverFloatingMenu } from '../overlaySteps';
 import { expectCoveredByDialog } from '../sideMenuSteps';
+import { expectTapsBesideFloatingMenuReachThePage, touchPhone } from '../floatingSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -90,3 +91,10 @@ test('the folded floating menu stays beneath a dialog opened from it', async ({ 
 test('an alert arriving while the drawer is open closes the drawer and can be closed', async ({ page, backend }) => expectAlertOverDrawer(page, backend));
 
 test('an alert arriving while the floating menu is open folds it and can be closed', async ({ page, backend }) => expectAlertOverFloatingMenu(page, backend, 'Open Menu'));
+
+test.describe('on a touch phone', () => {
+  test.use(touchPhone);
+
+  test('a tap beside the floating menu\'s open button reaches the page beneath; the menu still opens and closes on an outside tap', async ({ page }) =>
+    expectTapsBesideFloatingMenuReachThePage(page));
+});

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expect, loginAs } from './fixtures';
+
+/** A small phone held in the hand: touch presses at 375 × 667. */
+export const touchPhone = { viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true } as const;
+
+/**
+ * The floating menu's box runs from 70 % of the window to its bottom edge, far taller than the open button
+ * drawn in it. A tap in that box beside the button reaches the page beneath (here the withdrawal amount
+ * field), the button and the bar's shortcuts still answer, and a tap there with the menu open closes it.
+ */
+export async function expectTapsBesideFloatingMenuReachThePage(page: Page) {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  await expect(page.getByTestId('page-loader')).toHaveCount(0);
+  const menu = page.getByTestId('floating-buttons');
+  const openButton = menu.getByRole('button', { name: 'Open Menu' });
+  const box = (await menu.boundingBox())!;
+  const button = (await openButton.boundingBox())!;
+  const point = { x: box.x + 20, y: box.y + box.height - 16 };
+  expect(point.y).toBeGreaterThan(button.y + button.height);
+
+  // Bring the amount field under that point, as a player scrolling the form would.
+  const amount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+  await amount.evaluate((field, y) => {
+    const rect = field.getBoundingClientRect();
+    window.scrollBy(0, rect.top + rect.height / 2 - y);
+  }, point.y);
+  const field = (await amount.boundingBox())!;
+  expect(point.y).toBeGreaterThan(field.y);
+  expect(point.y).toBeLessThan(field.y + field.height);
+  expect(point.x).toBeLessThan(field.x + field.width);
+
+  const hitsMenu = () => menu.evaluate((node, p) => node.contains(document.elementFromPoint(p.x, p.y)), point);
+  expect(await hitsMenu()).toBe(false);
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(amount).toBeFocused();
+
+  await openButton.tap();
+  await expect(page.locator('body')).toHaveClass(/floating-buttons-expanded/);
+  await menu.getByRole('button', { name: 'Points' }).tap();
+  await expect(page).toHaveURL(/\/dashboard\/coupons$/);
+
+  await openButton.tap();
+  await expect(menu.getByRole('button', { name: 'Points' })).toBeVisible();
+  expect(await hitsMenu()).toBe(false);
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
+  await expect(openButton).toBeVisible();
+}
