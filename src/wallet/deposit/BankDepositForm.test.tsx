@@ -98,6 +98,18 @@ describe('method picker', () => {
     expect(screen.getByRole('textbox', { name: 'Subsidi' })).toHaveValue('0 KRW');
   });
 
+  it('shows and copies N/A, and the fees as none, for account parts sent as records', async () => {
+    const odd = { id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: { first: 'PT' }, account_number: { value: '8800' }, bank_transaction_fee: { rate: 1 }, bank_transaction_subsidi: { rate: 2 }, logo_path: '/bca.png' };
+    await renderPicker('Deposit History', [odd]);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'BCA' }));
+    await screen.findByText('Deposit Account Details');
+    const shown = ['Bank Account Name', 'Bank Account No', 'Commission', 'Subsidi'].map((name) => (screen.getByRole('textbox', { name }) as HTMLInputElement).value);
+    expect(shown).toEqual(['N/A', 'N/A', '0 KRW', '0 KRW']);
+    await user.click(screen.getByRole('button', { name: 'Copy bank account no' }));
+    expect(await navigator.clipboard.readText()).toBe('N/A');
+  });
+
   it('offers no tile or receiving name for an account without an id a request can name', async () => {
     const nameless = [undefined, null, '', ' ', { value: 6 }, true].map((id, index) => ({
       ...(id === undefined ? {} : { id }),

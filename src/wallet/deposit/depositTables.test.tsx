@@ -99,6 +99,18 @@ describe('account details', () => {
 
   it('gives null without a list', () => expect(getAccountDetails('BCA', null, 'BANK')).toBeNull());
 
+  // A part sent as a record reads as a missing one; text and numbers show as sent.
+  it.each([
+    ['a record', { first: 'PT' }, 'N/A', formatCurrency(0)],
+    ['a list', ['PT'], 'N/A', formatCurrency(0)],
+    ['true', true, 'N/A', formatCurrency(0)],
+    ['a number', 8800, '8800', formatCurrency(8800)],
+    ['text', 'PT Satu', 'PT Satu', 'PT Satu'],
+  ])('shows %s as name, number and fees %j / %j', (_, value, shown, fee) => {
+    const row = [{ id: 8, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: value, account_number: value, bank_transaction_fee: value, bank_transaction_subsidi: value }];
+    expect(getAccountDetails('BCA', row, 'BANK')).toMatchObject({ name: shown, number: shown, commission: fee, subsidi: fee });
+  });
+
   it('counts the number 0 as absent and the text "0" as present', () => {
     const zero = [{ id: 5, type_enum: 'BANK', bank: { bank_name: 'KB' }, account_holder_name: 0, min_deposit_amount: 0, max_deposit_amount: '0', bank_transaction_fee: 0 }];
     expect(getAccountDetails('KB', zero, 'BANK')).toMatchObject({

@@ -1,4 +1,5 @@
 import { formatCurrency } from '../../core/format/currency';
+import { textOf } from '../../core/format/text';
 import type { BankAccount } from '../../core/types';
 
 export type PaymentTypeKey = 'BANK' | 'DIGITAL_WALLET' | 'PULSA';
@@ -104,13 +105,16 @@ function amount(value: unknown, fallback: number): string {
   return formatCurrency(Number.isNaN(whole) ? fallback : whole);
 }
 
-const text = (value: unknown) => (isEmpty(value) ? 'N/A' : String(value));
+// A part sent as anything but text or a number (a record) reads as a missing one.
+const shownText = (value: unknown) => (isEmpty(value) ? '' : textOf(value));
+
+const text = (value: unknown) => shownText(value) || 'N/A';
 
 const PLAIN_NUMBER = /^\s*\d+(?:\.\d+)?\s*$/;
 
 /** A fee as the player should read it: a plain number is money, any other text (a rate like "10%") stays as sent. */
 function fee(value: unknown): string {
-  const shown = isEmpty(value) ? '' : String(value);
+  const shown = shownText(value);
   if (shown.trim() === '') return formatCurrency(0);
   return PLAIN_NUMBER.test(shown) ? formatCurrency(shown.trim()) : shown;
 }
