@@ -1,9 +1,8 @@
 import { useCallback, useId } from 'react';
 import { fetchReferrals } from '../core/api/transactions';
 import { assetUrl } from '../core/config';
-import { historyPoints } from '../core/format/currency';
 import { formatDateTime } from '../core/format/dateTime';
-import { formatPoints } from '../core/format/number';
+import { pointsAmount } from '../core/format/number';
 import { getRowNumber } from '../core/format/rowNumber';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { toast } from '../core/providers/toast';
@@ -19,17 +18,6 @@ import { usePlayerPages } from './usePlayerPages';
 import { EmptyTableRow, TableHeaderRow } from '../core/ui/TableRows';
 
 const HEADERS = ['sr', 'referred_user', 'earned_points', 'details', 'registered_at'];
-
-// Points the backend wrote with thousands commas ("1,500,000"): the points ledger shows such text as
-// it is, so the bonus does too, rather than hide a real figure.
-const GROUPED_POINTS = /^-?\d{1,3}(?:,\d{3})+(?:\.\d+)?$/;
-
-/** A bonus amount: none shows 0 P; one that reads as no number shows "---", as the request histories and alerts do. */
-function bonusPoints(amount: unknown): string {
-  if (amount === null || amount === undefined) return formatPoints(null);
-  if (typeof amount === 'string' && GROUPED_POINTS.test(amount)) return formatPoints(amount);
-  return historyPoints(amount);
-}
 
 type Props = {
   /** The member to draw (the dashboard page pins template 10's); else the template the view is drawn for. */
@@ -180,7 +168,7 @@ export function ReferralPanel({ template }: Props) {
         <tr key={String(row.id ?? `at-${index}`)} className="border-t border-white/10">
           <td className="px-2 py-3">{getRowNumber(index, page, pageSize, total)}</td>
           <td className="px-2 py-3">{typeof creator.username === 'string' ? creator.username : ''}</td>
-          <td className="px-2 py-3">{bonusPoints(row.amount)}</td>
+          <td className="px-2 py-3">{pointsAmount(row.amount)}</td>
           <td className="px-2 py-3">{typeof row.category === 'string' ? row.category : ''}</td>
           <td className="px-2 py-3">{formatDateTime(row.created_at as string | undefined)}</td>
         </tr>

@@ -34,3 +34,13 @@ export function formatPoints(value: Numeric): string {
   if (value === null || value === undefined) return '0 P';
   return `${formatNumber(value)} P`;
 }
+
+// Points the backend wrote with thousands commas ("1,500,000"): shown as they are rather than hide a real figure.
+const GROUPED_POINTS = /^-?\d{1,3}(?:,\d{3})+(?:\.\d+)?$/;
+
+/** An amount of points in a list: none shows 0 P; one that reads as no number shows "---", never a made-up figure. */
+export function pointsAmount(amount: unknown): string {
+  if (amount === null || amount === undefined) return formatPoints(null);
+  if (typeof amount === 'string' && GROUPED_POINTS.test(amount)) return formatPoints(amount);
+  return readsAsNumber(amount) ? formatPoints(amount) : '---';
+}

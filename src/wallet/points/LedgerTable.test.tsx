@@ -48,6 +48,28 @@ describe('ledger tables', () => {
     ]);
   });
 
+  it('shows numbers as sent, a missing amount as 0 points, one written with commas as written, and any other that is no number as ---', async () => {
+    const amounts: Array<[unknown, string]> = [
+      [1500, '1,500 P'],
+      [0, '0 P'],
+      ['2500.50', '2,500.50 P'],
+      ['-300', '-300 P'],
+      ['1,500,000', '1,500,000 P'],
+      [null, '0 P'],
+      [undefined, '0 P'],
+      ['abc', '---'],
+      ['', '---'],
+      [{ value: 5 }, '---'],
+    ];
+    const backend = createTestBackend();
+    const rows = amounts.map(([amount], i) => ({ id: i + 1, ...(amount === undefined ? {} : { amount }), category: 'bet_reward', type: 'credit' }));
+    backend.reply('GET', '/user/transactions', { body: { data: rows, meta: { total: rows.length } } });
+    renderApp(<PointsHistoryTable />, { backend });
+    await screen.findByText('1,500 P');
+    const shown = screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[1].textContent);
+    expect(shown).toEqual(amounts.map(([, points]) => points));
+  });
+
   it("pages the seeded player's own coupon ledger as the backend keeps it", async () => {
     renderApp(<CouponPointsHistoryTable />, { user: 'player1' });
     await waitFor(() => expect(numbers()).toHaveLength(10));

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { fetchTransactionHistory, type TransactionHistoryQuery } from '../../core/api/transactions';
 import { formatDateTime } from '../../core/format/dateTime';
-import { formatPoints } from '../../core/format/number';
+import { pointsAmount } from '../../core/format/number';
 import { getRowNumber } from '../../core/format/rowNumber';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { setPreviouslySelectedTab } from '../../core/store/commonSlice';
@@ -93,7 +93,7 @@ function LedgerTable({ ledger, member = 'modal' }: Props) {
     view.rows.map((row: Transaction, index) => (
       <tr key={String(row.id ?? `at-${index}`)} className="border-t border-white/10">
         <td className="px-2 py-3 text-center">{getRowNumber(index, page, rowsPerPage, view.total)}</td>
-        <td className="px-2 py-3">{formatPoints(row.amount as number | string | undefined)}</td>
+        <td className="px-2 py-3">{pointsAmount(row.amount)}</td>
         <td className="truncate px-2 py-3" title={cellText(row.category)}>
           {cellText(row.category)}
         </td>
