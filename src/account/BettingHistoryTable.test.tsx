@@ -58,6 +58,10 @@ describe('win cell', () => {
     [{ state_enum: 'WIN', win: '250.9' }, `+${formatCurrency(250)}`, true],
     [{ state_enum: 'WIN', win: 0 }, '0', false],
     [{ state_enum: 'WIN', win: 'lots' }, '0', false],
+    [{ state_enum: 'WIN', win: true }, '0', false],
+    [{ state_enum: 'WIN', win: [500] }, '0', false],
+    [{ state_enum: 'WIN', win: '1,500' }, '0', false],
+    [{ state_enum: 'WIN', win: { amount: 500 } }, '0', false],
     [{ state_enum: 'REFUNDED', win: 500 }, '0', false],
     [{ state_enum: 'win', win: 500 }, '0', false],
     [{}, '0', false],
@@ -81,6 +85,28 @@ describe('betting history', () => {
     expect(cells).toEqual(['1', 'N/A', 'N/A', formatCurrency(0), formatCurrency(0), '0', formatCurrency(0), 'Pending', '']);
     // No total: the pager counts the rows on the page.
     expect(screen.getByText('1 - 1 of 1')).toBeInTheDocument();
+  });
+
+  it('shows "---" for a starting balance, stake or final balance that is no number, and 0 for an empty one', async () => {
+    answer = () => ({
+      body: {
+        data: [
+          bet(1, { holding_money_before_bet: [2500], bet: true, holding_money_after_bet: '1,000' }),
+          bet(2, { holding_money_before_bet: { amount: 5 }, bet: 'lots', holding_money_after_bet: false }),
+          bet(3, { holding_money_before_bet: '', bet: null, holding_money_after_bet: '2500.9' }),
+        ],
+      },
+    });
+    await renderTable();
+    const amounts = screen
+      .getAllByRole('row')
+      .slice(1)
+      .map((row) => [3, 4, 6].map((at) => within(row).getAllByRole('cell')[at].textContent));
+    expect(amounts).toEqual([
+      ['---', '---', '---'],
+      ['---', '---', '---'],
+      [formatCurrency(0), formatCurrency(0), formatCurrency(2500)],
+    ]);
   });
 
   it('a failed request leaves one empty row and no pager', async () => {

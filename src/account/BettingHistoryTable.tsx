@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { fetchBettingHistory } from '../core/api/bets';
-import { formatCurrency } from '../core/format/currency';
+import { formatCurrency, historyAmount } from '../core/format/currency';
+import { readsAsNumber } from '../core/format/number';
 import { formatDateTime } from '../core/format/dateTime';
 import { getRowNumber } from '../core/format/rowNumber';
 import { getStatusLabel, getStatusVariant } from '../core/format/status';
@@ -25,15 +26,17 @@ function named(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : 'N/A';
 }
 
-function amount(value: unknown): number {
-  const n = Number(value === '' || value === null || value === undefined ? 0 : value);
-  return Number.isFinite(n) ? n : 0;
+// A missing figure shows 0; one that is there but no number (a flag, a list, "1,000") shows "---", never a made-up amount.
+function amountCell(value: unknown): string {
+  return value === '' || value === null || value === undefined ? formatCurrency(0) : historyAmount(value);
 }
 
 /** "+" and the amount for a won bet with something won; "0" for every other row. */
 export function winCell(row: BetHistoryEntry): { text: string; won: boolean } {
-  const win = amount(row.win);
-  return row.state_enum === 'WIN' && win > 0 ? { text: `+${formatCurrency(win)}`, won: true } : { text: '0', won: false };
+  const win = row.win;
+  return row.state_enum === 'WIN' && readsAsNumber(win) && Number(win) > 0
+    ? { text: `+${formatCurrency(win)}`, won: true }
+    : { text: '0', won: false };
 }
 
 type Props = {
@@ -87,10 +90,10 @@ export function BettingHistoryTable({ template }: Props) {
                   <td className="px-2 py-3 text-center">{getRowNumber(index, page, rowsPerPage, total)}</td>
                   <td className="px-2 py-3">{named(game.provider)}</td>
                   <td className="px-2 py-3">{named(game.name)}</td>
-                  <td className="px-2 py-3">{formatCurrency(amount(row.holding_money_before_bet))}</td>
-                  <td className="px-2 py-3">{formatCurrency(amount(row.bet))}</td>
+                  <td className="px-2 py-3">{amountCell(row.holding_money_before_bet)}</td>
+                  <td className="px-2 py-3">{amountCell(row.bet)}</td>
                   <td className={mergeClassNames('px-2 py-3', win.won ? 'text-success' : 'text-white')}>{win.text}</td>
-                  <td className="px-2 py-3">{formatCurrency(amount(row.holding_money_after_bet))}</td>
+                  <td className="px-2 py-3">{amountCell(row.holding_money_after_bet)}</td>
                   <td className="px-2 py-3">
                     <StatusPill size="xs" value={getStatusLabel(state, t)} variant={getStatusVariant(state)} />
                   </td>
