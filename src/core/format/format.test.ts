@@ -56,6 +56,12 @@ describe('date formatters', () => {
     [0, '', ''],
     ['', '', ''],
     [null, '', ''],
+    // Neither a flag nor a list is a date: new Date() would make 1970 or "2024,5,6" of them.
+    [true, '', ''],
+    [false, '', ''],
+    [[2024, 5, 6], '', ''],
+    [{ at: '2024-03-05' }, '', ''],
+    [new Date('not a date'), '', ''],
   ])('%o → %s / %s', (value, ymd, dmy) => {
     expect(formatDateTime(value)).toBe(ymd);
     expect(formatDateTimeDmy(value)).toBe(dmy);
