@@ -119,6 +119,20 @@ describe('notes list', () => {
     expect(errors).toHaveBeenCalledWith('Failed to fetch note:', expect.any(String));
   });
 
+  it('a null or bare entry in the reply draws no row: only the notes show, and they open', async () => {
+    const store = await signedInStore();
+    transport.reply((request) =>
+      request.url.startsWith('/user/note/users?') ? { body: { data: [null, 5, 'x', [], row(7, false)] } } : api(request),
+    );
+    renderWithLanguage(<NotesList template="template10" />, store);
+    await screen.findByText('Note 7');
+    const rows = screen.getAllByRole('row').slice(1);
+    expect(rows).toHaveLength(1);
+    expect(screen.queryByText('N/A')).toBeNull();
+    await userEvent.click(rows[0]);
+    expect(await screen.findByRole('heading', { name: 'Note Details' })).toBeInTheDocument();
+  });
+
   it('of two notes opened quickly, the one opened last shows, even when the first answers later', async () => {
     await renderList();
     const held = new Map<string, (reply: StubReply) => void>();

@@ -1,11 +1,12 @@
 import type { PagedPayload, UserNote } from '../core/types';
+import { recordRows } from '../core/http/pagedReply';
 import { sameId } from './messageValues';
 
 export type NotesPayload = PagedPayload<UserNote> | UserNote[] | null | undefined;
 
+/** The notes of a page; a null or bare entry in its "data" is no note, so it draws no row nobody can open. */
 export function noteRows(payload: NotesPayload): UserNote[] {
-  const data = Array.isArray(payload) ? null : payload?.data;
-  return Array.isArray(data) ? data : [];
+  return Array.isArray(payload) ? [] : recordRows<UserNote>(payload?.data);
 }
 
 export function noteTotal(payload: NotesPayload): number {
