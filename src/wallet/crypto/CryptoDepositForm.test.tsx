@@ -100,6 +100,16 @@ describe('crypto deposit form', () => {
     expect(amountField()).toHaveValue(null);
   });
 
+  it('Enter in the coin search only searches and asks for no payment', async () => {
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await user.type(amountField(), '40000');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await user.type(screen.getByRole('searchbox', { name: 'Search coin' }), 'usd{Enter}');
+    expect(deposits()).toHaveLength(0);
+    expect(amountField()).toHaveValue(40000);
+  });
+
   it('sends the amount as a number with the fiat "idr", refusing a fraction first, then shows how to pay', async () => {
     onMinimum = () => ({ status: 500, body: { message: 'down' } });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

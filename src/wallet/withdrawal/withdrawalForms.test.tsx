@@ -389,6 +389,16 @@ describe('crypto withdrawal form', () => {
     expect(address()).toHaveValue('');
   });
 
+  it('Enter in the coin search only searches: nothing is sent until Submit is pressed', async () => {
+    const { user } = await renderCrypto();
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    expect(submit()).toBeEnabled();
+    await user.type(screen.getByRole('searchbox', { name: 'Search coin' }), 'usd{Enter}');
+    expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
+    expect(amount()).toHaveValue(60000);
+  });
+
   it('names in the details the estimate of the amount sent, though another amount is typed while it runs', async () => {
     const { user } = await renderCrypto();
     app.backend.reply('GET', '/user/payments/estimated-exchange-rate', ({ query }) => ({
