@@ -9,6 +9,19 @@ const game = { id: 7, name: 'Sweet Bonanza', provider: 'pragmatic_slot', image_u
 const launchReply = (url: string) =>
   quietAlerts(url) ?? (url === '/user/games/7/launch' ? { data: { data: { launch_url: 'https://games.example/7' } } } : { status: 404, data: {} });
 
+/** Game 7's launch reply held until `release`; the latest request is the one released. */
+function holdLaunchReply() {
+  let release: () => void = () => undefined;
+  const asked = fakeBackend((url) =>
+    url === '/user/games/7/launch'
+      ? new Promise((resolve) => {
+          release = () => resolve({ data: { data: { launch_url: 'https://games.example/7' } } });
+        })
+      : (quietAlerts(url) ?? { data: {} }),
+  );
+  return { asked, release: () => release() };
+}
+
 // The game window opens blank within the press and is sent to the launch address later.
 let open: ReturnType<typeof vi.fn>;
 let sentTo: ReturnType<typeof vi.fn>;
@@ -34,16 +47,38 @@ describe('GameCard', () => {
     expect(store.getState().common.currentModal).toBeNull();
   });
 
+  it('a page left after the game opened keeps its window; one left while the launch reply is on its way closes the blank one', async () => {
+    stubMediaQueries(() => false);
+    const { asked, release } = holdLaunchReply();
+    const windows: { closed: boolean; replace: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> }[] = [];
+    open.mockImplementation(() => {
+      const win = { closed: false, opener: {}, replace: vi.fn(), location: {} as object, close: vi.fn(() => void (win.closed = true)) };
+      win.location = { replace: win.replace };
+      windows.push(win);
+      return win;
+    });
+    renderLobby(<GameCard game={game} />, { signedIn: true });
+    const card = screen.getByRole('img', { name: 'Sweet Bonanza game card' });
+
+    // a launch that ran to its end: the game's own window stays when the page goes
+    fireEvent.click(card);
+    await waitFor(() => expect(asked).toContain('/user/games/7/launch'));
+    await act(async () => release());
+    await waitFor(() => expect(windows[0].replace).toHaveBeenCalledWith('https://games.example/7'));
+    fireEvent(window, new Event('pagehide'));
+    expect(windows[0].close).not.toHaveBeenCalled();
+
+    fireEvent.click(card);
+    await waitFor(() => expect(asked.filter((u) => u.endsWith('/launch'))).toHaveLength(2));
+    fireEvent(window, new Event('pagehide'));
+    expect(windows[1].close).toHaveBeenCalled();
+    expect(windows[0].close).not.toHaveBeenCalled();
+    await act(async () => release());
+  });
+
   it('a second press while the first launch is on its way starts nothing', async () => {
     stubMediaQueries(() => false);
-    let release: () => void = () => undefined;
-    const asked = fakeBackend((url) =>
-      url === '/user/games/7/launch'
-        ? new Promise((resolve) => {
-            release = () => resolve({ data: { data: { launch_url: 'https://games.example/7' } } });
-          })
-        : (quietAlerts(url) ?? { data: {} }),
-    );
+    const { asked, release } = holdLaunchReply();
     const { container } = renderLobby(<GameCard game={game} />, { signedIn: true });
     const card = screen.getByRole('img', { name: 'Sweet Bonanza game card' });
     fireEvent.click(card);
@@ -95,14 +130,7 @@ describe('GameCard', () => {
 
   it('only the card that started a launch shows it', async () => {
     stubMediaQueries(() => false);
-    let release: () => void = () => undefined;
-    fakeBackend((url) =>
-      url === '/user/games/7/launch'
-        ? new Promise((resolve) => {
-            release = () => resolve({ data: { data: { launch_url: 'https://games.example/7' } } });
-          })
-        : (quietAlerts(url) ?? { data: {} }),
-    );
+    const { release } = holdLaunchReply();
     const { container } = renderLobby(
       <>
         <GameCard game={game} />

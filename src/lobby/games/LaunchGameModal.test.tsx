@@ -5,7 +5,8 @@ import { login } from '../../core/api/auth';
 import { setClearAuth } from '../../core/store/authSlice';
 import { closeModal, openModal, setSelectedGame } from '../../core/store/commonSlice';
 import type { AppStore } from '../../core/store/store';
-import { fakeBackend, quietAlerts, renderLobby } from '../testing';
+import { fakeBackend, quietAlerts, renderLobby, stubMediaQueries } from '../testing';
+import { GameCard } from './GameCard';
 import { LaunchGameModal } from './LaunchGameModal';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -166,6 +167,39 @@ describe('LaunchGameModal', () => {
     const { currentModal, selectedGame } = store.getState().common;
     expect(currentModal).toBe(modal);
     expect(selectedGame?.id ?? null).toBe(gameId);
+  });
+
+  it("on a narrow screen, Play in the modal of a game its card's play button is already launching waits for that launch and closes with it", async () => {
+    stubMediaQueries((q) => q === '(max-width: 767px)');
+    const gameWindow = { closed: false, opener: {}, location: { replace: vi.fn() }, close: vi.fn() };
+    const open = vi.fn(() => gameWindow);
+    vi.stubGlobal('open', open);
+    let release: () => void = () => undefined;
+    const asked = fakeBackend((url) => {
+      const reply = quietAlerts(url) ?? { data: { data: { launch_url: 'https://games.example/9' } } };
+      return url === '/user/games/9/launch' ? new Promise((resolve) => (release = () => resolve(reply))) : reply;
+    });
+    const { store, container } = renderLobby(
+      <>
+        <GameCard game={{ id: 9, name: 'Gates' }} />
+        <ModalHost />
+      </>,
+      { signedIn: true },
+    );
+    fireEvent.click(container.querySelector('button')!);
+    await waitFor(() => expect(asked).toContain('/user/games/9/launch'));
+    fireEvent.click(screen.getByRole('img', { name: 'Gates game card' }));
+    expect(store.getState().common.currentModal).toBe('launchGame');
+    const play = screen.getByRole('button', { name: 'play_now' });
+    fireEvent.click(play);
+    await waitFor(() => expect(play).toHaveTextContent('launching'));
+    expect(play).toBeDisabled();
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
+    expect(store.getState().common.selectedGame).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(gameWindow.location.replace).toHaveBeenCalledWith('https://games.example/9');
+    expect(asked.filter((url) => url.endsWith('/launch'))).toHaveLength(1);
   });
 
   it('a launch that opens closes its own modal, even when the player reopened it for the same game', async () => {

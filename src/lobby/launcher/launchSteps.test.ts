@@ -7,7 +7,14 @@ const pressWindow = { name: 'press window' } as unknown as Window;
 
 function steps(over: Partial<LaunchSteps> = {}) {
   const log: string[] = [];
+  // the page the launch runs in; `hide` is the player reloading or leaving it
+  const page = new EventTarget();
+  const hide = () => page.dispatchEvent(new Event('pagehide'));
   const s: LaunchSteps = {
+    onPageHide: vi.fn((listener: () => void) => {
+      page.addEventListener('pagehide', listener);
+      return () => page.removeEventListener('pagehide', listener);
+    }),
     prepareWindow: vi.fn(() => { log.push('window'); return pressWindow; }),
     discardWindow: vi.fn((w: Window | null) => { log.push(`close ${w === pressWindow ? 'press window' : String(w)}`); }),
     isAuth: () => true,
@@ -22,7 +29,7 @@ function steps(over: Partial<LaunchSteps> = {}) {
     logError: vi.fn(),
     ...over,
   };
-  return { s, log };
+  return { s, log, hide };
 }
 
 describe('runGameLaunch', () => {
@@ -129,6 +136,35 @@ describe('runGameLaunch', () => {
     expect(log.filter((l) => l.startsWith('open'))).toHaveLength(0);
     expect(log.slice(-2)).toEqual(['launching null', 'close press window']);
     expect(onLaunched).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the alerts check', (wait: Promise<void>): Partial<LaunchSteps> => ({
+      checkAlerts: async () => { await wait; return { hasUnreadNotes: false, hasPendingRequests: false }; },
+    }), ['window', 'close press window']],
+    ['the launch request', (wait: Promise<void>): Partial<LaunchSteps> => ({
+      requestLaunch: async () => { await wait; return { launch_url: 'https://g.example/1' }; },
+    }), ['window', 'alerts', 'launching 3', 'close press window']],
+  ])('a page left during %s closes the press window at once', async (_step, over, expected) => {
+    let release: () => void = () => undefined;
+    const { s, log, hide } = steps(over(new Promise((resolve) => (release = resolve))));
+    const launch = runGameLaunch(3, undefined, s, isOpenableLaunchUrl);
+    await vi.waitFor(() => expect(log).toEqual(expected.slice(0, -1)));
+    hide();
+    expect(log).toEqual(expected);
+    release();
+    await launch;
+  });
+
+  it('a page left once the game window has its address leaves it alone, and no window means nothing to watch', async () => {
+    const { s, log, hide } = steps();
+    await expect(runGameLaunch(3, undefined, s, isOpenableLaunchUrl)).resolves.toBe(true);
+    hide();
+    expect(log).not.toContain('close press window');
+
+    const bare = steps({ prepareWindow: () => null });
+    await runGameLaunch(3, undefined, bare.s, isOpenableLaunchUrl);
+    expect(bare.s.onPageHide).not.toHaveBeenCalled();
   });
 
   it('a throwing callback gives the failure toast and still clears the state, leaving the game window open', async () => {

@@ -20,6 +20,8 @@ export interface LaunchSteps {
   open: (url: string, prepared: Window | null) => Promise<void>;
   /** Closes the window of a launch that stopped. */
   discardWindow: (prepared: Window | null) => void;
+  /** Calls the listener when the page is reloaded or left; gives back the way to stop listening. */
+  onPageHide: (listener: () => void) => () => void;
   openModal: (key: 'login' | 'alert') => void;
   toastError: (text: string) => void;
   toastInfo: (text: string) => void;
@@ -63,6 +65,10 @@ export async function runGameLaunch(
     steps.logError(error);
   }
   let handedOver = false;
+  // A page that goes away takes the launch with it: the blank window would wait for an address forever.
+  const stopWatching = prepared ? steps.onPageHide(() => {
+    if (!handedOver) steps.discardWindow(prepared);
+  }) : undefined;
   try {
     let held = false;
     try {
@@ -98,6 +104,7 @@ export async function runGameLaunch(
       steps.setLaunching(null);
     }
   } finally {
+    stopWatching?.();
     if (!handedOver) steps.discardWindow(prepared);
   }
 }

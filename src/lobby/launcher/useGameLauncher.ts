@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import type { ApiEnvelope, GameLaunch } from '../../core/types';
-import { runGameLaunch, type GameId, type LaunchData } from './launchSteps';
+import { isMissingGameId, runGameLaunch, type GameId, type LaunchData } from './launchSteps';
 import { closeGameWindow, isOpenableLaunchUrl, openBlankGameWindow, openLaunchUrl, type OpenEnvironment } from './openLaunchUrl';
 
 const browserEnvironment: OpenEnvironment = {
@@ -28,7 +28,9 @@ const browserEnvironment: OpenEnvironment = {
 // One launch at a time per game and session across the whole page: a double click, or a second card
 // of the same game, must not open a second window for it; a press on another game still launches that
 // one, and so does the next player's press on a game the last one left on its way.
-const launchesInFlight = new Set<string>();
+// Each holds what the game opened with, or undefined: a second press of the same game waits for it
+// and then does what it was pressed for (the launch modal closes once the game its card started opens).
+const launchesInFlight = new Map<string, Promise<LaunchData | undefined>>();
 
 /** What this view shows as launching: the game, and the session and press that started it. */
 interface LaunchMark {
@@ -64,16 +66,37 @@ export function useGameLauncher(): GameLauncher {
       const print = fingerprint(session);
       // 7 and "7" are the same game, whichever view pressed it
       const key = `${print} ${String(gameId)}`;
-      if (launchesInFlight.has(key)) return;
-      launchesInFlight.add(key);
       const press = {};
+      // a launch that ends clears only its own mark, not that of a later one from this view
+      const setLaunching = (id: GameId | null) =>
+        setMark((shown) => (id !== null ? { gameId: id, session: print, press } : shown?.press === press ? null : shown));
+
+      const running = launchesInFlight.get(key);
+      if (running) {
+        if (!isMissingGameId(gameId)) setLaunching(gameId as GameId);
+        try {
+          const data = await running;
+          if (data) onLaunched?.(data as GameLaunch);
+        } catch (error) {
+          browserEnvironment.logError(error);
+        } finally {
+          setLaunching(null);
+        }
+        return;
+      }
+      let openedWith: LaunchData | undefined;
+      let settle: (data: LaunchData | undefined) => void = () => undefined;
+      launchesInFlight.set(key, new Promise((resolve) => (settle = resolve)));
       // Asked of the store at each step: Sign out takes the player out at once, before its reply
       // removes the token.
       const signedIn = () => store.getState().auth.isAuth;
       try {
         await runGameLaunch(
           gameId,
-          onLaunched as ((data: LaunchData) => void) | undefined,
+          (data) => {
+            openedWith = data;
+            onLaunched?.(data as GameLaunch);
+          },
           {
             isAuth: () => signedIn() && isCurrentSession(session),
             checkAlerts: () => checkAlertsOnDemand(dispatch, signedIn()),
@@ -86,18 +109,22 @@ export function useGameLauncher(): GameLauncher {
             prepareWindow: () => openBlankGameWindow(browserEnvironment),
             open: (url, prepared) => openLaunchUrl(url, browserEnvironment, prepared),
             discardWindow: closeGameWindow,
+            onPageHide: (listener) => {
+              window.addEventListener('pagehide', listener);
+              return () => window.removeEventListener('pagehide', listener);
+            },
             openModal: (key) => dispatch(openModal(key)),
             toastError: (text) => toast.error(text),
             toastInfo: (text) => toast.info(text),
             t: (key) => latest.current.t(key),
-            // a launch that ends clears only its own mark, not that of a later one from this view
-            setLaunching: (id) =>
-              setMark((shown) => (id !== null ? { gameId: id, session: print, press } : shown?.press === press ? null : shown)),
+            setLaunching,
             logError: browserEnvironment.logError,
           },
           isOpenableLaunchUrl,
         );
       } finally {
+        // the game opened even when this press's own callback then threw
+        settle(openedWith);
         launchesInFlight.delete(key);
       }
     },
