@@ -11,8 +11,8 @@ import { useCryptoPaymentStatus } from './useCryptoPaymentStatus';
 type Props = {
   paymentData?: CryptoPaymentRecord | null;
   onClose: () => void;
-  /** Templates with the pending flow: called after a confirmed cancel, before onClose. */
-  onCancelSuccess?: () => void;
+  /** Templates with the pending flow: called with the cancelled payment after a confirmed cancel, even once the view is gone. */
+  onCancelSuccess?: (cancelled: CryptoPaymentRecord) => void;
   /** Templates with the pending flow: called once the payment shown has expired or reached a final status. */
   onEnded?: (payment: CryptoPaymentRecord) => void;
 };

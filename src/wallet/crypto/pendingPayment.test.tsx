@@ -388,4 +388,71 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(toast.warning).not.toHaveBeenCalled();
     expect(deposits()).toHaveLength(1);
   });
+
+  describe('a cancel confirmed after its details were closed', () => {
+    const depositB = { ...pendingDeposit(600), id: 50, payment_id: 'PAY-50', wallet_address: 'TNEW50' };
+    const amountField = () => screen.getByLabelText(/Enter Deposit Amount/);
+    const tether = () => screen.getByRole('button', { name: /Tether/ });
+
+    /** The deposit's cancel goes out (by itself at expiry, or from its button), then the player closes its details. */
+    async function cancelThenClose(user: ReturnType<typeof userEvent.setup>, secondsLeft: number, template: 'template1' | 'template2' = 'template1') {
+      vi.spyOn(window, 'confirm').mockReturnValue(true);
+      onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(secondsLeft) } } });
+      const release = holdCancel();
+      renderApp(<CryptoDepositForm isActive />, renderOptions({ template }));
+      await screen.findByText(/Payment ID: PAY-41/);
+      if (secondsLeft > 0) await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+      await waitFor(() => expect(cancels()).toHaveLength(1));
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      return async () =>
+        act(async () => {
+          release({ body: { data: { success: true } } });
+          await vi.advanceTimersByTimeAsync(50);
+        });
+    }
+
+    it.each(['template1', 'template2'] as const)('in %s, leaves the newer deposit on screen and in the way of another one; its own timely cancel still empties the form', async (template) => {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const release = await cancelThenClose(user, -1, template);
+      onPending = () => ({ body: { data: { has_pending: true, pending_deposit: depositB } } });
+      await askForAnotherDeposit(user);
+      expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
+      await screen.findByText(/Payment ID: PAY-50/);
+
+      await release();
+      expect(screen.getByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
+      expect(screen.getByText(/Payment ID: PAY-50/)).toBeInTheDocument();
+
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      await askForAnotherDeposit(user);
+      expect(toast.warning).toHaveBeenCalledWith('You have a pending deposit. Please complete or cancel it before creating a new one.');
+      expect(await screen.findByText(/Payment ID: PAY-50/)).toBeInTheDocument();
+      expect(deposits()).toHaveLength(1);
+
+      onCancel = () => ({ body: { data: { success: true } } });
+      await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+      await waitFor(() => expect(cancels()).toHaveLength(2));
+      expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+      expect(tether()).toHaveAttribute('aria-pressed', 'false');
+    });
+
+    it.each([
+      ['expired, cancelled by itself', -1],
+      ['cancelled from its button', 600],
+    ])('keeps the coin and amount typed since (%s), and lets them through', async (_case, secondsLeft) => {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const release = await cancelThenClose(user, secondsLeft);
+      await user.click(await screen.findByRole('button', { name: /Tether/ }));
+      await user.type(amountField(), '40000');
+
+      await release();
+      expect(amountField()).toHaveValue(40000);
+      expect(tether()).toHaveAttribute('aria-pressed', 'true');
+
+      onPending = () => ({ body: { data: { has_pending: false } } });
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
+      expect(toast.warning).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -9,6 +9,7 @@ import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { selectSessionOwner } from '../../core/store/authSlice';
+import { samePayment } from '../../core/store/cryptoPaymentRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
 import { checkPendingDeposit, fetchCoinMinimum, submitCryptoDeposit } from './cryptoDepositSteps';
@@ -41,6 +42,10 @@ export function useCryptoDepositForm(isActive: boolean) {
   const checkStarted = useRef(false);
   // Set at once on a send, before the render that disables the button, so a second Enter sends nothing.
   const inFlight = useRef<object | null>(null);
+  // The player's changes to coin or amount, and the payment last on screen with the count then:
+  // a cancel's reply may land after the player has moved on from its payment.
+  const edits = useRef(0);
+  const lastShown = useRef<{ payment: CryptoPaymentRecord; edits: number } | null>(null);
 
   const record = minimumState.record;
   const minimum = useMemo(() => minimumOf(record), [record]);
@@ -93,9 +98,8 @@ export function useCryptoDepositForm(isActive: boolean) {
   }, [isActive, skin.pendingFlow, checkPending, owner]);
 
   // An empty form with no payment; `lookAgain` lets the form look for an unpaid deposit once more.
-  const startAfresh = useCallback(
+  const emptyForm = useCallback(
     (lookAgain: boolean) => {
-      setPendingRecord(null);
       setPaymentShown(null);
       setShowDetails(false);
       openedByArrival.current = false;
@@ -104,6 +108,13 @@ export function useCryptoDepositForm(isActive: boolean) {
       setMinimumState({ record: null, loading: false });
     },
     [reset],
+  );
+  const startAfresh = useCallback(
+    (lookAgain: boolean) => {
+      setPendingRecord(null);
+      emptyForm(lookAgain);
+    },
+    [emptyForm],
   );
 
   // The page can stay up across a sign-out and the next sign-in: the last player's payment, unpaid
@@ -119,6 +130,7 @@ export function useCryptoDepositForm(isActive: boolean) {
   }, [owner, formFor, startAfresh]);
 
   const chooseCoin = (code: string) => {
+    edits.current += 1;
     const changed = code !== values.currency;
     if (changed) {
       setValue('amount', '');
@@ -171,7 +183,20 @@ export function useCryptoDepositForm(isActive: boolean) {
   // the view still shows it until the player closes it.
   const afterEnd = (ended: CryptoPaymentRecord) => setPendingRecord((held) => (held === ended ? null : held));
 
-  const afterCancel = () => startAfresh(true);
+  // Only what was the cancelled payment's goes; the form is emptied only when nothing came after it.
+  const afterCancel = (cancelled: CryptoPaymentRecord) => {
+    const keys = { id: cancelled.id, payment_id: cancelled.payment_id };
+    const unlessCancelled = (held: CryptoPaymentRecord | null) => (held !== null && samePayment(held, keys) ? null : held);
+    const last = lastShown.current;
+    setPendingRecord(unlessCancelled);
+    if (last !== null && samePayment(last.payment, keys) && last.edits === edits.current) emptyForm(true);
+    else setPaymentShown(unlessCancelled);
+  };
+
+  const payment = showDetails && formFor === owner ? paymentShown : null;
+  useEffect(() => {
+    if (payment) lastShown.current = { payment, edits: edits.current };
+  }, [payment]);
 
   const coin = values.currency;
   const entered = amountNumber(values.amount);
@@ -181,7 +206,7 @@ export function useCryptoDepositForm(isActive: boolean) {
     skin,
     siteCurrency,
     // Not drawn for another session even once, so nothing asks after it for them.
-    payment: showDetails && formFor === owner ? paymentShown : null,
+    payment,
     checking: skin.pendingFlow && checking,
     closeDetails,
     afterCancel: skin.pendingFlow ? afterCancel : undefined,
@@ -190,7 +215,10 @@ export function useCryptoDepositForm(isActive: boolean) {
     amount: values.amount,
     entered,
     amountError: amountKey ? formMessageText(t, schema.message(amountKey)) : '',
-    changeAmount: (text: string) => setValue('amount', text, { shouldValidate: true }),
+    changeAmount: (text: string) => {
+      edits.current += 1;
+      setValue('amount', text, { shouldValidate: true });
+    },
     chooseCoin,
     submit,
     paying,

@@ -46,7 +46,7 @@ function useCountdown(expiry: unknown, enabled: boolean): Countdown {
 export function useCryptoPaymentStatus(
   paymentData: CryptoPaymentRecord | null | undefined,
   onClose: () => void,
-  onCancelSuccess?: () => void,
+  onCancelSuccess?: (cancelled: CryptoPaymentRecord) => void,
   onEnded?: (payment: CryptoPaymentRecord) => void,
 ) {
   const dispatch = useAppDispatch();
@@ -54,6 +54,7 @@ export function useCryptoPaymentStatus(
   const cancelling = useAppSelector((s) => s.website.cancelCryptoDepositLoader);
   const wallet = useAppSelector((s) => s.auth.user?.wallet);
   const statusReply = useLatestReply();
+  const cancelReply = useLatestReply();
   // The backend's last answer, with the payment it was about: the view can be handed another payment in place.
   const [answer, setAnswer] = useState<{ for: unknown; status: string | null } | null>(null);
   const [notCancelled, setNotCancelled] = useState(false);
@@ -85,15 +86,19 @@ export function useCryptoPaymentStatus(
     if (!canCancel) return;
     setNotCancelled(false);
     const sentBy = sessionToken();
+    const viewStillUp = cancelReply.begin();
     const action = await dispatch(cancelCryptoDeposit({ id: depositId }));
     // After a sign-out the form may be showing the next player's own pending deposit: it is not
-    // this cancel's to close. The same player having closed the view still gets the form cleared.
+    // this cancel's to close. The same player having closed the view still gets the deposit let go.
     if (!isCurrentSession(sentBy)) return;
     if (!cancelCryptoDeposit.fulfilled.match(action)) return;
     if (action.payload?.data?.success === true) {
-      if (paymentData) dispatch(forgetCryptoPayment(paymentData));
-      onCancelSuccess?.();
-      onClose();
+      if (paymentData) {
+        dispatch(forgetCryptoPayment(paymentData));
+        onCancelSuccess?.(paymentData);
+      }
+      // Once its view is gone the player may have opened a newer payment: that one stays open.
+      if (viewStillUp()) onClose();
     } else {
       // Only a confirmed cancel ends the payment; anything else leaves it to be paid or tried again.
       setNotCancelled(true);
