@@ -120,15 +120,70 @@ describe('useTranslation', () => {
     await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('KO'));
     for (const code of ['en', 'th']) {
       await act(() => switchTo(code));
-      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(`${code}|ready|Preparing your casino experience...`));
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(`${code}|ready|preparing_casino_experience|KO`));
       await act(() => switchTo('ko'));
     }
     dropped = false;
     for (const code of ['en', 'th']) await act(() => switchTo(code));
-    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('th|ready|Preparing your casino experience...'));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('th|ready|preparing_casino_experience|EN'));
     await act(() => switchTo('en'));
     await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('en|ready|preparing_casino_experience|EN'));
     expect([requestsFor(fetchMock as never, 'en'), requestsFor(fetchMock as never, 'th')]).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['a server error', async () => new Response('busy', { status: 503 }), true],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a cut-off body', async () => new Response('{"enter_text": "E', { status: 200 }), true],
+    ['a missing file', async () => new Response('not found', { status: 404 }), false],
+  ])('after %s on a switch the texts on screen stay until the new ones arrive', async (_name, failure, retried) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    const fetchMock = vi.fn(async (input: RequestInfo | URL) => {
+      const url = String(input);
+      if (url.includes('/en/') && failing) {
+        failing = false;
+        return failure();
+      }
+      return new Response(JSON.stringify({ enter_text: url.includes('/en/') ? 'EN' : 'KO' }), { status: 200 });
+    });
+    vi.stubGlobal('fetch', fetchMock);
+    try {
+      const view = renderWithLanguage(
+        <>
+          <Switcher />
+          <Texts id="a" />
+        </>,
+      );
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('ko|ready|preparing_casino_experience|KO'));
+      await act(() => switchTo('en'));
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('en|ready|preparing_casino_experience|KO'));
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]));
+      const settled = `en|ready|preparing_casino_experience|${retried ? 'EN' : 'KO'}`;
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(settled));
+      // Choosing the language again, and a view that mounts later, show the same texts.
+      await act(() => switchTo('ko'));
+      await act(() => switchTo('en'));
+      const firstRenders: string[] = [];
+      function Late() {
+        const { t } = useTranslation();
+        if (firstRenders.length === 0) firstRenders.push(t('enter_text'));
+        return null;
+      }
+      view.rerender(
+        <>
+          <Switcher />
+          <Texts id="a" />
+          <Late />
+        </>,
+      );
+      expect(screen.getByTestId('a')).toHaveTextContent(settled);
+      expect(firstRenders).toEqual([retried ? 'EN' : 'KO']);
+      expect(requestsFor(fetchMock as never, 'en')).toBe(retried ? 2 : 1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the views on the last requested locale when switches overtake a load', async () => {

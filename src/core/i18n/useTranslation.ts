@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { translate, type TranslationTable, type TranslationValues } from './translate';
 import {
+  FALLBACK_TABLE,
   getCachedTable,
   getSharedTranslations,
   loadLocaleFile,
@@ -22,12 +23,25 @@ function hasEntries(table: TranslationTable): boolean {
   return filled;
 }
 
+// The few fallback texts are only for a page that has nothing better: a switch whose file failed
+// keeps the texts already on screen, and a retry that gets the file swaps them in.
+function tableToShow(table: TranslationTable): TranslationTable {
+  if (table !== FALLBACK_TABLE) return table;
+  const onScreen = getSharedTranslations().table;
+  return onScreen !== FALLBACK_TABLE && hasEntries(onScreen) ? onScreen : FALLBACK_TABLE;
+}
+
+function cachedToShow(locale: string): TranslationTable | undefined {
+  const cached = getCachedTable(locale);
+  return cached && tableToShow(cached);
+}
+
 export type TranslateFn = <T = string>(key: string, values?: TranslationValues) => T;
 
 export function useTranslation(): { t: TranslateFn; loading: boolean; currentLocale: string } {
   const { currentLocale } = useLanguage();
   // A view that mounts when its locale's table is already here shows its texts from the first render.
-  const [table, setTable] = useState<TranslationTable>(() => getCachedTable(currentLocale) ?? getSharedTranslations().table);
+  const [table, setTable] = useState<TranslationTable>(() => cachedToShow(currentLocale) ?? getSharedTranslations().table);
   const [loading, setLoading] = useState<boolean>(() => (getCachedTable(currentLocale) ? false : getSharedTranslations().loading));
 
   useEffect(
@@ -46,7 +60,7 @@ export function useTranslation(): { t: TranslateFn; loading: boolean; currentLoc
       setLoading(shared.loading);
       return;
     }
-    const cached = getCachedTable(currentLocale);
+    const cached = cachedToShow(currentLocale);
     if (cached) {
       publishTranslations(cached, false, currentLocale);
       return;
@@ -55,7 +69,7 @@ export function useTranslation(): { t: TranslateFn; loading: boolean; currentLoc
     loadLocaleFile(currentLocale)
       .then((loaded) => {
         // A later switch decides what the views show; this table just stays cached.
-        if (getSharedTranslations().locale === currentLocale) publishTranslations(loaded, false, currentLocale);
+        if (getSharedTranslations().locale === currentLocale) publishTranslations(tableToShow(loaded), false, currentLocale);
       })
       .catch((error: unknown) => {
         console.error('Translation loading failed:', error);
