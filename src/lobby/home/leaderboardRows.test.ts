@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { drawViewsFor } from '../../core/template/activeTemplate';
+import type { TemplateId } from '../../core/types';
 import { buildLeaderboardRows, formatLeaderboardDate } from './leaderboardRows';
 
 const en = (key: string) => ({ january: 'January', unknown_user: 'Unknown user', deposit: 'Deposit', withdrawal: 'Withdrawal' })[key] ?? key;
@@ -19,13 +21,31 @@ describe('buildLeaderboardRows', () => {
     ['a deposit without game', 'deposit', {}, { game: 'Deposit', provider: 'N/A', user: 'Unknown user' }],
     ['a withdrawal without game', 'withdrawal', {}, { game: 'Withdrawal' }],
     ['a user with only a name', 'deposit', { user: { name: 'Ann' } }, { user: 'Ann' }],
-    ['a full row', 'deposit', { user: { username: 'bob', name: 'Bob' }, game: { name: 'Aztec', provider: { name: 'cq9' } }, amount: 500 }, { user: 'bob', game: 'Aztec', provider: 'cq9', bet: '500 IDR' }],
-    ['the number 0', 'deposit', { amount: 0 }, { bet: 'N/A' }],
-    ['an amount text as sent', 'deposit', { amount: '0.00' }, { bet: '0.00 IDR' }],
-    ['a large amount, not grouped', 'deposit', { amount: 1234567 }, { bet: '1234567 IDR' }],
+    ['a full row', 'deposit', { user: { username: 'bob', name: 'Bob' }, game: { name: 'Aztec', provider: { name: 'cq9' } }, amount: 500 }, { user: 'bob', game: 'Aztec', provider: 'cq9', bet: '500 KRW' }],
   ] as const)('%s', (_label, kind, row, want) => {
+    drawViewsFor('template10');
     const [built] = buildLeaderboardRows([row], kind, en);
     expect(built).toMatchObject({ ...want, multiplier: 'N/A', rank: 1 });
+  });
+
+  // The amount reads like every other amount of the site: its currency, grouped, and never a made-up figure.
+  it.each<[TemplateId, unknown, string]>([
+    ['template10', 1500000, '1,500,000 KRW'],
+    ['template2', '2500.75', '2,500 KRW'],
+    ['template1', 1500000, '1,500,000 IDR'],
+    ['template10', '0.00', '0 KRW'],
+    ['template10', 0, 'N/A'],
+    ['template10', undefined, 'N/A'],
+    ['template10', null, 'N/A'],
+    ['template10', '', 'N/A'],
+    ['template10', '1,500,000', '---'],
+    ['template10', 'lots', '---'],
+    ['template10', true, '---'],
+    ['template10', { value: 5 }, '---'],
+  ])('on %s an amount of %o shows as %s', (template, amount, bet) => {
+    drawViewsFor(template);
+    const [built] = buildLeaderboardRows([{ amount }], 'deposit', en);
+    expect(built.bet).toBe(bet);
   });
 
   // A cell given an object takes the whole page down, so only text (or a number) counts as a value.
@@ -42,6 +62,7 @@ describe('buildLeaderboardRows', () => {
   });
 
   it('keeps the backend order as the ranking, and survives junk', () => {
+    drawViewsFor('template1');
     const rows = buildLeaderboardRows([{ amount: 1 }, null, { amount: 3 }], 'deposit', en);
     expect(rows.map((r) => [r.rank, r.bet])).toEqual([[1, '1 IDR'], [2, 'N/A'], [3, '3 IDR']]);
     expect(buildLeaderboardRows(undefined, 'deposit', en)).toEqual([]);

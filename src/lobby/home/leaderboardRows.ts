@@ -1,3 +1,4 @@
+import { historyAmount } from '../../core/format/currency';
 import { textOf } from '../../core/format/text';
 import type { RealtimeTransfer } from '../../core/types';
 
@@ -41,7 +42,8 @@ export function buildLeaderboardRows(list: unknown, kind: 'deposit' | 'withdrawa
       user: textOf(row.user?.username) || textOf(row.user?.name) || t('unknown_user'),
       game: textOf(row.game?.name) || t(kind),
       provider: textOf(row.game?.provider?.name) || 'N/A',
-      bet: present(amount) && amount !== 0 ? `${amount} IDR` : 'N/A',
+      // In the site's money, as everywhere else; an amount that is no number shows "---", not a made-up one.
+      bet: present(amount) && amount !== 0 ? historyAmount(amount) : 'N/A',
       multiplier: 'N/A',
       profit: formatLeaderboardDate(row.created_at, t),
       originalData: row,
