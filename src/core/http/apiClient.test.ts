@@ -230,6 +230,79 @@ describe('replies and failures', () => {
   });
 });
 
+// A reply whose headers come after `after` ms and whose body then stops partway; like fetch's own, the
+// body fails once the request is aborted.
+function stalledReply(status: number, start: string, after = 0) {
+  const requests: Request[] = [];
+  setTransport(async (request) => {
+    requests.push(request);
+    await new Promise((resolve) => setTimeout(resolve, after));
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(start));
+        request.signal.addEventListener('abort', () => controller.error(request.signal.reason));
+      },
+    });
+    return new Response(body, { status });
+  });
+  return requests;
+}
+
+describe('a reply whose body stalls', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a success reply', 200, '{"data":', 0],
+    ['an error reply', 502, '<html><body>Bad gat', 0],
+    ['a reply whose headers took most of the time', 200, '{"data":', 60000],
+  ])('%s fails as a time-out once the whole request has taken the time-out', async (_name, status, start, after) => {
+    const requests = stalledReply(status, start, after);
+    let settled: unknown;
+    void apiClient.post('/user/transactions/requests', { type: 'withdraw' }).catch((error: unknown) => (settled = error));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({ kind: 'timeout', message: 'timeout of 100000ms exceeded', response: undefined });
+    expect(toastMessages('error')).toEqual(['timeout of 100000ms exceeded']);
+    // The stalled download is dropped, not left holding the connection.
+    expect(requests[0].signal.aborted).toBe(true);
+  });
+
+  it('a silent request times out without a toast', async () => {
+    stalledReply(200, '{"data":');
+    let settled: unknown;
+    void apiClient.get('/user/histories', { metadata: { silent: true } }).catch((error: unknown) => (settled = error));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(settled).toMatchObject({ kind: 'timeout' });
+    expect(toastMessages('error')).toEqual([]);
+  });
+
+  it('a request its caller cancels while the body comes in fails as cancelled, without a toast', async () => {
+    stalledReply(200, '{"data":');
+    const controller = new AbortController();
+    let settled: unknown;
+    void apiClient.get('/user/histories', { signal: controller.signal }).catch((error: unknown) => (settled = error));
+    await vi.advanceTimersByTimeAsync(1000);
+    controller.abort();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toMatchObject({ kind: 'aborted', response: undefined });
+    expect(toastMessages('error')).toEqual([]);
+  });
+
+  it('a reply that finishes in time leaves nothing behind', async () => {
+    setTransport(async () => {
+      await new Promise((resolve) => setTimeout(resolve, REQUEST_TIMEOUT_MS - 10));
+      return new Response('{"data":1}', { status: 200 });
+    });
+    const pending = apiClient.get('/user/histories');
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 10);
+    expect(await pending).toEqual({ status: 200, data: { data: 1 } });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(toastMessages('error')).toEqual([]);
+  });
+});
+
 describe('describeError', () => {
   it('keeps to status and message, never the request', async () => {
     localStorage.setItem('jwt', 'secret-token');

@@ -34,6 +34,9 @@ function withQuery(path: string, params: Record<string, QueryValue> | undefined)
   return text === '' ? relative : `${relative}${relative.includes('?') ? '&' : '?'}${text}`;
 }
 
+const timedOut = (headers: Record<string, string>, silent: boolean) =>
+  new HttpError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, 'timeout', headers, silent);
+
 async function failure(error: unknown, headers: Record<string, string>, options: RequestOptions | undefined): Promise<HttpError> {
   const silent = options?.metadata?.silent === true;
   if (isHTTPError(error)) {
@@ -41,7 +44,7 @@ async function failure(error: unknown, headers: Record<string, string>, options:
     const data = await readBody(error.response).catch(() => '');
     return new HttpError(`Request failed with status code ${status}`, 'status', headers, silent, { status, data });
   }
-  if (isTimeoutError(error)) return new HttpError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, 'timeout', headers, silent);
+  if (isTimeoutError(error)) return timedOut(headers, silent);
   if (options?.signal?.aborted) return new HttpError('Request aborted', 'aborted', headers, silent);
   // The browser's own wording differs between browsers; the player always reads this one.
   return new HttpError('Network Error', 'network', headers, silent);
@@ -50,7 +53,8 @@ async function failure(error: unknown, headers: Record<string, string>, options:
 export function createHttpClient(): HttpClient {
   const client = ky.create({
     prefixUrl: API_BASE_URL,
-    timeout: REQUEST_TIMEOUT_MS,
+    // Timed below instead: ky's time-out ends once the headers are in, and a body can stall after them.
+    timeout: false,
     // Which requests are worth repeating is decided where they are made.
     retry: 0,
     fetch: (input) => send(input as Request),
@@ -64,12 +68,32 @@ export function createHttpClient(): HttpClient {
     // Objects go as JSON; a form goes as it is, so the browser writes its multipart type and boundary.
     const payload: Options =
       body === undefined || body === null ? {} : typeof FormData !== 'undefined' && body instanceof FormData ? { body } : { json: body };
-    try {
-      const response = await client(withQuery(path, options?.params), { method, headers, signal: options?.signal, ...payload });
-      return { status: response.status, data: await readBody(response) };
-    } catch (error) {
-      return handleFailure(await failure(error, headers, options));
-    }
+    // One time-out for the whole request, body included; it also drops the request, as the caller's abort
+    // does. That abort is passed on by hand: Safari before 17.4 has no AbortSignal.any.
+    const stop = new AbortController();
+    const abort = () => stop.abort();
+    const { signal } = options ?? {};
+    signal?.addEventListener('abort', abort);
+    if (signal?.aborted) abort();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<HttpError>((resolve) => {
+      timer = setTimeout(() => {
+        resolve(timedOut(headers, options?.metadata?.silent === true));
+        abort();
+      }, REQUEST_TIMEOUT_MS);
+    });
+    const attempt = async (): Promise<HttpResponse | HttpError> => {
+      try {
+        const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...payload });
+        return { status: response.status, data: await readBody(response) };
+      } catch (error) {
+        return failure(error, headers, options);
+      }
+    };
+    const outcome = await Promise.race([attempt(), expired]);
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
+    return outcome instanceof HttpError ? handleFailure(outcome) : outcome;
   }
 
   const withoutBody = (method: Method) => (path: string, options?: RequestOptions) => request(method, path, undefined, options);
