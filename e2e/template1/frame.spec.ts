@@ -119,3 +119,28 @@ test('on a phone the transaction window scrolls down to the conversion amount an
     await closeOpenDialog(page);
   }
 });
+
+test('the customer-service window scrolls to the end of a long note and of the FAQ details', async ({ page, backend }) => {
+  const lines = Array.from({ length: 40 }, (_, i) => `<p>Line ${i + 1} of the rules.</p>`).join('');
+  await backend.postNote('player1', { title: 'House rules', content: lines });
+  await loginAs(page, 'player1');
+  await page.setViewportSize(phone);
+  await openSite(page, '/');
+  await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Notes' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('row', { name: /House rules/ }).click();
+  await expect(dialog.getByText('Note Details')).toBeVisible();
+  for (const size of [phone, { width: 1366, height: 768 }]) {
+    await page.setViewportSize(size);
+    await dialog.getByText('Line 1 of the rules.').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(dialog.getByText('Line 40 of the rules.')).toBeInViewport();
+  }
+
+  await page.setViewportSize({ width: 375, height: 667 });
+  await dialog.getByRole('tab', { name: 'Frequently Asked Questions' }).click();
+  await dialog.getByRole('heading', { name: 'Frequently Asked Questions' }).hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(dialog.getByRole('heading', { name: 'FAQ Details' })).toBeInViewport();
+  await expect(dialog.getByText('Open the deposit page and choose a receiving account.')).toBeInViewport();
+});

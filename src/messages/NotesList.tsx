@@ -143,6 +143,10 @@ function PlayerNotes({ openMessageId, template, owner, signedOut }: Props & { ow
     { key: 'note.content', label: t('content'), type: 'html' },
   ];
 
+  const detail = (note: UserNote) => (
+    <DetailView template={template} title={t('note_details')} data={note as Record<string, unknown>} fields={fields} onClose={() => setOpened(null)} />
+  );
+
   const headerText = (key: (typeof HEADERS)[number]) => (key === 'message_title' ? `${t('message')} ${t('title')}` : t(key));
 
   return (
@@ -154,13 +158,12 @@ function PlayerNotes({ openMessageId, template, owner, signedOut }: Props & { ow
         </p>
       )}
       {opened ? (
-        <DetailView
-          template={template}
-          title={t('note_details')}
-          data={opened as Record<string, unknown>}
-          fields={fields}
-          onClose={() => setOpened(null)}
-        />
+        skin.notesFillHost ? (
+          // Filling the host, a long note scrolls in its own box, as the table does.
+          <div className="min-h-0 flex-1 overflow-y-auto">{detail(opened)}</div>
+        ) : (
+          detail(opened)
+        )
       ) : (
         <>
           <div className={mergeClassNames('overflow-auto', skin.notesFillHost ? 'min-h-0 flex-1' : 'h-[400px] md:h-[500px]')}>

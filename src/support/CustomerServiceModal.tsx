@@ -68,7 +68,8 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId 
     profile: <ProfileView template={template} />,
   };
 
-  const scrolls = !skin.scrollInquiryOnly || active === 'inquiry';
+  // Template 1's other panels scroll inside their own boxes; the FAQ pane has none and stacks on phones.
+  const scrolls = !skin.scrollInquiryOnly || active === 'inquiry' || active === 'faq';
   const grid = skin.tabBar === 'grid';
   const tabButtons = CUSTOMER_SERVICE_TABS.map((tab) => {
     const selected = tab.key === active;

@@ -21,7 +21,7 @@ export type SupportSkin = {
   submitButtons: 'one' | 'two';
   /** "grid": two columns below medium width, one wrapping row above, icons at the ends; "row": one wrapping row; "boxed": a wrapping row in a framed box. */
   tabBar: 'grid' | 'row' | 'boxed';
-  /** Template 1: the content area scrolls only on the inquiry tab. */
+  /** Template 1: the content area scrolls only on the inquiry and FAQ tabs; the others scroll inside. */
   scrollInquiryOnly: boolean;
   /** "accordion": one entry opens in place; "pane": a list beside a detail pane. */
   faqLayout: 'accordion' | 'pane';
