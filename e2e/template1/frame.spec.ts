@@ -144,3 +144,25 @@ test('the customer-service window scrolls to the end of a long note and of the F
   await expect(dialog.getByRole('heading', { name: 'FAQ Details' })).toBeInViewport();
   await expect(dialog.getByText('Open the deposit page and choose a receiving account.')).toBeInViewport();
 });
+
+test('on a small phone the points and coupons histories scroll into sight with rows, Convert and the pager', async ({ page }) => {
+  await loginAs(page, 'player1');
+  await page.setViewportSize({ width: 375, height: 667 });
+  await openSite(page, '/');
+  await page.getByRole('button', { name: 'Navigation menu' }).click();
+  await page.getByTestId('mobile-drawer').getByRole('button', { name: 'Deposit' }).click();
+  const dialog = page.getByRole('dialog');
+  for (const [tab, convert] of [['Points', 'Convert to Game Wallet'], ['Coupons', 'Convert Coupons to Game Wallet']]) {
+    await dialog.getByRole('tab', { name: tab, exact: true }).click();
+    const rows = dialog.getByRole('tabpanel').getByRole('row');
+    await expect(rows.nth(4)).toBeAttached();
+    // Over the balances, so the wheel moves the window and not the table.
+    await dialog.getByText('Game Wallet', { exact: true }).hover();
+    await page.mouse.wheel(0, 1000);
+    await expect(dialog.getByRole('button', { name: convert })).toBeInViewport();
+    // A row's first cells: the table is wider than a phone and scrolls sideways in its box.
+    for (const n of [1, 2, 3]) await expect(rows.nth(n).getByRole('cell').first()).toBeInViewport({ ratio: 0.95 });
+    await expect(dialog.getByText(/^1 - 10 of \d+$/)).toBeInViewport();
+    await page.mouse.wheel(0, -1000);
+  }
+});

@@ -82,6 +82,11 @@ function LedgerTable({ ledger, member = 'modal' }: Props) {
   useOwnQueryBack(ledgersOnScreen, shown, answers, ledgerSlotLoading, fetchTransactionHistory);
 
   const headers = ['sr', spec.amountHeaderKey, 'details', 'type', 'date'];
+  // Filling the window, the table box shrinks to what is left, a sliver on a small phone: it keeps
+  // room for a few rows and the window scrolls instead. Up to three rows are shorter than that room,
+  // so they stay whole rather than leave a gap above the pager.
+  const fillsWindow = member === 'modal' && skin.scrollOnlyMoneyTabs;
+  const tableFloor = fillsWindow && (view.rows.length > 3 ? 'min-h-[200px]' : 'shrink-0');
 
   const body = view.loading ? (
     <tr>
@@ -117,7 +122,7 @@ function LedgerTable({ ledger, member = 'modal' }: Props) {
           )}
         </div>
       )}
-      <div className="min-h-0 overflow-auto">
+      <div className={mergeClassNames('min-h-0 overflow-auto', tableFloor)}>
         <table className={mergeClassNames('w-full table-fixed text-left text-sm', skin.tableMinWidth)}>
           <colgroup>
             <col className="w-[70px]" />

@@ -30,7 +30,7 @@ export type PointsSkin = {
   closeName: 'translated' | 'fixed';
   /** Balances as three separate boxes with a divider and no " :" (template 1). */
   balanceBoxes: boolean;
-  /** The modal body stays still on the two histories, whose tables scroll inside (template 1). */
+  /** The two histories fill the modal's height and their tables scroll inside (template 1). */
   scrollOnlyMoneyTabs: boolean;
   /** Two decorative icons overlap the ends of the modal's tab bar. */
   sideIcons: boolean;

@@ -137,21 +137,22 @@ describe('transaction modal', () => {
     expect(store.getState().common.currentModal).toBeNull();
   });
 
-  // Template 1's histories scroll inside their own table box; every other tab scrolls the body, or a
-  // phone would never reach the exchange form's amount and Send.
+  // The body scrolls on every tab, or a phone would never reach the exchange form's Send nor a history's
+  // pager; template 1's histories also fill it, their table box scrolling inside.
   it.each([
-    ['template1', 'deposit', true],
-    ['template1', 'withdrawal', true],
-    ['template1', 'exchange', true],
-    ['template1', 'points', false],
-    ['template1', 'coupons', false],
-    ['template10', 'exchange', true],
-    ['template10', 'points', true],
-  ] as const)('%s, %s tab: the body scrolls: %s', async (template, defaultTab, scrolls) => {
+    ['template1', 'deposit', false],
+    ['template1', 'withdrawal', false],
+    ['template1', 'exchange', false],
+    ['template1', 'points', true],
+    ['template1', 'coupons', true],
+    ['template10', 'exchange', false],
+    ['template10', 'points', false],
+  ] as const)('%s, %s tab: the body scrolls; the history fills it: %s', async (template, defaultTab, fills) => {
     await open({ template, defaultTab });
-    const body = screen.getByRole('tabpanel').parentElement!;
-    expect(body.classList.contains('overflow-y-auto')).toBe(scrolls);
-    expect(body.classList.contains('overflow-hidden')).toBe(!scrolls);
+    const panel = screen.getByRole('tabpanel');
+    expect(panel.parentElement).toHaveClass('overflow-y-auto');
+    expect(panel.parentElement).not.toHaveClass('overflow-hidden');
+    expect(panel.classList.contains('flex-1')).toBe(fills);
   });
 
   it.each([

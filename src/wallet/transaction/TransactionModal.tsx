@@ -53,8 +53,8 @@ export function TransactionModal({ defaultTab }: Props) {
 
   const current = transactionTabs.find((tab) => tab.key === active) ?? transactionTabs[0];
   const View = current.view;
-  // The histories scroll inside their own table box; the other tabs need the body to scroll.
-  const scrolls = !skin.scrollOnlyMoneyTabs || (active !== 'points' && active !== 'coupons');
+  // The histories fill the window and scroll inside their own table box.
+  const fills = skin.scrollOnlyMoneyTabs && (active === 'points' || active === 'coupons');
 
   const pick = (tab: TransactionTabKey) => {
     // A convert choice the exchange form never took (its code had not come yet) would stay in the
@@ -100,9 +100,10 @@ export function TransactionModal({ defaultTab }: Props) {
           ))}
         </div>
       </div>
-      <div className={mergeClassNames('flex min-h-0 flex-1 flex-col gap-3', scrolls ? 'overflow-y-auto' : 'overflow-hidden')}>
+      {/* Scrolls on every tab: on a small phone a history's table keeps its floor and outgrows the window. */}
+      <div className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto">
         <BalanceBar boxes={skin.balanceBoxes} className="shrink-0" />
-        <div role="tabpanel" aria-label={t(current.labelKey)} className={mergeClassNames(!scrolls && 'flex min-h-0 flex-1 flex-col')}>
+        <div role="tabpanel" aria-label={t(current.labelKey)} className={mergeClassNames(fills && 'flex min-h-0 flex-1 flex-col')}>
           <LazyViewPlace resetKey={active} waiting={<Spinner size="lg" className="py-10" />}>
             <View key={active} />
           </LazyViewPlace>
