@@ -1,4 +1,5 @@
 import { isCurrentSession, sessionToken } from '../http/session';
+import { moneyFiguresOf } from '../moneyFigures';
 import type { ModalRequest, Wallet } from '../types';
 
 export const REALTIME_EVENTS = {
@@ -32,26 +33,10 @@ export interface PlayerChannelEffects {
   updateWallet(wallet: Partial<Wallet>): void;
 }
 
-const WALLET_FIELDS = ['holding_money', 'points', 'coupon_points'] as const;
-// A decimal as the backend writes it ("1500.50"); the views show such text as it is.
-const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
-
-const isFigure = (value: unknown): value is number | string =>
-  typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string' && DECIMAL_TEXT.test(value);
-
-/**
- * The event's wallet figures that can be shown. The wallet is saved with the player, so anything
- * else (an empty value, a record) would stay on screen as "0" or "[object Object]" past a reload.
- */
+/** The event's wallet figures that can be shown, if any. */
 function walletOf(payload: unknown): Partial<Wallet> | null {
   if (!payload || typeof payload !== 'object') return null;
-  const wallet = (payload as { wallet?: unknown }).wallet;
-  if (!wallet || typeof wallet !== 'object' || Array.isArray(wallet)) return null;
-  const figures: Partial<Wallet> = {};
-  for (const field of WALLET_FIELDS) {
-    const value = (wallet as Record<string, unknown>)[field];
-    if (isFigure(value)) figures[field] = value;
-  }
+  const figures = moneyFiguresOf((payload as { wallet?: unknown }).wallet);
   return Object.keys(figures).length > 0 ? figures : null;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchUserProfile, login, logout, register, updatePassword, updateProfile } from '../api/auth';
+import { adoptStoredSession, fetchUserProfile, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import { stubTransport, type StubReply } from '../http/testing/stubTransport';
 import { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from './authSlice';
 import { createCryptoPayment } from '../api/payments';
@@ -307,6 +307,43 @@ describe('profile', () => {
   });
 });
 
+describe('a reply whose wallet holds a value that is no figure', () => {
+  // Each would show as "[object Object] P", "1,200,5C", "0 KRW" or "true P", and be saved with the player.
+  // Stored: 5000, 20 and 3; columns: the reply's wallet, the wallet after a profile read, after a sign-in.
+  const cases: [string, unknown, unknown, unknown][] = [
+    ['a record and a list', { holding_money: 7000, points: { amount: 5000 }, coupon_points: [1200, 5] }, { holding_money: 7000, points: 20, coupon_points: 3 }, { holding_money: 7000 }],
+    ['grouped text and a boolean', { holding_money: '1,250,000', points: true, coupon_points: '1000.00' }, { holding_money: 5000, points: 20, coupon_points: '1000.00' }, { coupon_points: '1000.00' }],
+    ['empty values, beside other fields', { holding_money: null, points: '', coupon_points: Number.NaN, user_id: 7 }, { ...player.wallet, user_id: 7 }, { user_id: 7 }],
+    // Figures stay exactly as sent, and a field the reply leaves out stays out, as before.
+    ['only figures', { holding_money: '1000.00', points: -2 }, { holding_money: '1000.00', points: -2 }, { holding_money: '1000.00', points: -2 }],
+    ['no record', 'oops', player.wallet, undefined],
+    ['a list', [1500], player.wallet, undefined],
+  ];
+
+  describe.each<[string, (wallet: unknown) => Promise<unknown>]>([
+    ['the profile read', (wallet) => (transport.reply(() => ({ body: { data: { id: 7, wallet } } })), store.dispatch(fetchUserProfile()))],
+    ['the profile update', (wallet) => (transport.reply(() => ({ body: { data: { id: 7, wallet } } })), store.dispatch(updateProfile({ locale: 'en' })))],
+  ])('%s', (_operation, answer) => {
+    it.each(cases)('with %s keeps the stored figure for each field without one', async (_name, wallet, stored) => {
+      await signIn();
+      await answer(wallet);
+      expect(auth().user.wallet).toEqual(stored);
+    });
+  });
+
+  describe.each<[string, (wallet: unknown) => Promise<unknown>]>([
+    ['a login', (wallet) => (transport.reply(() => ({ body: { data: { user: { id: 7, wallet }, auth: { access_token: 'tok-2' } } } })), store.dispatch(login({ username: 'mina', password: 'pw' })))],
+    ['a registration', (wallet) => (transport.reply(() => ({ body: { data: { user: { id: 7, wallet }, auth: { access_token: 'tok-2' } } } })), store.dispatch(register({})))],
+    ['the session another tab signed in', (wallet) => (localStorage.setItem('jwt', 'tok-2'), transport.reply(() => ({ body: { data: { id: 7, wallet } } })), store.dispatch(adoptStoredSession()))],
+  ])('%s', (_operation, answer) => {
+    it.each(cases)('with %s stores no field without a figure', async (_name, wallet, _stored, fresh) => {
+      await answer(wallet);
+      expect(auth()).toMatchObject({ isAuth: true, user: { id: 7 } });
+      expect(auth().user.wallet).toEqual(fresh);
+    });
+  });
+});
+
 describe('updateUserWallet and setClearAuth', () => {
   it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
     ['lays the fields over the wallet', { points: 99 }, { holding_money: 5000, points: 99, coupon_points: 3 }],
@@ -316,6 +353,13 @@ describe('updateUserWallet and setClearAuth', () => {
     await signIn();
     store.dispatch(updateUserWallet(payload));
     expect(auth().user.wallet).toEqual(wallet);
+  });
+
+  it('a profile read fills a user saved by an earlier build as null', async () => {
+    store = createAppStore({ auth: { ...initialAuthState, isAuth: true, user: null as unknown as AuthState['user'] } });
+    transport.reply(() => ({ body: { data: { id: 7, wallet: { holding_money: 10, points: true } } } }));
+    await store.dispatch(fetchUserProfile());
+    expect(auth().user).toEqual({ id: 7, wallet: { holding_money: 10 } });
   });
 
   it('a user saved by an earlier build as something other than a record is left as it was', () => {

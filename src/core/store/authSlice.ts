@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { adoptStoredSession, fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile, type ProfileRead } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
 import { fingerprint, forgetToken, rememberToken, sessionToken } from '../http/session';
+import { MONEY_FIELDS, moneyFiguresOf } from '../moneyFigures';
 import { sessionReplaced, setClearAuth } from './sharedActions';
 
 export { setClearAuth };
@@ -72,6 +73,23 @@ function profileRecord(reply: ApiEnvelope<User> | undefined): User | null {
   return isRecord(record) ? (record as User) : null;
 }
 
+/**
+ * The reply's record with a wallet the views can show: a money field that holds no figure keeps the
+ * stored one, or is left out when none is stored; a wallet that is no record leaves the stored wallet.
+ */
+function withFigures(record: User, stored?: unknown): User {
+  const { wallet, ...rest } = record;
+  if (!isRecord(wallet)) return rest;
+  const figures: Record<string, unknown> = { ...moneyFiguresOf(stored), ...moneyFiguresOf(wallet) };
+  const checked: Record<string, unknown> = { ...wallet };
+  for (const field of MONEY_FIELDS) {
+    if (!(field in wallet)) continue;
+    if (field in figures) checked[field] = figures[field];
+    else delete checked[field];
+  }
+  return { ...rest, wallet: checked };
+}
+
 /** The registration reply as stored: the access token lives only under "jwt". */
 export function withoutAccessToken(value: unknown): unknown {
   if (!isRecord(value) || !isRecord(value.auth) || !('access_token' in value.auth)) return value;
@@ -138,7 +156,7 @@ const authSlice = createSlice({
       .addCase(adoptStoredSession.fulfilled, (state, action) => {
         const record = profileRecord(action.payload);
         if (!record || record.id === undefined || record.id === null) return;
-        state.user = record;
+        state.user = withFigures(record);
         state.isAuth = true;
         // The guard let it through: the token it was fetched with is still the stored one.
         state.tokenFingerprint = fingerprint(sessionToken());
@@ -152,7 +170,7 @@ const authSlice = createSlice({
         const token = accessToken(data);
         state.loginLoader = false;
         if (signedInMeanwhile(token)) return;
-        state.user = replyUser(data) ?? {};
+        state.user = withFigures(replyUser(data) ?? {});
         if (token) signInWith(state, token);
       })
       .addCase(login.rejected, (state) => {
@@ -173,7 +191,7 @@ const authSlice = createSlice({
         state.profileLoader = false;
         const record = profileRecord(action.payload);
         state.profileUpdateData = record;
-        if (record) state.user = { ...state.user, ...record };
+        if (record) state.user = { ...state.user, ...withFigures(record, state.user?.wallet) };
       })
       .addCase(updateProfile.rejected, (state) => {
         state.profileLoader = false;
@@ -187,7 +205,7 @@ const authSlice = createSlice({
       .addCase(fetchUserProfile.fulfilled, (state, action) => {
         if (!inBackground(action)) state.userLoader = false;
         const record = profileRecord(action.payload);
-        if (record) state.user = { ...state.user, ...record };
+        if (record) state.user = { ...state.user, ...withFigures(record, state.user?.wallet) };
         // The guard let it through, so its token is still the stored one: a record saved by an
         // earlier build, which kept no fingerprint, is tied to its session from here on.
         if (record && state.isAuth) state.tokenFingerprint = fingerprint(sessionToken());
@@ -218,7 +236,7 @@ const authSlice = createSlice({
         const data = reply?.data;
         const user = replyUser(data);
         if (user && data?.auth) {
-          state.user = user;
+          state.user = withFigures(user);
           const token = accessToken(data);
           if (token) signInWith(state, token);
         }
