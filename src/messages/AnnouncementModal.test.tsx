@@ -13,6 +13,11 @@ import { AnnouncementsPage } from './AnnouncementsPage';
 const older = { id: 1, title: 'Older', content: '<p>Old <b>news</b></p>', created_at: '2024-01-01T00:00:00Z' };
 const newer = { id: '2', title: '', content: { not: 'text' }, created_at: '2024-02-01T00:00:00Z' };
 const newest = { id: 3, title: 'Newest', content: '<p>Fresh</p>', created_at: '2024-03-01T00:00:00Z' };
+// The backend sent two announcements under one id.
+const sameId = [
+  { id: 7, title: 'Maintenance tonight', content: '<p>Down from midnight</p>', created_at: '2024-03-01T00:00:00Z' },
+  { id: 7, title: 'Deposit bonus', content: '<p>Ten percent more</p>', created_at: '2024-02-01T00:00:00Z' },
+];
 
 let transport: ReturnType<typeof stubTransport>;
 let reply: StubReply;
@@ -53,6 +58,22 @@ describe('announcement modal', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().common.currentModal).toBeNull();
   });
+
+  it('reads each of two announcements that share an id', async () => {
+    reply = { body: { data: sameId } };
+    renderWithLanguage(<AnnouncementModal />);
+    const maintenance = await screen.findByRole('button', { name: 'Maintenance tonight' });
+    const bonus = screen.getByRole('button', { name: 'Deposit bonus' });
+    expect(maintenance).toHaveAttribute('aria-pressed', 'true');
+    expect(bonus).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(bonus);
+    expect(bonus).toHaveAttribute('aria-pressed', 'true');
+    expect(maintenance).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('heading', { name: 'Deposit bonus' })).toBeInTheDocument();
+    expect(screen.getByText('Ten percent more')).toBeInTheDocument();
+    await userEvent.click(maintenance);
+    expect(screen.getByRole('heading', { name: 'Maintenance tonight' })).toBeInTheDocument();
+  });
 });
 
 describe('announcements page', () => {
@@ -70,5 +91,23 @@ describe('announcements page', () => {
     expect(head).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(screen.getByRole('button', { name: /Older/ }));
     expect(await screen.findByText('news')).toBeInTheDocument();
+  });
+
+  it('opens and closes each of two announcements that share an id on its own', async () => {
+    reply = { body: { data: sameId } };
+    renderWithLanguage(
+      <MemoryRouter>
+        <AnnouncementsPage />
+      </MemoryRouter>,
+    );
+    const maintenance = await screen.findByRole('button', { name: /Maintenance tonight/ });
+    const bonus = screen.getByRole('button', { name: /Deposit bonus/ });
+    expect([maintenance, bonus].map((row) => row.getAttribute('aria-expanded'))).toEqual(['true', 'false']);
+    await userEvent.click(bonus);
+    expect([maintenance, bonus].map((row) => row.getAttribute('aria-expanded'))).toEqual(['false', 'true']);
+    expect(screen.getByText('Ten percent more')).toBeInTheDocument();
+    expect(screen.queryByText('Down from midnight')).toBeNull();
+    await userEvent.click(bonus);
+    expect([maintenance, bonus].map((row) => row.getAttribute('aria-expanded'))).toEqual(['false', 'false']);
   });
 });

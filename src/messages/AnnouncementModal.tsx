@@ -9,7 +9,7 @@ import { Spinner } from '../core/ui/Spinner';
 import { messagePanel, messageSkin } from './messageSkins';
 import { textOf } from '../core/format/text';
 import { htmlOf } from './messageValues';
-import { announcementId, useNewestAnnouncement } from './useNewestAnnouncement';
+import { useNewestAnnouncement } from './useNewestAnnouncement';
 
 function Chevron() {
   return (
@@ -26,13 +26,13 @@ export function AnnouncementModal() {
   const skin = messageSkin();
   const loading = useAppSelector((state) => state.website.allAnnouncementsLoader);
   const stored = useAppSelector((state) => state.website.allAnnouncementsData);
-  const { sorted, selected, choose } = useNewestAnnouncement(stored);
+  const { sorted, keys, selected, choose } = useNewestAnnouncement(stored);
 
   useEffect(() => {
     void dispatch(fetchAllAnnouncements());
   }, [dispatch]);
 
-  const shown = selected === null ? undefined : sorted.find((row) => announcementId(row) === selected);
+  const shown = selected === null ? undefined : sorted[keys.indexOf(selected)];
   const spinner = <Spinner size="lg" border="border-b-spinner" className="py-10" />;
 
   let details;
@@ -66,14 +66,14 @@ export function AnnouncementModal() {
             <p className="text-white/70">{t('no_announcements_available')}</p>
           ) : (
             sorted.map((row, index) => {
-              const id = announcementId(row);
-              const isSelected = id !== null && id === selected;
+              const key = keys[index];
+              const isSelected = key !== null && key === selected;
               return (
                 <button
-                  key={id ?? `row-${index}`}
+                  key={key ?? `row-${index}`}
                   type="button"
                   aria-pressed={isSelected}
-                  onClick={() => choose(id)}
+                  onClick={() => choose(key)}
                   className={mergeClassNames(
                     'flex w-full items-center justify-between gap-2 rounded-md px-3 py-2 text-left',
                     isSelected ? 'bg-accent text-on-accent' : 'border border-white/20 text-white hover:bg-white/10',

@@ -9,7 +9,7 @@ import { Spinner } from '../core/ui/Spinner';
 import { messagePanel, messageSkin } from './messageSkins';
 import { textOf } from '../core/format/text';
 import { htmlOf } from './messageValues';
-import { announcementId, useNewestAnnouncement } from './useNewestAnnouncement';
+import { useNewestAnnouncement } from './useNewestAnnouncement';
 
 /** The announcements as an accordion, newest first, with at most one item open. */
 export function AnnouncementsPage() {
@@ -19,7 +19,7 @@ export function AnnouncementsPage() {
   const skin = messageSkin();
   const loading = useAppSelector((state) => state.website.allAnnouncementsLoader);
   const stored = useAppSelector((state) => state.website.allAnnouncementsData);
-  const { sorted, selected: openId, choose } = useNewestAnnouncement(stored);
+  const { sorted, keys, selected: openKey, choose } = useNewestAnnouncement(stored);
 
   useEffect(() => {
     void dispatch(fetchAllAnnouncements());
@@ -32,15 +32,15 @@ export function AnnouncementsPage() {
     body = (
       <ul className="flex flex-col gap-2">
         {sorted.map((row, index) => {
-          const id = announcementId(row);
-          const open = id !== null && id === openId;
+          const key = keys[index];
+          const open = key !== null && key === openKey;
           const content = htmlOf(row.content);
           return (
-            <li key={id ?? `row-${index}`} className={mergeClassNames('rounded-md border border-white/15', open && 'bg-white/10')}>
+            <li key={key ?? `row-${index}`} className={mergeClassNames('rounded-md border border-white/15', open && 'bg-white/10')}>
               <button
                 type="button"
                 aria-expanded={open}
-                onClick={() => choose(open ? null : id)}
+                onClick={() => choose(open ? null : key)}
                 className="flex w-full items-center justify-between gap-3 px-4 py-3 text-left"
               >
                 <span className="font-medium">{textOf(row.title) || t('untitled_announcement')}</span>

@@ -21,6 +21,22 @@ export function sortAnnouncements(rows: unknown): Announcement[] {
 const idOf = (row: Announcement | undefined): string | null =>
   row && (typeof row.id === 'string' || typeof row.id === 'number') && row.id !== '' ? String(row.id) : null;
 
+/**
+ * A list key for each row: its id, with a count added for a repeat of that id (the backend may send
+ * two rows under one id), so each row can be told apart; null for a row without an id.
+ */
+export function listKeys(rows: Announcement[]): (string | null)[] {
+  const seen = new Set<string>();
+  return rows.map((row) => {
+    const id = idOf(row);
+    if (id === null) return null;
+    let key = id;
+    for (let count = 2; seen.has(key); count++) key = `${id}#${count}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 type Follow = { selected: string | null; seeded: boolean; playerChose: boolean; lastHead: string | null; list: Announcement[] | null };
 
 const initial: Follow = { selected: null, seeded: false, playerChose: false, lastHead: null, list: null };
@@ -35,12 +51,13 @@ export function followNewest(state: Follow, list: Announcement[]): Follow {
 }
 
 /**
- * The sorted list and the selected id. The newest row is selected when the first rows arrive, and
- * again whenever another row comes to the head, until the player picks a row themselves.
- * Ids are held as text, so a numeric id and its text form are the same row.
+ * The sorted list, each row's list key and the selected key. The newest row is selected when the
+ * first rows arrive, and again whenever another row comes to the head, until the player picks a row
+ * themselves. Ids are held as text, so a numeric id and its text form are the same id.
  */
 export function useNewestAnnouncement(stored: unknown) {
   const sorted = useMemo(() => sortAnnouncements(stored), [stored]);
+  const keys = useMemo(() => listKeys(sorted), [sorted]);
   const [state, setState] = useState<Follow>(initial);
 
   // Adjusted during render, so the first paint of a new list already shows its selection.
@@ -50,13 +67,9 @@ export function useNewestAnnouncement(stored: unknown) {
     setState(current);
   }
 
-  const choose = useCallback((id: string | null) => {
-    setState((s) => ({ ...s, playerChose: true, selected: id }));
+  const choose = useCallback((key: string | null) => {
+    setState((s) => ({ ...s, playerChose: true, selected: key }));
   }, []);
 
-  return { sorted, selected: current.selected, choose };
-}
-
-export function announcementId(row: Announcement | undefined): string | null {
-  return idOf(row);
+  return { sorted, keys, selected: current.selected, choose };
 }
