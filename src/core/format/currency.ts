@@ -3,7 +3,8 @@ import { floorToText, formatPoints, readsAsNumber } from './number';
 
 type Numeric = number | string | null | undefined;
 
-function siteCurrency(): string {
+/** The active template's currency code. */
+export function siteCurrency(): string {
   try {
     return getTemplateConfig().currency || 'IDR';
   } catch (error) {

@@ -13,6 +13,11 @@ describe('formatLeaderboardDate', () => {
     ['not a date', en, 'N/A'],
     ['', en, 'N/A'],
     [undefined, en, 'N/A'],
+    // A flag or a list is no date: new Date() would make 1970 or the list's joined text of them.
+    [true, en, 'N/A'],
+    [false, en, 'N/A'],
+    [['2025-01-05T10:00:00'], en, 'N/A'],
+    [[2025, 1, 5], en, 'N/A'],
   ])('%s', (date, t, shown) => expect(formatLeaderboardDate(date, t)).toBe(shown));
 });
 
@@ -28,20 +33,20 @@ describe('buildLeaderboardRows', () => {
     expect(built).toMatchObject({ ...want, multiplier: 'N/A', rank: 1 });
   });
 
-  // The amount reads like every other amount of the site: its currency, grouped, and never a made-up figure.
+  // The amount as sent (no rounding, no grouping), in the site's own currency, and never a record's text.
   it.each<[TemplateId, unknown, string]>([
-    ['template10', 1500000, '1,500,000 KRW'],
-    ['template2', '2500.75', '2,500 KRW'],
-    ['template1', 1500000, '1,500,000 IDR'],
-    ['template10', '0.00', '0 KRW'],
+    ['template10', 1500000, '1500000 KRW'],
+    ['template2', '2500.75', '2500.75 KRW'],
+    ['template1', 1500000, '1500000 IDR'],
+    ['template10', '0.00', '0.00 KRW'],
+    ['template10', '1,500,000', '1,500,000 KRW'],
     ['template10', 0, 'N/A'],
     ['template10', undefined, 'N/A'],
     ['template10', null, 'N/A'],
     ['template10', '', 'N/A'],
-    ['template10', '1,500,000', '---'],
-    ['template10', 'lots', '---'],
     ['template10', true, '---'],
     ['template10', { value: 5 }, '---'],
+    ['template10', Number.NaN, '---'],
   ])('on %s an amount of %o shows as %s', (template, amount, bet) => {
     drawViewsFor(template);
     const [built] = buildLeaderboardRows([{ amount }], 'deposit', en);

@@ -1,4 +1,5 @@
-import { historyAmount } from '../../core/format/currency';
+import { siteCurrency } from '../../core/format/currency';
+import { readDate } from '../../core/format/dateTime';
 import { textOf } from '../../core/format/text';
 import type { RealtimeTransfer } from '../../core/types';
 
@@ -22,9 +23,8 @@ const MONTH_KEYS = [
 
 /** "5 January, 2025" in local time, with the month translated; "N/A" when the date is missing or unreadable. */
 export function formatLeaderboardDate(date: unknown, t: T): string {
-  if (date === undefined || date === null || date === '') return 'N/A';
-  const when = new Date(date as string);
-  if (Number.isNaN(when.getTime())) return 'N/A';
+  const when = readDate(date);
+  if (!when) return 'N/A';
   return `${when.getDate()} ${t(MONTH_KEYS[when.getMonth()])}, ${when.getFullYear()}`;
 }
 
@@ -42,8 +42,8 @@ export function buildLeaderboardRows(list: unknown, kind: 'deposit' | 'withdrawa
       user: textOf(row.user?.username) || textOf(row.user?.name) || t('unknown_user'),
       game: textOf(row.game?.name) || t(kind),
       provider: textOf(row.game?.provider?.name) || 'N/A',
-      // In the site's money, as everywhere else; an amount that is no number shows "---", not a made-up one.
-      bet: present(amount) && amount !== 0 ? historyAmount(amount) : 'N/A',
+      // As sent, in the site's own currency; a value that is neither text nor a number shows "---".
+      bet: present(amount) && amount !== 0 ? (textOf(amount) ? `${textOf(amount)} ${siteCurrency()}` : '---') : 'N/A',
       multiplier: 'N/A',
       profit: formatLeaderboardDate(row.created_at, t),
       originalData: row,
