@@ -127,7 +127,7 @@ export function CoinSelector({
               }}
               // The box sits inside the money forms: Enter here must search, not send the form.
               onKeyDown={(event) => {
-                if (event.key === 'Enter') event.preventDefault();
+                if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.preventDefault();
               }}
               className={mergeClassNames('w-full rounded-md border px-3 py-1.5 text-sm outline-none sm:w-56', skin.field)}
             />
