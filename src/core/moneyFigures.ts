@@ -10,14 +10,17 @@ const isMoneyFigure = (value: unknown): value is number | string =>
 
 /**
  * The wallet's money fields that hold such a figure. The wallet is saved with the player, so anything
- * else (an empty value, a record) would stay on screen as "0" or "[object Object]" past a reload.
+ * else (a record, a list, grouped text) would stay on screen as "[object Object]" or a false figure past a
+ * reload. A null or empty field is the backend's zero: an emptied balance must not keep its old figure.
  */
 export function moneyFiguresOf(wallet: unknown): Partial<Wallet> {
   const figures: Partial<Wallet> = {};
   if (wallet && typeof wallet === 'object' && !Array.isArray(wallet)) {
     for (const field of MONEY_FIELDS) {
+      if (!(field in wallet)) continue;
       const value = (wallet as Record<string, unknown>)[field];
-      if (isMoneyFigure(value)) figures[field] = value;
+      if (value === null || value === '') figures[field] = 0;
+      else if (isMoneyFigure(value)) figures[field] = value;
     }
   }
   return figures;

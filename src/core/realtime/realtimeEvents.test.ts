@@ -118,14 +118,15 @@ describe('player channel', () => {
     // Figures as the backend writes them stay as sent: the views format them.
     [{ wallet: { holding_money: '1500.50', points: '0', coupon_points: -2 } }, [[{ holding_money: '1500.50', points: '0', coupon_points: -2 }]]],
     [{ wallet: { holding_money: '-20.00', points: 0.5 } }, [[{ holding_money: '-20.00', points: 0.5 }]]],
-    // A value that is no figure would show as "0 KRW", "[object Object] P" or "true P".
-    [{ wallet: { holding_money: null } }, []],
+    // A null or empty field is the backend's zero: an emptied balance shows 0, not its old figure.
+    [{ wallet: { holding_money: null } }, [[{ holding_money: 0 }]]],
+    // A value that is no figure would show as "[object Object] P", "true P" or a false figure.
     [{ wallet: { points: { amount: 5 }, coupon_points: true } }, []],
-    [{ wallet: { holding_money: '', points: ' 12 ', coupon_points: '1,500' } }, []],
+    [{ wallet: { holding_money: '', points: ' 12 ', coupon_points: '1,500' } }, [[{ holding_money: 0 }]]],
     [{ wallet: { holding_money: 'abc', points: '1e3', coupon_points: Number.POSITIVE_INFINITY } }, []],
     [{ wallet: { holding_money: Number.NaN, points: [5] } }, []],
     // Only the good fields are taken, and only the three figures.
-    [{ wallet: { holding_money: 2000, points: null, coupon_points: '7', user_id: 7, updated_at: '2024-05-01' } }, [[{ holding_money: 2000, coupon_points: '7' }]]],
+    [{ wallet: { holding_money: 2000, points: null, coupon_points: '7', user_id: 7, updated_at: '2024-05-01' } }, [[{ holding_money: 2000, points: 0, coupon_points: '7' }]]],
   ])('a wallet update %o merges only its finite figures', async (payload, merged) => {
     const channel = fakeChannel();
     const fx = effects();

@@ -313,7 +313,8 @@ describe('a reply whose wallet holds a value that is no figure', () => {
   const cases: [string, unknown, unknown, unknown][] = [
     ['a record and a list', { holding_money: 7000, points: { amount: 5000 }, coupon_points: [1200, 5] }, { holding_money: 7000, points: 20, coupon_points: 3 }, { holding_money: 7000 }],
     ['grouped text and a boolean', { holding_money: '1,250,000', points: true, coupon_points: '1000.00' }, { holding_money: 5000, points: 20, coupon_points: '1000.00' }, { coupon_points: '1000.00' }],
-    ['empty values, beside other fields', { holding_money: null, points: '', coupon_points: Number.NaN, user_id: 7 }, { ...player.wallet, user_id: 7 }, { user_id: 7 }],
+    // Null and empty are the backend's zero: an emptied balance must not keep its old, higher figure.
+    ['empty values, beside other fields', { holding_money: null, points: '', coupon_points: '1e3', user_id: 7 }, { holding_money: 0, points: 0, coupon_points: 3, user_id: 7 }, { holding_money: 0, points: 0, user_id: 7 }],
     // Figures stay exactly as sent, and a field the reply leaves out stays out, as before.
     ['only figures', { holding_money: '1000.00', points: -2 }, { holding_money: '1000.00', points: -2 }, { holding_money: '1000.00', points: -2 }],
     ['no record', 'oops', player.wallet, undefined],
