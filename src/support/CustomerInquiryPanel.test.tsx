@@ -190,6 +190,29 @@ describe('opening an inquiry', () => {
     expect(screen.getByLabelText('Title')).toBeInTheDocument();
   });
 
+  it.each([
+    ['fails', false],
+    ['is still on its way', true],
+  ])('the not-found message belongs to its own opening: gone once a later opening %s', async (_case, slow) => {
+    await renderPanel();
+    await settle();
+    let reads = 0;
+    backend.reply('GET', '/user/customer-inquiries/:id', async ({ sent, real }) => {
+      if (++reads === 1) return { body: { data: null } };
+      if (!slow) return { status: 500, body: { message: 'Server error' } };
+      await new Promise<void>((go) => held.push({ url: sent.url, go }));
+      return real();
+    });
+    await userEvent.click(within(bodyRows()[0]).getByText('Inquiry 3'));
+    expect(await screen.findByText('This inquiry could not be found.')).toBeInTheDocument();
+    await userEvent.click(within(bodyRows()[2]).getByText('Inquiry 1'));
+    if (slow) await waitFor(() => expect(held).toHaveLength(1));
+    else await waitFor(() => expect(toastMessages('error')).toContain('Server error'));
+    expect(screen.getByLabelText('Title')).toBeInTheDocument();
+    expect(screen.queryByText('This inquiry could not be found.')).toBeNull();
+    if (slow) await release('/customer-inquiries/1');
+  });
+
   it('opens the inquiry the host names after fetching the list; a failed one leaves the list', async () => {
     await renderPanel({ openInquiryId: '2' });
     expect(await screen.findByText('Body 2')).toBeInTheDocument();
@@ -424,6 +447,34 @@ describe('a sign-out on the open page', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.sent.slice(before).filter((r) => r.url === '/user/customer-inquiries/3')).toEqual([]);
     expect(toastMessages('error')).toEqual([]);
+  });
+});
+
+describe('writing after a sign-out on the open page', () => {
+  it.each([
+    ['here', signOutHere],
+    ['in another tab', signOutElsewhere],
+  ])('signed out %s, a valid submit sends nothing, opens the login dialog and keeps the typed text', async (_way, signOut) => {
+    const path = '/dashboard/customer-inquiry';
+    const { store } = renderApp(
+      <>
+        <UnauthorizedHandlerInstaller />
+        <CustomerInquiryPanel />
+      </>,
+      { user: 'player1', backend, path },
+    );
+    await settle();
+    await signOut(store);
+    await userEvent.type(screen.getByLabelText('Title'), 'Where is it');
+    await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
+    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await waitFor(() => expect(store.getState().common.currentModal).toBe('login'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent('POST', /customer-inquiries/)).toEqual([]);
+    expect(address()).toBe(path);
+    expect(toastMessages('error')).toEqual([]);
+    expect(screen.getByLabelText('Title')).toHaveValue('Where is it');
+    expect(screen.getByLabelText('Details')).toHaveValue('My deposit has not arrived.');
   });
 });
 

@@ -41,7 +41,7 @@ function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut }: Pr
   // The list's fetch runs before a named inquiry is opened, so the hooks keep this order.
   const list = useInquiryList(asks);
   const detail = useInquiryDetail(asks, openInquiryId);
-  const form = useInquiryForm(list.created);
+  const form = useInquiryForm(list.created, signedOut);
   useEffect(() => {
     if (openInquiryId !== null && openInquiryId !== undefined) fetchDetail();
   }, [openInquiryId]);

@@ -17,16 +17,19 @@ export function useInquiryDetail(onInquiryTab: boolean, openInquiryId: InquiryId
     if (!onInquiryTab && opened) setOpened(null);
   }, [onInquiryTab, opened]);
 
+  // The not-found message tells of the latest opening only: a new one or a close takes it away.
   const open = useCallback(
-    (id: InquiryId) =>
-      openInquiry({
+    (id: InquiryId) => {
+      setEmptyDetail(false);
+      return openInquiry({
         read: () => dispatch(fetchCustomerInquiry({ id })).unwrap(),
         isCurrent: opening.begin(),
         show: (record) => {
           setEmptyDetail(!record);
           setOpened(record);
         },
-      }),
+      });
+    },
     [dispatch, opening],
   );
 
@@ -36,6 +39,7 @@ export function useInquiryDetail(onInquiryTab: boolean, openInquiryId: InquiryId
 
   const close = () => {
     opening.drop();
+    setEmptyDetail(false);
     setOpened(null);
   };
 
