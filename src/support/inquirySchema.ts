@@ -32,5 +32,3 @@ export const inquirySchema = z.object({
 });
 
 export type InquiryForm = z.infer<typeof inquirySchema>;
-
-export const emptyInquiryForm: InquiryForm = { title: '', content: '' };
