@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -42,7 +42,8 @@ vi.mock('../registry/modalSets', async (importOriginal) => {
   const { lazy } = await import('react');
   const Slow = lazy(() => slowModal.promise);
   const Unreachable = lazy(() => Promise.reject(new Error('file not found')));
-  const modals = { login: Probe, transaction: Probe, register: Other, customerService: Slow, alert: Unreachable } as unknown as import('../registry/modalSets').ModalSet;
+  const Stalled = lazy(() => new Promise<ModalModule>(() => undefined));
+  const modals = { login: Probe, transaction: Probe, register: Other, customerService: Slow, alert: Unreachable, popup: Stalled } as unknown as import('../registry/modalSets').ModalSet;
   return { ...actual, TemplateRegistry: { template1: { modals }, template10: { modals } } };
 });
 
@@ -136,6 +137,16 @@ describe('modal host', () => {
     await act(async () => slowModal.release({ default: () => <p>customer service</p> }));
     expect(await screen.findByText('customer service')).toBeInTheDocument();
     expect(panel().className).toContain('xl:inset-x-16');
+  });
+
+  it('while a modal’s code is on its way, shows that it is coming and lets the player close it', async () => {
+    const store = setup();
+    act(() => void store.dispatch(openModal('popup')));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: /close/i }));
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('closes a modal whose code cannot be loaded and keeps the site up for the next one', async () => {

@@ -9,6 +9,7 @@ import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
 import { WIDE_PLACEMENT } from './placements';
 import { OpenFailedNotice } from '../../core/loading/PageLoadFailed';
+import { Spinner } from '../../core/ui/Spinner';
 
 // Names for modals that show no heading of their own.
 const UNTITLED_MODAL_NAMES: Partial<Record<string, string>> = {
@@ -61,14 +62,26 @@ export function ModalHost() {
           title={UNTITLED_MODAL_NAMES[currentModal] ? t(UNTITLED_MODAL_NAMES[currentModal]) : undefined}
           cssClass={WIDE_MODAL_KEYS.has(currentModal) ? WIDE_PLACEMENT : ''}
         >
-          {/* A modal whose code is still loading leaves the dialog and its overlay in place. */}
-          <Suspense fallback={null}>
+          {/* While a modal's code is on its way the dialog shows that it is coming, and the overlay,
+              which takes no outside press or Escape, can still be left. */}
+          <Suspense fallback={<ModalComing onClose={() => dispatch(closeModal(currentModal))} label={t('close')} />}>
             <Modal {...props} />
             <WhenShown run={closeNotice} />
           </Suspense>
         </ModalDialog>
       </Suspense>
     </LoadFailureBoundary>
+  );
+}
+
+function ModalComing({ onClose, label }: { onClose: () => void; label: string }) {
+  return (
+    <div className="flex flex-col items-center gap-4 text-white">
+      <Spinner size="xl" />
+      <button type="button" className="rounded-md border border-current px-4 py-2 font-semibold" onClick={onClose}>
+        {label}
+      </button>
+    </div>
   );
 }
 
