@@ -1,4 +1,6 @@
 import { Suspense } from 'react';
+import { useLocation } from 'react-router';
+import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { lazyNamed } from '../../core/loading/lazyNamed';
 import { useMediaQuery } from '../../core/ui/useMediaQuery';
 import { Footer } from '../../frames/default/Footer';
@@ -21,11 +23,15 @@ function UnreadNotesRefresh() {
   return null;
 }
 
+// A menu whose code could not come is asked for again at the next address, as the header's account box is.
 function PhoneFloatingButtons() {
+  const { pathname } = useLocation();
   return useMediaQuery(PHONE_WIDTH) ? (
-    <Suspense fallback={null}>
-      <FloatingButtons />
-    </Suspense>
+    <LoadFailureBoundary resetKey={pathname}>
+      <Suspense fallback={null}>
+        <FloatingButtons />
+      </Suspense>
+    </LoadFailureBoundary>
   ) : (
     <UnreadNotesRefresh />
   );
