@@ -1,3 +1,4 @@
+import { GROUPED_FIGURE } from './format/number';
 import type { Wallet } from './types';
 
 export const MONEY_FIELDS = ['holding_money', 'points', 'coupon_points'] as const;
@@ -10,7 +11,7 @@ const isMoneyFigure = (value: unknown): value is number | string =>
 
 /**
  * The wallet's money fields that hold such a figure. The wallet is saved with the player, so anything
- * else (a record, a list, grouped text) would stay on screen as "[object Object]" or a false figure past a
+ * else (a record, a list, a flag) would stay on screen as "[object Object]" or a false figure past a
  * reload. A null or empty field is the backend's zero: an emptied balance must not keep its old figure.
  */
 export function moneyFiguresOf(wallet: unknown): Partial<Wallet> {
@@ -21,6 +22,8 @@ export function moneyFiguresOf(wallet: unknown): Partial<Wallet> {
       const value = (wallet as Record<string, unknown>)[field];
       if (value === null || value === '') figures[field] = 0;
       else if (isMoneyFigure(value)) figures[field] = value;
+      // Grouped text is a real figure: kept without its commas, every view reads and groups it alike.
+      else if (typeof value === 'string' && GROUPED_FIGURE.test(value)) figures[field] = value.replaceAll(',', '');
     }
   }
   return figures;

@@ -122,7 +122,8 @@ describe('player channel', () => {
     [{ wallet: { holding_money: null } }, [[{ holding_money: 0 }]]],
     // A value that is no figure would show as "[object Object] P", "true P" or a false figure.
     [{ wallet: { points: { amount: 5 }, coupon_points: true } }, []],
-    [{ wallet: { holding_money: '', points: ' 12 ', coupon_points: '1,500' } }, [[{ holding_money: 0 }]]],
+    [{ wallet: { holding_money: '', points: ' 12 ', coupon_points: '1,500' } }, [[{ holding_money: 0, coupon_points: '1500' }]]],
+    [{ wallet: { holding_money: '1,250,000.50', points: '1,50,000', coupon_points: '12,5' } }, [[{ holding_money: '1250000.50' }]]],
     [{ wallet: { holding_money: 'abc', points: '1e3', coupon_points: Number.POSITIVE_INFINITY } }, []],
     [{ wallet: { holding_money: Number.NaN, points: [5] } }, []],
     // Only the good fields are taken, and only the three figures.

@@ -312,7 +312,8 @@ describe('a reply whose wallet holds a value that is no figure', () => {
   // Stored: 5000, 20 and 3; columns: the reply's wallet, the wallet after a profile read, after a sign-in.
   const cases: [string, unknown, unknown, unknown][] = [
     ['a record and a list', { holding_money: 7000, points: { amount: 5000 }, coupon_points: [1200, 5] }, { holding_money: 7000, points: 20, coupon_points: 3 }, { holding_money: 7000 }],
-    ['grouped text and a boolean', { holding_money: '1,250,000', points: true, coupon_points: '1000.00' }, { holding_money: 5000, points: 20, coupon_points: '1000.00' }, { coupon_points: '1000.00' }],
+    // Grouped text is the figure it spells, kept without its commas; a flag is none.
+    ['grouped text and a boolean', { holding_money: '1,250,000', points: true, coupon_points: '1000.00' }, { holding_money: '1250000', points: 20, coupon_points: '1000.00' }, { holding_money: '1250000', coupon_points: '1000.00' }],
     // Null and empty are the backend's zero: an emptied balance must not keep its old, higher figure.
     ['empty values, beside other fields', { holding_money: null, points: '', coupon_points: '1e3', user_id: 7 }, { holding_money: 0, points: 0, coupon_points: 3, user_id: 7 }, { holding_money: 0, points: 0, user_id: 7 }],
     // Figures stay exactly as sent, and a field the reply leaves out stays out, as before.
