@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { reachHandlers } from '../core/loading/reachHandlers';
 import { Input } from '../core/ui/Input';
 import { Label } from '../core/ui/Label';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
@@ -11,14 +10,14 @@ import { useChangePasswordForm } from './useChangePasswordForm';
 /** The three password fields and the submit; the form empties itself after a change went through. */
 export function ChangePasswordForm({ skin }: { skin: AccountSkin }) {
   const { t } = useTranslation();
-  const { register, submit, errors, updating, reach } = useChangePasswordForm();
+  const { register, submit, errors, updating } = useChangePasswordForm();
   const submitLabel = updating ? t('processing') : t('change_password');
   // The profile page and the customer-service modal's profile tab can be up at once: ids of this form's
   // own, so a label never sends a typed password into the other form.
   const id = useId();
 
   return (
-    <form {...reachHandlers(reach)} onSubmit={(event) => void submit(event)} noValidate className="flex flex-col gap-4">
+    <form onSubmit={(event) => void submit(event)} noValidate className="flex flex-col gap-4">
       <ChangePasswordLayout
         skin={skin}
         heading={<h2 className="text-lg font-semibold">{t('change_password')}</h2>}

@@ -40,3 +40,8 @@ export const changePasswordSchema = z
 /** The body of the password change: the three values exactly as typed, in this order. */
 export type PasswordChangeForm = z.infer<typeof changePasswordSchema>;
 
+export const emptyPasswordForm: PasswordChangeForm = { current_password: '', password: '', password_confirmation: '' };
+
+export function passwordChangeRequest(values: PasswordChangeForm): PasswordChangeForm {
+  return { current_password: values.current_password, password: values.password, password_confirmation: values.password_confirmation };
+}

@@ -1,19 +1,14 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { updatePassword } from '../core/api/auth';
 import { formMessage, type FormErrors } from '../core/forms/formMessage';
-import { lazyRules } from '../core/forms/lazyRules';
 import { useLatestReply } from '../core/forms/latestReply';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { PasswordChangeForm } from './changePasswordSchema';
+import { changePasswordSchema, emptyPasswordForm, type PasswordChangeForm } from './changePasswordSchema';
 import { submitPasswordChange } from './changePasswordSubmit';
 
 export type PasswordField = keyof PasswordChangeForm;
-
-const emptyPasswordForm: PasswordChangeForm = { current_password: '', password: '', password_confirmation: '' };
-
-const rules = lazyRules(() => import('./changePasswordSchema'));
-const resolver = rules.resolver<PasswordChangeForm, PasswordChangeForm>((module, zodResolver) => zodResolver(module.changePasswordSchema));
 
 /** The change-password form's state and submit; the pending flag is the store's. */
 export function useChangePasswordForm() {
@@ -27,7 +22,7 @@ export function useChangePasswordForm() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: emptyPasswordForm,
-    resolver,
+    resolver: zodResolver(changePasswordSchema),
   });
 
   const submit = handleSubmit(async (values) => {
@@ -50,5 +45,5 @@ export function useChangePasswordForm() {
     if (message) errors[name] = formMessage(message);
   }
 
-  return { register, submit, errors, updating, reach: rules.preload };
+  return { register, submit, errors, updating };
 }

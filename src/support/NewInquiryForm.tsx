@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { Controller } from 'react-hook-form';
 import { formMessageText } from '../core/forms/formMessage';
-import { reachHandlers } from '../core/loading/reachHandlers';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Input } from '../core/ui/Input';
 import { Label } from '../core/ui/Label';
@@ -14,7 +13,7 @@ type Props = { form: InquiryFormState; skin: SupportSkin };
 /** The form for a new inquiry: a title, the details, and the skin's submit button or pair of them. */
 export function NewInquiryForm({ form, skin }: Props) {
   const { t } = useTranslation();
-  const { control, errors, submit, submitting, reach } = form;
+  const { control, errors, submit, submitting } = form;
   // The inquiry page and the customer-service modal's inquiry tab can be up at once: ids of this form's
   // own, so a label never sends typed text into the other form.
   const id = useId();
@@ -23,7 +22,6 @@ export function NewInquiryForm({ form, skin }: Props) {
   return (
     <form
       noValidate
-      {...reachHandlers(reach)}
       onSubmit={(event) => void submit(event)}
       className={mergeClassNames('flex flex-col gap-3', skin.formCard ? mergeClassNames('rounded-lg border p-4', boxClass(skin)) : 'border-b border-white/15 pb-4')}
     >

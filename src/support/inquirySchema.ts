@@ -32,3 +32,5 @@ export const inquirySchema = z.object({
 });
 
 export type InquiryForm = z.infer<typeof inquirySchema>;
+
+export const emptyInquiryForm: InquiryForm = { title: '', content: '' };

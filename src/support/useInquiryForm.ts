@@ -1,19 +1,14 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm, type FieldError } from 'react-hook-form';
 import { createCustomerInquiry } from '../core/api/inquiries';
 import { formMessage, type FormErrors, type FormMessage } from '../core/forms/formMessage';
-import { lazyRules } from '../core/forms/lazyRules';
 import { useLatestReply } from '../core/forms/latestReply';
 import { openModal } from '../core/store/commonSlice';
 import { useAppDispatch } from '../core/store/hooks';
 import { sendInquiryChange } from './inquiryChanges';
-import type { InquiryForm } from './inquirySchema';
+import { emptyInquiryForm, inquirySchema, type InquiryForm } from './inquirySchema';
 import { submitInquiry } from './inquirySteps';
-
-const emptyInquiryForm: InquiryForm = { title: '', content: '' };
-
-const rules = lazyRules(() => import('./inquirySchema'));
-const resolver = rules.resolver<InquiryForm, InquiryForm>((module, zodResolver) => zodResolver(module.inquirySchema));
 
 const messageOf = (error: FieldError | undefined): FormMessage | undefined => (error?.message ? formMessage(error.message) : undefined);
 
@@ -33,7 +28,7 @@ export function useInquiryForm(refresh: () => void, signedOut = false) {
   const { control, handleSubmit, reset, getValues, formState } = useForm<InquiryForm>({
     defaultValues: emptyInquiryForm,
     mode: 'onChange',
-    resolver,
+    resolver: zodResolver(inquirySchema),
   });
   const errors: FormErrors<keyof InquiryForm> = { title: messageOf(formState.errors.title), content: messageOf(formState.errors.content) };
 
@@ -60,7 +55,7 @@ export function useInquiryForm(refresh: () => void, signedOut = false) {
     setSubmitting(false);
   });
 
-  return { control, errors, submit, submitting, reach: rules.preload };
+  return { control, errors, submit, submitting };
 }
 
 export type InquiryFormState = ReturnType<typeof useInquiryForm>;

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { formatPoints } from '../../core/format/number';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { reachHandlers } from '../../core/loading/reachHandlers';
 import { useAppSelector } from '../../core/store/hooks';
 import { Input } from '../../core/ui/Input';
 import { Label } from '../../core/ui/Label';
@@ -67,7 +66,7 @@ function PlayerExchange({ member = 'panel', onBack, takesCarriedChoice = false }
           </output>
         </div>
       </div>
-      <form {...reachHandlers(form.reach)} onSubmit={form.submit} className={mergeClassNames('flex gap-3', skin.amountLayout === 'row' ? 'flex-col sm:flex-row sm:items-center' : 'flex-col')}>
+      <form onSubmit={form.submit} className={mergeClassNames('flex gap-3', skin.amountLayout === 'row' ? 'flex-col sm:flex-row sm:items-center' : 'flex-col')}>
         <Label htmlFor={`${id}-amount`} className="text-sm">
           {t('enter_amount')}
         </Label>

@@ -1,5 +1,4 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { reachHandlers } from '../../core/loading/reachHandlers';
 import { useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { BankAccountPanel } from './BankAccountPanel';
@@ -29,9 +28,9 @@ export function BankWithdrawalForm() {
 
 function PlayerBankWithdrawal({ framed }: { framed: boolean }) {
   const skin = withdrawalSkin();
-  const { submit, reach, ...amount } = useBankWithdrawalForm();
+  const { submit, ...amount } = useBankWithdrawalForm();
   return (
-    <form noValidate {...reachHandlers(reach)} onSubmit={(event) => void submit(event)} className={mergeClassNames('flex flex-col gap-4', framed && `p-4 ${skin.panel}`)}>
+    <form noValidate onSubmit={(event) => void submit(event)} className={mergeClassNames('flex flex-col gap-4', framed && `p-4 ${skin.panel}`)}>
       <BankAccountPanel />
       {skin.bankLayout === 'divided' && <hr className="border-white/15" />}
       <BankAmountPanel {...amount} />

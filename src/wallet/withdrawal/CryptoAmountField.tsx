@@ -8,7 +8,7 @@ import { amountLabel } from './amountLabel';
 import { capToBalance } from './cryptoWithdrawal';
 import type { useCryptoWithdrawalForm } from './useCryptoWithdrawalForm';
 import { WithdrawalEstimate } from './WithdrawalEstimate';
-import { readAmount } from './withdrawalAmounts';
+import { readAmount } from './withdrawalSchemas';
 import { withdrawalSkin } from './withdrawalSkins';
 
 /** The amount in the site's money (never above the balance), the submit and what the amount comes to. */

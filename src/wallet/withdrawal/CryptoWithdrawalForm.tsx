@@ -1,5 +1,4 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { reachHandlers } from '../../core/loading/reachHandlers';
 import { CoinSelector } from '../../core/ui/CoinSelector';
 import { CryptoAddressField } from './CryptoAddressField';
 import { CryptoAmountField } from './CryptoAmountField';
@@ -18,7 +17,7 @@ export function CryptoWithdrawalForm() {
 
   return (
     <div className={`${skin.prefix}-crypto flex flex-col gap-4`}>
-      <form noValidate {...reachHandlers(form.reach)} onSubmit={(event) => void form.submit(event)} className="flex flex-col gap-4">
+      <form noValidate onSubmit={(event) => void form.submit(event)} className="flex flex-col gap-4">
         {skin.cryptoHeading && <h3 className="text-lg font-semibold text-white">{t('withdrawal_details')}</h3>}
         <CoinSelector selectedCurrency={form.fields.currency} onCurrencySelect={form.chooseCoin} showAmount={false} showCategories showSearch />
         <CryptoAddressField form={form} />

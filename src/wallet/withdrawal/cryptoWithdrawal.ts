@@ -1,7 +1,7 @@
 import { formatInteger } from '../../core/format/number';
 import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
 import type { AddressVerification, CryptoWithdrawalResult, ExchangeRateEstimate, MinimumWithdrawalAmount } from '../../core/types';
-import { readAmount } from './withdrawalAmounts';
+import { readAmount } from './withdrawalSchemas';
 
 export type CryptoFields = { address: string; currency: string; amount: string };
 export const emptyCryptoFields: CryptoFields = { address: '', currency: '', amount: '' };

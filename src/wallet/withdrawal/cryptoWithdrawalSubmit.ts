@@ -2,7 +2,7 @@ import type { StillCurrent } from '../../core/forms/latestReply';
 import type { AddressVerification, ExchangeRateEstimate, ExchangeRateQuery } from '../../core/types';
 import { acceptedMessage, buildSummary, refusalMessage, verificationMatches, type CryptoFields, type CryptoWithdrawalSummary } from './cryptoWithdrawal';
 import { replyData, type ReplyChecks, type SentReply } from './sentReply';
-import { readAmount } from './withdrawalAmounts';
+import { readAmount } from './withdrawalSchemas';
 
 export type CryptoWithdrawalBody = { type: 'crypto_withdraw'; requested_money: number; currency: string; withdrawal_address: string };
 

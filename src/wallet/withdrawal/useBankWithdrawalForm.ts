@@ -1,8 +1,8 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useRef, type FormEvent } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { createTransactionRequest } from '../../core/api/transactionRequests';
 import { useTemplate } from '../../core/catalogue/useTemplate';
-import { lazyRules } from '../../core/forms/lazyRules';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
@@ -10,15 +10,13 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { submitBankWithdrawal } from './bankWithdrawalSubmit';
 import { announceWithdrawal } from './refreshEvent';
 import { replyChecks, sentReply } from './sentReply';
-import { amountLimit, BANK_WITHDRAWAL_MINIMUM, withdrawalMessage } from './withdrawalAmounts';
+import { amountLimit, BANK_WITHDRAWAL_MINIMUM, withdrawalMessage, withdrawSchema } from './withdrawalSchemas';
 
 export type BankWithdrawalFields = { withdrawAmount: string };
 type BankWithdrawalValues = { withdrawAmount: number };
 export type BankWithdrawalControl = Control<BankWithdrawalFields, unknown, BankWithdrawalValues>;
 
 const emptyBankWithdrawal: BankWithdrawalFields = { withdrawAmount: '' };
-
-const rules = lazyRules(() => import('./withdrawalSchemas'));
 
 /** The bank withdrawal's state: the amount and its message, the busy flag and the submit. */
 export function useBankWithdrawalForm() {
@@ -30,7 +28,7 @@ export function useBankWithdrawalForm() {
   // Set from the press until the reply, so a second Enter cannot send the amount twice.
   const inFlight = useRef(false);
   const limit = useMemo(() => amountLimit(BANK_WITHDRAWAL_MINIMUM, currency), [currency]);
-  const resolver = useMemo(() => rules.resolver((module, zodResolver) => zodResolver(module.withdrawSchema(limit))), [limit]);
+  const resolver = useMemo(() => zodResolver(withdrawSchema(limit)), [limit]);
   const { control, handleSubmit, reset, formState } = useForm<BankWithdrawalFields, unknown, BankWithdrawalValues>({
     mode: 'onChange',
     defaultValues: emptyBankWithdrawal,
@@ -61,5 +59,5 @@ export function useBankWithdrawalForm() {
     }
   };
 
-  return { control, currency, busy, message, disabled: amount === '' || message !== undefined || busy, submit, reach: rules.preload };
+  return { control, currency, busy, message, disabled: amount === '' || message !== undefined || busy, submit };
 }

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
 import { createCryptoWithdrawal, fetchMinimumWithdrawalAmount, verifyCryptoAddress } from '../../core/api/payments';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { isWholeUnitCurrency } from '../../core/format/wholeUnits';
-import { lazyRules } from '../../core/forms/lazyRules';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
@@ -16,11 +16,9 @@ import { submitCryptoWithdrawal, verifyAddress } from './cryptoWithdrawalSubmit'
 import { announceWithdrawal } from './refreshEvent';
 import { replyChecks, sentReply } from './sentReply';
 import { useWithdrawalEstimate } from './useWithdrawalEstimate';
-import { amountLimit, withdrawalMessage, type AmountLimit } from './withdrawalAmounts';
+import { amountLimit, cryptoWithdrawalSchema, withdrawalMessage, type AmountLimit } from './withdrawalSchemas';
 
 type Field = keyof CryptoFields;
-
-const rules = lazyRules(() => import('./withdrawalSchemas'));
 
 /** The crypto withdrawal's state: the fields, the held verification, the estimate, the details of a taken one. */
 export function useCryptoWithdrawalForm() {
@@ -43,8 +41,8 @@ export function useCryptoWithdrawalForm() {
 
   // The limit shown, for a check made after this render: the minimum follows the coin in the form.
   const limitNow = useRef<AmountLimit>(amountLimit(0, siteCurrency));
-  const resolver = useMemo(
-    () => rules.resolver<CryptoFields, CryptoFields>((module, zodResolver) => zodResolver(module.cryptoWithdrawalSchema(limitNow.current), undefined, { raw: true })),
+  const resolver = useCallback<Resolver<CryptoFields>>(
+    (values, context, options) => zodResolver(cryptoWithdrawalSchema(limitNow.current), undefined, { raw: true })(values, context, options),
     [],
   );
   const { handleSubmit, getValues, setValue, clearErrors, reset, watch, formState } = useForm<CryptoFields>({
@@ -154,5 +152,5 @@ export function useCryptoWithdrawalForm() {
   };
 
   const message = (field: Field) => withdrawalMessage(formState.errors[field]?.message, limit);
-  return { fields, message, siteCurrency, balance, wholeUnits, minimum, minimumLoading, held, verifying, estimate, busy, allowed, summary, edit, chooseCoin, verify, submit, closeDetails, reach: rules.preload };
+  return { fields, message, siteCurrency, balance, wholeUnits, minimum, minimumLoading, held, verifying, estimate, busy, allowed, summary, edit, chooseCoin, verify, submit, closeDetails };
 }

@@ -79,8 +79,7 @@ describe('bank withdrawal form', () => {
     expect(screen.getByLabelText('Account Number')).toBeDisabled();
     expect(button()).toBeDisabled();
     await user.type(field, '29999');
-    // The first check waits for the rules, which come as the form is reached.
-    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 30,000 KRW');
+    expect(screen.getByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 30,000 KRW');
     expect(button()).toBeDisabled();
     await user.type(field, '{Enter}');
     await user.clear(field);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { capToBalance } from './cryptoWithdrawal';
 import { formMessage, formMessageText, type FormMessage } from '../../core/forms/formMessage';
-import { amountLimit, readAmount, withdrawalMessage, type AmountLimit } from './withdrawalAmounts';
-import { cryptoWithdrawalSchema, withdrawSchema } from './withdrawalSchemas';
+import { amountLimit, cryptoWithdrawalSchema, readAmount, withdrawalMessage, withdrawSchema, type AmountLimit } from './withdrawalSchemas';
 
 // The first message of each failing field, as the form shows it.
 function messagesOf(schema: { safeParse: (values: unknown) => { success: boolean; error?: { issues: Array<{ path: PropertyKey[]; message: string }> } } }, values: object, limit: AmountLimit) {

@@ -1,9 +1,22 @@
 import { z } from 'zod/mini';
-import { WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
+import { formatWithCurrency } from '../../core/format/currency';
+import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
+import { formMessage, type FormMessage } from '../../core/forms/formMessage';
 import type { CryptoFields } from './cryptoWithdrawal';
-import { MINIMUM_MESSAGE, readAmount, type AmountLimit } from './withdrawalAmounts';
 
+export const BANK_WITHDRAWAL_MINIMUM = 30000;
 export const ADDRESS_MIN_LENGTH = 10;
+
+// Sign, digits with an optional fraction, an optional exponent; nothing else (no blanks, no "0x").
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The amount a field's text stands for, or null when it reads as no (finite) number. */
+export function readAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !DECIMAL.test(value)) return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
 
 // A number keeps 15 digits exactly; more would reach the backend rounded.
 const MOST_DIGITS = 15;
@@ -15,6 +28,22 @@ function digitsOf(text: string): { tooMany: boolean; fraction: boolean } {
   const digits = whole + fraction;
   const point = whole.length + Number(exponent);
   return { tooMany: digits.replace(/^0+/, '').length > MOST_DIGITS, fraction: /[1-9]/.test(digits.slice(Math.max(point, 0))) };
+}
+
+/** What an amount is held to: at least the minimum, stated in a currency, and whole in a money without fractions. */
+export type AmountLimit = { minimum: number; currency: string; wholeUnits: boolean };
+
+export function amountLimit(minimum: number, currency: string, wholeUnits = isWholeUnitCurrency(currency)): AmountLimit {
+  return { minimum, currency, wholeUnits };
+}
+
+const MINIMUM_MESSAGE = 'minimum_withdrawal_amount';
+
+/** The message of a rule's key; the minimum's carries the formatted amount it holds to. */
+export function withdrawalMessage(key: string | undefined, limit: AmountLimit): FormMessage | undefined {
+  if (!key) return undefined;
+  if (key !== MINIMUM_MESSAGE) return formMessage(key);
+  return formMessage(key, { amount: formatWithCurrency(limit.minimum, limit.currency).trim() });
 }
 
 /**
