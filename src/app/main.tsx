@@ -54,11 +54,11 @@ const classMergerReady = new Promise<void>((resolve) =>
 );
 
 // Inside the phone shell the bridge loads first, so every view asks it synchronously; a browser skips it.
-// A bridge whose code stalls holds the first render only as long as the texts may (a view drawn before
-// it comes answers as in a browser). The entry's style sheets are in place too: the page under the
-// splash is never drawn without them. The first render builds the whole page under the splash; as a
-// transition it yields to the browser every few milliseconds instead of holding a slow phone's main
-// thread in one long stretch.
+// A bridge whose code stalls holds the first render only as long as the texts may (views drawn before
+// it comes answer as in a browser, and take the shell's answers once it lands). The entry's style sheets
+// are in place too: the page under the splash is never drawn without them. The first render builds the
+// whole page under the splash; as a transition it yields to the browser every few milliseconds instead
+// of holding a slow phone's main thread in one long stretch.
 void Promise.all([atMost(loadNativeBridge()), firstTexts, firstPage, classMergerReady, applyEntryStyles(), savedState]).then(() => {
   const root = createRoot(document.getElementById('root')!);
   startTransition(() =>

@@ -12,6 +12,14 @@ type ShellWindow = {
 };
 
 let bridge: Bridge | null = null;
+// Views drawn before a late bridge came ask again once it is here.
+const arrivals = new Set<() => void>();
+
+/** Calls `listener` when the bridge lands; gives what stops listening. */
+export function onNativeBridge(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => arrivals.delete(listener);
+}
 
 /** Whether the window carries one of the marks a native shell puts there. */
 export function shellAnnounced(win: ShellWindow = window as unknown as ShellWindow): boolean {
@@ -23,6 +31,7 @@ export async function loadNativeBridge(): Promise<void> {
   if (bridge || !shellAnnounced()) return;
   try {
     bridge = (await import('@capacitor/core')).Capacitor;
+    for (const listener of [...arrivals]) listener();
   } catch {
     console.warn('Native bridge unavailable');
   }

@@ -7,7 +7,7 @@ import {
   iosNavigationBar,
   type NavigationBar,
 } from './measureNavigationBar';
-import { isNativePlatform } from './nativeBridge';
+import { isNativePlatform, onNativeBridge } from './nativeBridge';
 
 export type PlatformInfo = NavigationBar & { isMobilePlatform: boolean; isAndroid: boolean; isIOS: boolean };
 
@@ -105,6 +105,14 @@ function subscribe(notify: () => void): () => void {
     }
   };
 }
+
+// A bridge that lands after the first view changes every answer, and in the Android shell brings the
+// listeners and poll: while views are shown, they start over with it.
+onNativeBridge(() => {
+  if (!stop) return;
+  stop();
+  stop = start();
+});
 
 const snapshot = () => current;
 const serverSnapshot = () => INITIAL;
