@@ -451,30 +451,79 @@ describe('a sign-out on the open page', () => {
 });
 
 describe('writing after a sign-out on the open page', () => {
-  it.each([
-    ['here', signOutHere],
-    ['in another tab', signOutElsewhere],
-  ])('signed out %s, a valid submit sends nothing, opens the login dialog and keeps the typed text', async (_way, signOut) => {
-    const path = '/dashboard/customer-inquiry';
+  const inquiryPage = '/dashboard/customer-inquiry';
+  // The inquiry page as the app has it, with a refused request sending the page home.
+  const renderInquiryPage = async () => {
     const { store } = renderApp(
       <>
         <UnauthorizedHandlerInstaller />
         <CustomerInquiryPanel />
       </>,
-      { user: 'player1', backend, path },
+      { user: 'player1', backend, path: inquiryPage },
     );
     await settle();
-    await signOut(store);
+    return store;
+  };
+  const typeInquiry = async () => {
     await userEvent.type(screen.getByLabelText('Title'), 'Where is it');
     await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
+  };
+
+  it.each([
+    ['here', signOutHere],
+    ['in another tab', signOutElsewhere],
+  ])('signed out %s, a valid submit sends nothing, opens the login dialog and keeps the typed text', async (_way, signOut) => {
+    const store = await renderInquiryPage();
+    await signOut(store);
+    await typeInquiry();
     await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
     await waitFor(() => expect(store.getState().common.currentModal).toBe('login'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent('POST', /customer-inquiries/)).toEqual([]);
-    expect(address()).toBe(path);
+    expect(address()).toBe(inquiryPage);
     expect(toastMessages('error')).toEqual([]);
     expect(screen.getByLabelText('Title')).toHaveValue('Where is it');
     expect(screen.getByLabelText('Details')).toHaveValue('My deposit has not arrived.');
+  });
+
+  it.each([
+    ['here', signOutHere, signInHere],
+    ['in another tab', signOutElsewhere, signInElsewhere],
+  ])('signed out and back in %s as the same player, the typed text is still there, the list loads and Submit sends it', async (_way, signOut, signIn) => {
+    const store = await renderInquiryPage();
+    await signOut(store);
+    await typeInquiry();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await waitFor(() => expect(store.getState().common.currentModal).toBe('login'));
+    const before = listUrls().length;
+    await signIn(backend, store, 'player1');
+    expect(await screen.findByText('Inquiry 3')).toBeInTheDocument();
+    expect(listUrls().slice(before)).toEqual(['/user/customer-inquiries?perPage=10&page=1']);
+    expect(screen.getByLabelText('Title')).toHaveValue('Where is it');
+    expect(screen.getByLabelText('Details')).toHaveValue('My deposit has not arrived.');
+    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await waitFor(() => expect(screen.getByLabelText('Title')).toHaveValue(''));
+    expect(backend.bodiesSent('POST', '/user/customer-inquiries')).toEqual([
+      { title: 'Where is it', content: 'My deposit has not arrived.' },
+    ]);
+  });
+
+  // Text typed after one player left may be theirs: another player who signs in starts empty, and
+  // the player's own text from before the sign-out does not come back with them.
+  it.each([
+    ['another player signs in', 'while signed out', 'player2', 'Withdrawal question'],
+    ['the same player signs in again', 'before the sign-out', 'player1', 'Inquiry 3'],
+  ])('%s: the form is empty when the text was typed %s', async (_case, typedWhen, who, theirRow) => {
+    setRows([inquiry(3), inquiry(4, { user_id: 2, title: 'Withdrawal question' })]);
+    const store = await renderInquiryPage();
+    if (typedWhen === 'before the sign-out') await typeInquiry();
+    await signOutHere(store);
+    expect(screen.getByLabelText('Title')).toHaveValue('');
+    if (typedWhen === 'while signed out') await typeInquiry();
+    await signInHere(backend, store, who);
+    expect(await screen.findByText(theirRow)).toBeInTheDocument();
+    expect(screen.getByLabelText('Title')).toHaveValue('');
+    expect(screen.getByLabelText('Details')).toHaveValue('');
   });
 });
 

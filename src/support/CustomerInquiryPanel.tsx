@@ -9,7 +9,7 @@ import { InquiryTable } from './InquiryTable';
 import { NewInquiryForm } from './NewInquiryForm';
 import { supportSkin } from './supportSkins';
 import { useInquiryDetail } from './useInquiryDetail';
-import { useInquiryForm } from './useInquiryForm';
+import { useInquiryForm, useSignInDraft, type InquiryDraft } from './useInquiryForm';
 import { useInquiryList } from './useInquiryList';
 
 // One inquiry with its reply (and the backend's markup) shows only once a row is opened: its code
@@ -30,10 +30,12 @@ export function CustomerInquiryPanel(props: Props) {
   const { owner, signedOut } = useSessionPanel();
   // The inquiry named to open was the player's it was named for; the next player is not sent asking for it.
   const openInquiryId = useOwnedId(props.openInquiryId, owner);
-  return <PlayerInquiries key={owner ?? ''} signedOut={signedOut} {...props} openInquiryId={openInquiryId} />;
+  // Text typed after a sign-out is what the login dialog was for: the same player gets it back.
+  const draft = useSignInDraft(owner);
+  return <PlayerInquiries key={owner ?? ''} signedOut={signedOut} draft={draft} {...props} openInquiryId={openInquiryId} />;
 }
 
-function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut }: Props & { signedOut: boolean }) {
+function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut, draft }: Props & { signedOut: boolean; draft: InquiryDraft }) {
   const { t } = useTranslation();
   const skin = supportSkin();
   // Signed out: the empty list stays, with neither the list nor a named inquiry asked for.
@@ -41,7 +43,7 @@ function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut }: Pr
   // The list's fetch runs before a named inquiry is opened, so the hooks keep this order.
   const list = useInquiryList(asks);
   const detail = useInquiryDetail(asks, openInquiryId);
-  const form = useInquiryForm(list.created, signedOut);
+  const form = useInquiryForm(list.created, signedOut, draft);
   useEffect(() => {
     if (openInquiryId !== null && openInquiryId !== undefined) fetchDetail();
   }, [openInquiryId]);
