@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
 import { expectCoveredByDialog, expectShellStrip, expectTurningArrow, openDrawer } from '../sideMenuSteps';
@@ -84,3 +85,58 @@ test('390 px: the drawer\'s app block sets its title and button over the banner\
 });
 
 test('in the phone shell the drawer ends in the shell strip', async ({ page }) => expectShellStrip(page, phone));
+
+/** Whether the page draws `target` itself topmost at its centre, or at `point` when given. */
+const drawnOnTop = (target: Locator, point?: { x: number; y: number }) =>
+  target.evaluate((node, at) => {
+    const box = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(at?.x ?? box.x + box.width / 2, at?.y ?? box.y + box.height / 2));
+  }, point);
+
+test.describe('on a small touch phone the open language list lies above the resting floating menu, and a dialog above both', () => {
+  for (const viewport of [{ width: 360, height: 640 }, { width: 375, height: 667 }]) {
+    test.describe(`${viewport.width} × ${viewport.height}`, () => {
+      test.use({ viewport, isMobile: true, hasTouch: true });
+
+      test('every language takes its own tap', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByTestId('page-loader')).toHaveCount(0);
+        await page.getByRole('banner').getByRole('button', { name: 'Select language' }).tap();
+        const options = page.getByRole('listbox', { name: 'Language options' }).getByRole('option');
+        await expect(options.first()).toBeVisible();
+        for (const option of await options.all()) expect(await drawnOnTop(option), await option.innerText()).toBe(true);
+        await options.filter({ hasText: 'Tiếng Việt' }).tap();
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('preferred-locale'))).toBe('vn');
+
+        // The floating menu still answers, and its login dialog covers the header and the menu.
+        const menu = page.getByTestId('floating-buttons');
+        await menu.getByRole('button', { name: 'Menu', exact: true }).tap();
+        await menu.getByRole('button', { name: 'Login', exact: true }).tap();
+        // The dialog hides the rest from the accessibility tree, so the toggle is found by what it is.
+        await expectCoveredByDialog(page, page.locator('header [aria-label="Select language"]').filter({ visible: true }));
+        await expectCoveredByDialog(page, page.locator('.floating-main-button'));
+      });
+    });
+  }
+});
+
+test.describe('at 360 × 640 by touch', () => {
+  test.use({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
+
+  test('the open floating menu reaches over the header and its top shortcut answers', async ({ page }) => {
+    await loginAs(page, 'player1');
+    await page.goto('/');
+    await expect(page.getByTestId('page-loader')).toHaveCount(0);
+    const menu = page.getByTestId('floating-buttons');
+    await menu.getByRole('button', { name: 'Menu', exact: true }).tap();
+    // The top shortcut rises into the phone bar: where the two meet, the shortcut is drawn.
+    const points = menu.getByRole('button', { name: 'points' });
+    await points.evaluate((node) => Promise.all(node.parentElement!.getAnimations().map((slide) => slide.finished)));
+    const top = (await points.boundingBox())!;
+    const bar = (await page.getByRole('banner').boundingBox())!;
+    expect(top.y).toBeLessThan(bar.y + bar.height);
+    expect(await drawnOnTop(points, { x: top.x + top.width / 2, y: (top.y + bar.y + bar.height) / 2 })).toBe(true);
+    await points.tap();
+    await expect(page).toHaveURL(/\/dashboard\/coupons$/);
+  });
+});

@@ -121,7 +121,7 @@ export function FloatingFan() {
   return (
     <>
       <div className="floating-buttons-backdrop" aria-hidden="true" />
-      <div ref={containerRef} data-testid="floating-buttons" className="floating-buttons-container">
+      <div ref={containerRef} data-testid="floating-buttons" className={mergeClassNames('floating-buttons-container', expanded && 'expanded')}>
         <div className={mergeClassNames('floating-backdrop', isAuth ? 'auth' : 'guest', expanded && 'expanded')} />
         {items.map((item) => {
           const name = item.name(t);
