@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from '../fixtures';
+import { test, expect, hostOrigin, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
 import { expectAlertOverDrawer, expectAlertOverFloatingMenu } from '../overlaySteps';
 import { expectTapsBesideFloatingMenuReachThePage, touchPhone } from '../floatingSteps';
@@ -31,6 +31,33 @@ test('the wallet pill shows the player\'s money and its rows lead to the wallet 
   await header.getByRole('button', { name: 'Withdrawal', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard\/withdrawal$/);
   expect(backend.requests('POST', /\/api\/auth\/logout/)).toHaveLength(0);
+});
+
+test.describe('a long display name keeps the language picker and the account box clear of the centred wallet pill', () => {
+  const name = 'Muhammad Rizky Pratama Putra';
+  for (const width of [1024, 1280]) {
+    test(`at ${width} px`, async ({ page, backend }) => {
+      const { token } = await backend.login('player1');
+      const saved = await page.request.patch(`${hostOrigin('api')}/api/auth/profile`, { headers: { Authorization: `Bearer ${token}` }, data: { name } });
+      expect(saved.ok()).toBe(true);
+      await page.setViewportSize({ width, height: 768 });
+      await loginAs(page, 'player1');
+      await page.goto('/');
+      await expect(page.getByTestId('page-loader')).toHaveCount(0);
+      const header = page.getByRole('banner');
+      // The box keeps the whole name for assistive technology, even where it shows only its start.
+      const account = header.getByRole('button', { name });
+      await expect(account).toBeVisible();
+      const pill = (await header.getByTestId('wallet-balance').locator('..').boundingBox())!;
+      const language = (await header.getByRole('button', { name: 'Select language' }).boundingBox())!;
+      expect(language.x).toBeGreaterThan(pill.x + pill.width);
+
+      const deposit = header.getByRole('button', { name: 'Deposit', exact: true });
+      const box = (await deposit.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page).toHaveURL(/\/dashboard\/deposit$/);
+    });
+  }
 });
 
 test('the language selector shows flags only and switches the language', async ({ page }) => {

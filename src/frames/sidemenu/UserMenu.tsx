@@ -89,7 +89,8 @@ const skins: Record<SideMenuId, AccountSkin> = {
     entry: 'hover:bg-highlight/20 hover:text-highlight',
     panelOverhang: 0,
     badgeSize: '',
-    desktopNameCap: '',
+    // The wallet pill sits centred over the bar, so a long name must not push the box under it.
+    desktopNameCap: 'max-w-[140px]',
   },
 };
 
