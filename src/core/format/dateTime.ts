@@ -1,7 +1,7 @@
 const two = (n: number) => String(n).padStart(2, '0');
 
 // Only a date, text or a timestamp can be read: new Date() would make 1970 of a flag and a date of a list's joined text.
-export function readDate(value: unknown): Date | null {
+function readDate(value: unknown): Date | null {
   const readable = value instanceof Date || (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
   if (!readable) return null;
   const date = value instanceof Date ? value : new Date(value);

@@ -1,5 +1,4 @@
 import { siteCurrency } from '../../core/format/currency';
-import { readDate } from '../../core/format/dateTime';
 import { textOf } from '../../core/format/text';
 import type { RealtimeTransfer } from '../../core/types';
 
@@ -23,8 +22,10 @@ const MONTH_KEYS = [
 
 /** "5 January, 2025" in local time, with the month translated; "N/A" when the date is missing or unreadable. */
 export function formatLeaderboardDate(date: unknown, t: T): string {
-  const when = readDate(date);
-  if (!when) return 'N/A';
+  // Only text or a timestamp is a date: new Date() would make 1970 of a flag and a date of a list's joined text.
+  if ((typeof date !== 'string' && typeof date !== 'number') || date === '' || date === 0) return 'N/A';
+  const when = new Date(date);
+  if (Number.isNaN(when.getTime())) return 'N/A';
   return `${when.getDate()} ${t(MONTH_KEYS[when.getMonth()])}, ${when.getFullYear()}`;
 }
 
