@@ -35,11 +35,13 @@ export function formatPoints(value: Numeric): string {
   return `${formatNumber(value)} P`;
 }
 
-// Points the backend wrote with thousands commas ("1,500,000"): shown as they are rather than hide a real figure.
 /** A figure written with thousands commas, as the backend sometimes sends one: "1,500,000". */
 export const GROUPED_FIGURE = /^-?\d{1,3}(?:,\d{3})+(?:\.\d+)?$/;
 
-/** An amount of points in a list: none shows 0 P; one that reads as no number shows "---", never a made-up figure. */
+/**
+ * An amount of points in a list: none shows 0 P; one written with thousands commas shows as written, not
+ * hidden; one that reads as no number shows "---", never a made-up figure.
+ */
 export function pointsAmount(amount: unknown): string {
   if (amount === null || amount === undefined) return formatPoints(null);
   if (typeof amount === 'string' && GROUPED_FIGURE.test(amount)) return formatPoints(amount);
