@@ -1,7 +1,8 @@
 import { useTranslation } from '../i18n/useTranslation';
 
 const reload = () => window.location.reload();
-const BUTTON = 'rounded-md border border-current px-4 py-2 font-semibold';
+/** The button of the notices about code that is missing or on its way. */
+export const NOTICE_BUTTON = 'rounded-md border border-current px-4 py-2 font-semibold';
 
 /**
  * A page whose code could not be loaded says so, and a reload fetches everything afresh. A view
@@ -12,7 +13,7 @@ export function PageLoadFailed({ textKey = 'page_load_failed' }: { textKey?: 'pa
   return (
     <div role="alert" className="flex flex-col items-center justify-center gap-3 px-4 py-16 text-center">
       <p>{t(textKey)}</p>
-      <button type="button" className={BUTTON} onClick={reload}>
+      <button type="button" className={NOTICE_BUTTON} onClick={reload}>
         {t('reload_page')}
       </button>
     </div>
@@ -31,10 +32,10 @@ export function OpenFailedNotice({ onClose }: { onClose: () => void }) {
       className="fixed inset-x-3 bottom-4 z-[1000] mx-auto flex max-w-md flex-wrap items-center justify-center gap-3 rounded-lg bg-neutral-900 px-4 py-3 text-center text-white shadow-lg"
     >
       <p className="w-full">{t('view_load_failed')}</p>
-      <button type="button" className={BUTTON} onClick={reload}>
+      <button type="button" className={NOTICE_BUTTON} onClick={reload}>
         {t('reload_page')}
       </button>
-      <button type="button" className={BUTTON} onClick={onClose}>
+      <button type="button" className={NOTICE_BUTTON} onClick={onClose}>
         {t('close')}
       </button>
     </div>

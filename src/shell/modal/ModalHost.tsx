@@ -8,7 +8,7 @@ import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
 import { WIDE_PLACEMENT } from './placements';
-import { OpenFailedNotice } from '../../core/loading/PageLoadFailed';
+import { NOTICE_BUTTON, OpenFailedNotice } from '../../core/loading/PageLoadFailed';
 import { Spinner } from '../../core/ui/Spinner';
 
 // Names for modals that show no heading of their own.
@@ -78,7 +78,7 @@ function ModalComing({ onClose, label }: { onClose: () => void; label: string })
   return (
     <div className="flex flex-col items-center gap-4 text-white">
       <Spinner size="xl" />
-      <button type="button" className="rounded-md border border-current px-4 py-2 font-semibold" onClick={onClose}>
+      <button type="button" className={NOTICE_BUTTON} onClick={onClose}>
         {label}
       </button>
     </div>
