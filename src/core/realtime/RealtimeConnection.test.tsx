@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../store/store';
 
 type StateChange = (change: { current: string }) => void;
-const library = { failuresLeft: 1, imports: 0, clients: [] as { channels: string[]; changeState(current: string): void }[] };
+const library = { failuresLeft: 1, failedBuilds: 0, imports: 0, clients: [] as { channels: string[]; changeState(current: string): void }[] };
 
 // The realtime library's file: the first fetches of it fail (a dropped connection, a deployment), later ones load.
 function pusherLibrary() {
@@ -24,6 +24,11 @@ function pusherLibrary() {
       };
       constructor() {
         library.clients.push(this);
+        // A client with no usable transport fails while it is being built.
+        if (library.failedBuilds > 0) {
+          library.failedBuilds -= 1;
+          this.connection.state = 'failed';
+        }
       }
       subscribe(name: string) {
         this.channels.push(name);
@@ -66,7 +71,7 @@ const backOnline = () => act(async () => void window.dispatchEvent(new Event('on
 
 describe('realtime client whose code fails to load', () => {
   beforeEach(() => {
-    Object.assign(library, { failuresLeft: 1, imports: 0, clients: [] });
+    Object.assign(library, { failuresLeft: 1, failedBuilds: 0, imports: 0, clients: [] });
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -110,6 +115,16 @@ describe('realtime client whose code fails to load', () => {
     await settle();
     const reads = (path: string) => get.mock.calls.filter(([url]) => url === path).length;
     expect([reads('/auth/profile/me'), reads('/user/note/users')]).toEqual([1, 1]);
+  });
+
+  it('builds the client again when it failed before it could be watched', async () => {
+    library.failuresLeft = 0;
+    library.failedBuilds = 1;
+    await signedInPage();
+    expect(library.clients).toHaveLength(1);
+    await wait(60_000);
+    expect(library.clients).toHaveLength(2);
+    expect(library.clients[1].channels).toEqual(['private-App.Models.User.7', 'global-announcements']);
   });
 
   it('is not asked for again once the player has signed out', async () => {

@@ -131,6 +131,11 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
           connectedOnce = client.connection.state === 'connected';
           if (failures > 0) missed = true;
           client.connection.bind('state_change', onStateChange);
+          // A client that found no way to connect fails inside its constructor, before the handler above.
+          if (client.connection.state === 'failed') {
+            rebuildLater();
+            return;
+          }
           const live: PlayerChannelEffects = {
             play: (key) => effects.current?.play(key),
             refreshUnreadNotes: () => effects.current?.refreshUnreadNotes(),

@@ -1,3 +1,6 @@
+import type PusherLibrary from 'pusher-js';
+// @ts-expect-error the browser build has no declarations of its own; they are the package's.
+import browserBuild from 'pusher-js/dist/web/pusher.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { acquireRealtimeClient, realtimeOptions, resetRealtimeForTests } from './realtimeClient';
 
@@ -17,6 +20,7 @@ class FakePusher {
     this.disconnected = true;
   }
 }
+const RealPusher = browserBuild as typeof PusherLibrary;
 const Pusher = FakePusher as unknown as Parameters<typeof acquireRealtimeClient>[0];
 
 const hosted = { apiBaseUrl: 'https://api.example/v1', pusherKey: 'k', pusherCluster: 'ap1', pusherHost: undefined, pusherPort: undefined, pusherTls: undefined };
@@ -55,5 +59,20 @@ describe('realtime client', () => {
       endpoint: 'https://api.example/v1/broadcasting/auth',
       headers: { Authorization: authorization },
     });
+  });
+
+  // The browser build the site ships: a client left with no transport fails as it is built.
+  it.each([
+    ['with TLS by default', { pusherTls: undefined }],
+    ['with TLS', { pusherTls: true }],
+    ['without TLS', { pusherTls: false }],
+  ])('a self-hosted server %s gets a client that tries to connect', (_case, tls) => {
+    const settings = { ...hosted, pusherHost: 'rt.example', pusherPort: 6001, ...tls };
+    const client = new RealPusher('k', realtimeOptions('t', settings));
+    try {
+      expect(client.connection.state).not.toBe('failed');
+    } finally {
+      client.disconnect();
+    }
   });
 });

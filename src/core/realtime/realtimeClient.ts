@@ -31,14 +31,16 @@ export function realtimeOptions(token: string | null, settings: Settings = confi
     },
   };
   if (settings.pusherHost) {
-    // A self-hosted server that speaks the same protocol.
+    // A self-hosted server that speaks the same protocol. The library's "ws" transport is the one
+    // that follows forceTLS to wss://; its "wss" transport is only a late fallback when TLS is off,
+    // so naming it alone leaves a TLS client with nothing to connect with.
     const tls = settings.pusherTls ?? true;
     Object.assign(options, {
       wsHost: settings.pusherHost,
       wsPort: settings.pusherPort ?? 80,
       wssPort: settings.pusherPort ?? 443,
       forceTLS: tls,
-      enabledTransports: tls ? ['wss'] : ['ws'],
+      enabledTransports: ['ws'],
     });
   }
   return options;
