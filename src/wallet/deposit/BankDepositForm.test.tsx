@@ -504,6 +504,41 @@ describe('bank deposit form', () => {
   });
 });
 
+describe('a picked account without a bank name', () => {
+  const nameless = { id: 7, type_enum: 'PULSA', bank: null, account_holder_name: 'Pulsa Satu', account_number: '0899', logo_path: '' };
+  const telkomsel = { id: 8, type_enum: 'PULSA', bank: { bank_name: 'Telkomsel' }, account_holder_name: 'Pulsa Dua', account_number: '0813', logo_path: '' };
+  const shownNumber = () => (screen.getByRole('textbox', { name: 'Account Number' }) as HTMLInputElement).value;
+
+  // [case, the accounts listed, the receiving names chosen after the pick, the options, the chip, the number shown, the id sent]
+  it.each<[string, object[], string[], string[], string, string, string]>([
+    ['alone', [nameless], [], ['Pulsa'], 'Pulsa', '0899', '7'],
+    ['beside a named one', [nameless, telkomsel], [], ['Pulsa', 'Telkomsel'], 'Pulsa', '0899', '7'],
+    ['beside a named one chosen next', [nameless, telkomsel], ['Telkomsel'], ['Pulsa', 'Telkomsel'], 'Telkomsel', '0813', '8'],
+    ['chosen again after the named one', [nameless, telkomsel], ['Telkomsel', 'Pulsa'], ['Pulsa', 'Telkomsel'], 'Pulsa', '0899', '7'],
+  ])('%s: is its own receiving choice, shown, named on the chip and sent', async (_case, listed, choices, options, chip, number, sentId) => {
+    await renderPicker('Deposit History', listed);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Pulsa' }));
+    await screen.findByText('Deposit Account Details');
+    const receiving = () => screen.getByRole('button', { name: 'Receiving Provider *' });
+    expect(receiving()).toHaveTextContent('Pulsa');
+    for (const name of choices) {
+      await user.click(receiving());
+      await user.click(screen.getByRole('option', { name }));
+    }
+    await user.click(receiving());
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(options);
+    await user.keyboard('{Escape}');
+    expect(screen.getByAltText('check').parentElement).toHaveTextContent(chip);
+    expect(shownNumber()).toBe(number);
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    expect(toast.error).not.toHaveBeenCalled();
+    expect((posts()[0].data as FormData).get('bank_account_id')).toBe(sentId);
+  });
+});
+
 describe('bank deposit form when the session changes on the page', () => {
   const sendingBank = () => screen.getByRole('button', { name: /^Sending Bank/ });
 

@@ -26,6 +26,7 @@ export type BankDepositContext = {
   playerBank: PlayerBankAccount | null | undefined;
   paymentType: string;
   pickedAccount?: BankAccount | null;
+  pickedName?: string;
 };
 
 /**

@@ -69,6 +69,8 @@ type GuardInput = {
   paymentType: string;
   /** The account whose tile was picked, when the form has one. */
   pickedAccount?: BankAccount | null;
+  /** The receiving name that stands for the picked account: its bank name, else its tile's label. */
+  pickedName?: string;
   receiptFile: File | null | undefined;
 };
 
@@ -77,12 +79,12 @@ export type GuardResult = { problem: string } | { problem: null; account: BankAc
 /**
  * The checks after the field rules, in their order; the first that fails names its toast. The
  * account found here is the one the request names, the same one the account panel shows: the
- * picked tile's own account when the choice is its bank name (two accounts may share one), else
+ * picked tile's own account when the choice is its name (two accounts may share one), else
  * the first account of the type with that name.
  */
-export function checkDeposit({ bankAccounts, playerBank, receivingOption, paymentType, pickedAccount, receiptFile }: GuardInput): GuardResult {
+export function checkDeposit({ bankAccounts, playerBank, receivingOption, paymentType, pickedAccount, pickedName, receiptFile }: GuardInput): GuardResult {
   if (!Array.isArray(bankAccounts) || bankAccounts.length === 0) return { problem: 'bank_accounts_not_loaded' };
-  const account = receivingOption === '' ? undefined : receivingAccountFor(receivingOption, pickedAccount, bankAccounts, paymentType);
+  const account = receivingOption === '' ? undefined : receivingAccountFor(receivingOption, pickedAccount, bankAccounts, paymentType, pickedName);
   const bankId = playerBank?.bank_id;
   if (bankId === undefined || bankId === null || bankId === '' || !account) return { problem: 'bank_information_not_found' };
   if (!receiptFile) return { problem: 'receipt_file_required' };

@@ -173,7 +173,8 @@ export function isPickedAccountGone(picked: BankAccount | null | undefined, acco
 
 /**
  * The account a deposit is paid into: the picked tile's own account, as the list now holds it, while
- * the receiving choice is its bank name (or none is made yet), else the first account of the type with the chosen name.
+ * the receiving choice is its name (or none is made yet), else the first account of the type with the chosen name.
+ * The tile's name is its bank name, or the tile's own label for an account without one.
  * The panel, the limits and the request all read this one account.
  */
 export function receivingAccountFor(
@@ -181,8 +182,9 @@ export function receivingAccountFor(
   picked: BankAccount | null | undefined,
   accounts: readonly BankAccount[] | null | undefined,
   type: string,
+  pickedName: string = bankNameOf(picked),
 ): BankAccount | undefined {
-  if (picked && picked.type_enum === type && (bankName === '' || bankNameOf(picked) === bankName)) return currentAccount(picked, accounts);
+  if (picked && picked.type_enum === type && (bankName === '' || pickedName === bankName)) return currentAccount(picked, accounts);
   if (bankName !== '') return findReceivingAccount(bankName, accounts, type);
   if (!Array.isArray(accounts)) return undefined;
   return accounts.find((row) => row?.type_enum === type && bankNameOf(row) !== '' && hasRequestId(row));

@@ -45,16 +45,25 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
   // remaining account without going Back. Until they choose, the gone account is refused.
   const [pickedGone, setPickedGone] = useState(false);
   const tileAccount = pickedGone ? null : pickedAccount;
+  // An account without a bank name goes by its tile's label, so it can still be chosen and sent.
+  const pickedBankName = bankNameOf(pickedAccount);
+  const pickedName = pickedBankName || (pickedAccount ? (selectedMethod?.label ?? '') : '');
   // The player's own bank name, when it is text: anything else offers no sending bank.
   const playerBankName = textOf(playerBank?.bank_name);
   const sendingNames = useMemo(() => (playerBankName ? [playerBankName] : []), [playerBankName]);
-  const receivingNames = useMemo(
-    () => (Array.isArray(accounts) ? accounts.filter((row) => row?.type_enum === paymentType && hasRequestId(row)).map(bankNameOf).filter((name) => name !== '') : []),
-    [accounts, paymentType],
-  );
+  const receivingNames = useMemo(() => {
+    const named = Array.isArray(accounts) ? accounts.filter((row) => row?.type_enum === paymentType && hasRequestId(row)).map(bankNameOf).filter((name) => name !== '') : [];
+    // The picked account without a bank name comes first, under its label, while the list holds it.
+    const listsUnnamedPick =
+      pickedBankName === '' && pickedName !== '' && tileAccount?.type_enum === paymentType && Array.isArray(accounts) && accounts.length > 0 && !isPickedAccountGone(tileAccount, accounts);
+    return listsUnnamedPick && !named.includes(pickedName) ? [pickedName, ...named] : named;
+  }, [accounts, paymentType, pickedBankName, pickedName, tileAccount]);
 
   // The one account the player pays into: the panel, the limits and the request all follow it.
-  const receivingAccount = useMemo(() => receivingAccountFor(receivingName, tileAccount, accounts, paymentType), [receivingName, tileAccount, accounts, paymentType]);
+  const receivingAccount = useMemo(
+    () => receivingAccountFor(receivingName, tileAccount, accounts, paymentType, pickedName),
+    [receivingName, tileAccount, accounts, paymentType, pickedName],
+  );
   const details = useMemo(() => (receivingAccount ? summariseAccount(receivingAccount) : null), [receivingAccount]);
   const schema = useMemo(
     () => depositSchema(limitFromText(details?.minDeposit, DEFAULT_MIN_DEPOSIT), limitFromText(details?.maxDeposit, DEFAULT_MAX_DEPOSIT), currency),
@@ -96,12 +105,11 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     if (sendingNames.length > 0 && values.sendingOption === '') change('sendingOption', sendingNames[0], false);
     if (values.receivingOption !== '') return;
     if (pickedAccount) {
-      const name = bankNameOf(pickedAccount);
-      if (name !== '') chooseReceiving(name, receivingAccountFor(name, tileAccount, accounts, paymentType));
+      if (pickedName !== '') chooseReceiving(pickedName, receivingAccountFor(pickedName, tileAccount, accounts, paymentType, pickedName));
     } else if (receivingNames.length > 0) {
       chooseReceiving(receivingNames[0], receivingAccountFor(receivingNames[0], null, accounts, paymentType));
     }
-  }, [sendingNames, values.sendingOption, values.receivingOption, pickedAccount, tileAccount, receivingNames, change, chooseReceiving, accounts, paymentType]);
+  }, [sendingNames, values.sendingOption, values.receivingOption, pickedAccount, pickedName, tileAccount, receivingNames, change, chooseReceiving, accounts, paymentType]);
 
   const selectOption = useCallback(
     (field: string, option: string) => {
@@ -110,10 +118,10 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
       else {
         const gone = pickedGone || isPickedAccountGone(pickedAccount, accounts);
         setPickedGone(gone);
-        chooseReceiving(option, receivingAccountFor(option, gone ? null : pickedAccount, accounts, paymentType));
+        chooseReceiving(option, receivingAccountFor(option, gone ? null : pickedAccount, accounts, paymentType, pickedName));
       }
     },
-    [change, chooseReceiving, pickedGone, pickedAccount, accounts, paymentType],
+    [change, chooseReceiving, pickedGone, pickedAccount, pickedName, accounts, paymentType],
   );
 
   const receipt = useReceiptPicker((file) => change('receiptFile', file, true));
@@ -147,7 +155,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     const sentBy = sessionToken();
     try {
       await handleSubmit((valid) =>
-        submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount: tileAccount }, {
+        submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount: tileAccount, pickedName }, {
           send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
           refuse: (key) => toast.error(t(key)),
           busy: setSubmitting,
@@ -180,7 +188,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     details,
     sendingNames,
     receivingNames,
-    chipName: receivingName || bankNameOf(pickedAccount) || receivingNames[0] || labels.typeLabel,
+    chipName: receivingName || pickedName || receivingNames[0] || labels.typeLabel,
     amountText: shownAmount(values.amount, typedAmount),
     typeAmount: (typed: string) => {
       setTypedAmount(typed);
