@@ -41,6 +41,15 @@ const answerDeposit = (reply: StubReply | (() => StubReply | Promise<StubReply>)
 const posts = () => backend.sent.filter((request) => request.method === 'POST');
 const png = () => new File(['receipt'], 'slip.png', { type: 'image/png' });
 
+/** A drag as the browser sends it (jsdom has no DragEvent, so its data rides on a plain event); whether the page's default was held back. */
+function drag(type: 'dragover' | 'drop', target: EventTarget, types: string[], files: File[] = []) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'dataTransfer', { value: { types, files } });
+  act(() => void target.dispatchEvent(event));
+  return event.defaultPrevented;
+}
+const outside = () => [drag('dragover', document.body, ['Files']), drag('drop', document.body, ['Files']), drag('drop', window, ['Files'])];
+
 async function openBankForm(tile = 'BCA') {
   const user = userEvent.setup();
   await user.click(screen.getAllByRole('button', { name: tile })[tile === 'BCA' ? 1 : 0]);
@@ -314,6 +323,38 @@ describe('bank deposit form', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     // A refused file leaves no receipt, and without one the form sends nothing.
     await waitFor(() => expect(posts()).toHaveLength(refusal ? 0 : 1));
+  });
+
+  it('a file dragged over or dropped beside the receipt box leaves the page as it is, and the box still takes it', async () => {
+    await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user);
+    // The browser would open the file in the tab, and everything typed would be lost.
+    expect(outside()).toEqual([true, true, true]);
+    // Dragged text is no file: the page handles it as it would anyway.
+    expect(drag('drop', document.body, ['text/plain'])).toBe(false);
+    const other = new File(['y'], 'other.pdf', { type: 'application/pdf' });
+    expect(drag('drop', screen.getByTestId('receipt-drop'), ['Files'], [other])).toBe(true);
+    expect(screen.getByText('other.pdf (0.0 KB)')).toBeInTheDocument();
+    expect(screen.getByLabelText(/Payment Ref No/)).toHaveValue('TRX-1');
+    // With the form gone the page keeps no hold on drags.
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Deposit History');
+    expect(outside()).toEqual([false, false, false]);
+  });
+
+  it("a file dropped beside the receipt box still stays on the page once the other form on screen has closed", async () => {
+    backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
+    renderApp(<PageAndModal />, { user: player, backend });
+    await screen.findByText('Deposit History');
+    const user = await openBankForm();
+    await user.click(screen.getByRole('button', { name: 'Open deposit modal' }));
+    await screen.findByText('Deposit History');
+    await user.click(screen.getAllByRole('button', { name: 'BRI' })[0]);
+    await waitFor(() => expect(screen.getAllByText('Deposit Account Details')).toHaveLength(2));
+    await user.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    await waitFor(() => expect(screen.getAllByText('Deposit Account Details')).toHaveLength(1));
+    expect(outside()).toEqual([true, true, true]);
   });
 
   it('Back clears the chosen account and shows the tiles', async () => {

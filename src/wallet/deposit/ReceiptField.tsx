@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import type { FormMessage } from '../../core/forms/formMessage';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { Label } from '../../core/ui/Label';
@@ -17,6 +17,19 @@ export function ReceiptField({ file, picker, message }: Props) {
   const id = `${useId()}-receipt-upload`;
   const skin = useDepositSkin();
   const { dialogOpen } = picker;
+  // A file let go just beside the box would otherwise open in the tab, and everything typed would be
+  // lost. Each field holds its own listener: the page's and the modal's forms come and go apart.
+  useEffect(() => {
+    const keepFileOnPage = (event: DragEvent) => {
+      if (event.dataTransfer?.types?.includes('Files')) event.preventDefault();
+    };
+    window.addEventListener('dragover', keepFileOnPage);
+    window.addEventListener('drop', keepFileOnPage);
+    return () => {
+      window.removeEventListener('dragover', keepFileOnPage);
+      window.removeEventListener('drop', keepFileOnPage);
+    };
+  }, []);
   return (
     <div className="flex flex-col gap-2">
       <Label htmlFor={id} className="text-white">{`${t('transfer_receipt')} *`}</Label>
