@@ -135,11 +135,11 @@ function sentToken(failure: HttpError): string {
 export function handleFailure(failure: HttpError): Promise<never> {
   const status = failure.response?.status;
   const sent = sentToken(failure);
-  // A refusal of a token that is no longer stored belongs to a session that has ended: it neither
-  // signs out whoever is signed in now nor shows them its toast.
-  if (!isCurrentSession(sent)) {
-    if (sent !== '') return Promise.reject(failure);
-  } else if (status === 401) unauthorizedHandler();
+  // A request sent with a token that is no longer stored belongs to a session that has ended, and one
+  // sent without a token, now that a player has signed in, to the guest before them: its failure
+  // neither signs out whoever is signed in now nor shows them its toast.
+  if (!isCurrentSession(sent)) return Promise.reject(failure);
+  if (status === 401) unauthorizedHandler();
   // A request its caller cancelled has nothing to tell the player.
   if (failure.silent || failure.kind === 'aborted') return Promise.reject(failure);
   for (const message of errorToastMessages(status, failure.response?.data, failure.message)) toast.error(message);

@@ -97,11 +97,18 @@ export function withoutAccessToken(value: unknown): unknown {
   return { ...value, auth };
 }
 
-/** A reply brought a token: the session is this one now, and no earlier sign-out is still pending for it. */
+/**
+ * A reply brought a token: the session is this one now, and no earlier sign-out is still pending for it.
+ * No request of the new session is out yet, and a guest's one still out is refused on landing with no
+ * sign-out before it to take its flag down: the request flags start clean.
+ */
 function signInWith(state: AuthState, token: string): void {
   rememberToken(token);
   state.isAuth = true;
   state.logoutLoader = false;
+  state.userLoader = false;
+  state.profileLoader = false;
+  state.updatePasswordLoader = false;
   state.tokenFingerprint = fingerprint(token);
 }
 

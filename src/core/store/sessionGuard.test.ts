@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runAlertsCheck } from '../alerts/alertsCheck';
-import { fetchUserProfile, login, logout } from '../api/auth';
+import { fetchUserProfile, login, logout, register, updatePassword, updateProfile } from '../api/auth';
 import { fetchAllFaqs } from '../api/faqs';
 import { fetchUnreadNotes } from '../api/notes';
 import { apiClient, setUnauthorizedHandler } from '../http/apiClient';
@@ -101,6 +101,59 @@ describe('a reply that arrives after its session ended', () => {
 
     await expect(check).resolves.toEqual({ hasUnreadNotes: false, hasPendingRequests: false });
     expect(store.getState().common.alerts?.unreadNotes).toEqual([]);
+  });
+});
+
+describe('a guest request that settles after the guest signed in in this tab', () => {
+  const signIns = {
+    'sign-in': () => store.dispatch(login({ username: 'player3', password: 'x' })),
+    registration: () => store.dispatch(register({ username: 'player3' })),
+  };
+  const refusal: StubReply = { status: 401, body: { message: 'Unauthenticated.' } };
+  const signedIn3: StubReply = { body: { data: { user: { id: 3, name: 'player3' }, auth: { access_token: 'token-3' } } } };
+
+  // No sign-out came between: the sign-in itself starts the new player with no request in flight.
+  it.each<[string, keyof typeof signIns, 'userLoader' | 'profileLoader' | 'updatePasswordLoader', () => Promise<unknown>]>([
+    ['the profile read', 'sign-in', 'userLoader', () => store.dispatch(fetchUserProfile())],
+    ['the profile read', 'registration', 'userLoader', () => store.dispatch(fetchUserProfile())],
+    ['a profile update', 'sign-in', 'profileLoader', () => store.dispatch(updateProfile({ locale: 'en' }))],
+    ['a password change', 'registration', 'updatePasswordLoader', () => store.dispatch(updatePassword({}))],
+  ])('%s leaves no spinner behind for the player after a %s', async (_name, signInWith, flag, send) => {
+    const signOutNow = vi.fn();
+    setUnauthorizedHandler(signOutNow);
+    holdReplies(() => refusal);
+    const late = send();
+    expect(store.getState().auth[flag]).toBe(true);
+    await ticks();
+    transport.reply(() => signedIn3);
+    await signIns[signInWith]();
+    await release();
+    await late;
+
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: { id: 3 }, [flag]: false });
+    expect(signOutNow).not.toHaveBeenCalled();
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StubReply]>([
+    ['is refused', refusal],
+    ['fails on the server', { status: 500, body: { message: 'Server down' } }],
+    ['gets no reply', { failure: { message: 'Network Error' } }],
+  ])('a tokenless request that %s tells the new player nothing', async (_name, reply) => {
+    holdReplies(() => reply);
+    const late = [apiClient.get('/user/note/users'), store.dispatch(fetchAllFaqs())].map((p) => Promise.resolve(p).catch(() => undefined));
+    await ticks();
+    transport.reply(() => signedIn3);
+    await signIns['sign-in']();
+    await release();
+    await Promise.all(late);
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(toast.error).not.toHaveBeenCalled();
+
+    // The same failure for the player now signed in is theirs to hear of.
+    transport.reply(() => reply);
+    await apiClient.get('/user/note/users').catch(() => undefined);
+    expect(toast.error).toHaveBeenCalledTimes(1);
   });
 });
 

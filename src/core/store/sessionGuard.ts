@@ -8,7 +8,7 @@ type Sender = { session: string; endsSession: boolean };
  * Refuses the settling of a player-scoped operation whose session has ended since it was sent, so
  * one player's reply cannot land in the next player's store or saved record. Only the pending
  * action carries the session, so it is kept by request id until the operation settles. The
- * sign-out already put back what such a request would have settled.
+ * sign-out, or for a guest the sign-in, already put back what such a request would have settled.
  */
 export const sessionGuard: Middleware = () => {
   const sentBy = new Map<unknown, Sender>();
