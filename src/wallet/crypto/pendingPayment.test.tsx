@@ -51,6 +51,8 @@ function renderPageFormWithStoredPayment(secondsLeft: number) {
 }
 
 const cancels = () => backend.sent.filter((r) => r.url === '/user/payments/cancel-deposit');
+const statusAsks = () => backend.sent.filter((r) => r.url.startsWith('/user/payments/status'));
+const statusReply = (payment_status: string, payment_id = 'PAY-41'): StubReply => ({ body: { data: { payment_id, payment_status } } });
 const deposits = () => backend.sent.filter((r) => r.url === '/user/payments/deposit');
 
 /** The cancel's reply is held until the test lets it go. */
@@ -72,7 +74,7 @@ beforeEach(() => {
   backend = pendingFlowBackend();
   onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(90_061) } } });
   onCancel = () => ({ body: { data: { success: true, message: '' } } });
-  onStatus = () => ({ body: { data: {} } });
+  onStatus = () => statusReply('waiting');
 });
 afterEach(() => {
   backend.restore();
@@ -111,6 +113,27 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
     expect(confirm).not.toHaveBeenCalled();
     expect(toast.success).toHaveBeenCalledWith('Deposit cancelled successfully');
+  });
+
+  it.each([
+    ['still waiting', statusReply('waiting'), 1],
+    ['now confirming', statusReply('confirming'), 0],
+    ['naming no status', { body: { data: {} } }, 0],
+    ['about another payment', statusReply('waiting', 'PAY-9'), 0],
+    ['failed', { status: 500, body: { message: 'down' } }, 0],
+  ] as const)('at expiry the status is read again (%s), and only a payment still waiting is cancelled by itself', async (_case, atExpiry: StubReply, sent) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(30) } } });
+    renderForm();
+    await screen.findByText('Waiting for Payment');
+    await waitFor(() => expect(statusAsks()).toHaveLength(1));
+    onStatus = () => atExpiry;
+    await act(async () => vi.advanceTimersByTimeAsync(31_000));
+    await waitFor(() => expect(statusAsks()).toHaveLength(2));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(cancels()).toHaveLength(sent);
+    if (sent) expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
+    else expect(screen.getByText('Deposit wallet expired')).toBeInTheDocument();
   });
 
   it('never counts below zero: the last second gives way to the expired banner', async () => {

@@ -18,6 +18,7 @@ function statusFromReply(reply: unknown, paymentId: unknown): string | null {
 }
 
 const present = <Value,>(value: Value): value is Exclude<Value, undefined | null> => value !== undefined && value !== null && value !== '';
+const isWaiting = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'waiting';
 
 // The tick stops once the time is up: an expired countdown stays expired. The view can be handed
 // another payment in place, so a countdown counts only for the expiry it was worked out for.
@@ -57,6 +58,8 @@ export function useCryptoPaymentStatus(
   const cancelReply = useLatestReply();
   // The backend's last answer, with the payment it was about: the view can be handed another payment in place.
   const [answer, setAnswer] = useState<{ for: unknown; status: string | null } | null>(null);
+  // The status named by a reply asked for once the time was up, with the payment and expiry it was asked for.
+  const [readAtExpiry, setReadAtExpiry] = useState<{ for: unknown; expiry: unknown; status: string | null } | null>(null);
   const [notCancelled, setNotCancelled] = useState(false);
   const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow);
   const paymentId = paymentData?.payment_id;
@@ -65,11 +68,13 @@ export function useCryptoPaymentStatus(
   const hasPaymentId = present(paymentId);
   const answered = answer !== null && answer.for === paymentId;
   const liveStatus = answered ? answer.status : null;
-  // Without a payment id there is no status to wait for before an expiry cancel.
-  const statusKnown = !hasPaymentId || answered;
+  const expired = countdown?.expired === true;
+  // The expiry that has been reached, if any: reaching it, or being handed another one already past, asks again.
+  const reachedExpiry = expired ? paymentData?.expiration_estimate_date : undefined;
 
-  // The status is asked for when the view opens (a payment restored after a reload may have moved on)
-  // and whenever the backend pushes a wallet update, as it does when a payment moves; never on a timer.
+  // The status is asked for when the view opens (a payment restored after a reload may have moved on),
+  // whenever the backend pushes a wallet update, as it does when a payment moves, and once the time is
+  // up, so the expiry cancel goes by what the backend says then; never on a timer.
   useEffect(() => {
     if (!hasPaymentId) return;
     const isCurrent = statusReply.begin();
@@ -78,9 +83,10 @@ export function useCryptoPaymentStatus(
       const status = statusFromReply(action.payload, paymentId);
       // A reply that names no status keeps the one this payment had.
       setAnswer((last) => ({ for: paymentId, status: status ?? (last?.for === paymentId ? last.status : null) }));
+      if (expired) setReadAtExpiry({ for: paymentId, expiry: reachedExpiry, status });
     });
     return statusReply.drop;
-  }, [wallet, paymentId, hasPaymentId, dispatch, statusReply]);
+  }, [wallet, paymentId, hasPaymentId, expired, reachedExpiry, dispatch, statusReply]);
 
   const cancel = async () => {
     if (!canCancel) return;
@@ -107,9 +113,12 @@ export function useCryptoPaymentStatus(
   const cancelRef = useRef(cancel);
   cancelRef.current = cancel;
 
-  const expired = countdown?.expired === true;
   const statusNow: unknown = liveStatus ?? paymentData?.payment_status;
-  const waiting = statusNow === undefined || statusNow === null || statusNow === '' || (typeof statusNow === 'string' && statusNow.toLowerCase() === 'waiting');
+  // Only a status the backend named after the time was up says nothing has been paid in: an earlier
+  // reading, or a read that failed or named none, could miss a payment on its way. Without a payment id
+  // there is nothing to ask, and the payment's own status decides.
+  const freshStatus = readAtExpiry !== null && readAtExpiry.for === paymentId && readAtExpiry.expiry === reachedExpiry ? readAtExpiry.status : null;
+  const unpaid = hasPaymentId ? isWaiting(freshStatus) : !present(paymentData?.payment_status) || isWaiting(paymentData?.payment_status);
   // A payment with an expired address or an ended status is not offered again, with its countdown and
   // cancel button, the next time the form opens, in any template. The view on screen keeps showing it
   // until the player leaves it.
@@ -127,10 +136,10 @@ export function useCryptoPaymentStatus(
   const autoCancelled = useRef<{ id: unknown } | null>(null);
   useEffect(() => {
     if (!expired) autoCancelled.current = null;
-    if (!skin.pendingFlow || !expired || !statusKnown || !waiting || autoCancelled.current?.id === depositId) return;
+    if (!skin.pendingFlow || !expired || !unpaid || autoCancelled.current?.id === depositId) return;
     autoCancelled.current = { id: depositId };
     void cancelRef.current();
-  }, [expired, statusKnown, waiting, skin.pendingFlow, depositId]);
+  }, [expired, unpaid, skin.pendingFlow, depositId]);
 
   return { countdown, status: statusNow, cancel, cancelling, canCancel, notCancelled };
 }
