@@ -55,12 +55,18 @@ export function verificationMatches(reply: AddressVerification | null | undefine
   return !!reply && reply.address === fields.address && reply.currency === fields.currency;
 }
 
+/** Whether a reply verifies its address: a valid address in a reply that does not also say it failed. */
+export function addressVerified(reply: AddressVerification | null | undefined): boolean {
+  return reply?.success === true && reply.valid === true;
+}
+
 export type VerifyFace = { key: string; mark: string; tone: 'valid' | 'invalid' | 'accent' };
 
 export function verifyFace(held: AddressVerification | null, verifying: boolean): VerifyFace {
   if (verifying) return { key: 'verifying', mark: '', tone: 'accent' };
-  const tone = held?.valid === true ? 'valid' : held?.verified === true ? 'invalid' : 'accent';
-  if (held?.verified === true) return held.valid === true ? { key: 'verified', mark: ' ✓', tone } : { key: 'invalid', mark: ' ✗', tone };
+  const verified = addressVerified(held);
+  const tone = verified ? 'valid' : held?.verified === true ? 'invalid' : 'accent';
+  if (held?.verified === true) return verified ? { key: 'verified', mark: ' ✓', tone } : { key: 'invalid', mark: ' ✗', tone };
   return { key: 'verify_address', mark: '', tone };
 }
 
@@ -76,7 +82,7 @@ type SubmitState = {
 export function canSubmit({ fields, held, minimum, balance, busy }: SubmitState): boolean {
   const n = readAmount(fields.amount);
   if (fields.currency === '' || fields.address === '' || fields.amount === '' || n === null) return false;
-  if (held?.valid !== true || !verificationMatches(held, fields)) return false;
+  if (!addressVerified(held) || !verificationMatches(held, fields)) return false;
   if (!minimum.known || n <= 0 || n < minimum.amount || n > balance) return false;
   return !busy;
 }

@@ -1,6 +1,6 @@
 import type { StillCurrent } from '../../core/forms/latestReply';
 import type { AddressVerification, ExchangeRateEstimate, ExchangeRateQuery } from '../../core/types';
-import { acceptedMessage, buildSummary, refusalMessage, verificationMatches, type CryptoFields, type CryptoWithdrawalSummary } from './cryptoWithdrawal';
+import { acceptedMessage, addressVerified, buildSummary, refusalMessage, verificationMatches, type CryptoFields, type CryptoWithdrawalSummary } from './cryptoWithdrawal';
 import { replyData, type ReplyChecks, type SentReply } from './sentReply';
 import { readAmount } from './withdrawalSchemas';
 
@@ -30,10 +30,11 @@ export async function verifyAddress(typed: CryptoFields, verifying: boolean, ste
     console.error('Address verification failed:', reply.accepted ? 'fulfilled' : 'rejected');
     return;
   }
-  // Held only when nothing was edited meanwhile and the backend examined exactly what is typed.
+  // Held only when nothing was edited meanwhile and the backend examined exactly what is typed. A held
+  // reply that does not verify the address is kept all the same: it replaces an earlier verdict on it.
   const holds = isCurrent() && verificationMatches(data, steps.latest());
   if (holds) steps.hold(data);
-  steps.notify(holds && data.success === true && data.valid === true);
+  steps.notify(holds && addressVerified(data));
 }
 
 export type EstimateSteps = {

@@ -255,6 +255,23 @@ describe('crypto withdrawal form', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it.each([
+    ['says it failed', { success: false, valid: true }],
+    ['does not say it succeeded', { valid: true }],
+    ['finds the address invalid', { success: true, valid: false }],
+  ])('a verification reply that %s leaves the address unverified: red Invalid button, submit disabled', async (_case, verdict) => {
+    const { user } = await renderCrypto();
+    app.backend.reply('POST', '/user/payments/verify-crypto-address', { body: { data: { ...verdict, verified: true, address: ADDRESS, currency: 'usdttrc20' } } });
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/\(Minimum: 50000 IDR\)/);
+    await user.type(address(), ADDRESS);
+    await user.click(screen.getByRole('button', { name: 'Verify Address' }));
+    await waitFor(() => expect(toastMessages('error')).toEqual(['Address not verified']));
+    expect(screen.getByRole('button', { name: 'Invalid ✗' })).toHaveClass('bg-red-600');
+    await user.type(amount(), '60000');
+    expect(submit()).toBeDisabled();
+  });
+
   it('an address edited while its verification runs is not verified by the late reply', async () => {
     const { user } = await renderCrypto();
     const reply = deferred();
