@@ -106,6 +106,20 @@ describe('LoginModal', () => {
     expect(store.getState().common.currentModal).toBeNull();
   });
 
+  it('closes instead of handing over when the sign-in lands during the fade-out of a Register press', async () => {
+    let release: () => void = () => {};
+    const { user, username, password, backend, store } = await setup();
+    backend.reply('POST', '/auth/login', ({ real }) => new Promise((resolve) => (release = () => resolve(real()))));
+    await user.type(username, 'player1');
+    await user.type(password, `${SEED_PASSWORD}{Enter}`);
+    await screen.findByRole('button', { name: 'Processing...' });
+    release();
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    await new Promise((r) => setTimeout(r, 600));
+    expect(store.getState().common.currentModal).toBeNull();
+  });
+
   it('leaves the register modal open when the login fails', async () => {
     let release: () => void = () => {};
     const { user, username, password, backend, store } = await setup();

@@ -72,7 +72,10 @@ export function LoginModal() {
       <SubmitButton busy={loginLoader} text={skin.submitText} className={skin.submitButton} />
       <button
         type="button"
-        onClick={() => leave(() => dispatch(openModal('register')))}
+        onClick={() =>
+          // A sign-in that lands during the fade-out wins: registration is a guest's dialog.
+          leave(() => dispatch((next, getState) => next(getState().auth.isAuth ? closeModal('login') : openModal('register'))))
+        }
         className={mergeClassNames('h-11 w-full rounded-lg font-semibold', skin.registerButton)}
       >
         {skin.registerText}
