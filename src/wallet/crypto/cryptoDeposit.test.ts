@@ -84,6 +84,11 @@ describe('payment figures', () => {
     [{ price_amount_idr: 1500.5 }, '1,500 KRW'],
     [{ price_amount_idr: 0, price_amount: 50.5, price_currency: 'usd' }, '50 USD'],
     [{}, '0 '],
+    // Figures the backend writes with thousands commas are the same figures.
+    [{ price_amount_idr: '1,500,000' }, '1,500,000 KRW'],
+    [{ price_amount_idr: '1,500,000.75' }, '1,500,000 KRW'],
+    [{ price_amount: '2,000', price_currency: 'usd' }, '2,000 USD'],
+    [{ price_amount_idr: '0', price_amount: '2,000.5', price_currency: 'usd' }, '2,000 USD'],
   ])('%j → %s', (payment, shown) => expect(fiatFigure(payment, 'KRW')).toBe(shown));
 
   it.each([

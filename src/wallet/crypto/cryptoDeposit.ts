@@ -3,7 +3,7 @@ import { config } from '../../core/config';
 import { formMessage, type FormErrors, type FormMessage } from '../../core/forms/formMessage';
 import { fieldMessages, keyedField } from '../../core/forms/keyedRules';
 import { formatWithCurrency } from '../../core/format/currency';
-import { formatInteger } from '../../core/format/number';
+import { formatInteger, GROUPED_FIGURE } from '../../core/format/number';
 import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
 import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
@@ -119,12 +119,17 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
+/** A price as sent, or without its thousands commas when the backend wrote some ("1,500,000"). */
+function priceOf(value: number | string | undefined): number | string | undefined {
+  return typeof value === 'string' && GROUPED_FIGURE.test(value) ? value.replaceAll(',', '') : value;
+}
+
 /** The payment's fiat figure: the IDR price first, else the price in its own money. */
 export function fiatFigure(payment: CryptoPaymentRecord, siteCurrency: string): string {
-  const idr = payment.price_amount_idr;
+  const idr = priceOf(payment.price_amount_idr);
   if (present(idr) && numberOf(idr) !== 0) return `${formatInteger(idr)} ${siteCurrency}`;
   const code = typeof payment.price_currency === 'string' ? payment.price_currency.toUpperCase() : '';
-  return `${formatInteger(payment.price_amount ?? 0)} ${code}`;
+  return `${formatInteger(priceOf(payment.price_amount) ?? 0)} ${code}`;
 }
 
 export function coinFigure(payment: CryptoPaymentRecord): string {

@@ -304,6 +304,19 @@ describe('crypto withdrawal form', () => {
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Please enter a whole amount, without decimals'));
   });
 
+  it('a minimum the backend writes with thousands commas is shown and enforced as that figure', async () => {
+    const { user } = await renderCrypto();
+    app.backend.reply('GET', '/user/payments/minimum-withdrawal-amount', { body: { data: { fiat_min_amount: '50,000', fiat_currency: 'idr' } } });
+    // Shown without its commas, as the label shows every minimum.
+    await fillVerified(user);
+    await user.type(amount(), '100');
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 50,000 IDR'));
+    expect(submit()).toBeDisabled();
+    await user.clear(amount());
+    await user.type(amount(), '50000');
+    expect(submit()).toBeEnabled();
+  });
+
   it('keeps the submit disabled while the minimum is unknown and refuses zero', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { user } = await renderCrypto();
