@@ -135,6 +135,19 @@ describe('crypto deposit form', () => {
   });
 
   it.each([
+    ['longer than a number holds', '123456789012345678901', 'Amount must be a valid number'],
+    ['with a fraction a number would round away', '30124.00000000000000001', 'Please enter a whole amount, without decimals'],
+  ])('refuses an amount %s, sending nothing', async (_case, typed, shown) => {
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124 IDR/);
+    await user.type(amountField(), typed);
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    await user.click(submitButton());
+    expect(deposits()).toHaveLength(0);
+  });
+
+  it.each([
     ['a 422', { status: 422, body: { message: 'bad', errors: { amount: ['The amount must be at least 30000.'] } } }],
     ['a 500', { status: 500, body: { message: 'boom' } }],
   ])('keeps the form and the coin after %s', async (_case, reply) => {

@@ -54,7 +54,16 @@ describe('amount rule', () => {
     ['30124', null],
     ['30124.00', null],
     ['30124.5', { key: 'whole_amount_only' }],
+    // Read off the text: a number would round these to an amount that passes, and send that instead.
+    ['30124.00000000000000001', { key: 'whole_amount_only' }],
+    ['123456789012345678901', { key: 'amount_must_be_valid_number' }],
+    ['000000123456789012345', null],
   ])('%j → %j', (amount, message) => expect(amountMessage(amount, 30124, 'IDR')).toEqual(message));
+
+  it.each([
+    ['30000.00000000000000001', { key: 'amount_must_be_valid_number' }],
+    ['30000.0000000001', null],
+  ])('in a money with cents, %j → %j', (amount, message) => expect(amountMessage(amount, 30000, 'USD')).toEqual(message));
 
   it('asks for a coin', () => {
     expect(cryptoDepositSchema().validate({ amount: '30000.5', currency: '' })).toEqual({ currency: { key: 'crypto_deposit_currency_required' } });

@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 import { config } from '../../core/config';
 import { formMessage, type FormErrors, type FormMessage } from '../../core/forms/formMessage';
 import { fieldMessages, keyedField } from '../../core/forms/keyedRules';
+import { digitsOf } from '../../core/format/amountDigits';
 import { formatWithCurrency } from '../../core/format/currency';
 import { formatInteger, GROUPED_FIGURE } from '../../core/format/number';
 import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
@@ -68,13 +69,21 @@ export function amountNumber(text: string): number | null {
 
 const MINIMUM = 'minimum_crypto_deposit_amount';
 
-/** The amount's rule: the key it breaks, or null when it passes; won and rupiah take whole amounts only. */
+const NOT_A_NUMBER = 'amount_must_be_valid_number';
+
+/**
+ * The amount's rule: the key it breaks, or null when it passes; won and rupiah take whole amounts only,
+ * and no amount may be longer than a number holds, so what is sent is what was typed.
+ */
 function amountRule(amount: string | undefined, minimum: number, currency: string): string | null {
   if (amount === undefined) return 'crypto_deposit_amount_required';
   const value = amountNumber(amount);
-  if (value === null) return 'amount_must_be_valid_number';
+  if (value === null) return NOT_A_NUMBER;
   if (value < minimum) return MINIMUM;
-  if (isWholeUnitCurrency(currency) && !Number.isInteger(value)) return WHOLE_AMOUNT_MESSAGE;
+  // Read off the text as well: the number may have rounded a fine fraction or a long amount away.
+  const text = digitsOf(amount.trim());
+  if (isWholeUnitCurrency(currency) && (text.fraction || !Number.isInteger(value))) return WHOLE_AMOUNT_MESSAGE;
+  if (text.tooMany) return NOT_A_NUMBER;
   return null;
 }
 

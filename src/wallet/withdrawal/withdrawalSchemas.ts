@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { digitsOf } from '../../core/format/amountDigits';
 import { formatWithCurrency } from '../../core/format/currency';
 import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import { formMessage, type FormMessage } from '../../core/forms/formMessage';
@@ -16,18 +17,6 @@ export function readAmount(value: unknown): number | null {
   if (typeof value !== 'string' || !DECIMAL.test(value)) return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
-}
-
-// A number keeps 15 digits exactly; more would reach the backend rounded.
-const MOST_DIGITS = 15;
-const PARTS = /^[+-]?(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/;
-
-/** What a number would lose of the text: digits beyond what it holds, and whether any non-zero digit lies after the point. */
-function digitsOf(text: string): { tooMany: boolean; fraction: boolean } {
-  const [, whole = '', fraction = '', exponent = '0'] = PARTS.exec(text) ?? [];
-  const digits = whole + fraction;
-  const point = whole.length + Number(exponent);
-  return { tooMany: digits.replace(/^0+/, '').length > MOST_DIGITS, fraction: /[1-9]/.test(digits.slice(Math.max(point, 0))) };
 }
 
 /** What an amount is held to: at least the minimum, stated in a currency, and whole in a money without fractions. */
