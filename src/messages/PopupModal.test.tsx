@@ -28,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   localStorage.clear();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('site popup modal', () => {
@@ -41,6 +42,20 @@ describe('site popup modal', () => {
     expect(fired).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
     expect(store.getState().common.activePopups).toHaveLength(1);
+  });
+
+  it('fits the hide bar to the picture at the frame\'s own size while the dialog is still scaled by its entrance', async () => {
+    // A 400 x 600 frame painted at 97 % while the dialog rises in; a 400 x 200 picture.
+    const frameSize = { clientWidth: 400, clientHeight: 600 };
+    for (const [name, value] of Object.entries(frameSize)) vi.spyOn(HTMLElement.prototype, name as 'clientWidth', 'get').mockReturnValue(value);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 388, 582));
+    renderPopups([popup(5)]);
+    const picture = await screen.findByRole('img', { name: 'Popup 5' });
+    Object.defineProperties(picture, { naturalWidth: { value: 400 }, naturalHeight: { value: 200 } });
+    act(() => void picture.dispatchEvent(new Event('load')));
+    const bar = hideButtons()[0].parentElement as HTMLElement;
+    await waitFor(() => expect(bar.style.width).toBe('400px'));
+    expect(bar.style.marginTop).toBe('-200px');
   });
 
   it('closing A and hiding B leaves C on screen and brings A back from the reduced list', async () => {

@@ -52,8 +52,8 @@ export function PopupModal() {
     if (!frame || !natural) return;
     const request = requestAnimationFrame(() => {
       frameRequests.current.delete(request);
-      const box = frame.getBoundingClientRect();
-      const layout = fitPicture({ width: box.width, height: box.height }, natural);
+      // The layout size: the dialog may still be scaled by its entrance, which the painted size would carry.
+      const layout = fitPicture({ width: frame.clientWidth, height: frame.clientHeight }, natural);
       setLayouts((all) => ({ ...all, [id]: layout }));
     });
     frameRequests.current.add(request);
