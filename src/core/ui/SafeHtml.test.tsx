@@ -1,4 +1,6 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderApp } from '../../test/renderApp';
+import { initialCommonState } from '../store/commonSlice';
 import { loadSanitiser, SafeHtml } from './SafeHtml';
 
 const SAFE_REL = 'rel="noopener noreferrer"';
@@ -94,5 +96,62 @@ describe('the backend HTML sanitiser', () => {
     const box = container.firstElementChild!;
     await waitFor(() => expect(box.innerHTML).toBe('<p>a</p>'));
     expect(box).toHaveStyle({ overflowX: 'auto', contain: 'paint' });
+  });
+});
+
+describe('a link in backend HTML shown in a modal', () => {
+  const modalOpen = { common: { ...initialCommonState, currentModal: 'announcement' } };
+
+  // Whether the page let the browser follow the press; the browser itself never moves here.
+  function press(link: HTMLElement, init: MouseEventInit = {}) {
+    let followed = false;
+    const note = (event: Event) => {
+      followed = !event.defaultPrevented;
+      event.preventDefault();
+    };
+    document.addEventListener('click', note);
+    fireEvent.click(link, init);
+    document.removeEventListener('click', note);
+    return followed;
+  }
+
+  it('to a page of the site closes the modal and opens the page in the app', async () => {
+    const app = renderApp(<SafeHtml html={'<p><a href="/dashboard/deposit?tab=bank#top"><b>go</b></a></p>'} />, { path: '/promotions', preloadedState: modalOpen });
+    const inner = await screen.findByText('go');
+    expect(press(inner)).toBe(false);
+    expect(app.store.getState().common.currentModal).toBeNull();
+    expect(app.address()).toBe('/dashboard/deposit?tab=bank');
+  });
+
+  it.each([
+    ['opening another window', '<a href="/dashboard/deposit" target="_blank">go</a>', {}],
+    ['opening a named window', '<a href="/dashboard/deposit" target="promo">go</a>', {}],
+    ['pressed with Ctrl', '<a href="/dashboard/deposit">go</a>', { ctrlKey: true }],
+    ['pressed with Cmd', '<a href="/dashboard/deposit">go</a>', { metaKey: true }],
+    ['pressed with Shift', '<a href="/dashboard/deposit">go</a>', { shiftKey: true }],
+    ['pressed with the middle button', '<a href="/dashboard/deposit">go</a>', { button: 1 }],
+    ['to another site', '<a href="https://elsewhere.test/dashboard/deposit">go</a>', {}],
+    ['to a mail address', '<a href="mailto:help@site.test">go</a>', {}],
+    ['downloading a file', '<a href="/terms.pdf" download>go</a>', {}],
+  ])('%s is left to the browser, the modal staying open', async (_case, html, init) => {
+    const app = renderApp(<SafeHtml html={html} />, { path: '/promotions', preloadedState: modalOpen });
+    expect(press(await screen.findByRole('link'), init)).toBe(true);
+    expect(app.store.getState().common.currentModal).toBe('announcement');
+    expect(app.address()).toBe('/promotions');
+  });
+
+  it.each([
+    ['a file of the site, which the app has no page for', '<a href="/files/terms.pdf">go</a>', {}],
+    ['a page of the site, shown outside the router', '<a href="/dashboard/deposit" target="_self">go</a>', { withRouter: false }],
+  ])('to %s closes the modal and lets the browser load it', async (_case, html, options) => {
+    const app = renderApp(<SafeHtml html={html} />, { path: '/promotions', preloadedState: modalOpen, ...options });
+    expect(press(await screen.findByRole('link'))).toBe(true);
+    expect(app.store.getState().common.currentModal).toBeNull();
+  });
+
+  it('to a place on the page it lies on keeps the modal open', async () => {
+    const app = renderApp(<SafeHtml html={'<a href="#rules">rules</a>'} />, { path: window.location.pathname, preloadedState: modalOpen });
+    expect(press(await screen.findByRole('link'))).toBe(true);
+    expect(app.store.getState().common.currentModal).toBe('announcement');
   });
 });

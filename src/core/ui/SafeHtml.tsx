@@ -1,8 +1,11 @@
 import type { DOMPurify as DOMPurifyInstance } from 'dompurify';
-import { useEffect, useState, type ElementType } from 'react';
+import { useContext, useEffect, useState, type ElementType, type MouseEvent } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { useInRouterContext, useNavigate, type NavigateFunction } from 'react-router';
 import { PageLoadFailed } from '../loading/PageLoadFailed';
 import { reloadableImport } from '../loading/reloadableImport';
 import { markStaleBuild } from '../loading/staleBuild';
+import { closeModal } from '../store/commonSlice';
 
 type Sanitise = (html: string) => string;
 let sanitiserLoad: Promise<Sanitise> | null = null;
@@ -120,14 +123,48 @@ type Props = { html: string | null | undefined; as?: ElementType; className?: st
 // rather than as classes, which a caller's own classes could override.
 const HOST_STYLE = { overflowX: 'auto', contain: 'paint' } as const;
 
+// A path ending in a file name is not a page of the app: the browser loads it.
+const FILE_PATH = /\.[a-z0-9]+$/i;
+
+/**
+ * An operator's link to a page of this site leaves the modal it was shown in: the open modal is saved
+ * with the page, so a load of the new page would bring it straight back over it. Inside the router the
+ * page opens in the app; otherwise the browser follows with the modal closed.
+ */
+function followSiteLink(event: MouseEvent, close: () => void, navigate?: NavigateFunction) {
+  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+  const link = (event.target as Element).closest('a[href], area[href]') as HTMLAnchorElement | null;
+  if (!link || !event.currentTarget.contains(link) || link.hasAttribute('download') || !['', '_self'].includes((link.getAttribute('target') ?? '').toLowerCase())) return;
+  // The link's own parts are those of its resolved address (no origin when it cannot be read).
+  const { origin, pathname, search, hash } = link;
+  const here = window.location;
+  if (origin !== here.origin) return;
+  // A jump to a place on this same page changes no page.
+  if (hash && pathname === here.pathname && search === here.search) return;
+  close();
+  if (!navigate || FILE_PATH.test(pathname)) return;
+  event.preventDefault();
+  void navigate(pathname + search + hash);
+}
+
 /**
  * Shows backend HTML after sanitising it; until the sanitiser is ready nothing unsafe is rendered.
  * A sanitiser that cannot be loaded leaves a reload offer in the content's place, never the raw markup.
  */
-export function SafeHtml({ html, as: Tag = 'div', className }: Props) {
+export function SafeHtml(props: Props) {
+  return useInRouterContext() ? <RoutedSafeHtml {...props} /> : <SafeHtmlHost {...props} />;
+}
+
+function RoutedSafeHtml(props: Props) {
+  return <SafeHtmlHost {...props} navigate={useNavigate()} />;
+}
+
+function SafeHtmlHost({ html, as: Tag = 'div', className, navigate }: Props & { navigate?: NavigateFunction }) {
   const source = html ?? '';
   // The markup shown for a source, or null when it could not be sanitised.
   const [clean, setClean] = useState<{ source: string; html: string | null } | null>(null);
+  // Null where no store is provided: there is no modal to close.
+  const redux = useContext(ReactReduxContext);
 
   useEffect(() => {
     let live = true;
@@ -146,5 +183,6 @@ export function SafeHtml({ html, as: Tag = 'div', className }: Props) {
 
   const ready = clean !== null && clean.source === source;
   if (ready && clean.html === null) return <PageLoadFailed textKey="view_load_failed" />;
-  return <Tag className={className} style={HOST_STYLE} dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }} />;
+  const onClick = (event: MouseEvent) => followSiteLink(event, () => redux?.store.dispatch(closeModal()), navigate);
+  return <Tag className={className} style={HOST_STYLE} onClick={onClick} dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }} />;
 }
