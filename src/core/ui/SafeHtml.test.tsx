@@ -97,6 +97,14 @@ describe('the backend HTML sanitiser', () => {
     await waitFor(() => expect(box.innerHTML).toBe('<p>a</p>'));
     expect(box).toHaveStyle({ overflowX: 'auto', contain: 'paint' });
   });
+
+  // The site's base reset leaves headings, lists and links plain; the stylesheet restores them under this class.
+  it('marks its host for the formatting of backend markup, beside the caller\'s own classes', async () => {
+    const { container } = render(<SafeHtml html="<h2>a</h2><ul><li>b</li></ul>" className="break-words text-sm" />);
+    const box = container.firstElementChild!;
+    await waitFor(() => expect(box.innerHTML).toBe('<h2>a</h2><ul><li>b</li></ul>'));
+    expect(box).toHaveClass('backend-html', 'break-words', 'text-sm');
+  });
 });
 
 describe('a link in backend HTML shown in a modal', () => {

@@ -184,5 +184,7 @@ function SafeHtmlHost({ html, as: Tag = 'div', className, navigate }: Props & { 
   const ready = clean !== null && clean.source === source;
   if (ready && clean.html === null) return <PageLoadFailed textKey="view_load_failed" />;
   const onClick = (event: MouseEvent) => followSiteLink(event, () => redux?.store.dispatch(closeModal()), navigate);
-  return <Tag className={className} style={HOST_STYLE} onClick={onClick} dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }} />;
+  // The site's stylesheet formats the markup's headings, lists and links under this class.
+  const hostClass = className ? `backend-html ${className}` : 'backend-html';
+  return <Tag className={hostClass} style={HOST_STYLE} onClick={onClick} dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }} />;
 }
