@@ -42,6 +42,15 @@ describe('LaunchGameModal', () => {
     expect(screen.queryByText('category')).toBeNull();
   });
 
+  it('shows the placeholder for artwork that fails to load, and does not ask again when the placeholder fails', () => {
+    openWith({ id: '478', provider: 'evolution', name: 'Evolution', image: 'https://cdn.example/gone.webp' });
+    const picture = screen.getByAltText('Evolution');
+    fireEvent.error(picture);
+    expect(picture).toHaveAttribute('src', '/images/placeholders/slot.png');
+    fireEvent.error(picture);
+    expect(picture).toHaveAttribute('src', '/images/placeholders/slot.png');
+  });
+
   it.each([[{ ko: '게이트' }], [['Gates']]])('shows the game without its name when the name %j is not text', (name) => {
     const { container } = openWith({ id: 9, provider: 'evolution', name } as unknown as Parameters<typeof setSelectedGame>[0]);
     expect(screen.getByRole('heading', { name: 'Evolution Gaming' })).toBeInTheDocument();

@@ -8,7 +8,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { useGameLauncher } from '../launcher/useGameLauncher';
 import { isMissingGameId } from '../launcher/launchSteps';
-import { gameArtwork } from './gameCardSkins';
+import { gameArtwork, PLACEHOLDER_ART } from './gameCardSkins';
 import { getProviderDisplayName } from './providerNames';
 
 interface ModalSkin {
@@ -96,7 +96,16 @@ export function LaunchGameModal() {
         </button>
       </div>
       <div className="overflow-hidden rounded-md">
-        <img src={gameArtwork(game)} alt={name} className="h-auto w-full" />
+        <img
+          src={gameArtwork(game)}
+          alt={name}
+          className="h-auto w-full"
+          // Artwork that fails to load gives way to the placeholder, once.
+          onError={(event) => {
+            const img = event.currentTarget;
+            if (img.getAttribute('src') !== PLACEHOLDER_ART) img.src = PLACEHOLDER_ART;
+          }}
+        />
       </div>
       <div className={skin.layout === 'plain' ? 'text-center' : ''}>
         <p className={mergeClassNames('text-base font-semibold', skin.layout === 'upper' && 'uppercase')}>{name}</p>

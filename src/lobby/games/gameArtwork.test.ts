@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { gameArtwork, PLACEHOLDER_ART } from './gameCardSkins';
 
@@ -10,4 +11,6 @@ describe('game artwork', () => {
     [{ image_url: 42 }, PLACEHOLDER_ART],
     [null, PLACEHOLDER_ART],
   ])('%j shows %s', (game, expected) => expect(gameArtwork(game)).toBe(expected));
+
+  it('the placeholder is a file the site serves', () => expect(existsSync(`public${PLACEHOLDER_ART}`)).toBe(true));
 });
