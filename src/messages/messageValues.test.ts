@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readAlertNotice, sameId, showsApprovedAmount } from './messageValues';
 import { fitPicture } from './popupFit';
 import { patchNoteRead } from './notesData';
-import { followNewest, listKeys, sortAnnouncements } from './useNewestAnnouncement';
+import { followNewest, sortAnnouncements } from './useNewestAnnouncement';
 
 describe('message ids', () => {
   it.each([
@@ -79,12 +79,6 @@ describe('announcement order and selection', () => {
     const picked = { ...first, playerChose: true, selected: '1' };
     expect(followNewest(picked, [{ id: 9 }, { id: 3 }]).selected).toBe('1');
     expect(followNewest(start, [{ title: 'no id' }]).selected).toBeNull();
-  });
-
-  it('keys each row by its id, a repeat of an id with a count, and a row without one as null', () => {
-    // "7#2" is a real id here: the repeat of 7 still gets a key of its own.
-    const keys = listKeys([{ id: 7 }, { id: '7#2' }, { id: '7' }, { title: 'no id' }, { id: 7 }, { id: 3 }]);
-    expect(keys).toEqual(['7', '7#2', '7#3', null, '7#4', '3']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { Announcement } from '../core/types';
+import { idOf, listKeys } from '../core/ui/listKeys';
 
 function timeOf(row: Announcement): number {
   const value = row?.created_at;
@@ -16,25 +17,6 @@ export function sortAnnouncements(rows: unknown): Announcement[] {
     .map((row, index) => ({ row, index, time: timeOf(row) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
     .map(({ row }) => row);
-}
-
-const idOf = (row: Announcement | undefined): string | null =>
-  row && (typeof row.id === 'string' || typeof row.id === 'number') && row.id !== '' ? String(row.id) : null;
-
-/**
- * A list key for each row: its id, with a count added for a repeat of that id (the backend may send
- * two rows under one id), so each row can be told apart; null for a row without an id.
- */
-export function listKeys(rows: Announcement[]): (string | null)[] {
-  const seen = new Set<string>();
-  return rows.map((row) => {
-    const id = idOf(row);
-    if (id === null) return null;
-    let key = id;
-    for (let count = 2; seen.has(key); count++) key = `${id}#${count}`;
-    seen.add(key);
-    return key;
-  });
 }
 
 type Follow = { selected: string | null; seeded: boolean; playerChose: boolean; lastHead: string | null; list: Announcement[] | null };

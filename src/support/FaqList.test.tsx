@@ -101,3 +101,44 @@ describe('FAQ list with a detail pane (templates 1 to 5)', () => {
     expect(screen.getByText('No record found')).toBeInTheDocument();
   });
 });
+
+describe('FAQ rows that share an id', () => {
+  // The backend may send two rows under one id (a copied row, or 7 and "7"): each is its own entry.
+  const TWINS: Faq[] = [
+    { id: 7, title: 'Bonus rules', content: '<p>First answer.</p>' },
+    { id: '7', title: 'Withdrawal times', content: '<p>Second answer.</p>' },
+    { id: 8, title: 'Other', content: '<p>Third answer.</p>' },
+  ];
+  beforeEach(() => {
+    backend.state.faqs = TWINS;
+  });
+  // React warns of two entries under one key, and may then mix their states up.
+  const keyWarnings = () => vi.mocked(console.error).mock.calls.filter((call) => call.join(' ').includes('same key'));
+
+  it.each<TemplateId>(['template1', 'template5'])('%s: the second of them shows its own answer and alone is selected', async (template) => {
+    showList(template);
+    expect(await screen.findByText('First answer.')).toBeInTheDocument();
+    const second = screen.getByRole('button', { name: /Withdrawal times/ });
+    await userEvent.click(second);
+    expect(await screen.findByText('Second answer.')).toBeInTheDocument();
+    expect(screen.queryByText('First answer.')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Withdrawal times', level: 4 })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { pressed: true })).toEqual([second]);
+    expect(keyWarnings()).toEqual([]);
+  });
+
+  it.each<TemplateId>(['template10', 'template6'])('%s: pressing the second of them opens that entry only', async (template) => {
+    showList(template);
+    const first = await screen.findByRole('button', { name: /Bonus rules/ });
+    const second = screen.getByRole('button', { name: /Withdrawal times/ });
+    await userEvent.click(second);
+    expect(await screen.findByText('Second answer.')).toBeInTheDocument();
+    expect(second).toHaveAttribute('aria-expanded', 'true');
+    expect(first).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByText('First answer.')).toBeNull();
+    await userEvent.click(first);
+    expect(await screen.findByText('First answer.')).toBeInTheDocument();
+    expect(second).toHaveAttribute('aria-expanded', 'false');
+    expect(keyWarnings()).toEqual([]);
+  });
+});

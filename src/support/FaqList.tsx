@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { Faq } from '../core/types';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { BackendContent } from '../core/ui/BackendContent';
+import { listKeys } from '../core/ui/listKeys';
 import { Spinner } from '../core/ui/Spinner';
 import { boxClass, supportSkin, type SupportSkin } from './supportSkins';
 
@@ -20,8 +21,6 @@ export function faqLabel(row: Faq, t: Translate): string {
 export function faqAnswer(row: Faq): string | null {
   return textOf(row.content) || textOf(row.answer) || null;
 }
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function Answer({ row, t }: { row: Faq; t: Translate }) {
   const html = faqAnswer(row);
@@ -48,17 +47,20 @@ export function FaqList() {
 }
 
 function FaqAccordion({ rows, skin, t }: { rows: Faq[]; skin: SupportSkin; t: Translate }) {
-  const [openId, setOpenId] = useState<unknown>(null);
+  // Rows are held by their list key: two rows that share an id are still two entries.
+  const [openKey, setOpenKey] = useState<string | null>(null);
+  const keys = listKeys(rows);
   return (
     <div className={`${skin.prefix}-faqs flex flex-col gap-3 text-white`}>
       {rows.map((row, index) => {
-        const open = sameId(openId, row.id);
+        const key = keys[index];
+        const open = key !== null && key === openKey;
         return (
-          <div key={String(row.id ?? `at-${index}`)} className={mergeClassNames('rounded-lg border', boxClass(skin), open && skin.faqOpen)}>
+          <div key={key ?? `at-${index}`} className={mergeClassNames('rounded-lg border', boxClass(skin), open && skin.faqOpen)}>
             <button
               type="button"
               aria-expanded={open}
-              onClick={() => setOpenId(open ? null : row.id)}
+              onClick={() => setOpenKey(open ? null : key)}
               className={mergeClassNames('flex w-full items-center justify-between gap-3 px-4 py-3 text-left font-semibold', open && 'border-b border-white/15')}
             >
               <span>{faqLabel(row, t)}</span>
@@ -79,15 +81,19 @@ function FaqAccordion({ rows, skin, t }: { rows: Faq[]; skin: SupportSkin; t: Tr
 }
 
 function FaqPane({ rows, loading, skin, t }: { rows: Faq[]; loading: boolean; skin: SupportSkin; t: Translate }) {
-  const [picked, setPicked] = useState<unknown>(null);
+  // The picked row's list key (null for a row without an id, which no row then matches), or null
+  // while nothing is picked.
+  const [picked, setPicked] = useState<{ key: string | null } | null>(null);
+  const keys = listKeys(rows);
   // The first row is selected as soon as there are rows; nothing clears a selection afterwards.
-  const selectedId = picked ?? (rows.length > 0 ? rows[0].id : null);
+  const selection = picked ?? (rows.length > 0 ? { key: keys[0] } : null);
   useEffect(() => {
-    if (picked === null && rows.length > 0) setPicked(rows[0].id);
-  }, [picked, rows]);
+    if (picked === null && rows.length > 0) setPicked({ key: keys[0] });
+  }, [picked, rows, keys]);
 
   if (loading) return <Spinner size="lg" border="border-b-accent" className="py-10" />;
-  const selected = rows.length > 0 && selectedId !== null ? rows.find((row) => sameId(selectedId, row.id)) : undefined;
+  const selectedKey = selection?.key ?? null;
+  const selected = selectedKey === null ? undefined : rows[keys.indexOf(selectedKey)];
 
   return (
     <div className={`${skin.prefix}-faqs grid gap-4 text-white md:grid-cols-2`}>
@@ -97,13 +103,14 @@ function FaqPane({ rows, loading, skin, t }: { rows: Faq[]; loading: boolean; sk
           <p className="text-white/70">{t('no_record_found')}</p>
         ) : (
           rows.map((row, index) => {
-            const isSelected = sameId(selectedId, row.id);
+            const key = keys[index];
+            const isSelected = key !== null && key === selectedKey;
             return (
               <button
-                key={String(row.id ?? `at-${index}`)}
+                key={key ?? `at-${index}`}
                 type="button"
                 aria-pressed={isSelected}
-                onClick={() => setPicked(row.id)}
+                onClick={() => setPicked({ key })}
                 className={mergeClassNames('flex items-center justify-between gap-3 rounded-md border px-3 py-2 text-left', boxClass(skin), isSelected && 'bg-accent text-on-accent')}
               >
                 <span>{faqLabel(row, t)}</span>
@@ -118,7 +125,7 @@ function FaqPane({ rows, loading, skin, t }: { rows: Faq[]; loading: boolean; sk
       <section className="flex flex-col gap-2">
         <h3 className="text-lg font-semibold">{t('faq_details')}</h3>
         <div className={mergeClassNames('min-h-[160px] rounded-md border p-4', boxClass(skin))}>
-          {rows.length === 0 || selectedId === null ? (
+          {rows.length === 0 || selection === null ? (
             <p className="text-white/70">{t('select_faq')}</p>
           ) : selected ? (
             <div className="flex flex-col gap-2">
