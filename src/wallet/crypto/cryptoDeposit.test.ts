@@ -28,6 +28,8 @@ describe('the minimum', () => {
     [{ fiat_equivalent: 30123.4 }, 30124],
     [{ fiat_equivalent: 30000 }, 30000],
     [{ fiat_equivalent: '50000.01' }, 50001],
+    [{ fiat_equivalent: '50,000' }, 50000],
+    [{ fiat_equivalent: '1,500' }, 1500],
     [{ fiat_equivalent: 0 }, 30000],
     [{ fiat_equivalent: '0' }, 30000],
     [{ fiat_equivalent: -500 }, 30000],
@@ -84,6 +86,7 @@ describe('coins to pay', () => {
     [60248, 30124, 2.1, '4.20000000'],
     [60248, 30124, undefined, '0.00000000'],
     [30000, 30000, 0.000123456789, '0.00012346'],
+    [100000, 50000, '1,000', '2000.00000000'],
   ])('%d of %d at %s → %s', (amount, minimum, coins, shown) => expect(coinsToPay(amount, minimum, coins)).toBe(shown));
 });
 

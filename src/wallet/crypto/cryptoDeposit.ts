@@ -41,19 +41,24 @@ function numberOf(value: unknown): number | null {
   return null;
 }
 
+/** A figure the backend sent, also when written with thousands commas ("50,000"). */
+function backendNumberOf(value: unknown): number | null {
+  return numberOf(typeof value === 'string' && GROUPED_FIGURE.test(value) ? value.replaceAll(',', '') : value);
+}
+
 /**
  * A held minimum record: one without a fiat value above zero counts as none, since the coins to pay
  * are worked out by dividing by it and a negative one would let any amount through.
  */
 export function usableMinimumRecord(record: unknown): Loose | null {
   if (!isRecord(record)) return null;
-  const fiat = numberOf(record.fiat_equivalent);
+  const fiat = backendNumberOf(record.fiat_equivalent);
   return fiat !== null && fiat > 0 ? record : null;
 }
 
 /** The minimum in whole site units: the fiat value rounded up, or the default without a record. */
 export function minimumOf(record: Loose | null): number {
-  const fiat = record ? numberOf(record.fiat_equivalent) : null;
+  const fiat = record ? backendNumberOf(record.fiat_equivalent) : null;
   return fiat === null ? DEFAULT_CRYPTO_MINIMUM : Math.ceil(fiat);
 }
 
@@ -120,7 +125,7 @@ export function cryptoDepositRequest(values: CryptoFormValues, minimum: number) 
 
 /** Coins to pay for an amount: amount ÷ minimum × the coin minimum, to eight places. */
 export function coinsToPay(amount: number, minimum: number, minAmount: unknown): string {
-  const coins = numberOf(minAmount) ?? 0;
+  const coins = backendNumberOf(minAmount) ?? 0;
   return ((amount / minimum) * coins).toFixed(8);
 }
 
