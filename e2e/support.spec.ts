@@ -130,3 +130,23 @@ test('the dashboard FAQ page lists the operator’s FAQs, one open at a time', a
   await expect(first).toHaveAttribute('aria-expanded', 'false');
   expect(backend.requests('GET', /\/api\/user\/faqs/).map((r) => r.query)).toContain('all');
 });
+
+test('on a phone, an opened inquiry holding a long transaction hash wraps it inside the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/customer-inquiry');
+  const hash = `0x${'9f'.repeat(32)}`;
+  await page.getByLabel('Title').fill(`Deposit ${hash}`);
+  await page.getByLabel('Details').fill(`My USDT deposit has not arrived. Tx hash: ${hash}`);
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+  await expect(page.getByText('Inquiry submitted successfully')).toBeVisible();
+  const listed = (await page.evaluate(() => fetch('/api/user/customer-inquiries?perPage=10&page=1', { headers: { Authorization: `Bearer ${localStorage.getItem('jwt')}` } }).then((r) => r.json()))) as {
+    data: { id: number; title: string }[];
+  };
+  const id = listed.data.find((q) => q.title.startsWith('Deposit 0x'))!.id;
+  await page.goto(`/dashboard/customer-inquiry?inquiryId=${id}`);
+  const content = page.getByText(/Tx hash: 0x/).last();
+  await expect(content).toBeVisible();
+  const card = page.locator('section').filter({ has: page.getByRole('heading', { name: 'Inquiry Details' }) });
+  for (const box of [await content.boundingBox(), await card.boundingBox()]) expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+});

@@ -88,14 +88,14 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
     skin.textBoxes ? (
       <input readOnly value={text} className={mergeClassNames('w-full rounded-md border px-3 py-2 text-white', skin.box, className)} />
     ) : (
-      <p className={mergeClassNames('min-h-[42px] rounded-md border px-3 py-2', skin.box, className)}>{text}</p>
+      <p className={mergeClassNames('min-h-[42px] rounded-md border px-3 py-2 [overflow-wrap:anywhere]', skin.box, className)}>{text}</p>
     );
   const textValue = (value: unknown, className?: string) => valueBox(isEmpty(value) ? 'N/A' : shownText(value) || 'N/A', className);
 
   const htmlValue = (value: unknown, className?: string) => {
     const html = htmlText(value);
     return (
-      <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 break-words', skin.box, className)}>
+      <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 [overflow-wrap:anywhere]', skin.box, className)}>
         {isEmpty(value) || html.trim() === '' ? <p>{t('no_content_available')}</p> : <BackendContent content={html} />}
       </div>
     );
@@ -104,7 +104,7 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
   const field = (f: { key: string; label: string; type?: string; className?: string; contentClassName?: string }) => {
     const value = valueAt(data, f.key);
     return (
-      <div key={f.key} className={mergeClassNames('flex flex-col gap-1', f.className)}>
+      <div key={f.key} className={mergeClassNames('flex min-w-0 flex-col gap-1', f.className)}>
         <span className="text-sm opacity-80">{f.label}</span>
         {f.type === 'html' ? htmlValue(value, f.contentClassName) : textValue(value, f.contentClassName)}
       </div>
@@ -113,7 +113,7 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
 
   const entries: ReactNode[] = fields.map((entry, index) =>
     entry.type === 'row' && 'fields' in entry ? (
-      <div key={`row-${index}`} className="flex flex-col gap-3">
+      <div key={`row-${index}`} className="flex min-w-0 flex-col gap-3">
         {entry.fields.map(field)}
       </div>
     ) : (
@@ -149,15 +149,15 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
       <div className="flex flex-col gap-3 text-white">
         {control}
         <div className={mergeClassNames('grid gap-4', hasReply && 'lg:grid-cols-2')}>
-          <section className={mergeClassNames('flex flex-col gap-3 rounded-md border p-4', skin.box)}>
+          <section className={mergeClassNames('flex min-w-0 flex-col gap-3 rounded-md border p-4', skin.box)}>
             <h3 className="text-lg font-semibold">{title}</h3>
             {entries}
           </section>
           {hasReply && (
-            <section className={mergeClassNames('flex flex-col gap-3 rounded-md border p-4', skin.box)}>
+            <section className={mergeClassNames('flex min-w-0 flex-col gap-3 rounded-md border p-4', skin.box)}>
               <h3 className="text-lg font-semibold">{t('response_details')}</h3>
               <span className="text-sm opacity-80">{labelOr('reply_content', 'Reply Content')}</span>
-              <BackendContent content={replyContent} className="break-words" />
+              <BackendContent content={replyContent} className="[overflow-wrap:anywhere]" />
               <div className="grid gap-3 md:grid-cols-3">
                 <div className="flex flex-col gap-1">
                   <span className="text-sm opacity-80">{t('replied_by')}</span>
@@ -194,7 +194,7 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
       <section className={mergeClassNames('flex flex-col gap-3 rounded-md border p-4', skin.box)}>
         <h3 className="text-lg font-semibold uppercase">Response Details</h3>
         <div className="grid gap-4 md:grid-cols-2">
-          <div className="flex flex-col gap-3">
+          <div className="flex min-w-0 flex-col gap-3">
             <label className="flex flex-col gap-1">
               <span className="text-sm opacity-80">{labelOr('replied_by', 'Replied By')}</span>
               {placeholderBox(repliedBy || 'Replied By')}
@@ -208,9 +208,9 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
               {placeholderBox(timeOrPlaceholder(reply?.read_at, readAt, 'Read At'))}
             </label>
           </div>
-          <div className="flex flex-col gap-1">
+          <div className="flex min-w-0 flex-col gap-1">
             <span className="text-sm opacity-80">{labelOr('comments', 'Comments')}</span>
-            <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 break-words', skin.box)}>
+            <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 [overflow-wrap:anywhere]', skin.box)}>
               {replyContent.trim() !== '' ? <BackendContent content={replyContent} /> : <p>Comments</p>}
             </div>
           </div>
