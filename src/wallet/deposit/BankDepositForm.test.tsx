@@ -183,6 +183,25 @@ describe('bank deposit form', () => {
     expect(store.getState().common.selectedBankAccount).toMatchObject({ id: 2 });
   });
 
+  it('holds an amount to limits the backend writes with thousands commas', async () => {
+    const grouped = [{ id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' }, account_holder_name: 'PT Satu', account_number: '8800', min_deposit_amount: '10,000', max_deposit_amount: '50,000,000', logo_path: '' }];
+    answerDeposit({ status: 201, body: { data: {} } });
+    await renderPicker('Deposit History', grouped);
+    const user = userEvent.setup();
+    await user.click(screen.getAllByRole('button', { name: 'BCA' })[0]);
+    await screen.findByText('Deposit Account Details');
+    expect(screen.getByRole('textbox', { name: 'Min Deposit' })).toHaveValue('10,000 KRW');
+    expect(screen.getByRole('textbox', { name: 'Max Deposit' })).toHaveValue('50,000,000 KRW');
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '5000');
+    expect(screen.getByText('Minimum deposit amount is 10,000 KRW')).toBeInTheDocument();
+    await user.clear(screen.getByLabelText(/Enter Deposit Amount/));
+    await fillForm(user, '100000');
+    expect(screen.queryByText(/^Maximum deposit amount is/)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Deposit History');
+    expect((posts()[0].data as FormData).get('requested_money')).toBe('100000');
+  });
+
   it('the panel, the limits and the request follow the account chosen last, tile or list', async () => {
     const { store } = await renderPicker();
     const user = await openBankForm('BRI');

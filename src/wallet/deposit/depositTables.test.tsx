@@ -87,6 +87,16 @@ describe('account details', () => {
     expect(getAccountDetails('Telkomsel', row, 'PULSA')).toMatchObject({ commission: shown, subsidi: shown });
   });
 
+  // The backend may write a limit with thousands commas: the whole figure is the limit, never its first group.
+  it.each([
+    ['10,000', '50,000,000', 10000, 50000000],
+    ['1,000,000.00', '2,500,000.75', 1000000, 2500000],
+    ['25,000.50', '999,999', 25000, 999999],
+  ])('reads limits %j and %j as %d and %d', (min, max, minimum, maximum) => {
+    const row = [{ id: 9, type_enum: 'BANK', bank: { bank_name: 'BCA' }, min_deposit_amount: min, max_deposit_amount: max }];
+    expect(getAccountDetails('BCA', row, 'BANK')).toMatchObject({ minDeposit: formatCurrency(minimum), maxDeposit: formatCurrency(maximum) });
+  });
+
   it('keeps reading the limits as whole amounts whatever their text', () => {
     const row = [{ id: 7, type_enum: 'PULSA', bank: { bank_name: 'XL' }, min_deposit_amount: '10000 IDR', max_deposit_amount: '5%' }];
     expect(getAccountDetails('XL', row, 'PULSA')).toMatchObject({ minDeposit: formatCurrency(10000), maxDeposit: formatCurrency(5) });

@@ -1,4 +1,5 @@
 import { formatCurrency } from '../../core/format/currency';
+import { GROUPED_FIGURE } from '../../core/format/number';
 import { textOf } from '../../core/format/text';
 import type { BankAccount } from '../../core/types';
 
@@ -101,7 +102,9 @@ const isEmpty = (value: unknown) => value === null || value === undefined || val
 /** Whole-number reading of a backend amount; empty or unreadable amounts take the fallback. */
 function amount(value: unknown, fallback: number): string {
   if (isEmpty(value)) return formatCurrency(fallback);
-  const whole = Number.parseInt(String(value), 10);
+  // "50,000,000" is fifty million, not the 50 before its first comma.
+  const text = typeof value === 'string' && GROUPED_FIGURE.test(value) ? value.replaceAll(',', '') : String(value);
+  const whole = Number.parseInt(text, 10);
   return formatCurrency(Number.isNaN(whole) ? fallback : whole);
 }
 
