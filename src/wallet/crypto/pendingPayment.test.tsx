@@ -117,13 +117,11 @@ describe('pending crypto payment (templates 1 and 2)', () => {
 
   it.each([
     ['still waiting', statusReply('waiting'), 1],
-    ['expired unpaid', statusReply('expired'), 1],
-    ['failed unpaid', statusReply('FAILED'), 1],
     ['now confirming', statusReply('confirming'), 0],
     ['naming no status', { body: { data: {} } }, 0],
     ['about another payment', statusReply('waiting', 'PAY-9'), 0],
     ['failed', { status: 500, body: { message: 'down' } }, 0],
-  ] as const)('at expiry the status is read again (%s), and only a payment still waiting or ended unpaid is cancelled by itself', async (_case, atExpiry: StubReply, sent) => {
+  ] as const)('at expiry the status is read again (%s), and only a payment still waiting is cancelled by itself', async (_case, atExpiry: StubReply, sent) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(30) } } });
     renderForm();

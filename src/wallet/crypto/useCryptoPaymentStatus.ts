@@ -19,9 +19,6 @@ function statusFromReply(reply: unknown, paymentId: unknown): string | null {
 
 const present = <Value,>(value: Value): value is Exclude<Value, undefined | null> => value !== undefined && value !== null && value !== '';
 const isWaiting = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'waiting';
-// Statuses that say nothing was paid in: still waiting, or ended without a payment.
-const UNPAID_STATUSES = ['waiting', 'expired', 'failed'];
-const isUnpaid = (status: unknown) => typeof status === 'string' && UNPAID_STATUSES.includes(status.toLowerCase());
 
 // The tick stops once the time is up: an expired countdown stays expired. The view can be handed
 // another payment in place, so a countdown counts only for the expiry it was worked out for.
@@ -117,11 +114,11 @@ export function useCryptoPaymentStatus(
   cancelRef.current = cancel;
 
   const statusNow: unknown = liveStatus ?? paymentData?.payment_status;
-  // Only a status the backend named after the time was up says nothing has been paid in (waiting, or
-  // ended unpaid): an earlier reading, or a read that failed or named none, could miss a payment on its
-  // way. Without a payment id there is nothing to ask, and the payment's own status decides.
+  // Only a status the backend named after the time was up says nothing has been paid in: an earlier
+  // reading, or a read that failed or named none, could miss a payment on its way. Without a payment id
+  // there is nothing to ask, and the payment's own status decides.
   const freshStatus = readAtExpiry !== null && readAtExpiry.for === paymentId && readAtExpiry.expiry === reachedExpiry ? readAtExpiry.status : null;
-  const unpaid = hasPaymentId ? isUnpaid(freshStatus) : !present(paymentData?.payment_status) || isWaiting(paymentData?.payment_status);
+  const unpaid = hasPaymentId ? isWaiting(freshStatus) : !present(paymentData?.payment_status) || isWaiting(paymentData?.payment_status);
   // A payment with an expired address or an ended status is not offered again, with its countdown and
   // cancel button, the next time the form opens, in any template. The view on screen keeps showing it
   // until the player leaves it.
