@@ -117,6 +117,9 @@ describe('pending crypto payment (templates 1 and 2)', () => {
 
   it.each([
     ['still waiting', statusReply('waiting'), 1],
+    // The backend has ended it already: a cancel would be refused.
+    ['already expired', statusReply('expired'), 0],
+    ['already failed', statusReply('failed'), 0],
     ['now confirming', statusReply('confirming'), 0],
     ['naming no status', { body: { data: {} } }, 0],
     ['about another payment', statusReply('waiting', 'PAY-9'), 0],
