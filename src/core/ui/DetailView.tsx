@@ -88,14 +88,14 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
     skin.textBoxes ? (
       <input readOnly value={text} className={mergeClassNames('w-full rounded-md border px-3 py-2 text-white', skin.box, className)} />
     ) : (
-      <p className={mergeClassNames('min-h-[42px] rounded-md border px-3 py-2 [overflow-wrap:anywhere]', skin.box, className)}>{text}</p>
+      <p className={mergeClassNames('min-h-[42px] rounded-md border px-3 py-2 break-words', skin.box, className)}>{text}</p>
     );
   const textValue = (value: unknown, className?: string) => valueBox(isEmpty(value) ? 'N/A' : shownText(value) || 'N/A', className);
 
   const htmlValue = (value: unknown, className?: string) => {
     const html = htmlText(value);
     return (
-      <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 [overflow-wrap:anywhere]', skin.box, className)}>
+      <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 break-words', skin.box, className)}>
         {isEmpty(value) || html.trim() === '' ? <p>{t('no_content_available')}</p> : <BackendContent content={html} />}
       </div>
     );
@@ -157,7 +157,7 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
             <section className={mergeClassNames('flex min-w-0 flex-col gap-3 rounded-md border p-4', skin.box)}>
               <h3 className="text-lg font-semibold">{t('response_details')}</h3>
               <span className="text-sm opacity-80">{labelOr('reply_content', 'Reply Content')}</span>
-              <BackendContent content={replyContent} className="[overflow-wrap:anywhere]" />
+              <BackendContent content={replyContent} className="break-words" />
               <div className="grid gap-3 md:grid-cols-3">
                 <div className="flex flex-col gap-1">
                   <span className="text-sm opacity-80">{t('replied_by')}</span>
@@ -210,7 +210,7 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
           </div>
           <div className="flex min-w-0 flex-col gap-1">
             <span className="text-sm opacity-80">{labelOr('comments', 'Comments')}</span>
-            <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 [overflow-wrap:anywhere]', skin.box)}>
+            <div className={mergeClassNames('min-h-[80px] rounded-md border px-3 py-2 break-words', skin.box)}>
               {replyContent.trim() !== '' ? <BackendContent content={replyContent} /> : <p>Comments</p>}
             </div>
           </div>
