@@ -123,8 +123,8 @@ describe('a link in backend HTML shown in a modal', () => {
     return followed;
   }
 
-  it('to a page of the site closes the modal and opens the page in the app', async () => {
-    const app = renderApp(<SafeHtml html={'<p><a href="/dashboard/deposit?tab=bank#top"><b>go</b></a></p>'} />, { path: '/promotions', preloadedState: modalOpen });
+  it.each([['no target', ''], ['the top window', ' target="_top"'], ['the parent window', ' target="_parent"']])('to a page of the site, for %s, closes the modal and opens the page in the app', async (_case, target) => {
+    const app = renderApp(<SafeHtml html={`<p><a href="/dashboard/deposit?tab=bank#top"${target}><b>go</b></a></p>`} />, { path: '/promotions', preloadedState: modalOpen });
     const inner = await screen.findByText('go');
     expect(press(inner)).toBe(false);
     expect(app.store.getState().common.currentModal).toBeNull();
@@ -141,6 +141,7 @@ describe('a link in backend HTML shown in a modal', () => {
     ['to another site', '<a href="https://elsewhere.test/dashboard/deposit">go</a>', {}],
     ['to a mail address', '<a href="mailto:help@site.test">go</a>', {}],
     ['downloading a file', '<a href="/terms.pdf" download>go</a>', {}],
+    ['whose path reads as another site', '<a href="/.//elsewhere.test/x">go</a>', {}],
   ])('%s is left to the browser, the modal staying open', async (_case, html, init) => {
     const app = renderApp(<SafeHtml html={html} />, { path: '/promotions', preloadedState: modalOpen });
     expect(press(await screen.findByRole('link'), init)).toBe(true);
@@ -157,8 +158,8 @@ describe('a link in backend HTML shown in a modal', () => {
     expect(app.store.getState().common.currentModal).toBeNull();
   });
 
-  it('to a place on the page it lies on keeps the modal open', async () => {
-    const app = renderApp(<SafeHtml html={'<a href="#rules">rules</a>'} />, { path: window.location.pathname, preloadedState: modalOpen });
+  it.each([['a place on it', '#rules'], ['no place at all', '#']])('to %s of the page it lies on keeps the modal open', async (_case, href) => {
+    const app = renderApp(<SafeHtml html={`<a href="${href}">rules</a>`} />, { path: window.location.pathname, preloadedState: modalOpen });
     expect(press(await screen.findByRole('link'))).toBe(true);
     expect(app.store.getState().common.currentModal).toBe('announcement');
   });

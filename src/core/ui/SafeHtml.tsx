@@ -126,6 +126,12 @@ const HOST_STYLE = { overflowX: 'auto', contain: 'paint' } as const;
 // A path ending in a file name is not a page of the app: the browser loads it.
 const FILE_PATH = /\.[a-z0-9]+$/i;
 
+// Targets that open in this window: in a page of its own, the top and parent windows are this one.
+const SAME_WINDOW = (target: string | null) => {
+  const name = (target ?? '').toLowerCase();
+  return name === '' || name === '_self' || ((name === '_top' || name === '_parent') && window.top === window);
+};
+
 /**
  * An operator's link to a page of this site leaves the modal it was shown in: the open modal is saved
  * with the page, so a load of the new page would bring it straight back over it. Inside the router the
@@ -134,13 +140,14 @@ const FILE_PATH = /\.[a-z0-9]+$/i;
 function followSiteLink(event: MouseEvent, close: () => void, navigate?: NavigateFunction) {
   if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
   const link = (event.target as Element).closest('a[href], area[href]') as HTMLAnchorElement | null;
-  if (!link || !event.currentTarget.contains(link) || link.hasAttribute('download') || !['', '_self'].includes((link.getAttribute('target') ?? '').toLowerCase())) return;
+  if (!link || !event.currentTarget.contains(link) || link.hasAttribute('download') || !SAME_WINDOW(link.getAttribute('target'))) return;
   // The link's own parts are those of its resolved address (no origin when it cannot be read).
   const { origin, pathname, search, hash } = link;
   const here = window.location;
-  if (origin !== here.origin) return;
-  // A jump to a place on this same page changes no page.
-  if (hash && pathname === here.pathname && search === here.search) return;
+  // A path starting "//" would read to the router as another site's address: the browser loads it.
+  if (origin !== here.origin || pathname.startsWith('//')) return;
+  // A jump to a place on this same page (a bare "#" included) changes no page.
+  if ((link.getAttribute('href') ?? '').startsWith('#') || (hash && pathname === here.pathname && search === here.search)) return;
   close();
   if (!navigate || FILE_PATH.test(pathname)) return;
   event.preventDefault();
