@@ -8,3 +8,12 @@ export function isWholeUnitCurrency(code: string | null | undefined): boolean {
 
 /** The message key of an amount that carries a fraction where whole units are asked for. */
 export const WHOLE_AMOUNT_MESSAGE = 'whole_amount_only';
+
+// "50.000" or "1.000.000": thousands grouped by points, as won and rupiah are written. Read as a number,
+// it would be fifty, a fraction of zeros, where the player means fifty thousand.
+const POINT_GROUPED = /^\d{1,3}(?:\.\d{3})+$/;
+
+/** Whether an amount's text groups thousands with points: a whole-unit amount rule refuses it rather than read it. */
+export function isPointGrouped(text: string): boolean {
+  return POINT_GROUPED.test(text);
+}

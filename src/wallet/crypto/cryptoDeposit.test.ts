@@ -60,11 +60,21 @@ describe('amount rule', () => {
     ['30124.00000000000000001', { key: 'whole_amount_only' }],
     ['123456789012345678901', { key: 'amount_must_be_valid_number' }],
     ['000000123456789012345', null],
+    // Points grouping thousands, as rupiah are written: refused, never read as fifty.
+    ['50.000', { key: 'whole_amount_only' }],
+    [' 50.000 ', { key: 'whole_amount_only' }],
+    ['1.000.000', { key: 'whole_amount_only' }],
+    ['30.124', { key: 'whole_amount_only' }],
   ])('%j → %j', (amount, message) => expect(amountMessage(amount, 30124, 'IDR')).toEqual(message));
+
+  it('refuses thousands grouped by a point in won even without a minimum to catch it', () => {
+    expect(amountMessage('50.000', 0, 'KRW')).toEqual({ key: 'whole_amount_only' });
+  });
 
   it.each([
     ['30000.00000000000000001', { key: 'amount_must_be_valid_number' }],
     ['30000.0000000001', null],
+    ['30.000', { key: 'minimum_crypto_deposit_amount', values: { amount: '30,000 USD' } }],
   ])('in a money with cents, %j → %j', (amount, message) => expect(amountMessage(amount, 30000, 'USD')).toEqual(message));
 
   it('asks for a coin', () => {

@@ -5,7 +5,7 @@ import { fieldMessages, keyedField } from '../../core/forms/keyedRules';
 import { digitsOf } from '../../core/format/amountDigits';
 import { formatWithCurrency } from '../../core/format/currency';
 import { formatInteger, GROUPED_FIGURE } from '../../core/format/number';
-import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
+import { isPointGrouped, isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
 import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
 
@@ -82,6 +82,8 @@ const NOT_A_NUMBER = 'amount_must_be_valid_number';
  */
 function amountRule(amount: string | undefined, minimum: number, currency: string): string | null {
   if (amount === undefined) return 'crypto_deposit_amount_required';
+  // "50.000" is fifty thousand to a player of won or rupiah, never the fifty a number makes of it.
+  if (isWholeUnitCurrency(currency) && isPointGrouped(amount.trim())) return WHOLE_AMOUNT_MESSAGE;
   const value = amountNumber(amount);
   if (value === null) return NOT_A_NUMBER;
   if (value < minimum) return MINIMUM;

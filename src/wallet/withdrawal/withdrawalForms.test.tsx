@@ -222,9 +222,9 @@ describe('crypto withdrawal form', () => {
   const submit = () => screen.getByRole('button', { name: /^(Submit|Processing)$/ });
   const estimates = () => sent('GET', '/user/payments/estimated-exchange-rate');
 
-  async function fillVerified(user: ReturnType<typeof userEvent.setup>, coin = /Tether/) {
+  async function fillVerified(user: ReturnType<typeof userEvent.setup>, coin = /Tether/, minimum = /\(Minimum: 50000 IDR\)/) {
     await user.click(screen.getAllByRole('button', { name: coin })[0]);
-    await screen.findByText(/\(Minimum: 50000 IDR\)/);
+    await screen.findByText(minimum);
     await user.type(address(), ADDRESS);
     await user.click(screen.getByRole('button', { name: 'Verify Address' }));
     await screen.findByRole('button', { name: 'Verified ✓' });
@@ -302,6 +302,18 @@ describe('crypto withdrawal form', () => {
     await user.clear(amount());
     await user.type(amount(), '50000.0000000000000001');
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Please enter a whole amount, without decimals'));
+  });
+
+  it('refuses thousands grouped by a point, as won are written, and sends nothing, though no minimum would catch it', async () => {
+    const { user } = await renderCrypto();
+    app.backend.reply('GET', '/user/payments/minimum-withdrawal-amount', { body: { data: { fiat_min_amount: 0, fiat_currency: 'krw' } } });
+    await fillVerified(user, /Tether/, /\(Minimum: 0 KRW\)/);
+    await user.type(amount(), '50.000');
+    expect((amount() as HTMLInputElement).value).toBe('50.000');
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Please enter a whole amount, without decimals'));
+    fireEvent.submit(submit().closest('form')!);
+    await user.click(submit());
+    expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
   });
 
   it('a minimum the backend writes with thousands commas is shown and enforced as that figure', async () => {

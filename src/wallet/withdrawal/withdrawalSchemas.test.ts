@@ -23,6 +23,11 @@ describe('bank withdrawal amount', () => {
     ['30000.0000000000000001', 'whole_amount_only'],
     ['3.00000000000000000001e4', 'whole_amount_only'],
     ['50000.00', undefined],
+    // Points grouping thousands, as won and rupiah are written: refused, never read as fifty.
+    ['50.000', 'whole_amount_only'],
+    ['100.000', 'whole_amount_only'],
+    ['1.000.000', 'whole_amount_only'],
+    ['50.00', below('30,000 KRW')],
     ['3.5e4', undefined],
     // More digits than a number holds would be sent rounded: refused. Leading zeros do not count.
     ['9007199254740993', 'please_enter_valid_amount'],
@@ -50,6 +55,9 @@ describe('bank withdrawal amount', () => {
     expect(schema.parse({ withdrawAmount: '900719925474099' })).toEqual({ withdrawAmount: 900719925474099 });
     const dollars = amountLimit(30000, 'USD');
     expect(messagesOf(withdrawSchema(dollars), { withdrawAmount: '30000.0000000000000001' }, dollars).withdrawAmount).toEqual(formMessage('please_enter_valid_amount'));
+    // In a money with cents a point is a decimal point: "50.000" is fifty.
+    expect(messagesOf(withdrawSchema(dollars), { withdrawAmount: '50.000' }, dollars).withdrawAmount).toEqual(below('30,000 USD'));
+    expect(withdrawSchema(amountLimit(50, 'USD')).parse({ withdrawAmount: '50.000' })).toEqual({ withdrawAmount: 50 });
   });
 });
 
@@ -74,6 +82,11 @@ describe('crypto withdrawal fields', () => {
     ['a fraction in won too fine for a number', { amount: '50000.0000000000000001' }, 0, 'KRW', { amount: 'whole_amount_only' }],
     ['more digits than a number holds', { amount: '9007199254740993' }, 0, 'KRW', { amount: 'amount_must_be_valid_number' }],
     ['a fraction too fine for a number', { amount: '50000.0000000000000001' }, 50000, 'USD', { amount: 'amount_must_be_valid_number' }],
+    ['thousands grouped by a point in won, with no minimum', { amount: '50.000' }, 0, 'KRW', { amount: 'whole_amount_only' }],
+    ['thousands grouped by points in rupiah, under the minimum as a number', { amount: '1.000' }, 50000, 'IDR', { amount: 'whole_amount_only' }],
+    ['a million grouped by points in rupiah', { amount: '1.000.000' }, 50000, 'IDR', { amount: 'whole_amount_only' }],
+    ['a whole amount with zero cents in rupiah', { amount: '50000.00' }, 50000, 'IDR', {}],
+    ['a point in dollars, read as a decimal point', { amount: '50.000' }, 0, 'USD', {}],
   ])('%s', (_name, change, minimum, currency, messages) => {
     const limit = amountLimit(minimum, currency);
     const keyedMessages = Object.fromEntries(Object.entries(messages).map(([field, message]) => [field, keyed(message)]));

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { digitsOf } from '../../core/format/amountDigits';
 import { formatWithCurrency } from '../../core/format/currency';
-import { isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
+import { isPointGrouped, isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import { formMessage, type FormMessage } from '../../core/forms/formMessage';
 import type { CryptoFields } from './cryptoWithdrawal';
 
@@ -37,7 +37,8 @@ export function withdrawalMessage(key: string | undefined, limit: AmountLimit): 
 
 /**
  * An amount rule: present, then a number, then at or above the minimum, then whole when the money has no fraction,
- * then no longer than a number holds, then above 0.
+ * then no longer than a number holds, then above 0. In a money without fractions, thousands grouped by points
+ * ("50.000") are refused first, as no whole amount: read as a number they would be another amount.
  */
 function amountRule({ minimum, wholeUnits }: AmountLimit, messages: { missing: string; notNumber: string }) {
   return z.pipe(
@@ -48,6 +49,7 @@ function amountRule({ minimum, wholeUnits }: AmountLimit, messages: { missing: s
         return z.NEVER;
       };
       if (value === undefined || value === null) return refuse(messages.missing);
+      if (wholeUnits && typeof value === 'string' && isPointGrouped(value)) return refuse(WHOLE_AMOUNT_MESSAGE);
       const n = readAmount(value);
       if (n === null) return refuse(messages.notNumber);
       if (n < minimum) return refuse(MINIMUM_MESSAGE);
