@@ -38,6 +38,11 @@ describe('amount field', () => {
     ['abc', '', ''],
     ['', '', ''],
     ['1234567890123456789', 123456789012345, '123456789012345'],
+    // Full-width digits and separators, as an East Asian keyboard may type them, are the same amount.
+    ['５００００', 50000, '50000'],
+    ['５０，０００', 50000, '50,000'],
+    ['１．０００．０００', 1000000, '1.000.000'],
+    ['５００００．５', 'fractional', '50000.5'],
   ])('%j keeps %j and shows %j', (typed, value, shown) => {
     expect(filterAmount(typed)).toBe(value);
     expect(shownAmount(filterAmount(typed), typed)).toBe(shown);

@@ -5,8 +5,9 @@ import { receivingAccountFor } from './depositTables';
 // More digits than this would no longer be held exactly by a number.
 const MAX_AMOUNT_DIGITS = 15;
 
-// What is left of an entry once everything but digits and separators is dropped.
-const entryText = (typed: string) => typed.replace(/[^0-9.,]/g, '');
+// What is left of an entry once everything but digits and separators is dropped. Full-width digits
+// and separators ("５０，０００"), as some keyboards type them, count as their plain forms.
+const entryText = (typed: string) => typed.normalize('NFKC').replace(/[^0-9.,]/g, '');
 
 // A "." or "," at the end with at most two digits after it starts a fraction.
 const TRAILING_FRACTION = /[.,]\d{0,2}$/;
