@@ -1,4 +1,4 @@
-import { GROUPED_FIGURE } from './format/number';
+import { GROUPED_FIGURE, withoutGrouping } from './format/number';
 import type { Wallet } from './types';
 
 export const MONEY_FIELDS = ['holding_money', 'points', 'coupon_points'] as const;
@@ -23,7 +23,7 @@ export function moneyFiguresOf(wallet: unknown): Partial<Wallet> {
       if (value === null || value === '') figures[field] = 0;
       else if (isMoneyFigure(value)) figures[field] = value;
       // Grouped text is a real figure: kept without its commas, every view reads and groups it alike.
-      else if (typeof value === 'string' && GROUPED_FIGURE.test(value)) figures[field] = value.replaceAll(',', '');
+      else if (typeof value === 'string' && GROUPED_FIGURE.test(value)) figures[field] = withoutGrouping(value);
     }
   }
   return figures;

@@ -38,6 +38,11 @@ export function formatPoints(value: Numeric): string {
 /** A figure written with thousands commas, as the backend sometimes sends one: "1,500,000". */
 export const GROUPED_FIGURE = /^-?\d{1,3}(?:,\d{3})+(?:\.\d+)?$/;
 
+/** A backend value as it came, or without its thousands commas when it is such a figure: the same figure. */
+export function withoutGrouping<Value>(value: Value): Value | string {
+  return typeof value === 'string' && GROUPED_FIGURE.test(value) ? value.replaceAll(',', '') : value;
+}
+
 /**
  * An amount of points in a list: none shows 0 P; one written with thousands commas shows as written, not
  * hidden; one that reads as no number shows "---", never a made-up figure.

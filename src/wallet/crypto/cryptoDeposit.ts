@@ -4,7 +4,7 @@ import { formMessage, type FormErrors, type FormMessage } from '../../core/forms
 import { fieldMessages, keyedField } from '../../core/forms/keyedRules';
 import { digitsOf } from '../../core/format/amountDigits';
 import { formatWithCurrency } from '../../core/format/currency';
-import { formatInteger, GROUPED_FIGURE } from '../../core/format/number';
+import { formatInteger, withoutGrouping } from '../../core/format/number';
 import { isPointGrouped, isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
 import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
@@ -43,7 +43,7 @@ function numberOf(value: unknown): number | null {
 
 /** A figure the backend sent, also when written with thousands commas ("50,000"). */
 function backendNumberOf(value: unknown): number | null {
-  return numberOf(typeof value === 'string' && GROUPED_FIGURE.test(value) ? value.replaceAll(',', '') : value);
+  return numberOf(withoutGrouping(value));
 }
 
 /**
@@ -137,7 +137,7 @@ function present(value: unknown): boolean {
 
 /** A price as sent, or without its thousands commas when the backend wrote some ("1,500,000"). */
 function priceOf(value: number | string | undefined): number | string | undefined {
-  return typeof value === 'string' && GROUPED_FIGURE.test(value) ? value.replaceAll(',', '') : value;
+  return withoutGrouping(value);
 }
 
 /** The payment's fiat figure: the IDR price first, else the price in its own money. */

@@ -1,5 +1,5 @@
 import { formatCurrency } from '../../core/format/currency';
-import { GROUPED_FIGURE } from '../../core/format/number';
+import { withoutGrouping } from '../../core/format/number';
 import { textOf } from '../../core/format/text';
 import type { BankAccount } from '../../core/types';
 
@@ -103,7 +103,7 @@ const isEmpty = (value: unknown) => value === null || value === undefined || val
 function amount(value: unknown, fallback: number): string {
   if (isEmpty(value)) return formatCurrency(fallback);
   // "50,000,000" is fifty million, not the 50 before its first comma.
-  const text = typeof value === 'string' && GROUPED_FIGURE.test(value) ? value.replaceAll(',', '') : String(value);
+  const text = String(withoutGrouping(value));
   const whole = Number.parseInt(text, 10);
   return formatCurrency(Number.isNaN(whole) ? fallback : whole);
 }

@@ -1,4 +1,4 @@
-import { formatInteger, GROUPED_FIGURE } from '../../core/format/number';
+import { formatInteger, withoutGrouping } from '../../core/format/number';
 import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
 import type { AddressVerification, CryptoWithdrawalResult, ExchangeRateEstimate, MinimumWithdrawalAmount } from '../../core/types';
 import { readAmount } from './withdrawalSchemas';
@@ -25,7 +25,7 @@ export type CryptoWithdrawalSummary = {
 export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, coin: string, loading: boolean, siteCurrency: string) {
   const given = record?.fiat_min_amount;
   // The backend may write the minimum with thousands commas ("50,000"): it is the same figure.
-  const raw = typeof given === 'string' && GROUPED_FIGURE.test(given) ? given.replaceAll(',', '') : given;
+  const raw = withoutGrouping(given);
   const amount = readAmount(raw) ?? 0;
   const fiat = typeof record?.fiat_currency === 'string' && record.fiat_currency !== '' ? record.fiat_currency.toUpperCase() : siteCurrency;
   // A record that names another coin is a leftover of an earlier choice, not this coin's minimum.
