@@ -54,7 +54,8 @@ describe('toast code on a fresh page', () => {
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(fetched).toEqual({ library: false, container: false });
     interact(screen.getByText('page'));
-    await waitFor(() => expect(fetched).toEqual({ library: true, container: true }));
+    // A module loaded afresh is transformed on its first import, which can take seconds on a busy machine.
+    await waitFor(() => expect(fetched).toEqual({ library: true, container: true }), { timeout: 5000 });
     expect(document.querySelector('[data-sonner-toaster]')).toBeNull();
   });
 
