@@ -60,3 +60,44 @@ export function floatingStackFrameJourneys() {
     await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('About Us');
   });
 }
+
+/**
+ * What lies on top where the player presses, in the header and over the page, which only a real layout shows;
+ * `floatingStack` for the templates with the phone stack (2 to 4). The calling file prepares the frame before each.
+ */
+export function topbarLayoutJourneys({ floatingStack }: { floatingStack: boolean }) {
+  if (floatingStack) {
+    test.describe('on a touch phone', () => {
+      test.use({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
+
+      test('the dimmed page behind the open floating stack takes no tap, and answers again once the stack is closed', async ({ page }) => {
+        await openSite(page, '/');
+        const category = page.getByRole('main').locator('a[href="/live-casino"]').filter({ visible: true }).first();
+        await expect(category).toBeInViewport();
+        const box = (await category.boundingBox())!;
+        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const topmost = () =>
+          page.evaluate((p) => {
+            const hit = document.elementFromPoint(p.x, p.y);
+            return hit?.closest('.floating-backdrop') ? 'backdrop' : hit?.closest('a[href="/live-casino"]') ? 'category' : String(hit?.outerHTML.slice(0, 60));
+          }, point);
+        const stack = page.locator('.floating-buttons-container');
+
+        await stack.getByRole('button', { name: 'Menu', exact: true }).tap();
+        const close = stack.getByRole('button', { name: 'Close', exact: true });
+        await expect(close).toBeVisible();
+        expect(await topmost()).toBe('backdrop');
+        // A press on the backdrop is a press inside the stack: the stack stays open and the page stays put.
+        await page.touchscreen.tap(point.x, point.y);
+        await expect(close).toBeVisible();
+        await close.tap();
+        await expect(stack.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+        await expect(page).toHaveURL(/\/$/);
+
+        expect(await topmost()).toBe('category');
+        await page.touchscreen.tap(point.x, point.y);
+        await expect(page).toHaveURL(/\/live-casino$/);
+      });
+    });
+  }
+}

@@ -1,9 +1,12 @@
 import type { Locator } from '@playwright/test';
 import { expect, loginAs, test } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
+import { topbarLayoutJourneys } from '../topbarJourneys';
 import { closeOpenDialog, openSite, savedModal } from '../topbarSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
+
+topbarLayoutJourneys({ floatingStack: true });
 
 test('a guest gets login and register; template 3 has no language picker', async ({ page }) => {
   await page.setViewportSize(desktop);

@@ -1,3 +1,4 @@
-import { floatingStackFrameJourneys } from '../topbarJourneys';
+import { floatingStackFrameJourneys, topbarLayoutJourneys } from '../topbarJourneys';
 
 floatingStackFrameJourneys();
+topbarLayoutJourneys({ floatingStack: true });
