@@ -1,5 +1,6 @@
 // The frame journeys of the top-bar templates with the floating action stack (2 and 4): one skin
 // differs from the other in looks, not in what the header, the stack, the drawer and the footer do.
+import type { Locator } from '@playwright/test';
 import { expect, hostOrigin, loginAs, test } from './fixtures';
 import { desktop, phone, prepareFrame } from './frameSetup';
 import { closeOpenDialog, openSite, savedModal } from './topbarSteps';
@@ -63,9 +64,37 @@ export function floatingStackFrameJourneys() {
 
 /**
  * What lies on top where the player presses, in the header and over the page, which only a real layout shows;
- * `floatingStack` for the templates with the phone stack (2 to 4). The calling file prepares the frame before each.
+ * `floatingStack` for the templates with the phone stack (2 to 4), `languagePicker` for those with a picker (1, 2 and 4).
+ * The calling file prepares the frame before each.
  */
-export function topbarLayoutJourneys({ floatingStack }: { floatingStack: boolean }) {
+export function topbarLayoutJourneys({ floatingStack, languagePicker }: { floatingStack: boolean; languagePicker: boolean }) {
+  if (languagePicker) {
+    test('the open account menu lies over the language picker under it, and the picker\'s own list over everything', async ({ page }) => {
+      await page.setViewportSize(desktop);
+      await loginAs(page, 'player1');
+      await openSite(page, '/');
+      const picker = page.getByRole('button', { name: 'Select language' }).filter({ visible: true });
+      await page.getByTestId('account-box-bar').getByRole('button').click();
+      const profile = page.getByRole('menuitem', { name: 'Profile' });
+      for (const entry of await page.getByRole('menu').getByRole('menuitem').all()) expect(await ownsItsBox(entry)).toBe(true);
+
+      // A click where the picker lies under the Profile entry is a click on Profile.
+      const under = (await picker.boundingBox())!;
+      const spot = { x: under.x + under.width / 2, y: under.y + under.height / 2 };
+      const entry = (await profile.boundingBox())!;
+      expect(spot.x > entry.x && spot.x < entry.x + entry.width && spot.y > entry.y && spot.y < entry.y + entry.height).toBe(true);
+      await page.mouse.click(spot.x, spot.y);
+      await expect.poll(() => savedModal(page)).toEqual({ modal: 'customerService', props: { defaultTab: 'profile' } });
+      await expect(page.getByRole('listbox', { name: 'Language options' })).toHaveCount(0);
+      await closeOpenDialog(page);
+
+      await picker.click();
+      const options = page.getByRole('listbox', { name: 'Language options' }).getByRole('option');
+      await expect(options).toHaveCount(8);
+      for (const option of await options.all()) expect(await ownsItsBox(option)).toBe(true);
+    });
+  }
+
   if (floatingStack) {
     test.describe('on a touch phone', () => {
       test.use({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
@@ -100,4 +129,13 @@ export function topbarLayoutJourneys({ floatingStack }: { floatingStack: boolean
       });
     });
   }
+}
+
+/** Whether the element itself is drawn on top across its box (a grid of points), so a press anywhere on it reaches it. */
+function ownsItsBox(target: Locator) {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const points = [0.1, 0.5, 0.9].flatMap((fy) => [0.05, 0.35, 0.65, 0.95].map((fx) => [box.left + box.width * fx, box.top + box.height * fy]));
+    return points.every(([x, y]) => element.contains(document.elementFromPoint(x, y)));
+  });
 }

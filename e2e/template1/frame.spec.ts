@@ -1,8 +1,11 @@
 import { expect, loginAs, test } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
+import { topbarLayoutJourneys } from '../topbarJourneys';
 import { closeOpenDialog, openSite, savedModal } from '../topbarSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
+
+topbarLayoutJourneys({ floatingStack: false, languagePicker: true });
 
 test('a guest gets login and register in the header, and the login modal for a guarded shortcut', async ({ page }) => {
   await page.setViewportSize(desktop);

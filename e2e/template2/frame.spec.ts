@@ -1,4 +1,4 @@
 import { floatingStackFrameJourneys, topbarLayoutJourneys } from '../topbarJourneys';
 
 floatingStackFrameJourneys();
-topbarLayoutJourneys({ floatingStack: true });
+topbarLayoutJourneys({ floatingStack: true, languagePicker: true });

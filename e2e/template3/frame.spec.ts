@@ -6,7 +6,7 @@ import { closeOpenDialog, openSite, savedModal } from '../topbarSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
-topbarLayoutJourneys({ floatingStack: true });
+topbarLayoutJourneys({ floatingStack: true, languagePicker: false });
 
 test('a guest gets login and register; template 3 has no language picker', async ({ page }) => {
   await page.setViewportSize(desktop);

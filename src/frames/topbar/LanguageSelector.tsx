@@ -38,8 +38,9 @@ export function LanguageSelector({ appearance = 'filled' }: Props) {
   );
   if (isLoading) return <LanguagePlace className="relative">{trigger}</LanguagePlace>;
 
+  // No layer of its own: the bar's open panels (account menu, wallet) lie over the button, while its list still tops them.
   return (
-    <div ref={rootRef} className="relative z-[1001]">
+    <div ref={rootRef} className="relative">
       {trigger}
       {open ? (
         <div role="listbox" aria-label="Language options" className={mergeClassNames('absolute right-0 top-full z-[1002] mt-2 flex min-w-40 flex-col p-1 shadow-lg', look.list)}>
