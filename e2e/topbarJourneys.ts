@@ -68,6 +68,52 @@ export function floatingStackFrameJourneys() {
  * The calling file prepares the frame before each.
  */
 export function topbarLayoutJourneys({ floatingStack, languagePicker }: { floatingStack: boolean; languagePicker: boolean }) {
+  test('at tablet widths the header fits the window, the balance reads whole and the bar\'s panels open on screen; from 1024 px the bar is as wide as ever', async ({ page }) => {
+    const banner = page.getByRole('banner');
+    const headerFits = () => banner.evaluate((header) => header.scrollWidth <= header.clientWidth);
+    await page.setViewportSize(desktop);
+    await openSite(page, '/');
+    for (const width of [768, 800, 890]) {
+      await page.setViewportSize({ width, height: 900 });
+      expect(await headerFits(), `guest header at ${width} px`).toBe(true);
+      await expect(banner.getByRole('button', { name: 'Register', exact: true })).toBeInViewport({ ratio: 1 });
+    }
+
+    const { user } = await loginAs(page, 'player1');
+    await page.setViewportSize(desktop);
+    await openSite(page, '/');
+    const wallet = banner.getByRole('button', { name: /Wallet/ }).first();
+    const account = page.getByTestId('account-box-bar').getByRole('button');
+    const fullWallet = (await wallet.boundingBox())!.width;
+    // The balance is right-aligned, so a cut would hide its first digits rather than show an ellipsis.
+    const balanceWhole = () =>
+      wallet.getByTestId('wallet-balance').evaluate((slot) => {
+        const text = document.createRange();
+        text.selectNodeContents(slot);
+        return text.getBoundingClientRect().width <= slot.getBoundingClientRect().width + 0.5;
+      });
+    for (const width of [768, 800, 890]) {
+      await page.setViewportSize({ width, height: 900 });
+      expect(await headerFits(), `player header at ${width} px`).toBe(true);
+      await expect(account).toBeInViewport({ ratio: 1 });
+      expect(await balanceWhole(), `balance at ${width} px`).toBe(true);
+      for (const opener of [wallet, account]) {
+        await opener.click();
+        for (const entry of await page.getByRole('menu').getByRole('menuitem').all()) {
+          await expect(entry).toBeInViewport({ ratio: 1 });
+          expect(await ownsItsBox(entry)).toBe(true);
+        }
+        await opener.click();
+        await expect(page.getByRole('menu')).toHaveCount(0);
+      }
+    }
+
+    await page.setViewportSize({ width: 1024, height: 900 });
+    expect((await wallet.boundingBox())!.width).toBe(fullWallet);
+    await expect(account.getByText(user.name)).toBeVisible();
+    expect(await balanceWhole()).toBe(true);
+  });
+
   if (languagePicker) {
     test('the open account menu lies over the language picker under it, and the picker\'s own list over everything', async ({ page }) => {
       await page.setViewportSize(desktop);

@@ -64,7 +64,8 @@ export const AccountBox = forwardRef<HTMLDivElement, Props>(function AccountBox(
         <span className="flex size-8 shrink-0 items-center justify-center rounded-full text-sm font-bold" style={{ backgroundColor: TOPBAR_ACCENT }}>
           {initial}
         </span>
-        <span className={mergeClassNames('truncate text-left text-sm', drawer ? 'flex-1' : 'max-w-[140px]')}>{label}</span>
+        {/* Below 1024 px the bar has no room for the name beside a whole balance: the initial stands for it, and the name stays the button's accessible name. */}
+        <span className={mergeClassNames('truncate text-left text-sm', drawer ? 'flex-1' : 'max-w-0 lg:max-w-[140px]')}>{label}</span>
         {skin.accountDrop ? (
           <img
             src={iconUrl(skin.accountDrop)}
@@ -83,7 +84,8 @@ export const AccountBox = forwardRef<HTMLDivElement, Props>(function AccountBox(
           style={panelStyle}
           className={mergeClassNames(
             'absolute top-full z-[1000] mt-2 flex flex-col rounded-md border border-white/10 bg-[#10142e] py-1 shadow-lg',
-            drawer ? 'left-0 right-0' : 'right-0',
+            // Under the narrow tablet button the menu is never narrower than its entries.
+            drawer ? 'left-0 right-0' : 'right-0 min-w-max lg:min-w-0',
           )}
         >
           {userMenuItems.map((entry, index) => {

@@ -128,7 +128,7 @@ export const Navbar = memo(function Navbar() {
 
   const wallet = isAuth ? <WalletDropdown variant="desktop" /> : null;
   const actionButtons = (
-    <div className="flex items-center gap-2">
+    <div className="flex shrink-0 items-center gap-2">
       {headerActionButtons.map((button, index) => (
         <div key={button.action} className="flex items-center gap-2">
           {skin.actionDividers && index > 0 ? <span aria-hidden="true" className="h-6 w-px bg-white/20" /> : null}
@@ -164,7 +164,8 @@ export const Navbar = memo(function Navbar() {
         <Link to="/" className="shrink-0">
           <img src={headerLogo} alt={skin.logoAlt} width={120} height={28} style={{ width: 120, height: 28 }} className="object-contain" loading="eager" />
         </Link>
-        <div className="flex items-center gap-4">
+        {/* Between 768 px and the widths the bar was drawn for, the wallet and the guest buttons give way so the row ends inside the window. */}
+        <div className="flex min-w-0 items-center gap-4">
           {skin.walletFirst ? wallet : null}
           {actionButtons}
           {skin.walletFirst ? null : wallet}
@@ -182,7 +183,7 @@ export const Navbar = memo(function Navbar() {
               menuWidth={measured.width}
             />
           ) : (
-            <div className="flex items-center gap-2">
+            <div className="flex min-w-0 items-center gap-2">
               <button type="button" onClick={actions.login} className={mergeClassNames(guestButton, skin.guestButtonWidth)} style={{ backgroundColor: TOPBAR_ACCENT }}>
                 {skin.guestDoorIcon ? <Line name="doorIn" size={16} /> : null}
                 Login

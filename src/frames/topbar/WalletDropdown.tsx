@@ -60,7 +60,8 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
   const textSize = mobile ? 'text-[10px]' : 'text-[14px]';
 
   return (
-    <div ref={rootRef} style={accentStyle} className={mergeClassNames('relative', look.width[index])}>
+    // In the bar the button may narrow below its width on tablets; the balance keeps its whole width and the label gives way.
+    <div ref={rootRef} style={accentStyle} className={mergeClassNames('relative', look.width[index], !mobile && 'min-w-0')}>
       <button
         type="button"
         aria-expanded={open}
@@ -76,11 +77,11 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
           <img src={iconUrl(look.iconTrigger)} alt="Wallet" width={20} height={20} />
         ) : (
           <>
-            <span className="shrink-0">{t('game_wallet')}</span>
+            <span className={mobile ? 'shrink-0' : 'min-w-0 truncate'}>{t('game_wallet')}</span>
             <span aria-hidden="true" className="h-4 w-px bg-white/30" />
           </>
         )}
-        <span data-testid="wallet-balance" className="flex flex-1 justify-end truncate">
+        <span data-testid="wallet-balance" className={mergeClassNames('flex flex-1 justify-end truncate', !mobile && 'min-w-max')}>
           {shown.wallet}
         </span>
         {drop}
@@ -89,7 +90,9 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
         <div
           role="menu"
           className={mergeClassNames(
-            'absolute top-full z-[1000] mt-2 w-full rounded-md border border-white/15 bg-[#0b0e24] p-1 shadow-lg',
+            'absolute top-full z-[1000] mt-2 rounded-md border border-white/15 bg-[#0b0e24] p-1 shadow-lg',
+            // The panel keeps the wallet's own width when the button has narrowed.
+            look.width[index],
             mobile && look.mobileRight ? 'right-0' : 'left-0',
           )}
         >
