@@ -88,6 +88,28 @@ describe('a tab that outlives its build', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('offline, code that could not be loaded says nothing of the build: once back online the next move stays in place', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const reload = openTab(<GoneView />);
+    await screen.findByText('failed');
+    online.mockReturnValue(true);
+    act(() => go('/slots?page=2'));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a newer build loads afresh only at the first move made online: offline the load would bring the offline page', () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const reload = openTab();
+    act(versionWritten('1999999999999'));
+    act(() => go('/about'));
+    expect(reload).not.toHaveBeenCalled();
+    online.mockReturnValue(true);
+    act(() => go('/faq'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('moves on in place while a modal is open (a load would empty what was typed in it), and loads afresh at the first move after', () => {
     const reload = openTab();
     act(() => go('/live-casino'));

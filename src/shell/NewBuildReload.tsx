@@ -41,6 +41,8 @@ export function NewBuildReload() {
     if (previous === null || previous === address || !isStaleBuild() || isPageOnlySession()) return;
     // This sits outside the store's provider; an open modal is read from the store itself.
     if (store.getState().common.currentModal) return;
+    // Offline, the load would replace the page with the browser's offline page.
+    if (navigator.onLine === false) return;
     window.location.reload();
   }, [pathname, search]);
   return null;

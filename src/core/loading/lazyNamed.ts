@@ -1,6 +1,6 @@
 import { createElement, lazy, useRef, type ComponentType } from 'react';
 import { reloadableImport } from './reloadableImport';
-import { markStaleBuild } from './staleBuild';
+import { markFailedLoad } from './staleBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type LazyView = ComponentType<any> & {
@@ -36,7 +36,7 @@ export function lazyNamed<M extends Record<string, unknown>>(
         return { default: module[name] as ComponentType<Record<string, unknown>> };
       } catch (error) {
         awaitingRenewal.add(renew);
-        markStaleBuild();
+        markFailedLoad();
         throw error;
       }
     });

@@ -9,6 +9,14 @@ export function markStaleBuild(): void {
   stale = true;
 }
 
+/**
+ * Notes that this build's code could not be fetched. Without a connection that says nothing of the
+ * build, and a load of the next address would only bring the browser's offline page.
+ */
+export function markFailedLoad(): void {
+  if (navigator.onLine !== false) stale = true;
+}
+
 export function isStaleBuild(): boolean {
   return stale;
 }

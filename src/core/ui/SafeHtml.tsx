@@ -4,7 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 import { useInRouterContext, useNavigate, type NavigateFunction } from 'react-router';
 import { PageLoadFailed } from '../loading/PageLoadFailed';
 import { reloadableImport } from '../loading/reloadableImport';
-import { markStaleBuild } from '../loading/staleBuild';
+import { markFailedLoad } from '../loading/staleBuild';
 import { closeModal } from '../store/commonSlice';
 
 type Sanitise = (html: string) => string;
@@ -19,7 +19,7 @@ export function loadSanitiser(): Promise<Sanitise> {
     (error: unknown) => {
       sanitiserLoad = null;
       // Its file may have left the server with a deployment: the next move loads the page afresh.
-      markStaleBuild();
+      markFailedLoad();
       throw error;
     },
   );
