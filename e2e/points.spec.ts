@@ -125,3 +125,19 @@ test('more than the balance goes to the backend, whose refusal shows, and the am
   expect(backend.requests('POST', requestPath).map((r) => r.body)).toEqual([{ type: 'coupon_points_exchange', requested_money: 5000 }]);
   expect((await backend.player('player1')).wallet.coupon_points).toBe(1200);
 });
+
+test('on a short phone screen the tab bar scrolls away with the form, leaving the form room', async ({ page }) => {
+  // 360 x 360: a small phone with its keyboard open.
+  await page.setViewportSize({ width: 360, height: 360 });
+  await loginAs(page, 'player1');
+  await savedTransactionModal(page, 'withdrawal');
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  const send = dialog.getByRole('tabpanel').getByRole('button', { name: 'Send Your Request' });
+  await expect(send).toBeAttached();
+  const body = dialog.getByRole('tabpanel').locator('..');
+  expect(await body.evaluate((box) => box.clientHeight)).toBeGreaterThan(150);
+  await send.scrollIntoViewIfNeeded();
+  await expect(send).toBeInViewport();
+  await expect(dialog.getByRole('tab', { name: 'Deposit' })).not.toBeInViewport();
+});

@@ -68,6 +68,8 @@ describe('coin selector', () => {
     expect(screen.getByRole('button', { name: /^Coin 1\s*\(C1\)/ })).toHaveAttribute('aria-pressed', 'true');
 
     const list = screen.getByTestId('coin-list');
+    // Capped to part of the window, so a short screen keeps room to drag the form past the list.
+    expect(list).toHaveClass('max-h-[40vh]');
     Object.defineProperties(list, { scrollHeight: { value: 500 }, clientHeight: { value: 250 }, scrollTop: { value: 200, writable: true } });
     fireEvent.scroll(list);
     expect(screen.getAllByRole('button', { name: /^Coin \d+/ })).toHaveLength(40);

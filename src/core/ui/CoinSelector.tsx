@@ -133,7 +133,8 @@ export function CoinSelector({
             />
           )}
         </div>
-        <div ref={listRef} onScroll={onScroll} data-testid="coin-list" className="h-[250px] overflow-y-auto">
+        {/* Capped on a short screen, or every drag would scroll the list and never reach the amount below. */}
+        <div ref={listRef} onScroll={onScroll} data-testid="coin-list" className="h-[250px] max-h-[40vh] overflow-y-auto">
           {isLoading ? (
             <Spinner size="xl" border="border-b-spinner" className="h-full" />
           ) : shown.length > 0 ? (

@@ -138,7 +138,8 @@ describe('transaction modal', () => {
   });
 
   // The body scrolls on every tab, or a phone would never reach the exchange form's Send nor a history's
-  // pager; template 1's histories also fill it, their table box scrolling inside.
+  // pager; template 1's histories also fill it, their table box scrolling inside. The tab bar scrolls
+  // with it: wrapped on a short phone it would otherwise keep most of the window for itself.
   it.each([
     ['template1', 'deposit', false],
     ['template1', 'withdrawal', false],
@@ -152,6 +153,7 @@ describe('transaction modal', () => {
     const panel = screen.getByRole('tabpanel');
     expect(panel.parentElement).toHaveClass('overflow-y-auto');
     expect(panel.parentElement).not.toHaveClass('overflow-hidden');
+    expect(panel.parentElement).toContainElement(screen.getByRole('tablist'));
     expect(panel.classList.contains('flex-1')).toBe(fills);
   });
 

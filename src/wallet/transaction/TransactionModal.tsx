@@ -75,33 +75,34 @@ export function TransactionModal({ defaultTab }: Props) {
           <path d="M6 6l12 12M18 6 6 18" />
         </svg>
       </button>
-      <div className="relative mt-6 px-6">
-        {skin.sideIcons && (
-          <>
-            <img src={SIDE_ICON} alt="" aria-hidden="true" className="pointer-events-none absolute -left-1 top-1/2 h-8 w-8 -translate-y-1/2" />
-            <img src={SIDE_ICON} alt="" aria-hidden="true" className="pointer-events-none absolute -right-1 top-1/2 h-8 w-8 -translate-y-1/2 -scale-x-100" />
-          </>
-        )}
-        <div role="tablist" className="flex flex-wrap gap-2">
-          {transactionTabs.map((tab) => (
-            <button
-              key={tab.key}
-              type="button"
-              role="tab"
-              aria-selected={tab.key === active}
-              onClick={() => pick(tab.key)}
-              className={mergeClassNames(
-                'min-w-[120px] flex-1 rounded-md px-3 py-2 text-sm font-semibold',
-                tab.key === active ? skin.accentFill : 'border border-white/20 text-white/80',
-              )}
-            >
-              {t(tab.labelKey)}
-            </button>
-          ))}
-        </div>
-      </div>
-      {/* Scrolls on every tab: on a small phone a history's table keeps its floor and outgrows the window. */}
+      {/* Scrolls on every tab: on a small phone a history's table keeps its floor and outgrows the window.
+          The tabs scroll away with it, as wrapped on a short screen they would leave the form no room. */}
       <div className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto">
+        <div className="relative mt-6 shrink-0 px-6">
+          {skin.sideIcons && (
+            <>
+              <img src={SIDE_ICON} alt="" aria-hidden="true" className="pointer-events-none absolute -left-1 top-1/2 h-8 w-8 -translate-y-1/2" />
+              <img src={SIDE_ICON} alt="" aria-hidden="true" className="pointer-events-none absolute -right-1 top-1/2 h-8 w-8 -translate-y-1/2 -scale-x-100" />
+            </>
+          )}
+          <div role="tablist" className="flex flex-wrap gap-2">
+            {transactionTabs.map((tab) => (
+              <button
+                key={tab.key}
+                type="button"
+                role="tab"
+                aria-selected={tab.key === active}
+                onClick={() => pick(tab.key)}
+                className={mergeClassNames(
+                  'min-w-[120px] flex-1 rounded-md px-3 py-2 text-sm font-semibold',
+                  tab.key === active ? skin.accentFill : 'border border-white/20 text-white/80',
+                )}
+              >
+                {t(tab.labelKey)}
+              </button>
+            ))}
+          </div>
+        </div>
         <BalanceBar boxes={skin.balanceBoxes} className="shrink-0" />
         <div role="tabpanel" aria-label={t(current.labelKey)} className={mergeClassNames(fills && 'flex min-h-0 flex-1 flex-col')}>
           <LazyViewPlace resetKey={active} waiting={<Spinner size="lg" className="py-10" />}>
