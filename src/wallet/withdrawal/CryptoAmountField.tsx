@@ -19,7 +19,8 @@ export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoW
   const id = `${useId()}-amount`;
   const { fields, minimum, balance, siteCurrency } = form;
   const typed = readAmount(fields.amount);
-  const minimumNote = fields.currency === '' ? '' : ` (${form.minimumLoading ? t('loading') : `${t('minimum')}: ${minimum.shown} ${minimum.fiat}`})`;
+  const minimumText = minimum.failed ? t('minimum_not_loaded') : `${t('minimum')}: ${minimum.shown} ${minimum.fiat}`;
+  const minimumNote = fields.currency === '' ? '' : ` (${form.minimumLoading ? t('loading') : minimumText})`;
   const showEstimate = fields.amount !== '' && fields.currency !== '' && typed !== null && typed >= minimum.amount;
   return (
     <div className="flex flex-col gap-2">
@@ -27,6 +28,11 @@ export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoW
         {amountLabel(t('withdrawal_amount_label'), siteCurrency)}
         {minimumNote}
       </Label>
+      {minimum.failed && (
+        <button type="button" onClick={form.retryMinimum} className={mergeClassNames('self-start rounded px-3 py-1 text-xs font-semibold', skin.accentFill)}>
+          {t('retry')}
+        </button>
+      )}
       <div className={mergeClassNames('flex flex-col gap-2', skin.cryptoStacked ? 'md:items-end' : 'md:flex-row md:items-start')}>
         <Input
           id={id}

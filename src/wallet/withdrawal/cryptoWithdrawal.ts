@@ -21,7 +21,10 @@ export type CryptoWithdrawalSummary = {
   withdraw_currency_to?: string;
 };
 
-/** The minimum in force for the chosen coin, or "unknown" while none is held for it. */
+/**
+ * The minimum in force for the chosen coin, or "unknown" while none is held for it; "failed" once
+ * its request is over without one, so the form offers to ask again instead of showing a 0.
+ */
 export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, coin: string, loading: boolean, siteCurrency: string) {
   const given = record?.fiat_min_amount;
   // The backend may write the minimum with thousands commas ("50,000"): it is the same figure.
@@ -31,7 +34,8 @@ export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, c
   // A record that names another coin is a leftover of an earlier choice, not this coin's minimum.
   const otherCoin = typeof record?.currency === 'string' && record.currency.toLowerCase() !== coin.toLowerCase();
   const known = !loading && coin !== '' && !!record && typeof record === 'object' && !otherCoin;
-  return { known, amount: Math.max(amount, 0), shown: raw === undefined || raw === null || raw === '' ? '0' : String(raw), fiat };
+  const failed = !loading && coin !== '' && !known;
+  return { known, failed, amount: Math.max(amount, 0), shown: raw === undefined || raw === null || raw === '' ? '0' : String(raw), fiat };
 }
 
 /**

@@ -94,6 +94,11 @@ export function useCryptoWithdrawalForm() {
     for (const [name, value] of Object.entries(change) as Array<[Field, string]>) setValue(name, value, { shouldValidate: validate.includes(name) });
   };
 
+  const fetchMinimum = (code: string) =>
+    void dispatch(fetchMinimumWithdrawalAmount(code)).then((result) => {
+      if (fetchMinimumWithdrawalAmount.rejected.match(result)) console.error('Failed to fetch minimum withdrawal amount:', result.payload ?? 'failed');
+    });
+
   const chooseCoin = (code: string) => {
     if (code === '') return edit({ currency: code }, ['currency']);
     // A new coin empties the amount; the same coin picked again keeps it.
@@ -101,10 +106,10 @@ export function useCryptoWithdrawalForm() {
       edit({ currency: code, amount: '' }, ['currency']);
       clearErrors('amount');
     }
-    void dispatch(fetchMinimumWithdrawalAmount(code)).then((result) => {
-      if (fetchMinimumWithdrawalAmount.rejected.match(result)) console.error('Failed to fetch minimum withdrawal amount:', result.payload ?? 'failed');
-    });
+    fetchMinimum(code);
   };
+  // The same request again, for the coin in the form, after the last one brought no minimum.
+  const retryMinimum = () => fetchMinimum(getValues('currency'));
 
   const verify = () =>
     verifyAddress(getValues(), verifying, {
@@ -152,5 +157,5 @@ export function useCryptoWithdrawalForm() {
   };
 
   const message = (field: Field) => withdrawalMessage(formState.errors[field]?.message, limit);
-  return { fields, message, siteCurrency, balance, wholeUnits, minimum, minimumLoading, held, verifying, estimate, busy, allowed, summary, edit, chooseCoin, verify, submit, closeDetails };
+  return { fields, message, siteCurrency, balance, wholeUnits, minimum, minimumLoading, held, verifying, estimate, busy, allowed, summary, edit, chooseCoin, retryMinimum, verify, submit, closeDetails };
 }

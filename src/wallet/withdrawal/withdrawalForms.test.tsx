@@ -329,12 +329,17 @@ describe('crypto withdrawal form', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('keeps the submit disabled while the minimum is unknown and refuses zero', async () => {
+  it.each([
+    ['answers 500', { status: 500, body: { message: 'Server Error' } }],
+    ['answers 200 with a page that is not JSON', { body: '<html>Bad Gateway</html>' }],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('while the minimum is unknown because its request %s, the label says so, nothing can be sent, and Retry asks again', async (_case, failure) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { user } = await renderCrypto();
-    app.backend.reply('GET', '/user/payments/minimum-withdrawal-amount', { status: 500, body: { message: 'Server Error' } });
+    app.backend.reply('GET', '/user/payments/minimum-withdrawal-amount', failure as StubReply);
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
-    await screen.findByText(/\(Minimum: 0 KRW\)/);
+    await screen.findByText(/\(Minimum could not be loaded\)/);
+    expect(screen.queryByText(/Minimum: 0/)).not.toBeInTheDocument();
     await user.type(address(), ADDRESS);
     await user.click(screen.getByRole('button', { name: 'Verify Address' }));
     await screen.findByRole('button', { name: 'Verified ✓' });
@@ -344,6 +349,15 @@ describe('crypto withdrawal form', () => {
     await user.type(amount(), '60000');
     expect(submit()).toBeDisabled();
     expect(estimates()).toHaveLength(0);
+
+    // The backend answers again: Retry asks the chosen coin's minimum and the form works as usual.
+    app.backend.reply('GET', '/user/payments/minimum-withdrawal-amount', ({ real }) => real());
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText(/\(Minimum: 50000 IDR\)/);
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(sent('GET', '/user/payments/minimum-withdrawal-amount').map((r) => r.url.split('=')[1])).toEqual(['usdttrc20', 'usdttrc20']);
+    expect(amount()).toHaveValue(60000);
+    expect(submit()).toBeEnabled();
   });
 
   it('another coin empties the amount, drops the verification and asks that coin its minimum', async () => {
