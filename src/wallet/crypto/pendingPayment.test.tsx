@@ -139,24 +139,6 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     else expect(screen.getByText('Deposit wallet expired')).toBeInTheDocument();
   });
 
-  it.each([
-    ['the backend does not know it by its deposit id', { status: 404, body: { message: 'Payment not found' } }, 1],
-    ['the backend names it paid by its deposit id', statusReply('confirming', '41'), 0],
-  ] as const)('a found deposit without a payment id of its own, when %s, is cancelled at expiry as its own status says', async (_case, atExpiry: StubReply, sent) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: { ...pendingDeposit(30), payment_id: null } } } });
-    onStatus = () => ({ status: 404, body: { message: 'Payment not found' } });
-    renderForm();
-    await screen.findByText('Waiting for Payment');
-    await waitFor(() => expect(statusAsks()).toHaveLength(1));
-    onStatus = () => atExpiry;
-    await act(async () => vi.advanceTimersByTimeAsync(31_000));
-    await waitFor(() => expect(statusAsks()).toHaveLength(2));
-    await act(async () => vi.advanceTimersByTimeAsync(50));
-    expect(cancels()).toHaveLength(sent);
-    if (sent) expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
-  });
-
   it('never counts below zero: the last second gives way to the expired banner', async () => {
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(0.999) } } });
     onCancel = () => ({ body: { data: { success: false } } });

@@ -116,13 +116,9 @@ export function useCryptoPaymentStatus(
   const statusNow: unknown = liveStatus ?? paymentData?.payment_status;
   // Only a status the backend named after the time was up says nothing has been paid in: an earlier
   // reading, or a read that failed or named none, could miss a payment on its way. Without a payment id
-  // there is nothing to ask, and the payment's own status decides. A found deposit without a payment id
-  // of its own is asked about by its deposit id; when that read names no status, its own status decides too.
-  const readNow = readAtExpiry !== null && readAtExpiry.for === paymentId && readAtExpiry.expiry === reachedExpiry;
-  const freshStatus = readNow ? (readAtExpiry?.status ?? null) : null;
-  const askedByDepositId = present(depositId) && String(paymentId) === String(depositId);
-  const ownStatusWaiting = !present(paymentData?.payment_status) || isWaiting(paymentData?.payment_status);
-  const unpaid = !hasPaymentId ? ownStatusWaiting : freshStatus !== null ? isWaiting(freshStatus) : readNow && askedByDepositId && ownStatusWaiting;
+  // there is nothing to ask, and the payment's own status decides.
+  const freshStatus = readAtExpiry !== null && readAtExpiry.for === paymentId && readAtExpiry.expiry === reachedExpiry ? readAtExpiry.status : null;
+  const unpaid = hasPaymentId ? isWaiting(freshStatus) : !present(paymentData?.payment_status) || isWaiting(paymentData?.payment_status);
   // A payment with an expired address or an ended status is not offered again, with its countdown and
   // cancel button, the next time the form opens, in any template. The view on screen keeps showing it
   // until the player leaves it.
