@@ -92,31 +92,29 @@ describe('LoginModal', () => {
     release();
   });
 
-  it('closes the register modal that the player opened while the login was on its way, once it signs in', async () => {
+  it.each([
+    ['while the login is on its way: the register modal it opened', false],
+    ['in the fade-out after the sign-in landed: the login dialog, with no hand-over', true],
+  ])('a Register press %s closes once the player is signed in', async (_case, afterSignIn) => {
     let release: () => void = () => {};
     const { user, username, password, backend, store } = await setup();
     backend.reply('POST', '/auth/login', ({ real }) => new Promise((resolve) => (release = () => resolve(real()))));
     await user.type(username, 'player1');
     await user.type(password, `${SEED_PASSWORD}{Enter}`);
     await screen.findByRole('button', { name: 'Processing...' });
-    await user.click(screen.getByRole('button', { name: 'Register' }));
-    await waitFor(() => expect(store.getState().common.currentModal).toBe('register'), { timeout: 1000 });
-    release();
-    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
-    expect(store.getState().common.currentModal).toBeNull();
-  });
-
-  it('closes instead of handing over when the sign-in lands during the fade-out of a Register press', async () => {
-    let release: () => void = () => {};
-    const { user, username, password, backend, store } = await setup();
-    backend.reply('POST', '/auth/login', ({ real }) => new Promise((resolve) => (release = () => resolve(real()))));
-    await user.type(username, 'player1');
-    await user.type(password, `${SEED_PASSWORD}{Enter}`);
-    await screen.findByRole('button', { name: 'Processing...' });
-    release();
-    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
-    await user.click(screen.getByRole('button', { name: 'Register' }));
-    await new Promise((r) => setTimeout(r, 600));
+    const signedIn = async () => {
+      release();
+      await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    };
+    if (afterSignIn) {
+      await signedIn();
+      await user.click(screen.getByRole('button', { name: 'Register' }));
+      await new Promise((r) => setTimeout(r, 600));
+    } else {
+      await user.click(screen.getByRole('button', { name: 'Register' }));
+      await waitFor(() => expect(store.getState().common.currentModal).toBe('register'), { timeout: 1000 });
+      await signedIn();
+    }
     expect(store.getState().common.currentModal).toBeNull();
   });
 
