@@ -61,7 +61,7 @@ export function verificationMatches(reply: AddressVerification | null | undefine
   return !!reply && reply.address === fields.address && reply.currency === fields.currency;
 }
 
-/** Whether a reply verifies its address: a valid address in a reply that does not also say it failed. */
+/** Whether a reply verifies its address: it reports success and finds the address valid. */
 export function addressVerified(reply: AddressVerification | null | undefined): boolean {
   return reply?.success === true && reply.valid === true;
 }
