@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { adoptStoredSession, fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile, type ProfileRead } from '../api/auth';
 import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
 import { fingerprint, forgetToken, rememberToken, sessionToken } from '../http/session';
@@ -65,6 +65,13 @@ export function registrationSignsIn(data: AuthResult | undefined): boolean {
 export function accessToken(data: AuthResult | undefined): string | undefined {
   const token = data?.auth?.access_token;
   return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** A login or registration reply that signs its player in with a token: the cases below that call signInWith. */
+export function isPlayerSignIn(action: UnknownAction): boolean {
+  if (login.fulfilled.match(action)) return accessToken(action.payload?.data) !== undefined;
+  if (register.fulfilled.match(action)) return registrationSignsIn(action.payload?.data);
+  return false;
 }
 
 /** The reply's "data", or the body itself when "data" is empty. */

@@ -8,11 +8,12 @@ import { fetchAllPopups } from '../api/popups';
 import { fetchBettingHistory } from '../api/bets';
 import { fetchRequestInfo } from '../api/transactionRequests';
 import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
-import { logout } from '../api/auth';
+import { login, logout, register } from '../api/auth';
 import { setClearAuth } from './authSlice';
 import {
   forgetCryptoPayment,
   initialWebsiteState,
+  playerScopedWebsiteFields,
   setSelectedProviderId,
   websiteOperations,
   websiteReducer,
@@ -147,6 +148,28 @@ describe('sign-out', () => {
       allGamesData: page,
       selectedProviderId: 4,
     });
+  });
+});
+
+describe('sign-in', () => {
+  // A guest's request still out when a player signs in is refused on landing, so its flag has no
+  // settle to take it down.
+  const loaders = playerScopedWebsiteFields.map((key) => key.replace(/Data$/, 'Loader') as keyof WebsiteState);
+  const busy = { ...initialWebsiteState, allFaqsLoader: true, ...Object.fromEntries(loaders.map((key) => [key, true])) } as WebsiteState;
+  const player = { id: 7, username: 'player1' };
+  const credentials = { username: 'player1', password: 'password' };
+  const auth = { access_token: 'tok-7' };
+
+  it.each<[string, UnknownAction, boolean]>([
+    ['a login with a token starts the player request flags clean', login.fulfilled({ data: { user: player, auth } }, 'req', credentials), true],
+    ['a registration that signs in starts them clean', register.fulfilled({ data: { user: player, auth } }, 'req', credentials as never), true],
+    ['a login reply without a token signs nobody in and leaves them', login.fulfilled({ data: { user: player } }, 'req', credentials), false],
+    ['a registration without a token leaves them', register.fulfilled({ data: { user: player } }, 'req', credentials as never), false],
+  ])('%s', (_name, action, cleared) => {
+    const state = websiteReducer(busy, action);
+    for (const key of loaders) expect([key, state[key]]).toEqual([key, !cleared]);
+    // A public list's request belongs to no session and settles as usual.
+    expect(state.allFaqsLoader).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { updateUserNotesData } from '../api/noteActions';
 import { operationTypes } from '../api/operationTypes';
 import type { TransactionHistoryQuery } from '../api/transactions';
 import { listRecords } from '../winners/listRecords';
+import { isPlayerSignIn } from './authSlice';
 import { samePayment, type PaymentKeys } from './cryptoPaymentRecord';
 import type {
   AddressVerification,
@@ -316,6 +317,9 @@ export const playerScopedWebsiteFields = [
   'addressVerificationData',
 ] as const satisfies ReadonlyArray<keyof WebsiteState>;
 
+/** The request flag beside a data field. */
+const loaderOf = (key: keyof WebsiteState) => key.replace(/Data$/, 'Loader') as keyof WebsiteState;
+
 function setField(state: WebsiteState, key: keyof WebsiteState, value: unknown): void {
   if (value === KEEP) return;
   (state as unknown as Record<string, unknown>)[key] = value;
@@ -412,10 +416,15 @@ const websiteSlice = createSlice({
     builder.addMatcher(isPlayerSignOut, (state) => {
       for (const key of playerScopedWebsiteFields) {
         setField(state, key, initialWebsiteState[key]);
-        setField(state, key.replace(/Data$/, 'Loader') as keyof WebsiteState, false);
+        setField(state, loaderOf(key), false);
       }
       state.transactionHistoryFor = null;
       state.requestInfoFor = null;
+    });
+    // No request of a new session is out yet, and a guest's one still out is refused on landing with
+    // no sign-out before it to take its flag down: the player's request flags start clean.
+    builder.addMatcher(isPlayerSignIn, (state) => {
+      for (const key of playerScopedWebsiteFields) setField(state, loaderOf(key), false);
     });
   },
 });

@@ -208,6 +208,23 @@ describe('bank withdrawal form', () => {
       expect(amount()).toHaveValue(null);
       expect(toastMessages('success')).not.toContain('Withdraw request submitted successfully!');
     });
+
+    it("a guest's withdrawal still out at a sign-in leaves the signed-in player's form ready to send", async () => {
+      app = renderApp(<BankWithdrawalForm />);
+      const user = userEvent.setup();
+      const button = () => screen.getByRole('button', { name: /Send Your Request|Processing/ });
+      const reply = holdReply('POST', '/user/transactions/requests');
+      await user.type(await screen.findByLabelText('Enter Withdrawal Amount (KRW)'), '40000');
+      await user.click(button());
+      await waitFor(() => expect(button()).toHaveTextContent('Processing'));
+
+      await signInHere(app.backend, app.store, 'player1');
+      await act(async () => reply.resolve());
+      expect(app.store.getState().website.transactionRequestLoader).toBe(false);
+      await user.type(amount(), '40000');
+      expect(button()).toHaveTextContent('Send Your Request');
+      expect(button()).toBeEnabled();
+    });
   });
 });
 
