@@ -80,6 +80,24 @@ describe('LoginModal', () => {
     expect(store.getState().auth.isAuth).toBe(false);
   });
 
+  // The dialog leaves exactly when the reply signed the tab in, so a signed-in player never faces it.
+  it.each([
+    ['a player and a token', { user: { id: 7 }, auth: { access_token: 'tok-abc' } }, true],
+    ['a token only', { auth: { access_token: 'tok-abc' } }, true],
+    ['a token and no player', { user: null, auth: { access_token: 'tok-abc' } }, true],
+    ['a player and no token', { user: { id: 7 } }, false],
+  ])('a reply with %s signs in and closes the dialog together, or neither', async (_case, data, signsIn) => {
+    const { user, username, password, store, backend } = await setup();
+    backend.reply('POST', '/auth/login', { status: 200, body: { data } });
+    await user.type(username, 'player1');
+    await user.type(password, 'secret123{Enter}');
+    await waitFor(() => expect(store.getState().auth.loginLoader).toBe(false));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(store.getState().auth.isAuth).toBe(signsIn);
+    expect(localStorage.getItem('jwt')).toBe(signsIn ? 'tok-abc' : null);
+    expect(store.getState().common.currentModal).toBe(signsIn ? null : 'login');
+  });
+
   it('disables the button while the request runs, so Enter sends no second request', async () => {
     let release: () => void = () => {};
     const { user, username, password, logins, backend } = await setup();

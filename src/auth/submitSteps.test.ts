@@ -28,7 +28,10 @@ describe('submitLogin', () => {
 
   it.each([
     ['a player and a token record', () => Promise.resolve(signedIn), ['send', 'reset', 'leave']],
+    ['a token and no player', () => Promise.resolve({ data: { auth: { access_token: 'tok' } } }), ['send', 'reset', 'leave']],
+    ['a token and a null player', () => Promise.resolve({ data: { user: null, auth: { access_token: 'tok' } } }), ['send', 'reset', 'leave']],
     ['no token record', () => Promise.resolve({ data: { user: { id: 1 } } }), ['send']],
+    ['an empty token', () => Promise.resolve({ data: { user: { id: 1 }, auth: { access_token: '' } } }), ['send']],
     ['no data', () => Promise.resolve({ message: 'x' }), ['send']],
     ['a failed request', () => Promise.reject(new Error('Request failed with status code 401')), ['send']],
   ])('a reply with %s', async (_case, reply, steps) => {

@@ -1,5 +1,7 @@
 import { toRegisterRequest, type RegisterRequest, type ValidRegisterForm } from './registerSchema';
 import type { LoginRequest } from './loginSchema';
+import { accessToken } from '../core/store/authSlice';
+import type { AuthResult } from '../core/types';
 
 /** What the modals do around a backend reply; the component wires these to the form and the store. */
 export type SubmitSteps<Body> = {
@@ -23,7 +25,10 @@ function reason(error: unknown): string {
     : String(error);
 }
 
-/** Signs in; the modal leaves only when the reply holds both the player and the token record. */
+/**
+ * Signs in; the modal leaves exactly when the store signs the tab in, that is when the reply brought a
+ * token, with or without the player's record: a signed-in player is never left facing the login form.
+ */
 export async function submitLogin(values: LoginRequest, steps: SubmitSteps<LoginRequest>): Promise<void> {
   let reply: unknown;
   try {
@@ -32,8 +37,7 @@ export async function submitLogin(values: LoginRequest, steps: SubmitSteps<Login
     console.error('Login failed:', reason(error));
     return;
   }
-  const data = dataOf(reply) as { user?: unknown; auth?: unknown } | undefined;
-  if (!data || typeof data !== 'object' || !data.user || !data.auth) return;
+  if (accessToken(dataOf(reply) as AuthResult | undefined) === undefined) return;
   steps.resetForm();
   steps.leave();
 }
