@@ -7,17 +7,25 @@ const pressWindow = { name: 'press window' } as unknown as Window;
 
 function steps(over: Partial<LaunchSteps> = {}) {
   const log: string[] = [];
-  // the page the launch runs in; `hide` is the player reloading or leaving it
+  // the page the launch runs in; `hide` is the player reloading or leaving it, `endSession` a sign-out
+  // here or in another tab
   const page = new EventTarget();
   const hide = () => page.dispatchEvent(new Event('pagehide'));
+  let signedIn = true;
+  const endSession = () => {
+    signedIn = false;
+    page.dispatchEvent(new Event('sessionend'));
+  };
+  const watch = (type: string) => vi.fn((listener: () => void) => {
+    page.addEventListener(type, listener);
+    return () => page.removeEventListener(type, listener);
+  });
   const s: LaunchSteps = {
-    onPageHide: vi.fn((listener: () => void) => {
-      page.addEventListener('pagehide', listener);
-      return () => page.removeEventListener('pagehide', listener);
-    }),
+    onPageHide: watch('pagehide'),
+    onSessionEnd: watch('sessionend'),
     prepareWindow: vi.fn(() => { log.push('window'); return pressWindow; }),
     discardWindow: vi.fn((w: Window | null) => { log.push(`close ${w === pressWindow ? 'press window' : String(w)}`); }),
-    isAuth: () => true,
+    isAuth: () => signedIn,
     checkAlerts: vi.fn(async () => { log.push('alerts'); return { hasUnreadNotes: false, hasPendingRequests: false }; }),
     requestLaunch: vi.fn(async () => { log.push('request'); return { launch_url: 'https://g.example/1', token: 'x' }; }),
     open: vi.fn(async (url: string, w: Window | null) => { log.push(`open ${url} in ${w === pressWindow ? 'press window' : String(w)}`); }),
@@ -29,7 +37,7 @@ function steps(over: Partial<LaunchSteps> = {}) {
     logError: vi.fn(),
     ...over,
   };
-  return { s, log, hide };
+  return { s, log, hide, endSession };
 }
 
 describe('runGameLaunch', () => {
@@ -138,23 +146,32 @@ describe('runGameLaunch', () => {
     expect(onLaunched).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the alerts check', (wait: Promise<void>): Partial<LaunchSteps> => ({
+  // Each wait of the press window, held until released, and the log up to the window's closing.
+  const waits: [string, (wait: Promise<void>) => Partial<LaunchSteps>, string[]][] = [
+    ['the alerts check', (wait) => ({
       checkAlerts: async () => { await wait; return { hasUnreadNotes: false, hasPendingRequests: false }; },
     }), ['window', 'close press window']],
-    ['the launch request', (wait: Promise<void>): Partial<LaunchSteps> => ({
+    ['the launch request', (wait) => ({
       requestLaunch: async () => { await wait; return { launch_url: 'https://g.example/1' }; },
     }), ['window', 'alerts', 'launching 3', 'close press window']],
-  ])('a page left during %s closes the press window at once', async (_step, over, expected) => {
-    let release: () => void = () => undefined;
-    const { s, log, hide } = steps(over(new Promise((resolve) => (release = resolve))));
-    const launch = runGameLaunch(3, undefined, s, isOpenableLaunchUrl);
-    await vi.waitFor(() => expect(log).toEqual(expected.slice(0, -1)));
-    hide();
-    expect(log).toEqual(expected);
-    release();
-    await launch;
-  });
+  ];
+  const interruptions: [string, (held: ReturnType<typeof steps>) => void][] = [
+    ['a page left', (held) => held.hide()],
+    ['a sign-out, here or in another tab,', (held) => held.endSession()],
+  ];
+  it.each(interruptions.flatMap(([cause, interrupt]) => waits.map(([step, over, expected]) => [cause, step, over, expected, interrupt] as const)))(
+    '%s during %s closes the press window at once',
+    async (_cause, _step, over, expected, interrupt) => {
+      let release: () => void = () => undefined;
+      const held = steps(over(new Promise((resolve) => (release = () => resolve()))));
+      const launch = runGameLaunch(3, undefined, held.s, isOpenableLaunchUrl);
+      await vi.waitFor(() => expect(held.log).toEqual(expected.slice(0, -1)));
+      interrupt(held);
+      expect(held.log).toEqual(expected);
+      release();
+      await launch;
+    },
+  );
 
   it('a page left once the game window has its address leaves it alone, and no window means nothing to watch', async () => {
     const { s, log, hide } = steps();
@@ -165,6 +182,14 @@ describe('runGameLaunch', () => {
     const bare = steps({ prepareWindow: () => null });
     await runGameLaunch(3, undefined, bare.s, isOpenableLaunchUrl);
     expect(bare.s.onPageHide).not.toHaveBeenCalled();
+    expect(bare.s.onSessionEnd).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out once the game window has its address leaves it alone', async () => {
+    const { s, log, endSession } = steps();
+    await expect(runGameLaunch(3, undefined, s, isOpenableLaunchUrl)).resolves.toBe(true);
+    endSession();
+    expect(log).not.toContain('close press window');
   });
 
   it('a throwing callback gives the failure toast and still clears the state, leaving the game window open', async () => {

@@ -22,6 +22,8 @@ export interface LaunchSteps {
   discardWindow: (prepared: Window | null) => void;
   /** Calls the listener when the page is reloaded or left; gives back the way to stop listening. */
   onPageHide: (listener: () => void) => () => void;
+  /** Calls the listener when the session that pressed Play ends, here or in another tab; gives back the way to stop listening. */
+  onSessionEnd: (listener: () => void) => () => void;
   openModal: (key: 'login' | 'alert') => void;
   toastError: (text: string) => void;
   toastInfo: (text: string) => void;
@@ -66,9 +68,11 @@ export async function runGameLaunch(
   }
   let handedOver = false;
   // A page that goes away takes the launch with it: the blank window would wait for an address forever.
-  const stopWatching = prepared ? steps.onPageHide(() => {
+  // A session that ends does too: its reply opens nothing, so the window need not wait for it.
+  const dropWindow = () => {
     if (!handedOver) steps.discardWindow(prepared);
-  }) : undefined;
+  };
+  const stopWatching = prepared ? [steps.onPageHide(dropWindow), steps.onSessionEnd(dropWindow)] : [];
   try {
     let held = false;
     try {
@@ -104,7 +108,7 @@ export async function runGameLaunch(
       steps.setLaunching(null);
     }
   } finally {
-    stopWatching?.();
+    stopWatching.forEach((stop) => stop());
     if (!handedOver) steps.discardWindow(prepared);
   }
 }

@@ -90,6 +90,7 @@ export function useGameLauncher(): GameLauncher {
       // Asked of the store at each step: Sign out takes the player out at once, before its reply
       // removes the token.
       const signedIn = () => store.getState().auth.isAuth;
+      const stillSignedIn = () => signedIn() && isCurrentSession(session);
       try {
         await runGameLaunch(
           gameId,
@@ -98,7 +99,7 @@ export function useGameLauncher(): GameLauncher {
             onLaunched?.(data as GameLaunch);
           },
           {
-            isAuth: () => signedIn() && isCurrentSession(session),
+            isAuth: stillSignedIn,
             checkAlerts: () => checkAlertsOnDemand(dispatch, signedIn()),
             requestLaunch: async (id) => {
               const outcome = await dispatch(launchGame({ gameId: id }));
@@ -112,6 +113,15 @@ export function useGameLauncher(): GameLauncher {
             onPageHide: (listener) => {
               window.addEventListener('pagehide', listener);
               return () => window.removeEventListener('pagehide', listener);
+            },
+            // Another tab's sign-out or sign-in reaches this store as soon as its storage event does.
+            onSessionEnd: (listener) => {
+              const stop = store.subscribe(() => {
+                if (stillSignedIn()) return;
+                stop();
+                listener();
+              });
+              return stop;
             },
             openModal: (key) => dispatch(openModal(key)),
             toastError: (text) => toast.error(text),

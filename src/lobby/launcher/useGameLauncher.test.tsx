@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logout } from '../../core/api/auth';
+import { sessionReplaced } from '../../core/store/sharedActions';
+import type { AppStore } from '../../core/store/store';
+import { shownToasts } from '../../test/toasts';
+import { fakeBackend, quietAlerts, renderLobby, stubMediaQueries } from '../testing';
+import { useGameLauncher } from './useGameLauncher';
+
+function PlayButton({ onLaunched }: { onLaunched: () => void }) {
+  const { handlePlayGame } = useGameLauncher();
+  return <button onClick={() => void handlePlayGame(7, onLaunched)}>Play</button>;
+}
+
+let open: ReturnType<typeof vi.fn>;
+let win: { closed: boolean; opener: object; location: { replace: ReturnType<typeof vi.fn> }; close: ReturnType<typeof vi.fn> };
+beforeEach(() => {
+  stubMediaQueries(() => false);
+  win = { closed: false, opener: {}, location: { replace: vi.fn() }, close: vi.fn(() => void (win.closed = true)) };
+  open = vi.fn(() => win);
+  vi.stubGlobal('open', open);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+// What this tab sees of each way the session ends; another tab's change reaches this store through
+// the storage event the store provider follows.
+const endings: [string, (store: AppStore) => void][] = [
+  ['Sign out here', (store) => void store.dispatch(logout())],
+  ['another tab signs out', (store) => {
+    localStorage.removeItem('jwt');
+    store.dispatch(sessionReplaced());
+  }],
+  ['another tab signs in another player', (store) => {
+    localStorage.setItem('jwt', 'token-of-player-2');
+    store.dispatch(sessionReplaced());
+  }],
+];
+
+describe('useGameLauncher', () => {
+  it.each(endings)('%s while the launch reply is on its way closes the blank game window at once; the late reply opens nothing', async (_case, end) => {
+    let release: () => void = () => undefined;
+    const asked = fakeBackend((url) => {
+      if (url === '/user/games/7/launch') {
+        return new Promise((resolve) => (release = () => resolve({ data: { data: { launch_url: 'https://games.example/7' } } })));
+      }
+      // the sign-out's own reply is held too: the window must not wait for it either
+      if (url === '/auth/logout') return new Promise(() => undefined);
+      return quietAlerts(url) ?? { data: {} };
+    });
+    const onLaunched = vi.fn();
+    const { store } = renderLobby(<PlayButton onLaunched={onLaunched} />, { signedIn: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(asked).toContain('/user/games/7/launch'));
+    expect(win.close).not.toHaveBeenCalled();
+
+    act(() => end(store));
+    expect(win.close).toHaveBeenCalled();
+
+    await act(async () => release());
+    expect(win.location.replace).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(onLaunched).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+  });
+});
