@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { stubTransport, type SentRequest, type StubReply } from '../http/testing/stubTransport';
 import { createAppStore } from '../store/store';
@@ -286,6 +286,21 @@ describe('follow-ups', () => {
     expect(toastMessages('error')).toEqual(['Payment locked', 'Payment locked']);
     expect(log).toHaveBeenCalledWith('Failed to cancel deposit:', '500: Payment locked');
     log.mockRestore();
+  });
+
+  it.each(sessionEndings)('a cancel-deposit refused after %s toasts nothing to whoever holds the page', async (_ending, sessionEnds) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => log.mockRestore());
+    signIn('token-of-player1');
+    let refuse: (reply: StubReply) => void = () => {};
+    transport.reply((request) => (request.url === '/user/payments/cancel-deposit' ? new Promise<StubReply>((resolve) => (refuse = resolve)) : { body: { data: {} } }));
+    const cancelling = run(cancelCryptoDeposit({ id: 5 }));
+    await vi.waitFor(() => expect(lines()).toEqual(['POST /user/payments/cancel-deposit']));
+    sessionEnds();
+    refuse({ status: 401, body: { message: 'Unauthenticated.' } });
+    const result = await cancelling;
+    expect(result.type).toBe('user/payments/cancel-deposit/rejected');
+    expect(toastMessages('error')).toEqual([]);
   });
 
   it.each<[string, Dispatchable, StubReply, string, string]>([

@@ -115,7 +115,8 @@ export const cancelCryptoDeposit = createAsyncThunk<
     reply = await postBody<ApiEnvelope<CancelDepositResult>>('/user/payments/cancel-deposit', body);
   } catch (error) {
     const text = failedReplyMessage(error) ?? 'Failed to cancel deposit';
-    toast.error(text);
+    // As with its success, a refusal that lands after its player left is not the next one's news.
+    if (isCurrentSession(sentBy)) toast.error(text);
     console.error('Failed to cancel deposit:', describeError(error));
     return rejectWithValue(text);
   }
