@@ -265,9 +265,11 @@ describe('RegisterModal', () => {
   });
 
   it.each([
-    ['signs the player in: the new form closes too', { status: 200, data: { data: { user: { id: 11 }, auth: { access_token: 'tok-11' } } } }, true, null],
-    ['is refused: the new form stays with what was typed', { status: 422, data: { errors: { username: ['Taken'] } } }, false, 'register'],
-  ])('a registration sent from a form closed meanwhile that %s', async (_case, late, signedIn, modalAfter) => {
+    ['signs the player in: the new form closes too', { status: 200, data: { data: { user: { id: 11 }, auth: { access_token: 'tok-11' } } } }, true, null, true],
+    // The usual reply: the account waits for approval, and the player is still a guest.
+    ['succeeds without signing in: the new form stays with what was typed', { status: 200, data: { data: { id: 11 } } }, false, 'register', true],
+    ['is refused: the new form stays with what was typed', { status: 422, data: { errors: { username: ['Taken'] } } }, false, 'register', false],
+  ])('a registration sent from a form closed meanwhile that %s', async (_case, late, signedIn, modalAfter, noticed) => {
     let release: () => void = () => {};
     stubBackend((sent) =>
       sent.url.startsWith('/user/banks') ? { status: 200, data: { data: banks } } : new Promise<Reply>((resolve) => (release = () => resolve(late))),
@@ -295,6 +297,7 @@ describe('RegisterModal', () => {
     expect(view.store.getState().auth.isAuth).toBe(signedIn);
     expect(view.store.getState().common.currentModal).toBe(modalAfter);
     if (modalAfter) expect(field('enter_fullname').value).toBe('Kim');
+    expect(toastMessages('success').includes('registration_successful_wait_admin')).toBe(noticed);
     act(() => {
       view.store.dispatch(closeModal());
     });

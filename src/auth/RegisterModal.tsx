@@ -46,14 +46,23 @@ export function RegisterModal({ referralCode }: RegisterModalProps) {
     if (referralCode) setValue('referralCode', referralCode);
   }, [referralCode, setValue]);
 
-  const close = () => leave(() => dispatch(closeModal('register')));
+  const closeRegister = () => dispatch(closeModal('register'));
+  const close = () => leave(closeRegister);
+  // A success landing after its form was closed leaves a newer opening, and what was typed in it,
+  // alone; unless it signed the player in, who has no use for the form.
+  const leaveAfterSuccess = () =>
+    leave(closeRegister, () =>
+      dispatch((next, getState) => {
+        if (getState().auth.isAuth) next(closeModal('register'));
+      }),
+    );
 
   const onSubmit = handleSubmit((values) => {
     if (registerLoader) return;
     return submitRegistration(values, {
       send: (body) => dispatch(registerPlayer(body)).unwrap(),
       resetForm: () => reset(emptyRegisterForm),
-      leave: close,
+      leave: leaveAfterSuccess,
       notifySuccess: () => toast.success(t('registration_successful_wait_admin')),
     });
   });

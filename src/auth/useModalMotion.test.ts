@@ -27,6 +27,20 @@ describe('useModalMotion', () => {
     expect(then).toHaveBeenCalledTimes(1);
   });
 
+  it('after unmount a follow-up given for that case runs instead', () => {
+    const then = vi.fn();
+    const whenGone = vi.fn();
+    const { result, unmount } = renderHook(() => useModalMotion());
+    const { leave } = result.current;
+    act(() => leave(then, whenGone));
+    act(() => vi.advanceTimersByTime(EXIT_DELAY_MS));
+    expect([then.mock.calls.length, whenGone.mock.calls.length]).toEqual([1, 0]);
+    unmount();
+    act(() => leave(then, whenGone));
+    act(() => vi.advanceTimersByTime(EXIT_DELAY_MS));
+    expect([then.mock.calls.length, whenGone.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('a fade cut short by unmounting runs nothing', () => {
     const then = vi.fn();
     const { result, unmount } = renderHook(() => useModalMotion());

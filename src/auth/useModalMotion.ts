@@ -16,9 +16,9 @@ export function useModalMotion() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // A reply that settles after the modal has gone has nothing left to fade: its follow-up runs at
-  // once. The follow-ups name their own modal, so only a new opening of the same dialog closes, and
-  // that one the reply has just made pointless.
+  // A reply that settles after the modal has gone has nothing left to fade: `whenGone` runs at once.
+  // The follow-ups name their own modal, so only a new opening of the same dialog can close; a caller
+  // whose reply does not make that opening pointless passes a `whenGone` that leaves it alone.
   const gone = useRef(false);
   useEffect(() => {
     gone.current = false;
@@ -28,9 +28,9 @@ export function useModalMotion() {
     };
   }, []);
 
-  const leave = useCallback((then: () => void) => {
+  const leave = useCallback((then: () => void, whenGone: () => void = then) => {
     if (gone.current) {
-      then();
+      whenGone();
       return;
     }
     setVisible(false);
