@@ -53,7 +53,7 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
   const openingsAtStart = modalOpenings(getState());
   noteSignOutStarted(session);
   try {
-    const reply = (await apiClient.post('/auth/logout')).data as ApiEnvelope;
+    const reply = (await apiClient.post('/auth/logout', undefined, { metadata: { signsOut: true } })).data as ApiEnvelope;
     // Only the guest it left behind hears of it, not a player who signed in while it was on its way.
     if (isCurrentSession(session) || sessionToken() === '') toastReplyMessage(reply);
     if (isCurrentSession(session)) {
@@ -103,5 +103,8 @@ export const adoptStoredSession = createAsyncThunk(
   playerScoped,
 );
 
-/** Every way a player ends up signed out; player-scoped data is dropped on each. */
-export const isPlayerSignOut = isAnyOf(setClearAuth, sessionReplaced, logout.fulfilled, logout.rejected);
+/**
+ * Every way a player ends up signed out; player-scoped data is dropped on each. A sign-out takes
+ * effect here as it starts, not when its reply comes.
+ */
+export const isPlayerSignOut = isAnyOf(setClearAuth, sessionReplaced, logout.pending, logout.fulfilled, logout.rejected);

@@ -1,6 +1,6 @@
 import { toast } from '../providers/toast';
 import { reloadableImport } from '../loading/reloadableImport';
-import { actingSessionToken, followStoredSession, isCurrentSession, sessionToken } from './session';
+import { actingSessionToken, followStoredSession, isCurrentSession, isSigningOut, sessionToken } from './session';
 
 export const REQUEST_TIMEOUT_MS = 100000;
 
@@ -11,8 +11,11 @@ export interface RequestOptions {
   /** Query values added to the path; undefined and null ones are left out. */
   params?: Record<string, QueryValue>;
   headers?: Record<string, string>;
-  /** A silent request fails without any toast. */
-  metadata?: { silent?: boolean };
+  /**
+   * A silent request fails without any toast. The sign-out's own request is the only one that still
+   * carries the token a sign-out is giving up.
+   */
+  metadata?: { silent?: boolean; signsOut?: boolean };
   signal?: AbortSignal;
 }
 
@@ -113,14 +116,15 @@ function readStorage(key: string): string | undefined {
 /**
  * The session's token and the player's language, read afresh for every request. When another tab
  * changed the session, this tab takes the new one (dropping the player it showed), and a request it
- * made for that player does not go out at all, with either token: null.
+ * made for that player does not go out at all, with either token: null. While a sign-out waits for
+ * its reply the page is a guest's: only the sign-out's own request carries the token it gives up.
  */
-export function playerHeaders(): Record<string, string> | null {
+export function playerHeaders(signsOut = false): Record<string, string> | null {
   const acting = actingSessionToken();
   if (followStoredSession() && acting !== '') return null;
   const headers: Record<string, string> = {};
   const token = nonEmpty(sessionToken());
-  if (token) headers.authorization = `Bearer ${token}`;
+  if (token && (signsOut || !isSigningOut(token))) headers.authorization = `Bearer ${token}`;
   const locale = readStorage('preferred-locale');
   if (locale) headers['x-locale'] = locale;
   return headers;
@@ -132,13 +136,14 @@ function sentToken(failure: HttpError): string {
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
 }
 
-export function handleFailure(failure: HttpError): Promise<never> {
+export function handleFailure(failure: HttpError, signsOut = false): Promise<never> {
   const status = failure.response?.status;
   const sent = sentToken(failure);
   // A request sent with a token that is no longer stored belongs to a session that has ended, and one
   // sent without a token, now that a player has signed in, to the guest before them: its failure
-  // neither signs out whoever is signed in now nor shows them its toast.
-  if (!isCurrentSession(sent)) return Promise.reject(failure);
+  // neither signs out whoever is signed in now nor shows them its toast. So does one of a player whose
+  // sign-out is on its way, other than the sign-out itself: that ends the session on its own.
+  if (!isCurrentSession(sent) || (!signsOut && isSigningOut(sent))) return Promise.reject(failure);
   if (status === 401) unauthorizedHandler();
   // A request its caller cancelled has nothing to tell the player.
   if (failure.silent || failure.kind === 'aborted') return Promise.reject(failure);

@@ -61,7 +61,8 @@ export function createHttpClient(): HttpClient {
   });
 
   async function request(method: Method, path: string, body: unknown, options?: RequestOptions): Promise<HttpResponse> {
-    const own = playerHeaders();
+    const signsOut = options?.metadata?.signsOut === true;
+    const own = playerHeaders(signsOut);
     // Made for a player this tab no longer shows: it ends as a cancelled request does, without a word.
     if (own === null) return handleFailure(new HttpError('Request aborted', 'aborted', {}, true));
     const headers = { accept: 'application/json, text/plain, */*', ...own, ...lowerCased(options?.headers) };
@@ -93,7 +94,7 @@ export function createHttpClient(): HttpClient {
     const outcome = await Promise.race([attempt(), expired]);
     clearTimeout(timer);
     signal?.removeEventListener('abort', abort);
-    return outcome instanceof HttpError ? handleFailure(outcome) : outcome;
+    return outcome instanceof HttpError ? handleFailure(outcome, signsOut) : outcome;
   }
 
   const withoutBody = (method: Method) => (path: string, options?: RequestOptions) => request(method, path, undefined, options);

@@ -6,6 +6,10 @@ export const TOKEN_KEY = 'jwt';
 // Kept only when storage refused the token (full, private mode): the session then lasts for this page.
 let pageOnlyToken = '';
 
+// The token a sign-out in this page is giving up. It stays stored until the sign-out's reply, for that
+// request alone: meanwhile the page is a guest's.
+let leavingToken = '';
+
 // The session this tab acts as: the token it found at start or last stored or removed itself.
 // Another tab shares the stored one and can change it under this tab.
 let followedToken: string | undefined;
@@ -24,6 +28,7 @@ export function sessionToken(): string {
 /** Stores the session's token; when storage refuses it, the page keeps it for as long as it is open. */
 export function rememberToken(token: string): void {
   pageOnlyToken = '';
+  leavingToken = '';
   followedToken = token;
   try {
     localStorage.setItem(TOKEN_KEY, token);
@@ -39,6 +44,7 @@ export function isPageOnlySession(): boolean {
 
 export function forgetToken(): void {
   pageOnlyToken = '';
+  leavingToken = '';
   followedToken = '';
   try {
     localStorage.removeItem(TOKEN_KEY);
@@ -72,11 +78,20 @@ export function fingerprint(token: string): string {
 /** Marks the token a sign-out is giving up, for as long as the sign-out is on its way. */
 export function noteSignOutStarted(token: string): void {
   if (token === '') return;
+  leavingToken = token;
   try {
     localStorage.setItem(LEAVING_KEY, fingerprint(token));
   } catch {
     // Unwritable storage holds no record to outlive the page either.
   }
+}
+
+/**
+ * True while a sign-out in this page is giving up the given token (the stored one when none is
+ * given) and it is still stored, kept only for the sign-out's own request.
+ */
+export function isSigningOut(token: string = sessionToken()): boolean {
+  return leavingToken !== '' && token === leavingToken && sessionToken() === leavingToken;
 }
 
 /** The sign-out settled; a later one's mark is left for that one. */

@@ -214,6 +214,9 @@ describe('logout', () => {
     const pending = store.dispatch(logout());
     expect(auth().isAuth).toBe(false);
     expect(auth().logoutLoader).toBe(true);
+    // Nothing of the player is left to show while the reply is on its way; the token stays for it alone.
+    expect(auth().user).toEqual({});
+    expect(localStorage.getItem('jwt')).toBe('tok-1');
     await pending;
     expect(auth()).toMatchObject({ isAuth: false, user: {}, logoutLoader: false });
     expect(localStorage.getItem('jwt')).toBeNull();

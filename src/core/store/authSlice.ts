@@ -191,9 +191,13 @@ const authSlice = createSlice({
         state.loginLoader = false;
         if (!signedInMeanwhile(undefined)) clearSignIn(state);
       })
+      // Signed out here at once: nothing of the player shows while the reply is on its way. The token
+      // stays stored for the sign-out's own request, and its fingerprint with the record, so a reload
+      // meanwhile still finishes this sign-out and leaves any other session alone.
       .addCase(logout.pending, (state) => {
         state.logoutLoader = true;
         state.isAuth = false;
+        state.user = {};
       })
       .addCase(logout.fulfilled, clearSignIn)
       .addCase(logout.rejected, clearSignIn)

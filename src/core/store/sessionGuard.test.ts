@@ -181,3 +181,81 @@ describe('a 401', () => {
     expect(toast.error).toHaveBeenCalledWith('Unauthenticated.');
   });
 });
+
+describe('a sign-out still waiting for its reply', () => {
+  // Each request waits for the test to answer it by its line, "METHOD /path".
+  let answers: Map<string, (reply: StubReply) => void>;
+  const lines = () => transport.sent.map((request) => `${request.method} ${request.url}`);
+  const answer = async (line: string, reply: StubReply) => {
+    await vi.waitFor(() => expect(answers.has(line)).toBe(true));
+    answers.get(line)?.(reply);
+    answers.delete(line);
+    await ticks();
+  };
+  beforeEach(async () => {
+    await signIn('token-2', 2);
+    transport.reply(() => ({ body: { data: [note] } }));
+    await store.dispatch(fetchUnreadNotes());
+    answers = new Map();
+    transport.reply((request) => new Promise((resolve) => answers.set(`${request.method} ${request.url}`, resolve)));
+  });
+
+  it("drops the player at once, and a reply of theirs that lands meanwhile brings nothing of theirs back", async () => {
+    const lateProfile = store.dispatch(fetchUserProfile());
+    await vi.waitFor(() => expect(lines()).toContain('GET /auth/profile/me'));
+    const leaving = store.dispatch(logout());
+    expect(store.getState().auth).toMatchObject({ isAuth: false, logoutLoader: true, userLoader: false });
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().website.unreadNotesData).toEqual([]);
+
+    await answer('GET /auth/profile/me', { body: { data: { id: 2, name: 'player2', wallet: { holding_money: 900 } } } });
+    await lateProfile;
+    expect(store.getState().auth.user).toEqual({});
+
+    await answer('POST /auth/logout', { body: { message: '' } });
+    await leaving;
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, logoutLoader: false });
+    expect(localStorage.getItem('jwt')).toBeNull();
+  });
+
+  it('sends nothing more with the token it gives up but the sign-out itself: what the page asks for meanwhile goes as a guest’s', async () => {
+    const before = transport.sent.length;
+    const leaving = store.dispatch(logout());
+    const meanwhile = [store.dispatch(fetchAllFaqs()), apiClient.get('/user/note/users').catch(() => undefined)];
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(before + 3));
+    const tokens = transport.sent.slice(before).map((request) => [`${request.method} ${request.url}`, request.headers.Authorization]);
+    expect(tokens).toEqual([
+      ['POST /auth/logout', 'Bearer token-2'],
+      ['GET /user/faqs?all', undefined],
+      ['GET /user/note/users', undefined],
+    ]);
+    await answer('GET /user/faqs?all', { body: { data: [{ id: 1 }] } });
+    await answer('GET /user/note/users', { status: 401, body: { message: 'Unauthenticated.' } });
+    await Promise.all(meanwhile);
+    expect(store.getState().website.allFaqsData).toEqual([{ id: 1 }]);
+    await answer('POST /auth/logout', { body: { message: '' } });
+    await leaving;
+    expect(localStorage.getItem('jwt')).toBeNull();
+  });
+
+  it.each<[string, StubReply]>([
+    ['is refused', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['fails on the server', { status: 500, body: { message: 'Server down' } }],
+  ])('a request of the leaving player that %s meanwhile signs nobody out and shows nothing; the sign-out still ends the session', async (_name, reply) => {
+    const signOutNow = vi.fn();
+    setUnauthorizedHandler(signOutNow);
+    const old = apiClient.get('/user/note/users').catch(() => undefined);
+    await vi.waitFor(() => expect(answers.has('GET /user/note/users')).toBe(true));
+    const leaving = store.dispatch(logout());
+    await answer('GET /user/note/users', reply);
+    await old;
+    expect(signOutNow).not.toHaveBeenCalled();
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(localStorage.getItem('jwt')).toBe('token-2');
+
+    await answer('POST /auth/logout', { body: { message: '' } });
+    await leaving;
+    expect(store.getState().auth).toMatchObject({ isAuth: false, logoutLoader: false });
+    expect(localStorage.getItem('jwt')).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { isFulfilled, isPending, isRejected, type Middleware } from '@reduxjs/toolkit';
-import { isCurrentSession, sessionToken } from '../http/session';
+import { isCurrentSession, isSigningOut, sessionToken } from '../http/session';
 
 type ThunkMeta = { requestId?: unknown; session?: unknown; endsSession?: unknown };
 type Sender = { session: string; endsSession: boolean };
@@ -9,6 +9,7 @@ type Sender = { session: string; endsSession: boolean };
  * one player's reply cannot land in the next player's store or saved record. Only the pending
  * action carries the session, so it is kept by request id until the operation settles. The
  * sign-out, or for a guest the sign-in, already put back what such a request would have settled.
+ * A session whose sign-out is on its way has ended here already: only the sign-out itself settles.
  */
 export const sessionGuard: Middleware = () => {
   const sentBy = new Map<unknown, Sender>();
@@ -21,6 +22,7 @@ export const sessionGuard: Middleware = () => {
       const sender = sentBy.get(requestId);
       sentBy.delete(requestId);
       if (sender !== undefined && !isCurrentSession(sender.session) && !(sender.endsSession && sessionToken() === '')) return action;
+      if (sender !== undefined && !sender.endsSession && isSigningOut(sender.session)) return action;
     }
     return next(action);
   };

@@ -1,6 +1,6 @@
 import { isFulfilled, isPending, isRejected, type Middleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { fetchUserProfile, updateProfile, type ProfileRead } from '../api/auth';
-import { isCurrentSession } from '../http/session';
+import { isCurrentSession, isSigningOut } from '../http/session';
 import { updateUserWallet } from './authSlice';
 
 type ThunkMeta = { requestId?: unknown; session?: unknown; arg?: unknown };
@@ -82,7 +82,7 @@ export const walletOrder: Middleware = (api) => {
         if (named.size === 0) return next(action);
         const result = next({ ...action, payload: mendWallet(reply, named, current) } as UnknownAction);
         // Only for the player the reply was for; a reply the session guard turned away settles nothing.
-        const ownPlayer = typeof request.session === 'string' && request.session !== '' && isCurrentSession(request.session);
+        const ownPlayer = typeof request.session === 'string' && request.session !== '' && isCurrentSession(request.session) && !isSigningOut(request.session);
         if (!overtaken && !request.settling && ownPlayer && disagrees(record, named, current)) {
           const read: ProfileRead = { metadata: { silent: true }, background: true };
           settlingReads.add(read);

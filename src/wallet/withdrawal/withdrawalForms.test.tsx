@@ -9,6 +9,7 @@ import type { TemplateId, User } from '../../core/types';
 import type { StubReply } from '../../test/backend';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { toastMessages } from '../../test/toasts';
+import { BalanceBar } from '../points/BalanceBar';
 import { TransactionModal } from '../transaction/TransactionModal';
 import { BankWithdrawalForm } from './BankWithdrawalForm';
 import { CryptoWithdrawalForm } from './CryptoWithdrawalForm';
@@ -207,6 +208,47 @@ describe('bank withdrawal form', () => {
       await act(async () => reply.resolve());
       expect(amount()).toHaveValue(null);
       expect(toastMessages('success')).not.toContain('Withdraw request submitted successfully!');
+    });
+
+    it("a sign-out still waiting for its reply already shows the guest: none of the leaving player's figures, account or amount, and nothing goes out with their token", async () => {
+      app = renderApp(
+        <>
+          <BalanceBar />
+          <BankWithdrawalForm />
+        </>,
+        { user: 'player1', template: 'template7' },
+      );
+      const user = userEvent.setup();
+      const field = () => screen.getByLabelText(/^Enter Withdrawal Amount/);
+      const button = () => screen.getByRole('button', { name: /Send Your Request|Processing/ });
+      const shown = () => [
+        ...[...document.querySelectorAll('[data-figure]')].map((figure) => figure.textContent ?? ''),
+        ...['Account Holder', 'Account Number'].map((label) => (screen.getByLabelText(label) as HTMLInputElement).value),
+      ];
+      const token = localStorage.getItem('jwt');
+      await user.type(await screen.findByLabelText(/^Enter Withdrawal Amount/), '40000');
+      expect(shown().join(' ')).toMatch(/1,250,000/);
+      const reply = holdReply('POST', '/auth/logout');
+      const pressedAt = app.backend.sent.length;
+      act(() => {
+        void app.store.dispatch(logout());
+      });
+
+      expect(app.store.getState().auth).toMatchObject({ isAuth: false, logoutLoader: true });
+      expect(app.store.getState().auth.user).toEqual({});
+      expect(field()).toHaveValue(null);
+      expect(shown().slice(3)).toEqual(['', '']);
+      expect(shown().join(' ')).not.toMatch(/1,250,000|5,000|1,200/);
+      await user.type(field(), '40000');
+      await user.click(button());
+      await act(async () => undefined);
+      const since = app.backend.sent.slice(pressedAt);
+      // Only the sign-out itself still carries the token it gives up.
+      expect(since.filter((request) => request.headers.Authorization === `Bearer ${token}`).map((r) => `${r.method} ${r.url}`)).toEqual(['POST /auth/logout']);
+
+      await act(async () => reply.resolve());
+      await waitFor(() => expect(app.store.getState().auth.logoutLoader).toBe(false));
+      expect(localStorage.getItem('jwt')).toBeNull();
     });
 
     it("a guest's withdrawal still out at a sign-in leaves the signed-in player's form ready to send", async () => {
