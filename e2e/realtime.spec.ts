@@ -64,6 +64,26 @@ test.describe('realtime events', () => {
     expect((await saved(page)).wallet.holding_money).not.toBe(1);
   });
 
+  // The catch-up reads wait for the player's channel: a change sent while it is being authorised again
+  // would reach no socket and be missing from a read answered before it.
+  test('a balance change sent while the connection is coming back still shows', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    await page.goto('/');
+    await connectedAs(backend, 'player1');
+    const before = (await saved(page)).wallet.holding_money;
+    expect(before).not.toBe(777777);
+
+    await backend.clearRequests();
+    await backend.fault({ path: /\/broadcasting\/auth/, method: 'POST', delayMs: 3000, times: 1 });
+    await backend.dropConnections();
+    await expect.poll(() => backend.requests('GET', /\/api\/auth\/profile\/me$/).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await backend.setWallet('player1', { holding_money: 777777 });
+
+    await connectedAs(backend, 'player1');
+    await expect.poll(async () => (await saved(page)).wallet.holding_money).toBe(777777);
+    await expect(page.getByText(/777,777/).first()).toBeVisible();
+  });
+
   test('a guest’s page fetches no realtime or alerts code; signing in fetches it and connects', async ({ page, backend }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {

@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../store/store';
 
 type StateChange = (change: { current: string }) => void;
-const library = { failuresLeft: 1, failedBuilds: 0, imports: 0, clients: [] as { channels: string[]; changeState(current: string): void }[] };
+type Handler = (payload: unknown) => void;
+interface FakeClient {
+  channels: string[];
+  changeState(current: string): void;
+  emit(channel: string, event: string): void;
+}
+const library = { failuresLeft: 1, failedBuilds: 0, imports: 0, clients: [] as FakeClient[] };
 
 // The realtime library's file: the first fetches of it fail (a dropped connection, a deployment), later ones load.
 function pusherLibrary() {
@@ -16,6 +22,7 @@ function pusherLibrary() {
   return {
     default: class FakePusher {
       channels: string[] = [];
+      handlers: { channel: string; event: string; handler: Handler }[] = [];
       stateChanges: StateChange[] = [];
       connection = {
         state: 'initialized',
@@ -32,7 +39,10 @@ function pusherLibrary() {
       }
       subscribe(name: string) {
         this.channels.push(name);
-        return { bind: () => undefined };
+        return { bind: (event: string, handler: Handler) => this.handlers.push({ channel: name, event, handler }) };
+      }
+      emit(channel: string, event: string) {
+        for (const bound of this.handlers) if (bound.channel === channel && bound.event === event) bound.handler({});
       }
       disconnect() {}
       changeState(current: string) {
@@ -114,6 +124,10 @@ describe('realtime client whose code fails to load', () => {
     await act(async () => ['connecting', 'connected'].forEach((state) => library.clients[0].changeState(state)));
     await settle();
     const reads = (path: string) => get.mock.calls.filter(([url]) => url === path).length;
+    // Only once the player's channel listens: what is sent before that would be missed.
+    expect([reads('/auth/profile/me'), reads('/user/note/users')]).toEqual([0, 0]);
+    await act(async () => library.clients[0].emit('private-App.Models.User.7', 'pusher:subscription_succeeded'));
+    await settle();
     expect([reads('/auth/profile/me'), reads('/user/note/users')]).toEqual([1, 1]);
   });
 

@@ -86,6 +86,8 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
     // Set once news may have gone by with no socket to carry it: the client could not reach the
     // server, its code or this connection's own came late, or the client gave up and was built again.
     let missed = catchUp;
+    // Set on a return, until the player's channel is listened to again.
+    let catchUpDue = false;
     // What was sent while the socket was down is lost for good, so each return reads the wallet, the
     // unread notes and the histories on screen again, as long as the player it connected for is still
     // signed in.
@@ -93,13 +95,20 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
       if (current === 'unavailable') missed = true;
       if (current === 'disconnected' || current === 'failed') rebuildLater();
       if (current !== 'connected') return;
-      if ((connectedOnce || missed) && session !== '' && isCurrentSession(session)) {
-        void dispatch(fetchUserProfile({ metadata: { silent: true }, background: true }));
-        effects.current?.refreshUnreadNotes();
-        effects.current?.refreshRequestHistories();
-      }
+      if (connectedOnce || missed) catchUpDue = true;
       connectedOnce = true;
       missed = false;
+    };
+    // The client subscribes the channel again only once connected, after an auth request: a read
+    // answered before that would miss whatever is sent in between. A refused channel carries nothing
+    // until the next return either, so the reads are not kept for later.
+    const onPlayerChannelSettled = (owner: RealtimeClient) => () => {
+      if (cancelled || client !== owner || !catchUpDue) return;
+      catchUpDue = false;
+      if (session === '' || !isCurrentSession(session)) return;
+      void dispatch(fetchUserProfile({ metadata: { silent: true }, background: true }));
+      effects.current?.refreshUnreadNotes();
+      effects.current?.refreshRequestHistories();
     };
     // The client ends a connection the server refused (some close codes) and never tries again; the
     // cleanup unbinds first, so what lands here is not ours. The dead client is let go through the
@@ -144,7 +153,11 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
             refreshRequestHistories: () => effects.current?.refreshRequestHistories(),
             updateWallet: (wallet) => effects.current?.updateWallet(wallet),
           };
-          bindPlayerChannel(client.subscribe(privateChannelName(userId)), live);
+          const playerChannel = client.subscribe(privateChannelName(userId));
+          bindPlayerChannel(playerChannel, live, session);
+          const settled = onPlayerChannelSettled(client);
+          playerChannel.bind('pusher:subscription_succeeded', settled);
+          playerChannel.bind('pusher:subscription_error', settled);
           bindPublicChannel(client.subscribe(PUBLIC_CHANNEL));
         })
         .catch(() => {

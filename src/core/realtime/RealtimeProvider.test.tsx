@@ -84,6 +84,8 @@ async function signedInPage() {
 }
 
 const goes = (client: FakePusherShape, ...states: string[]) => act(async () => states.forEach((state) => client.changeState(state)));
+// The player's channel is listened to (again): the client says so after each subscription.
+const subscribed = (client: FakePusherShape) => act(() => client.emit('private-App.Models.User.7', 'pusher:subscription_succeeded', {}));
 
 // For the tests on fake timers. The real one, kept before the fake timers replace it: imports settle on the real clock.
 const realTimeout = globalThis.setTimeout;
@@ -100,6 +102,8 @@ const wait = async (ms: number) => {
   await act(() => vi.advanceTimersByTimeAsync(ms));
   await settle();
 };
+// For the tests on the real clock: lets the reads a handler started go out.
+const flush = () => act(async () => undefined);
 const backOnline = async () => {
   act(() => void window.dispatchEvent(new Event('online')));
   await settle();
@@ -233,6 +237,7 @@ describe('RealtimeProvider', () => {
     it('reads the wallet and the unread notes again, and reloads the histories on screen, on each return, not on the first connect', async () => {
       const { client, store } = await signedInPage();
       await goes(client, 'connecting', 'connected');
+      await subscribed(client);
       expect(calls('/auth/profile/me')).toHaveLength(0);
       expect(calls('/user/note/users')).toHaveLength(0);
       expect(decided).not.toHaveBeenCalled();
@@ -240,6 +245,7 @@ describe('RealtimeProvider', () => {
       // The read stays out, as on a slow network.
       vi.mocked(apiClient.get).mockImplementation((url) => (url === '/auth/profile/me' ? new Promise(() => {}) : Promise.resolve({ data: { data: [] } })) as never);
       await goes(client, 'unavailable', 'connecting', 'connected');
+      await subscribed(client);
       await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
       // Quietly: the player did not ask for it.
       expect(calls('/auth/profile/me')[0][1]).toEqual({ metadata: { silent: true } });
@@ -250,14 +256,65 @@ describe('RealtimeProvider', () => {
       expect(decided).toHaveBeenCalledTimes(1);
 
       await goes(client, 'unavailable', 'connected');
+      await subscribed(client);
       await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(2));
       expect(calls('/user/note/users')).toHaveLength(2);
       expect(decided).toHaveBeenCalledTimes(2);
     });
 
+    // A read answered before the player's channel listens again misses whatever is sent in between.
+    it('waits for the player channel to be listened to again before it reads, and reads once per return', async () => {
+      const { client } = await signedInPage();
+      await goes(client, 'connecting', 'connected');
+      await subscribed(client);
+      await goes(client, 'unavailable', 'connecting', 'connected');
+      await flush();
+      expect([calls('/auth/profile/me'), calls('/user/note/users')].map((c) => c.length)).toEqual([0, 0]);
+      expect(decided).not.toHaveBeenCalled();
+
+      // The public channel coming back is not the player's.
+      await act(() => client.emit('global-announcements', 'pusher:subscription_succeeded', {}));
+      expect(calls('/auth/profile/me')).toHaveLength(0);
+
+      await subscribed(client);
+      await subscribed(client);
+      await flush();
+      expect([calls('/auth/profile/me'), calls('/user/note/users')].map((c) => c.length)).toEqual([1, 1]);
+      expect(decided).toHaveBeenCalledTimes(1);
+    });
+
+    it('drops again before the channel is back: one catch-up once it is', async () => {
+      const { client } = await signedInPage();
+      await goes(client, 'connecting', 'connected');
+      await subscribed(client);
+      await goes(client, 'unavailable', 'connected', 'connecting', 'unavailable', 'connecting', 'connected');
+      await subscribed(client);
+      await flush();
+      expect([calls('/auth/profile/me'), calls('/user/note/users')].map((c) => c.length)).toEqual([1, 1]);
+    });
+
+    // No channel will carry news until the next return, so the reads are not left for a later success.
+    it('reads at once when the player channel is refused on a return, and not again until the next return', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { client } = await signedInPage();
+      await goes(client, 'connecting', 'connected');
+      await subscribed(client);
+      await goes(client, 'unavailable', 'connected');
+      await act(() => client.emit('private-App.Models.User.7', 'pusher:subscription_error', { type: 'AuthError', status: 403 }));
+      await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
+      await subscribed(client);
+      await flush();
+      expect([calls('/auth/profile/me'), calls('/user/note/users')].map((c) => c.length)).toEqual([1, 1]);
+
+      await goes(client, 'unavailable', 'connected');
+      await subscribed(client);
+      await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(2));
+    });
+
     it('catches up on the first connect when the socket could not be reached before it', async () => {
       const { client } = await signedInPage();
       await goes(client, 'connecting', 'unavailable', 'connecting', 'unavailable', 'connecting', 'connected');
+      await subscribed(client);
       await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
       expect(calls('/user/note/users')).toHaveLength(1);
       expect(decided).toHaveBeenCalledTimes(1);
@@ -271,6 +328,7 @@ describe('RealtimeProvider', () => {
       await goes(client, 'connected', 'unavailable');
       act(() => void end(store));
       await goes(client, 'connected');
+      await subscribed(client);
       expect(calls('/auth/profile/me')).toHaveLength(0);
       expect(calls('/user/note/users')).toHaveLength(0);
       expect(decided).not.toHaveBeenCalled();
@@ -359,6 +417,7 @@ describe('the connection whose code fails to load', () => {
     await wait(60_000);
     await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
     await goes(connected()[0], 'connecting', 'connected');
+    await subscribed(connected()[0]);
     await settle();
     const reads = (path: string) => get.mock.calls.filter(([url]) => url === path).length;
     expect([reads('/auth/profile/me'), reads('/user/note/users')]).toEqual([1, 1]);
@@ -410,9 +469,13 @@ describe('a connection the client gives up on', () => {
     expect([...clients[1].channels.keys()]).toEqual(['private-App.Models.User.7', 'global-announcements']);
     await goes(clients[1], 'connecting', 'connected');
     await settle();
-    expect(profileReads()).toBe(1);
-    // The dropped client is let go: its late news changes nothing.
+    // The dropped client is let go: its late news changes nothing, nor reads ahead of the new channel.
     await goes(clients[0], 'connected');
+    await subscribed(clients[0]);
+    await settle();
+    expect(profileReads()).toBe(0);
+    await subscribed(clients[1]);
+    await settle();
     expect(profileReads()).toBe(1);
   });
 

@@ -29,7 +29,7 @@ const reply = { customerInquiry: { id: 12, title: 'Where is my deposit?' } };
 describe('player channel', () => {
   it('binds the subscription error and the six events in order on the private channel', () => {
     const channel = fakeChannel();
-    bindPlayerChannel(channel, effects());
+    bindPlayerChannel(channel, effects(), '');
     expect(channel.events()).toEqual([
       'pusher:subscription_error',
       REALTIME_EVENTS.exchangeRejected,
@@ -46,7 +46,7 @@ describe('player channel', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const channel = fakeChannel();
     const fx = effects();
-    bindPlayerChannel(channel, fx);
+    bindPlayerChannel(channel, fx, '');
     const refusal = { type: 'AuthError', error: 'Unable to retrieve auth string', status: 403 };
     await channel.emit('pusher:subscription_error', refusal);
     expect(log).toHaveBeenCalledWith('Pusher subscription failed:', 403);
@@ -65,7 +65,7 @@ describe('player channel', () => {
   ])('%s', async (_case, event, payload, unread, sound, refreshes, checks, opened) => {
     const channel = fakeChannel();
     const fx = effects(async () => ({ hasUnreadNotes: unread }));
-    bindPlayerChannel(channel, fx);
+    bindPlayerChannel(channel, fx, '');
     await channel.emit(event, payload);
     expect(fx.play.mock.calls).toEqual([[sound]]);
     expect(fx.refreshUnreadNotes).toHaveBeenCalledTimes(refreshes ? 1 : 0);
@@ -83,26 +83,30 @@ describe('player channel', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const channel = fakeChannel();
     const fx = effects(async () => Promise.reject(new Error('down')));
-    bindPlayerChannel(channel, fx);
+    bindPlayerChannel(channel, fx, '');
     await channel.emit(event, reply);
     expect(fx.openModal.mock.calls).toEqual(opened);
     expect(console.error).toHaveBeenCalledWith('Failed to check alerts:', 'down');
   });
 
   it.each([
-    ['a note', 'another session begins', REALTIME_EVENTS.noteCreated, true, 'token-2'],
-    ['a note', 'the player is signed out', REALTIME_EVENTS.noteCreated, true, null],
-    ['a reply', 'another session begins', REALTIME_EVENTS.inquiryReplied, false, 'token-2'],
-    ['a reply', 'the player is signed out', REALTIME_EVENTS.inquiryReplied, true, null],
-  ])('%s opens nothing when %s during its alerts check', async (_case, _how, event, unread, next) => {
+    ['a note', 'another session begins', 'during its alerts check', REALTIME_EVENTS.noteCreated, true, 'token-2'],
+    ['a note', 'the player is signed out', 'during its alerts check', REALTIME_EVENTS.noteCreated, true, null],
+    ['a reply', 'another session begins', 'during its alerts check', REALTIME_EVENTS.inquiryReplied, false, 'token-2'],
+    ['a reply', 'the player is signed out', 'during its alerts check', REALTIME_EVENTS.inquiryReplied, true, null],
+    // The connection was built for the player before: their news is not the next player's.
+    ['a note', 'another tab signed someone else in', 'before it arrived', REALTIME_EVENTS.noteCreated, true, 'token-2'],
+    ['a reply', 'another tab signed someone else in', 'before it arrived', REALTIME_EVENTS.inquiryReplied, false, 'token-2'],
+  ])('%s opens nothing when %s %s', async (_case, _how, when, event, unread, next) => {
+    const endSession = () => (next === null ? localStorage.removeItem('jwt') : localStorage.setItem('jwt', next));
     localStorage.setItem('jwt', 'token-1');
     const channel = fakeChannel();
     const fx = effects(async () => {
-      if (next === null) localStorage.removeItem('jwt');
-      else localStorage.setItem('jwt', next);
+      if (when === 'during its alerts check') endSession();
       return { hasUnreadNotes: unread };
     });
-    bindPlayerChannel(channel, fx);
+    bindPlayerChannel(channel, fx, 'token-1');
+    if (when === 'before it arrived') endSession();
     await channel.emit(event, reply);
     localStorage.removeItem('jwt');
     expect(fx.play).toHaveBeenCalledTimes(1);
@@ -131,7 +135,7 @@ describe('player channel', () => {
   ])('a wallet update %o merges only its finite figures', async (payload, merged) => {
     const channel = fakeChannel();
     const fx = effects();
-    bindPlayerChannel(channel, fx);
+    bindPlayerChannel(channel, fx, '');
     await channel.emit(REALTIME_EVENTS.walletUpdated, payload);
     expect(fx.updateWallet.mock.calls).toEqual(merged);
     expect(fx.play).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { isCurrentSession, sessionToken } from '../http/session';
+import { isCurrentSession } from '../http/session';
 import { moneyFiguresOf } from '../moneyFigures';
 import type { ModalRequest, Wallet } from '../types';
 
@@ -50,8 +50,8 @@ async function hasUnreadNotes(effects: PlayerChannelEffects): Promise<boolean | 
   }
 }
 
-/** Binds the six player events, in the order the backend documents them. */
-export function bindPlayerChannel(channel: RealtimeChannel, effects: PlayerChannelEffects): void {
+/** Binds the six player events, in the order the backend documents them; session: the token the connection was built with. */
+export function bindPlayerChannel(channel: RealtimeChannel, effects: PlayerChannelEffects, session: string): void {
   channel.bind('pusher:subscription_error', (error) => {
     const status = error && typeof error === 'object' && 'status' in error ? (error as { status?: unknown }).status : undefined;
     console.error('Pusher subscription failed:', status ?? 'subscription refused');
@@ -72,16 +72,14 @@ export function bindPlayerChannel(channel: RealtimeChannel, effects: PlayerChann
   });
 
   channel.bind(REALTIME_EVENTS.noteCreated, async () => {
-    const session = sessionToken();
     effects.play('note_created');
     effects.refreshUnreadNotes();
     const unread = await hasUnreadNotes(effects);
-    // The session may have ended during the check: its notice is not the next page's.
+    // The session may have ended, before the event or during the check: its notice is not the next player's.
     if (unread && isCurrentSession(session)) effects.openModal('alert');
   });
 
   channel.bind(REALTIME_EVENTS.inquiryReplied, async (payload) => {
-    const session = sessionToken();
     effects.play('inquiry_replied');
     effects.refreshUnreadNotes();
     const unread = await hasUnreadNotes(effects);
