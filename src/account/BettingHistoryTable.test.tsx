@@ -117,6 +117,19 @@ describe('betting history', () => {
     expect(toastMessages('error')).toContain('Server error');
   });
 
+  // A total larger than the rows, or a blip on a later page, must not strand the player there.
+  it.each<[string, StubReply]>([
+    ['comes back empty', { body: { data: [], meta: { total: 15 } } }],
+    ['fails', { status: 500, body: { message: 'Server error' } }],
+  ])('a later page that %s keeps the pager, so the player can step back', async (_name, laterPage) => {
+    answer = (request) => (request.query.get('page') === '1' ? { body: { data: Array.from({ length: 10 }, (_, i) => bet(i + 1)), meta: { total: 15 } } } : laterPage);
+    await renderTable();
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await screen.findByText('No record found');
+    await userEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+    await waitFor(() => expect(firstCells()).toHaveLength(10));
+  });
+
   it('a new page size sends one request, for page 1 at that size', async () => {
     await renderTable('template6');
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));

@@ -107,8 +107,9 @@ export function BettingHistoryTable({ template }: Props) {
     </div>
   );
 
+  // Past page 1 the pager stays without rows: a later page that came back empty or failed still leads back.
   const pager =
-    rows.length > 0 ? (
+    rows.length > 0 || page > 1 ? (
       <PaginationControl
         template={member}
         currentPage={page}

@@ -233,6 +233,15 @@ describe('referral panel', () => {
     ]);
   });
 
+  it('a later page that fails keeps the pager, so the player can step back', async () => {
+    answer = (request) => (request.query.get('page') === '1' ? pages(30)(request) : { status: 500, body: { message: 'Server error' } });
+    await renderPanel({ id: 1, referral_info: { code: 'R' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await screen.findByText('No record found');
+    await userEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+    await waitFor(() => expect(firstCells()).toHaveLength(10));
+  });
+
   it('a failed list leaves one empty row and no pager, while the link stays', async () => {
     answer = () => ({ status: 500, body: { message: 'Server error' } });
     await renderPanel({ id: 1, referral_info: { code: 'R' } });

@@ -191,7 +191,8 @@ export function ReferralPanel({ template }: Props) {
           <tbody>{body}</tbody>
         </table>
       </div>
-      {total > 0 && (
+      {/* Past page 1 it stays without rows, so a later page that failed still leads back. */}
+      {(total > 0 || page > 1) && (
         <PaginationControl
           template={member}
           currentPage={page}
