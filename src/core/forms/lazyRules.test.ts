@@ -1,0 +1,122 @@
+import { act, renderHook } from '@testing-library/react';
+import type { Resolver, ResolverOptions } from 'react-hook-form';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isStaleBuild, resetStaleBuildForTests } from '../loading/staleBuild';
+import { lazyRules, useLazyRules, useRecheckOnArrival } from './lazyRules';
+
+type Fields = { title: string };
+type Module = { rules?: Resolver<Fields> };
+
+const accept: Resolver<Fields> = (values) => ({ values, errors: {} });
+const options = (names?: string[]) => ({ fields: {}, names, shouldUseNativeValidation: false }) as unknown as ResolverOptions<Fields>;
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetStaleBuildForTests();
+});
+
+describe('rules that come on first use', () => {
+  it('are asked for only when wanted, once while they come, and are ready with what the module holds', async () => {
+    const arrival = deferred<Module>();
+    const load = vi.fn(() => arrival.promise);
+    const rules = lazyRules(load, (module: Module) => module.rules);
+    const heard = vi.fn();
+    rules.subscribe(heard);
+    expect([rules.status(), load.mock.calls.length]).toEqual(['idle', 0]);
+
+    rules.want();
+    rules.want();
+    rules.retry();
+    expect([rules.status(), load.mock.calls.length]).toEqual(['loading', 1]);
+    arrival.resolve({ rules: accept });
+    await settle();
+    expect(rules.status()).toBe('ready');
+    expect(rules.current()).toBe(accept);
+    expect(heard).toHaveBeenCalledTimes(2);
+    rules.retry();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed download', () => Promise.reject(new TypeError('Importing a module script failed.'))],
+    ['a module without the rules', () => Promise.resolve({})],
+  ])('after %s they stand failed, only Retry asks again, and it goes the plain way', async (_case, first: () => Promise<Module>) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<Module>>().mockImplementationOnce(first).mockResolvedValue({ rules: accept });
+    const rules = lazyRules(load, (module) => module.rules);
+    rules.want();
+    await settle();
+    expect(rules.status()).toBe('failed');
+    expect(rules.current()).toBeUndefined();
+    expect(isStaleBuild()).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith("A form's rules failed to load");
+
+    rules.want();
+    expect(load).toHaveBeenCalledTimes(1);
+    rules.retry();
+    expect(rules.status()).toBe('loading');
+    await settle();
+    expect([rules.status(), load.mock.calls.length]).toEqual(['ready', 2]);
+  });
+
+  it('retried after a failure that named its file, asks for that file under a fresh address', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:9/static/rules-a1.js')));
+    const rules = lazyRules(load, (module: Module) => module.rules);
+    rules.want();
+    await settle();
+    rules.retry();
+    expect(rules.status()).toBe('loading');
+    // The fresh address cannot be fetched here either: the form stays failed, with Retry still offered.
+    await vi.waitFor(() => expect(rules.status()).toBe('failed'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a form's resolver over such rules", () => {
+  it('refuses every check and asks for the rules until they are here, then checks with them', async () => {
+    const arrival = deferred<Module>();
+    const rules = lazyRules(() => arrival.promise, (module: Module) => module.rules);
+    const { result } = renderHook(() => useLazyRules(rules));
+    const resolver = result.current.guard((loaded) => loaded);
+
+    const early = await resolver({ title: 'Where is it' }, undefined, options(['title']));
+    expect(early.values).toEqual({});
+    expect(Object.keys(early.errors)).toEqual(['root']);
+    expect(result.current.loading).toBe(true);
+
+    await act(async () => arrival.resolve({ rules: accept }));
+    expect(result.current.ready).toBe(true);
+    expect(await resolver({ title: 'Where is it' }, undefined, options())).toEqual({ values: { title: 'Where is it' }, errors: {} });
+  });
+
+  it.each([
+    ['only the fields whose checks were refused', [['title'], ['title']], [[['title']]]],
+    ['the whole form after a refused press', [['title'], undefined], [[]]],
+    ['nothing when no check was refused', [], []],
+  ])('checks again at their arrival %s, on the values then on screen', async (_case, checks: Array<string[] | undefined>, calls) => {
+    const arrival = deferred<Module>();
+    const rules = lazyRules(() => arrival.promise, (module: Module) => module.rules);
+    const trigger = vi.fn();
+    const { result } = renderHook(() => {
+      const lazy = useLazyRules(rules);
+      useRecheckOnArrival(lazy, trigger);
+      return lazy;
+    });
+    const resolver = result.current.guard((loaded) => loaded);
+    for (const names of checks) await resolver({ title: '' }, undefined, options(names));
+    act(() => result.current.reach.onFocusCapture());
+    expect(trigger).not.toHaveBeenCalled();
+
+    await act(async () => arrival.resolve({ rules: accept }));
+    expect(result.current.ready).toBe(true);
+    expect(trigger.mock.calls).toEqual(calls);
+  });
+});

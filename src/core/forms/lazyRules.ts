@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { FieldValues, Resolver, ResolverResult } from 'react-hook-form';
+import { reloadableImport } from '../loading/reloadableImport';
+import { markFailedLoad } from '../loading/staleBuild';
+
+/** Where a form's rules stand: not asked for yet, on their way, here, or their load failed. */
+export type RulesStatus = 'idle' | 'loading' | 'ready' | 'failed';
+
+export type LazyRules<Rules> = {
+  status: () => RulesStatus;
+  /** The rules once they are here. */
+  current: () => Rules | undefined;
+  /** Asks for the rules when nothing has asked yet. */
+  want: () => void;
+  /** Asks again after a failed load. */
+  retry: () => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+/**
+ * A form's rules kept off the page's first load: `load` imports the module that holds them, `pick`
+ * takes them out of it. Nothing is asked at the start; a failure is not kept, so a retry fetches
+ * the module again (under a fresh address when the browser named the file that failed).
+ */
+export function lazyRules<Module, Rules>(load: () => Promise<Module>, pick: (module: Module) => Rules | undefined): LazyRules<Rules> {
+  let importer = reloadableImport(load);
+  let status: RulesStatus = 'idle';
+  let rules: Rules | undefined;
+  const listeners = new Set<() => void>();
+  const set = (next: RulesStatus) => {
+    status = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  const fetchRules = () => {
+    set('loading');
+    importer().then(
+      (module) => {
+        rules = pick(module);
+        if (rules !== undefined) return set('ready');
+        // A fresh address can bring the file's own exports under other names: the next try asks the plain way.
+        importer = reloadableImport(load);
+        fail();
+      },
+      fail,
+    );
+  };
+  const fail = () => {
+    console.warn("A form's rules failed to load");
+    markFailedLoad();
+    set('failed');
+  };
+
+  return {
+    status: () => status,
+    current: () => rules,
+    want: () => {
+      if (status === 'idle') fetchRules();
+    },
+    retry: () => {
+      if (status === 'failed') fetchRules();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// A form-wide error: it names no field, so none shows it, but the form cannot send while it stands.
+const NOT_READY = { values: {}, errors: { root: { type: 'unloaded' } } };
+
+/** The fields whose checks were refused for want of the rules; `all` after a whole-form check (a submit). */
+type Refused = { all: boolean; names: Set<string> };
+
+/**
+ * A form's view of its lazy rules. `reach` goes on the form element: the pointer or the focus coming
+ * into it asks for the rules, as does the first check. `guard` makes the form's resolver from the
+ * rules: until they are here it refuses every check (so nothing can be sent) and asks for them.
+ */
+export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
+  const status = useSyncExternalStore(rules.subscribe, rules.status);
+  const refused = useRef<Refused>({ all: false, names: new Set() });
+  const guard = useCallback(
+    <Fields extends FieldValues, Output>(check: (rules: Rules) => Resolver<Fields, unknown, Output>): Resolver<Fields, unknown, Output> =>
+      (values, context, options) => {
+        const here = rules.current();
+        if (here !== undefined) return check(here)(values, context, options);
+        if (options.names) for (const name of options.names) refused.current.names.add(name);
+        else refused.current.all = true;
+        rules.want();
+        return NOT_READY as ResolverResult<Fields, Output>;
+      },
+    [rules],
+  );
+  return {
+    ready: status === 'ready',
+    loading: status === 'loading',
+    failed: status === 'failed',
+    retry: rules.retry,
+    reach: { onPointerEnter: rules.want, onPointerDownCapture: rules.want, onFocusCapture: rules.want },
+    guard,
+    refused,
+  };
+}
+
+/**
+ * Once the rules are here, checks again what was refused meanwhile, on the values now on screen: the
+ * fields that changed, or the whole form after a press. Nothing is sent by it.
+ */
+export function useRecheckOnArrival<Name extends string>(
+  form: { ready: boolean; refused: { current: Refused } },
+  trigger: (names?: Name[]) => unknown,
+) {
+  const { ready, refused } = form;
+  useEffect(() => {
+    if (!ready) return;
+    const { all, names } = refused.current;
+    refused.current = { all: false, names: new Set() };
+    if (all) void trigger();
+    else if (names.size > 0) void trigger([...names] as Name[]);
+  }, [ready, refused, trigger]);
+}
