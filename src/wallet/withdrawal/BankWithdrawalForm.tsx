@@ -1,3 +1,4 @@
+import { RulesLoadFailed } from '../../core/forms/RulesLoadFailed';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
@@ -28,12 +29,13 @@ export function BankWithdrawalForm() {
 
 function PlayerBankWithdrawal({ framed }: { framed: boolean }) {
   const skin = withdrawalSkin();
-  const { submit, ...amount } = useBankWithdrawalForm();
+  const { submit, rules, ...amount } = useBankWithdrawalForm();
   return (
-    <form noValidate onSubmit={(event) => void submit(event)} className={mergeClassNames('flex flex-col gap-4', framed && `p-4 ${skin.panel}`)}>
+    <form noValidate {...rules.reach} onSubmit={(event) => void submit(event)} className={mergeClassNames('flex flex-col gap-4', framed && `p-4 ${skin.panel}`)}>
       <BankAccountPanel />
       {skin.bankLayout === 'divided' && <hr className="border-white/15" />}
       <BankAmountPanel {...amount} />
+      {rules.failed && <RulesLoadFailed onRetry={rules.retry} />}
     </form>
   );
 }

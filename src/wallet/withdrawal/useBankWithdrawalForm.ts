@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useRef, type FormEvent } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { createTransactionRequest } from '../../core/api/transactionRequests';
 import { useTemplate } from '../../core/catalogue/useTemplate';
+import { lazyRules, useLazyRules, useRecheckOnArrival } from '../../core/forms/lazyRules';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
@@ -10,13 +10,18 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { submitBankWithdrawal } from './bankWithdrawalSubmit';
 import { announceWithdrawal } from './refreshEvent';
 import { replyChecks, sentReply } from './sentReply';
-import { amountLimit, BANK_WITHDRAWAL_MINIMUM, withdrawalMessage, withdrawSchema } from './withdrawalSchemas';
+import { BANK_WITHDRAWAL_MINIMUM, withdrawalMessage } from './withdrawalAmounts';
 
 export type BankWithdrawalFields = { withdrawAmount: string };
 type BankWithdrawalValues = { withdrawAmount: number };
 export type BankWithdrawalControl = Control<BankWithdrawalFields, unknown, BankWithdrawalValues>;
 
 const emptyBankWithdrawal: BankWithdrawalFields = { withdrawAmount: '' };
+
+const rules = lazyRules(
+  () => import('./bankWithdrawalRules'),
+  (module) => module.bankWithdrawalResolver,
+);
 
 /** The bank withdrawal's state: the amount and its message, the busy flag and the submit. */
 export function useBankWithdrawalForm() {
@@ -27,16 +32,18 @@ export function useBankWithdrawalForm() {
   const latest = useLatestReply();
   // Set from the press until the reply, so a second Enter cannot send the amount twice.
   const inFlight = useRef(false);
-  const limit = useMemo(() => amountLimit(BANK_WITHDRAWAL_MINIMUM, currency), [currency]);
-  const resolver = useMemo(() => zodResolver(withdrawSchema(limit)), [limit]);
-  const { control, handleSubmit, reset, formState } = useForm<BankWithdrawalFields, unknown, BankWithdrawalValues>({
+  const lazy = useLazyRules(rules);
+  const { guard } = lazy;
+  const resolver = useMemo(() => guard((resolverIn) => resolverIn(currency)), [guard, currency]);
+  const { control, handleSubmit, reset, trigger, formState } = useForm<BankWithdrawalFields, unknown, BankWithdrawalValues>({
     mode: 'onChange',
     defaultValues: emptyBankWithdrawal,
     resolver,
     shouldFocusError: false,
   });
+  useRecheckOnArrival(lazy, trigger);
   const amount = useWatch({ control, name: 'withdrawAmount' });
-  const message = withdrawalMessage(formState.errors.withdrawAmount?.message, limit);
+  const message = withdrawalMessage(formState.errors.withdrawAmount?.message, { minimum: BANK_WITHDRAWAL_MINIMUM, currency });
 
   const send = handleSubmit(({ withdrawAmount }) =>
     submitBankWithdrawal(withdrawAmount, {
@@ -59,5 +66,14 @@ export function useBankWithdrawalForm() {
     }
   };
 
-  return { control, currency, busy, message, disabled: amount === '' || message !== undefined || busy, submit };
+  return {
+    control,
+    currency,
+    // Rules on their way show as the busy button: nothing can be sent until they are here.
+    busy: busy || lazy.loading,
+    message,
+    disabled: amount === '' || message !== undefined || busy || !lazy.ready,
+    submit,
+    rules: lazy,
+  };
 }

@@ -16,7 +16,8 @@ import { submitCryptoWithdrawal, verifyAddress } from './cryptoWithdrawalSubmit'
 import { announceWithdrawal } from './refreshEvent';
 import { replyChecks, sentReply } from './sentReply';
 import { useWithdrawalEstimate } from './useWithdrawalEstimate';
-import { amountLimit, cryptoWithdrawalSchema, withdrawalMessage, type AmountLimit } from './withdrawalSchemas';
+import { withdrawalMessage, type AmountLimit } from './withdrawalAmounts';
+import { amountLimit, cryptoWithdrawalSchema } from './withdrawalSchemas';
 
 type Field = keyof CryptoFields;
 

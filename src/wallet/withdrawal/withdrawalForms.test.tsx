@@ -71,7 +71,10 @@ describe('bank withdrawal form', () => {
   async function renderBank() {
     app = renderApp(<BankWithdrawalForm />, { user: 'player1' });
     const field = await screen.findByLabelText('Enter Withdrawal Amount (KRW)');
-    return { field, user: userEvent.setup(), button: () => screen.getByRole('button', { name: /Send Your Request|Processing/ }) };
+    const button = () => screen.getByRole('button', { name: /Send Your Request|Processing/ });
+    // The rules come once the form is reached: a player sends when the button has come on.
+    const enabled = () => waitFor(() => expect(button()).toBeEnabled());
+    return { field, user: userEvent.setup(), button, enabled };
   }
 
   it('shows the account on file, refuses an amount under the minimum and sends nothing', async () => {
@@ -80,7 +83,8 @@ describe('bank withdrawal form', () => {
     expect(screen.getByLabelText('Account Number')).toBeDisabled();
     expect(button()).toBeDisabled();
     await user.type(field, '29999');
-    expect(screen.getByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 30,000 KRW');
+    // The first check of a freshly reached form shows once its rules are here.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 30,000 KRW');
     expect(button()).toBeDisabled();
     await user.type(field, '{Enter}');
     await user.clear(field);
@@ -106,16 +110,17 @@ describe('bank withdrawal form', () => {
   ])('refuses %s instead of sending it rounded', async (_name, typed, shown) => {
     const { field, user, button } = await renderBank();
     await user.type(field, typed);
-    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     expect(button()).toBeDisabled();
     await user.type(field, '{Enter}');
     expect(sent('POST', '/user/transactions/requests')).toHaveLength(0);
   });
 
   it('sends the number, is busy while it runs and announces the withdrawal only once the backend accepted it', async () => {
-    const { field, user, button } = await renderBank();
+    const { field, user, button, enabled } = await renderBank();
     const reply = holdReply('POST', '/user/transactions/requests');
     await user.type(field, '30000.00');
+    await enabled();
     await user.click(button());
     await waitFor(() => expect(button()).toHaveTextContent('Processing'));
     expect(button()).toBeDisabled();
@@ -133,8 +138,9 @@ describe('bank withdrawal form', () => {
   });
 
   it('two sends in one moment, before the form has drawn itself busy, ask for one withdrawal', async () => {
-    const { field, user, button } = await renderBank();
+    const { field, user, button, enabled } = await renderBank();
     await user.type(field, '30000');
+    await enabled();
     const form = button().closest('form')!;
     fireEvent.submit(form);
     fireEvent.submit(form);
@@ -148,9 +154,10 @@ describe('bank withdrawal form', () => {
     ['a server fault', { status: 500, body: { message: 'Server Error' } }, undefined],
   ])('after %s the amount stays, nothing is announced and the player may send again', async (_name, failure?: StubReply, shown?: string) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { field, user, button } = await renderBank();
+    const { field, user, button, enabled } = await renderBank();
     if (failure) app.backend.reply('POST', '/user/transactions/requests', failure);
     await user.type(field, '900000000');
+    await enabled();
     await user.click(button());
     await waitFor(() => expect(toastMessages('error')).not.toHaveLength(0));
     if (shown) expect(toastMessages('error')).toContain(shown);
@@ -181,9 +188,10 @@ describe('bank withdrawal form', () => {
       ['from the header', signInHere],
       ['in another tab', signInElsewhere],
     ])("keeps none of the last player's amount, and a player signing in %s sends nothing of it", async (_way, signIn) => {
-      const { user, button } = await renderBank();
+      const { user, button, enabled } = await renderBank();
       const table = screen.getByRole('table');
       await user.type(amount(), '400000');
+      await enabled();
       await signOutHere(app.store);
       expect(amount()).toHaveValue(null);
 
@@ -198,9 +206,10 @@ describe('bank withdrawal form', () => {
     });
 
     it('a withdrawal taken after its player signed out leaves the next player an empty form and no toast', async () => {
-      const { user, button } = await renderBank();
+      const { user, button, enabled } = await renderBank();
       const reply = holdReply('POST', '/user/transactions/requests');
       await user.type(amount(), '400000');
+      await enabled();
       await user.click(button());
       await waitFor(() => expect(sent('POST', '/user/transactions/requests')).toHaveLength(1));
       await signOutHere(app.store);

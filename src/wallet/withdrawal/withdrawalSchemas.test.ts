@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { capToBalance } from './cryptoWithdrawal';
 import { formMessage, formMessageText, type FormMessage } from '../../core/forms/formMessage';
-import { amountLimit, cryptoWithdrawalSchema, readAmount, withdrawalMessage, withdrawSchema, type AmountLimit } from './withdrawalSchemas';
+import { withdrawalMessage, type AmountLimit } from './withdrawalAmounts';
+import { amountLimit, cryptoWithdrawalSchema, readAmount, withdrawSchema } from './withdrawalSchemas';
 
 // The first message of each failing field, as the form shows it.
 function messagesOf(schema: { safeParse: (values: unknown) => { success: boolean; error?: { issues: Array<{ path: PropertyKey[]; message: string }> } } }, values: object, limit: AmountLimit) {

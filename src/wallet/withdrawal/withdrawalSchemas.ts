@@ -1,11 +1,9 @@
 import { z } from 'zod/mini';
 import { digitsOf } from '../../core/format/amountDigits';
-import { formatWithCurrency } from '../../core/format/currency';
 import { isPointGrouped, isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
-import { formMessage, type FormMessage } from '../../core/forms/formMessage';
 import type { CryptoFields } from './cryptoWithdrawal';
+import { MINIMUM_MESSAGE, type AmountLimit } from './withdrawalAmounts';
 
-export const BANK_WITHDRAWAL_MINIMUM = 30000;
 export const ADDRESS_MIN_LENGTH = 10;
 
 // Sign, digits with an optional fraction, an optional exponent; nothing else (no blanks, no "0x").
@@ -19,20 +17,8 @@ export function readAmount(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** What an amount is held to: at least the minimum, stated in a currency, and whole in a money without fractions. */
-export type AmountLimit = { minimum: number; currency: string; wholeUnits: boolean };
-
 export function amountLimit(minimum: number, currency: string, wholeUnits = isWholeUnitCurrency(currency)): AmountLimit {
   return { minimum, currency, wholeUnits };
-}
-
-const MINIMUM_MESSAGE = 'minimum_withdrawal_amount';
-
-/** The message of a rule's key; the minimum's carries the formatted amount it holds to. */
-export function withdrawalMessage(key: string | undefined, limit: AmountLimit): FormMessage | undefined {
-  if (!key) return undefined;
-  if (key !== MINIMUM_MESSAGE) return formMessage(key);
-  return formMessage(key, { amount: formatWithCurrency(limit.minimum, limit.currency).trim() });
 }
 
 /**
