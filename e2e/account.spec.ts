@@ -30,6 +30,8 @@ test('a wrong current password is refused with the message; the right one change
   const confirmation = page.getByLabel('Confirm Password', { exact: true });
   const submit = page.getByRole('button', { name: 'Change Password' });
 
+  // The form's rules come as the pointer reaches it; the button comes on with them.
+  await submit.hover();
   await submit.click();
   await expect(page.getByText('Current password is required')).toBeVisible();
   expect(backend.requests('PATCH', /\/api\/auth\/profile\/password/)).toHaveLength(0);

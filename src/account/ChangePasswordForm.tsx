@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { RulesLoadFailed } from '../core/forms/RulesLoadFailed';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Input } from '../core/ui/Input';
 import { Label } from '../core/ui/Label';
@@ -10,14 +11,14 @@ import { useChangePasswordForm } from './useChangePasswordForm';
 /** The three password fields and the submit; the form empties itself after a change went through. */
 export function ChangePasswordForm({ skin }: { skin: AccountSkin }) {
   const { t } = useTranslation();
-  const { register, submit, errors, updating } = useChangePasswordForm();
-  const submitLabel = updating ? t('processing') : t('change_password');
+  const { register, submit, errors, updating, rules } = useChangePasswordForm();
+  const submitLabel = updating || rules.loading ? t('processing') : t('change_password');
   // The profile page and the customer-service modal's profile tab can be up at once: ids of this form's
   // own, so a label never sends a typed password into the other form.
   const id = useId();
 
   return (
-    <form onSubmit={(event) => void submit(event)} noValidate className="flex flex-col gap-4">
+    <form {...rules.reach} onSubmit={(event) => void submit(event)} noValidate className="flex flex-col gap-4">
       <ChangePasswordLayout
         skin={skin}
         heading={<h2 className="text-lg font-semibold">{t('change_password')}</h2>}
@@ -36,11 +37,12 @@ export function ChangePasswordForm({ skin }: { skin: AccountSkin }) {
           </>
         )}
         submit={(className) => (
-          <button type="submit" disabled={updating} className={mergeClassNames(submitClassOf(skin), className)}>
+          <button type="submit" disabled={updating || !rules.ready} className={mergeClassNames(submitClassOf(skin), className)}>
             {submitLabel}
           </button>
         )}
       />
+      {rules.failed && <RulesLoadFailed onRetry={rules.retry} />}
     </form>
   );
 }

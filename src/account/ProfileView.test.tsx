@@ -42,7 +42,14 @@ async function fill(user: ReturnType<typeof userEvent.setup>, current: string, n
   }
 }
 
-const submit = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getAllByRole('button', { name: 'Change Password' })[0]);
+// The form's rules come as the pointer reaches it: a player presses once the button has come on.
+async function submit(user: ReturnType<typeof userEvent.setup>) {
+  const button = () => screen.getAllByRole('button', { name: /^(Change Password|Processing)$/ })[0];
+  await user.hover(button());
+  await waitFor(() => expect(button()).toHaveTextContent('Change Password'));
+  await waitFor(() => expect(button()).toBeEnabled());
+  await user.click(button());
+}
 
 describe('profile details', () => {
   it('fetches the record again and shows the eight details as disabled boxes, unformatted', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { changePasswordSchema, passwordChangeRequest, type PasswordChangeForm } from './changePasswordSchema';
+import { changePasswordSchema, type PasswordChangeForm } from './changePasswordSchema';
+import { passwordChangeRequest } from './changePasswordSubmit';
 
 function messages(values: Partial<PasswordChangeForm>): Record<string, string> {
   const result = changePasswordSchema.safeParse({ current_password: 'old', password: 'Abcdef1!', password_confirmation: 'Abcdef1!', ...values });

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod/mini';
 
 // The four classes a new password needs, each at least once; other characters are allowed but
@@ -40,8 +41,5 @@ export const changePasswordSchema = z
 /** The body of the password change: the three values exactly as typed, in this order. */
 export type PasswordChangeForm = z.infer<typeof changePasswordSchema>;
 
-export const emptyPasswordForm: PasswordChangeForm = { current_password: '', password: '', password_confirmation: '' };
-
-export function passwordChangeRequest(values: PasswordChangeForm): PasswordChangeForm {
-  return { current_password: values.current_password, password: values.password, password_confirmation: values.password_confirmation };
-}
+/** The form's resolver; this module comes only when the form is reached. */
+export const changePasswordResolver = zodResolver(changePasswordSchema);

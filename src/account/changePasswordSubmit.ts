@@ -1,5 +1,5 @@
 import type { StillCurrent } from '../core/forms/latestReply';
-import { passwordChangeRequest, type PasswordChangeForm } from './changePasswordSchema';
+import type { PasswordChangeForm } from './changePasswordSchema';
 
 /** What the change-password form does around its request; the hook wires these to the form and the store. */
 export type PasswordChangeSteps = {
@@ -23,4 +23,9 @@ export async function submitPasswordChange(values: PasswordChangeForm, steps: Pa
   if (!steps.isCurrent()) return;
   steps.resetForm();
   console.log('Password changed successfully');
+}
+
+/** The request's body: the three values exactly as typed, in this order. */
+export function passwordChangeRequest(values: PasswordChangeForm): PasswordChangeForm {
+  return { current_password: values.current_password, password: values.password, password_confirmation: values.password_confirmation };
 }
