@@ -49,6 +49,15 @@ async function release(part: string) {
   await act(async () => go());
 }
 
+// The form's rules come once it is reached: a player presses Submit when it has come on.
+async function readySubmit() {
+  const submit = screen.getAllByRole('button', { name: 'Submit' })[0];
+  await waitFor(() => expect(submit).toBeEnabled());
+  return submit;
+}
+
+const pressSubmit = async () => userEvent.click(await readySubmit());
+
 async function renderPanel(props: Parameters<typeof CustomerInquiryPanel>[0] = {}, options: AppOptions = {}) {
   const view = renderApp(<CustomerInquiryPanel {...props} />, { user: 'player1', backend, ...options });
   // Drawn with its texts: the table, or a named inquiry that opened before the texts came.
@@ -94,7 +103,7 @@ describe('writing an inquiry', () => {
     await settle();
     await userEvent.type(screen.getByLabelText('Title'), 'a');
     expect(await screen.findByText('Inquiry title must be at least 3 characters')).toBeInTheDocument();
-    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await pressSubmit();
     expect(await screen.findByText('Inquiry content is required')).toBeInTheDocument();
     expect(sent('POST', /customer-inquiries/)).toHaveLength(0);
   });
@@ -105,7 +114,7 @@ describe('writing an inquiry', () => {
     await userEvent.type(screen.getByLabelText('Title'), '  Where is it  ');
     await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
     hold('POST', '/user/customer-inquiries');
-    const submit = screen.getAllByRole('button', { name: 'Submit' })[0];
+    const submit = await readySubmit();
     await userEvent.dblClick(submit);
     await waitFor(() => expect(submit).toBeDisabled());
     await release('/user/customer-inquiries');
@@ -125,7 +134,7 @@ describe('writing an inquiry', () => {
     await userEvent.type(screen.getByLabelText('Title'), 'Where is it');
     await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
     hold('POST', '/user/customer-inquiries');
-    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await pressSubmit();
     await waitFor(() => expect(held).toHaveLength(1));
     await userEvent.type(screen.getByLabelText(label), more);
     await release('/user/customer-inquiries');
@@ -144,7 +153,7 @@ describe('writing an inquiry', () => {
     backend.reply('POST', '/user/customer-inquiries', { status, body });
     await userEvent.type(screen.getByLabelText('Title'), 'Bonus question');
     await userEvent.type(screen.getByLabelText('Details'), 'When does my bonus arrive?');
-    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await pressSubmit();
     await waitFor(() => expect(toastMessages('error')).toContain(shown));
     expect(screen.getByLabelText('Title')).toHaveValue('Bonus question');
     expect(screen.getByLabelText('Details')).toHaveValue('When does my bonus arrive?');
@@ -403,7 +412,7 @@ describe('a sign-out on the open page', () => {
     ['a new inquiry', 'POST', '/user/customer-inquiries', async () => {
       await userEvent.type(screen.getByLabelText('Title'), 'Where is it');
       await userEvent.type(screen.getByLabelText('Details'), 'My deposit has not arrived.');
-      await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+      await pressSubmit();
     }],
     ['a deletion', 'DELETE', '/user/customer-inquiries/:id', () => userEvent.click(within(bodyRows()[0]).getByRole('button', { name: 'Delete' }))],
   ])('the success toast of %s answered after the player left is shown to no one', async (_case, method, path, send) => {
@@ -476,7 +485,7 @@ describe('writing after a sign-out on the open page', () => {
     const store = await renderInquiryPage();
     await signOut(store);
     await typeInquiry();
-    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await pressSubmit();
     await waitFor(() => expect(store.getState().common.currentModal).toBe('login'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent('POST', /customer-inquiries/)).toEqual([]);
@@ -493,7 +502,7 @@ describe('writing after a sign-out on the open page', () => {
     const store = await renderInquiryPage();
     await signOut(store);
     await typeInquiry();
-    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await pressSubmit();
     await waitFor(() => expect(store.getState().common.currentModal).toBe('login'));
     const before = listUrls().length;
     await signIn(backend, store, 'player1');
@@ -501,7 +510,7 @@ describe('writing after a sign-out on the open page', () => {
     expect(listUrls().slice(before)).toEqual(['/user/customer-inquiries?perPage=10&page=1']);
     expect(screen.getByLabelText('Title')).toHaveValue('Where is it');
     expect(screen.getByLabelText('Details')).toHaveValue('My deposit has not arrived.');
-    await userEvent.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    await pressSubmit();
     await waitFor(() => expect(screen.getByLabelText('Title')).toHaveValue(''));
     expect(backend.bodiesSent('POST', '/user/customer-inquiries')).toEqual([
       { title: 'Where is it', content: 'My deposit has not arrived.' },

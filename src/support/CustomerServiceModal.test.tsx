@@ -118,7 +118,10 @@ describe('the inquiry page behind the modal', () => {
     const modal = within(screen.getByRole('dialog'));
     await userEvent.type(modal.getByPlaceholderText('Title'), 'Where is my win');
     await userEvent.type(modal.getByPlaceholderText('Details'), 'My win has not arrived.');
-    await userEvent.click(modal.getAllByRole('button', { name: 'Submit' })[0]);
+    // The form's rules come once it is reached: the player presses when Submit has come on.
+    const submit = modal.getAllByRole('button', { name: 'Submit' })[0];
+    await waitFor(() => expect(submit).toBeEnabled());
+    await userEvent.click(submit);
   };
   const changes = [
     ['a deletion', 'DELETE', '/user/customer-inquiries/:id', ['Bonus question'], deletion],

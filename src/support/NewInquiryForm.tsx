@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Controller } from 'react-hook-form';
 import { formMessageText } from '../core/forms/formMessage';
+import { RulesLoadFailed } from '../core/forms/RulesLoadFailed';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Input } from '../core/ui/Input';
 import { Label } from '../core/ui/Label';
@@ -13,7 +14,8 @@ type Props = { form: InquiryFormState; skin: SupportSkin };
 /** The form for a new inquiry: a title, the details, and the skin's submit button or pair of them. */
 export function NewInquiryForm({ form, skin }: Props) {
   const { t } = useTranslation();
-  const { control, errors, submit, submitting } = form;
+  const { control, errors, submit, submitting, rules } = form;
+  const blocked = submitting || !rules.ready;
   // The inquiry page and the customer-service modal's inquiry tab can be up at once: ids of this form's
   // own, so a label never sends typed text into the other form.
   const id = useId();
@@ -22,6 +24,7 @@ export function NewInquiryForm({ form, skin }: Props) {
   return (
     <form
       noValidate
+      {...rules.reach}
       onSubmit={(event) => void submit(event)}
       className={mergeClassNames('flex flex-col gap-3', skin.formCard ? mergeClassNames('rounded-lg border p-4', boxClass(skin)) : 'border-b border-white/15 pb-4')}
     >
@@ -69,20 +72,21 @@ export function NewInquiryForm({ form, skin }: Props) {
           </div>
         )}
       />
+      {rules.failed && <RulesLoadFailed onRetry={rules.retry} />}
       {skin.submitButtons === 'two' ? (
         <>
           <div className="hidden justify-end md:flex">
-            <button type="submit" disabled={submitting} className={submitClass}>
+            <button type="submit" disabled={blocked} className={submitClass}>
               {t('submit')}
             </button>
           </div>
-          <button type="submit" disabled={submitting} className={mergeClassNames(submitClass, 'w-full md:hidden')}>
+          <button type="submit" disabled={blocked} className={mergeClassNames(submitClass, 'w-full md:hidden')}>
             {t('submit')}
           </button>
         </>
       ) : (
         <div className="flex justify-end">
-          <button type="submit" disabled={submitting} className={submitClass}>
+          <button type="submit" disabled={blocked} className={submitClass}>
             {t('submit')}
           </button>
         </div>

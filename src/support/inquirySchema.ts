@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod/mini';
 
 // Lengths count the text as typed (UTF-16 units, blanks included): nothing is trimmed, so what
@@ -33,4 +34,5 @@ export const inquirySchema = z.object({
 
 export type InquiryForm = z.infer<typeof inquirySchema>;
 
-export const emptyInquiryForm: InquiryForm = { title: '', content: '' };
+/** The form's resolver; this module comes only when the form is reached. */
+export const inquiryResolver = zodResolver(inquirySchema);

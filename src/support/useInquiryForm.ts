@@ -1,14 +1,21 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type FieldError } from 'react-hook-form';
 import { createCustomerInquiry } from '../core/api/inquiries';
 import { formMessage, type FormErrors, type FormMessage } from '../core/forms/formMessage';
+import { lazyRules, useLazyRules, useRecheckOnArrival } from '../core/forms/lazyRules';
 import { useLatestReply } from '../core/forms/latestReply';
 import { openModal } from '../core/store/commonSlice';
 import { useAppDispatch } from '../core/store/hooks';
 import { sendInquiryChange } from './inquiryChanges';
-import { emptyInquiryForm, inquirySchema, type InquiryForm } from './inquirySchema';
+import type { InquiryForm } from './inquirySchema';
 import { submitInquiry } from './inquirySteps';
+
+const emptyInquiryForm: InquiryForm = { title: '', content: '' };
+
+const rules = lazyRules(
+  () => import('./inquirySchema'),
+  (module) => module.inquiryResolver,
+);
 
 const messageOf = (error: FieldError | undefined): FormMessage | undefined => (error?.message ? formMessage(error.message) : undefined);
 
@@ -50,11 +57,13 @@ export function useInquiryForm(refresh: () => void, signedOut = false, draft?: I
   // A double click submits twice before the disabled button has drawn; only the first one sends.
   const busy = useRef(false);
   const [submitting, setSubmitting] = useState(false);
-  const { control, handleSubmit, reset, getValues, formState } = useForm<InquiryForm>({
+  const lazy = useLazyRules(rules);
+  const { control, handleSubmit, reset, getValues, trigger, formState } = useForm<InquiryForm>({
     defaultValues: draft?.start ?? emptyInquiryForm,
     mode: 'onChange',
-    resolver: zodResolver(inquirySchema),
+    resolver: lazy.guard((resolver) => resolver),
   });
+  useRecheckOnArrival(lazy, trigger);
   const lend = draft?.lend;
   useEffect(() => {
     if (!lend) return undefined;
@@ -89,7 +98,7 @@ export function useInquiryForm(refresh: () => void, signedOut = false, draft?: I
     setSubmitting(false);
   });
 
-  return { control, errors, submit, submitting };
+  return { control, errors, submit, submitting, rules: lazy };
 }
 
 export type InquiryFormState = ReturnType<typeof useInquiryForm>;
