@@ -1,11 +1,13 @@
 // Replies of an ended session, code that failed to download, and a reopened session's balances.
 import type { Page } from '@playwright/test';
 import { englishTexts, savedRecord, signIn, storedToken } from './authSteps';
+import { savedTransactionModal } from './eventModalJourneys';
 import { expect, loginAs, test, type BackendControl } from './fixtures';
 
 englishTexts();
 
 const banner = (page: Page) => page.getByRole('banner');
+const requestsPath = /\/api\/user\/transactions\/requests$/;
 const loginButton = (page: Page) => banner(page).getByRole('button', { name: 'Login', exact: true }).first();
 
 async function logInThroughHeader(page: Page, backend: BackendControl, username: string) {
@@ -101,6 +103,59 @@ test.describe('code that failed to download', () => {
     await expect.poll(() => storedToken(page)).toMatch(/\S+/);
     expect(statuses).toEqual([503, 200]);
     await context.close();
+  });
+
+  test("a withdrawal whose rules failed to download says so, sends nothing, and Retry brings them under a fresh address", async ({ page, backend }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/bankWithdrawalRules-[^/]*\.js/.test(request.url())) asked.push(request.url());
+    });
+    await loginAs(page, 'player1');
+    await page.goto('/dashboard/withdrawal');
+    await backend.fault({ path: /\/static\/bankWithdrawalRules-/, status: 503 });
+    const amount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+    const send = page.locator('main').getByRole('button', { name: 'Send Your Request' });
+    await amount.fill('100000');
+    const notice = page.locator('main').getByRole('alert').filter({ hasText: 'This page could not be loaded.' });
+    await expect(notice).toBeVisible();
+    await expect(send).toBeDisabled();
+    await amount.press('Enter');
+
+    await backend.clearFaults();
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(notice).toBeHidden();
+    await send.click();
+    await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
+    expect(backend.requests('POST', requestsPath).map((request) => request.body)).toEqual([{ type: 'withdraw', requested_money: 100000, via: 'bank_transfer' }]);
+    expect(asked.at(-1)).toMatch(/\?retry=/);
+  });
+
+  test("one failed download of the library every form's rules share keeps no other form from loading its own", async ({ page, backend }) => {
+    await backend.setPopupActive(1, false);
+    await loginAs(page, 'player1');
+    await savedTransactionModal(page, 'withdrawal');
+    await page.goto('/');
+    const dialog = page.getByRole('dialog');
+    await backend.fault({ path: /\/static\/schemas-/, status: 503, times: 1 });
+    await dialog.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000');
+    const notice = dialog.getByRole('alert').filter({ hasText: 'This page could not be loaded.' });
+    await expect(notice).toBeVisible();
+
+    await dialog.getByRole('tab', { name: 'Convert to Game Wallet' }).click();
+    await dialog.getByPlaceholder('Enter amount').fill('1000');
+    await dialog.getByRole('button', { name: 'Send Your Request' }).click();
+    await expect(page.getByText('Convert request submitted successfully!')).toBeVisible();
+
+    await dialog.getByRole('tab', { name: 'Withdrawal' }).click();
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(notice).toBeHidden();
+    await dialog.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000');
+    await dialog.getByRole('button', { name: 'Send Your Request' }).click();
+    await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
+    expect(backend.requests('POST', requestsPath).map((request) => request.body)).toEqual([
+      { type: 'points_exchange', requested_money: 1000 },
+      { type: 'withdraw', requested_money: 100000, via: 'bank_transfer' },
+    ]);
   });
 
   test('a page whose code cannot load says so and a reload brings it', async ({ page, backend }) => {

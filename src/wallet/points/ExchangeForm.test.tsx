@@ -14,18 +14,21 @@ async function renderForm(carried: string | null = null, takesCarriedChoice = fa
   const button = () => screen.getByRole('button', { name: /Send Your Request|Processing/ });
   const chosen = () => screen.getByRole('button', { name: /Exchange to Game Wallet/ });
   const posts = () => app.backend.bodiesSent('POST', '/user/transactions/requests');
-  return { ...app, field, button, chosen, posts, user: userEvent.setup() };
+  // The rules come once the form is reached: a player sends when the button has come on.
+  const enabled = () => waitFor(() => expect(button()).toBeEnabled());
+  return { ...app, field, button, chosen, posts, enabled, user: userEvent.setup() };
 }
 
 describe('exchange form', () => {
   it('sends one request for a double submit, empties the amount, keeps the type and refreshes the wallet', async () => {
-    const { backend, field, button, chosen, posts, user } = await renderForm();
+    const { backend, field, button, chosen, posts, enabled, user } = await renderForm();
     let release!: (reply: StubReply) => void;
     backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
     await user.click(chosen());
     await user.click(screen.getByRole('option', { name: 'Coupon Points' }));
     expect(screen.getByText('1,200 P')).toBeInTheDocument();
     await user.type(field, '1500');
+    await enabled();
     // Above the balance: the backend decides.
     const form = field.closest('form')!;
     fireEvent.submit(form);
@@ -41,8 +44,9 @@ describe('exchange form', () => {
   });
 
   it("takes the backend's own acceptance: the points are held and the new balance shows", async () => {
-    const { backend, field, button, user } = await renderForm();
+    const { backend, field, button, enabled, user } = await renderForm();
     await user.type(field, '1000');
+    await enabled();
     await user.click(button());
     await waitFor(() => expect(toastMessages('success')).toContain('Convert request submitted successfully!'));
     expect(backend.state.players[0].wallet.points).toBe(4000);
@@ -50,10 +54,11 @@ describe('exchange form', () => {
   });
 
   it('a reply that comes after the form has gone still confirms the request', async () => {
-    const { backend, field, button, user, unmount } = await renderForm();
+    const { backend, field, button, enabled, user, unmount } = await renderForm();
     let release!: (reply: StubReply) => void;
     backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
     await user.type(field, '10');
+    await enabled();
     await user.click(button());
     await waitFor(() => expect(backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(1));
     unmount();
@@ -66,9 +71,10 @@ describe('exchange form', () => {
     ['a server fault (500)', { status: 500, body: { message: 'Server Error' } }],
   ])('after %s the error toast shows, amount and type stay, and the player may send again', async (_name, failure) => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { backend, field, button, posts, user } = await renderForm();
+    const { backend, field, button, posts, enabled, user } = await renderForm();
     backend.reply('POST', '/user/transactions/requests', failure);
     await user.type(field, '9000');
+    await enabled();
     await user.click(button());
     await waitFor(() => expect(toastMessages('error')).not.toHaveLength(0));
     await waitFor(() => expect(button()).toBeEnabled());
@@ -80,8 +86,9 @@ describe('exchange form', () => {
 
   it("an amount above the balance goes to the backend unchanged, and its refusal shows", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { backend, field, button, posts, user } = await renderForm();
+    const { backend, field, button, posts, enabled, user } = await renderForm();
     await user.type(field, '9000');
+    await enabled();
     await user.click(button());
     await waitFor(() => expect(toastMessages('error')).not.toHaveLength(0));
     expect(posts()).toEqual([{ type: 'points_exchange', requested_money: 9000 }]);
@@ -91,12 +98,13 @@ describe('exchange form', () => {
   });
 
   it('refuses empty, zero and fractional amounts without a request', async () => {
-    const { field, button, posts, user } = await renderForm();
+    const { field, button, posts, enabled, user } = await renderForm();
     expect(button()).toBeDisabled();
     await user.type(field, '0');
     expect(button()).toBeDisabled();
     await user.clear(field);
     await user.type(field, '2.5');
+    await enabled();
     fireEvent.submit(field.closest('form')!);
     expect(toastMessages('error')).toEqual(['Please enter a valid amount']);
     expect(field).toHaveValue(2.5);
@@ -104,16 +112,18 @@ describe('exchange form', () => {
   });
 
   it.each(['10.000', '1.0', '1e3'])('refuses %j, which reads as a whole number, instead of sending that number', async (typed) => {
-    const { field, posts, user } = await renderForm();
+    const { field, posts, enabled, user } = await renderForm();
     await user.type(field, typed);
+    await enabled();
     fireEvent.submit(field.closest('form')!);
     await waitFor(() => expect(toastMessages('error')).toEqual(['Please enter a valid amount']));
     expect(posts()).toEqual([]);
   });
 
   it('refuses an amount longer than a number holds instead of sending it rounded', async () => {
-    const { field, posts, user } = await renderForm();
+    const { field, posts, enabled, user } = await renderForm();
     await user.type(field, '12345678901234567');
+    await enabled();
     fireEvent.submit(field.closest('form')!);
     await waitFor(() => expect(toastMessages('error')).toEqual(['Please enter a valid amount']));
     expect(posts()).toEqual([]);
@@ -181,10 +191,11 @@ describe('exchange form when the session changes on the page', () => {
     ['from the header', signInHere],
     ['in another tab', signInElsewhere],
   ])("keeps neither the last player's amount nor their type, and a player signing in %s sends nothing of it", async (_way, signIn) => {
-    const { store, backend, field, button, chosen, posts, user } = await renderForm();
+    const { store, backend, field, button, chosen, posts, enabled, user } = await renderForm();
     await user.click(chosen());
     await user.click(screen.getByRole('option', { name: 'Coupon Points' }));
     await user.type(field, '77');
+    await enabled();
     await signOutHere(store);
     const amount = () => screen.getByPlaceholderText('Enter amount');
     expect(amount()).toHaveValue(null);
@@ -203,10 +214,11 @@ describe('exchange form when the session changes on the page', () => {
     ['to the guest', false],
     ['to the next player', true],
   ])('a conversion taken after its player signed out shows no toast %s and leaves the form empty', async (_who, signInNext) => {
-    const { store, backend, field, button, user } = await renderForm();
+    const { store, backend, field, button, enabled, user } = await renderForm();
     let release!: (reply: StubReply) => void;
     backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
     await user.type(field, '77');
+    await enabled();
     await user.click(button());
     await waitFor(() => expect(backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(1));
     await signOutHere(store);

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { formatPoints } from '../../core/format/number';
+import { RulesLoadFailed } from '../../core/forms/RulesLoadFailed';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
 import { Input } from '../../core/ui/Input';
@@ -66,7 +67,7 @@ function PlayerExchange({ member = 'panel', onBack, takesCarriedChoice = false }
           </output>
         </div>
       </div>
-      <form onSubmit={form.submit} className={mergeClassNames('flex gap-3', skin.amountLayout === 'row' ? 'flex-col sm:flex-row sm:items-center' : 'flex-col')}>
+      <form {...form.rules.reach} onSubmit={form.submit} className={mergeClassNames('flex gap-3', skin.amountLayout === 'row' ? 'flex-col sm:flex-row sm:items-center' : 'flex-col')}>
         <Label htmlFor={`${id}-amount`} className="text-sm">
           {t('enter_amount')}
         </Label>
@@ -85,6 +86,7 @@ function PlayerExchange({ member = 'panel', onBack, takesCarriedChoice = false }
             {form.submitting ? t('processing') : t('send_your_request')}
           </button>
         </div>
+        {form.rules.failed && <RulesLoadFailed onRetry={form.rules.retry} />}
       </form>
     </div>
   );

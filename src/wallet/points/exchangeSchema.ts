@@ -15,5 +15,3 @@ export const exchangeSchema = z.object({
 
 export type ExchangeFields = z.input<typeof exchangeSchema>;
 export type ValidExchange = z.output<typeof exchangeSchema>;
-
-export const emptyExchange: ExchangeFields = { type: 'points_exchange', amount: '' };

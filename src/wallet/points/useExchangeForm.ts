@@ -1,14 +1,22 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { createTransactionRequest } from '../../core/api/transactionRequests';
+import { lazyRules, useLazyRules } from '../../core/forms/lazyRules';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { toast } from '../../core/providers/toast';
 import { clearPreviouslySelectedTab } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { canSubmitExchange, preselectedType, type ExchangeType } from './exchangeRules';
-import { emptyExchange, type ExchangeFields } from './exchangeSchema';
-import { submitExchange } from './exchangeSubmit';
+import type { ExchangeFields } from './exchangeSchema';
+
+const emptyExchange: ExchangeFields = { type: 'points_exchange', amount: '' };
+
+// The submit's module carries the amount's rules and their library.
+const rules = lazyRules(
+  () => import('./exchangeSubmit'),
+  (module) => module.submitExchange,
+);
 
 /**
  * The exchange form's state: the type, the amount and the submit. With takesCarriedChoice (the
@@ -18,6 +26,7 @@ export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: bo
   const dispatch = useAppDispatch();
   const carried = useAppSelector((state) => state.common.previouslySelectedTab);
   const latest = useLatestReply();
+  const lazy = useLazyRules(rules);
   const { register, setValue, getValues, watch } = useForm<ExchangeFields>({ defaultValues: emptyExchange });
   const [submitting, setSubmitting] = useState(false);
   // A second submit in the same tick, before the disabled control renders, must not send twice.
@@ -36,6 +45,9 @@ export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: bo
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
+    // Before the rules are here nothing is sent, nor kept to send later.
+    const submitExchange = rules.current();
+    if (!submitExchange) return rules.want();
     if (inFlight.current) return;
     const sentBy = sessionToken();
     void submitExchange(getValues(), {
@@ -56,8 +68,10 @@ export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: bo
     type,
     chooseType: (chosen: ExchangeType) => setValue('type', chosen),
     amountField: register('amount'),
-    submitting,
-    canSubmit: canSubmitExchange(amount, submitting),
+    // Rules on their way show as the busy button.
+    submitting: submitting || lazy.loading,
+    canSubmit: lazy.ready && canSubmitExchange(amount, submitting),
     submit,
+    rules: lazy,
   };
 }

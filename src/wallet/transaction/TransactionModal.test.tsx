@@ -104,7 +104,10 @@ describe('transaction modal', () => {
       const forms = screen.getAllByRole('button', { name: /Exchange to Game Wallet/ });
       expect(forms[0]).toHaveTextContent(pageType);
       await user.type(within(modalForm).getByPlaceholderText('Enter amount'), '100');
-      await user.click(within(modalForm).getByRole('button', { name: 'Send Your Request' }));
+      // The form's rules come once it is reached: the player presses when the button has come on.
+      const send = within(modalForm).getByRole('button', { name: /Send Your Request|Processing/ });
+      await waitFor(() => expect(send).toBeEnabled());
+      await user.click(send);
       await waitFor(() => expect(backend.bodiesSent('POST', '/user/transactions/requests')).toEqual([{ type: sent, requested_money: 100 }]));
     },
   );
