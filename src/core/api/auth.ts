@@ -5,7 +5,8 @@ import { closeAllModals, sessionReplaced, setClearAuth } from '../store/sharedAc
 import type { ApiEnvelope, AuthResult, LoginRequest, PasswordChangeRequest, RegisterRequest, User } from '../types';
 import { toastReplyMessage } from './successToast';
 
-type SignInThunkApi = { dispatch: (action: ReturnType<typeof setClearAuth>) => unknown; getState: () => unknown };
+type SessionAction = ReturnType<typeof setClearAuth | typeof sessionReplaced | typeof closeAllModals>;
+type SignInThunkApi = { dispatch: (action: SessionAction) => unknown; getState: () => unknown };
 
 /**
  * A sign-in or a registration starts another player's session: the current player's state ends
@@ -17,9 +18,42 @@ function endCurrentSession({ dispatch, getState }: SignInThunkApi): void {
   if (sessionToken() !== '' || auth?.user?.id !== undefined) dispatch(setClearAuth());
 }
 
+/**
+ * The request went out with no session, so one held as its reply signs someone in was begun since
+ * (another sign-in here or in another tab). The later reply wins, but that player goes first, as at
+ * another tab's sign-in: their data, modals and connection do not pass to the next one. The token is
+ * left for the reply to replace, so other tabs move straight to the new player.
+ */
+function endSessionBegunSince(dispatch: SignInThunkApi['dispatch']): void {
+  if (sessionToken() === '') return;
+  dispatch(closeAllModals());
+  dispatch(sessionReplaced());
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The player record a login or registration reply's "data" carries; anything else counts as none. */
+export function replyUser(data: AuthResult | undefined): User | undefined {
+  return isRecord(data?.user) ? (data.user as User) : undefined;
+}
+
+/** The token a login or registration reply's "data" signs in with, if any. */
+export function accessToken(data: AuthResult | undefined): string | undefined {
+  const token = data?.auth?.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** Whether a registration reply signs its player in: a player record and a token. */
+export function registrationSignsIn(data: AuthResult | undefined): boolean {
+  return replyUser(data) !== undefined && Boolean(data?.auth) && accessToken(data) !== undefined;
+}
+
 export const login = createAsyncThunk('auth/login', async (body: LoginRequest, thunkApi) => {
   endCurrentSession(thunkApi);
   const reply = (await apiClient.post('/auth/login', body)).data as ApiEnvelope<AuthResult>;
+  if (accessToken(reply?.data) !== undefined) endSessionBegunSince(thunkApi.dispatch);
   toastReplyMessage(reply);
   return reply;
 });
@@ -27,6 +61,7 @@ export const login = createAsyncThunk('auth/login', async (body: LoginRequest, t
 export const register = createAsyncThunk('auth/register', async (body: RegisterRequest, thunkApi) => {
   endCurrentSession(thunkApi);
   const reply = (await apiClient.post('/auth/register', body)).data as ApiEnvelope<AuthResult>;
+  if (registrationSignsIn(reply?.data)) endSessionBegunSince(thunkApi.dispatch);
   toastReplyMessage(reply);
   return reply;
 });

@@ -3,7 +3,8 @@ import { adoptStoredSession, fetchUserProfile, login, logout, register, updatePa
 import { stubTransport, type StubReply } from '../http/testing/stubTransport';
 import { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from './authSlice';
 import { createCryptoPayment } from '../api/payments';
-import { openModal, setAlertsData } from './commonSlice';
+import { openModal, setAlertsData, setSelectedBankAccount } from './commonSlice';
+import { fetchUserNotes } from '../api/notes';
 import { createAppStore } from './store';
 import { toast as sonnerToast } from 'sonner';
 
@@ -200,6 +201,92 @@ describe('another player signing in or registering inside a session', () => {
     await store.dispatch(login({ username: 'mina', password: 'pw' }));
     expect(store.getState().common.alerts?.lastChecked).toBe(before);
     expect(transport.sent[0].headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('a sign-in reply that lands after another player signed in meanwhile', () => {
+  const newbie = { id: 9, username: 'newbie1' };
+  const lateSignIn: StubReply = { body: { data: { user: newbie, auth: { access_token: 'tok-new' } } } };
+  const minaNotes = { data: [{ id: 1, title: 'For Mina' }], total: 1 };
+  const send = {
+    login: (username: string) => store.dispatch(login({ username, password: 'pw' })),
+    register: (username: string) => store.dispatch(register({ username })),
+  };
+  type Kind = keyof typeof send;
+
+  /** The slow one goes out first and is held; mina signs in the other way and loads her rows. */
+  async function minaSignsInWhile(slow: Kind, then: Kind) {
+    let release: (reply: StubReply) => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
+    const late = send[slow]('newbie1');
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
+    transport.reply((request) => ({ body: request.url.startsWith('/auth/') ? signedIn : minaNotes }));
+    await send[then]('mina');
+    await store.dispatch(fetchUserNotes({ perPage: 10, page: 1 }));
+    store.dispatch(createCryptoPayment.fulfilled({ data: { payment_id: 'PAY-1', pay_address: 'addr-of-mina' } } as never, 'r1', {} as never));
+    store.dispatch(setAlertsData({ unreadNotes: [{ id: 3, title: 'For Mina' }] }));
+    store.dispatch(setSelectedBankAccount({ id: 4, account_holder: 'Mina' } as never));
+    store.dispatch(openModal({ modal: 'transaction', props: { defaultTab: 'deposit' } }));
+    expect(auth().user).toEqual(player);
+    expect(store.getState().website.userNotesData).toEqual(minaNotes);
+    return { late, release };
+  }
+
+  it.each<[Kind, Kind]>([
+    ['register', 'login'],
+    ['login', 'register'],
+    ['login', 'login'],
+    ['register', 'register'],
+  ])('a slow %s, then a %s as another player: its player signs in and nothing of the other stays', async (slow, then) => {
+    const { late, release } = await minaSignsInWhile(slow, then);
+    const removed = vi.spyOn(Storage.prototype, 'removeItem');
+
+    release(lateSignIn);
+    await late;
+    expect(auth()).toMatchObject({ isAuth: true, user: newbie, loginLoader: false, registerLoader: false });
+    expect(localStorage.getItem('jwt')).toBe('tok-new');
+    // Other tabs see one change, from mina's token to the new one, and follow it rather than sign out.
+    expect(removed).not.toHaveBeenCalledWith('jwt');
+    removed.mockRestore();
+    const { website, common } = store.getState();
+    expect(website.userNotesData).toEqual([]);
+    expect(website.cryptoPaymentData).toBeNull();
+    expect(common.alerts?.unreadNotes).toEqual([]);
+    expect(common.selectedBankAccount).toBeNull();
+    // Mina's transaction window would send with the new player's token.
+    expect(common).toMatchObject({ currentModal: null, modalProps: null });
+    expect(JSON.stringify(store.getState())).not.toContain('Mina');
+  });
+
+  it.each<[string, Kind, StubReply]>([
+    ['a registration that signs nobody in', 'register', { body: { data: { user: newbie, auth: {} }, message: 'Wait for approval' } }],
+    ['a login without a token', 'login', { body: { data: { user: newbie } } }],
+    ['a refused login', 'login', { status: 422, body: { message: 'Wrong password' } }],
+    ['a refused registration', 'register', { status: 422, body: { message: 'Taken' } }],
+  ])('%s leaves the player who signed in meanwhile as they were', async (_name, slow, reply) => {
+    const { late, release } = await minaSignsInWhile(slow, slow === 'login' ? 'register' : 'login');
+    release(reply);
+    await late;
+    expect(auth()).toMatchObject({ isAuth: true, user: player, loginLoader: false, registerLoader: false });
+    expect(localStorage.getItem('jwt')).toBe('tok-1');
+    expect(store.getState().website.userNotesData).toEqual(minaNotes);
+    expect(store.getState().common.currentModal).toBe('transaction');
+  });
+
+  it('a request of the player before that is still out when it lands is not kept for the new one', async () => {
+    const { late, release } = await minaSignsInWhile('register', 'login');
+    let notesBack: (reply: StubReply) => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (notesBack = resolve)));
+    const notes = store.dispatch(fetchUserNotes({ perPage: 10, page: 2 }));
+    await vi.waitFor(() => expect(transport.sent.at(-1)?.url).toContain('page=2'));
+
+    release(lateSignIn);
+    await late;
+    notesBack({ body: minaNotes });
+    await notes;
+    expect(auth().user).toEqual(newbie);
+    expect(store.getState().website.userNotesData).toEqual([]);
+    expect(store.getState().website.userNotesLoader).toBe(false);
   });
 });
 

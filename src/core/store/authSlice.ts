@@ -1,11 +1,24 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import { adoptStoredSession, fetchUserProfile, isPlayerSignOut, login, logout, register, updatePassword, updateProfile, type ProfileRead } from '../api/auth';
-import type { ApiEnvelope, AuthResult, User, WalletUpdate } from '../types';
+import {
+  accessToken,
+  adoptStoredSession,
+  fetchUserProfile,
+  isPlayerSignOut,
+  login,
+  logout,
+  register,
+  registrationSignsIn,
+  replyUser,
+  updatePassword,
+  updateProfile,
+  type ProfileRead,
+} from '../api/auth';
+import type { ApiEnvelope, User, WalletUpdate } from '../types';
 import { fingerprint, forgetToken, rememberToken, sessionToken } from '../http/session';
 import { MONEY_FIELDS, moneyFiguresOf } from '../moneyFigures';
 import { sessionReplaced, setClearAuth } from './sharedActions';
 
-export { setClearAuth };
+export { accessToken, registrationSignsIn, setClearAuth };
 
 export interface AuthState {
   isAuth: boolean;
@@ -49,22 +62,6 @@ export function selectSessionOwner(state: { auth: AuthState }): string | null {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The player record a login or registration reply's "data" carries; anything else counts as none. */
-function replyUser(data: AuthResult | undefined): User | undefined {
-  return isRecord(data?.user) ? (data.user as User) : undefined;
-}
-
-/** Whether a registration reply signs its player in: a player record and a token. */
-export function registrationSignsIn(data: AuthResult | undefined): boolean {
-  return replyUser(data) !== undefined && Boolean(data?.auth) && accessToken(data) !== undefined;
-}
-
-/** The token a login or registration reply's "data" signs in with, if any. */
-export function accessToken(data: AuthResult | undefined): string | undefined {
-  const token = data?.auth?.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 /** A login or registration reply that signs its player in with a token: the cases below that call signInWith. */
@@ -138,7 +135,8 @@ function clearSignIn(state: AuthState): void {
 /**
  * A sign-in or registration goes out with no session stored, so one stored by the time it settles
  * was signed in meanwhile, by another tab that this tab follows: an outcome without a token leaves
- * that session alone (it only takes down its own loader). True when that is the case.
+ * that session alone (it only takes down its own loader). True when that is the case. An outcome
+ * with a token had its thunk end that session first.
  */
 function signedInMeanwhile(token: string | undefined): boolean {
   return !token && sessionToken() !== '';
