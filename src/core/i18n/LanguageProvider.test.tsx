@@ -10,6 +10,8 @@ import { createTestBackend, type StubReply } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
 import { signInElsewhere, signOutElsewhere, signOutHere } from '../../test/sessionSteps';
 import { shownToasts } from '../../test/toasts';
+import { switchLanguageElsewhere } from '../../test/languageSteps';
+import { useTranslation } from './useTranslation';
 
 const toastError = vi.mocked(sonnerToast.error);
 
@@ -137,4 +139,34 @@ describe('a language save overtaken by the end of its session', () => {
       expect(screen.getByTestId('locale')).toHaveTextContent('ko');
     },
   );
+});
+
+describe('a language chosen in another tab', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function Texts() {
+    const { t } = useTranslation();
+    return <p data-testid="text">{t('enter_text')}</p>;
+  }
+
+  it.each([
+    ['a language on offer', 'preferred-locale', 'th', 'th', 'กรอกข้อความ'],
+    ['a code outside the eight', 'preferred-locale', 'xx', 'en', 'Enter text'],
+    ['another key', 'preferred-locale-draft', 'th', 'en', 'Enter text'],
+  ])('%s: this tab shows what its requests now ask for, and saves nothing', async (_case, key, code, shown, text) => {
+    const { backend } = renderApp(
+      <>
+        <Probe />
+        <Texts />
+      </>,
+      { user: 'player1', locale: 'en' },
+    );
+    await waitFor(() => expect(screen.getByTestId('text')).toHaveTextContent('Enter text'));
+    switchLanguageElsewhere(code, key);
+    await waitFor(() => expect(screen.getByTestId('text')).toHaveTextContent(text));
+    expect(screen.getByTestId('locale')).toHaveTextContent(shown);
+    expect(document.documentElement.lang).toBe(shown);
+    expect(backend.bodiesSent('PATCH', '/auth/profile')).toEqual([]);
+    expect(shownToasts()).toEqual([]);
+  });
 });

@@ -59,6 +59,18 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     }
   }, [isAuth, profileLocale, dispatch]);
 
+  // Every request carries the stored choice, so a choice made in another tab is this tab's too: its
+  // texts follow at once. That tab has saved it to the profile already.
+  useEffect(() => {
+    const follow = (event: StorageEvent) => {
+      if (event.key !== PREFERRED_LOCALE_KEY) return;
+      const stored = readStored();
+      if (isValidLocale(stored)) setCurrentLocale(stored);
+    };
+    window.addEventListener('storage', follow);
+    return () => window.removeEventListener('storage', follow);
+  }, []);
+
   // Screen readers and the browser's own text handling read the language from the document.
   useEffect(() => {
     document.documentElement.lang = htmlLangOf[currentLocale];
