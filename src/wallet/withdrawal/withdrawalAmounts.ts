@@ -1,5 +1,7 @@
 import { formatWithCurrency } from '../../core/format/currency';
 import { formMessage, type FormMessage } from '../../core/forms/formMessage';
+import { formatNumber } from '../../core/format/number';
+import { isWholeUnitCurrency } from '../../core/format/wholeUnits';
 
 // What the withdrawal forms draw an amount's messages with; the rules themselves come with a form's first use.
 
@@ -10,9 +12,20 @@ export type AmountLimit = { minimum: number; currency: string; wholeUnits: boole
 
 export const MINIMUM_MESSAGE = 'minimum_withdrawal_amount';
 
-/** The message of a rule's key; the minimum's carries the formatted amount it holds to. */
-export function withdrawalMessage(key: string | undefined, limit: Pick<AmountLimit, 'minimum' | 'currency'>): FormMessage | undefined {
+type MessageLimit = Pick<AmountLimit, 'minimum' | 'currency'> & Partial<Pick<AmountLimit, 'wholeUnits'>>;
+
+/**
+ * The least amount the minimum's rule takes, as the message names it: typing it must pass. In a money of
+ * whole units that is the minimum rounded up (a backend minimum can carry a fraction); elsewhere the
+ * minimum itself, fraction and all.
+ */
+function leastAccepted({ minimum, currency, wholeUnits = isWholeUnitCurrency(currency) }: MessageLimit): string {
+  return wholeUnits ? formatWithCurrency(Math.ceil(minimum), currency).trim() : `${formatNumber(minimum)} ${currency}`.trim();
+}
+
+/** The message of a rule's key; the minimum's carries the least amount it takes. */
+export function withdrawalMessage(key: string | undefined, limit: MessageLimit): FormMessage | undefined {
   if (!key) return undefined;
   if (key !== MINIMUM_MESSAGE) return formMessage(key);
-  return formMessage(key, { amount: formatWithCurrency(limit.minimum, limit.currency).trim() });
+  return formMessage(key, { amount: leastAccepted(limit) });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { capToBalance } from './cryptoWithdrawal';
+import { capToBalance, minimumFor } from './cryptoWithdrawal';
+import { isWholeUnitCurrency } from '../../core/format/wholeUnits';
 import { formMessage, formMessageText, type FormMessage } from '../../core/forms/formMessage';
 import { withdrawalMessage, type AmountLimit } from './withdrawalAmounts';
 import { amountLimit, cryptoWithdrawalSchema, readAmount, withdrawSchema } from './withdrawalSchemas';
@@ -71,7 +72,11 @@ describe('crypto withdrawal fields', () => {
     ['no coin', { currency: '' }, 50000, 'IDR', { currency: 'crypto_withdrawal_currency_required' }],
     ['an amount at the minimum', { amount: '50000' }, 50000, 'IDR', {}],
     ['an amount below it', { amount: '49999.9' }, 50000, 'IDR', { amount: below('50,000 IDR') }],
-    ['a fractional minimum, shown rounded down', { amount: '100.2' }, 100.5, 'IDR', { amount: below('100 IDR') }],
+    // In rupiah the least amount taken is the minimum rounded up; with cents it is the minimum itself.
+    ['a fractional minimum in rupiah, named rounded up', { amount: '100.2' }, 100.5, 'IDR', { amount: below('101 IDR') }],
+    ['the whole amount above a fractional minimum in rupiah', { amount: '101' }, 100.5, 'IDR', {}],
+    ['a fractional minimum in dollars, named as it is', { amount: '100.2' }, 100.5, 'USD', { amount: below('100.5 USD') }],
+    ['a fractional minimum in dollars, met exactly', { amount: '100.5' }, 100.5, 'USD', {}],
     ['an emptied amount', { amount: '' }, 50000, 'IDR', { amount: 'amount_must_be_valid_number' }],
     ['a missing amount', { amount: undefined }, 50000, 'IDR', { amount: 'crypto_withdrawal_amount_required' }],
     ['no minimum and a small amount', { amount: '1' }, 0, 'KRW', {}],
@@ -92,6 +97,32 @@ describe('crypto withdrawal fields', () => {
     const limit = amountLimit(minimum, currency);
     const keyedMessages = Object.fromEntries(Object.entries(messages).map(([field, message]) => [field, keyed(message)]));
     expect(messagesOf(cryptoWithdrawalSchema(limit), { ...valid, ...change }, limit)).toEqual(keyedMessages);
+  });
+});
+
+describe('the minimum message', () => {
+  // Typing the amount the message names must pass: the backend's minimum can carry a fraction.
+  const amountNamed = (message: FormMessage | undefined) => String(message?.values?.amount).split(' ')[0].replaceAll(',', '');
+  it.each([
+    ['30000.5', 'IDR', 'IDR', '30000', '30,001 IDR'],
+    ['30,000.5', 'IDR', 'IDR', '30000', '30,001 IDR'],
+    ['100.25', 'KRW', 'KRW', '100', '101 KRW'],
+    ['30000.5', 'USD', 'USD', '30000', '30,000.5 USD'],
+    // The amount is in the site's money, whatever code the minimum is stated in.
+    ['30000.5', 'USD', 'IDR', '30000', '30,001 USD'],
+    ['50000', 'IDR', 'IDR', '49999', '50,000 IDR'],
+  ])('a minimum of %s %s on a %s site', (sent, fiat, site, typed, named) => {
+    const minimum = minimumFor({ fiat_min_amount: sent, fiat_currency: fiat, currency: 'usdt' } as never, 'usdt', false, site);
+    const limit = amountLimit(minimum.amount, minimum.fiat, isWholeUnitCurrency(site));
+    const fields = { address: 'T'.repeat(10), currency: 'usdt' };
+    const refused = messagesOf(cryptoWithdrawalSchema(limit), { ...fields, amount: typed }, limit).amount;
+    expect(refused).toEqual(below(named));
+    expect(messagesOf(cryptoWithdrawalSchema(limit), { ...fields, amount: amountNamed(refused) }, limit)).toEqual({});
+  });
+
+  it('the bank form, which names no whole-unit flag, takes it from the currency', () => {
+    expect(withdrawalMessage('minimum_withdrawal_amount', { minimum: 100.5, currency: 'KRW' })).toEqual(below('101 KRW'));
+    expect(withdrawalMessage('minimum_withdrawal_amount', { minimum: 100.5, currency: 'USD' })).toEqual(below('100.5 USD'));
   });
 });
 
