@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { fetchRealtimeWinners } from '../core/api/realtimeTransactions';
 import { useTemplate } from '../core/catalogue/useTemplate';
-import { formatCurrency } from '../core/format/currency';
+import { historyAmount } from '../core/format/currency';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { buildWinnerEntries, SHOWN_WINNERS, type LiveWinnerEntry } from '../core/winners/liveWinners';
@@ -33,7 +33,7 @@ export function WinnerText({ entry, pillClass, moneyIcon }: Props) {
     <div className="flex min-w-0 flex-1 flex-col gap-1">
       <span className={pillClass}>
         <img src={moneyIcon.src} alt="Money icon" width={moneyIcon.size} height={moneyIcon.size} loading="lazy" />
-        {entry.placeholder ? `${entry.winningAmount} ${currency ?? 'IDR'}` : formatCurrency(entry.winningAmount)}
+        {entry.placeholder ? `${entry.winningAmount} ${currency ?? 'IDR'}` : historyAmount(entry.winningAmount)}
       </span>
       <span className="flex min-w-0 justify-between gap-2 text-xs text-gray-400">
         <span className="truncate">{entry.maskedUsername}</span>

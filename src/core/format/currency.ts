@@ -25,8 +25,8 @@ export function formatCurrency(value: Numeric): string {
 }
 
 /**
- * A requested or approved amount in the request histories and decision alerts: "---" for one that reads as no finite
- * number (empty, "1,500,000", a record), so a bad value never passes for a real zero there.
+ * A requested or approved amount in the request histories and decision alerts, or a win in the winner lists: "---"
+ * for one that reads as no finite number (empty, "1,500,000", a record), so a bad value never passes for a real zero.
  */
 export function historyAmount(value: unknown): string {
   return readsAsNumber(value) ? formatCurrency(value) : '---';

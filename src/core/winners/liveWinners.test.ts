@@ -66,6 +66,20 @@ describe('buildWinnerEntries', () => {
     expect(hostile.image).toBe(icon);
   });
 
+  it.each([
+    // Thousands commas, as the backend sometimes writes a figure: the same win, not none.
+    ['1,500,000', '1500000'],
+    ['1,500.75', '1500.75'],
+    [1500, '1500'],
+    ['2500', '2500'],
+    // Still no number: kept as sent, for the view to show as such.
+    ['lots', 'lots'],
+    ['1,50,000', '1,50,000'],
+  ])('a real win of %j is kept as %j', (win, winningAmount) => {
+    const [entry] = buildWinnerEntries([{ id: 1, win, user: { username: 'abcdef' }, game: { name: 'G' } }] as never, t, icon);
+    expect(entry).toMatchObject({ winningAmount, maskedUsername: 'abc' });
+  });
+
   it('makes up an amount of 1000 to 9999 and a masked name for wins of nothing', () => {
     const draws = [0, 0.5, 0.999];
     for (const draw of draws) {

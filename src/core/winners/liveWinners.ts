@@ -1,3 +1,4 @@
+import { withoutGrouping } from '../format/number';
 import { pictureAddress } from '../http/webAddress';
 import type { RealtimeWinner } from '../types';
 import { listRecords } from './listRecords';
@@ -74,12 +75,14 @@ export function buildWinnerEntries(
   return records.map((row) => {
     const game = row.game as { name?: unknown; image_url?: unknown } | null | undefined;
     const user = row.user as { username?: unknown } | null | undefined;
-    const zero = winCountsAsZero(row.win);
+    // The backend may write a win with thousands commas ("1,500,000"): it is the same win.
+    const win = withoutGrouping(row.win);
+    const zero = winCountsAsZero(win);
     const name = zero ? generateFakeUsername(t, random) : filled(user?.username) ? user.username : t('unknown_user');
     return {
       id: row.id as string | number,
       gameName: filled(game?.name) ? game.name : t('unknown_game'),
-      winningAmount: zero ? String(between(1000, 9999, random)) : String(row.win),
+      winningAmount: zero ? String(between(1000, 9999, random)) : String(win),
       image: pictureAddress(game?.image_url) ?? defaultImage,
       maskedUsername: maskUsername(name),
     };

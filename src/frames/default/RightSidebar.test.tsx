@@ -44,6 +44,17 @@ describe('RightSidebar', () => {
   });
 
   it.each([
+    ['1,500,000', '1,500,000 KRW'],
+    ['1500000', '1,500,000 KRW'],
+    // A win that reads as no number shows as none, never as a real 0.
+    ['lots', '---'],
+  ])('shows a win sent as %j as %j', async (win, shown) => {
+    stubRequests(() => ({ data: [{ id: 1, win, user: { username: 'abcdef' }, game: { name: 'G' } }] }));
+    renderFrame(<RightSidebar />);
+    await waitFor(() => expect(rows()[0]).toHaveTextContent(`${shown}abcG`));
+  });
+
+  it.each([
     ['an empty reply', () => ({ data: [] })],
     ['a reply without data', () => ({})],
   ])('shows ten placeholders after %s', async (_case, reply) => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { fetchRealtimeWinners } from '../../core/api/realtimeTransactions';
 import { assetUrl } from '../../core/config';
 import { activeTemplate } from '../../core/template/activeTemplate';
-import { formatCurrency } from '../../core/format/currency';
+import { historyAmount } from '../../core/format/currency';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ImageWithFallback } from '../../core/ui/ImageWithFallback';
@@ -56,7 +56,7 @@ export function WinnerCard({ game, showDivider = false }: { game: WinnerItem; sh
       <div className="flex min-w-0 flex-col justify-center gap-1">
         <span className={mergeClassNames('flex w-fit items-center gap-1 px-2 py-0.5 text-sm font-semibold', skin.badge)}>
           <img src={assetUrl(`/next/icons/${skin.icon}`)} alt={t('money')} className="h-4 w-4" />
-          {formatCurrency(game.winningAmount)}
+          {historyAmount(game.winningAmount)}
         </span>
         <div className={skin.inline ? 'flex gap-2 text-xs' : 'flex flex-col text-xs'}>
           <span className="truncate">{game.name}</span>

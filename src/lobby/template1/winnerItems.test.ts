@@ -36,6 +36,16 @@ describe('buildTickerItems', () => {
     expect(items[0]).toEqual({ name: 'No Games Available', image: '/pic.png', winningAmount: '0', maskedUsername: '-' });
   });
 
+  it.each([
+    ['1,500,000', '1500000'],
+    ['1,500.75', '1500.75'],
+    [1500, '1500'],
+    ['lots', 'lots'],
+  ])('a real win of %j is kept as %j', (win, winningAmount) => {
+    const [item] = buildTickerItems([{ id: 1, win, user: { username: 'abcdef' }, game: { name: 'G' } }], t, '/p');
+    expect(item).toMatchObject({ winningAmount, maskedUsername: 'abc★★★' });
+  });
+
   it('a row without user shows the unknown-user text shortened', () => {
     expect(buildTickerItems([{ id: 1, win: 5 }], t, '/p')[0].maskedUsername).toBe('Unknown U★★★');
   });

@@ -1,3 +1,4 @@
+import { withoutGrouping } from '../../core/format/number';
 import { pictureAddress } from '../../core/http/webAddress';
 import type { RealtimeWinner } from '../../core/types';
 import { generateFakeUsername, maskUsername, winCountsAsZero } from '../../core/winners/liveWinners';
@@ -39,13 +40,15 @@ export function buildTickerItems(rows: unknown, t: Translate, picture: string, r
     }));
   }
   const items = (rows as RealtimeWinner[]).map((row) => {
-    const zero = winCountsAsZero(row?.win);
+    // The backend may write a win with thousands commas ("1,500,000"): it is the same win.
+    const win = withoutGrouping(row?.win);
+    const zero = winCountsAsZero(win);
     const user = row?.user?.username;
     const name = zero ? generateFakeUsername(t, random) : filled(user) ? user : t('unknown_user');
     return {
       id: row?.id,
       name: filled(row?.game?.name) ? row.game.name : t('unknown_game'),
-      winningAmount: zero ? String(1000 + Math.floor(random() * 9000)) : String(row.win),
+      winningAmount: zero ? String(1000 + Math.floor(random() * 9000)) : String(win),
       image: pictureAddress(row?.game?.image_url) ?? picture,
       maskedUsername: starredName(name),
     };
