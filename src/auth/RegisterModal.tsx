@@ -6,7 +6,7 @@ import { fetchAllBanks } from '../core/api/banks';
 import { register as registerPlayer } from '../core/api/auth';
 import { assetUrl } from '../core/config';
 import { activeTemplate } from '../core/template/activeTemplate';
-import { useTranslation } from '../core/i18n/useTranslation';
+import { translateNow, useTranslation } from '../core/i18n/useTranslation';
 import { closeModal } from '../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { Input } from '../core/ui/Input';
@@ -63,7 +63,7 @@ export function RegisterModal({ referralCode }: RegisterModalProps) {
       send: (body) => dispatch(registerPlayer(body)).unwrap(),
       resetForm: () => reset(emptyRegisterForm),
       leave: leaveAfterSuccess,
-      notifySuccess: () => toast.success(t('registration_successful_wait_admin')),
+      notifySuccess: () => toast.success(translateNow('registration_successful_wait_admin')),
     });
   });
 

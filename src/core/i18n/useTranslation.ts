@@ -83,3 +83,12 @@ export function useTranslation(): { t: TranslateFn; loading: boolean; currentLoc
   );
   return { t, loading, currentLocale };
 }
+
+/**
+ * A text in the language on screen at the moment it is shown. A toast raised after a reply looks its
+ * text up here: the player may have switched languages while the request was out, and a `t` kept
+ * from the press would still speak the old one.
+ */
+export function translateNow<T = string>(key: string, values?: TranslationValues): T {
+  return translate(getSharedTranslations().table, key, values) as T;
+}

@@ -6,7 +6,7 @@ import { useTemplate } from '../../core/catalogue/useTemplate';
 import { formMessageText } from '../../core/forms/formMessage';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { isCurrentSession, sessionToken } from '../../core/http/session';
-import { useTranslation } from '../../core/i18n/useTranslation';
+import { translateNow, useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { selectSessionOwner } from '../../core/store/authSlice';
 import { samePayment } from '../../core/store/cryptoPaymentRecord';
@@ -156,14 +156,14 @@ export function useCryptoDepositForm(isActive: boolean) {
         await submitCryptoDeposit(valid, minimum, {
           pendingFlow: skin.pendingFlow,
           pendingRecord,
-          warnPending: () => toast.warning(t('pending_deposit_exists')),
+          warnPending: () => toast.warning(translateNow('pending_deposit_exists')),
           showPayment: (payment) => {
             setPaymentShown(payment);
             setShowDetails(true);
           },
           send: (body) => dispatch(createCryptoPayment(body)).unwrap(),
-          notifyStarted: () => toast.success(t('crypto_payment_initiated_successfully')),
-          notifyRefused: (message) => toast.error(message ?? t('failed_to_create_crypto_payment')),
+          notifyStarted: () => toast.success(translateNow('crypto_payment_initiated_successfully')),
+          notifyRefused: (message) => toast.error(message ?? translateNow('failed_to_create_crypto_payment')),
           checkPending,
           isCurrent: submitReply.begin(),
           sameSession: () => isCurrentSession(session),

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { publishTranslations } from '../../core/i18n/translationStore';
 import type { User } from '../../core/types';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
+import { LanguageSwitch, switchLanguageHere } from '../../test/languageSteps';
 import { renderApp } from '../../test/renderApp';
 import { TransactionModal } from '../transaction/TransactionModal';
 import { DepositMethodPicker } from './DepositMethodPicker';
@@ -248,6 +249,30 @@ describe('bank deposit form', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('Deposit History');
     expect(toast.success).toHaveBeenCalledWith('Transaction request submitted successfully!');
+  });
+
+  it('says the deposit went through in the language chosen while it was out', async () => {
+    let answer: (reply: StubReply) => void = () => undefined;
+    answerDeposit(() => new Promise<StubReply>((resolve) => (answer = resolve)));
+    backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
+    renderApp(
+      <>
+        <DepositMethodPicker />
+        <LanguageSwitch />
+      </>,
+      { user: player, backend },
+    );
+    await screen.findByText('Deposit History');
+    const user = await openBankForm();
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await switchLanguageHere('ko');
+    await screen.findByRole('button', { name: '처리 중' });
+    await act(async () => answer({ status: 201, body: { data: {} } }));
+    await screen.findByText('입금 내역');
+    expect(toast.success).toHaveBeenCalledWith('거래 요청이 접수되었습니다!');
+    expect(toast.success).not.toHaveBeenCalledWith('Transaction request submitted successfully!');
   });
 
   it('disables the submit while the request runs and sends once', async () => {

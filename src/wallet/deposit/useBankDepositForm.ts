@@ -7,7 +7,7 @@ import { textOf } from '../../core/format/text';
 import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useLatestReply } from '../../core/forms/latestReply';
 import type { FormMessage } from '../../core/forms/formMessage';
-import { useTranslation } from '../../core/i18n/useTranslation';
+import { translateNow, useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { clearSelectedBankAccount, setSelectedBankAccount } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -157,9 +157,9 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
       await handleSubmit((valid) =>
         submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount: tileAccount, pickedName }, {
           send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
-          refuse: (key) => toast.error(t(key)),
+          refuse: (key) => toast.error(translateNow(key)),
           busy: setSubmitting,
-          notifySent: () => toast.success(t('transaction_request_submitted')),
+          notifySent: () => toast.success(translateNow('transaction_request_submitted')),
           refreshHistory: () => {
             if (isCurrentSession(sentBy)) void dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 }));
           },

@@ -4,7 +4,7 @@ import { createTransactionRequest } from '../../core/api/transactionRequests';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { lazyRules, useLazyRules, useRecheckOnArrival } from '../../core/forms/lazyRules';
 import { useLatestReply } from '../../core/forms/latestReply';
-import { useTranslation } from '../../core/i18n/useTranslation';
+import { translateNow } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { submitBankWithdrawal } from './bankWithdrawalSubmit';
@@ -25,7 +25,6 @@ const rules = lazyRules(
 
 /** The bank withdrawal's state: the amount and its message, the busy flag and the submit. */
 export function useBankWithdrawalForm() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const currency = useTemplate().getCurrency() ?? '';
   const busy = useAppSelector((state) => state.website.transactionRequestLoader);
@@ -49,7 +48,7 @@ export function useBankWithdrawalForm() {
     submitBankWithdrawal(withdrawAmount, {
       send: async (body) => (await sentReply(dispatch(createTransactionRequest(body)))).accepted,
       track: () => replyChecks(latest),
-      notifySuccess: () => toast.success(t('withdraw_request_submitted_successfully')),
+      notifySuccess: () => toast.success(translateNow('withdraw_request_submitted_successfully')),
       resetForm: () => reset(emptyBankWithdrawal),
       announce: announceWithdrawal,
     }),

@@ -5,7 +5,7 @@ import { createCryptoWithdrawal, fetchMinimumWithdrawalAmount, verifyCryptoAddre
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { isWholeUnitCurrency } from '../../core/format/wholeUnits';
 import { useLatestReply } from '../../core/forms/latestReply';
-import { useTranslation } from '../../core/i18n/useTranslation';
+import { translateNow } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { selectSessionOwner } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -23,7 +23,6 @@ type Field = keyof CryptoFields;
 
 /** The crypto withdrawal's state: the fields, the held verification, the estimate, the details of a taken one. */
 export function useCryptoWithdrawalForm() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const siteCurrency = useTemplate().getCurrency() ?? '';
   const balance = useAppSelector((state) => Number(state.auth.user?.wallet?.holding_money) || 0);
@@ -118,7 +117,7 @@ export function useCryptoWithdrawalForm() {
       track: () => replyChecks(verifications),
       latest: getValues,
       hold: setHeld,
-      notify: (verified) => (verified ? toast.success(t('address_verified_successfully')) : toast.error(t('address_not_verified'))),
+      notify: (verified) => (verified ? toast.success(translateNow('address_verified_successfully')) : toast.error(translateNow('address_not_verified'))),
     });
 
   const busy = withdrawing || sending;
@@ -141,8 +140,8 @@ export function useCryptoWithdrawalForm() {
       },
       estimate: () => estimateNow.current,
       announce: announceWithdrawal,
-      confirm: (message) => toast.success(message ?? t('withdraw_request_submitted_successfully')),
-      refuse: (message) => toast.error(message ?? t('withdrawal_not_submitted')),
+      confirm: (message) => toast.success(message ?? translateNow('withdraw_request_submitted_successfully')),
+      refuse: (message) => toast.error(message ?? translateNow('withdrawal_not_submitted')),
       showDetails: setSummary,
       resetForm: () => {
         verifications.drop();

@@ -7,6 +7,7 @@ import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import type { TemplateId, User } from '../../core/types';
 import type { StubReply } from '../../test/backend';
+import { LanguageSwitch, switchLanguageHere } from '../../test/languageSteps';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { toastMessages } from '../../test/toasts';
 import { BalanceBar } from '../points/BalanceBar';
@@ -135,6 +136,29 @@ describe('bank withdrawal form', () => {
     expect(app.backend.state.players[0].wallet.holding_money).toBe(1_250_000 - 30000);
     expect(field).toHaveValue(null);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('says the withdrawal went through in the language chosen while it was out', async () => {
+    app = renderApp(
+      <>
+        <BankWithdrawalForm />
+        <LanguageSwitch />
+      </>,
+      { user: 'player1' },
+    );
+    const user = userEvent.setup();
+    const button = () => screen.getByRole('button', { name: /Send Your Request|Processing|신청하기|처리 중/ });
+    const reply = holdReply('POST', '/user/transactions/requests');
+    await user.type(await screen.findByLabelText('Enter Withdrawal Amount (KRW)'), '30000');
+    await waitFor(() => expect(button()).toBeEnabled());
+    await user.click(button());
+    await waitFor(() => expect(sent('POST', '/user/transactions/requests')).toHaveLength(1));
+    await switchLanguageHere('ko');
+    await waitFor(() => expect(button()).toHaveTextContent('처리 중'));
+    await act(async () => reply.resolve());
+    await waitFor(() => expect(refreshes).toBe(1));
+    expect(toastMessages('success')).toContain('출금 신청이 접수되었습니다!');
+    expect(toastMessages('success')).not.toContain('Withdraw request submitted successfully!');
   });
 
   it('two sends in one moment, before the form has drawn itself busy, ask for one withdrawal', async () => {
