@@ -164,6 +164,19 @@ describe('bank deposit form', () => {
     expect((posts()[0].data as FormData).get('requested_money')).toBe(String(amount));
   });
 
+  it.each(['0', '0.00'])('with a minimum sent as %j, an amount of 0 is refused with the least amount named and nothing is sent', async (min) => {
+    await renderPicker('Deposit History', [{ id: 1, type_enum: 'BANK', bank: { bank_name: 'BCA' }, min_deposit_amount: min }]);
+    const user = userEvent.setup();
+    await user.click(screen.getAllByRole('button', { name: 'BCA' })[0]);
+    await screen.findByText('Deposit Account Details');
+    await fillForm(user, '0');
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Minimum deposit amount is 1 KRW')).toBeInTheDocument();
+    expect(posts()).toHaveLength(0);
+    expect(toast.success).not.toHaveBeenCalled();
+  });
+
   it('names the picked account, sends the six parts, then resets, reloads the history and shows the tiles', async () => {
     const { store } = await renderPicker();
     const user = await openBankForm();

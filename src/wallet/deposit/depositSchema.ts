@@ -48,11 +48,13 @@ const filled: (key: string) => KeyedRule<string> = (key) => (value) => (typeof v
  * passes, so the submit guards report a missing receipt.
  */
 export function depositSchema(min = DEFAULT_MIN_DEPOSIT, max = DEFAULT_MAX_DEPOSIT, currency = '') {
+  // An account whose minimum is sent as 0 still takes no deposit of nothing: 0 leaves the field empty.
+  const least = Math.max(min, 1);
   const amountRule: KeyedRule<DepositAmount> = (amount) => {
     if (amount === undefined) return 'deposit_amount';
     if (amount === FRACTIONAL_AMOUNT) return WHOLE_AMOUNT_MESSAGE;
     if (typeof amount !== 'number' || !Number.isFinite(amount)) return 'please_enter_valid_amount';
-    if (amount < min) return MINIMUM;
+    if (amount < least) return MINIMUM;
     if (amount > max) return MAXIMUM;
     return null;
   };
@@ -67,7 +69,7 @@ export function depositSchema(min = DEFAULT_MIN_DEPOSIT, max = DEFAULT_MAX_DEPOS
 
   /** A rule's key as the message shown: the limits carry their amount. */
   const message = (key: string): FormMessage => {
-    if (key === MINIMUM) return formMessage(key, { amount: formatWithCurrency(min, currency) });
+    if (key === MINIMUM) return formMessage(key, { amount: formatWithCurrency(least, currency) });
     if (key === MAXIMUM) return formMessage(key, { amount: formatWithCurrency(max, currency) });
     return formMessage(key);
   };

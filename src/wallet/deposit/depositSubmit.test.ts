@@ -23,6 +23,14 @@ describe('amount field', () => {
     ['12,3,456', 'fractional', '12,3,456'],
     ['1,000.000', 'fractional', '1,000.000'],
     ['5.0000,00', 'fractional', '5.0000,00'],
+    // One separator both grouping thousands and starting a fraction cannot tell which it is: refused,
+    // never read as the groups before its last one, a hundred or a thousand times smaller.
+    ['50,000,00', 'fractional', '50,000,00'],
+    ['50.000.00', 'fractional', '50.000.00'],
+    ['1,000,000,0', 'fractional', '1,000,000,0'],
+    ['50.000.', 'fractional', '50.000.'],
+    ['1.000,00', 1000, '1.000,00'],
+    ['1,000.00', 1000, '1,000.00'],
     // A trailing fraction is never read as its digits: a zero one leaves the whole amount, any
     // other is refused; both stay shown as typed.
     ['50000.00', 50000, '50000.00'],
@@ -62,6 +70,14 @@ describe('amount limits', () => {
     ['fractional', '~whole_amount_only'],
   ] as const)('%j → %j', (amount, shown) => {
     expect(formMessageText(t, schema.validateField('amount', { amount: amount as DepositAmount | undefined }) ?? undefined)).toBe(shown);
+  });
+
+  // An account whose minimum is sent as 0 still takes no deposit of nothing.
+  it.each([
+    [0, '~minimum_deposit_amount 1 KRW'],
+    [1, ''],
+  ])('with a minimum of 0, %j → %j', (amount, shown) => {
+    expect(formMessageText(t, depositSchema(0, 50000000, 'KRW').validateField('amount', { amount }) ?? undefined)).toBe(shown);
   });
 
   it.each([

@@ -19,15 +19,18 @@ const THOUSANDS = /^\d{1,3}([.,])\d{3}(\1\d{3})*$/;
 /**
  * The amount field keeps only the digits 0-9; none leave it empty; leading zeros drop. A fraction
  * at the end is not part of the amount: a zero one ("50000.00", "50.000,") leaves the whole amount,
- * any other ("50000.5") is refused. A point or comma before it must group thousands; any other
- * ("50000.000", "1.50000") may be a fraction too and is refused. Never read as its digits, which
- * would take it a hundred or a thousand times larger.
+ * any other ("50000.5") is refused. A point or comma before it must group thousands, with the mark
+ * the fraction does not use; any other ("50000.000", "1.50000", "50,000,00") may be a fraction too
+ * and is refused. Never read as its digits, or as the groups before its last, which would take it a
+ * hundred or a thousand times larger or smaller.
  */
 export function filterAmount(typed: string): DepositAmount {
   const entry = entryText(typed);
   const fraction = TRAILING_FRACTION.exec(entry);
   if (fraction && /[1-9]/.test(fraction[0])) return FRACTIONAL_AMOUNT;
   const whole = fraction ? entry.slice(0, fraction.index) : entry;
+  // "50,000,00": the same mark groups and ends, so either could be the fraction.
+  if (fraction && whole.includes(fraction[0][0])) return FRACTIONAL_AMOUNT;
   if (/[.,]/.test(whole) && !THOUSANDS.test(whole)) return FRACTIONAL_AMOUNT;
   const digits = whole.replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
   return digits === '' ? '' : Number(digits);
