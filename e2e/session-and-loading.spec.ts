@@ -65,7 +65,7 @@ test.describe('code that failed to download', () => {
   // The worker's precache would fetch every file once at install and take the injected failure itself.
   test.use({ serviceWorkers: 'block' });
 
-  test('a modal whose file failed once opens at the next press, fetched under a fresh address', async ({ page, backend }) => {
+  test('a modal whose file failed once opens at the next press, its file fetched again under its own address', async ({ page, backend }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
       if (/LoginModal-[^/]*\.js/.test(request.url())) asked.push(request.url());
@@ -84,7 +84,8 @@ test.describe('code that failed to download', () => {
     await loginButton(page).click();
     await expect(page.getByRole('dialog').locator('#username')).toBeVisible();
     expect(asked.length).toBe(tries + 1);
-    expect(asked.at(-1)).toMatch(/\?retry=/);
+    // The browser fetches a failed file anew, and its own address keeps the build's names for what it holds.
+    expect(asked.at(-1)).toBe(asked[0]);
   });
 
   test('the HTTP client failing to download before the first request does not fail every later one', async ({ browser, backend }) => {
@@ -105,7 +106,7 @@ test.describe('code that failed to download', () => {
     await context.close();
   });
 
-  test("a withdrawal whose rules failed to download says so, sends nothing, and Retry brings them under a fresh address", async ({ page, backend }) => {
+  test("a withdrawal whose rules failed to download says so, sends nothing, and Retry brings them", async ({ page, backend }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
       if (/bankWithdrawalRules-[^/]*\.js/.test(request.url())) asked.push(request.url());
@@ -127,7 +128,21 @@ test.describe('code that failed to download', () => {
     await send.click();
     await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
     expect(backend.requests('POST', requestsPath).map((request) => request.body)).toEqual([{ type: 'withdraw', requested_money: 100000, via: 'bank_transfer' }]);
-    expect(asked.at(-1)).toMatch(/\?retry=/);
+    expect(asked.at(-1)).toBe(asked[0]);
+  });
+
+  test('the unread notes whose code failed once to download are asked for at the next sign-in', async ({ page, backend }) => {
+    const notes = /\/api\/user\/note\/users$/;
+    await page.goto('/');
+    await backend.fault({ path: /\/static\/unreadNotes-/, status: 503, times: 1 });
+    const failed = page.waitForEvent('console', (message) => message.text().includes('Failed to load the notes'));
+    const account = await logInThroughHeader(page, backend, 'player1');
+    await failed;
+    expect(backend.requests('GET', notes)).toHaveLength(0);
+
+    await logOutThroughHeader(page, account);
+    await logInThroughHeader(page, backend, 'player1');
+    await expect.poll(() => backend.requests('GET', notes).length).toBe(1);
   });
 
   test("one failed download of the library every form's rules share keeps no other form from loading its own", async ({ page, backend }) => {

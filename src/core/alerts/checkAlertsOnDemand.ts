@@ -6,7 +6,7 @@ const NOTHING: AlertsCheck = { hasUnreadNotes: false, hasPendingRequests: false 
 
 // A guest never runs a check, and a player's page runs one only on an event or a launch: its code
 // comes with the first one, so it stays off the pages' first load.
-const loadCheck = reloadableImport(() => import('./alertsCheck'));
+const loadCheck = reloadableImport(() => import('./alertsCheck'), 'runAlertsCheck');
 
 /** The alerts check (unread notes and pending requests), its code fetched with the first one. */
 export async function checkAlertsOnDemand(dispatch: AppDispatch, isAuth: boolean): Promise<AlertsCheck> {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { Resolver, ResolverOptions } from 'react-hook-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { replaceFreshImportForTests } from '../loading/reloadableImport';
 import { isStaleBuild, resetStaleBuildForTests } from '../loading/staleBuild';
 import { lazyRules, useLazyRules, useRecheckOnArrival } from './lazyRules';
 
@@ -20,6 +21,7 @@ function deferred<T>() {
 afterEach(() => {
   vi.restoreAllMocks();
   resetStaleBuildForTests();
+  replaceFreshImportForTests();
 });
 
 describe('rules that come on first use', () => {
@@ -66,17 +68,26 @@ describe('rules that come on first use', () => {
     expect([rules.status(), load.mock.calls.length]).toEqual(['ready', 2]);
   });
 
-  it('retried after a failure that named its file, asks for that file under a fresh address', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['cannot be fetched there either', () => Promise.reject(new TypeError('Failed to fetch'))],
+    // The build's own import maps a shared chunk's short names back to the rules; a fresh address does not.
+    ['brings the file under other names', async () => ({ t: { rules: accept } })],
+  ])('retried after failures naming their file, when the file under a fresh address %s they stand failed and the next Retry goes the plain way', async (_case, fresh) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:9/static/rules-a1.js')));
-    const rules = lazyRules(load, (module: Module) => module.rules);
+    const lost = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:9/static/rules-a1.js');
+    const load = vi.fn<() => Promise<Module>>().mockRejectedValueOnce(lost).mockRejectedValueOnce(lost).mockResolvedValue({ rules: accept });
+    const importAt = vi.fn(fresh);
+    replaceFreshImportForTests(importAt);
+    const rules = lazyRules(load, (module) => module.rules);
     rules.want();
     await settle();
     rules.retry();
     expect(rules.status()).toBe('loading');
-    // The fresh address cannot be fetched here either: the form stays failed, with Retry still offered.
     await vi.waitFor(() => expect(rules.status()).toBe('failed'));
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(importAt).toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/127\.0\.0\.1:9\/static\/rules-a1\.js\?retry=/));
+    rules.retry();
+    await settle();
+    expect([rules.status(), load.mock.calls.length, importAt.mock.calls.length]).toEqual(['ready', 3, 1]);
   });
 });
 

@@ -19,11 +19,11 @@ export type LazyRules<Rules> = {
 
 /**
  * A form's rules kept off the page's first load: `load` imports the module that holds them, `pick`
- * takes them out of it. Nothing is asked at the start; a failure is not kept, so a retry fetches
- * the module again (under a fresh address when the browser named the file that failed).
+ * takes them out of it. Nothing is asked at the start; a failure, or a module without the rules,
+ * is not kept, so a retry fetches the module again.
  */
 export function lazyRules<Module, Rules>(load: () => Promise<Module>, pick: (module: Module) => Rules | undefined): LazyRules<Rules> {
-  let importer = reloadableImport(load);
+  const importer = reloadableImport(load, (module) => pick(module) !== undefined);
   let status: RulesStatus = 'idle';
   let rules: Rules | undefined;
   const listeners = new Set<() => void>();
@@ -37,10 +37,7 @@ export function lazyRules<Module, Rules>(load: () => Promise<Module>, pick: (mod
     importer().then(
       (module) => {
         rules = pick(module);
-        if (rules !== undefined) return set('ready');
-        // A fresh address can bring the file's own exports under other names: the next try asks the plain way.
-        importer = reloadableImport(load);
-        fail();
+        set('ready');
       },
       fail,
     );

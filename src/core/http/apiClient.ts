@@ -154,7 +154,7 @@ export function handleFailure(failure: HttpError, signsOut = false): Promise<nev
 // The client library is loaded with the first request, so the frame can render before it arrives.
 let loading: Promise<HttpClient> | undefined;
 // A chunk lost on a dropped connection is fetched again by the next request, not failed forever.
-const importClient = reloadableImport(() => import('./httpClient'));
+const importClient = reloadableImport(() => import('./httpClient'), 'createHttpClient');
 
 export function loadApiClient(): Promise<HttpClient> {
   loading ??= importClient().then(

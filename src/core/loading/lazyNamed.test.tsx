@@ -4,10 +4,13 @@ import { startTransition, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyNamed } from './lazyNamed';
+import { replaceFreshImportForTests } from './reloadableImport';
 
 const Hello = () => <p>hello</p>;
 
 describe('preloading a lazy view', () => {
+  afterEach(() => replaceFreshImportForTests());
+
   it('fetches its file once: the showing after a preload asks for nothing more', async () => {
     const load = vi.fn(async () => ({ Hello }));
     const View = lazyNamed(load, 'Hello');
@@ -34,17 +37,29 @@ describe('preloading a lazy view', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('a failed preload throws nothing and is not kept: the showing fetches again', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue({ Hello });
+  it.each([
+    ['a failed preload throws nothing and is not kept: the showing fetches again', 'Importing a module script failed.', 1],
+    // After the second failure the file is asked for under a fresh address, which brings a shared
+    // chunk's own names: only the build's import maps them back to the view.
+    [
+      'a file that came under a fresh address without the view is not kept: the showing asks for it the plain way',
+      'Failed to fetch dynamically imported module: https://site.example/static/shared-a1.js',
+      2,
+    ],
+  ])('%s', async (_case, message, failures) => {
+    const load = vi.fn();
+    for (let i = 0; i < failures; i += 1) load.mockRejectedValueOnce(new TypeError(message));
+    load.mockResolvedValue({ Hello });
+    replaceFreshImportForTests(async () => ({ t: { Hello } }));
     const View = lazyNamed(load, 'Hello');
-    await expect(View.preload()).resolves.toBeUndefined();
+    for (let i = 0; i < failures; i += 1) await expect(View.preload()).resolves.toBeUndefined();
     render(
       <Suspense fallback={<p>waiting</p>}>
         <View />
       </Suspense>,
     );
     expect(await screen.findByText('hello')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(failures + 1);
   });
 
   it.each([

@@ -23,7 +23,7 @@ export function lazyNamed<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
 ): LazyView & { preload: () => Promise<void> } {
-  const importer = reloadableImport(load);
+  const importer = reloadableImport(load, name);
   const renew = () => {
     awaitingRenewal.delete(renew);
     current = fresh();

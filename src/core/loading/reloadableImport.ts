@@ -1,7 +1,9 @@
 // Code that loads on first use must survive a download cut off by a bad connection or a
-// deployment. Once a module import has failed the browser keeps that failure under the file's
-// address, so asking for the same address again fails at once without a request: the next try
-// asks for the same file under a fresh address instead.
+// deployment. A failed import is asked for again the plain way, which most browsers fetch anew.
+// Some keep that failure under the file's address and fail again at once, without a request: then
+// the same file is asked for under a fresh address. That brings the file's own exports, and the
+// build reaches a module in a shared chunk through names of its own, so a module fetched that way
+// is taken only when it holds what its caller reads.
 
 /** The address of the module a failed dynamic import names in its message, without its query. */
 export function failedModuleAddress(error: unknown): string | undefined {
@@ -11,22 +13,50 @@ export function failedModuleAddress(error: unknown): string | undefined {
 }
 
 let attempts = 0;
+const importAt = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
+let importModule = importAt;
 
-function importAfresh<M>(address: string): Promise<M> {
-  attempts += 1;
-  return import(/* @vite-ignore */ `${address}?retry=${Date.now().toString(36)}${attempts}`) as Promise<M>;
+/** Stands in for the browser's import of an address (none given: the browser's own again). */
+export function replaceFreshImportForTests(replacement: (address: string) => Promise<unknown> = importAt): void {
+  importModule = replacement;
 }
 
+function importAfresh(address: string): Promise<unknown> {
+  attempts += 1;
+  return importModule(`${address}?retry=${Date.now().toString(36)}${attempts}`);
+}
+
+/** What a caller reads from the module: the name of an export, or a check of the whole module. */
+export type ModuleNeeds<M> = (keyof M & string) | ((module: M) => boolean);
+
 /**
- * Wraps a dynamic import: the module is fetched once and kept, but a failure is not kept, so
- * the next call fetches again (under a fresh address when the browser named the one that failed).
+ * Wraps a dynamic import: the module is fetched once and kept, but a failure is not kept, so the
+ * next call fetches again. A module without what `needs` names is a failure too. Without `needs`
+ * nothing can be told of a module's exports, so no fresh address is tried.
  */
-export function reloadableImport<M>(load: () => Promise<M>): () => Promise<M> {
+export function reloadableImport<M>(load: () => Promise<M>, needs?: ModuleNeeds<M>): () => Promise<M> {
   let pending: Promise<M> | undefined;
+  let failedBefore = false;
   let failedAt: string | undefined;
+  const holdsNeeds = (module: M) =>
+    needs === undefined || (typeof needs === 'function' ? needs(module) : (module as Record<string, unknown>)[needs] !== undefined);
+  const checked = (module: M, address?: string) => {
+    if (holdsNeeds(module)) return module;
+    throw new Error(`A module came without what its caller reads${address ? `: ${address}` : ''}`);
+  };
+  const fetchModule = () => {
+    const plain = load().then((module) => checked(module));
+    if (!failedBefore || needs === undefined) return plain;
+    return plain.catch((error: unknown) => {
+      const address = failedModuleAddress(error) ?? failedAt;
+      if (!address) throw error;
+      return importAfresh(address).then((module) => checked(module as M, address));
+    });
+  };
   return () => {
-    pending ??= (failedAt ? importAfresh<M>(failedAt) : load()).catch((error: unknown) => {
+    pending ??= fetchModule().catch((error: unknown) => {
       pending = undefined;
+      failedBefore = true;
       failedAt = failedModuleAddress(error) ?? failedAt;
       throw error;
     });

@@ -12,7 +12,7 @@ let loaded: Sonner | undefined;
 let loading: Promise<Sonner> | undefined;
 let hostWanted = false;
 let hostShown = false;
-const importSonner = reloadableImport(() => import('sonner'));
+const importSonner = reloadableImport(() => import('sonner'), 'toast');
 const hostListeners = new Set<() => void>();
 const unshownListeners = new Set<(raised: RaisedToast[]) => void>();
 // Toasts raised before the container was on the page. Those whose code cannot load are handed to

@@ -7,7 +7,7 @@ import { reloadableImport } from '../loading/reloadableImport';
 export type PusherConstructor = new (key: string, options: Options) => Pusher;
 
 let pusherLoad: Promise<PusherConstructor> | null = null;
-const importPusher = reloadableImport(() => import('./pusherLibrary'));
+const importPusher = reloadableImport(() => import('./pusherLibrary'), 'default');
 
 /** pusher-js is loaded only once a player is signed in. */
 export function loadPusher(): Promise<PusherConstructor> {

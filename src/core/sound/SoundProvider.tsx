@@ -11,7 +11,7 @@ const SoundContext = createContext<SoundContextValue | null>(null);
 const silent: SoundContextValue = { play: () => undefined };
 
 // Most visits never hear a sound (a guest never does): the player's code comes with the first one.
-const loadPlayer = reloadableImport(() => import('./soundPlayer'));
+const loadPlayer = reloadableImport(() => import('./soundPlayer'), 'SoundPlayer');
 
 type Props = { children: ReactNode; soundUrl?: string; volume?: number; enabled?: boolean };
 

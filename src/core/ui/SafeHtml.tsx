@@ -9,7 +9,7 @@ import { closeModal } from '../store/commonSlice';
 
 type Sanitise = (html: string) => string;
 let sanitiserLoad: Promise<Sanitise> | null = null;
-const importPurify = reloadableImport(() => import('dompurify'));
+const importPurify = reloadableImport(() => import('dompurify'), 'default');
 
 // The sanitiser is loaded on first use only, so pages without backend HTML never pay for it.
 export function loadSanitiser(): Promise<Sanitise> {

@@ -3,7 +3,7 @@ import { reloadableImport } from '../../core/loading/reloadableImport';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 // A guest's frame never asks for the unread notes, so that request's code comes with the first sign-in.
-const loadUnreadNotes = reloadableImport(() => import('../../core/api/unreadNotes'));
+const loadUnreadNotes = reloadableImport(() => import('../../core/api/unreadNotes'), 'fetchUnreadNotes');
 
 /** Asks for the unread notes at mount with a signed-in player and each time a player signs in. */
 export function useUnreadNotesRefresh(): void {

@@ -9,7 +9,10 @@ import { OpenFailedNotice } from '../../core/loading/PageLoadFailed';
 
 // Most first views open no modal before the player asks for one: the host's code (the registry of
 // every modal, the dialog's wiring) comes with the first modal or the first reach for its button.
-const loadHost = reloadableImport(() => import('./ModalHost'));
+const loadHost = reloadableImport(
+  () => import('./ModalHost'),
+  (host) => host.ModalHost !== undefined && host.prefetchModalCode !== undefined,
+);
 const ModalHost = lazyNamed(loadHost, 'ModalHost');
 
 const prefetch = (key: string) =>
