@@ -38,13 +38,18 @@ async function openPage(fails: Failing = {}) {
   return { fetched, toast };
 }
 
+// Each case imports the app afresh, and a module loaded afresh is transformed on its first import,
+// which can take seconds on a busy machine: the cases get room for that, not for slow toasts.
+const FRESH_IMPORT = { timeout: 30_000 };
+const ARRIVAL = { timeout: 20_000 };
+
 afterEach(() => {
   vi.doUnmock('sonner');
   vi.doUnmock('./ToastContainer');
   vi.restoreAllMocks();
 });
 
-describe('toast code on a fresh page', () => {
+describe('toast code on a fresh page', FRESH_IMPORT, () => {
   it.each([
     ['a press', (target: Element) => fireEvent.pointerDown(target)],
     ['a key', (target: Element) => fireEvent.keyDown(target, { key: 'Tab' })],
@@ -54,8 +59,7 @@ describe('toast code on a fresh page', () => {
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(fetched).toEqual({ library: false, container: false });
     interact(screen.getByText('page'));
-    // A module loaded afresh is transformed on its first import, which can take seconds on a busy machine.
-    await waitFor(() => expect(fetched).toEqual({ library: true, container: true }), { timeout: 5000 });
+    await waitFor(() => expect(fetched).toEqual({ library: true, container: true }), ARRIVAL);
     expect(document.querySelector('[data-sonner-toaster]')).toBeNull();
   });
 
@@ -69,15 +73,15 @@ describe('toast code on a fresh page', () => {
     };
     const { toast } = await openPage(fails);
     fireEvent.pointerDown(screen.getByText('page'));
-    await waitFor(() => expect(fails.library).toBe(false));
+    await waitFor(() => expect(fails.library).toBe(false), ARRIVAL);
     act(() => toast.success('Deposit requested'));
-    expect(await screen.findByText('Deposit requested')).toBeInTheDocument();
+    expect(await screen.findByText('Deposit requested', undefined, ARRIVAL)).toBeInTheDocument();
     expect(document.querySelector('[data-sonner-toaster]')).not.toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
   });
 });
 
-describe('a toast whose code can no longer be fetched', () => {
+describe('a toast whose code can no longer be fetched', FRESH_IMPORT, () => {
   it.each([
     ['the toast library', { library: true }],
     ['the toast container', { container: true }],
@@ -86,8 +90,8 @@ describe('a toast whose code can no longer be fetched', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { toast } = await openPage(fails);
     act(() => toast.error('Insufficient balance'));
-    await waitFor(() => expect(screen.getAllByRole('alert').map((node) => node.textContent)).toContain('Insufficient balance'));
-    expect(await screen.findByText(/could not be opened/)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByRole('alert').map((node) => node.textContent)).toContain('Insufficient balance'), ARRIVAL);
+    expect(await screen.findByText(/could not be opened/, undefined, ARRIVAL)).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Reload' })).toHaveLength(1);
     expect(screen.getAllByText('Insufficient balance')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -99,8 +103,8 @@ describe('a toast whose code can no longer be fetched', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { toast } = await openPage({ library: true, container: true });
     act(() => toast.success('Withdrawal requested'));
-    expect(await screen.findByRole('status')).toHaveTextContent('Withdrawal requested');
-    await screen.findByRole('button', { name: 'Reload' });
+    expect(await screen.findByRole('status', undefined, ARRIVAL)).toHaveTextContent('Withdrawal requested');
+    await screen.findByRole('button', { name: 'Reload' }, ARRIVAL);
     expect(screen.getAllByText('Withdrawal requested')).toHaveLength(1);
   });
 });
