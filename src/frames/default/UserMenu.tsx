@@ -6,6 +6,7 @@ import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { Glyph } from './icons';
 import { userMenuItems } from './navigation';
+import { AccountPicture } from '../AccountPicture';
 
 type Props = {
   form: 'desktop' | 'drawer';
@@ -89,7 +90,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
             !desktop && skin.roundDrawerBadge ? 'rounded-full' : 'rounded-md',
           )}
         >
-          {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : initial}
+          <AccountPicture picture={picture} initial={initial} />
         </span>
         <span className="flex min-w-0 flex-1 flex-col">
           <span className={mergeClassNames('truncate font-bold', desktop && skin.desktopNameCap)}>

@@ -5,6 +5,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { capitaliseWords, userMenuItems } from './menus';
 import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
+import { AccountPicture } from '../AccountPicture';
 
 export type Account = { initial: string; label: string; avatar?: string };
 
@@ -157,7 +158,7 @@ export const UserMenu = forwardRef<HTMLDivElement, Props>(function UserMenu(
         className={mergeClassNames('flex w-full items-center text-left text-white', skin.button[form])}
       >
         <span className={mergeClassNames('flex shrink-0 items-center justify-center overflow-hidden font-bold', square, skin.badge, skin.badgeSize)}>
-          {picture ? <img src={picture} alt="Profile" className="size-full object-cover" /> : account.initial}
+          <AccountPicture picture={picture} initial={account.initial} />
         </span>
         {initialOnly ? (
           <span className="sr-only">{account.label}</span>
