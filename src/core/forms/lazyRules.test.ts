@@ -108,11 +108,15 @@ describe("a form's resolver over such rules", () => {
     expect(await resolver({ title: 'Where is it' }, undefined, options())).toEqual({ values: { title: 'Where is it' }, errors: {} });
   });
 
-  it.each([
+  // A press is a submit reaching the form, whose check names every field as a one-field form's change
+  // does; a bare submit is one whose handler checks nothing.
+  it.each<[string, Array<string[] | undefined | 'press' | 'bare submit'>, unknown[]]>([
     ['only the fields whose checks were refused', [['title'], ['title']], [[['title']]]],
-    ['the whole form after a refused press', [['title'], undefined], [[]]],
+    ['the whole form, going to its first failing field, after a refused press', [['title'], 'press'], [[undefined, { shouldFocus: true }]]],
+    ['only the field changed after a bare submit', ['bare submit', ['title']], [[['title']]]],
+    ['the whole form, going to its first failing field, after a refused check of the whole form', [['title'], undefined], [[undefined, { shouldFocus: true }]]],
     ['nothing when no check was refused', [], []],
-  ])('checks again at their arrival %s, on the values then on screen', async (_case, checks: Array<string[] | undefined>, calls) => {
+  ])('checks again at their arrival %s, on the values then on screen', async (_case, checks, calls) => {
     const arrival = deferred<Module>();
     const rules = lazyRules(() => arrival.promise, (module: Module) => module.rules);
     const trigger = vi.fn();
@@ -122,7 +126,15 @@ describe("a form's resolver over such rules", () => {
       return lazy;
     });
     const resolver = result.current.guard((loaded) => loaded);
-    for (const names of checks) await resolver({ title: '' }, undefined, options(names));
+    for (const check of checks) {
+      if (check === 'press' || check === 'bare submit') {
+        result.current.reach.onSubmitCapture();
+        // A browser runs microtasks between the submit's capture and bubble listeners; the next task is another event.
+        await (check === 'press' ? Promise.resolve() : new Promise((done) => setTimeout(done, 0)));
+        if (check === 'bare submit') continue;
+      }
+      await resolver({ title: '' }, undefined, options(check === 'press' ? ['title'] : check));
+    }
     act(() => result.current.reach.onFocusCapture());
     expect(trigger).not.toHaveBeenCalled();
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { FieldValues, Resolver, ResolverResult } from 'react-hook-form';
+import type { FieldValues, Resolver, ResolverResult, TriggerConfig } from 'react-hook-form';
 import { reloadableImport } from '../loading/reloadableImport';
 import { markFailedLoad } from '../loading/staleBuild';
 
@@ -67,24 +67,30 @@ export function lazyRules<Module, Rules>(load: () => Promise<Module>, pick: (mod
 // A form-wide error: it names no field, so none shows it, but the form cannot send while it stands.
 const NOT_READY = { values: {}, errors: { root: { type: 'unloaded' } } };
 
-/** The fields whose checks were refused for want of the rules; `all` after a whole-form check (a submit). */
+/** The fields whose checks were refused for want of the rules; `all` after a press (or a whole-form check). */
 type Refused = { all: boolean; names: Set<string> };
 
 /**
  * A form's view of its lazy rules. `reach` goes on the form element: the pointer or the focus coming
- * into it asks for the rules, as does the first check. `guard` makes the form's resolver from the
- * rules: until they are here it refuses every check (so nothing can be sent) and asks for them.
+ * into it asks for the rules, as does the first check; it also marks a submit, so the check the
+ * submit makes counts as a press. `guard` makes the form's resolver from the rules: until they are
+ * here it refuses every check (so nothing can be sent) and asks for them.
  */
 export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
   const status = useSyncExternalStore(rules.subscribe, rules.status);
   const refused = useRef<Refused>({ all: false, names: new Set() });
+  // Set by a submit until its handler has checked: the check of a submit names every field, as the
+  // change in a one-field form does, so only the submit event tells a press apart.
+  const pressing = useRef(false);
   const guard = useCallback(
     <Fields extends FieldValues, Output>(check: (rules: Rules) => Resolver<Fields, unknown, Output>): Resolver<Fields, unknown, Output> =>
       (values, context, options) => {
         const here = rules.current();
+        const press = pressing.current;
+        pressing.current = false;
         if (here !== undefined) return check(here)(values, context, options);
-        if (options.names) for (const name of options.names) refused.current.names.add(name);
-        else refused.current.all = true;
+        if (press || !options.names) refused.current.all = true;
+        else for (const name of options.names) refused.current.names.add(name);
         rules.want();
         return NOT_READY as ResolverResult<Fields, Output>;
       },
@@ -95,7 +101,17 @@ export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
     loading: status === 'loading',
     failed: status === 'failed',
     retry: rules.retry,
-    reach: { onPointerEnter: rules.want, onPointerDownCapture: rules.want, onFocusCapture: rules.want },
+    reach: {
+      onPointerEnter: rules.want,
+      onPointerDownCapture: rules.want,
+      onFocusCapture: rules.want,
+      // The form's submit handler checks within the same task (a browser runs microtasks between the
+      // capture and the bubble listeners); a submit that checks nothing leaves no mark behind.
+      onSubmitCapture: () => {
+        pressing.current = true;
+        setTimeout(() => (pressing.current = false), 0);
+      },
+    },
     guard,
     refused,
   };
@@ -107,14 +123,15 @@ export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
  */
 export function useRecheckOnArrival<Name extends string>(
   form: { ready: boolean; refused: { current: Refused } },
-  trigger: (names?: Name[]) => unknown,
+  trigger: (names?: Name[], options?: TriggerConfig) => unknown,
 ) {
   const { ready, refused } = form;
   useEffect(() => {
     if (!ready) return;
     const { all, names } = refused.current;
     refused.current = { all: false, names: new Set() };
-    if (all) void trigger();
+    // As after a press with the rules here, the player is taken to the first field that fails.
+    if (all) void trigger(undefined, { shouldFocus: true });
     else if (names.size > 0) void trigger([...names] as Name[]);
   }, [ready, refused, trigger]);
 }
