@@ -30,8 +30,6 @@ test('a wrong current password is refused with the message; the right one change
   const confirmation = page.getByLabel('Confirm Password', { exact: true });
   const submit = page.getByRole('button', { name: 'Change Password' });
 
-  // The form's rules come as the pointer reaches it; the button comes on with them.
-  await submit.hover();
   await submit.click();
   await expect(page.getByText('Current password is required')).toBeVisible();
   expect(backend.requests('PATCH', /\/api\/auth\/profile\/password/)).toHaveLength(0);
@@ -54,6 +52,22 @@ test('a wrong current password is refused with the message; the right one change
   await expect(next).toHaveValue('');
   await backend.login('player1', 'Newpass1!');
   await expect(backend.login('player1', SEEDED_PASSWORD)).rejects.toThrow();
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+
+  test('a tap on Change Password with the fields empty names what is required and goes to the first field', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    await page.goto('/dashboard/profile');
+    const current = page.getByLabel('Current Password', { exact: true });
+    await expect(current).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change Password' }).filter({ visible: true }).tap();
+    await expect(page.getByText('Current password is required')).toBeVisible();
+    await expect(current).toBeFocused();
+    expect(backend.requests('PATCH', /\/api\/auth\/profile\/password/)).toHaveLength(0);
+  });
 });
 
 test('the betting history pages through the bets newest first', async ({ page, backend }) => {

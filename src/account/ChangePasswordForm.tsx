@@ -37,7 +37,14 @@ export function ChangePasswordForm({ skin }: { skin: AccountSkin }) {
           </>
         )}
         submit={(className) => (
-          <button type="submit" disabled={updating || !rules.ready} className={mergeClassNames(submitClassOf(skin), className)}>
+          // Not disabled while the rules come: the tap that asks for them must still reach the form, which
+          // refuses it and checks it again once they are here.
+          <button
+            type="submit"
+            disabled={updating || rules.failed}
+            aria-disabled={rules.loading || undefined}
+            className={mergeClassNames(submitClassOf(skin), className)}
+          >
             {submitLabel}
           </button>
         )}

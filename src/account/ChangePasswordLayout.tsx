@@ -11,7 +11,7 @@ export const passwordFields = [
 export type PasswordFieldSpec = (typeof passwordFields)[number];
 
 export const submitClassOf = (skin: AccountSkin) =>
-  mergeClassNames('rounded-md px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-60', skin.accentFill);
+  mergeClassNames('rounded-md px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-60 aria-disabled:opacity-60', skin.accentFill);
 
 type Props = {
   skin: AccountSkin;

@@ -49,9 +49,11 @@ async function release(part: string) {
   await act(async () => go());
 }
 
-// The form's rules come once it is reached: a player presses Submit when it has come on.
+// The form's rules come once it is reached: a player presses Submit when they are here.
 async function readySubmit() {
   const submit = screen.getAllByRole('button', { name: 'Submit' })[0];
+  await userEvent.hover(submit);
+  await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled'));
   await waitFor(() => expect(submit).toBeEnabled());
   return submit;
 }

@@ -118,8 +118,9 @@ describe('the inquiry page behind the modal', () => {
     const modal = within(screen.getByRole('dialog'));
     await userEvent.type(modal.getByPlaceholderText('Title'), 'Where is my win');
     await userEvent.type(modal.getByPlaceholderText('Details'), 'My win has not arrived.');
-    // The form's rules come once it is reached: the player presses when Submit has come on.
+    // The form's rules come once it is reached: the player presses when they are here.
     const submit = modal.getAllByRole('button', { name: 'Submit' })[0];
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled'));
     await waitFor(() => expect(submit).toBeEnabled());
     await userEvent.click(submit);
   };

@@ -15,11 +15,14 @@ type Props = { form: InquiryFormState; skin: SupportSkin };
 export function NewInquiryForm({ form, skin }: Props) {
   const { t } = useTranslation();
   const { control, errors, submit, submitting, rules } = form;
-  const blocked = submitting || !rules.ready;
+  // Not disabled while the rules come: the tap that asks for them must still reach the form, which
+  // refuses it and checks it again once they are here.
+  const blocked = submitting || rules.failed;
+  const waiting = rules.loading || undefined;
   // The inquiry page and the customer-service modal's inquiry tab can be up at once: ids of this form's
   // own, so a label never sends typed text into the other form.
   const id = useId();
-  const submitClass = mergeClassNames('rounded-md px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-60', 'bg-accent text-on-accent');
+  const submitClass = mergeClassNames('rounded-md px-6 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-60 aria-disabled:opacity-60', 'bg-accent text-on-accent');
 
   return (
     <form
@@ -76,17 +79,17 @@ export function NewInquiryForm({ form, skin }: Props) {
       {skin.submitButtons === 'two' ? (
         <>
           <div className="hidden justify-end md:flex">
-            <button type="submit" disabled={blocked} className={submitClass}>
+            <button type="submit" disabled={blocked} aria-disabled={waiting} className={submitClass}>
               {t('submit')}
             </button>
           </div>
-          <button type="submit" disabled={blocked} className={mergeClassNames(submitClass, 'w-full md:hidden')}>
+          <button type="submit" disabled={blocked} aria-disabled={waiting} className={mergeClassNames(submitClass, 'w-full md:hidden')}>
             {t('submit')}
           </button>
         </>
       ) : (
         <div className="flex justify-end">
-          <button type="submit" disabled={blocked} className={submitClass}>
+          <button type="submit" disabled={blocked} aria-disabled={waiting} className={submitClass}>
             {t('submit')}
           </button>
         </div>
