@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { englishTexts, savedRecord, signIn, storedToken } from './authSteps';
 import { savedTransactionModal } from './eventModalJourneys';
-import { expect, loginAs, test, type BackendControl } from './fixtures';
+import { expect, loginAs, test, tokenFingerprint, type BackendControl } from './fixtures';
 
 englishTexts();
 
@@ -226,6 +226,57 @@ test.describe('signing in closes the login dialog', () => {
 });
 
 test.describe('a second tab', () => {
+  // The other tab presses Logout while its reply is held back; this tab shows the withdrawal form with an amount typed.
+  async function signOutInOtherTab(page: Page, backend: BackendControl, delayMs: number) {
+    const player1 = await backend.player('player1');
+    await page.goto('/');
+    const account = await logInThroughHeader(page, backend, 'player1');
+    const leaving = tokenFingerprint((await storedToken(page)) ?? '');
+    const other = await page.context().newPage();
+    await other.goto('/dashboard/withdrawal');
+    await other.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000');
+    await backend.fault({ path: '/api/auth/logout', delayMs });
+    await backend.clearRequests();
+    await account.press('Enter');
+    await page.getByRole('menuitem', { name: /logout/i }).press('Enter');
+    return { other, player1, leaving };
+  }
+
+  test('that signs the player out: this tab drops the player at the press, and sends nothing with their token meanwhile', async ({ page, backend }) => {
+    const { other, player1, leaving } = await signOutInOtherTab(page, backend, 5000);
+    await expect(loginButton(other)).toBeVisible({ timeout: 1000 });
+    await expect(other.getByText(player1.name)).toHaveCount(0);
+    const amount = other.getByLabel('Enter Withdrawal Amount (KRW)');
+    await expect(amount).toHaveValue('');
+    // Pressed in this tab while the sign-out is on its way: nothing goes as the leaving player.
+    await amount.fill('100000');
+    await amount.press('Enter');
+    await other.goto('/dashboard/withdrawal');
+    await expect(loginButton(other)).toBeVisible();
+    await expect.poll(() => backend.requests('POST', /\/api\/auth\/logout$/).length, { timeout: 8000 }).toBe(1);
+    // What goes meanwhile goes as a guest's: the backend takes nothing from the player.
+    expect(backend.requests('POST', requestsPath).map((r) => r.tokenFingerprint)).toEqual([undefined]);
+    expect((await backend.player('player1')).wallet).toEqual(player1.wallet);
+    const asLeaving = (method: string) => backend.requests(method, /^\/api\//).filter((r) => r.tokenFingerprint === leaving);
+    expect([...asLeaving('GET'), ...asLeaving('POST')].map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/auth/logout']);
+    expect(await storedToken(other)).toBeNull();
+    await expect(loginButton(other)).toBeVisible();
+  });
+
+  test('whose sign-out is cut off by closing it: this tab still forgets the token', async ({ page, backend }) => {
+    const { other, player1 } = await signOutInOtherTab(page, backend, 3000);
+    await page.waitForTimeout(200);
+    await page.close();
+    await expect(loginButton(other)).toBeVisible({ timeout: 1000 });
+    await expect.poll(() => storedToken(other)).toBeNull();
+    await other.waitForTimeout(6000);
+    await expect(loginButton(other)).toBeVisible();
+    await expect(other.getByText(player1.name)).toHaveCount(0);
+    expect(await storedToken(other)).toBeNull();
+    // A new sign-in in this tab goes as usual.
+    await logInThroughHeader(other, backend, 'player2');
+  });
+
   test('that signs the player out and another in: this tab follows it, and saves no signed-out player back', async ({ page, backend }) => {
     const [player1, player2] = [await backend.player('player1'), await backend.player('player2')];
     await page.goto('/');

@@ -1,5 +1,5 @@
 import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
-import { isCurrentSession, noteSignOutSettled, noteSignOutStarted, playerScoped, sessionEnding, sessionToken } from '../http/session';
+import { forgetToken, isCurrentSession, noteSignOutSettled, noteSignOutStarted, playerScoped, sessionEnding, sessionToken } from '../http/session';
 import { apiClient, type RequestOptions } from '../http/apiClient';
 import { closeAllModals, sessionReplaced, setClearAuth } from '../store/sharedActions';
 import type { ApiEnvelope, AuthResult, LoginRequest, PasswordChangeRequest, RegisterRequest, User } from '../types';
@@ -87,6 +87,11 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
   const session = sessionToken();
   const openingsAtStart = modalOpenings(getState());
   noteSignOutStarted(session);
+  // A page closed before the reply would leave the token stored for the other tabs: it goes now.
+  const forgetOnLeave = () => {
+    if (session !== '' && isCurrentSession(session)) forgetToken();
+  };
+  window.addEventListener('pagehide', forgetOnLeave);
   try {
     const reply = (await apiClient.post('/auth/logout', undefined, { metadata: { signsOut: true } })).data as ApiEnvelope;
     // Only the guest it left behind hears of it, not a player who signed in while it was on its way.
@@ -99,6 +104,7 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
     }
     return reply;
   } finally {
+    window.removeEventListener('pagehide', forgetOnLeave);
     noteSignOutSettled(session);
   }
 }, sessionEnding);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { followStoredSession, forgetToken, isCurrentSession, isPageOnlySession, noteStartingSession, rememberToken, sessionToken, setSessionFollower } from './session';
+import { fingerprint, followStoredSession, forgetToken, isSigningOut, isCurrentSession, isPageOnlySession, noteStartingSession, rememberToken, sessionToken, setSessionFollower } from './session';
 
 describe('the session token', () => {
   afterEach(() => {
@@ -63,6 +63,23 @@ describe('following the session another tab stored', () => {
     expect(followStoredSession()).toBe(true);
     expect(followStoredSession()).toBe(false);
     expect(follow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("another tab's sign-out", () => {
+  afterEach(() => {
+    localStorage.clear();
+    forgetToken();
+  });
+
+  it.each<[string, string | null, string, boolean]>([
+    ['marks the stored token: it is given up here too', 'tok-a', 'tok-a', true],
+    ['marks another token: the stored one is still the session', 'tok-a', 'tok-b', false],
+    ['marked a token no longer stored: nothing is given up', null, 'tok-a', false],
+  ])('%s', (_name, stored, marked, givenUp) => {
+    if (stored) localStorage.setItem('jwt', stored);
+    localStorage.setItem('jwt-leaving', fingerprint(marked));
+    expect(isSigningOut(marked)).toBe(givenUp);
   });
 });
 

@@ -6,8 +6,8 @@ export const TOKEN_KEY = 'jwt';
 // Kept only when storage refused the token (full, private mode): the session then lasts for this page.
 let pageOnlyToken = '';
 
-// The token a sign-out in this page is giving up. It stays stored until the sign-out's reply, for that
-// request alone: meanwhile the page is a guest's.
+// The token a sign-out in this page (or one another tab began) is giving up. It stays stored until the
+// sign-out's reply, for that request alone: meanwhile the page is a guest's.
 let leavingToken = '';
 
 // The session this tab acts as: the token it found at start or last stored or removed itself.
@@ -66,7 +66,7 @@ export function setSessionFollower(follow: (() => void) | undefined): void {
 // A sign-out marks the token it gives up, outside the saved record: a tab on an old build saves no
 // record, and a reload there can cut the sign-out off before its reply forgets the token. Only a
 // fingerprint is kept, so the token itself stays under "jwt" alone.
-const LEAVING_KEY = 'jwt-leaving';
+export const LEAVING_KEY = 'jwt-leaving';
 
 /** A short mark of a token, to tell it from another without keeping the token itself. */
 export function fingerprint(token: string): string {
@@ -86,12 +86,33 @@ export function noteSignOutStarted(token: string): void {
   }
 }
 
+function leavingMark(): string | null {
+  try {
+    return localStorage.getItem(LEAVING_KEY);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * True while a sign-out in this page is giving up the given token (the stored one when none is
- * given) and it is still stored, kept only for the sign-out's own request.
+ * True while a sign-out in this page or in another tab is giving up the given token (the stored one
+ * when none is given) and it is still stored, kept only for the sign-out's own request.
  */
 export function isSigningOut(token: string = sessionToken()): boolean {
-  return leavingToken !== '' && token === leavingToken && sessionToken() === leavingToken;
+  if (token === '' || token !== sessionToken()) return false;
+  return token === leavingToken || leavingMark() === fingerprint(token);
+}
+
+/**
+ * Another tab began signing out the session this tab acts as: this tab drops the player at once, as
+ * the other one did, without waiting for the token to go. True when it had to.
+ */
+export function followSignOutStarted(): boolean {
+  const stored = sessionToken();
+  if (!follower || stored === '' || stored !== followedToken || stored === leavingToken || !isSigningOut(stored)) return false;
+  leavingToken = stored;
+  follower();
+  return true;
 }
 
 /** The sign-out settled; a later one's mark is left for that one. */
@@ -145,7 +166,14 @@ export function followStoredSession(): boolean {
   const stored = sessionToken();
   if (followedToken === undefined) followedToken = stored;
   if (stored === followedToken || !follower) return false;
+  const alreadyLeft = stored === '' && followedToken === leavingToken;
   followedToken = stored;
+  if (alreadyLeft) {
+    // The token this tab had already let go of is gone now: it is a guest already, with whatever the
+    // guest opened since.
+    leavingToken = '';
+    return false;
+  }
   follower();
   return true;
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { login, register } from '../api/auth';
+import { fetchUserProfile, login, register } from '../api/auth';
+import { fingerprint } from '../http/session';
 import { apiClient } from '../http/apiClient';
 import { stubTransport, type StubReply } from '../http/testing/stubTransport';
 import { closeModal, openModal, setAlertsData } from './commonSlice';
@@ -254,6 +255,41 @@ describe('another tab changes the session', () => {
     });
     expect(store.getState().auth).toMatchObject({ ...auth, loginLoader: false, registerLoader: false });
     expect(localStorage.getItem('jwt')).toBe(token);
+  });
+
+  it('when it starts signing out, this tab is a guest at once, and stays one when that sign-out ends', async () => {
+    await renderAsPlayerA();
+    act(() => {
+      // The other tab's sign-out marks the token it gives up; the token stays stored for its request.
+      localStorage.setItem('jwt-leaving', fingerprint('tok'));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'jwt-leaving', newValue: fingerprint('tok') }));
+    });
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {} });
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(store.getState().common.alerts?.unreadNotes).toEqual([]);
+    // A press here meanwhile goes as a guest's, and its reply brings no player back.
+    transport.reply(() => ({ body: { data: { id: 3, name: 'Leaving', wallet: { holding_money: 500 } } } }));
+    await act(async () => {
+      await apiClient.post('/user/transactions/requests', { type: 'withdraw', requested_money: 100000 }).catch(() => {});
+      await store.dispatch(fetchUserProfile());
+    });
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {} });
+    expect(transport.sent.filter((r) => r.headers.Authorization === 'Bearer tok')).toEqual([]);
+
+    // The guest opens the sign-in dialog; then the other tab's reply forgets the token.
+    act(() => {
+      store.dispatch(openModal('login'));
+      localStorage.removeItem('jwt');
+      localStorage.removeItem('jwt-leaving');
+      tell();
+    });
+    expect(store.getState().common.currentModal).toBe('login');
+    transport.reply(() => ({ body: { data: { user: { id: 11 }, auth: { access_token: 'tok-C' } } } }));
+    await act(async () => {
+      await store.dispatch(login({ username: 'c', password: 'd' }));
+    });
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: { id: 11 } });
+    expect(localStorage.getItem('jwt')).toBe('tok-C');
   });
 
   it('a request made for the player before the change was heard does not go out; the tab takes the new session', async () => {

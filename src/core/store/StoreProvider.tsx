@@ -1,6 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { adoptStoredSession, fetchUserProfile } from '../api/auth';
-import { followStoredSession, isOtherSession, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
+import { followSignOutStarted, followStoredSession, isOtherSession, isSigningOut, LEAVING_KEY, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
 import { Provider, useStore } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { PersistGate } from 'redux-persist/es/integration/react';
@@ -104,9 +104,9 @@ function SavedRecordFlush() {
 }
 
 /**
- * A tab follows the stored session: when another tab signs out or signs another player in, this
- * one drops the player it showed and shows the guest view or takes the new player, before it sends
- * or saves anything more.
+ * A tab follows the stored session: when another tab signs out (as the sign-out starts) or signs
+ * another player in, this one drops the player it showed and shows the guest view or takes the new
+ * player, before it sends or saves anything more.
  */
 function StoredSessionFollower() {
   const dispatch = useAppDispatch();
@@ -114,15 +114,17 @@ function StoredSessionFollower() {
     setSessionFollower(() => {
       dispatch(closeAllModals());
       dispatch(sessionReplaced());
-      if (sessionToken() !== '') void dispatch(adoptStoredSession());
+      // A token being signed out stays stored for the sign-out's request only: it is not taken.
+      if (sessionToken() !== '' && !isSigningOut()) void dispatch(adoptStoredSession());
     });
     const onStorage = (event: StorageEvent) => {
       // A null key: the other tab cleared the whole storage.
       if (event.key === TOKEN_KEY || event.key === null) followStoredSession();
+      else if (event.key === LEAVING_KEY) followSignOutStarted();
     };
     window.addEventListener('storage', onStorage);
     // A change made while the saved state was being brought back.
-    followStoredSession();
+    if (!followStoredSession()) followSignOutStarted();
     return () => {
       window.removeEventListener('storage', onStorage);
       setSessionFollower(undefined);

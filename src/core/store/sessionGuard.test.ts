@@ -258,4 +258,21 @@ describe('a sign-out still waiting for its reply', () => {
     expect(store.getState().auth).toMatchObject({ isAuth: false, logoutLoader: false });
     expect(localStorage.getItem('jwt')).toBeNull();
   });
+
+  it.each<[string, () => void, string | null]>([
+    ['forgets the token it gives up, so other tabs follow at once', () => {}, null],
+    ['leaves a session another tab signed in meanwhile alone', () => localStorage.setItem('jwt', 'token-3'), 'token-3'],
+  ])('a page left while the reply is out %s', async (_name, meanwhile, kept) => {
+    const leaving = store.dispatch(logout());
+    await vi.waitFor(() => expect(answers.has('POST /auth/logout')).toBe(true));
+    meanwhile();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(localStorage.getItem('jwt')).toBe(kept);
+    await answer('POST /auth/logout', { body: { message: '' } });
+    await leaving;
+    // Settled, the sign-out no longer listens: a later page hide leaves the next session alone.
+    localStorage.setItem('jwt', 'token-4');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(localStorage.getItem('jwt')).toBe('token-4');
+  });
 });
