@@ -1,23 +1,28 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../test/renderApp';
-import { CustomerInquiryPanel } from './CustomerInquiryPanel';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The form's rules come over a slow line: held until the test lets them through.
-const arrival = vi.hoisted(() => {
-  let open!: () => void;
+// The form's rules come over a slow line: held until the test lets them through. Each case loads the
+// form afresh, so its rules are on their way again.
+let open = () => {};
+beforeEach(() => {
+  vi.resetModules();
   const gate = new Promise<void>((done) => (open = done));
-  return { gate, open: () => open() };
+  vi.doMock('./inquirySchema', async (importOriginal) => {
+    await gate;
+    return importOriginal();
+  });
 });
-vi.mock('./inquirySchema', async (importOriginal) => {
-  await arrival.gate;
-  return importOriginal();
-});
+
+async function renderPanel() {
+  const { renderApp } = await import('../test/renderApp');
+  const { CustomerInquiryPanel } = await import('./CustomerInquiryPanel');
+  return renderApp(<CustomerInquiryPanel />, { user: 'player1' });
+}
 
 describe('a new-inquiry form whose rules are not here yet', () => {
   it('takes a press on Submit before anything asked for them, and once they come names the empty fields and goes to the first', async () => {
-    const app = renderApp(<CustomerInquiryPanel />, { user: 'player1' });
+    const app = await renderPanel();
     const user = userEvent.setup();
     const title = await screen.findByLabelText('Title');
     const submit = () => screen.getAllByRole('button', { name: 'Submit' })[0];
@@ -27,11 +32,30 @@ describe('a new-inquiry form whose rules are not here yet', () => {
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByText('Inquiry title is required')).toBeNull();
 
-    await act(async () => arrival.open());
+    await act(async () => open());
     expect(await screen.findByText('Inquiry title is required')).toBeInTheDocument();
     expect(screen.getByText('Inquiry content is required')).toBeInTheDocument();
     await waitFor(() => expect(title).toHaveFocus());
     expect(submit()).not.toHaveAttribute('aria-disabled');
     expect(app.backend.sent.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  it('leaves the caret in the field the player went into after the press', async () => {
+    await renderPanel();
+    const user = userEvent.setup();
+    const title = await screen.findByLabelText('Title');
+    const content = screen.getByLabelText('Details');
+    const submit = () => screen.getAllByRole('button', { name: 'Submit' })[0];
+
+    await user.click(submit());
+    expect(submit()).toHaveAttribute('aria-disabled', 'true');
+    await user.click(content);
+    await user.keyboard('My deposit');
+    await act(async () => open());
+    expect(await screen.findByText('Inquiry title is required')).toBeInTheDocument();
+    expect(content).toHaveFocus();
+
+    await user.keyboard(' is late');
+    expect([content, title].map((field) => (field as HTMLInputElement).value)).toEqual(['My deposit is late', '']);
   });
 });

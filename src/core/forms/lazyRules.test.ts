@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import type { SyntheticEvent } from 'react';
 import type { Resolver, ResolverOptions } from 'react-hook-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { replaceFreshImportForTests } from '../loading/reloadableImport';
@@ -16,6 +17,19 @@ function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
+}
+
+/** A form's hooks over rules that come when the test resolves `arrival`, with its trigger watched. */
+function formWithLateRules() {
+  const arrival = deferred<Module>();
+  const rules = lazyRules(() => arrival.promise, (module: Module) => module.rules);
+  const trigger = vi.fn();
+  const { result } = renderHook(() => {
+    const lazy = useLazyRules(rules);
+    useRecheckOnArrival(lazy, trigger);
+    return lazy;
+  });
+  return { arrival, trigger, result, resolver: result.current.guard((loaded) => loaded) };
 }
 
 afterEach(() => {
@@ -117,15 +131,7 @@ describe("a form's resolver over such rules", () => {
     ['the whole form, going to its first failing field, after a refused check of the whole form', [['title'], undefined], [[undefined, { shouldFocus: true }]]],
     ['nothing when no check was refused', [], []],
   ])('checks again at their arrival %s, on the values then on screen', async (_case, checks, calls) => {
-    const arrival = deferred<Module>();
-    const rules = lazyRules(() => arrival.promise, (module: Module) => module.rules);
-    const trigger = vi.fn();
-    const { result } = renderHook(() => {
-      const lazy = useLazyRules(rules);
-      useRecheckOnArrival(lazy, trigger);
-      return lazy;
-    });
-    const resolver = result.current.guard((loaded) => loaded);
+    const { arrival, trigger, result, resolver } = formWithLateRules();
     for (const check of checks) {
       if (check === 'press' || check === 'bare submit') {
         result.current.reach.onSubmitCapture();
@@ -141,5 +147,30 @@ describe("a form's resolver over such rules", () => {
     await act(async () => arrival.resolve({ rules: accept }));
     expect(result.current.ready).toBe(true);
     expect(trigger.mock.calls).toEqual(calls);
+  });
+
+  // The player may go on typing while the rules come: the caret is theirs unless it still stands where it did.
+  it.each<[string, (page: { button: HTMLElement; field: HTMLElement; outside: HTMLElement }) => void, boolean]>([
+    ['goes to the first failing field when the focus has not moved since the press', () => undefined, true],
+    ['goes to the first failing field when the focus has left the form', ({ outside }) => outside.focus(), true],
+    ['goes to the first failing field when the focus is nowhere', ({ button }) => button.blur(), true],
+    ['leaves the focus in the field the player went into after the press', ({ field }) => field.focus(), false],
+  ])('after a refused press, at their arrival it %s', async (_case, meanwhile, shouldFocus) => {
+    const form = document.createElement('form');
+    const field = form.appendChild(document.createElement('input'));
+    const button = form.appendChild(document.createElement('button'));
+    const outside = document.createElement('input');
+    document.body.append(form, outside);
+    const { arrival, trigger, result, resolver } = formWithLateRules();
+
+    button.focus();
+    result.current.reach.onSubmitCapture({ currentTarget: form } as unknown as SyntheticEvent<Element>);
+    await Promise.resolve();
+    await resolver({ title: '' }, undefined, options(['title']));
+    meanwhile({ button, field, outside });
+    await act(async () => arrival.resolve({ rules: accept }));
+    expect(trigger.mock.calls).toEqual([[undefined, { shouldFocus }]]);
+    form.remove();
+    outside.remove();
   });
 });

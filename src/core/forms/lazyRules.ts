@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type SyntheticEvent, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { FieldValues, Resolver, ResolverResult, TriggerConfig } from 'react-hook-form';
 import { reloadableImport } from '../loading/reloadableImport';
 import { markFailedLoad } from '../loading/staleBuild';
@@ -67,8 +67,14 @@ export function lazyRules<Module, Rules>(load: () => Promise<Module>, pick: (mod
 // A form-wide error: it names no field, so none shows it, but the form cannot send while it stands.
 const NOT_READY = { values: {}, errors: { root: { type: 'unloaded' } } };
 
-/** The fields whose checks were refused for want of the rules; `all` after a press (or a whole-form check). */
-type Refused = { all: boolean; names: Set<string> };
+/**
+ * The fields whose checks were refused for want of the rules; `all` after a press (or a whole-form check),
+ * with where the focus stood then and the form it came from.
+ */
+type Refused = { all: boolean; names: Set<string>; focus?: Element | null; form?: Element | null };
+
+/** Where the focus stood at a press, and the form pressed. */
+type Press = { focus: Element | null; form: Element | null };
 
 /**
  * A form's view of its lazy rules. `reach` goes on the form element: the pointer or the focus coming
@@ -81,16 +87,19 @@ export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
   const refused = useRef<Refused>({ all: false, names: new Set() });
   // Set by a submit until its handler has checked: the check of a submit names every field, as the
   // change in a one-field form does, so only the submit event tells a press apart.
-  const pressing = useRef(false);
+  const pressing = useRef<Press | undefined>(undefined);
   const guard = useCallback(
     <Fields extends FieldValues, Output>(check: (rules: Rules) => Resolver<Fields, unknown, Output>): Resolver<Fields, unknown, Output> =>
       (values, context, options) => {
         const here = rules.current();
         const press = pressing.current;
-        pressing.current = false;
+        pressing.current = undefined;
         if (here !== undefined) return check(here)(values, context, options);
-        if (press || !options.names) refused.current.all = true;
-        else for (const name of options.names) refused.current.names.add(name);
+        if (press || !options.names) {
+          refused.current.all = true;
+          refused.current.focus = press ? press.focus : document.activeElement;
+          refused.current.form = press?.form;
+        } else for (const name of options.names) refused.current.names.add(name);
         rules.want();
         return NOT_READY as ResolverResult<Fields, Output>;
       },
@@ -107,9 +116,9 @@ export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
       onFocusCapture: rules.want,
       // The form's submit handler checks within the same task (a browser runs microtasks between the
       // capture and the bubble listeners); a submit that checks nothing leaves no mark behind.
-      onSubmitCapture: () => {
-        pressing.current = true;
-        setTimeout(() => (pressing.current = false), 0);
+      onSubmitCapture: (event?: SyntheticEvent<Element>) => {
+        pressing.current = { focus: document.activeElement, form: event?.currentTarget ?? null };
+        setTimeout(() => (pressing.current = undefined), 0);
       },
     },
     guard,
@@ -128,10 +137,16 @@ export function useRecheckOnArrival<Name extends string>(
   const { ready, refused } = form;
   useEffect(() => {
     if (!ready) return;
-    const { all, names } = refused.current;
+    const { all, names, focus, form } = refused.current;
     refused.current = { all: false, names: new Set() };
-    // As after a press with the rules here, the player is taken to the first field that fails.
-    if (all) void trigger(undefined, { shouldFocus: true });
+    // As after a press with the rules here, the player is taken to the first field that fails, unless
+    // they went on into another field meanwhile: their typing must stay where they put it.
+    if (all) void trigger(undefined, { shouldFocus: focusUnmoved(focus, form) });
     else if (names.size > 0) void trigger([...names] as Name[]);
   }, [ready, refused, trigger]);
+}
+
+function focusUnmoved(atPress: Element | null | undefined, form: Element | null | undefined) {
+  const now = document.activeElement;
+  return now === atPress || now === null || now === document.body || (form != null && !form.contains(now));
 }
