@@ -59,7 +59,7 @@ async function openBankForm(tile = 'BCA') {
 }
 
 async function fillForm(user: ReturnType<typeof userEvent.setup>, amount = '60000') {
-  await user.type(screen.getByLabelText(/Enter Deposit Amount/), amount);
+  if (amount !== '') await user.type(screen.getByLabelText(/Enter Deposit Amount/), amount);
   await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX-1');
   await user.upload(screen.getByLabelText('Transfer Receipt *'), png());
 }
@@ -148,20 +148,45 @@ describe('method picker', () => {
   });
 });
 
+// Types the amount one key at a time and gives back each entry on the way that showed the whole-amount refusal.
+async function typeAmountSeeingRefusals(user: ReturnType<typeof userEvent.setup>, typed: string) {
+  const refusedAt: string[] = [];
+  for (const key of typed) {
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), key);
+    if (screen.queryByText(/whole amount/i)) refusedAt.push((screen.getByLabelText(/Enter Deposit Amount/) as HTMLInputElement).value);
+  }
+  return refusedAt;
+}
+
 describe('bank deposit form', () => {
-  // Typed key by key, each separator must still be in the field when the next group comes.
+  // Typed key by key, each separator must still be in the field when the next group comes, and the
+  // group it starts is not refused as a fraction before it is whole.
   it.each([
     ['1.000.000', 1000000],
     ['10,000,000', 10000000],
-  ])('typed key by key, %j stays shown and reads as %j', async (typed, amount) => {
+    ['50,000,000', 50000000],
+  ])('typed key by key, %j stays shown, shows no refusal on the way and reads as %j', async (typed, amount) => {
     await renderPicker();
     const user = await openBankForm();
-    await fillForm(user, typed);
+    expect(await typeAmountSeeingRefusals(user, typed)).toEqual([]);
+    await fillForm(user, '');
     expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue(typed);
-    expect(screen.queryByText(/whole amount/i)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('Deposit History');
     expect((posts()[0].data as FormData).get('requested_money')).toBe(String(amount));
+  });
+
+  // One mark for both thousands and the fraction: quiet while another digit may still make a group,
+  // refused once pressed as it stands, never sent as 50,000.
+  it.each(['50,000,00', '1.000.0'])('typed key by key, %j shows no refusal until Send, which refuses it and sends nothing', async (typed) => {
+    await renderPicker();
+    const user = await openBankForm();
+    expect(await typeAmountSeeingRefusals(user, typed)).toEqual([]);
+    await fillForm(user, '');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Please enter a whole amount, without decimals')).toBeInTheDocument();
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue(typed);
+    expect(posts()).toHaveLength(0);
   });
 
   it.each(['0', '0.00'])('with a minimum sent as %j, an amount of 0 is refused with the least amount named and nothing is sent', async (min) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formMessageText } from '../../core/forms/formMessage';
 import { depositSchema, initialDepositValues, limitFromText, type DepositAmount } from './depositSchema';
-import { buildDepositRequest, checkDeposit, filterAmount, receiptLine, receiptProblem, shownAmount } from './depositSubmit';
+import { buildDepositRequest, checkDeposit, filterAmount, groupMayFollow, receiptLine, receiptProblem, shownAmount } from './depositSubmit';
 
 const t = (key: string) => `~${key}`;
 
@@ -54,6 +54,27 @@ describe('amount field', () => {
   ])('%j keeps %j and shows %j', (typed, value, shown) => {
     expect(filterAmount(typed)).toBe(value);
     expect(shownAmount(filterAmount(typed), typed)).toBe(shown);
+  });
+  // Refused as they stand, but on the way to thousands groups when typed key by key: the form holds
+  // them back from Send without showing the refusal while the player types.
+  it.each([
+    ['1.000.', true],
+    ['1.000.0', true],
+    ['50,000,', true],
+    ['50,000,00', true],
+    ['50,000,5', true],
+    ['1,000,000,0', true],
+    ['５０，０００，０', true],
+    // A fraction after the other mark, a group too long, or a mark that cannot group stays refused at once.
+    ['50,000.5', false],
+    ['1.000,5', false],
+    ['50000.000', false],
+    ['1.50000', false],
+    ['50,000,000', false],
+    ['60000.5', false],
+    ['12,3,4', false],
+  ])('%j may still become thousands groups: %j', (typed, mayFollow) => {
+    expect(groupMayFollow(typed)).toBe(mayFollow);
   });
 });
 

@@ -36,6 +36,18 @@ export function filterAmount(typed: string): DepositAmount {
   return digits === '' ? '' : Number(digits);
 }
 
+// Thousands groups, then their mark again with at most two digits: the next group may be on its way.
+const GROUP_UNDER_WAY = /^\d{1,3}([.,])\d{3}(\1\d{3})*\1\d{0,2}$/;
+
+/**
+ * Whether an entry that reads as refused may still become thousands groups as more digits are typed
+ * ("50,000," or "1.000.0" on the way to a million): it is not sent as it stands, but it is not
+ * refused to the player while they type.
+ */
+export function groupMayFollow(typed: string): boolean {
+  return GROUP_UNDER_WAY.test(entryText(typed));
+}
+
 /**
  * What the amount field shows: the digits, nothing for empty or 0; an entry that ends in a fraction
  * or groups thousands as typed, so that a point or comma typed on the way stays where the player put

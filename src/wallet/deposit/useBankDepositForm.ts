@@ -13,8 +13,8 @@ import { clearSelectedBankAccount, setSelectedBankAccount } from '../../core/sto
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { BankAccount } from '../../core/types';
 import { submitBankDeposit } from './bankDepositSubmit';
-import { DEFAULT_MAX_DEPOSIT, DEFAULT_MIN_DEPOSIT, depositSchema, initialDepositValues, limitFromText, type DepositField, type DepositFormValues } from './depositSchema';
-import { filterAmount, shownAmount } from './depositSubmit';
+import { DEFAULT_MAX_DEPOSIT, DEFAULT_MIN_DEPOSIT, FRACTIONAL_AMOUNT, depositSchema, initialDepositValues, limitFromText, type DepositField, type DepositFormValues } from './depositSchema';
+import { filterAmount, groupMayFollow, shownAmount } from './depositSubmit';
 import { bankNameOf, hasRequestId, isPickedAccountGone, labelsForType, paymentTypeLabels, receivingAccountFor, summariseAccount } from './depositTables';
 import type { DepositMethod } from './DepositMethodPicker';
 import { useReceiptPicker } from './useReceiptPicker';
@@ -70,7 +70,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     [details, currency],
   );
 
-  const { watch, setValue, getFieldState, trigger, reset, handleSubmit, formState } = useForm<DepositFormValues>({
+  const { watch, setValue, getFieldState, trigger, clearErrors, reset, handleSubmit, formState } = useForm<DepositFormValues>({
     defaultValues: initialDepositValues,
     resolver: zodResolver(schema.rules, undefined, { raw: true }),
     // The view scrolls and focuses nothing by itself: the messages show where the fields are.
@@ -192,7 +192,13 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     amountText: shownAmount(values.amount, typedAmount),
     typeAmount: (typed: string) => {
       setTypedAmount(typed);
-      change('amount', filterAmount(typed), true);
+      const amount = filterAmount(typed);
+      // A group on its way ("50,000,0") keeps its refused value, so Send refuses it as it stands,
+      // but shows no refusal while the next digit may make it whole.
+      if (amount === FRACTIONAL_AMOUNT && groupMayFollow(typed)) {
+        setValue('amount', amount, { shouldDirty: true });
+        clearErrors('amount');
+      } else change('amount', amount, true);
     },
     selectOption,
     receipt,
