@@ -51,6 +51,14 @@ describe('amount field', () => {
     ['５０，０００', 50000, '50,000'],
     ['１．０００．０００', 1000000, '1.000.000'],
     ['５００００．５', 'fractional', '50000.5'],
+    // A currency before the amount, as pasted from a bank message, takes its point with it; a point
+    // before the digits with no currency may start a fraction.
+    ['Rp. 50.000', 50000, '50.000'],
+    ['Rp.50.000', 50000, '50.000'],
+    ['IDR. 100.000,-', 100000, '100.000,'],
+    ['Rp 50.000', 50000, '50.000'],
+    ['.5', 'fractional', '.5'],
+    ['Rp .5', 'fractional', '.5'],
   ])('%j keeps %j and shows %j', (typed, value, shown) => {
     expect(filterAmount(typed)).toBe(value);
     expect(shownAmount(filterAmount(typed), typed)).toBe(shown);

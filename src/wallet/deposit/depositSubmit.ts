@@ -6,8 +6,11 @@ import { receivingAccountFor } from './depositTables';
 const MAX_AMOUNT_DIGITS = 15;
 
 // What is left of an entry once everything but digits and separators is dropped. Full-width digits
-// and separators ("５０，０００"), as some keyboards type them, count as their plain forms.
-const entryText = (typed: string) => typed.normalize('NFKC').replace(/[^0-9.,]/g, '');
+// and separators ("５０，０００"), as some keyboards type them, count as their plain forms. A currency
+// written before the amount ("Rp. 50.000", as pasted from a bank message) goes with its own point,
+// which would otherwise read as a fraction's.
+const CURRENCY_BEFORE = /^\s*\p{L}+\.?/u;
+const entryText = (typed: string) => typed.normalize('NFKC').replace(CURRENCY_BEFORE, '').replace(/[^0-9.,]/g, '');
 
 // A "." or "," at the end with at most two digits after it starts a fraction.
 const TRAILING_FRACTION = /[.,]\d{0,2}$/;
