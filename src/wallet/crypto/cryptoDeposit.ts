@@ -223,3 +223,8 @@ export function foundDeposit(reply: unknown): CryptoPaymentRecord | null {
 export function shownPayment(stored: unknown): CryptoPaymentRecord | null {
   return isRecord(stored) && typeof stored.pay_address === 'string' && stored.pay_address !== '' ? (stored as CryptoPaymentRecord) : null;
 }
+
+/** A stored payment record of a request the backend reports as started. */
+export function startedPayment(stored: unknown): boolean {
+  return isRecord(stored) && stored.success === true;
+}

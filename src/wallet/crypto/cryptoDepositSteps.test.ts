@@ -17,11 +17,6 @@ function submitSteps(change: Partial<CryptoSubmitSteps> = {}) {
     },
     notifyStarted: () => done.push('notifyStarted'),
     notifyRefused: (message) => done.push(`notifyRefused:${message}`),
-    checkPending: async () => {
-      done.push('checkPending');
-      return true;
-    },
-    isCurrent: () => true,
     sameSession: () => true,
     ...change,
   };
@@ -31,10 +26,11 @@ function submitSteps(change: Partial<CryptoSubmitSteps> = {}) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('crypto deposit submit', () => {
-  it('asks for the payment with the fiat "idr", tells the player, then looks for the new deposit', async () => {
+  // The new deposit is looked for when its record lands in the store, by the form up then.
+  it('asks for the payment with the fiat "idr" and tells the player', async () => {
     const { steps, done } = submitSteps();
     await submitCryptoDeposit(values, 30000, steps);
-    expect(done).toEqual(['send:{"amount":40000,"currency":"idr","currency_type":"stablecoins","selected_currency":"usdttrc20"}', 'notifyStarted', 'checkPending']);
+    expect(done).toEqual(['send:{"amount":40000,"currency":"idr","currency_type":"stablecoins","selected_currency":"usdttrc20"}', 'notifyStarted']);
   });
 
   it('shows the unpaid deposit instead of asking for another', async () => {
@@ -55,21 +51,18 @@ describe('crypto deposit submit', () => {
   it.each([
     ['a started payment', { data: { success: true } }],
     ['a refused one', { message: 'limit reached', data: { success: false } }],
-  ])('%s that comes back to another session tells nobody and looks for nothing', async (_case, reply) => {
-    const { steps, done } = submitSteps({ send: async () => reply, sameSession: () => false, isCurrent: () => false });
+  ])('%s that comes back to another session tells nobody', async (_case, reply) => {
+    const { steps, done } = submitSteps({ send: async () => reply, sameSession: () => false });
     await submitCryptoDeposit(values, 30000, steps);
     expect(done).toEqual([]);
   });
 
-  it('a failed request logs only its text; a stale success skips the follow-up check', async () => {
+  it('a failed request logs only its text', async () => {
     const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = submitSteps({ send: () => Promise.reject({ name: 'Error', message: '500: boom' }) });
     await submitCryptoDeposit(values, 30000, failed.steps);
     expect(failed.done).toEqual([]);
     expect(errorLog).toHaveBeenCalledWith('Crypto payment creation failed:', '500: boom');
-    const stale = submitSteps({ isCurrent: () => false });
-    await submitCryptoDeposit(values, 30000, stale.steps);
-    expect(stale.done.slice(1)).toEqual(['notifyStarted']);
   });
 });
 

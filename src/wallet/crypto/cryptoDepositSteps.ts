@@ -65,14 +65,15 @@ export type CryptoSubmitSteps = {
   notifyStarted: () => void;
   /** The backend did not start the payment: its own message, or null for the form's. */
   notifyRefused: (message: string | null) => void;
-  /** Looks for the deposit just made, so it opens with its countdown. */
-  checkPending: () => Promise<boolean>;
-  isCurrent: StillCurrent;
   /** The session that asked still holds, though the form may be gone. */
   sameSession: StillCurrent;
 };
 
-/** Asks for a payment for amount and coin that passed their rules; an unpaid one is shown instead. */
+/**
+ * Asks for a payment for amount and coin that passed their rules; an unpaid one is shown instead.
+ * The deposit made is looked for by whichever form is up when its record lands, not here: the
+ * player may have left and come back while the request was out.
+ */
 export async function submitCryptoDeposit(values: CryptoFormValues, minimum: number, steps: CryptoSubmitSteps): Promise<void> {
   if (values.amount === '' || values.currency === '') return;
   if (steps.pendingFlow && steps.pendingRecord) {
@@ -95,5 +96,5 @@ export async function submitCryptoDeposit(values: CryptoFormValues, minimum: num
     return;
   }
   steps.notifyStarted();
-  if (steps.pendingFlow && steps.isCurrent() && !(await steps.checkPending())) console.error('Crypto payment creation failed:', 'pending check failed');
 }
+

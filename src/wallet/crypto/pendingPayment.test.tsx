@@ -415,6 +415,45 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(deposits()).toHaveLength(1);
   });
 
+  it.each([
+    ['by the form that sent it', false],
+    ['by the form mounted again while it was out', true],
+  ])('a payment created is looked for once, %s, and then stands in the way of another', async (_case, remount) => {
+    const depositB = { ...pendingDeposit(600), id: 50, payment_id: 'PAY-50', wallet_address: 'TNEW50' };
+    const checks = () => backend.sent.filter((r) => r.url === '/user/payments/pending-deposits').length;
+    let releaseDeposit: () => void = () => {};
+    backend.reply('POST', '/user/payments/deposit', () => new Promise<StubReply>((resolve) => (releaseDeposit = () => resolve({ body: { data: { success: true, payment_id: 'PAY-50', pay_address: 'TNEW50', pay_amount: 2, pay_currency: 'usdttrc20' } } }))));
+    onPending = () => ({ body: { data: { has_pending: false } } });
+    // Like the deposit sub-tab switched to Bank and back, or the transaction window closed and opened again.
+    const view = renderApp(<CryptoDepositForm key={0} isActive />, renderOptions());
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await askForAnotherDeposit(user);
+    await waitFor(() => expect(deposits()).toHaveLength(1));
+    if (remount) {
+      view.rerender(<CryptoDepositForm key={1} isActive />);
+      await screen.findByLabelText(/Enter Deposit Amount/);
+    }
+    await waitFor(() => expect(checks()).toBe(remount ? 2 : 1));
+    const before = checks();
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: depositB } } });
+    await act(async () => {
+      releaseDeposit();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+
+    expect(await screen.findByText(/Payment ID: PAY-50/)).toBeInTheDocument();
+    expect(await screen.findByTestId('expiry-countdown')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Cancel Deposit' })).toBeEnabled();
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(checks()).toBe(before + 1);
+
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await askForAnotherDeposit(user);
+    expect(toast.warning).toHaveBeenCalledWith('You have a pending deposit. Please complete or cancel it before creating a new one.');
+    expect(await screen.findByText(/Payment ID: PAY-50/)).toBeInTheDocument();
+    expect(deposits()).toHaveLength(1);
+  });
+
   describe('a cancel confirmed after its details were closed', () => {
     const depositB = { ...pendingDeposit(600), id: 50, payment_id: 'PAY-50', wallet_address: 'TNEW50' };
     const amountField = () => screen.getByLabelText(/Enter Deposit Amount/);

@@ -11,7 +11,7 @@ import { toast } from '../../core/providers/toast';
 import { selectSessionOwner } from '../../core/store/authSlice';
 import { samePayment } from '../../core/store/cryptoPaymentRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
+import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, startedPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
 import { checkPendingDeposit, fetchCoinMinimum, submitCryptoDeposit } from './cryptoDepositSteps';
 import { useCryptoSkin } from './cryptoSkins';
 
@@ -31,7 +31,6 @@ export function useCryptoDepositForm(isActive: boolean) {
   const owner = useAppSelector(selectSessionOwner);
   const minimumReply = useLatestReply();
   const pendingReply = useLatestReply();
-  const submitReply = useLatestReply();
 
   // The minimum shown is always the chosen coin's: a reply for an earlier choice is dropped.
   const [minimumState, setMinimumState] = useState<MinimumState>({ record: null, loading: false });
@@ -88,6 +87,19 @@ export function useCryptoDepositForm(isActive: boolean) {
       }),
     [dispatch, pendingReply],
   );
+
+  // A payment started while the form is up, by this form or by one gone since, is looked for once as
+  // the backend holds it, so it opens with its countdown and stands in the way of another. What the
+  // store held at mount is left to the check on start.
+  const lookedFor = useRef(storedPayment);
+  useEffect(() => {
+    if (storedPayment === lookedFor.current) return;
+    lookedFor.current = storedPayment;
+    if (!skin.pendingFlow || !startedPayment(storedPayment)) return;
+    void checkPending().then((answered) => {
+      if (!answered) console.error('Crypto payment creation failed:', 'pending check failed');
+    });
+  }, [storedPayment, skin.pendingFlow, checkPending]);
 
   // Templates with the pending flow look for an unpaid deposit when the form starts (and when a
   // host makes it active again after a cancel, or another player signs in).
@@ -164,8 +176,6 @@ export function useCryptoDepositForm(isActive: boolean) {
           send: (body) => dispatch(createCryptoPayment(body)).unwrap(),
           notifyStarted: () => toast.success(translateNow('crypto_payment_initiated_successfully')),
           notifyRefused: (message) => toast.error(message ?? translateNow('failed_to_create_crypto_payment')),
-          checkPending,
-          isCurrent: submitReply.begin(),
           sameSession: () => isCurrentSession(session),
         });
       } finally {
