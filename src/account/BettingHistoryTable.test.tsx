@@ -60,7 +60,9 @@ describe('win cell', () => {
     [{ state_enum: 'WIN', win: 'lots' }, '0', false],
     [{ state_enum: 'WIN', win: true }, '0', false],
     [{ state_enum: 'WIN', win: [500] }, '0', false],
-    [{ state_enum: 'WIN', win: '1,500' }, '0', false],
+    // Thousands commas, as the backend sometimes sends a figure, are the same win, never a zero.
+    [{ state_enum: 'WIN', win: '1,500' }, `+${formatCurrency(1500)}`, true],
+    [{ state_enum: 'WIN', win: '1,50' }, '0', false],
     [{ state_enum: 'WIN', win: { amount: 500 } }, '0', false],
     [{ state_enum: 'REFUNDED', win: 500 }, '0', false],
     [{ state_enum: 'win', win: 500 }, '0', false],
@@ -87,11 +89,12 @@ describe('betting history', () => {
     expect(screen.getByText('1 - 1 of 1')).toBeInTheDocument();
   });
 
-  it('shows "---" for a starting balance, stake or final balance that is no number, and 0 for an empty one', async () => {
+  it('shows "---" for a starting balance, stake or final balance that is no number, 0 for an empty one, and a grouped one as its amount', async () => {
     answer = () => ({
       body: {
         data: [
           bet(1, { holding_money_before_bet: [2500], bet: true, holding_money_after_bet: '1,000' }),
+          bet(4, { holding_money_before_bet: '1,500,000', bet: '1,00', holding_money_after_bet: 'NaN' }),
           bet(2, { holding_money_before_bet: { amount: 5 }, bet: 'lots', holding_money_after_bet: false }),
           bet(3, { holding_money_before_bet: '', bet: null, holding_money_after_bet: '2500.9' }),
         ],
@@ -103,7 +106,8 @@ describe('betting history', () => {
       .slice(1)
       .map((row) => [3, 4, 6].map((at) => within(row).getAllByRole('cell')[at].textContent));
     expect(amounts).toEqual([
-      ['---', '---', '---'],
+      ['---', '---', formatCurrency(1000)],
+      [formatCurrency(1500000), '---', '---'],
       ['---', '---', '---'],
       [formatCurrency(0), formatCurrency(0), formatCurrency(2500)],
     ]);

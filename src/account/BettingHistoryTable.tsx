@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { fetchBettingHistory } from '../core/api/bets';
 import { formatCurrency, historyAmount } from '../core/format/currency';
-import { readsAsNumber } from '../core/format/number';
+import { readsAsNumber, withoutGrouping } from '../core/format/number';
 import { formatDateTime } from '../core/format/dateTime';
 import { getRowNumber } from '../core/format/rowNumber';
 import { getStatusLabel, getStatusVariant } from '../core/format/status';
@@ -26,14 +26,15 @@ function named(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : 'N/A';
 }
 
-// A missing figure shows 0; one that is there but no number (a flag, a list, "1,000") shows "---", never a made-up amount.
+// A missing figure shows 0; one that is there but no number (a flag, a list) shows "---", never a made-up
+// amount. One written with thousands commas ("1,000") is that amount.
 function amountCell(value: unknown): string {
-  return value === '' || value === null || value === undefined ? formatCurrency(0) : historyAmount(value);
+  return value === '' || value === null || value === undefined ? formatCurrency(0) : historyAmount(withoutGrouping(value));
 }
 
 /** "+" and the amount for a won bet with something won; "0" for every other row. */
 export function winCell(row: BetHistoryEntry): { text: string; won: boolean } {
-  const win = row.win;
+  const win = withoutGrouping(row.win);
   return row.state_enum === 'WIN' && readsAsNumber(win) && Number(win) > 0
     ? { text: `+${formatCurrency(win)}`, won: true }
     : { text: '0', won: false };
