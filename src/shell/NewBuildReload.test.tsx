@@ -79,6 +79,16 @@ describe('a tab that outlives its build', () => {
     expect(vi.mocked(persistor.pause).mock.calls.length > 0).toBe(stopsSaving);
   });
 
+  it('stays in place when the address only gains or loses its last slash: the page shown is the same', () => {
+    const reload = openTab();
+    act(markStaleBuild);
+    act(() => go('/slots/'));
+    act(() => go('/slots'));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => go('/about/'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('after code of this build could not be loaded, the next move loads the page afresh', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

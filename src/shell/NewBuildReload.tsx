@@ -35,7 +35,8 @@ export function NewBuildReload() {
   useEffect(() => watchForNewerBuild(), []);
   // Before the new address paints, so the old build never shows it.
   useLayoutEffect(() => {
-    const address = `${pathname}${search}`;
+    // "/dashboard/withdrawal/" is the page already shown: the router draws it in place.
+    const address = `${pathname.replace(/(.)\/+$/, '$1')}${search}`;
     const previous = shown.current;
     shown.current = address;
     if (previous === null || previous === address || !isStaleBuild() || isPageOnlySession()) return;
