@@ -161,6 +161,40 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     if (sent) await screen.findByLabelText(/Enter Deposit Amount/);
   });
 
+  it.each([
+    ['is confirmed, none', { body: { data: { success: true } } }, 1],
+    ['fails, one', { status: 422, body: { message: 'already cancelled' } }, 2],
+    ['is not confirmed, one', { body: { data: { success: false } } }, 2],
+  ] as const)('no cancel goes by itself at expiry while the player\'s own is out; after it %s follows', async (_case, playerReply: StubReply, sent) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(5) } } });
+    const release = holdCancel();
+    renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByTestId('expiry-countdown');
+    await waitFor(() => expect(statusAsks()).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+    await waitFor(() => expect(cancels()).toHaveLength(1));
+    await act(async () => vi.advanceTimersByTimeAsync(6000));
+    await waitFor(() => expect(statusAsks()).toHaveLength(2));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(cancels()).toHaveLength(1);
+
+    onCancel = () => ({ body: { data: { success: true } } });
+    await act(async () => {
+      release(playerReply);
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    expect(cancels()).toHaveLength(sent);
+    expect(cancels().every((r) => JSON.parse(String(r.data)).id === 41)).toBe(true);
+    expect(toast.success).toHaveBeenCalledTimes(1);
+    expect(toast.success).toHaveBeenCalledWith('Deposit cancelled successfully');
+    expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+    if (sent === 1) expect(toast.error).not.toHaveBeenCalled();
+  });
+
   it('keeps the payment and says so when the cancel reply lacks success', async () => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     onCancel = () => ({ body: { data: { success: false, message: 'no' } } });

@@ -88,17 +88,22 @@ export function useCryptoPaymentStatus(
     return statusReply.drop;
   }, [wallet, paymentId, hasPaymentId, expired, reachedExpiry, dispatch, statusReply]);
 
-  const cancel = async () => {
-    if (!canCancel) return;
+  // The deposit last cancelled by itself at expiry, or by the player once its time was up: it does not go again by itself.
+  const autoCancelled = useRef<{ id: unknown } | null>(null);
+  // A cancel of this view's is out until its reply has been dealt with: the store's flag goes down
+  // a moment before a confirmed cancel has closed the view.
+  const [cancelOut, setCancelOut] = useState(false);
+  const sendCancel = async (id: number | string) => {
     setNotCancelled(false);
     const sentBy = sessionToken();
     const viewStillUp = cancelReply.begin();
-    const action = await dispatch(cancelCryptoDeposit({ id: depositId }));
+    const action = await dispatch(cancelCryptoDeposit({ id }));
     // After a sign-out the form may be showing the next player's own pending deposit: it is not
     // this cancel's to close. The same player having closed the view still gets the deposit let go.
     if (!isCurrentSession(sentBy)) return;
     if (!cancelCryptoDeposit.fulfilled.match(action)) return;
     if (action.payload?.data?.success === true) {
+      autoCancelled.current = { id };
       if (paymentData) {
         dispatch(forgetCryptoPayment(paymentData));
         onCancelSuccess?.(paymentData);
@@ -108,6 +113,15 @@ export function useCryptoPaymentStatus(
     } else {
       // Only a confirmed cancel ends the payment; anything else leaves it to be paid or tried again.
       setNotCancelled(true);
+    }
+  };
+  const cancel = async () => {
+    if (!canCancel) return;
+    setCancelOut(true);
+    try {
+      await sendCancel(depositId);
+    } finally {
+      setCancelOut(false);
     }
   };
   const cancelRef = useRef(cancel);
@@ -133,13 +147,13 @@ export function useCryptoPaymentStatus(
   // At expiry the deposit is cancelled by itself, once, but only while nothing has been paid into it:
   // a payment the backend already sees arriving is left to finish.
   // The deposit it was for is kept, so another expired deposit handed in is cancelled in its turn.
-  const autoCancelled = useRef<{ id: unknown } | null>(null);
+  // It waits while a cancel is out, and goes once afterwards only if that one did not end the deposit.
   useEffect(() => {
     if (!expired) autoCancelled.current = null;
-    if (!skin.pendingFlow || !expired || !unpaid || autoCancelled.current?.id === depositId) return;
+    if (!skin.pendingFlow || !expired || !unpaid || cancelling || cancelOut || autoCancelled.current?.id === depositId) return;
     autoCancelled.current = { id: depositId };
     void cancelRef.current();
-  }, [expired, unpaid, skin.pendingFlow, depositId]);
+  }, [expired, unpaid, skin.pendingFlow, depositId, cancelling, cancelOut]);
 
   return { countdown, status: statusNow, cancel, cancelling, canCancel, notCancelled };
 }
