@@ -75,7 +75,7 @@ describe('latest reply only', () => {
     void store.dispatch(fetchMinimumWithdrawalAmount('btc'));
     await answer('=btc', { body: { data: { fiat_min_amount: 100000, fiat_currency: 'idr' } } });
     await answer('=usdttrc20', { body: { data: { fiat_min_amount: 50000, fiat_currency: 'idr' } } });
-    expect(store.getState().website).toMatchObject({ minimumWithdrawalAmountLoader: false, minimumWithdrawalAmountData: { fiat_min_amount: 100000 } });
+    expect(store.getState().website).toMatchObject({ minimumWithdrawalAmountLoader: false, minimumWithdrawalAmountData: { fiat_min_amount: 100000 }, minimumWithdrawalAmountFor: 'btc' });
   });
 
   it('names the money-request query that the held reply answers', async () => {

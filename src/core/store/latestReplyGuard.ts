@@ -13,7 +13,7 @@ export const LATEST_ONLY_OPERATIONS: readonly string[] = [
   // Asked for at sign-in, by events and after each note read: a slow earlier reply would bring back a read note.
   operationTypes.unreadNotes,
   operationTypes.transactionHistory,
-  // Its record does not name the coin, so only the order of the requests tells whose minimum it is.
+  // The slot keeps the newest coin's minimum, beside the coin it was asked for (its record names none).
   operationTypes.minimumWithdrawalAmount,
   // The deposit page's picker and the modal's read together: an earlier reply landing last, refused or
   // not, would empty or replace the options the player is choosing from.

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { fetchAllFaqs } from '../api/faqs';
 import { fetchAllGames } from '../api/games';
 import { fetchUserNotes, updateUserNotesData } from '../api/notes';
-import { createCryptoPayment, createCryptoWithdrawal, fetchCurrencies } from '../api/payments';
+import { createCryptoPayment, createCryptoWithdrawal, fetchCurrencies, fetchMinimumWithdrawalAmount } from '../api/payments';
 import { fetchAllPopups } from '../api/popups';
 import { fetchBettingHistory } from '../api/bets';
 import { fetchRequestInfo } from '../api/transactionRequests';
@@ -84,6 +84,13 @@ describe('slice operations', () => {
     const kept = websiteReducer(answered, fetchAllGames.fulfilled(null as never, 'req', { page: 1, perPage: 20, filter: { is_top: true } }));
     expect(kept).toMatchObject({ allGamesData: page, allGamesFor: query });
     expect(websiteReducer(answered, fetchAllGames.rejected(new Error('x'), 'req', query)).allGamesFor).toBeNull();
+  });
+
+  it('the minimum withdrawal record, or its failure, names the coin it was asked for', () => {
+    const answered = websiteReducer(initialWebsiteState, fetchMinimumWithdrawalAmount.fulfilled({ data: { fiat_min_amount: 50000 } } as never, 'req', 'usdttrc20'));
+    expect(answered).toMatchObject({ minimumWithdrawalAmountData: { fiat_min_amount: 50000 }, minimumWithdrawalAmountFor: 'usdttrc20' });
+    const failed = websiteReducer(answered, fetchMinimumWithdrawalAmount.rejected(new Error('x'), 'req', 'usdc'));
+    expect(failed).toMatchObject({ minimumWithdrawalAmountData: null, minimumWithdrawalAmountFor: 'usdc' });
   });
 
   it('the plain notes action replaces the page whole', () => {

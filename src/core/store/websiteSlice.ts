@@ -129,6 +129,8 @@ export interface WebsiteState {
   minimumDepositAmountData: MinimumDepositAmount | null | undefined;
   minimumWithdrawalAmountLoader: boolean;
   minimumWithdrawalAmountData: MinimumWithdrawalAmount | null | undefined;
+  /** The coin the held minimum (or its failure) was asked for: the backend's record does not name it. */
+  minimumWithdrawalAmountFor: string | null;
 }
 
 export const initialCurrenciesData: CurrencyCatalog = { coins: [], stablecoins: [], tokens: [], allCurrencies: [] };
@@ -218,6 +220,7 @@ export const initialWebsiteState: WebsiteState = {
   minimumDepositAmountData: null,
   minimumWithdrawalAmountLoader: false,
   minimumWithdrawalAmountData: null,
+  minimumWithdrawalAmountFor: null,
 };
 
 /** How a reply lands in its data field (see storageRules). */
@@ -392,6 +395,7 @@ const websiteSlice = createSlice({
     },
     clearMinimumWithdrawalAmountData(state) {
       state.minimumWithdrawalAmountData = null;
+      state.minimumWithdrawalAmountFor = null;
     },
   },
   extraReducers: (builder) => {
@@ -410,6 +414,9 @@ const websiteSlice = createSlice({
       });
     builder.addMatcher(isStage<TransactionRequestQuery>('requestInfo', 'fulfilled', 'rejected'), (state, action) => {
       state.requestInfoFor = { ...action.meta.arg };
+    });
+    builder.addMatcher(isStage<string>('minimumWithdrawalAmount', 'fulfilled', 'rejected'), (state, action) => {
+      state.minimumWithdrawalAmountFor = action.meta.arg;
     });
     // A request of the ended session that is still out will never settle here (see sessionGuard),
     // so its loading flag goes back with its data.

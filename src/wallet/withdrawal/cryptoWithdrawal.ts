@@ -24,15 +24,16 @@ export type CryptoWithdrawalSummary = {
 /**
  * The minimum in force for the chosen coin, or "unknown" while none is held for it; "failed" once
  * its request is over without one, so the form offers to ask again instead of showing a 0.
+ * `askedFor` is the coin the record was asked for: one asked for another coin is not this coin's.
  */
-export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, coin: string, loading: boolean, siteCurrency: string) {
+export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, askedFor: string | null | undefined, coin: string, loading: boolean, siteCurrency: string) {
   const given = record?.fiat_min_amount;
   // The backend may write the minimum with thousands commas ("50,000"): it is the same figure.
   const raw = withoutGrouping(given);
   const amount = readAmount(raw) ?? 0;
   const fiat = typeof record?.fiat_currency === 'string' && record.fiat_currency !== '' ? record.fiat_currency.toUpperCase() : siteCurrency;
   // A record that names another coin is a leftover of an earlier choice, not this coin's minimum.
-  const otherCoin = typeof record?.currency === 'string' && record.currency.toLowerCase() !== coin.toLowerCase();
+  const otherCoin = askedFor !== coin || (typeof record?.currency === 'string' && record.currency.toLowerCase() !== coin.toLowerCase());
   const known = !loading && coin !== '' && !!record && typeof record === 'object' && !otherCoin;
   const failed = !loading && coin !== '' && !known;
   return { known, failed, amount: Math.max(amount, 0), shown: raw === undefined || raw === null || raw === '' ? '0' : String(raw), fiat };

@@ -10,7 +10,7 @@ import { toast } from '../../core/providers/toast';
 import { selectSessionOwner } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearCryptoWithdrawalData } from '../../core/store/websiteSlice';
-import type { AddressVerification, ExchangeRateEstimate } from '../../core/types';
+import type { AddressVerification, ExchangeRateEstimate, MinimumWithdrawalAmount } from '../../core/types';
 import { canSubmit, emptyCryptoFields, minimumFor, wantsEstimate, type CryptoFields, type CryptoWithdrawalSummary } from './cryptoWithdrawal';
 import { submitCryptoWithdrawal, verifyAddress } from './cryptoWithdrawalSubmit';
 import { announceWithdrawal } from './refreshEvent';
@@ -21,13 +21,15 @@ import { amountLimit, cryptoWithdrawalSchema } from './withdrawalSchemas';
 
 type Field = keyof CryptoFields;
 
+/** This form's own minimum: the coin its latest request asked for and what that request brought. */
+type OwnMinimum = { coin: string; record: MinimumWithdrawalAmount | null | undefined; loading: boolean };
+const noMinimum: OwnMinimum = { coin: '', record: null, loading: false };
+
 /** The crypto withdrawal's state: the fields, the held verification, the estimate, the details of a taken one. */
 export function useCryptoWithdrawalForm() {
   const dispatch = useAppDispatch();
   const siteCurrency = useTemplate().getCurrency() ?? '';
   const balance = useAppSelector((state) => Number(state.auth.user?.wallet?.holding_money) || 0);
-  const minimumRecord = useAppSelector((state) => state.website.minimumWithdrawalAmountData);
-  const minimumLoading = useAppSelector((state) => state.website.minimumWithdrawalAmountLoader);
   const verifying = useAppSelector((state) => state.website.addressVerificationLoader);
   const withdrawing = useAppSelector((state) => state.website.cryptoWithdrawalLoader);
   const owner = useAppSelector(selectSessionOwner);
@@ -36,6 +38,10 @@ export function useCryptoWithdrawalForm() {
   const [held, setHeld] = useState<AddressVerification | null>(null);
   const [summary, setSummary] = useState<CryptoWithdrawalSummary | null>(null);
   const [sending, setSending] = useState(false);
+  // The modal's withdrawal tab can be up over the page with another coin chosen: the store holds
+  // only the newest minimum asked for, so each form keeps the reply to its own request.
+  const [ownMinimum, setOwnMinimum] = useState<OwnMinimum>(noMinimum);
+  const minimumAsked = useRef(0);
   // Set at once on a send, before the render that disables the button, so a second Enter sends nothing.
   const inFlight = useRef(false);
 
@@ -68,12 +74,15 @@ export function useCryptoWithdrawalForm() {
     inFlight.current = false;
     setSending(false);
     verifications.drop();
+    minimumAsked.current += 1;
+    setOwnMinimum(noMinimum);
     reset(emptyCryptoFields);
     setHeld(null);
     setSummary(null);
   }, [owner, filledFor, verifications, reset]);
 
-  const minimum = minimumFor(minimumRecord, fields.currency, minimumLoading, siteCurrency);
+  const minimumLoading = ownMinimum.loading && ownMinimum.coin === fields.currency;
+  const minimum = minimumFor(ownMinimum.record, ownMinimum.coin, fields.currency, minimumLoading, siteCurrency);
   // The amount is in the site's money, whatever code the minimum is stated in.
   const wholeUnits = isWholeUnitCurrency(siteCurrency);
   const limit = useMemo(() => amountLimit(minimum.amount, minimum.fiat, wholeUnits), [minimum.amount, minimum.fiat, wholeUnits]);
@@ -94,10 +103,19 @@ export function useCryptoWithdrawalForm() {
     for (const [name, value] of Object.entries(change) as Array<[Field, string]>) setValue(name, value, { shouldValidate: validate.includes(name) });
   };
 
-  const fetchMinimum = (code: string) =>
+  const fetchMinimum = (code: string) => {
+    const asked = ++minimumAsked.current;
+    setOwnMinimum({ coin: code, record: null, loading: true });
     void dispatch(fetchMinimumWithdrawalAmount(code)).then((result) => {
-      if (fetchMinimumWithdrawalAmount.rejected.match(result)) console.error('Failed to fetch minimum withdrawal amount:', result.payload ?? 'failed');
+      const failed = fetchMinimumWithdrawalAmount.rejected.match(result);
+      if (failed) console.error('Failed to fetch minimum withdrawal amount:', result.payload ?? 'failed');
+      // A reply to an earlier choice of this form is not the minimum of the coin now chosen.
+      if (asked !== minimumAsked.current) return;
+      // Held as the store holds it: the record, or the reply itself when it carries none.
+      const reply = failed ? null : result.payload;
+      setOwnMinimum({ coin: code, record: reply?.data || (reply as MinimumWithdrawalAmount | null), loading: false });
     });
+  };
 
   const chooseCoin = (code: string) => {
     if (code === '') return edit({ currency: code }, ['currency']);

@@ -660,6 +660,41 @@ describe('crypto withdrawal form', () => {
     expect(within(page).getByLabelText('Enter Wallet Withdrawal Address')).toHaveValue('');
   });
 
+  it.each([
+    ['a higher', /Tether/, '50000', /USD Coin/, '100000', true],
+    ['a lower', /USD Coin/, '100000', /Tether/, '50000', false],
+  ])('template 6: a coin with %s minimum chosen in the modal leaves the page form the minimum of its own coin', async (_case, pageCoin, pageMinimum, modalCoin, modalMinimum, sendable) => {
+    const [page, modal] = renderOnPageAndInModal(<CryptoWithdrawalForm />, 'template6');
+    const user = userEvent.setup();
+    // The backend's record names no coin.
+    app.backend.reply('GET', '/user/payments/minimum-withdrawal-amount', ({ query }) => ({
+      body: { data: { fiat_min_amount: query.get('currency') === 'usdttrc20' ? 50000 : 100000, fiat_currency: 'idr' } },
+    }));
+    const pageSubmit = () => within(page).getByRole('button', { name: /^(Submit|Processing)$/ });
+    const pageAmount = () => within(page).getByLabelText(/^Enter Withdrawal Amount/);
+    await user.click((await within(page).findAllByRole('button', { name: pageCoin }))[0]);
+    await within(page).findByText(new RegExp(`\\(Minimum: ${pageMinimum} IDR\\)`));
+    await user.type(within(page).getByLabelText('Enter Wallet Withdrawal Address'), ADDRESS);
+    await user.click(within(page).getByRole('button', { name: 'Verify Address' }));
+    await within(page).findByRole('button', { name: 'Verified ✓' });
+    await user.type(pageAmount(), '60000');
+    expect(pageSubmit()).toHaveProperty('disabled', !sendable);
+
+    await user.click(await within(modal).findByRole('button', { name: 'Withdrawal via Crypto Currencies' }));
+    await user.click((await within(modal).findAllByRole('button', { name: modalCoin }))[0]);
+    await within(modal).findByText(new RegExp(`\\(Minimum: ${modalMinimum} IDR\\)`));
+    expect(within(page).getByText(new RegExp(`\\(Minimum: ${pageMinimum} IDR\\)`))).toBeInTheDocument();
+    expect(pageAmount()).toHaveValue(60000);
+    expect(pageSubmit()).toHaveProperty('disabled', !sendable);
+    // Each form asked once for its own coin, and neither asks again for the other's sake.
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(sent('GET', '/user/payments/minimum-withdrawal-amount')).toHaveLength(2);
+    if (!sendable) {
+      fireEvent.submit(pageSubmit().closest('form')!);
+      expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
+    }
+  });
+
   describe('when the session changes on the page', () => {
     const signOut = () =>
       act(async () => {

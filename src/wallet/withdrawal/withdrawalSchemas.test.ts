@@ -112,7 +112,7 @@ describe('the minimum message', () => {
     ['30000.5', 'USD', 'IDR', '30000', '30,001 USD'],
     ['50000', 'IDR', 'IDR', '49999', '50,000 IDR'],
   ])('a minimum of %s %s on a %s site', (sent, fiat, site, typed, named) => {
-    const minimum = minimumFor({ fiat_min_amount: sent, fiat_currency: fiat, currency: 'usdt' } as never, 'usdt', false, site);
+    const minimum = minimumFor({ fiat_min_amount: sent, fiat_currency: fiat, currency: 'usdt' } as never, 'usdt', 'usdt', false, site);
     const limit = amountLimit(minimum.amount, minimum.fiat, isWholeUnitCurrency(site));
     const fields = { address: 'T'.repeat(10), currency: 'usdt' };
     const refused = messagesOf(cryptoWithdrawalSchema(limit), { ...fields, amount: typed }, limit).amount;
