@@ -10,6 +10,7 @@ import { activeTemplate, activeTemplateStyles, foldFrameTemplate } from './vite-
 import { classMerge } from './vite-plugins/classMerge';
 import type { TemplateId } from './src/core/types';
 import { routeDocuments } from './vite-plugins/routeDocuments';
+import { routerComponents } from './vite-plugins/routerComponents';
 import { siteHead } from './vite-plugins/siteHead';
 import { serviceWorkerOptions } from './vite-plugins/serviceWorker';
 import { loadWebManifests, webManifests } from './vite-plugins/webManifests';
@@ -34,6 +35,7 @@ export default defineConfig(async ({ mode }) => {
       alias: [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }],
     },
     plugins: [
+      routerComponents(),
       react(),
       activeTemplateStyles(template),
       foldFrameTemplate(template),
