@@ -58,6 +58,25 @@ describe('site popup modal', () => {
     expect(bar.style.marginTop).toBe('-200px');
   });
 
+  it.each([
+    ['a number and its text', '5'],
+    ['a repeat', 5],
+  ])('fits each of two popups sharing an id (%s) to its own frame', async (_name, secondId) => {
+    // On a phone only the first column shows: the second's frame is hidden and measures nothing.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.closest('.hidden') ? 0 : 328;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.closest('.hidden') ? 0 : 452;
+    });
+    renderPopups([popup(5, 'A'), { ...popup(6, 'B'), id: secondId as never }]);
+    const picture = await screen.findByRole('img', { name: 'A' });
+    Object.defineProperties(picture, { naturalWidth: { value: 1000 }, naturalHeight: { value: 1000 } });
+    act(() => void picture.dispatchEvent(new Event('load')));
+    const bar = hideButtons()[0].parentElement as HTMLElement;
+    await waitFor(() => expect(bar.style.width).toBe('328px'));
+  });
+
   it('closing A and hiding B leaves C on screen and brings A back from the reduced list', async () => {
     const store = renderPopups([popup(1, 'A'), popup(2, 'B'), popup(3, 'C')]);
     await userEvent.click((await screen.findAllByRole('button', { name: 'Close' }))[0]);

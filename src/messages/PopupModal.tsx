@@ -8,11 +8,13 @@ import { ImageWithFallback } from '../core/ui/ImageWithFallback';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 import { messageSkin } from './messageSkins';
 import { textOf } from '../core/format/text';
+import { listKeys } from '../core/ui/listKeys';
 import { fitPicture, type PopupLayout } from './popupFit';
 
 const SIZES = '(max-width: 1024px) 100vw, (max-width: 1200px) 50vw, 33vw';
-// A row without an id is told apart by its place in the list.
-const key = (popup: Popup, index: number) => (hasPopupId(popup.id) ? String(popup.id) : `#${index}`);
+// Each popup's frame, size and fit go by its own key: two rows may share an id (5 and "5", or a
+// repeat), and a row without one is told apart by its place in the list.
+const popupKeys = (popups: Popup[]) => listKeys(popups).map((id, index) => id ?? `#${index}`);
 
 /** The operator's active site popups, each closable for now or hidden for 24 hours. */
 export function PopupModal() {
@@ -76,10 +78,10 @@ export function PopupModal() {
         if (id !== undefined) fit(id);
       }
     });
-    shown.forEach((popup, index) => {
-      const frame = frames.current[key(popup, index)];
+    for (const id of popupKeys(shown)) {
+      const frame = frames.current[id];
       if (frame) observer.observe(frame);
-    });
+    }
     return () => observer.disconnect();
   }, [shown, fit]);
 
@@ -92,12 +94,10 @@ export function PopupModal() {
       debounce = setTimeout(() => {
         setLayouts((all) => {
           const next = { ...all };
-          shown.forEach((popup, index) => {
-            next[key(popup, index)] = { top: 0, right: 0 };
-          });
+          for (const id of popupKeys(shown)) next[id] = { top: 0, right: 0 };
           return next;
         });
-        shown.forEach((popup, index) => refits.push(setTimeout(() => fit(key(popup, index)), 10)));
+        for (const id of popupKeys(shown)) refits.push(setTimeout(() => fit(id), 10));
       }, 100);
     };
     window.addEventListener('resize', onResize);
@@ -118,12 +118,13 @@ export function PopupModal() {
   };
 
   if (!hasActive) return null;
+  const keys = popupKeys(current);
 
   return (
     <div className={`${skin.prefix}-popups flex h-full w-full items-center justify-center overflow-hidden px-4`}>
       <div className="flex w-full items-start justify-center gap-4">
         {current.map((popup, index) => {
-          const id = key(popup, index);
+          const id = keys[index];
           const layout = layouts[id];
           const src = typeof popup.image === 'string' ? popup.image : '';
           return (
