@@ -38,7 +38,7 @@ export function ChangePasswordForm({ skin }: { skin: AccountSkin }) {
         )}
         submit={(className) => (
           // Not disabled while the rules come: the tap that asks for them must still reach the form, which
-          // refuses it and checks it again once they are here.
+          // holds it and, once they are here, checks it and sends it if nothing changed meanwhile.
           <button
             type="submit"
             disabled={updating || rules.failed}

@@ -26,13 +26,13 @@ export function useChangePasswordForm() {
   // Enter in a field must not start a second change while one runs.
   const sending = useRef(false);
   // Nothing is checked while the player types until the first submit; after it, each field on its own change.
-  const { register, handleSubmit, reset, trigger, formState } = useForm<PasswordChangeForm>({
+  const { register, handleSubmit, reset, trigger, getValues, formState } = useForm<PasswordChangeForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: emptyPasswordForm,
     resolver: lazy.guard((resolver) => resolver),
   });
-  useRecheckOnArrival(lazy, trigger);
+  useRecheckOnArrival(lazy, trigger, getValues);
 
   const submit = handleSubmit(async (values) => {
     if (sending.current || updating) return;

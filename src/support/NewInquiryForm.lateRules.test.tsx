@@ -17,8 +17,13 @@ beforeEach(() => {
 async function renderPanel() {
   const { renderApp } = await import('../test/renderApp');
   const { CustomerInquiryPanel } = await import('./CustomerInquiryPanel');
-  return renderApp(<CustomerInquiryPanel />, { user: 'player1' });
+  // The session's steps from the same fresh modules as the form's.
+  const sessions = await import('../test/sessionSteps');
+  return { ...renderApp(<CustomerInquiryPanel />, { user: 'player1' }), sessions };
 }
+
+type Panel = Awaited<ReturnType<typeof renderPanel>>;
+type User = ReturnType<typeof userEvent.setup>;
 
 describe('a new-inquiry form whose rules are not here yet', () => {
   it('takes a press on Submit before anything asked for them, and once they come names the empty fields and goes to the first', async () => {
@@ -57,5 +62,28 @@ describe('a new-inquiry form whose rules are not here yet', () => {
 
     await user.keyboard(' is late');
     expect([content, title].map((field) => (field as HTMLInputElement).value)).toEqual(['My deposit is late', '']);
+  });
+
+  // The player fills in both fields (the first tap asks for the rules) and presses Submit before they come.
+  it.each<[string, (user: User, app: Panel) => Promise<void>, unknown[], string | undefined]>([
+    ['sends a valid press once they come, with the text on screen, and empties the form', async () => undefined, [{ title: 'Where is it', content: 'My deposit is late' }], ''],
+    ['sends nothing for a press the player changed a field after, and keeps what they typed', async (user) => user.type(screen.getByLabelText('Title'), '?'), [], 'Where is it?'],
+    ['sends nothing for a press made before another player signed in in another tab', (_user, app) => app.sessions.signInElsewhere(app.backend, app.store, 'player2'), [], ''],
+    ['sends nothing for a press made before the player signed out in another tab', (_user, app) => app.sessions.signOutElsewhere(app.store), [], ''],
+  ])('%s', async (_case, meanwhile, sent, title) => {
+    const app = await renderPanel();
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Title'), 'Where is it');
+    await user.type(screen.getByLabelText('Details'), 'My deposit is late');
+    await user.click(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    expect(screen.getAllByRole('button', { name: 'Submit' })[0]).toHaveAttribute('aria-disabled', 'true');
+    await meanwhile(user, app);
+
+    await act(async () => open());
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(app.backend.bodiesSent('POST', '/user/customer-inquiries')).toEqual(sent);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Title')).toHaveValue(title);
+    expect(app.store.getState().common.currentModal).not.toBe('login');
   });
 });

@@ -16,7 +16,7 @@ export function NewInquiryForm({ form, skin }: Props) {
   const { t } = useTranslation();
   const { control, errors, submit, submitting, rules } = form;
   // Not disabled while the rules come: the tap that asks for them must still reach the form, which
-  // refuses it and checks it again once they are here.
+  // holds it and, once they are here, checks it and sends it if nothing changed meanwhile.
   const blocked = submitting || rules.failed;
   const waiting = rules.loading || undefined;
   // The inquiry page and the customer-service modal's inquiry tab can be up at once: ids of this form's

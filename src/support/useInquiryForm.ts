@@ -63,7 +63,7 @@ export function useInquiryForm(refresh: () => void, signedOut = false, draft?: I
     mode: 'onChange',
     resolver: lazy.guard((resolver) => resolver),
   });
-  useRecheckOnArrival(lazy, trigger);
+  useRecheckOnArrival(lazy, trigger, getValues);
   const lend = draft?.lend;
   useEffect(() => {
     if (!lend) return undefined;

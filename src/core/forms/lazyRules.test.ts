@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { SyntheticEvent } from 'react';
 import type { Resolver, ResolverOptions } from 'react-hook-form';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replaceFreshImportForTests } from '../loading/reloadableImport';
 import { isStaleBuild, resetStaleBuildForTests } from '../loading/staleBuild';
 import { lazyRules, useLazyRules, useRecheckOnArrival } from './lazyRules';
@@ -19,17 +19,21 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** A form's hooks over rules that come when the test resolves `arrival`, with its trigger watched. */
+/**
+ * A form's hooks over rules that come when the test resolves `arrival`, with its trigger watched: it
+ * finds the form valid unless `page.valid` says otherwise, and `page.values` is what is on screen.
+ */
 function formWithLateRules() {
   const arrival = deferred<Module>();
   const rules = lazyRules(() => arrival.promise, (module: Module) => module.rules);
-  const trigger = vi.fn();
-  const { result } = renderHook(() => {
+  const page = { valid: true, values: { title: '' } as Fields };
+  const trigger = vi.fn(async () => page.valid);
+  const { result, rerender } = renderHook(() => {
     const lazy = useLazyRules(rules);
-    useRecheckOnArrival(lazy, trigger);
+    useRecheckOnArrival(lazy, trigger, () => page.values);
     return lazy;
   });
-  return { arrival, trigger, result, resolver: result.current.guard((loaded) => loaded) };
+  return { arrival, trigger, result, rerender, page, resolver: result.current.guard((loaded) => loaded) };
 }
 
 afterEach(() => {
@@ -172,5 +176,59 @@ describe("a form's resolver over such rules", () => {
     expect(trigger.mock.calls).toEqual([[undefined, { shouldFocus }]]);
     form.remove();
     outside.remove();
+  });
+});
+
+describe('a valid press refused for want of the rules', () => {
+  let form: HTMLFormElement;
+  beforeEach(() => {
+    localStorage.setItem('jwt', 'player-1');
+    form = document.body.appendChild(document.createElement('form'));
+    vi.spyOn(form, 'requestSubmit').mockImplementation(() => undefined);
+    return () => {
+      form.remove();
+      localStorage.clear();
+    };
+  });
+
+  type Late = ReturnType<typeof formWithLateRules>;
+  const press = async ({ result, resolver }: Late, values: Fields) => {
+    result.current.reach.onSubmitCapture({ currentTarget: form } as unknown as SyntheticEvent<Element>);
+    await Promise.resolve();
+    await resolver(values, undefined, options(['title']));
+  };
+
+  // The form's own library hands the resolver the very object it keeps the values in, and changes it in place.
+  it.each<[string, (late: Late, shown: Fields) => Promise<void> | void, number]>([
+    ['is submitted once at their arrival when nothing changed since', () => undefined, 1],
+    ['is submitted once, as the later press, after a second press with other values', async (late) => press(late, (late.page.values = { title: 'Later' })), 1],
+    ['is not submitted when a field changed since', (_late, shown) => void (shown.title = 'Where is it now'), 0],
+    ['is not submitted when an earlier press is what the screen still shows', async (late) => press(late, { title: 'Later' }), 0],
+    ['is not submitted when the session changed since', () => localStorage.setItem('jwt', 'player-2'), 0],
+    ['is not submitted when the player signed out since', () => localStorage.removeItem('jwt'), 0],
+    ['is not submitted when the form is gone', () => form.remove(), 0],
+    ['is not submitted when the rules find it invalid', (late) => void (late.page.valid = false), 0],
+  ])('%s', async (_case, meanwhile, submits) => {
+    const late = formWithLateRules();
+    const shown = (late.page.values = { title: 'Where is it' });
+    await press(late, shown);
+    await meanwhile(late, shown);
+    await act(async () => late.arrival.resolve({ rules: accept }));
+    await settle();
+    expect(late.trigger).toHaveBeenCalledTimes(1);
+    expect(form.requestSubmit).toHaveBeenCalledTimes(submits);
+    // Nothing more goes out after, for the same press.
+    late.rerender();
+    await settle();
+    expect(form.requestSubmit).toHaveBeenCalledTimes(submits);
+  });
+
+  it('is not submitted for a check of the whole form that no press made', async () => {
+    const late = formWithLateRules();
+    await late.resolver(late.page.values, undefined, options());
+    await act(async () => late.arrival.resolve({ rules: accept }));
+    await settle();
+    expect(late.trigger.mock.calls).toEqual([[undefined, { shouldFocus: true }]]);
+    expect(form.requestSubmit).not.toHaveBeenCalled();
   });
 });

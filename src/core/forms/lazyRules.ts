@@ -1,5 +1,6 @@
 import { type SyntheticEvent, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { FieldValues, Resolver, ResolverResult, TriggerConfig } from 'react-hook-form';
+import { sessionToken } from '../http/session';
 import { reloadableImport } from '../loading/reloadableImport';
 import { markFailedLoad } from '../loading/staleBuild';
 
@@ -69,9 +70,9 @@ const NOT_READY = { values: {}, errors: { root: { type: 'unloaded' } } };
 
 /**
  * The fields whose checks were refused for want of the rules; `all` after a press (or a whole-form check),
- * with where the focus stood then and the form it came from.
+ * with where the focus stood then, the form it came from, and the values and session it was made with.
  */
-type Refused = { all: boolean; names: Set<string>; focus?: Element | null; form?: Element | null };
+type Refused = { all: boolean; names: Set<string>; focus?: Element | null; form?: Element | null; values?: FieldValues; session?: string };
 
 /** Where the focus stood at a press, and the form pressed. */
 type Press = { focus: Element | null; form: Element | null };
@@ -99,6 +100,9 @@ export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
           refused.current.all = true;
           refused.current.focus = press ? press.focus : document.activeElement;
           refused.current.form = press?.form;
+          // A copy: the form changes the object it hands over in place as the player types.
+          refused.current.values = { ...values };
+          refused.current.session = sessionToken();
         } else for (const name of options.names) refused.current.names.add(name);
         rules.want();
         return NOT_READY as ResolverResult<Fields, Output>;
@@ -128,22 +132,32 @@ export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
 
 /**
  * Once the rules are here, checks again what was refused meanwhile, on the values now on screen: the
- * fields that changed, or the whole form after a press. Nothing is sent by it.
+ * fields that changed, or the whole form after a press. A refused press that passes is submitted then,
+ * once, if the player still sees what they pressed with, in the same session: else nothing is sent.
  */
 export function useRecheckOnArrival<Name extends string>(
   form: { ready: boolean; refused: { current: Refused } },
-  trigger: (names?: Name[], options?: TriggerConfig) => unknown,
+  trigger: (names?: Name[], options?: TriggerConfig) => Promise<boolean>,
+  onScreen: () => FieldValues,
 ) {
   const { ready, refused } = form;
   useEffect(() => {
     if (!ready) return;
-    const { all, names, focus, form } = refused.current;
+    const { all, names, focus, form, values, session } = refused.current;
     refused.current = { all: false, names: new Set() };
     // As after a press with the rules here, the player is taken to the first field that fails, unless
     // they went on into another field meanwhile: their typing must stay where they put it.
-    if (all) void trigger(undefined, { shouldFocus: focusUnmoved(focus, form) });
+    if (all)
+      void trigger(undefined, { shouldFocus: focusUnmoved(focus, form) }).then((valid) => {
+        if (valid && form?.isConnected && session === sessionToken() && unchanged(values, onScreen())) (form as HTMLFormElement).requestSubmit();
+      });
     else if (names.size > 0) void trigger([...names] as Name[]);
-  }, [ready, refused, trigger]);
+  }, [ready, refused, trigger, onScreen]);
+}
+
+function unchanged(before: FieldValues | undefined, now: FieldValues) {
+  const keys = Object.keys(now);
+  return before !== undefined && keys.length === Object.keys(before).length && keys.every((key) => Object.is(before[key], now[key]));
 }
 
 function focusUnmoved(atPress: Element | null | undefined, form: Element | null | undefined) {

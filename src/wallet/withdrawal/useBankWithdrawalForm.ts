@@ -34,13 +34,13 @@ export function useBankWithdrawalForm() {
   const lazy = useLazyRules(rules);
   const { guard } = lazy;
   const resolver = useMemo(() => guard((resolverIn) => resolverIn(currency)), [guard, currency]);
-  const { control, handleSubmit, reset, trigger, formState } = useForm<BankWithdrawalFields, unknown, BankWithdrawalValues>({
+  const { control, handleSubmit, reset, trigger, getValues, formState } = useForm<BankWithdrawalFields, unknown, BankWithdrawalValues>({
     mode: 'onChange',
     defaultValues: emptyBankWithdrawal,
     resolver,
     shouldFocusError: false,
   });
-  useRecheckOnArrival(lazy, trigger);
+  useRecheckOnArrival(lazy, trigger, getValues);
   const amount = useWatch({ control, name: 'withdrawAmount' });
   const message = withdrawalMessage(formState.errors.withdrawAmount?.message, { minimum: BANK_WITHDRAWAL_MINIMUM, currency });
 
