@@ -77,6 +77,22 @@ describe('site popup modal', () => {
     await waitFor(() => expect(bar.style.width).toBe('328px'));
   });
 
+  it('a popup keeps its own fit when another one sharing its id closes', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    renderPopups([popup(5, 'A'), { ...popup(6, 'B'), id: 5 }]);
+    const sizes = { A: [400, 200], B: [200, 400] } as const;
+    for (const [name, [width, height]] of Object.entries(sizes)) {
+      const picture = await screen.findByRole('img', { name });
+      Object.defineProperties(picture, { naturalWidth: { value: width }, naturalHeight: { value: height } });
+      act(() => void picture.dispatchEvent(new Event('load')));
+    }
+    await waitFor(() => expect(hideButtons().map((button) => (button.parentElement as HTMLElement).style.width)).toEqual(['400px', '300px']));
+    await userEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(screen.queryByRole('img', { name: 'A' })).toBeNull();
+    expect((hideButtons()[0].parentElement as HTMLElement).style.width).toBe('300px');
+  });
+
   it('closing A and hiding B leaves C on screen and brings A back from the reduced list', async () => {
     const store = renderPopups([popup(1, 'A'), popup(2, 'B'), popup(3, 'C')]);
     await userEvent.click((await screen.findAllByRole('button', { name: 'Close' }))[0]);

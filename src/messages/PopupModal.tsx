@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { hasPopupId, hidePopupFor24Hours } from '../core/popups/popupHide';
 import { closeModal } from '../core/store/commonSlice';
@@ -13,8 +13,13 @@ import { fitPicture, type PopupLayout } from './popupFit';
 
 const SIZES = '(max-width: 1024px) 100vw, (max-width: 1200px) 50vw, 33vw';
 // Each popup's frame, size and fit go by its own key: two rows may share an id (5 and "5", or a
-// repeat), and a row without one is told apart by its place in the list.
-const popupKeys = (popups: Popup[]) => listKeys(popups).map((id, index) => id ?? `#${index}`);
+// repeat), and a row without one is told apart by its place in the list. Keys are given over the
+// whole active list, so a popup keeps its own when another one closes.
+function popupKeys(active: unknown): Map<Popup, string> {
+  const all: Popup[] = Array.isArray(active) ? active : [];
+  const keys = listKeys(all);
+  return new Map(all.map((popup, index) => [popup, keys[index] ?? `#${index}`]));
+}
 
 /** The operator's active site popups, each closable for now or hidden for 24 hours. */
 export function PopupModal() {
@@ -31,6 +36,7 @@ export function PopupModal() {
   const frameRequests = useRef(new Set<number>());
 
   const hasActive = Array.isArray(active) && active.length > 0;
+  const keyed = useMemo(() => popupKeys(active), [active]);
   // A new non-empty active list is copied in during render, so no frame shows the old one.
   let current = shown;
   if (seenActive !== active) {
@@ -78,12 +84,12 @@ export function PopupModal() {
         if (id !== undefined) fit(id);
       }
     });
-    for (const id of popupKeys(shown)) {
-      const frame = frames.current[id];
+    for (const popup of shown) {
+      const frame = frames.current[keyed.get(popup) ?? ''];
       if (frame) observer.observe(frame);
     }
     return () => observer.disconnect();
-  }, [shown, fit]);
+  }, [shown, keyed, fit]);
 
   useEffect(() => {
     if (shown.length === 0) return;
@@ -94,10 +100,10 @@ export function PopupModal() {
       debounce = setTimeout(() => {
         setLayouts((all) => {
           const next = { ...all };
-          for (const id of popupKeys(shown)) next[id] = { top: 0, right: 0 };
+          for (const popup of shown) next[keyed.get(popup) ?? ''] = { top: 0, right: 0 };
           return next;
         });
-        for (const id of popupKeys(shown)) refits.push(setTimeout(() => fit(id), 10));
+        for (const popup of shown) refits.push(setTimeout(() => fit(keyed.get(popup) ?? ''), 10));
       }, 100);
     };
     window.addEventListener('resize', onResize);
@@ -106,7 +112,7 @@ export function PopupModal() {
       clearTimeout(debounce);
       refits.forEach(clearTimeout);
     };
-  }, [shown, fit]);
+  }, [shown, keyed, fit]);
 
   // The pressed row itself: rows without an id all look alike by id.
   const leave = (popup: Popup) => setShown((list) => list.filter((p) => p !== popup));
@@ -118,13 +124,12 @@ export function PopupModal() {
   };
 
   if (!hasActive) return null;
-  const keys = popupKeys(current);
 
   return (
     <div className={`${skin.prefix}-popups flex h-full w-full items-center justify-center overflow-hidden px-4`}>
       <div className="flex w-full items-start justify-center gap-4">
         {current.map((popup, index) => {
-          const id = keys[index];
+          const id = keyed.get(popup) ?? `#${index}`;
           const layout = layouts[id];
           const src = typeof popup.image === 'string' ? popup.image : '';
           return (
