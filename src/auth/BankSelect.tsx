@@ -94,7 +94,11 @@ export function BankSelect({ id, value, onChange, showStates, listClassName, bel
           {entries}
         </SelectContent>
       </Select>
-      {showStates && error && <p className="text-xs text-red-500">{t(error)}</p>}
+      {showStates && error && (
+        <p role="alert" className="text-xs text-red-500">
+          {t(error)}
+        </p>
+      )}
     </div>
   );
 }

@@ -61,14 +61,15 @@ export function NewInquiryForm({ form, skin }: Props) {
               rows={4}
               placeholder={t('details')}
               aria-invalid={errors.content ? true : undefined}
+              aria-describedby={errors.content ? `${id}-content-error` : undefined}
               className={mergeClassNames(
-                'w-full resize-none rounded-md border px-3 py-2 text-sm text-white outline-none',
+                'w-full resize-none rounded-md border px-3 py-2 text-sm text-white outline-none focus:ring-2 focus:ring-blue-500/40',
                 boxClass(skin),
                 errors.content && 'border-danger',
               )}
             />
             {errors.content && (
-              <p role="alert" className="text-xs text-danger">
+              <p id={`${id}-content-error`} role="alert" className="text-xs text-danger">
                 {formMessageText(t, errors.content)}
               </p>
             )}

@@ -91,7 +91,7 @@ export function CoinSelector({
             value={amount}
             placeholder={t(amountPlaceholder)}
             onChange={(event) => onAmountChange(event.target.value)}
-            className={mergeClassNames('w-full rounded-md border px-3 py-2 text-sm outline-none', skin.field)}
+            className={mergeClassNames('w-full rounded-md border px-3 py-2 text-sm outline-none focus:ring-2 focus:ring-blue-500/40', skin.field)}
           />
         </div>
       )}
@@ -129,7 +129,7 @@ export function CoinSelector({
               onKeyDown={(event) => {
                 if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.preventDefault();
               }}
-              className={mergeClassNames('w-full rounded-md border px-3 py-1.5 text-sm outline-none sm:w-56', skin.field)}
+              className={mergeClassNames('w-full rounded-md border px-3 py-1.5 text-sm outline-none focus:ring-2 focus:ring-blue-500/40 sm:w-56', skin.field)}
             />
           )}
         </div>

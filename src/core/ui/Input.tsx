@@ -18,7 +18,7 @@ export function EyeIcon({ struck, className = 'h-4 w-4' }: { struck: boolean; cl
 }
 
 export const Input = forwardRef<HTMLInputElement, Props>(function Input(props, ref) {
-  const { type = 'text', name, id, value, placeholder, error, className, ...rest } = props;
+  const { type = 'text', name, id, value, placeholder, error, className, 'aria-describedby': describedBy, ...rest } = props;
   // A field bound by register() passes no value at all: it keeps its own text instead of being
   // held empty, so nothing the player types is lost.
   const controlled = 'value' in props;
@@ -26,6 +26,8 @@ export const Input = forwardRef<HTMLInputElement, Props>(function Input(props, r
   const [shown, setShown] = useState(false);
   const isPassword = type === 'password';
   const fieldId = id ?? name;
+  // The message is read with the field whenever the player comes back to it, not only when it appears.
+  const errorId = error && fieldId ? `${fieldId}-error` : undefined;
 
   return (
     <div className="w-full">
@@ -39,6 +41,7 @@ export const Input = forwardRef<HTMLInputElement, Props>(function Input(props, r
           {...(controlled ? { value: value || '' } : {})}
           placeholder={placeholder || t('enter_text')}
           aria-invalid={error ? true : undefined}
+          aria-describedby={[describedBy, errorId].filter(Boolean).join(' ') || undefined}
           className={mergeClassNames(
             'w-full rounded-md border border-gray-300 px-3 py-2 text-sm outline-none focus:border-blue-500 focus:ring-2 focus:ring-blue-500/40',
             isPassword && 'pr-10',
@@ -58,7 +61,7 @@ export const Input = forwardRef<HTMLInputElement, Props>(function Input(props, r
         )}
       </div>
       {error && (
-        <p role="alert" className="mt-1 text-xs text-red-500">
+        <p id={errorId} role="alert" className="mt-1 text-xs text-red-500">
           {t(error)}
         </p>
       )}

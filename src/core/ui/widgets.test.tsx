@@ -42,6 +42,8 @@ describe('Input', () => {
     await waitFor(() => expect(field).toHaveAttribute('placeholder', 'Enter text'));
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByRole('alert')).toHaveTextContent('no_such_message_key');
+    // Coming back to the field, the player hears why it failed.
+    expect(field).toHaveAccessibleDescription('no_such_message_key');
   });
 
   it('shows a password without submitting the form and keeps what was typed', () => {
