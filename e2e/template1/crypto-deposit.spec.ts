@@ -93,3 +93,33 @@ test('a deposit whose wallet has expired shows as expired, is cancelled without 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByTestId('expiry-countdown')).toBeVisible();
 });
+
+test('a deposit cancelled in another tab shows as cancelled here once this tab\'s cancel is refused, and a new one can be made', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await openCryptoTab(page);
+  await page.getByRole('button', { name: /USD Coin/ }).click();
+  await page.getByLabel(/Enter Deposit Amount/).fill('40000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByTestId('expiry-countdown')).toBeVisible();
+
+  const other = await page.context().newPage();
+  await openCryptoTab(other);
+  other.once('dialog', (dialog) => void dialog.accept());
+  await other.getByRole('button', { name: 'Cancel Deposit' }).click();
+  await expect(other.getByLabel(/Enter Deposit Amount/)).toBeVisible();
+  await other.close();
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Cancel Deposit' }).click();
+  await expect(page.getByText('This deposit can no longer be cancelled')).toBeVisible();
+  await expect(page.getByText('Cancelled', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('expiry-countdown')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Cancel Deposit' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByLabel(/Enter Deposit Amount/).fill('40000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByTestId('expiry-countdown')).toBeVisible();
+  await expect(page.getByText(/You have a pending deposit/)).toHaveCount(0);
+  expect(backend.requests('POST', /\/api\/user\/payments\/deposit$/)).toHaveLength(2);
+});

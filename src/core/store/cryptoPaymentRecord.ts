@@ -9,6 +9,14 @@ export function isFinalPaymentStatus(status: unknown): boolean {
   return typeof status === 'string' && FINAL_PAYMENT_STATUSES.includes(status.toLowerCase());
 }
 
+/**
+ * True for a status after which a payment is over: a final one, or a deposit cancelled (perhaps in
+ * another tab), which reads as a plain status rather than as a payment's outcome.
+ */
+export function hasPaymentEnded(status: unknown): boolean {
+  return isFinalPaymentStatus(status) || (typeof status === 'string' && status.toLowerCase() === 'cancelled');
+}
+
 export type PaymentKeys = { id?: unknown; payment_id?: unknown; pay_address?: unknown };
 
 const usable = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

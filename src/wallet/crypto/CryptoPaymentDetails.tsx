@@ -57,17 +57,19 @@ export function CryptoPaymentDetails({ paymentData, onClose, onCancelSuccess, on
         <>
           {life.notCancelled && (
             <p role="alert" className="text-sm text-red-400">
-              {t('deposit_not_cancelled')}
+              {life.refusalMessage ?? t('deposit_not_cancelled')}
             </p>
           )}
-          <button
-            type="button"
-            onClick={confirmCancel}
-            disabled={cannotCancel}
-            className={mergeClassNames('w-full rounded-md px-4 py-2 font-semibold', skin.cancelButton, cannotCancel && 'cursor-not-allowed opacity-50')}
-          >
-            {life.cancelling ? t('cancelling') : t('cancel_deposit')}
-          </button>
+          {!life.over && (
+            <button
+              type="button"
+              onClick={confirmCancel}
+              disabled={cannotCancel}
+              className={mergeClassNames('w-full rounded-md px-4 py-2 font-semibold', skin.cancelButton, cannotCancel && 'cursor-not-allowed opacity-50')}
+            >
+              {life.cancelling ? t('cancelling') : t('cancel_deposit')}
+            </button>
+          )}
         </>
       )}
     </section>

@@ -195,15 +195,90 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     if (sent === 1) expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it('keeps the payment and says so when the cancel reply lacks success', async () => {
+  it.each([
+    ['the fixed text when it has no message', { success: false }, 'The deposit was not cancelled. Please try again.'],
+    ['its own message', { success: false, message: 'Try again in a minute' }, 'Try again in a minute'],
+    ['its own message as plain text', { success: false, message: '<img src=x onerror="alert(1)">Not now' }, '<img src=x onerror="alert(1)">Not now'],
+  ])('a cancel refused while the backend still has the deposit waiting keeps the payment and shows %s', async (_case, refusal, shown) => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
-    onCancel = () => ({ body: { data: { success: false, message: 'no' } } });
+    onCancel = () => ({ body: { data: refusal } });
     renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await screen.findByTestId('expiry-countdown');
-    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'Cancel Deposit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('The deposit was not cancelled. Please try again.');
+    await waitFor(() => expect(statusAsks()).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe(shown);
+    expect(alert.querySelector('img')).toBeNull();
+    // The status is read once more after the refusal, and not again by itself.
+    await waitFor(() => expect(statusAsks()).toHaveLength(2));
+    await act(async () => vi.advanceTimersByTimeAsync(10_000));
+    expect(statusAsks()).toHaveLength(2);
+    expect(screen.getByText('Waiting for Payment')).toBeInTheDocument();
     expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Cancel Deposit' })).toBeEnabled();
     expect(toast.success).not.toHaveBeenCalled();
+  });
+
+  describe('a deposit cancelled from another tab', () => {
+    /** The deposit on screen, held and stored; meanwhile another tab has cancelled it. */
+    async function cancelledElsewhere() {
+      const { store } = renderPageFormWithStoredPayment(600);
+      await screen.findByTestId('expiry-countdown');
+      await waitFor(() => expect(statusAsks()).toHaveLength(1));
+      onStatus = () => statusReply('cancelled');
+      return { store, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
+    }
+
+    /**
+     * The view ends on one more status read: the cancelled status with neither countdown nor cancel
+     * button, the stored payment forgotten, nothing more asked by itself. Closed, it lets a new deposit through.
+     */
+    async function endsAndLetsANewDepositThrough({ store, user }: Awaited<ReturnType<typeof cancelledElsewhere>>, cancelsSent: number) {
+      await waitFor(() => expect(screen.queryByTestId('expiry-countdown')).toBeNull());
+      expect(screen.getByText('Cancelled')).toBeInTheDocument();
+      expect(screen.queryByText('Waiting for Payment')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Cancel Deposit' })).toBeNull();
+      expect(store.getState().website.cryptoPaymentData).toBeNull();
+      await act(async () => vi.advanceTimersByTimeAsync(10_000));
+      expect(statusAsks()).toHaveLength(2);
+      expect(cancels()).toHaveLength(cancelsSent);
+
+      onPending = () => ({ body: { data: { has_pending: false } } });
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      await askForAnotherDeposit(user);
+      expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
+      expect(toast.warning).not.toHaveBeenCalled();
+      expect(deposits()).toHaveLength(1);
+    }
+
+    it('ends on screen once this tab\'s own cancel is refused, with the reply\'s message, and lets a new deposit through', async () => {
+      vi.spyOn(window, 'confirm').mockReturnValue(true);
+      onCancel = () => ({ body: { data: { success: false, message: 'This deposit can no longer be cancelled' } } });
+      const tab = await cancelledElsewhere();
+      await tab.user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('This deposit can no longer be cancelled');
+      await endsAndLetsANewDepositThrough(tab, 1);
+    });
+
+    it('ends on screen when the player comes back to this tab, reading the status once for each return', async () => {
+      let visibility: DocumentVisibilityState = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+      const turn = async (to: DocumentVisibilityState) => {
+        visibility = to;
+        await act(async () => {
+          document.dispatchEvent(new Event('visibilitychange'));
+          await vi.advanceTimersByTimeAsync(50);
+        });
+      };
+      const tab = await cancelledElsewhere();
+      await turn('hidden');
+      expect(statusAsks()).toHaveLength(1);
+      expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
+
+      await turn('visible');
+      await endsAndLetsANewDepositThrough(tab, 0);
+    });
   });
 
   it('refuses a second payment while one is pending, sending nothing', async () => {
@@ -393,7 +468,10 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(cancels()).toHaveLength(0);
   });
 
-  it("a cancel confirmed by the backend after its player signed out leaves the next player's pending deposit alone", async () => {
+  it.each([
+    ['confirmed', { success: true }],
+    ['refused', { success: false, message: 'This deposit can no longer be cancelled' }],
+  ])("a cancel %s by the backend after its player signed out leaves the next player's pending deposit alone", async (_case, cancelReply) => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     backend.reply('GET', '/user/payments/pending-deposits', ({ user }) => {
       if (!user) return { status: 401, body: { message: 'Unauthenticated.' } };
@@ -412,11 +490,16 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     });
     await signInHere(backend, store, 'player2');
     await screen.findByText(/Payment ID: PAY-77/);
+    await waitFor(() => expect(statusAsks().length).toBeGreaterThan(0));
+    const asksBefore = statusAsks().length;
     await act(async () => {
-      release({ body: { data: { success: true } } });
+      release({ body: { data: cancelReply } });
       await vi.advanceTimersByTimeAsync(50);
     });
 
+    // Nothing is read again, and nothing said, for the player who has gone.
+    expect(statusAsks()).toHaveLength(asksBefore);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText(/Payment ID: PAY-77/)).toBeInTheDocument();
     expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
     expect(toast.success).not.toHaveBeenCalledWith('Deposit cancelled successfully');

@@ -3,7 +3,7 @@ import { cancelCryptoDeposit, checkCryptoPaymentStatus } from '../../core/api/pa
 import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { isFinalPaymentStatus } from '../../core/store/cryptoPaymentRecord';
+import { hasPaymentEnded } from '../../core/store/cryptoPaymentRecord';
 import { forgetCryptoPayment } from '../../core/store/websiteSlice';
 import { countdownTo, type Countdown, type CryptoPaymentRecord } from './cryptoDeposit';
 import { useCryptoSkin } from './cryptoSkins';
@@ -60,7 +60,10 @@ export function useCryptoPaymentStatus(
   const [answer, setAnswer] = useState<{ for: unknown; status: string | null } | null>(null);
   // The status named by a reply asked for once the time was up, with the payment and expiry it was asked for.
   const [readAtExpiry, setReadAtExpiry] = useState<{ for: unknown; expiry: unknown; status: string | null } | null>(null);
-  const [notCancelled, setNotCancelled] = useState(false);
+  // A cancel the backend did not confirm, with the reply's own words when it had some.
+  const [refusal, setRefusal] = useState<{ message: string | null } | null>(null);
+  // Bumped to read the status once more: after a refused cancel, or on coming back to the tab.
+  const [readAgain, setReadAgain] = useState(0);
   const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow);
   const paymentId = paymentData?.payment_id;
   const depositId = paymentData?.id;
@@ -73,8 +76,9 @@ export function useCryptoPaymentStatus(
   const reachedExpiry = expired ? paymentData?.expiration_estimate_date : undefined;
 
   // The status is asked for when the view opens (a payment restored after a reload may have moved on),
-  // whenever the backend pushes a wallet update, as it does when a payment moves, and once the time is
-  // up, so the expiry cancel goes by what the backend says then; never on a timer.
+  // whenever the backend pushes a wallet update, as it does when a payment moves, once the time is
+  // up, so the expiry cancel goes by what the backend says then, and when a cancel is refused or the
+  // player comes back to the tab, as another tab may have cancelled it; never on a timer.
   useEffect(() => {
     if (!hasPaymentId) return;
     const isCurrent = statusReply.begin();
@@ -86,7 +90,16 @@ export function useCryptoPaymentStatus(
       if (expired) setReadAtExpiry({ for: paymentId, expiry: reachedExpiry, status });
     });
     return statusReply.drop;
-  }, [wallet, paymentId, hasPaymentId, expired, reachedExpiry, dispatch, statusReply]);
+  }, [wallet, paymentId, hasPaymentId, expired, reachedExpiry, readAgain, dispatch, statusReply]);
+
+  useEffect(() => {
+    if (!hasPaymentId) return;
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') setReadAgain((n) => n + 1);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [hasPaymentId]);
 
   // The deposit last cancelled by itself at expiry, or by the player once its time was up: it does not go again by itself.
   const autoCancelled = useRef<{ id: unknown } | null>(null);
@@ -94,7 +107,7 @@ export function useCryptoPaymentStatus(
   // a moment before a confirmed cancel has closed the view.
   const [cancelOut, setCancelOut] = useState(false);
   const sendCancel = async (id: number | string) => {
-    setNotCancelled(false);
+    setRefusal(null);
     const sentBy = sessionToken();
     const viewStillUp = cancelReply.begin();
     const action = await dispatch(cancelCryptoDeposit({ id }));
@@ -111,8 +124,11 @@ export function useCryptoPaymentStatus(
       // Once its view is gone the player may have opened a newer payment: that one stays open.
       if (viewStillUp()) onClose();
     } else {
-      // Only a confirmed cancel ends the payment; anything else leaves it to be paid or tried again.
-      setNotCancelled(true);
+      // Only a confirmed cancel ends the payment here. A refusal may mean it has ended already
+      // (cancelled in another tab, or paid), so the status is read again to tell.
+      const message = action.payload?.data?.message;
+      setRefusal({ message: typeof message === 'string' && message.trim() !== '' ? message : null });
+      setReadAgain((n) => n + 1);
     }
   };
   const cancel = async () => {
@@ -136,7 +152,7 @@ export function useCryptoPaymentStatus(
   // A payment with an expired address or an ended status is not offered again, with its countdown and
   // cancel button, the next time the form opens, in any template. The view on screen keeps showing it
   // until the player leaves it.
-  const ended = expired || isFinalPaymentStatus(liveStatus);
+  const ended = expired || hasPaymentEnded(liveStatus);
   const endedRef = useRef(onEnded);
   endedRef.current = onEnded;
   useEffect(() => {
@@ -155,5 +171,16 @@ export function useCryptoPaymentStatus(
     void cancelRef.current();
   }, [expired, unpaid, skin.pendingFlow, depositId, cancelling, cancelOut]);
 
-  return { countdown, status: statusNow, cancel, cancelling, canCancel, notCancelled };
+  // A payment shown as over has no time left to count down or cancel in; an address that ran out still says so.
+  const over = hasPaymentEnded(statusNow);
+  return {
+    countdown: over && !expired ? null : countdown,
+    status: statusNow,
+    over,
+    cancel,
+    cancelling,
+    canCancel,
+    notCancelled: refusal !== null,
+    refusalMessage: refusal?.message ?? null,
+  };
 }
