@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openModal } from '../core/store/commonSlice';
+import { closeModal, openModal } from '../core/store/commonSlice';
 import { ModalHost } from '../shell/modal/ModalHost';
 import { createTestBackend, type TestBackend } from '../test/backend';
 import { renderApp } from '../test/renderApp';
@@ -103,6 +103,45 @@ describe('customer-service modal', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.sent.slice(before).filter((r) => /customer-inquiries\/7$/.test(r.url))).toHaveLength(reads);
     expect(toastMessages('error')).toEqual([]);
+  });
+});
+
+describe('an inquiry written in the window after a sign-out elsewhere', () => {
+  const title = 'Where is my win';
+  const details = 'My win has not arrived.';
+  const dialog = () => within(screen.getByRole('dialog'));
+  const openWindow = async (store: ReturnType<typeof renderApp>['store']) => {
+    act(() => void store.dispatch(openModal('customerService')));
+    return within(await screen.findByRole('dialog')).findByPlaceholderText('Title');
+  };
+
+  // Submit opens the login dialog in the window's place; the text waits outside the window for the
+  // player who signed out, and for no one else, not even after another player's visit.
+  it.each([
+    ['template1', ['player1'], title, details],
+    ['template10', ['player1'], title, details],
+    ['template10', ['player2'], '', ''],
+    ['template10', ['player2', 'player1'], '', ''],
+  ] as const)('on %s, after signing in as %j the reopened window starts with %j', async (template, signIns, shownTitle, shownDetails) => {
+    const { store } = renderApp(<ModalHost />, { user: 'player1', backend, template });
+    await openWindow(store);
+    await signOutElsewhere(store);
+    await userEvent.type(dialog().getByPlaceholderText('Title'), title);
+    await userEvent.type(dialog().getByPlaceholderText('Details'), details);
+    const submit = dialog().getAllByRole('button', { name: 'Submit' })[0];
+    await userEvent.hover(submit);
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled'));
+    await waitFor(() => expect(submit).toBeEnabled());
+    await userEvent.click(submit);
+    await waitFor(() => expect(store.getState().common.currentModal).toBe('login'));
+    for (const [index, name] of signIns.entries()) {
+      if (index > 0) await signOutElsewhere(store);
+      await signInElsewhere(backend, store, name);
+    }
+    act(() => void store.dispatch(closeModal()));
+    expect(await openWindow(store)).toHaveValue(shownTitle);
+    expect(dialog().getByPlaceholderText('Details')).toHaveValue(shownDetails);
+    expect(backend.sent.filter((r) => r.method === 'POST' && /customer-inquiries/.test(r.url))).toEqual([]);
   });
 });
 
