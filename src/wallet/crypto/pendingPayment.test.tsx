@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -278,6 +278,102 @@ describe('pending crypto payment (templates 1 and 2)', () => {
 
       await turn('visible');
       await endsAndLetsANewDepositThrough(tab, 0);
+    });
+  });
+
+  describe("with both deposit forms up, the page's and the transaction window's over it", () => {
+    const depositB = { ...pendingDeposit(20), id: 50, payment_id: 'PAY-50', wallet_address: 'TNEW50' };
+    const cancelToasts = () => vi.mocked(toast.success).mock.calls.filter(([text]) => text === 'Deposit cancelled successfully');
+
+    /** Both forms up, empty; the window's asks for a deposit, which both then show with its countdown. */
+    async function bothShowingANewDeposit() {
+      onPending = () => ({ body: { data: { has_pending: false } } });
+      onStatus = () => statusReply('waiting', 'PAY-50');
+      renderApp(
+        <>
+          <section aria-label="Deposit page">
+            <CryptoDepositForm />
+          </section>
+          <section aria-label="Transaction window">
+            <CryptoDepositForm isActive />
+          </section>
+        </>,
+        renderOptions(),
+      );
+      const page = within(screen.getByRole('region', { name: 'Deposit page' }));
+      const modal = within(screen.getByRole('region', { name: 'Transaction window' }));
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await user.click(await modal.findByRole('button', { name: /Tether/ }));
+      await user.type(modal.getByLabelText(/Enter Deposit Amount/), '40000');
+      onPending = () => ({ body: { data: { has_pending: true, pending_deposit: depositB } } });
+      await user.click(modal.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(screen.getAllByTestId('expiry-countdown')).toHaveLength(2));
+      return { page, modal, user };
+    }
+
+    /** Both forms are empty again and hold nothing: a new deposit from the page goes through. */
+    async function bothEmptyAndFree({ page, modal, user }: Awaited<ReturnType<typeof bothShowingANewDeposit>>) {
+      for (const form of [page, modal]) {
+        expect(await form.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+        expect(form.queryByRole('textbox', { name: 'Deposit Address' })).toBeNull();
+        expect(form.queryByTestId('expiry-countdown')).toBeNull();
+      }
+      onPending = () => ({ body: { data: { has_pending: false } } });
+      await user.click(page.getByRole('button', { name: /Tether/ }));
+      await user.type(page.getByLabelText(/Enter Deposit Amount/), '40000');
+      await user.click(page.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(deposits()).toHaveLength(2));
+      expect(toast.warning).not.toHaveBeenCalled();
+    }
+
+    it.each([
+      ['by itself when its time runs out', 'expiry'],
+      ["by hand in the window's view", 'hand'],
+    ] as const)('a deposit cancelled %s is cancelled once, not once for each view, and both leave for the empty form', async (_case, how) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(window, 'confirm').mockReturnValue(true);
+      let sent = 0;
+      onCancel = () => (++sent === 1 ? { body: { data: { success: true } } } : { status: 422, body: { message: 'already cancelled' } });
+      const forms = await bothShowingANewDeposit();
+      if (how === 'hand') await forms.user.click(forms.modal.getByRole('button', { name: 'Cancel Deposit' }));
+      await act(async () => vi.advanceTimersByTimeAsync(21_000));
+      await act(async () => vi.advanceTimersByTimeAsync(3000));
+
+      expect(cancels().map((r) => JSON.parse(String(r.data)))).toEqual([{ id: 50 }]);
+      expect(cancelToasts()).toHaveLength(1);
+      expect(toast.error).not.toHaveBeenCalled();
+      await bothEmptyAndFree(forms);
+    });
+
+    it("while the player's cancel from the window is out neither view cancels at expiry; once it fails, one of them does", async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(window, 'confirm').mockReturnValue(true);
+      const forms = await bothShowingANewDeposit();
+      const release = holdCancel();
+      await forms.user.click(forms.modal.getByRole('button', { name: 'Cancel Deposit' }));
+      await act(async () => vi.advanceTimersByTimeAsync(21_000));
+      await act(async () => vi.advanceTimersByTimeAsync(3000));
+      expect(cancels()).toHaveLength(1);
+
+      onCancel = () => ({ body: { data: { success: true } } });
+      await act(async () => {
+        release({ status: 422, body: { message: 'Try again' } });
+        await vi.advanceTimersByTimeAsync(3000);
+      });
+      expect(cancels()).toHaveLength(2);
+      expect(cancelToasts()).toHaveLength(1);
+      await bothEmptyAndFree(forms);
+    });
+
+    it('a cancel at expiry that fails is not tried again by the other view', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      onCancel = () => ({ status: 500, body: { message: 'down' } });
+      await bothShowingANewDeposit();
+      await act(async () => vi.advanceTimersByTimeAsync(21_000));
+      await act(async () => vi.advanceTimersByTimeAsync(3000));
+
+      expect(cancels()).toHaveLength(1);
+      expect(screen.getAllByText('Deposit wallet expired')).toHaveLength(2);
     });
   });
 

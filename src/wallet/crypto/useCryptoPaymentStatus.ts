@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { cancelCryptoDeposit, checkCryptoPaymentStatus } from '../../core/api/payments';
 import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useLatestReply } from '../../core/forms/latestReply';
@@ -7,6 +7,7 @@ import { hasPaymentEnded } from '../../core/store/cryptoPaymentRecord';
 import { forgetCryptoPayment } from '../../core/store/websiteSlice';
 import { countdownTo, type Countdown, type CryptoPaymentRecord } from './cryptoDeposit';
 import { useCryptoSkin } from './cryptoSkins';
+import { depositCancel, noteDepositCancel, subscribeDepositCancels, type DepositCancel } from './depositCancels';
 
 /** The status of one payment in a status reply, when it names this payment. */
 function statusFromReply(reply: unknown, paymentId: unknown): string | null {
@@ -68,6 +69,8 @@ export function useCryptoPaymentStatus(
   const paymentId = paymentData?.payment_id;
   const depositId = paymentData?.id;
   const canCancel = present(depositId);
+  // What any view of this tab has done about cancelling the deposit shown.
+  const cancelNoted = useSyncExternalStore(subscribeDepositCancels, () => depositCancel(depositId));
   const hasPaymentId = present(paymentId);
   const answered = answer !== null && answer.for === paymentId;
   const liveStatus = answered ? answer.status : null;
@@ -106,17 +109,23 @@ export function useCryptoPaymentStatus(
   // A cancel of this view's is out until its reply has been dealt with: the store's flag goes down
   // a moment before a confirmed cancel has closed the view.
   const [cancelOut, setCancelOut] = useState(false);
-  const sendCancel = async (id: number | string) => {
+  const sendCancel = async (id: number | string, atExpiry: boolean) => {
     setRefusal(null);
+    const noted: DepositCancel = atExpiry ? 'at-expiry' : 'by-player';
+    if (!atExpiry && depositCancel(id) === null) noteDepositCancel(id, noted);
     const sentBy = sessionToken();
     const viewStillUp = cancelReply.begin();
     const action = await dispatch(cancelCryptoDeposit({ id }));
     // After a sign-out the form may be showing the next player's own pending deposit: it is not
     // this cancel's to close. The same player having closed the view still gets the deposit let go.
     if (!isCurrentSession(sentBy)) return;
+    const confirmed = cancelCryptoDeposit.fulfilled.match(action) && action.payload?.data?.success === true;
+    // A cancel that did not go through no longer holds back the one at expiry, in any view.
+    if (!confirmed && depositCancel(id) === noted) noteDepositCancel(id, null);
     if (!cancelCryptoDeposit.fulfilled.match(action)) return;
-    if (action.payload?.data?.success === true) {
+    if (confirmed) {
       autoCancelled.current = { id };
+      noteDepositCancel(id, 'confirmed');
       if (paymentData) {
         dispatch(forgetCryptoPayment(paymentData));
         onCancelSuccess?.(paymentData);
@@ -131,17 +140,27 @@ export function useCryptoPaymentStatus(
       setReadAgain((n) => n + 1);
     }
   };
-  const cancel = async () => {
+  const runCancel = async (atExpiry: boolean) => {
     if (!canCancel) return;
     setCancelOut(true);
     try {
-      await sendCancel(depositId);
+      await sendCancel(depositId, atExpiry);
     } finally {
       setCancelOut(false);
     }
   };
-  const cancelRef = useRef(cancel);
-  cancelRef.current = cancel;
+  const cancel = () => runCancel(false);
+  const cancelRef = useRef(runCancel);
+  cancelRef.current = runCancel;
+
+  // A cancel confirmed in another view of this tab ends the deposit here too, as this view's own would.
+  const leaveRef = useRef({ onClose, onCancelSuccess });
+  leaveRef.current = { onClose, onCancelSuccess };
+  useEffect(() => {
+    if (!skin.pendingFlow || cancelNoted !== 'confirmed' || !paymentData) return;
+    leaveRef.current.onCancelSuccess?.(paymentData);
+    leaveRef.current.onClose();
+  }, [skin.pendingFlow, cancelNoted, paymentData]);
 
   const statusNow: unknown = liveStatus ?? paymentData?.payment_status;
   // Only a status the backend named after the time was up says nothing has been paid in: an earlier
@@ -164,12 +183,18 @@ export function useCryptoPaymentStatus(
   // a payment the backend already sees arriving is left to finish.
   // The deposit it was for is kept, so another expired deposit handed in is cancelled in its turn.
   // It waits while a cancel is out, and goes once afterwards only if that one did not end the deposit.
+  // One goes for all the views showing the deposit: the note is read and made here at once, as
+  // another view may reach the same expiry in the same moment.
   useEffect(() => {
     if (!expired) autoCancelled.current = null;
     if (!skin.pendingFlow || !expired || !unpaid || cancelling || cancelOut || autoCancelled.current?.id === depositId) return;
+    const noted = depositCancel(depositId);
+    if (noted === 'by-player') return;
     autoCancelled.current = { id: depositId };
-    void cancelRef.current();
-  }, [expired, unpaid, skin.pendingFlow, depositId, cancelling, cancelOut]);
+    if (noted !== null) return;
+    noteDepositCancel(depositId, 'at-expiry');
+    void cancelRef.current(true);
+  }, [expired, unpaid, skin.pendingFlow, depositId, cancelling, cancelOut, cancelNoted]);
 
   // A payment shown as over has no time left to count down or cancel in; an address that ran out still says so.
   const over = hasPaymentEnded(statusNow);
