@@ -94,7 +94,8 @@ test('a deposit whose wallet has expired shows as expired, is cancelled without 
   await expect(page.getByTestId('expiry-countdown')).toBeVisible();
 });
 
-test('a deposit cancelled in another tab shows as cancelled here once this tab\'s cancel is refused, and a new one can be made', async ({ page, backend }) => {
+// It used to stay on screen showing "Cancelled", still with the QR and the address to pay to.
+test('a deposit cancelled in another tab ends here too once this tab\'s cancel is refused, back at the empty form, and a new one can be made', async ({ page, backend }) => {
   await loginAs(page, 'player1');
   await openCryptoTab(page);
   await page.getByRole('button', { name: /USD Coin/ }).click();
@@ -109,14 +110,19 @@ test('a deposit cancelled in another tab shows as cancelled here once this tab\'
   await expect(other.getByLabel(/Enter Deposit Amount/)).toBeVisible();
   await other.close();
 
+  const historyAsks = () => backend.requests('GET', /\/api\/user\/transactions\/requests/).length;
+  const asked = historyAsks();
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByRole('button', { name: 'Cancel Deposit' }).click();
-  await expect(page.getByText('This deposit can no longer be cancelled')).toBeVisible();
-  await expect(page.getByText('Cancelled', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('expiry-countdown')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Cancel Deposit' })).toHaveCount(0);
+  await expect(page.getByLabel(/Enter Deposit Amount/)).toHaveValue('');
+  await expect(page.getByRole('region', { name: 'Deposit Details' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveCount(0);
+  await expect(page.getByText(/Send exactly/)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Deposit History' })).toBeVisible();
+  await expect.poll(historyAsks).toBe(asked + 1);
+  await expect(page.getByText('This deposit can no longer be cancelled')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: /USD Coin/ }).click();
   await page.getByLabel(/Enter Deposit Amount/).fill('40000');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByTestId('expiry-countdown')).toBeVisible();

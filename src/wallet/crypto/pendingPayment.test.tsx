@@ -221,47 +221,55 @@ describe('pending crypto payment (templates 1 and 2)', () => {
   });
 
   describe('a deposit cancelled from another tab', () => {
-    /** The deposit on screen, held and stored; meanwhile another tab has cancelled it. */
+    const historyAsks = () => backend.sent.filter((r) => r.method === 'GET' && r.url.startsWith('/user/transactions/requests')).length;
+
+    /** The deposit on screen, held and stored, with how to pay it; meanwhile another tab has cancelled it. */
     async function cancelledElsewhere() {
       const { store } = renderPageFormWithStoredPayment(600);
       await screen.findByTestId('expiry-countdown');
       await waitFor(() => expect(statusAsks()).toHaveLength(1));
+      expect(screen.getByRole('img', { name: 'payment_qr_code' })).toBeInTheDocument();
+      expect(screen.getByText(/Send exactly/)).toBeInTheDocument();
       onStatus = () => statusReply('cancelled');
-      return { store, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
+      return { store, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }), historyBefore: historyAsks() };
     }
 
     /**
-     * The view ends on one more status read: the cancelled status with neither countdown nor cancel
-     * button, the stored payment forgotten, nothing more asked by itself. Closed, it lets a new deposit through.
+     * One more status read ends the view as a completed cancel would: the empty form, with the history
+     * below loaded afresh, instead of the cancelled deposit's QR and address. The stored payment is
+     * forgotten, nothing said against it, nothing more asked, and nothing held: a new deposit goes through.
+     * (These used to expect the view to stay up showing "Cancelled", still with how to pay it.)
      */
-    async function endsAndLetsANewDepositThrough({ store, user }: Awaited<ReturnType<typeof cancelledElsewhere>>, cancelsSent: number) {
-      await waitFor(() => expect(screen.queryByTestId('expiry-countdown')).toBeNull());
-      expect(screen.getByText('Cancelled')).toBeInTheDocument();
-      expect(screen.queryByText('Waiting for Payment')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Cancel Deposit' })).toBeNull();
+    async function endsAsACompletedCancel({ store, user, historyBefore }: Awaited<ReturnType<typeof cancelledElsewhere>>, cancelsSent: number) {
+      expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+      expect(screen.queryByRole('img', { name: 'payment_qr_code' })).toBeNull();
+      expect(screen.queryByRole('textbox', { name: 'Deposit Address' })).toBeNull();
+      for (const gone of [/Send exactly/, /Payment ID/]) expect(screen.queryByText(gone)).toBeNull();
+      expect(screen.queryByRole('region', { name: 'Deposit Details' })).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(toast.error).not.toHaveBeenCalled();
       expect(store.getState().website.cryptoPaymentData).toBeNull();
+      await waitFor(() => expect(historyAsks()).toBe(historyBefore + 1));
       await act(async () => vi.advanceTimersByTimeAsync(10_000));
       expect(statusAsks()).toHaveLength(2);
       expect(cancels()).toHaveLength(cancelsSent);
 
       onPending = () => ({ body: { data: { has_pending: false } } });
-      await user.click(screen.getByRole('button', { name: 'close' }));
       await askForAnotherDeposit(user);
       expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
       expect(toast.warning).not.toHaveBeenCalled();
       expect(deposits()).toHaveLength(1);
     }
 
-    it('ends on screen once this tab\'s own cancel is refused, with the reply\'s message, and lets a new deposit through', async () => {
+    it('ends once this tab\'s own cancel is refused, with no word against it: the player wanted it cancelled', async () => {
       vi.spyOn(window, 'confirm').mockReturnValue(true);
       onCancel = () => ({ body: { data: { success: false, message: 'This deposit can no longer be cancelled' } } });
       const tab = await cancelledElsewhere();
       await tab.user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
-      expect(await screen.findByRole('alert')).toHaveTextContent('This deposit can no longer be cancelled');
-      await endsAndLetsANewDepositThrough(tab, 1);
+      await endsAsACompletedCancel(tab, 1);
     });
 
-    it('ends on screen when the player comes back to this tab, reading the status once for each return', async () => {
+    it('ends when the player comes back to this tab, reading the status once for each return', async () => {
       let visibility: DocumentVisibilityState = 'visible';
       vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
       const turn = async (to: DocumentVisibilityState) => {
@@ -277,7 +285,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
 
       await turn('visible');
-      await endsAndLetsANewDepositThrough(tab, 0);
+      await endsAsACompletedCancel(tab, 0);
     });
   });
 

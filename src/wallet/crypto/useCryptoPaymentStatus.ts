@@ -20,6 +20,7 @@ function statusFromReply(reply: unknown, paymentId: unknown): string | null {
 
 const present = <Value,>(value: Value): value is Exclude<Value, undefined | null> => value !== undefined && value !== null && value !== '';
 const isWaiting = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'waiting';
+const isCancelled = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'cancelled';
 
 // The tick stops once the time is up: an expired countdown stays expired. The view can be handed
 // another payment in place, so a countdown counts only for the expiry it was worked out for.
@@ -153,14 +154,20 @@ export function useCryptoPaymentStatus(
   const cancelRef = useRef(runCancel);
   cancelRef.current = runCancel;
 
-  // A cancel confirmed in another view of this tab ends the deposit here too, as this view's own would.
+  // A deposit cancelled elsewhere, in another view of this tab (confirmed there) or in another tab (the
+  // status read says so, perhaps after this tab's own cancel was refused for it), ends here as this
+  // view's own cancel would: the form again, empty, nothing held. What the player wanted came true,
+  // so a refusal is not held against it. Every other view of the tab showing it follows.
+  const cancelledElsewhere = cancelNoted === 'confirmed' || isCancelled(liveStatus);
   const leaveRef = useRef({ onClose, onCancelSuccess });
   leaveRef.current = { onClose, onCancelSuccess };
   useEffect(() => {
-    if (!skin.pendingFlow || cancelNoted !== 'confirmed' || !paymentData) return;
+    if (!skin.pendingFlow || !cancelledElsewhere || !paymentData) return;
+    if (depositCancel(paymentData.id) !== 'confirmed') noteDepositCancel(paymentData.id, 'confirmed');
+    dispatch(forgetCryptoPayment(paymentData));
     leaveRef.current.onCancelSuccess?.(paymentData);
     leaveRef.current.onClose();
-  }, [skin.pendingFlow, cancelNoted, paymentData]);
+  }, [skin.pendingFlow, cancelledElsewhere, paymentData, dispatch]);
 
   const statusNow: unknown = liveStatus ?? paymentData?.payment_status;
   // Only a status the backend named after the time was up says nothing has been paid in: an earlier
