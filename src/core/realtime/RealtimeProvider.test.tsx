@@ -336,6 +336,9 @@ describe('RealtimeProvider', () => {
   });
 });
 
+// The connection's code is loaded afresh in these tests, which takes a while on a busy machine.
+const built = () => act(() => vi.waitFor(() => expect(connected()).toHaveLength(1), { timeout: 15_000 }));
+
 describe('the connection whose code fails to load', () => {
   const code = { failuresLeft: 1, imports: 0 };
   /** A signed-in page on modules loaded afresh, whose connection file fails its first fetches. */
@@ -362,7 +365,12 @@ describe('the connection whose code fails to load', () => {
         </FreshProvider>
       </Provider>,
     );
-    await act(() => vi.waitFor(() => expect(code.imports).toBe(1)));
+    // On the real clock: waiting on the fake one would move it on while the fresh modules load, a
+    // while on a busy machine, and so bring the retries forward of the times the tests count from.
+    await act(async () => {
+      for (let i = 0; code.imports < 1 && i < 1000; i += 1) await new Promise((resolve) => realTimeout(resolve, 5));
+    });
+    expect(code.imports).toBe(1);
     await settle();
     return store;
   }
@@ -389,7 +397,7 @@ describe('the connection whose code fails to load', () => {
     expect(clients).toHaveLength(0);
     await retry();
     expect(code.imports).toBe(2);
-    await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
+    await built();
     expect([...connected()[0].channels.keys()]).toEqual(['private-App.Models.User.7', 'global-announcements']);
   });
 
@@ -403,7 +411,7 @@ describe('the connection whose code fails to load', () => {
       seen.push(code.imports);
     }
     expect(seen).toEqual([2, 2, 3, 4]);
-    await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
+    await built();
     await backOnline();
     await wait(120_000);
     expect(code.imports).toBe(4);
@@ -415,7 +423,7 @@ describe('the connection whose code fails to load', () => {
     const { apiClient: freshClient } = await import('../http/apiClient');
     const get = vi.spyOn(freshClient, 'get').mockResolvedValue({ data: { data: [] } });
     await wait(60_000);
-    await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
+    await built();
     await goes(connected()[0], 'connecting', 'connected');
     await subscribed(connected()[0]);
     await settle();
@@ -442,7 +450,7 @@ describe('a connection the client gives up on', () => {
     const store = createAppStore();
     signIn(store, 'token-1');
     mount(store);
-    await act(() => vi.waitFor(() => expect(connected()).toHaveLength(1)));
+    await built();
     await goes(clients[0], 'connecting', 'connected', 'disconnected');
     return store;
   }
