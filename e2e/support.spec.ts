@@ -150,3 +150,21 @@ test('on a phone, an opened inquiry holding a long transaction hash wraps it ins
   const card = page.locator('section').filter({ has: page.getByRole('heading', { name: 'Inquiry Details' }) });
   for (const box of [await content.boundingBox(), await card.boundingBox()]) expect(box!.x + box!.width).toBeLessThanOrEqual(360);
 });
+
+test('on a phone, an inquiry opened from far down the page shows from its top, and Back returns to its row', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/customer-inquiry');
+  const row = page.getByRole('table').getByRole('row', { name: /Deposit not received/ });
+  await expect(row).toBeVisible();
+  // Scrolled down to the list, with the row near the top of the screen.
+  await page.evaluate(() => window.scrollTo(0, 420));
+  await expect(row).toBeInViewport();
+  await row.click();
+  // The detail's own Back; the page's, above the panel, goes home.
+  const back = page.getByRole('button', { name: 'Back' }).last();
+  await expect(back).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Inquiry Details' })).toBeInViewport();
+  await back.click();
+  await expect(row).toBeInViewport();
+});

@@ -38,3 +38,22 @@ test('the FAQ page of template 1 follows "?tab=" too', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Deposit & Withdrawal', pressed: true })).toBeVisible();
   await expect(page.getByText('How do I make a deposit?')).toBeVisible();
 });
+
+test('on a phone, an inquiry opened far down the customer-service window shows from its top, and closing it returns to its row', async ({ page }) => {
+  await loginAs(page, 'player1');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/');
+  await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Support' }).click();
+  const dialog = page.getByRole('dialog');
+  const row = dialog.getByRole('row', { name: /Change my bank account/ });
+  await row.scrollIntoViewIfNeeded();
+  await expect.poll(() => dialog.getByRole('tabpanel').evaluate((pane) => pane.scrollTop)).toBeGreaterThan(200);
+  await row.click();
+  const close = dialog.getByRole('button', { name: 'close', exact: true });
+  await expect(dialog.getByText('Inquiry Details')).toBeInViewport();
+  // In sight within the pane, not only within the screen: the pane clips what it scrolled past.
+  const pane = (await dialog.getByRole('tabpanel').boundingBox())!;
+  expect((await close.boundingBox())!.y).toBeGreaterThanOrEqual(pane.y);
+  await close.click();
+  await expect(row).toBeInViewport();
+});

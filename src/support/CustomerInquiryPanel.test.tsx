@@ -249,6 +249,42 @@ describe('opening an inquiry', () => {
   });
 });
 
+describe('scrolling to an opened inquiry and back', () => {
+  // jsdom lays nothing out: the test records which element each call brings into view.
+  let scrolled: Array<{ element: Element; options: unknown }>;
+  beforeEach(() => {
+    scrolled = [];
+    vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element, options?: unknown) {
+      scrolled.push({ element: this, options });
+    });
+  });
+
+  // The detail takes the list's place in the same scrolling box, which kept the list's scroll.
+  it.each([
+    ['a row opened from the list', 3, 'row'],
+    ['an inquiry named by the host, on another page of the list', 1, 'list'],
+  ] as const)('%s: its top comes into view, and Back brings its row or the list back', async (_case, id, returnedTo) => {
+    // Ten rows to a page: inquiries 12 to 3 are listed, 1 is on the next page.
+    setRows(Array.from({ length: 12 }, (_, i) => inquiry(12 - i)));
+    await renderPanel(returnedTo === 'list' ? { openInquiryId: id } : {});
+    if (returnedTo === 'row') {
+      await settle();
+      await userEvent.click(screen.getByText(`Inquiry ${id}`));
+    }
+    const heading = await screen.findByText('Inquiry Details');
+    expect(await screen.findByText(`Body ${id}`)).toBeInTheDocument();
+    const opened = scrolled.at(-1)!;
+    expect(opened.element.contains(heading)).toBe(true);
+    expect(opened.options).toMatchObject({ block: 'start' });
+    const calls = scrolled.length;
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const list = (await screen.findByLabelText('Title')).closest('[class*="-inquiries"]') as HTMLElement;
+    await waitFor(() => expect(scrolled.length).toBeGreaterThan(calls));
+    const expected = returnedTo === 'row' ? within(list).getByText(`Inquiry ${id}`).closest('tr') : list;
+    expect(scrolled.at(-1)!.element).toBe(expected);
+  });
+});
+
 describe('deleting', () => {
   it('asks first and sends nothing when the player declines', async () => {
     vi.mocked(window.confirm).mockReturnValue(false);

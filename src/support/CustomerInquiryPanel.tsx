@@ -1,9 +1,10 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { lazyNamed } from '../core/loading/lazyNamed';
 import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
 import { OpenFailedNotice } from '../core/loading/PageLoadFailed';
 import { useOwnedId, useSessionPanel } from '../core/ui/useSessionPanel';
+import type { CustomerInquiry } from '../core/types';
 import type { InquiryId } from './inquiryPaging';
 import { InquiryTable } from './InquiryTable';
 import { NewInquiryForm } from './NewInquiryForm';
@@ -51,24 +52,27 @@ function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut, draf
   // list and the text typed in the form come back, and the player is offered a reload.
   const [detailFailed, setDetailFailed] = useState(false);
   if (detail.opened && detailFailed) setDetailFailed(false);
+  const face = useFaceInView(detail.opened);
 
   if (detail.opened)
     return (
-      <LoadFailureBoundary
-        resetKey="inquiry-detail"
-        onFailure={() => {
-          setDetailFailed(true);
-          detail.close();
-        }}
-      >
-        <Suspense fallback={<div className="min-h-[400px]" aria-busy="true" />}>
-          <InquiryDetail inquiry={detail.opened} skin={skin} onClose={detail.close} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <div ref={face}>
+        <LoadFailureBoundary
+          resetKey="inquiry-detail"
+          onFailure={() => {
+            setDetailFailed(true);
+            detail.close();
+          }}
+        >
+          <Suspense fallback={<div className="min-h-[400px]" aria-busy="true" />}>
+            <InquiryDetail inquiry={detail.opened} skin={skin} onClose={detail.close} />
+          </Suspense>
+        </LoadFailureBoundary>
+      </div>
     );
 
   return (
-    <div className={`${skin.prefix}-inquiries flex flex-col gap-4 text-white`}>
+    <div ref={face} className={`${skin.prefix}-inquiries flex flex-col gap-4 text-white`}>
       {detailFailed && <OpenFailedNotice onClose={() => setDetailFailed(false)} />}
       <NewInquiryForm form={form} skin={skin} />
       {detail.emptyDetail && (
@@ -79,4 +83,29 @@ function PlayerInquiries({ activeTab = 'inquiry', openInquiryId, signedOut, draf
       <InquiryTable list={list} skin={skin} onOpen={(id) => void detail.open(id)} onReach={fetchDetail} />
     </div>
   );
+}
+
+/**
+ * The detail and the list take turns in one scrolling box (the window's pane, or the page), which
+ * keeps the scroll of the face before: an opened inquiry would show partway down, its Back above the
+ * screen. Each face is brought into view as it shows: the detail from its top, the list at the row
+ * that was opened, or from its top when that row is not on this page.
+ */
+function useFaceInView(opened: CustomerInquiry | null) {
+  const face = useRef<HTMLDivElement>(null);
+  const openedId = opened ? String(opened.id ?? '') : null;
+  const shown = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = openedId;
+    const box = face.current;
+    if (!box || before === openedId) return;
+    if (openedId !== null) box.scrollIntoView({ block: 'start' });
+    else {
+      const row = Array.from(box.querySelectorAll<HTMLElement>('tr[data-inquiry-id]')).find((tr) => tr.dataset.inquiryId === before);
+      if (row) row.scrollIntoView({ block: 'nearest' });
+      else box.scrollIntoView({ block: 'start' });
+    }
+  }, [openedId]);
+  return face;
 }

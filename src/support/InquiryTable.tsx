@@ -83,7 +83,7 @@ function InquiryRow({ row, number, isDeleting, onOpen, onDelete }: RowProps) {
   const { t } = useTranslation();
   const creator = row.creator && typeof row.creator === 'object' ? (row.creator as { name?: unknown }) : null;
   return (
-    <tr onClick={onOpen} className="cursor-pointer border-t border-white/10 hover:bg-white/5">
+    <tr onClick={onOpen} data-inquiry-id={text(row.id)} className="cursor-pointer border-t border-white/10 hover:bg-white/5">
       <td className="px-2 py-3">{number}</td>
       <td className="px-2 py-3">{text(row.title)}</td>
       <td className="px-2 py-3">{text(creator?.name) || 'N/A'}</td>

@@ -7,6 +7,9 @@ import { loadToastLibrary } from '../core/providers/toast';
 import { drawViewsFor } from '../core/template/activeTemplate';
 import { forgetToasts } from './toasts';
 
+// jsdom lays nothing out and has no scrollIntoView, which views call to bring a part into sight.
+Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+
 // A loaded machine can take more than the default second to draw a list that waits on a reply.
 configure({ asyncUtilTimeout: 3000 });
 
