@@ -40,8 +40,8 @@ async function openPage(fails: Failing = {}) {
 
 // Each case imports the app afresh, and a module loaded afresh is transformed on its first import,
 // which can take seconds on a busy machine: the cases get room for that, not for slow toasts.
-const FRESH_IMPORT = { timeout: 30_000 };
-const ARRIVAL = { timeout: 20_000 };
+const FRESH_IMPORT = { timeout: 90_000 };
+const ARRIVAL = { timeout: 45_000 };
 
 afterEach(() => {
   vi.doUnmock('sonner');
