@@ -335,7 +335,7 @@ export const Footer = memo(function Footer() {
 
   return (
     <footer
-      className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', look.clearsBottomBar ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
+      className={mergeClassNames('flex w-full flex-col gap-6 px-4 pt-8 text-white md:px-8', look.ground, look.clearsBottomBar ? 'pb-32 md:pb-8' : 'pb-10 md:pb-8')}
       // Links light up in the footer's accent, badges and pills glow in the site's own.
       style={{ '--topbar-accent': topbarSkin().footerAccent, '--topbar-glow': TOPBAR_ACCENT } as CSSProperties}
     >

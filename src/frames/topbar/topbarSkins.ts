@@ -98,6 +98,8 @@ export type TopbarSkin = {
     apkName: string;
     /** Room under the footer on phones for the bottom bar. */
     clearsBottomBar: boolean;
+    /** The footer's ground; template 1's page has no colour of its own, so its white texts need one. */
+    ground: string;
     /** The game providers' strip under the payment blocks. */
     gameProviders: boolean;
     /** Brand, links and a contact column inside one framed box. */
@@ -146,7 +148,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-full'], height: ['', ''], mobileRight: false, framedRows: false },
     language: { showCode: false, dropIcon: false, flagSize: [25, 12], height: 'rounded-full px-2 py-1', list: 'rounded-md bg-[#141943]' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: true, apkName: '', clearsBottomBar: true, gameProviders: true, framedLinks: false, description: 'rule', logoAltKey: 'bravello90_logo', payments: 'groups' },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: true, apkName: '', clearsBottomBar: true, ground: 'bg-[#141a45]', gameProviders: true, framedLinks: false, description: 'rule', logoAltKey: 'bravello90_logo', payments: 'groups' },
     apkFile: apk('bravello90.apk'),
     qrPicture: 'apk-barcode.png',
   },
@@ -179,7 +181,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-[200px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: false },
     language: { showCode: true, dropIcon: false, flagSize: [20, 14], height: 'h-[35px] md:h-[30px] px-2 rounded-md', list: 'rounded-md bg-[#03071E] divide-y divide-white/10' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: 'floating-logo.png' },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: false, apkName: '', clearsBottomBar: false, gameProviders: false, framedLinks: false, description: 'box', logoAltKey: 'zentavo_logo', payments: 'illustrated' },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: false, apkName: '', clearsBottomBar: false, ground: '', gameProviders: false, framedLinks: false, description: 'box', logoAltKey: 'zentavo_logo', payments: 'illustrated' },
     apkFile: apk('zentavo-2.apk'),
     qrPicture: 'zentavo-2-apk-qr.png',
   },
@@ -211,7 +213,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: 'cash-3.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: true },
     language: null,
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet', social: null, dividerBeforeBrand: false, brandColoured: true, squareCoins: false, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, gameProviders: false, framedLinks: false, description: 'accentBox', logoAltKey: 'zentavo_logo', payments: 'rows' },
+    footer: { eWalletKey: 'e_wallet', social: null, dividerBeforeBrand: false, brandColoured: true, squareCoins: false, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, ground: '', gameProviders: false, framedLinks: false, description: 'accentBox', logoAltKey: 'zentavo_logo', payments: 'rows' },
     apkFile: apk('zentavo-3.apk'),
     qrPicture: 'zentavo-3-apk-qr.png',
   },
@@ -243,7 +245,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: 'coin-4.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[50px]', 'h-[35px]'], mobileRight: true, framedRows: true },
     language: { showCode: true, dropIcon: true, flagSize: [20, 14], height: 'h-[40px] md:h-[30px] px-2 rounded-md', list: 'rounded-md border border-accent/60 bg-black divide-y divide-white/10' },
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: 'floating-logo-4.svg' },
-    footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false, brandColoured: true, squareCoins: true, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, gameProviders: false, framedLinks: true, description: 'box', logoAltKey: 'zentavo_logo', payments: 'rows' },
+    footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false, brandColoured: true, squareCoins: true, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, ground: '', gameProviders: false, framedLinks: true, description: 'box', logoAltKey: 'zentavo_logo', payments: 'rows' },
     apkFile: apk('zentavo-4.apk'),
     qrPicture: 'zentavo-4-apk-qr.png',
   },
