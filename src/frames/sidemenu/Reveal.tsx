@@ -4,8 +4,8 @@ import { entranceStyle, type Entrance } from './entrance';
 type Props = { entrance?: Entrance; className?: string; children: ReactNode; /** How far inside the window the block must come, px. */ inset?: number };
 
 /**
- * A block that plays its entrance once, the first time it comes `inset` px inside the window; without an
- * entrance it is a plain box.
+ * A block that plays its entrance once, the first time it comes `inset` px inside the window's height;
+ * without an entrance it is a plain box.
  */
 export function Reveal({ entrance, className, children, inset = 100 }: Props) {
   const ref = useRef<HTMLDivElement>(null);
@@ -25,7 +25,9 @@ export function Reveal({ entrance, className, children, inset = 100 }: Props) {
           observer.disconnect();
         }
       },
-      { rootMargin: `-${inset}px` },
+      // Only the window's top and bottom are drawn in: a tile at the edge of a narrow phone would
+      // never come 100 px inside it sideways, and so never show.
+      { rootMargin: `-${inset}px 0px` },
     );
     observer.observe(element);
     return () => observer.disconnect();
