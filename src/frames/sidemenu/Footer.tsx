@@ -212,6 +212,7 @@ export function Footer() {
     </ul>
   );
 
+  // Drawn under the panel's texts and tiles, which stand above it.
   const illustration = (panel: PanelText) =>
     panel.illustration ? (
       <img src={imageUrl(panel.illustration.src)} alt={panel.illustration.alt} className="pointer-events-none absolute bottom-0 right-0 h-auto w-[130px] md:w-[240px]" />
@@ -233,7 +234,7 @@ export function Footer() {
 
   const cryptoPanel = (
     <Reveal entrance={animate(ease('translateY(30px)', 0.6))} className={mergeClassNames('relative flex-1 overflow-hidden p-4', skin.panel)}>
-      <div className={mergeClassNames('relative flex flex-col gap-3', skin.linesWideOnly && 'md:flex-row md:items-center md:justify-between')}>
+      <div className={mergeClassNames('relative z-10 flex flex-col gap-3', skin.linesWideOnly && 'md:flex-row md:items-center md:justify-between')}>
         {heading(skin.crypto.headingKey)}
         {skin.linesWideOnly ? null : lines(skin.crypto.lineKeys)}
         <div className={mergeClassNames('grid grid-cols-4 gap-2', skin.linesWideOnly && 'md:flex md:flex-wrap')}>
@@ -265,7 +266,7 @@ export function Footer() {
 
   const bankPanel = (
     <Reveal entrance={animate(ease('translateY(30px)', 0.6, 0.1))} className={mergeClassNames('relative flex-1 overflow-hidden p-4', skin.panel)}>
-      <div className={mergeClassNames('relative flex flex-col gap-3', skin.linesWideOnly && 'md:flex-row md:items-center md:justify-between')}>
+      <div className={mergeClassNames('relative z-10 flex flex-col gap-3', skin.linesWideOnly && 'md:flex-row md:items-center md:justify-between')}>
         {heading(skin.bank.headingKey)}
         {skin.linesWideOnly ? null : lines(skin.bank.lineKeys)}
         <div className={mergeClassNames('grid grid-cols-2 gap-2', skin.linesWideOnly && 'md:flex')}>
