@@ -379,7 +379,7 @@ export function Footer() {
               {logo(140)}
               {social}
             </Reveal>
-            {groups(true).flatMap((column, index) => [<span key={`rule-${index}`} className={skin.socialLinks ? rule : 'hidden'} />, column])}
+            {groups(true).flatMap((column, index) => [<span key={`rule-${index}`} className={skin.appBlock ? rule : 'hidden'} />, column])}
             {skin.appBlock ? <span className={rule} /> : null}
             {appBlock(true)}
           </div>
