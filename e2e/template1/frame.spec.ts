@@ -68,7 +68,7 @@ test('the footer links reach their pages', async ({ page }) => {
   const footer = page.getByRole('contentinfo');
   await footer.getByRole('link', { name: 'About Us' }).click();
   await expect(page).toHaveURL(/\/about$/);
-  await footer.getByRole('link', { name: 'Deposit & Withdrawal' }).click();
+  await footer.getByRole('link', { name: 'Deposit/Withdrawal' }).click();
   await expect(page).toHaveURL(/\/faq\?tab=deposit$/);
 
   // An address with a trailing slash still reaches its page.

@@ -35,7 +35,7 @@ test('a reply opens the customer-service modal on the inquiry with its reply blo
 
 test('the FAQ page of template 1 follows "?tab=" too', async ({ page }) => {
   await page.goto('/faq?tab=deposit');
-  await expect(page.getByRole('button', { name: 'Deposit & Withdrawal', pressed: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Deposit/Withdrawal', pressed: true })).toBeVisible();
   await expect(page.getByText('How do I make a deposit?')).toBeVisible();
 });
 

@@ -38,7 +38,7 @@ test('desktop: guest header and side-menu guard, the jackpot moving, then a play
   await expect(footer.locator('.crypto-icon-pink').first()).toHaveCSS('background-image', /linear-gradient/);
   await expect(footer.locator('.bank-icon-blue').first()).toHaveCSS('background-image', /linear-gradient/);
   await expect(footer.locator('.bank-icon-blue-inner').first()).toHaveCSS('background-image', /linear-gradient/);
-  await footer.getByTestId('footer-wide').getByRole('link', { name: 'Deposit & Withdrawal' }).click();
+  await footer.getByTestId('footer-wide').getByRole('link', { name: 'Deposit/Withdrawal' }).click();
   await expect(page).toHaveURL(/\/faq\?tab=deposit$/);
 });
 

@@ -126,7 +126,7 @@ test('footer links open the information pages and the FAQ tab they name', async 
   const footer = page.getByRole('contentinfo');
   await footer.getByTestId('footer-wide').getByRole('link', { name: 'Cookie Policy' }).click();
   await expect(page).toHaveURL(/\/cookie-policy$/);
-  await footer.getByTestId('footer-wide').getByRole('link', { name: 'Deposit & Withdrawal' }).click();
+  await footer.getByTestId('footer-wide').getByRole('link', { name: 'Deposit/Withdrawal' }).click();
   await expect(page).toHaveURL(/\/faq\?tab=deposit$/);
   await expect(footer).toContainText('© 2025 Zentavo.');
 });

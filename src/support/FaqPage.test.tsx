@@ -45,7 +45,7 @@ describe('FAQ page', () => {
   it('shows the general topic with its six questions when the address names none', async () => {
     openAt('/faq?tab=');
     expect(await screen.findByRole('heading', { level: 1, name: 'Frequently Asked Questions' })).toBeInTheDocument();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['General', 'Deposit & Withdrawal', 'Gaming', 'Technical', 'Banking']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['General', 'Deposit/Withdrawal', 'Gaming', 'Technical', 'Banking']);
     expect(activeTopic()).toBe('General');
     await waitFor(() => expect(questions()).toHaveLength(6));
     expect(questions()[0]).toBe('What is this site?');

@@ -13,7 +13,7 @@ describe('Footer', () => {
     ['Cookie Policy', '/cookie-policy'],
     ['Responsible Gambling', '/responsible-gambling'],
     ['General', '/faq?tab=general'],
-    ['Deposit & Withdrawal', '/faq?tab=deposit'],
+    ['Deposit/Withdrawal', '/faq?tab=deposit'],
     ['Gaming', '/faq?tab=gaming'],
     ['Technical', '/faq?tab=technical'],
     ['Banking', '/faq?tab=banking'],

@@ -103,8 +103,8 @@ describe('template 6 side menu', () => {
 describe('template 6 footer', () => {
   it('holds the three link groups, eight crypto icons and four social icons leading to the top of the page', async () => {
     renderTemplate6(<Footer />);
-    await waitFor(() => expect(screen.getByRole('link', { name: 'Deposit & Withdrawal' })).toHaveAttribute('href', '/faq?tab=deposit'));
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['Safe & Secure Payments', 'Quick Links', 'Information', 'FAQs']);
+    await waitFor(() => expect(screen.getByRole('link', { name: 'Deposit/Withdrawal' })).toHaveAttribute('href', '/faq?tab=deposit'));
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['Safe & Secure Payments', 'Quick Links', 'INFORMATION', "FAQ's"]);
     expect(screen.getAllByRole('img', { name: /^crypto-/ })).toHaveLength(8);
     const socials = ['Discord', 'Twitter', 'Instagram', 'YouTube'].map((name) => screen.getByRole('link', { name }));
     expect(socials.map((link) => link.getAttribute('href'))).toEqual(['#', '#', '#', '#']);
