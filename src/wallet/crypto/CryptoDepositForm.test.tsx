@@ -262,6 +262,15 @@ describe('crypto deposit form', () => {
     await screen.findByText('Waiting for Payment');
     const statusAsks = () => backend.sent.filter((r) => r.url === '/user/payments/status?payment_id=PAY-9');
     await waitFor(() => expect(statusAsks()).toHaveLength(1));
+    // Coming back to the tab asks nothing: only the templates that count down and cancel need it.
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    for (const state of ['hidden', 'visible'] as const) {
+      visibility.mockReturnValue(state);
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(statusAsks()).toHaveLength(1);
+    visibility.mockRestore();
     backendStatus = 'finished';
     act(() => {
       store.dispatch(updateUserWallet({ holding_money: 100 }));

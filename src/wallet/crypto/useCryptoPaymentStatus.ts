@@ -81,8 +81,9 @@ export function useCryptoPaymentStatus(
 
   // The status is asked for when the view opens (a payment restored after a reload may have moved on),
   // whenever the backend pushes a wallet update, as it does when a payment moves, once the time is
-  // up, so the expiry cancel goes by what the backend says then, and when a cancel is refused or the
-  // player comes back to the tab, as another tab may have cancelled it; never on a timer.
+  // up, so the expiry cancel goes by what the backend says then, and when a cancel is refused or (where
+  // the view counts down) the player comes back to the tab, as another tab may have cancelled it; never
+  // on a timer.
   useEffect(() => {
     if (!hasPaymentId) return;
     const isCurrent = statusReply.begin();
@@ -96,14 +97,15 @@ export function useCryptoPaymentStatus(
     return statusReply.drop;
   }, [wallet, paymentId, hasPaymentId, expired, reachedExpiry, readAgain, dispatch, statusReply]);
 
+  // Only the views that count down and cancel have use for what another tab did meanwhile.
   useEffect(() => {
-    if (!hasPaymentId) return;
+    if (!hasPaymentId || !skin.pendingFlow) return;
     const onVisibility = () => {
       if (document.visibilityState === 'visible') setReadAgain((n) => n + 1);
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, [hasPaymentId]);
+  }, [hasPaymentId, skin.pendingFlow]);
 
   // The deposit last cancelled by itself at expiry, or by the player once its time was up: it does not go again by itself.
   const autoCancelled = useRef<{ id: unknown } | null>(null);
