@@ -47,7 +47,7 @@ const white = '#FFFFFF';
 const black = '#000000';
 
 export const palettes: Record<TemplateId, Palette> = {
-  template1: { ...status, accent: '#FC7E09', onAccent: white, highlight: '#FC7E09', wallet: '#F97316', page: 'transparent', panel: '#141A45', line: mix('#4B51A3', 50), field: '#1D2352', spinner: '#FC7E09', dialog: '#111827', dialogAccent: '#F5B400', onDialogAccent: black, dialogField: '#1F2937' },
+  template1: { ...status, accent: '#FC7E09', onAccent: white, highlight: '#FC7E09', wallet: '#F97316', page: '#0B0F2E', panel: '#141A45', line: mix('#4B51A3', 50), field: '#1D2352', spinner: '#FC7E09', dialog: '#111827', dialogAccent: '#F5B400', onDialogAccent: black, dialogField: '#1F2937' },
   template2: { ...status, accent: '#51A2FF', onAccent: white, highlight: '#51A2FF', wallet: '#3B82F6', page: '#03071E', panel: '#0F1838', line: mix(white, 15), field: mix(white, 5), spinner: '#51A2FF', dialog: '#1D0F2E', dialogAccent: '#A64DFF', onDialogAccent: white, dialogField: '#2B1843' },
   template3: { ...status, accent: '#D3AF37', onAccent: black, highlight: '#D3AF37', wallet: '#D3AF37', page: black, panel: mix(black, 80), line: mix('#D3AF37', 40), field: mix(black, 60), spinner: '#D3AF37', dialog: '#161A36', dialogAccent: '#5B6CFF', onDialogAccent: white, dialogField: '#232851' },
   template4: { ...status, accent: '#55BC55', onAccent: white, highlight: '#55BC55', wallet: '#03C72C', page: black, panel: mix(black, 80), line: mix('#55BC55', 40), field: mix(black, 60), spinner: '#55BC55', dialog: '#20100A', dialogAccent: '#FF7A18', onDialogAccent: white, dialogField: '#331B10' },

@@ -44,6 +44,13 @@ const order = (...ids: string[]) => ids.map((id) => screen.getByTestId(id));
 const precedes = (a: HTMLElement, b: HTMLElement) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
 
 describe('frame layout', () => {
+  it('gives the page a colour of its own in every template: the pages draw their texts white', () => {
+    renderFrame('template1');
+    expect(screen.getByRole('main').closest('[style*="background-color"]')).not.toBeNull();
+    const colourless = Object.entries(frameSkins).filter(([, skin]) => !skin.background || skin.background === 'transparent');
+    expect(colourless.map(([template]) => template)).toEqual([]);
+  });
+
   it('puts the loader, the page and the floating buttons inside the main element, in that order', () => {
     renderFrame('template10');
     const main = screen.getByRole('main');

@@ -19,7 +19,8 @@ export type FrameSkin = {
 };
 
 export const frameSkins: Record<TemplateId, FrameSkin> = {
-  template1: { arrangement: 'topBar', stickyHeader: true },
+  // The lobby and money pages draw white text: a page without a colour of its own would hide them.
+  template1: { background: '#0B0F2E', arrangement: 'topBar', stickyHeader: true },
   template2: { background: '#03071E', arrangement: 'topBar' },
   template3: { background: '#000000', arrangement: 'topBar' },
   template4: { background: '#000000', arrangement: 'topBar' },
