@@ -223,6 +223,31 @@ describe('a valid press refused for want of the rules', () => {
     expect(form.requestSubmit).toHaveBeenCalledTimes(submits);
   });
 
+  it('is not submitted when the rules failed to come meanwhile and came on a Retry: the press was answered by the notice', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const second = deferred<Module>();
+    let tries = 0;
+    const rules = lazyRules(
+      () => (++tries === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : second.promise),
+      (module: Module) => module.rules,
+    );
+    const page = { values: { title: 'Where is it' } };
+    const trigger = vi.fn(async () => true);
+    const { result } = renderHook(() => {
+      const lazy = useLazyRules(rules);
+      useRecheckOnArrival(lazy, trigger, () => page.values);
+      return lazy;
+    });
+    await press({ result, resolver: result.current.guard((loaded) => loaded) } as unknown as Late, page.values);
+    await settle();
+    expect(result.current.failed).toBe(true);
+    act(() => result.current.retry());
+    await act(async () => second.resolve({ rules: accept }));
+    await settle();
+    expect(result.current.ready).toBe(true);
+    expect(form.requestSubmit).not.toHaveBeenCalled();
+  });
+
   it('is not submitted for a check of the whole form that no press made', async () => {
     const late = formWithLateRules();
     await late.resolver(late.page.values, undefined, options());

@@ -109,6 +109,9 @@ export function useLazyRules<Rules>(rules: LazyRules<Rules>) {
       },
     [rules],
   );
+  // A failed load answers the press with its notice: the rules a Retry brings send nothing by
+  // themselves, the player presses again.
+  if (status === 'failed') refused.current.form = undefined;
   return {
     ready: status === 'ready',
     loading: status === 'loading',
