@@ -25,6 +25,8 @@ describe('lobby game rows', () => {
     await waitFor(() => expect(screen.getAllByRole('img', { name: / game card$/ })).toHaveLength(slides));
     expect(Boolean(screen.queryByRole('button', { name: 'Next slide' }))).toBe(arrows);
     expect(asked[0]).toBe('/user/games?page=1&perPage=20&filter[is_new]=true');
+    // The new games carry their own heading icon, not the trending and top rows'.
+    expect(screen.getByRole('img', { name: 'Game icon' }).getAttribute('src')).toMatch(/\/next\/icons\/game-icon-9\.svg$/);
   });
 
   it.each([

@@ -10,13 +10,13 @@ import { useGames } from '../games/useGames';
 export interface LobbyRowSettings {
   flag: 'is_new' | 'is_trending' | 'is_recommended';
   words: [string, string];
-  /** alternative text of the heading icon: a translation key, or fixed words */
+  /** the heading icon on the asset host, and its alternative text: a translation key, or fixed words */
+  icon: string;
   iconAlt: { key: string } | { text: string };
   direction: 'forward' | 'back';
   section: string;
 }
 
-const ICON = '/next/icons/game-icon-10.svg';
 /** The height of the row's cards (their picture: see listCardLook). */
 const STRIP_HEIGHT = 'h-[150px] md:h-[270px]';
 
@@ -33,7 +33,7 @@ export function LobbyGameRow({ settings }: { settings: LobbyRowSettings }) {
   const heading = (
     <div className="flex items-center gap-2">
       <img
-        src={assetUrl(ICON)}
+        src={assetUrl(settings.icon)}
         width={34}
         height={42}
         alt={'key' in settings.iconAlt ? t(settings.iconAlt.key) : settings.iconAlt.text}
@@ -71,6 +71,7 @@ export function LobbyGameRow({ settings }: { settings: LobbyRowSettings }) {
 export const newGamesRow: LobbyRowSettings = {
   flag: 'is_new',
   words: ['new', 'games'],
+  icon: '/next/icons/game-icon-9.svg',
   iconAlt: { text: 'Game icon' },
   direction: 'forward',
   section: 'new-games',
@@ -78,6 +79,7 @@ export const newGamesRow: LobbyRowSettings = {
 export const trendingGamesRow: LobbyRowSettings = {
   flag: 'is_trending',
   words: ['trending', 'games'],
+  icon: '/next/icons/game-icon-10.svg',
   iconAlt: { key: 'trending_games' },
   direction: 'back',
   section: 'trending-games',
@@ -85,6 +87,7 @@ export const trendingGamesRow: LobbyRowSettings = {
 export const topGamesRow: LobbyRowSettings = {
   flag: 'is_recommended',
   words: ['top', 'games'],
+  icon: '/next/icons/game-icon-10.svg',
   iconAlt: { key: 'top_games' },
   direction: 'forward',
   section: 'top-games',
