@@ -148,7 +148,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     wallet: { iconTrigger: null, width: ['w-[280px]', 'w-full'], height: ['', ''], mobileRight: false, framedRows: false },
     language: { showCode: false, dropIcon: false, flagSize: [25, 12], height: 'rounded-full px-2 py-1', list: 'rounded-md bg-[#141943]' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: null },
-    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: true, apkName: '', clearsBottomBar: true, ground: 'bg-[#141a45]', gameProviders: true, framedLinks: false, description: 'rule', logoAltKey: 'bravello90_logo', payments: 'groups' },
+    footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: true, apkName: '', clearsBottomBar: true, ground: 'bg-panel', gameProviders: true, framedLinks: false, description: 'rule', logoAltKey: 'bravello90_logo', payments: 'groups' },
     apkFile: apk('bravello90.apk'),
     qrPicture: 'apk-barcode.png',
   },
