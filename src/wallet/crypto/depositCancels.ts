@@ -34,3 +34,36 @@ export function subscribeDepositCancels(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
+
+// Cancels at expiry sent, by deposit id, with the expiry they were for, and how many views show each
+// deposit. A refused one is not sent again by any view while one of them is still up (its status read
+// may have been slower); a view opened after they have all gone starts afresh.
+const triedAtExpiry = new Map<string, { session: string; expiry: string }>();
+const views = new Map<string, number>();
+
+/** Counts a view showing a deposit, until the returned function is called as it goes. */
+export function showDeposit(id: unknown): () => void {
+  if (!usable(id)) return () => {};
+  const key = String(id);
+  views.set(key, (views.get(key) ?? 0) + 1);
+  return () => {
+    const left = (views.get(key) ?? 1) - 1;
+    if (left > 0) views.set(key, left);
+    else {
+      views.delete(key);
+      triedAtExpiry.delete(key);
+    }
+  };
+}
+
+/** Notes that a cancel at the given expiry went for a deposit, whatever its answer. */
+export function noteCancelTriedAtExpiry(id: unknown, expiry: unknown): void {
+  if (usable(id)) triedAtExpiry.set(String(id), { session: sessionToken(), expiry: String(expiry) });
+}
+
+/** True when a view of this session has already sent the cancel at this expiry of the deposit. */
+export function cancelTriedAtExpiry(id: unknown, expiry: unknown): boolean {
+  if (!usable(id)) return false;
+  const tried = triedAtExpiry.get(String(id));
+  return tried !== undefined && tried.session === sessionToken() && tried.expiry === String(expiry);
+}

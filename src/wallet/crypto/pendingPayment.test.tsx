@@ -23,7 +23,7 @@ const pendingDeposit = (secondsLeft: number) => ({
 let backend: TestBackend;
 let onPending: () => StubReply | Promise<StubReply>;
 let onCancel: () => StubReply | Promise<StubReply>;
-let onStatus: () => StubReply;
+let onStatus: () => StubReply | Promise<StubReply>;
 
 // The replies of the pending flow are what these tests are about; the rest is the local backend's.
 function pendingFlowBackend() {
@@ -373,12 +373,25 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       await bothEmptyAndFree(forms);
     });
 
-    it('a cancel at expiry that fails is not tried again by the other view', async () => {
+    it.each([
+      ['both status reads at expiry answer at once', false],
+      ["the other view's status read at expiry is still out when the cancel is refused", true],
+    ])('a cancel at expiry that fails is not tried again by the other view (%s)', async (_case, slowRead) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      onCancel = () => ({ status: 500, body: { message: 'down' } });
+      onCancel = () => ({ status: 422, body: { message: 'refused' } });
       await bothShowingANewDeposit();
+      let releaseRead: (reply: StubReply) => void = () => {};
+      if (slowRead) {
+        let reads = 0;
+        onStatus = () => (++reads === 2 ? new Promise<StubReply>((resolve) => (releaseRead = resolve)) : statusReply('waiting', 'PAY-50'));
+      }
       await act(async () => vi.advanceTimersByTimeAsync(21_000));
-      await act(async () => vi.advanceTimersByTimeAsync(3000));
+      await act(async () => vi.advanceTimersByTimeAsync(2000));
+      expect(cancels()).toHaveLength(1);
+      await act(async () => {
+        releaseRead(statusReply('waiting', 'PAY-50'));
+        await vi.advanceTimersByTimeAsync(3000);
+      });
 
       expect(cancels()).toHaveLength(1);
       expect(screen.getAllByText('Deposit wallet expired')).toHaveLength(2);

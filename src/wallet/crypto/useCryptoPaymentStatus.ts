@@ -7,7 +7,15 @@ import { hasPaymentEnded } from '../../core/store/cryptoPaymentRecord';
 import { forgetCryptoPayment } from '../../core/store/websiteSlice';
 import { countdownTo, type Countdown, type CryptoPaymentRecord } from './cryptoDeposit';
 import { useCryptoSkin } from './cryptoSkins';
-import { depositCancel, noteDepositCancel, subscribeDepositCancels, type DepositCancel } from './depositCancels';
+import {
+  cancelTriedAtExpiry,
+  depositCancel,
+  noteCancelTriedAtExpiry,
+  noteDepositCancel,
+  showDeposit,
+  subscribeDepositCancels,
+  type DepositCancel,
+} from './depositCancels';
 
 /** The status of one payment in a status reply, when it names this payment. */
 function statusFromReply(reply: unknown, paymentId: unknown): string | null {
@@ -188,22 +196,28 @@ export function useCryptoPaymentStatus(
     dispatch(forgetCryptoPayment(paymentData));
     if (skin.pendingFlow) endedRef.current?.(paymentData);
   }, [ended, skin.pendingFlow, paymentData, dispatch]);
+  // Counted among the views showing the deposit: a cancel at expiry tried for it is kept in mind until they have all gone.
+  useEffect(() => (skin.pendingFlow ? showDeposit(depositId) : undefined), [skin.pendingFlow, depositId]);
   // At expiry the deposit is cancelled by itself, once, but only while nothing has been paid into it:
   // a payment the backend already sees arriving is left to finish.
   // The deposit it was for is kept, so another expired deposit handed in is cancelled in its turn.
   // It waits while a cancel is out, and goes once afterwards only if that one did not end the deposit.
   // One goes for all the views showing the deposit: the note is read and made here at once, as
   // another view may reach the same expiry in the same moment.
+  // One refused is not sent again by another view still showing the deposit, even one whose own
+  // status read came back later.
   useEffect(() => {
     if (!expired) autoCancelled.current = null;
-    if (!skin.pendingFlow || !expired || !unpaid || cancelling || cancelOut || autoCancelled.current?.id === depositId) return;
+    if (!skin.pendingFlow || !expired || cancelTriedAtExpiry(depositId, reachedExpiry)) return;
+    if (!unpaid || cancelling || cancelOut || autoCancelled.current?.id === depositId) return;
     const noted = depositCancel(depositId);
     if (noted === 'by-player') return;
     autoCancelled.current = { id: depositId };
     if (noted !== null) return;
+    noteCancelTriedAtExpiry(depositId, reachedExpiry);
     noteDepositCancel(depositId, 'at-expiry');
     void cancelRef.current(true);
-  }, [expired, unpaid, skin.pendingFlow, depositId, cancelling, cancelOut, cancelNoted]);
+  }, [expired, reachedExpiry, unpaid, skin.pendingFlow, depositId, cancelling, cancelOut, cancelNoted]);
 
   // A payment shown as over has no time left to count down or cancel in; an address that ran out still says so.
   const over = hasPaymentEnded(statusNow);
