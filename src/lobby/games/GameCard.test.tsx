@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login, logout } from '../../core/api/auth';
 import { shownToasts } from '../../test/toasts';
+import type { TemplateId } from '../../core/types';
 import { fakeBackend, quietAlerts, renderLobby, stubMediaQueries, type Reply } from '../testing';
 import { GameCard } from './GameCard';
 
@@ -20,6 +21,16 @@ function holdLaunchReply() {
       : (quietAlerts(url) ?? { data: {} }),
   );
   return { asked, release: () => release() };
+}
+
+/** Every picture is on screen at once, so the image widget draws it. */
+function picturesInView() {
+  vi.stubGlobal('IntersectionObserver', class {
+    constructor(private cb: IntersectionObserverCallback) {}
+    observe() { this.cb([{ isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry], this as unknown as IntersectionObserver); }
+    disconnect() {}
+    unobserve() {}
+  });
 }
 
 // The game window opens blank within the press and is sent to the launch address later.
@@ -184,12 +195,7 @@ describe('GameCard', () => {
     [{ image_url: '', image: '', thumbnail: '' }, '/images/placeholders/slot.png'],
   ])('picks the artwork %j', async (art, src) => {
     stubMediaQueries(() => false);
-    vi.stubGlobal('IntersectionObserver', class {
-      constructor(private cb: IntersectionObserverCallback) {}
-      observe() { this.cb([{ isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry], this as unknown as IntersectionObserver); }
-      disconnect() {}
-      unobserve() {}
-    });
+    picturesInView();
     renderLobby(<GameCard game={{ id: 1, name: 'Art', ...art }} />);
     expect(await screen.findByAltText('Art')).toHaveAttribute('src', src);
   });
@@ -229,6 +235,67 @@ describe('GameCard', () => {
     expect(container.querySelector('p')).toHaveTextContent(new RegExp(`^${shown}$`));
     fireEvent.click(container.querySelector('button')!);
     await waitFor(() => expect(sentTo).toHaveBeenCalledWith('https://games.example/7'));
+  });
+});
+
+describe('GameCard hover look and caption', () => {
+  type Look = {
+    gradient: boolean;
+    /** width and colour of the hover border, as "1px accent" */
+    border: string | null;
+    glow: boolean;
+    tint: string | null;
+    frosted: boolean;
+    picture: string[];
+    caption: 'none' | 'light' | 'dark';
+  };
+
+  /** What a card of this template shows while hovered, read from its layers' classes. */
+  async function hoverLook(template: TemplateId): Promise<Look> {
+    stubMediaQueries(() => false);
+    picturesInView();
+    const { container } = renderLobby(<GameCard game={game} />, { template });
+    const frame = `${template}-game-card`;
+    const layer = [...(container.querySelector(`.${frame}-hover`)?.classList ?? [])];
+    const picture = await screen.findByAltText('Sweet Bonanza');
+    const button = container.querySelector('button')!;
+    const caption = screen.queryByText('Pragmatic Play');
+    if (caption) {
+      // under the play control, in its layer over the picture, not among the text printed below it
+      expect(button.nextElementSibling).toBe(caption);
+      expect(container.querySelector(`.${frame}-body`)).toContainElement(caption);
+    }
+    return {
+      gradient: container.querySelector(`.${frame}-gradient`) !== null,
+      border: layer.includes('border-2') || layer.includes('border')
+        ? `${layer.includes('border-2') ? 2 : 1}px ${layer.find((c) => c.startsWith('group-hover:border-'))?.slice('group-hover:border-'.length)}`
+        : null,
+      glow: layer.some((c) => /^group-hover:shadow-\[inset_.*var\(--skin-accent\)\]$/.test(c)),
+      tint: layer.find((c) => c.startsWith('sm:group-hover:bg-'))?.replace(/^sm:group-hover:bg-(.*)\/\d+$/, '$1') ?? null,
+      frosted: layer.includes('sm:group-hover:backdrop-blur-[5px]'),
+      picture: [...picture.classList].filter((c) => c.includes('group-hover:')),
+      caption: caption === null ? 'none' : caption.classList.contains('text-black') ? 'dark' : 'light',
+    };
+  }
+
+  const blurDarken = ['sm:group-hover:blur-[4px]', 'sm:group-hover:brightness-75'];
+  const zoom = ['group-hover:scale-110'];
+  const plain = { gradient: false, border: null, glow: false, tint: null, frosted: false, picture: [], caption: 'light' } as const;
+
+  it.each<[TemplateId, Partial<Look>]>([
+    ['template1', { border: '1px accent', glow: true, picture: blurDarken }],
+    ['template2', { border: '2px accent', glow: true, picture: blurDarken }],
+    ['template3', { tint: 'accent' }],
+    ['template4', { tint: 'accent' }],
+    ['template5', { gradient: true, border: '1px accent', picture: zoom, caption: 'none' }],
+    ['template6', { border: '1px accent', tint: 'accent', frosted: true, caption: 'dark' }],
+    // the purple of the card's frame
+    ['template7', { border: '1px accent', tint: '[#7C30E6]', frosted: true, caption: 'dark' }],
+    ['template8', { border: '1px accent', tint: 'accent', frosted: true, caption: 'dark' }],
+    ['template9', { tint: 'highlight', frosted: true, caption: 'dark' }],
+    ['template10', { gradient: true, picture: zoom, caption: 'none' }],
+  ])('%s', async (template, look) => {
+    expect(await hoverLook(template)).toEqual({ ...plain, ...look });
   });
 });
 

@@ -204,22 +204,39 @@ export const GameCard = memo(function GameCard({
               width={300}
               height={200}
               className={mergeClassNames(
-                'h-full w-full object-cover object-center transition-transform duration-300',
+                'h-full w-full object-cover object-center transition duration-300',
                 skin.hoverClass,
                 skin.imageClassOn === 'section-and-picture' && imageClassName,
               )}
             />
           </div>
-          <div
-            aria-hidden="true"
-            className="pointer-events-none absolute inset-x-0 bottom-0 h-1/2 origin-bottom scale-y-0 bg-gradient-to-t from-[#246A73] to-transparent transition-transform duration-300 ease-in-out group-hover:h-full group-hover:scale-y-100"
-            style={layerClip}
-          />
+          {skin.hoverGradient && (
+            <div
+              aria-hidden="true"
+              className={mergeClassNames(
+                'pointer-events-none absolute inset-x-0 bottom-0 h-1/2 origin-bottom scale-y-0 bg-gradient-to-t from-[#246A73] to-transparent transition-transform duration-300 ease-in-out group-hover:h-full group-hover:scale-y-100',
+                `${skin.frame}-gradient`,
+              )}
+              style={layerClip}
+            />
+          )}
+          {skin.hoverLayerClass && (
+            <div
+              aria-hidden="true"
+              className={mergeClassNames(
+                'pointer-events-none absolute inset-0 border-transparent transition duration-300',
+                `${skin.frame}-hover`,
+                skin.hoverLayerClass,
+              )}
+              style={layerClip}
+            />
+          )}
           {showPlayButton && (
             <div
               className={mergeClassNames(
-                'pointer-events-none absolute inset-0 flex items-end justify-center pb-4',
-                skin.playControl === 'circle' && 'items-center pb-0',
+                'pointer-events-none absolute inset-0 flex flex-col items-center justify-end gap-1 pb-4',
+                `${skin.frame}-play`,
+                skin.playControl === 'circle' && 'justify-center pb-0',
                 !skin.playAtEveryWidth && 'hidden sm:flex',
               )}
               style={layerClip}
@@ -239,6 +256,17 @@ export const GameCard = memo(function GameCard({
               >
                 {playContent}
               </button>
+              {skin.caption !== 'none' && (
+                <span
+                  className={mergeClassNames(
+                    'hidden max-w-full truncate px-2 text-xs font-semibold opacity-0 transition-opacity duration-300 sm:block sm:group-hover:opacity-100',
+                    skin.caption === 'dark' ? 'text-black' : 'text-white',
+                    playTextClassName,
+                  )}
+                >
+                  {launching ? t('launching') : getProviderDisplayName(game.provider)}
+                </span>
+              )}
             </div>
           )}
         </div>
@@ -247,11 +275,6 @@ export const GameCard = memo(function GameCard({
       {skin.printName !== 'none' && (
         <p className={mergeClassNames('mt-1 truncate text-sm text-white', skin.printName === 'capped' && 'max-w-[120px] sm:max-w-none', nameClassName)}>
           {name}
-        </p>
-      )}
-      {skin.caption && (
-        <p className={mergeClassNames('hidden truncate text-xs text-white/80 sm:group-hover:block', playTextClassName)}>
-          {launching ? t('launching') : getProviderDisplayName(game.provider)}
         </p>
       )}
     </div>

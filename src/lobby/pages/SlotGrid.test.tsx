@@ -148,19 +148,20 @@ describe('SlotGrid', () => {
       );
     const gridHeight = () => screen.getByRole('img', { name: 'Game 1' }).closest('.grid')?.parentElement?.style.height;
 
-    // A card's height: the picture (150 / 270 px), the printed name (4 + 20 px) and the hover caption (16 px).
+    // A card's height: the picture (150 / 270 px) and the printed name (4 + 20 px); the hover caption sits
+    // on the picture, so a pointer that hovers adds nothing.
     // Six games make two rows at each width, so the grid is two cards and one 12 px gap high.
     it.each<[TemplateId, number, number, number, number]>([
       // template, 400 px, 700 px with a pointer, 1280 px with a pointer, 1280 px touch
-      ['template1', 174, 190, 310, 294],
-      ['template2', 174, 190, 310, 294],
-      ['template3', 174, 190, 310, 294],
-      ['template4', 174, 190, 310, 294],
+      ['template1', 174, 174, 294, 294],
+      ['template2', 174, 174, 294, 294],
+      ['template3', 174, 174, 294, 294],
+      ['template4', 174, 174, 294, 294],
       ['template5', 150, 150, 270, 270],
-      ['template6', 150, 166, 286, 270],
-      ['template7', 150, 166, 286, 270],
-      ['template8', 150, 166, 286, 270],
-      ['template9', 150, 166, 286, 270],
+      ['template6', 150, 150, 270, 270],
+      ['template7', 150, 150, 270, 270],
+      ['template8', 150, 150, 270, 270],
+      ['template9', 150, 150, 270, 270],
       ['template10', 150, 150, 270, 270],
     ])('%s', async (template, phone, tablet, desktop, touch) => {
       for (const [width, canHover, card] of [[400, true, phone], [700, true, tablet], [1280, true, desktop], [1280, false, touch]] as const) {

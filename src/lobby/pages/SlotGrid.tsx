@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Spinner } from '../../core/ui/Spinner';
 import { GameCard } from '../games/GameCard';
 import { activeTemplate } from '../../core/template/activeTemplate';
-import { gameCardSkins, HOVER_CAPTION_QUERY, listCardHeight, listCardLook } from '../games/gameCardSkins';
+import { gameCardSkins, listCardHeight, listCardLook } from '../games/gameCardSkins';
 import { searchGames } from '../games/gamePages';
 import { PAGE_SIZE, usePagedGames } from '../games/usePagedGames';
 import { NARROW_CARD_QUERY, useMediaQuery } from '../../core/ui/useMediaQuery';
@@ -27,11 +27,10 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
   // touches a few dozen cards, and pictures load only where the player looks.
   const narrow = useMediaQuery(NARROW_CARD_QUERY);
   const fiveColumns = useMediaQuery('(min-width: 1024px)');
-  const hoverCaption = useMediaQuery(HOVER_CAPTION_QUERY);
   const columns = narrow ? 3 : fiveColumns ? 5 : 4;
-  // The picture plus the name and hover caption printed under it: the rows, drawn on their own,
-  // must hold them all, or the next row covers the text.
-  const cardHeight = listCardHeight(gameCardSkins[activeTemplate()], { narrow, hoverCaption });
+  // The picture plus the name printed under it: the rows, drawn on their own, must hold both,
+  // or the next row covers the name.
+  const cardHeight = listCardHeight(gameCardSkins[activeTemplate()], { narrow });
   const rowPitch = cardHeight + GAP;
   const totalRows = Math.ceil(matches.length / columns);
   const gridRef = useRef<HTMLDivElement | null>(null);
@@ -46,8 +45,8 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
         <div ref={gridRef} className="relative" style={{ height: totalRows * rowPitch - GAP }}>
           <div
             className="absolute inset-x-0 grid grid-cols-3 items-start gap-3 md:grid-cols-4 lg:grid-cols-5"
-            // rows of the card's whole height, so the hover caption shows in room kept for it, moving nothing;
-            // cards keep their own height, as a stretched one stretches its picture box and pushes the name out
+            // rows of the card's whole height; cards keep their own height, as a stretched one
+            // stretches its picture box and pushes the name out
             style={{ top: firstRow * rowPitch, gridAutoRows: `minmax(${cardHeight}px, auto)` }}
           >
             {drawn.map((game) => (
