@@ -3,17 +3,20 @@ import { formatPoints } from '../../core/format/number';
 import { RulesLoadFailed } from '../../core/forms/RulesLoadFailed';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAppSelector } from '../../core/store/hooks';
+import { activeTemplate } from '../../core/template/activeTemplate';
 import { Input } from '../../core/ui/Input';
 import { Label } from '../../core/ui/Label';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import type { ExchangeType } from './exchangeRules';
 import { ExchangeTypeField } from './ExchangeTypeField';
-import { pointsSkin } from './pointsSkins';
+import { pointsSkins } from './pointsSkins';
 import { useExchangeForm } from './useExchangeForm';
 
 type Props = {
   /** "page": the form of the points and coupons pages (no Back row, full-width submit on phones). */
   member?: 'panel' | 'page';
+  /** On a dashboard page, which every template serves from template 10's page set; "page" members always are. */
+  onPage?: boolean;
   /** What the narrow-screen Back button does; without it the row is left out. */
   onBack?: () => void;
   /** Only the transaction modal's form takes the choice a history's convert button carries over. */
@@ -33,9 +36,10 @@ export function ExchangeForm(props: Props) {
   return <PlayerExchange key={player} {...props} />;
 }
 
-function PlayerExchange({ member = 'panel', onBack, takesCarriedChoice = false }: Props) {
+function PlayerExchange({ member = 'panel', onPage = member === 'page', onBack, takesCarriedChoice = false }: Props) {
   const { t } = useTranslation();
-  const skin = pointsSkin();
+  // The pages draw their form as template 10 does; the transaction modal's is the template's own.
+  const skin = pointsSkins[onPage ? 'template10' : activeTemplate()];
   const wallet = useAppSelector((state) => state.auth.user?.wallet);
   const form = useExchangeForm({ takesCarriedChoice });
   // Ids of this form's own, so a label never works the other form when the page's and the modal's are both up.

@@ -13,7 +13,7 @@ export function ExchangePage() {
       <BalanceBar />
       <div className={mergeClassNames('p-4', skin.panel)}>
         {/* This page has no back button of its own, so the form's narrow-screen Back leads home. */}
-        <ExchangeForm member="panel" onBack={() => navigate('/')} />
+        <ExchangeForm member="panel" onPage onBack={() => navigate('/')} />
       </div>
     </div>
   );
