@@ -159,6 +159,20 @@ describe('notes list', () => {
     expect(await screen.findByText('Note 7')).toBeInTheDocument();
   });
 
+  it('a player with no notes sees no pager', async () => {
+    const store = await signedInStore();
+    transport.reply((request) =>
+      request.url.startsWith('/user/note/users?') ? { body: { data: [], meta: { total: 0, current_page: 1 } } } : api(request),
+    );
+    renderWithLanguage(<NotesList template="template10" />, store);
+    expect(await screen.findByText('No record found')).toBeInTheDocument();
+    // The pager's code comes on its own; give it time to arrive before looking for it.
+    await import('../core/ui/Pager');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByRole('button', { name: /next page/i })).toBeNull();
+    expect(screen.queryByText(/0 - 0/)).toBeNull();
+  });
+
   it('a list keeps its own page when another list fetched a different one meanwhile', async () => {
     const store = await signedInStore();
     const both = (second: boolean) => (

@@ -209,15 +209,17 @@ function PlayerNotes({ openMessageId, template, owner, signedOut }: Props & { ow
               </tbody>
             </table>
           </div>
-          {/* Kept with no rows too: a later page that failed to load still leads back. */}
-          <PaginationControl
-            template={template}
-            currentPage={page}
-            rowsPerPage={pageSize}
-            totalItems={total || rows.length}
-            onPageChange={setPage}
-            onRowsPerPageChange={changePageSize}
-          />
+          {/* Shown with rows, and on a later page that came back empty or failed, so it still leads back. */}
+          {(rows.length > 0 || page > 1) && (
+            <PaginationControl
+              template={template}
+              currentPage={page}
+              rowsPerPage={pageSize}
+              totalItems={total || rows.length}
+              onPageChange={setPage}
+              onRowsPerPageChange={changePageSize}
+            />
+          )}
         </>
       )}
     </div>
