@@ -114,6 +114,35 @@ export function topbarLayoutJourneys({ floatingStack, languagePicker }: { floati
     expect(await balanceWhole()).toBe(true);
   });
 
+  test('on a phone the wallet beside the welcome strip reads the whole balance, in a long-labelled language too', async ({ page, backend }) => {
+    await loginAs(page, 'player1');
+    await page.setViewportSize({ width: 360, height: 640 });
+    const balance = page.getByTestId('wallet-balance').filter({ visible: true });
+    // The figure's text lies inside its slot, the slot inside the button, the button inside the window.
+    const drawnWhole = () =>
+      balance.evaluate((slot) => {
+        const text = document.createRange();
+        text.selectNodeContents(slot);
+        const inside = (inner: DOMRect, outer: DOMRect) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
+        const button = slot.closest('button')!.getBoundingClientRect();
+        const shown = text.getBoundingClientRect();
+        return inside(shown, slot.getBoundingClientRect()) && inside(shown, button) && button.right <= window.innerWidth;
+      });
+    for (const locale of ['en', 'my']) {
+      await page.evaluate((code) => localStorage.setItem('preferred-locale', code), locale);
+      await openSite(page, '/');
+      for (const [money, figure] of [[480_000, '480,000'], [1_234_567_890, '1,234,567,890']] as const) {
+        await backend.setWallet('player1', { holding_money: money });
+        await expect(balance).toHaveText(new RegExp(`^${figure} [A-Z]{3}$`));
+        for (const width of [360, 390, 414]) {
+          await page.setViewportSize({ width, height: 640 });
+          expect(await drawnWhole(), `${figure} in ${locale} at ${width} px`).toBe(true);
+        }
+        await page.setViewportSize({ width: 360, height: 640 });
+      }
+    }
+  });
+
   if (languagePicker) {
     test('the open account menu lies over the language picker under it, and the picker\'s own list over everything', async ({ page }) => {
       await page.setViewportSize(desktop);

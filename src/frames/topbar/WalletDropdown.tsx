@@ -57,10 +57,10 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
     <Line name="chevronDown" size={16} className={mergeClassNames('transition-transform', open && 'rotate-180')} />
   );
   const accentStyle = { '--topbar-accent': TOPBAR_ACCENT } as CSSProperties;
-  const textSize = mobile ? 'text-[10px]' : 'text-[14px]';
 
   return (
-    // In the bar the button may narrow below its width on tablets; the balance keeps its whole width and the label gives way.
+    // Beside the welcome strip on phones and in the bar on tablets the button may narrow below its width:
+    // the balance keeps its whole width and the label gives way.
     <div ref={rootRef} style={accentStyle} className={mergeClassNames('relative', look.width[index], !mobile && 'min-w-0')}>
       <button
         type="button"
@@ -70,18 +70,18 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
         className={mergeClassNames(
           'flex w-full items-center gap-2 rounded-md border border-white/20 px-3 py-1 text-white',
           look.height[index],
-          look.iconTrigger ? (mobile ? 'text-[12px]' : 'text-[15px]') : textSize,
+          look.buttonText[index],
         )}
       >
         {look.iconTrigger ? (
           <img src={iconUrl(look.iconTrigger)} alt="Wallet" width={20} height={20} />
         ) : (
           <>
-            <span className={mobile ? 'shrink-0' : 'min-w-0 truncate'}>{t('game_wallet')}</span>
+            <span className="min-w-0 truncate">{t('game_wallet')}</span>
             <span aria-hidden="true" className="h-4 w-px bg-white/30" />
           </>
         )}
-        <span data-testid="wallet-balance" className={mergeClassNames('flex flex-1 justify-end truncate', !mobile && 'min-w-max')}>
+        <span data-testid="wallet-balance" className="flex min-w-max flex-1 justify-end">
           {shown.wallet}
         </span>
         {drop}
@@ -105,7 +105,7 @@ export function WalletDropdown({ variant = 'desktop' }: Props) {
                 onClick={() => choose(row.request)}
                 className={mergeClassNames(
                   'topbar-accent-hover flex w-full items-center gap-2 px-2 py-2 text-left text-white',
-                  look.framedRows ? (mobile ? 'text-[11px]' : 'text-[10px]') : textSize,
+                  look.rowText[index],
                 )}
               >
                 <span className="flex-1">{t(row.labelKey)}</span>

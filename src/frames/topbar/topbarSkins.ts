@@ -67,6 +67,9 @@ export type TopbarSkin = {
     iconTrigger: string | null;
     width: [string, string];
     height: [string, string];
+    /** Text sizes, desktop and mobile: of the button, and of the panel's rows. */
+    buttonText: [string, string];
+    rowText: [string, string];
     /** Template 1 aligns the panel left in both variants; the others right on mobile. */
     mobileRight: boolean;
     framedRows: boolean;
@@ -145,7 +148,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
     navLanguage: 'plain',
     drawer: { menuHeadAlways: false, accountBox: false, rowAccent: true, gameLinks: false, apkBanner: bannerByLocale, apkHeading: false, social: 'icons' },
     sub: { emptyColumn: true, clock: 'accent', language: 'dropdown', announceIcon: 'announce-icon.svg', iconSize: [16, 14], mobileStripWidth: 170, ground: 'bg-panel' },
-    wallet: { iconTrigger: null, width: ['w-[280px]', 'w-full'], height: ['', ''], mobileRight: false, framedRows: false },
+    wallet: { iconTrigger: null, width: ['w-[280px]', 'w-full'], height: ['', ''], buttonText: ['text-[14px]', 'text-[10px]'], rowText: ['text-[14px]', 'text-[10px]'], mobileRight: false, framedRows: false },
     language: { showCode: false, dropIcon: false, flagSize: [25, 12], height: 'rounded-full px-2 py-1', list: 'rounded-md bg-[#141943]' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: null },
     footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: true, apkName: '', clearsBottomBar: true, ground: 'bg-panel', gameProviders: true, framedLinks: false, description: 'rule', logoAltKey: 'bravello90_logo', payments: 'groups' },
@@ -178,7 +181,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
       social: 'icons',
     },
     sub: { emptyColumn: true, clock: 'boxed', language: 'dropdown', announceIcon: 'announce-icon-2.svg', iconSize: [16, 14], mobileStripWidth: 170, ground: 'bg-black/40' },
-    wallet: { iconTrigger: null, width: ['w-[280px]', 'w-[200px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: false },
+    wallet: { iconTrigger: null, width: ['w-[280px]', 'w-[200px]'], height: ['h-[45px]', 'h-[35px]'], buttonText: ['text-[14px]', 'text-[9px]'], rowText: ['text-[14px]', 'text-[9px]'], mobileRight: true, framedRows: false },
     language: { showCode: true, dropIcon: false, flagSize: [20, 14], height: 'h-[35px] md:h-[30px] px-2 rounded-md', list: 'rounded-md bg-[#03071E] divide-y divide-white/10' },
     floating: { depositSize: 20, badgeAlways: false, toggleLogo: 'floating-logo.png' },
     footer: { eWalletKey: 'e_wallet_label', social: 'template1', dividerBeforeBrand: true, brandColoured: false, squareCoins: false, namedCoins: false, apkName: '', clearsBottomBar: false, ground: '', gameProviders: false, framedLinks: false, description: 'box', logoAltKey: 'zentavo_logo', payments: 'illustrated' },
@@ -210,7 +213,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
       social: 'labels',
     },
     sub: { emptyColumn: false, clock: 'plain', language: 'none', announceIcon: 'announce-icon-3.svg', iconSize: [16, 16], mobileStripWidth: 190, ground: 'bg-black/40' },
-    wallet: { iconTrigger: 'cash-3.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[45px]', 'h-[35px]'], mobileRight: true, framedRows: true },
+    wallet: { iconTrigger: 'cash-3.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[45px]', 'h-[35px]'], buttonText: ['text-[15px]', 'text-[12px]'], rowText: ['text-[10px]', 'text-[11px]'], mobileRight: true, framedRows: true },
     language: null,
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: null },
     footer: { eWalletKey: 'e_wallet', social: null, dividerBeforeBrand: false, brandColoured: true, squareCoins: false, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, ground: '', gameProviders: false, framedLinks: false, description: 'accentBox', logoAltKey: 'zentavo_logo', payments: 'rows' },
@@ -242,7 +245,7 @@ export const topbarSkins: Record<TopbarId, TopbarSkin> = {
       social: 'none',
     },
     sub: { emptyColumn: false, clock: 'plain', language: 'outline', announceIcon: 'announce-icon-4.svg', iconSize: [16, 16], mobileStripWidth: 190, ground: 'bg-black/40' },
-    wallet: { iconTrigger: 'coin-4.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[50px]', 'h-[35px]'], mobileRight: true, framedRows: true },
+    wallet: { iconTrigger: 'coin-4.svg', width: ['w-[200px]', 'w-[180px]'], height: ['h-[50px]', 'h-[35px]'], buttonText: ['text-[15px]', 'text-[12px]'], rowText: ['text-[10px]', 'text-[11px]'], mobileRight: true, framedRows: true },
     language: { showCode: true, dropIcon: true, flagSize: [20, 14], height: 'h-[40px] md:h-[30px] px-2 rounded-md', list: 'rounded-md border border-accent/60 bg-black divide-y divide-white/10' },
     floating: { depositSize: 30, badgeAlways: true, toggleLogo: 'floating-logo-4.svg' },
     footer: { eWalletKey: 'e_wallet', social: 'template4', dividerBeforeBrand: false, brandColoured: true, squareCoins: true, namedCoins: false, apkName: 'zentavo.apk', clearsBottomBar: false, ground: '', gameProviders: false, framedLinks: true, description: 'box', logoAltKey: 'zentavo_logo', payments: 'rows' },
