@@ -174,6 +174,29 @@ export function topbarLayoutJourneys({ floatingStack, languagePicker }: { floati
     test.describe('on a touch phone', () => {
       test.use({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
 
+      test('two taps on the floating toggle open and close the stack in place, guest and player alike, with every entry on screen', async ({ page }) => {
+        const stack = page.locator('.floating-buttons-container');
+        const toggle = stack.locator('.floating-main-button');
+        for (const player of [false, true]) {
+          if (player) await loginAs(page, 'player1');
+          await openSite(page, '/');
+          const resting = (await toggle.boundingBox())!;
+          const centre = { x: resting.x + resting.width / 2, y: resting.y + resting.height / 2 };
+          await page.touchscreen.tap(centre.x, centre.y);
+          await expect(stack.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+          expect(await toggle.boundingBox()).toEqual(resting);
+          const entries = stack.locator('.floating-button-wrapper.expanded');
+          await expect(entries).toHaveCount(player ? 4 : 2);
+          for (const entry of await entries.all()) await expect(entry).toBeInViewport({ ratio: 1 });
+
+          await page.touchscreen.tap(centre.x, centre.y);
+          await expect(stack.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+          await expect(stack.locator('.floating-button-wrapper.expanded')).toHaveCount(0);
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          expect((await savedModal(page)).modal, player ? 'player' : 'guest').toBeNull();
+        }
+      });
+
       test('the dimmed page behind the open floating stack takes no tap, and answers again once the stack is closed', async ({ page }) => {
         await openSite(page, '/');
         const category = page.getByRole('main').locator('a[href="/live-casino"]').filter({ visible: true }).first();
