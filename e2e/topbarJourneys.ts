@@ -114,6 +114,24 @@ export function topbarLayoutJourneys({ floatingStack, languagePicker }: { floati
     expect(await balanceWhole()).toBe(true);
   });
 
+  test('a drawer left open is gone from a wide window, which takes presses as ever, and comes back open when the window narrows, on another page too', async ({ page }) => {
+    await page.setViewportSize(phone);
+    await openSite(page, '/');
+    await page.getByRole('button', { name: 'Navigation menu' }).click();
+    const close = page.getByTestId('mobile-drawer').getByRole('button', { name: 'Close' });
+    await expect(close).toBeInViewport();
+
+    await page.setViewportSize(desktop);
+    await expect(page.getByTestId('mobile-drawer')).toBeHidden();
+    expect(await ownsItsBox(page.getByRole('banner').getByRole('button', { name: 'Register', exact: true }))).toBe(true);
+    // A move to another page leaves the drawer's flag as it was.
+    await page.getByRole('contentinfo').getByRole('link', { name: 'About Us' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+
+    await page.setViewportSize(phone);
+    await expect(close).toBeInViewport();
+  });
+
   test('on a phone the wallet beside the welcome strip reads the whole balance, in a long-labelled language too', async ({ page, backend }) => {
     await loginAs(page, 'player1');
     await page.setViewportSize({ width: 360, height: 640 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { updateUserNotesData } from '../../core/api/notes';
 import { fetchUnreadNotes } from '../../core/api/notes';
-import { renderFrame, stubRequests } from '../testing';
+import { renderFrame, stubRequests, stubWindowWidth } from '../testing';
 import { Navbar } from './Navbar';
 
 const activePopup = { id: 5, is_active: true, image: 'p.png' };
@@ -129,21 +129,14 @@ describe('top-bar navbar', () => {
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
   });
 
-  it('the drawer closes when the window widens past the medium breakpoint', async () => {
-    let listener: ((event: { matches: boolean }) => void) | undefined;
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: (_: string, fn: typeof listener) => {
-        listener = fn;
-      },
-      removeEventListener: () => undefined,
-    }));
+  it('a drawer left open stays open while the window is wide, so it shows again when the window narrows', async () => {
+    const resize = stubWindowWidth(390);
     await renderHeader();
     await userEvent.click(screen.getByRole('button', { name: 'Navigation menu' }));
-    expect(drawer()).toHaveAttribute('aria-hidden', 'false');
-    act(() => listener?.({ matches: true }));
-    expect(drawer()).toHaveAttribute('aria-hidden', 'true');
+    for (const width of [1024, 390]) {
+      act(() => resize(width));
+      expect(drawer()).toHaveAttribute('aria-hidden', 'false');
+    }
     vi.unstubAllGlobals();
   });
 

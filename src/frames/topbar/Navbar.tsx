@@ -12,7 +12,6 @@ import { useSplashGone } from '../../core/loading/splashGone';
 import { accountInitial, accountLabel } from '../account';
 import { iconUrl } from '../assets';
 import { selectUnreadNotesCount } from '../unreadNotes';
-import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { AccountBox } from './AccountBox';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileDrawer } from './MobileDrawer';
@@ -81,7 +80,8 @@ export const Navbar = memo(function Navbar() {
   const toggleUserMenu = useCallback(() => setUserMenuOpen((value) => !value), []);
   const closeUserMenu = useCallback(() => setUserMenuOpen(false), []);
   const actions = useTopbarActions(closeDrawer);
-  useCloseOnWideScreen(drawerOpen, closeDrawer, MEDIUM_WIDTH);
+  // No closing on wide windows: the drawer's layer is not drawn there (it takes no press and locks no
+  // scroll), and a drawer left open shows again when the window narrows.
 
   const initial = useMemo(() => accountInitial(name, username), [name, username]);
   const label = useMemo(() => accountLabel(name, username, t), [name, username, t]);
