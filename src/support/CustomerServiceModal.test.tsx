@@ -88,6 +88,18 @@ describe('customer-service modal', () => {
     await waitFor(() => expect(store.getState().common).toMatchObject({ currentModal: null, modalProps: null }));
   });
 
+  // jsdom lays nothing out, so the classes stand for the widths: a tab whose width may drop under its
+  // label's cuts the label instead of wrapping the row, which is only wanted in the phone's two columns.
+  it.each(['template4', 'template10'] as const)('%s: tabs shrink under their labels on phones only', async (template) => {
+    renderApp(<CustomerServiceModal />, { user: 'player1', backend, template });
+    await screen.findByRole('tab', { name: 'Customer Inquiry' });
+    for (const tab of screen.getAllByRole('tab')) {
+      const classes = tab.className.split(/\s+/);
+      expect(classes).toEqual(expect.arrayContaining(['max-md:min-w-0', 'max-md:truncate']));
+      expect(classes.filter((c) => /^(md:)?(min-w-0|truncate|overflow-hidden|text-ellipsis)$/.test(c))).toEqual([]);
+    }
+  });
+
   it.each([
     ['another player gets their own list, with nothing of the last one opened', 'player2', 'Withdrawal question', 0],
     ['the same player gets the inquiry they were shown again', 'player1', 'Where is it?', 1],

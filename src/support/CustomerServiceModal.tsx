@@ -82,8 +82,9 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId 
         onClick={() => !selected && setActive(tab.key)}
         className={mergeClassNames(
           'flex-1 whitespace-nowrap rounded-md px-3 py-2 text-sm font-semibold',
-          // Two columns of a phone's width hold the longest labels on one line only in smaller type.
-          grid && 'min-w-0 truncate px-1 text-[11px] md:px-3 md:text-sm',
+          // Two columns of a phone's width hold the longest labels on one line only in smaller type. From
+          // the medium width each tab keeps its label's width, so the row wraps instead of cutting labels.
+          grid && 'px-1 text-[11px] max-md:min-w-0 max-md:truncate md:px-3 md:text-sm',
           selected ? 'bg-accent text-on-accent' : 'bg-white/5 text-white/80 hover:bg-white/10',
         )}
       >
