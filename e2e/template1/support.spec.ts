@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, loginAs, test } from '../fixtures';
 import { englishTexts } from '../authSteps';
 
@@ -57,3 +58,29 @@ test('on a phone, an inquiry opened far down the customer-service window shows f
   await close.click();
   await expect(row).toBeInViewport();
 });
+
+// What the element at a point is: the control itself, or something drawn over it.
+const takesPressAt = (control: Locator, x: 'centre' | 'left') =>
+  control.evaluate((el, at) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(at === 'centre' ? box.left + box.width / 2 : Math.max(box.left, 0) + 8, box.top + box.height / 2);
+    return el.contains(hit);
+  }, x);
+
+for (const [screenName, viewport] of [['a desktop', { width: 1280, height: 800 }], ['a phone', { width: 390, height: 844 }]] as const) {
+  test(`on ${screenName}, an inquiry opened far down the inquiry page shows its close button below the header, and closing it shows its row`, async ({ page, backend }) => {
+    await backend.addInquiries('player1', 12);
+    await loginAs(page, 'player1');
+    await page.setViewportSize(viewport);
+    await page.goto('/dashboard/customer-inquiry');
+    const row = page.getByRole('table').getByRole('row').nth(9);
+    await expect(row).toBeVisible();
+    await row.click();
+    const close = page.getByRole('button', { name: 'close', exact: true });
+    await expect(close).toBeInViewport();
+    await expect.poll(() => takesPressAt(close, 'centre')).toBe(true);
+    await close.click();
+    await expect(row).toBeInViewport();
+    await expect.poll(() => takesPressAt(row, 'left')).toBe(true);
+  });
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshTranslations, serveLocaleFiles } from '../../core/i18n/testing';
@@ -107,3 +107,39 @@ describe('frame layout', () => {
     },
   );
 });
+
+describe('the header that stays on top', () => {
+  let headerHeight = 0;
+  const resized: (() => void)[] = [];
+  beforeEach(() => {
+    headerHeight = 93;
+    resized.length = 0;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return DOMRect.fromRect({ height: this.className.includes('-header') ? headerHeight : 0 });
+    });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly changed: () => void) {}
+        observe = () => resized.push(() => this.changed());
+        disconnect = () => resized.splice(0);
+      },
+    );
+  });
+  afterEach(() => vi.restoreAllMocks());
+  const scrollPadding = () => document.documentElement.style.scrollPaddingTop;
+
+  it('keeps what the page scrolls into view below the header, as tall as the header is now, in template 1 only', () => {
+    const { unmount } = renderFrame('template1');
+    expect(scrollPadding()).toBe('93px');
+    headerHeight = 140.4;
+    act(() => resized.forEach((changed) => changed()));
+    expect(scrollPadding()).toBe('141px');
+    unmount();
+    expect(scrollPadding()).toBe('');
+
+    renderFrame('template10');
+    expect(scrollPadding()).toBe('');
+  });
+});
+

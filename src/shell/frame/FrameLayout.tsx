@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { assetUrl } from '../../core/config';
 import { LoadFailureBoundary } from '../../core/loading/LoadFailureBoundary';
 import { usePlatform } from '../../core/platform/usePlatform';
@@ -20,8 +20,31 @@ const Slot = ({ view: View }: { view?: FrameChrome[keyof FrameChrome] }) =>
     </LoadFailureBoundary>
   ) : null;
 
+/**
+ * A header that stays on top as the page scrolls would cover whatever a view scrolls into sight (an
+ * opened inquiry's close button, a focused field): the document's scroll padding keeps that below it.
+ */
+function useScrollClearOfHeader(header: RefObject<HTMLDivElement | null>, sticky: boolean) {
+  useLayoutEffect(() => {
+    const element = header.current;
+    if (!sticky || !element) return undefined;
+    const root = document.documentElement;
+    // The header's rows come in their own time and change height with the screen width.
+    const measure = () => root.style.setProperty('scroll-padding-top', `${Math.ceil(element.getBoundingClientRect().height)}px`);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty('scroll-padding-top');
+    };
+  }, [header, sticky]);
+}
+
 export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, children }: Props) {
   const { isMobilePlatform } = usePlatform();
+  const headerRef = useRef<HTMLDivElement>(null);
+  useScrollClearOfHeader(headerRef, Boolean(skin.stickyHeader));
   const mainClass = useMemo(
     () => mergeClassNames(`${prefix}-main flex min-w-0 max-w-full grow flex-col overflow-x-hidden`, isMobilePlatform && 'pb-safe-bottom'),
     [prefix, isMobilePlatform],
@@ -40,6 +63,7 @@ export const FrameLayout = memo(function FrameLayout({ prefix, skin, chrome, chi
   );
   const header = (
     <div
+      ref={headerRef}
       className={mergeClassNames(
         `${prefix}-header relative z-30 w-full min-w-0 max-w-full`,
         skin.stickyHeader && 'sticky top-0',
