@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { TemplateId } from '../../core/types';
 import { createTestBackend } from '../../test/backend';
+import { pointsSkins } from './pointsSkins';
 import { renderApp } from '../../test/renderApp';
 import { TransactionModal } from '../transaction/TransactionModal';
 import { CouponsPage } from './CouponsPage';
@@ -20,7 +21,7 @@ const HOSTS: Record<Host, { view: () => ReactElement; toForm?: string }> = {
 };
 
 // The transaction window shows the template's own form; the dashboard pages come from template 10's
-// page set, so their form reads and lays out as template 10's on every template.
+// page set, so their form reads and lays out as template 10's on every template, in the template's own colours.
 type Case = [TemplateId, Host, string, boolean];
 
 const cases: Case[] = [
@@ -51,5 +52,6 @@ describe('exchange form by host', () => {
     expect(back !== null).toBe(backRow);
     // Shown below 640 px only.
     if (back) expect(back.parentElement).toHaveClass('sm:hidden');
+    expect(amount).toHaveClass(...pointsSkins[template].field.split(' '));
   });
 });

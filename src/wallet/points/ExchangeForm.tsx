@@ -28,6 +28,10 @@ const WALLET_FIELD: Record<ExchangeType, 'points' | 'coupon_points'> = {
   coupon_points_exchange: 'coupon_points',
 };
 
+// What shapes the form on a page, taken from template 10's: the type box's label, the amount's layout, the Back row.
+const { pointsOptionKey, amountLayout, backRow } = pointsSkins.template10;
+const pageShape = { pointsOptionKey, amountLayout, backRow };
+
 /** Converts points or coupon points into game-wallet money; the backend decides on the request. */
 export function ExchangeForm(props: Props) {
   // The form can stay up across a sign-out and the next sign-in: each player's starts empty, so
@@ -38,8 +42,10 @@ export function ExchangeForm(props: Props) {
 
 function PlayerExchange({ member = 'panel', onPage = member === 'page', onBack, takesCarriedChoice = false }: Props) {
   const { t } = useTranslation();
-  // The pages draw their form as template 10 does; the transaction modal's is the template's own.
-  const skin = pointsSkins[onPage ? 'template10' : activeTemplate()];
+  // The pages lay their form out as template 10 does, in the template's own colours; the transaction
+  // modal's is the template's own.
+  const own = pointsSkins[activeTemplate()];
+  const skin = onPage ? { ...own, ...pageShape } : own;
   const wallet = useAppSelector((state) => state.auth.user?.wallet);
   const form = useExchangeForm({ takesCarriedChoice });
   // Ids of this form's own, so a label never works the other form when the page's and the modal's are both up.
