@@ -67,7 +67,11 @@ const takesPressAt = (control: Locator, x: 'centre' | 'left') =>
     return el.contains(hit);
   }, x);
 
-for (const [screenName, viewport] of [['a desktop', { width: 1280, height: 800 }], ['a phone', { width: 390, height: 844 }]] as const) {
+for (const [screenName, viewport] of [
+  ['a desktop', { width: 1280, height: 800 }],
+  ['a phone', { width: 390, height: 844 }],
+  ['a small phone', { width: 360, height: 640 }],
+] as const) {
   test(`on ${screenName}, an inquiry opened far down the inquiry page shows its close button below the header, and closing it shows its row`, async ({ page, backend }) => {
     await backend.addInquiries('player1', 12);
     await loginAs(page, 'player1');

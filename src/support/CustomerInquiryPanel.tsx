@@ -103,7 +103,8 @@ function useFaceInView(opened: CustomerInquiry | null) {
     if (openedId !== null) box.scrollIntoView({ block: 'start' });
     else {
       const row = Array.from(box.querySelectorAll<HTMLElement>('tr[data-inquiry-id]')).find((tr) => tr.dataset.inquiryId === before);
-      if (row) row.scrollIntoView({ block: 'nearest' });
+      // To the middle: at an edge, a bar fixed there (template 1's bottom bar on a phone) would cover it.
+      if (row) row.scrollIntoView({ block: 'center' });
       else box.scrollIntoView({ block: 'start' });
     }
   }, [openedId]);
