@@ -22,7 +22,7 @@ function Tile({ entry, narrow }: { entry: HomeCategory; narrow: boolean }) {
         ) : (
           <>
             <span className={mergeClassNames(narrow ? 'text-lg font-bold' : 'text-2xl font-bold', shadow)}>{t(entry.nameKey)}</span>
-            <span className="text-xs tracking-[2px] text-[#E33A24]">{t(entry.buttonTextKey)}</span>
+            <span className="text-xs tracking-[2px] text-highlight">{t(entry.buttonTextKey)}</span>
           </>
         )}
       </div>

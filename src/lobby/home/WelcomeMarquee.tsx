@@ -29,9 +29,9 @@ export function WelcomeMarquee() {
   const { t, currentLocale } = useTranslation();
   const sentence = welcomeSentence(currentLocale);
   return (
-    <section data-lobby-section="announcement" className="flex items-center overflow-hidden rounded-lg border border-[#E33A24] bg-black/70 text-white">
+    <section data-lobby-section="announcement" className="flex items-center overflow-hidden rounded-lg border border-accent bg-black/70 text-white">
       <h2 className="shrink-0 px-3 py-2 text-[10px] font-bold uppercase md:text-base">{t('announcement')}</h2>
-      <span aria-hidden="true" className="w-px self-stretch bg-[#E33A24]" />
+      <span aria-hidden="true" className="w-px self-stretch bg-accent" />
       <div className="min-w-0 flex-1 px-3">
         <Scroller sentence={sentence} speed={25} className="hidden text-sm md:block" />
         <Scroller sentence={sentence} speed={20} className="text-xs md:hidden" />

@@ -54,12 +54,12 @@ export function LiveCasinoPage() {
                     type="button"
                     aria-label={`${t('play')} ${entry.name}`}
                     disabled={launching}
-                    className="flex h-14 w-14 items-center justify-center rounded-full bg-[#E33A24]"
+                    className="flex h-14 w-14 items-center justify-center rounded-full bg-accent"
                   >
                     {launching ? (
-                      <span aria-hidden="true" className="h-6 w-6 animate-spin rounded-full border-2 border-white border-t-transparent" />
+                      <span aria-hidden="true" className="h-6 w-6 animate-spin rounded-full border-2 border-on-accent border-t-transparent" />
                     ) : (
-                      <svg viewBox="0 0 24 24" aria-hidden="true" className="h-6 w-6 fill-white">
+                      <svg viewBox="0 0 24 24" aria-hidden="true" className="h-6 w-6 fill-on-accent">
                         <path d="M8 5v14l11-7z" />
                       </svg>
                     )}

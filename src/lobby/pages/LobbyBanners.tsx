@@ -52,7 +52,7 @@ export function PageTopBanner({ page, kicker, lines }: { page: 'slot' | 'casino'
       narrowAlt={t('live_casino_mobile_background_alt')}
       label={t('live_casino_banner')}
     >
-      <p className="text-sm font-bold tracking-[6px] text-[#E33A24]">{t(kicker)}</p>
+      <p className="text-sm font-bold tracking-[6px] text-highlight">{t(kicker)}</p>
       <h1 className="text-2xl font-bold md:text-5xl">{t(lines[0])}</h1>
       <p className="text-lg md:text-3xl">{t(lines[1])}</p>
     </LobbyBanner>

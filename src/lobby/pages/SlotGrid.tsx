@@ -63,10 +63,10 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
               type="button"
               disabled={busy}
               onClick={() => void loadMore()}
-              className="flex items-center gap-2 rounded-full bg-[#E33A24] px-6 py-2 font-semibold disabled:opacity-70"
+              className="flex items-center gap-2 rounded-full bg-accent px-6 py-2 font-semibold text-on-accent disabled:opacity-70"
             >
               {busy ? (
-                <Spinner size="sm" centered={false} border="border-b-white" />
+                <Spinner size="sm" centered={false} border="border-b-on-accent" />
               ) : (
                 <>
                   <span>{t('load_more_games')}</span>
@@ -105,7 +105,7 @@ export function SlotGrid({ searchQuery = '' }: { searchQuery?: string }) {
           <span aria-hidden="true" className="text-3xl">ℹ️</span>
           <p className="font-semibold">{t('no_games_available')}</p>
           <p className="text-sm text-white/70">{t('games_should_load_automatically')}</p>
-          <button type="button" onClick={reload} className="mt-2 rounded-full bg-[#E33A24] px-5 py-2">
+          <button type="button" onClick={reload} className="mt-2 rounded-full bg-accent px-5 py-2 text-on-accent">
             {t('reload_games')}
           </button>
         </div>

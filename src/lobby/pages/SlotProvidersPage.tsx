@@ -48,7 +48,7 @@ export function SlotProvidersPage() {
                 <ImageWithFallback src={assetUrl(`/next/icons/${entry.icon}`)} alt={entry.name} width={200} height={150} className="h-auto w-full object-cover" />
                 <div className="absolute inset-0 flex flex-col items-center justify-center gap-2 bg-black/50 opacity-0 backdrop-blur-sm transition-opacity group-focus-within:opacity-100 group-hover:opacity-100">
                   <img src={assetUrl(`/next/logos/${encodeURIComponent(entry.logo)}`)} alt={`${entry.name} logo`} className="max-h-10 max-w-[70%]" loading="lazy" />
-                  <button type="button" onClick={() => play(entry)} className="rounded-full bg-[#E33A24] px-5 py-1 text-sm font-bold">
+                  <button type="button" onClick={() => play(entry)} className="rounded-full bg-accent px-5 py-1 text-sm font-bold text-on-accent">
                     {t('play')}
                   </button>
                 </div>
