@@ -48,3 +48,28 @@ export async function expectTapsBesideFloatingMenuReachThePage(page: Page) {
   await expect(page.locator('body')).not.toHaveClass(/floating-buttons-expanded/);
   await expect(openButton).toBeVisible();
 }
+
+/**
+ * A quick second tap where the open button was lands on the bar while it still slides in, so the entry
+ * under the finger keeps changing: that tap opens nothing, for a player and a guest alike.
+ */
+export async function expectQuickSecondTapOnFloatingMenuOpensNothing(page: Page) {
+  const menu = page.getByTestId('floating-buttons');
+  const openButton = menu.getByRole('button', { name: 'Open Menu' });
+  const width = page.viewportSize()!.width;
+  for (const [who, gap] of [['guest', 200], ['player', 80], ['player', 200]] as const) {
+    if (who === 'player' && gap === 80) await loginAs(page, 'player1');
+    await page.goto('/');
+    await expect(page.getByTestId('page-loader')).toHaveCount(0);
+    await expect(openButton).toBeVisible();
+    // About half of the button lies beyond the right edge on some sites: tap the middle of what shows.
+    const box = (await openButton.boundingBox())!;
+    const point = { x: (box.x + Math.min(box.x + box.width, width)) / 2, y: box.y + box.height / 2 };
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname, `${who}, second tap after ${gap} ms`).toBe('/');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+}

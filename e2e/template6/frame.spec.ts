@@ -2,7 +2,7 @@ import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
 import { expectAlertOverDrawer, expectAlertOverFloatingMenu } from '../overlaySteps';
 import { expectCoveredByDialog } from '../sideMenuSteps';
-import { expectTapsBesideFloatingMenuReachThePage, touchPhone } from '../floatingSteps';
+import { expectQuickSecondTapOnFloatingMenuOpensNothing, expectTapsBesideFloatingMenuReachThePage, touchPhone } from '../floatingSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -97,4 +97,7 @@ test.describe('on a touch phone', () => {
 
   test('a tap beside the floating menu\'s open button reaches the page beneath; the menu still opens and closes on an outside tap', async ({ page }) =>
     expectTapsBesideFloatingMenuReachThePage(page));
+
+  test('a quick second tap on the floating menu\'s open button opens no shortcut while the bar slides in', async ({ page }) =>
+    expectQuickSecondTapOnFloatingMenuOpensNothing(page));
 });

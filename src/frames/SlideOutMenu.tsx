@@ -10,6 +10,8 @@ import { useFloatingMenu, useTimers } from './useFloatingMenu';
 const EXIT_MS = 300;
 const ENTER_MS = 10;
 const PRESS_MS = 200;
+// The bar starts sliding in after ENTER_MS and slides in as long as it slides out.
+const SETTLE_MS = ENTER_MS + EXIT_MS;
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -25,8 +27,9 @@ export const slideOutMenuItems = [
 const guestEntries = ['login', 'register'] as const;
 
 /**
- * The floating menu that slides a bar of shortcuts out of the right edge: it enters on the next tick, leaves
- * 300 ms after a close (a shortcut, the close button or a press outside), and a pressed entry shrinks briefly.
+ * The floating menu that slides a bar of shortcuts out of the right edge: it enters on the next tick, its
+ * entries answer once it has slid in, it leaves 300 ms after a close (a shortcut, the close button or a
+ * press outside), and a pressed entry shrinks briefly.
  */
 export function useSlideOutMenu() {
   const later = useTimers();
@@ -35,6 +38,9 @@ export function useSlideOutMenu() {
   const [pressed, setPressed] = useState<string | null>(null);
   const containerRef = useRef<HTMLDivElement>(null);
   const leaving = useRef(false);
+  // The bar slides in under the finger that tapped the open button: until it settles, a quick second tap
+  // would land on whichever entry happens to pass beneath, so the entries take no press.
+  const entering = useRef(false);
 
   const startExit = useCallback(() => {
     leaving.current = true;
@@ -57,11 +63,16 @@ export function useSlideOutMenu() {
   const isAuth = useFloatingMenu({ open, containerRef, onOutsidePress: startExit, closeNow, closeForModal });
 
   const openMenu = () => {
+    entering.current = true;
     setOpen(true);
     setExiting(true);
     later(() => setExiting(false), ENTER_MS);
+    later(() => {
+      entering.current = false;
+    }, SETTLE_MS);
   };
   const press = (id: string, action: () => void) => {
+    if (entering.current) return;
     setPressed(id);
     later(() => setPressed((current) => (current === id ? null : current)), PRESS_MS);
     action();

@@ -14,8 +14,9 @@ async function openMenu(user: { id: number; username: string } | null = null) {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   const view = renderFrame(<FloatingButtons />, { user });
   fireEvent.click(await screen.findByRole('button', { name: 'Open Menu' }));
+  // Past the entrance: the entries answer once the bar has slid in.
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(310);
   });
   return view;
 }

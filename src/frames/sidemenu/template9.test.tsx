@@ -89,7 +89,7 @@ describe('template-9 floating menu', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { store, sent } = renderSideMenu(<FloatingBar />);
     fireEvent.click(screen.getByRole('button', { name: 'Open Menu' }));
-    act(() => vi.advanceTimersByTime(10));
+    act(() => vi.advanceTimersByTime(310));
     expect(screen.getByRole('img', { name: 'Trending Games' })).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: 'Login' }));
     expect(store.getState().common.currentModal).toBe('login');
