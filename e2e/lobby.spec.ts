@@ -24,6 +24,24 @@ test('home shows its sections in order with games from the backend', async ({ pa
   await expect(page.locator('[data-lobby-section="new-games"]').getByRole('img', { name: /game card/i }).first()).toBeVisible();
 });
 
+test('on a wide window the hero text stands in the middle of the picture less its right strip, 24 px low', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  const hero = page.getByRole('region', { name: 'Hero section' });
+  const picture = hero.getByRole('img', { name: 'Home Page Banner' });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > 0)).toBe(true);
+  const heading = hero.getByRole('heading', { level: 1 });
+  const lines = [hero.getByText('Level up your luck', { exact: false }), heading, hero.getByRole('button', { name: 'Play now' })];
+  const [p, ...boxes] = await Promise.all([picture, ...lines].map(async (l) => (await l.boundingBox())!));
+  // the three lines share one left edge
+  expect(new Set(boxes.map((b) => Math.round(b.x))).size).toBe(1);
+  const top = Math.min(...boxes.map((b) => b.y));
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+  const right = Math.max(...boxes.map((b) => b.x + b.width));
+  expect(Math.abs((boxes[0].x + right) / 2 - (p.x + (p.width - 300) / 2))).toBeLessThan(2);
+  expect(Math.abs((top + bottom) / 2 - (p.y + p.height / 2 + 24))).toBeLessThan(2);
+});
+
 test('the slots grid pages with load more, follows a provider picked on the providers page, and searches', async ({ page, backend }) => {
   await page.goto('/slots');
   const cards = page.getByRole('img', { name: / game card$/ });

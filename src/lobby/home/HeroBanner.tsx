@@ -13,16 +13,20 @@ export function HeroBanner() {
         <source media={WIDE_BANNER_MEDIA} srcSet={assetUrl(topBanners.home.wide)} width={1920} height={600} />
         <img src={assetUrl(topBanners.home.narrow)} alt={t('home_page_banner')} width={1920} height={600} className="h-auto w-full max-md:min-h-[220px] max-md:object-cover" fetchPriority="high" ref={holdSplashUntilDecoded} />
       </picture>
-      <div className="absolute inset-x-0 top-8 mx-auto flex max-w-[calc(100%-32px)] flex-col items-center gap-3 text-center sm:top-6 sm:max-w-[calc(100%-48px)] md:inset-y-0 md:right-[300px] md:top-6 md:max-w-none md:items-start md:justify-center md:text-left">
-        <p className="text-sm font-bold tracking-[2px] text-highlight">{t('level_up_your_luck')}</p>
-        <h1 className="font-display text-2xl uppercase leading-tight text-white md:text-5xl">
-          {t('spin_the_myth')}
-          <br />
-          {t('win_the_moment')}
-        </h1>
-        <button type="button" className="rounded-full bg-accent px-6 py-2 font-semibold text-on-accent">
-          Play now
-        </button>
+      {/* The box places the block: at the top on phones, in the middle of the picture less its right strip
+          from 768 px; the block inside holds the lines left-aligned. */}
+      <div className="absolute inset-x-0 top-8 mx-auto flex max-w-[calc(100%-32px)] justify-center sm:top-6 sm:max-w-[calc(100%-48px)] md:inset-y-0 md:left-0 md:right-[300px] md:max-w-none md:items-center md:justify-center">
+        <div className="flex flex-col items-start gap-3 text-left md:translate-y-6">
+          <p className="text-sm font-bold tracking-[2px] text-highlight">{t('level_up_your_luck')}</p>
+          <h1 className="font-display text-2xl uppercase leading-tight text-white md:text-5xl">
+            {t('spin_the_myth')}
+            <br />
+            {t('win_the_moment')}
+          </h1>
+          <button type="button" className="rounded-full bg-accent px-6 py-2 font-semibold text-on-accent">
+            Play now
+          </button>
+        </div>
       </div>
     </section>
   );

@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderLobby } from '../testing';
+import { HeroBanner } from './HeroBanner';
+
+// The placement lives in the style sheet, so it is read from the classes the text block carries.
+function textBlock() {
+  renderLobby(<HeroBanner />);
+  const lines = screen.getByRole('heading', { level: 1 }).parentElement as HTMLElement;
+  return { lines, box: lines.parentElement as HTMLElement };
+}
+
+describe('HeroBanner', () => {
+  it('holds its three lines left-aligned, one under the other', () => {
+    const { lines } = textBlock();
+    expect([...lines.children].map((el) => el.tagName)).toEqual(['P', 'H1', 'BUTTON']);
+    expect(lines).toHaveClass('flex-col', 'items-start', 'text-left');
+  });
+
+  it.each([
+    ['on phones: at the top, centred across, 32 px down (24 px from 640 px) and 32 px (48 px) narrower than the picture', 'box', ['top-8', 'sm:top-6', 'inset-x-0', 'mx-auto', 'justify-center', 'max-w-[calc(100%-32px)]', 'sm:max-w-[calc(100%-48px)]']],
+    ['from 768 px: centred both ways within the picture less its 300 px right strip', 'box', ['md:inset-y-0', 'md:left-0', 'md:right-[300px]', 'md:max-w-none', 'md:items-center', 'md:justify-center']],
+    ['from 768 px: moved 24 px down', 'lines', ['md:translate-y-6']],
+  ] as const)('places the text block %s', (_case, part, classes) => {
+    expect(textBlock()[part]).toHaveClass(...classes);
+  });
+});
