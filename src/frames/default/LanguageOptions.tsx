@@ -1,5 +1,6 @@
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { localeBadge } from '../languageFlags';
+import { FlagPicture } from '../FlagPicture';
 
 /** The dropdown's own look: its box, its options and the size of their names. */
 export type OptionsLook = { list: string; option: string; optionName: string };
@@ -30,7 +31,7 @@ export function LanguageOptions({ variant, locales, names, currentLocale, isSavi
         onClick={() => choose(code)}
         className={mergeClassNames('flex items-center gap-2 text-left text-white disabled:opacity-60', extra)}
       >
-        <img src={badge.src} alt="" width={flagSize[0]} height={flagSize[1]} className="transition-transform" />
+        <FlagPicture src={badge.src} alt="" size={flagSize} className="transition-transform" />
         <span className={nameClass}>{names[code] ?? code}</span>
         {marker && current ? <span aria-hidden="true" className="ml-auto text-[#FC9405]">✓</span> : null}
       </button>

@@ -2,6 +2,7 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { frameTemplate, type DefaultFrameId } from './frameTemplate';
 import { iconUrl } from '../assets';
 import { localeBadge } from '../languageFlags';
+import { FlagPicture } from '../FlagPicture';
 import { useLanguageMenu } from '../useLanguageMenu';
 import { LanguagePlace } from '../LanguagePlace';
 import { lazyNamed } from '../../core/loading/lazyNamed';
@@ -101,17 +102,17 @@ export function LanguageSelector({ variant = 'dropdown', size = 'desktop' }: Pro
       >
         {skin.squareTrigger ? (
           <span className="flex size-[41px] items-center justify-center bg-[#D61324]">
-            <img src={badge.src} alt={badge.alt} width={20} height={14} />
+            <FlagPicture src={badge.src} alt={badge.alt} size={[20, 14]} />
           </span>
         ) : (
-          <img src={badge.src} alt={badge.alt} width={mobile ? 16 : 32} height={mobile ? 12 : 22} />
+          <FlagPicture src={badge.src} alt={badge.alt} size={mobile ? [16, 12] : [32, 22]} />
         )}
         <span>{badge.code}</span>
         {skin.squareTrigger ? (
           isSavingToBackend ? (
             <SavingRing />
           ) : (
-            <img src={iconUrl('drop-6-red.svg')} alt="Open languages" width={12} height={12} />
+            <img src={iconUrl('drop-6-red.svg')} alt="Open languages" width={12} height={12} style={{ width: 12, height: 12 }} className="object-contain" />
           )
         ) : isSavingToBackend ? (
           <SavingRing className="absolute bottom-0.5 left-1/2 -translate-x-1/2" />

@@ -1,6 +1,7 @@
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Glyph } from './glyphs';
 import { localeBadge } from '../languageFlags';
+import { FlagPicture } from '../FlagPicture';
 import { useLanguageMenu } from '../useLanguageMenu';
 import { LanguagePlace } from '../LanguagePlace';
 import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
@@ -56,7 +57,7 @@ export function LanguageSelector({ size = 'desktop' }: Props) {
       {skin.showsCode ? (
         <>
           <span className={mergeClassNames('flex size-8 items-center justify-center lg:size-10', skin.tile)}>
-            <img src={current.src} alt={current.alt} width={20} height={14} />
+            <FlagPicture src={current.src} alt={current.alt} size={[20, 14]} />
           </span>
           <span className="text-xs font-semibold text-white">{current.code}</span>
           <img src={imageUrl('icons/drop-blue-7.svg')} alt="Open languages" width={11} height={9} className="h-2 w-auto brightness-0 invert" />
@@ -64,7 +65,7 @@ export function LanguageSelector({ size = 'desktop' }: Props) {
       ) : (
         <>
           <span className={mergeClassNames('flex items-center justify-center', skin.tile, look.tile)}>
-            <img src={current.src} alt={current.alt} width={look.flag[0]} height={look.flag[1]} />
+            <FlagPicture src={current.src} alt={current.alt} size={look.flag} />
           </span>
           <Glyph name="chevronDown" size={12} className="text-[#DBB42C]" />
         </>
@@ -91,7 +92,7 @@ export function LanguageSelector({ size = 'desktop' }: Props) {
                   onClick={() => void choose(code)}
                   className={mergeClassNames('flex w-full items-center gap-2 text-left disabled:cursor-not-allowed disabled:opacity-50', skin.option)}
                 >
-                  <img src={localeBadge(code, names).src} alt={localeBadge(code, names).alt} width={20} height={14} />
+                  <FlagPicture src={localeBadge(code, names).src} alt={localeBadge(code, names).alt} size={[20, 14]} />
                   <span className={selected ? 'font-bold' : undefined}>{names[code] ?? code}</span>
                 </button>
               );

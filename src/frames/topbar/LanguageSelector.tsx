@@ -1,6 +1,7 @@
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { iconUrl } from '../assets';
 import { localeBadge } from '../languageFlags';
+import { FlagPicture } from '../FlagPicture';
 import { useLanguageMenu } from '../useLanguageMenu';
 import { LanguagePlace } from '../LanguagePlace';
 import { Line } from './parts';
@@ -16,8 +17,6 @@ export function LanguageSelector({ appearance = 'filled' }: Props) {
   if (!look) return null;
 
   const badge = localeBadge(currentLocale, names);
-  const [flagWidth, flagHeight] = look.flagSize;
-
   const trigger = (
     <button
       {...triggerProps}
@@ -27,10 +26,10 @@ export function LanguageSelector({ appearance = 'filled' }: Props) {
         appearance === 'outline' ? 'bg-transparent text-white' : 'bg-white/10 text-black',
       )}
     >
-      <img src={badge.src} alt={badge.alt} width={flagWidth} height={flagHeight} />
+      <FlagPicture src={badge.src} alt={badge.alt} size={look.flagSize} />
       {look.showCode ? <span className="hidden text-[12px] font-semibold text-white sm:inline">{badge.code}</span> : null}
       {look.dropIcon ? (
-        <img src={iconUrl('drop-4.svg')} alt="Open languages" width={12} height={12} />
+        <img src={iconUrl('drop-4.svg')} alt="Open languages" width={12} height={12} style={{ width: 12, height: 12 }} className="object-contain" />
       ) : (
         <Line name="chevronDown" size={14} className="text-white" />
       )}
@@ -61,7 +60,7 @@ export function LanguageSelector({ appearance = 'filled' }: Props) {
                   current && !look.showCode && 'bg-white/10',
                 )}
               >
-                <img src={option.src} alt={option.alt} width={20} height={14} className="transition-transform group-hover:scale-110" />
+                <FlagPicture src={option.src} alt={option.alt} size={[20, 14]} className="transition-transform group-hover:scale-110" />
                 <span className={look.dropIcon ? 'text-xs' : undefined}>{names[code] ?? code}</span>
               </button>
             );
