@@ -23,12 +23,21 @@ test.describe('the app’s code failing to arrive', () => {
     const asked: string[] = [];
     await page.route(APP, (route) => (asked.push(route.request().url()) <= 2 ? route.abort('connectionreset') : route.continue()));
     await page.goto('/slots');
+    const heading = page.getByRole('main').getByRole('heading').first();
+    // Some browsers keep a failed module under its address and fail the second ask at once, without a
+    // request: there the splash offers its reload, which fetches the file anew.
+    await expect(heading.or(splashStatus(page))).toBeVisible();
+    const keptFailure = await splashStatus(page).isVisible();
+    if (keptFailure) {
+      await page.unroute(APP);
+      await splashStatus(page).getByRole('button').click();
+    }
     // The page's own code, which shares the app's, comes too, and the app runs once.
-    await expect(page.getByRole('main').getByRole('heading').first()).toBeVisible();
+    await expect(heading).toBeVisible();
     await expect(page.locator('#document-splash')).toHaveCount(0);
     await expect(page.getByTestId('page-loader')).toHaveCount(0, { timeout: 12_000 });
     await expect(page.locator('#root > *')).toHaveCount(1);
-    expect(asked).toHaveLength(3);
+    if (!keptFailure) expect(asked).toHaveLength(3);
     expect(errors).toEqual([]);
   });
 
