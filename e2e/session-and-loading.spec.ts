@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { englishTexts, savedRecord, signIn, storedToken } from './authSteps';
 import { savedTransactionModal } from './eventModalJourneys';
 import { expect, loginAs, test, tokenFingerprint, type BackendControl } from './fixtures';
+import { keepsFailedModules } from './moduleFailures';
 
 englishTexts();
 
@@ -65,7 +66,7 @@ test.describe('code that failed to download', () => {
   // The worker's precache would fetch every file once at install and take the injected failure itself.
   test.use({ serviceWorkers: 'block' });
 
-  test('a modal whose file failed once opens at the next press, its file fetched again under its own address', async ({ page, backend }) => {
+  test('a modal whose file failed once opens at the next press, its file fetched again', async ({ page, backend }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
       if (/LoginModal-[^/]*\.js/.test(request.url())) asked.push(request.url());
@@ -84,8 +85,9 @@ test.describe('code that failed to download', () => {
     await loginButton(page).click();
     await expect(page.getByRole('dialog').locator('#username')).toBeVisible();
     expect(asked.length).toBe(tries + 1);
-    // The browser fetches a failed file anew, and its own address keeps the build's names for what it holds.
-    expect(asked.at(-1)).toBe(asked[0]);
+    // A browser that fetches a failed file anew gets it under its own address, which keeps the build's names
+    // for what it holds; one that keeps the failure gets the same file under a fresh address.
+    expect(asked.at(-1)).toEqual((await keepsFailedModules(page)) ? expect.stringMatching(`^${asked[0]}\\?retry=`) : asked[0]);
   });
 
   test('the HTTP client failing to download before the first request does not fail every later one', async ({ browser, backend }) => {
@@ -128,12 +130,15 @@ test.describe('code that failed to download', () => {
     await send.click();
     await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
     expect(backend.requests('POST', requestsPath).map((request) => request.body)).toEqual([{ type: 'withdraw', requested_money: 100000, via: 'bank_transfer' }]);
-    expect(asked.at(-1)).toBe(asked[0]);
+    expect(asked.at(-1)).toEqual((await keepsFailedModules(page)) ? expect.stringMatching(`^${asked[0]}\\?retry=`) : asked[0]);
   });
 
   test('the unread notes whose code failed once to download are asked for at the next sign-in', async ({ page, backend }) => {
     const notes = /\/api\/user\/note\/users$/;
     await page.goto('/');
+    // The notes' code lies in a file the build shares: a browser that keeps its failure brings it back only
+    // with the reload at the next page change.
+    test.skip(await keepsFailedModules(page), 'this browser keeps a failed module under its address');
     await backend.fault({ path: /\/static\/unreadNotes-/, status: 503, times: 1 });
     const failed = page.waitForEvent('console', (message) => message.text().includes('Failed to load the notes'));
     const account = await logInThroughHeader(page, backend, 'player1');
@@ -150,6 +155,8 @@ test.describe('code that failed to download', () => {
     await loginAs(page, 'player1');
     await savedTransactionModal(page, 'withdrawal');
     await page.goto('/');
+    // A shared file whose failure the browser keeps comes back only with the reload at the next page change.
+    test.skip(await keepsFailedModules(page), 'this browser keeps a failed module under its address');
     const dialog = page.getByRole('dialog');
     await backend.fault({ path: /\/static\/schemas-/, status: 503, times: 1 });
     await dialog.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000');
