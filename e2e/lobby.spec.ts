@@ -42,6 +42,18 @@ test('on a wide window the hero text stands in the middle of the picture less it
   expect(Math.abs((top + bottom) / 2 - (p.y + p.height / 2 + 24))).toBeLessThan(2);
 });
 
+test('on a narrower wide window the hero text and its button stay whole inside the picture', async ({ page }) => {
+  for (const width of [768, 850, 1024]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    const hero = page.getByRole('region', { name: 'Hero section' });
+    const picture = hero.getByRole('img', { name: 'Home Page Banner' });
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > 0)).toBe(true);
+    const [p, button] = await Promise.all([picture.boundingBox(), hero.getByRole('button', { name: 'Play now' }).boundingBox()]);
+    expect(button!.y + button!.height, `at ${width} px`).toBeLessThanOrEqual(p!.y + p!.height);
+  }
+});
+
 test('the slots grid pages with load more, follows a provider picked on the providers page, and searches', async ({ page, backend }) => {
   await page.goto('/slots');
   const cards = page.getByRole('img', { name: / game card$/ });

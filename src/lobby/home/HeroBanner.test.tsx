@@ -20,7 +20,7 @@ describe('HeroBanner', () => {
   it.each([
     ['on phones: at the top, centred across, 32 px down (24 px from 640 px) and 32 px (48 px) narrower than the picture', 'box', ['top-8', 'sm:top-6', 'inset-x-0', 'mx-auto', 'justify-center', 'max-w-[calc(100%-32px)]', 'sm:max-w-[calc(100%-48px)]']],
     ['from 768 px: centred both ways within the picture less its 300 px right strip', 'box', ['md:inset-y-0', 'md:left-0', 'md:right-[300px]', 'md:max-w-none', 'md:items-center', 'md:justify-center']],
-    ['from 768 px: moved 24 px down', 'lines', ['md:translate-y-6']],
+    ['from 1280 px, where the picture holds it: moved 24 px down', 'lines', ['xl:translate-y-6']],
   ] as const)('places the text block %s', (_case, part, classes) => {
     expect(textBlock()[part]).toHaveClass(...classes);
   });

@@ -14,9 +14,10 @@ export function HeroBanner() {
         <img src={assetUrl(topBanners.home.narrow)} alt={t('home_page_banner')} width={1920} height={600} className="h-auto w-full max-md:min-h-[220px] max-md:object-cover" fetchPriority="high" ref={holdSplashUntilDecoded} />
       </picture>
       {/* The box places the block: at the top on phones, in the middle of the picture less its right strip
-          from 768 px; the block inside holds the lines left-aligned. */}
+          from 768 px, and 24 px lower from 1280 px, where the picture is tall enough to hold the move; the
+          block inside holds the lines left-aligned. */}
       <div className="absolute inset-x-0 top-8 mx-auto flex max-w-[calc(100%-32px)] justify-center sm:top-6 sm:max-w-[calc(100%-48px)] md:inset-y-0 md:left-0 md:right-[300px] md:max-w-none md:items-center md:justify-center">
-        <div className="flex flex-col items-start gap-3 text-left md:translate-y-6">
+        <div className="flex flex-col items-start gap-3 text-left xl:translate-y-6">
           <p className="text-sm font-bold tracking-[2px] text-highlight">{t('level_up_your_luck')}</p>
           <h1 className="font-display text-2xl uppercase leading-tight text-white md:text-5xl">
             {t('spin_the_myth')}
