@@ -53,5 +53,8 @@ describe('exchange form by host', () => {
     // Shown below 640 px only.
     if (back) expect(back.parentElement).toHaveClass('sm:hidden');
     expect(amount).toHaveClass(...pointsSkins[template].field.split(' '));
+    // The list drops over the form on a solid ground, whatever the field's own.
+    await userEvent.setup().click(within(form).getByRole('button', { name: /Exchange to Game Wallet/ }));
+    expect(within(form).getByRole('listbox')).toHaveClass('bg-page');
   });
 });

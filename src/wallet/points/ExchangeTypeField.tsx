@@ -44,7 +44,8 @@ export function ExchangeTypeField({ type, onChoose, skin }: Props) {
         </svg>
       </button>
       {listOpen && (
-        <ul role="listbox" aria-labelledby={`${id}-type-label`} className={mergeClassNames('absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-md border', skin.field)}>
+        // On the page's solid ground: a field's own ground may be translucent, and the list drops over the form.
+        <ul role="listbox" aria-labelledby={`${id}-type-label`} className={mergeClassNames('absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-md border', skin.field, 'bg-page')}>
           {EXCHANGE_TYPES.map((option) => (
             <li
               key={option}

@@ -79,7 +79,7 @@ export const pointsSkins: Record<TemplateId, PointsSkin> = {
   template3: {
     ...topBar,
     prefix: 'template3-points',
-    accentFill: 'bg-accent text-white',
+    accentFill: 'bg-accent text-on-accent',
     panel: 'rounded-lg bg-black/70 border border-line',
   },
   template4: {
