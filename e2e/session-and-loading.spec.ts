@@ -242,6 +242,8 @@ test.describe('a second tab', () => {
     const other = await page.context().newPage();
     await other.goto('/dashboard/withdrawal');
     await other.getByLabel('Enter Withdrawal Amount (KRW)').fill('100000');
+    // Both tabs' live connections have joined the player's channel, as the player, before the press.
+    await expect.poll(() => backend.requests('POST', /\/api\/broadcasting\/auth$/).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     await backend.fault({ path: '/api/auth/logout', delayMs });
     await backend.clearRequests();
     await account.press('Enter');
