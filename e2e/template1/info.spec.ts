@@ -44,9 +44,11 @@ test('the about page has no "Back to Home" button, even on a phone', async ({ pa
   await expect(page.getByRole('button', { name: 'Back to Home' })).toHaveCount(0);
 });
 
-test('the terms page keeps its three sections and closing note', async ({ page }) => {
+test('the terms page keeps its three sections and closing note, under a title larger than their headings', async ({ page }) => {
   await page.goto('/terms-of-use');
   await expect(panel(page).getByRole('heading', { level: 2 })).toHaveText(['Introduction', 'General', 'Your Obligations']);
+  const size = (level: number) => panel(page).getByRole('heading', { level }).first().evaluate((heading) => parseFloat(getComputedStyle(heading).fontSize));
+  expect(await size(1)).toBeGreaterThan(await size(2));
   await expect(panel(page).locator('p')).toHaveCount(29);
   await expect(panel(page).locator('p').last()).toContainText('binding agreement between you and BRAVELLO90');
 });
