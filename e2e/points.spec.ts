@@ -40,6 +40,23 @@ test('the transaction modal comes back on its tab, with the balances, and closes
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a toast over the transaction modal pauses under the pointer and closes on a click, leaving the modal open', async ({ page }) => {
+  await loginAs(page, 'player1');
+  await savedTransactionModal(page, 'exchange');
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByPlaceholder('Enter amount').fill('10');
+  await dialog.getByRole('button', { name: 'Send Your Request' }).click();
+  const toast = page.locator('[data-sonner-toast]').filter({ hasText: 'Convert request submitted successfully!' });
+  await toast.hover();
+  // Well past its time on screen, it waits while the pointer rests on it.
+  await page.waitForTimeout(2500);
+  await expect(toast).toBeVisible();
+  await toast.click();
+  await expect(toast).toHaveCount(0);
+  await expect(dialog.getByRole('tab', { name: 'Convert to Game Wallet' })).toHaveAttribute('aria-selected', 'true');
+});
+
 test('from a game card held back by a pending withdrawal, the alert modal opens the transaction modal on its withdrawal tab', async ({ page }) => {
   await loginAs(page, 'player2');
   await page.goto('/slots');
