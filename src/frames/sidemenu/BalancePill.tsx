@@ -18,6 +18,9 @@ export function BalancePill({ onDeposit, onWithdrawal, onCoupons }: Props) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const [closing, setClosing] = useState(false);
+  // Read by the leave handler: a chosen row removes the panel from under the pointer, and the leave
+  // that follows must not draw it again to fade out (the pointer would be over it, and reopen it).
+  const shownNow = useRef(false);
   const timer = useRef<number | undefined>(undefined);
   const areaRef = useRef<HTMLDivElement>(null);
   const width = useMeasuredWidth(areaRef);
@@ -27,18 +30,22 @@ export function BalancePill({ onDeposit, onWithdrawal, onCoupons }: Props) {
   const enter = () => {
     window.clearTimeout(timer.current);
     setClosing(false);
+    shownNow.current = true;
     setShown(true);
   };
   const leave = () => {
+    if (!shownNow.current) return;
     setClosing(true);
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => {
+      shownNow.current = false;
       setShown(false);
       setClosing(false);
     }, CLOSE_MS);
   };
   const chooseRow = () => {
     window.clearTimeout(timer.current);
+    shownNow.current = false;
     setShown(false);
     setClosing(false);
     onCoupons();

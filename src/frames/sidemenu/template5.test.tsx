@@ -105,7 +105,11 @@ describe('template-5 balance pill', () => {
     fireEvent.mouseEnter(pill);
     fireEvent.click(within(pill).getAllByRole('menuitem')[0]);
     expect(onCoupons).toHaveBeenCalledTimes(1);
+    // The panel going from under the pointer fires a leave: it must not bring the panel back to fade out.
     fireEvent.mouseLeave(pill);
+    expect(within(pill).queryAllByRole('menuitem')).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(300));
+    expect(within(pill).queryAllByRole('menuitem')).toHaveLength(0);
     unmount();
     expect(timers.uncleared([200, 300])).toEqual([]);
   });
