@@ -7,7 +7,7 @@ import { accountInitial } from '../account';
 import { setModalPrefetcher } from '../../core/loading/modalPrefetch';
 import { markSplashGone } from '../../core/loading/splashGone';
 import { Navbar } from './Navbar';
-import { address, renderFrame, stubRequests } from '../testing';
+import { address, renderFrame, stubRequests, stubWindowWidth } from '../testing';
 
 const activePopup = { id: 5, is_active: true, image: 'p.png' };
 
@@ -154,6 +154,19 @@ describe('Navbar drawer', () => {
     await user.click(within(drawer()).getByRole('button', { name: 'Register' }));
     expect(store.getState().common.currentModal).toBe('register');
     expect(drawerOpen()).toBe(false);
+  });
+
+  it('a drawer left open while the window is wide shows again, still open, when it narrows', async () => {
+    const resize = stubWindowWidth(800);
+    try {
+      renderHeader('/slots', { user: { id: 1, username: 'p' } });
+      await openDrawer();
+      act(() => resize(1100));
+      act(() => resize(800));
+      expect(drawerOpen()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   // The drawer lies above every dialog, so a modal that opens on its own (a realtime alert, the site

@@ -21,7 +21,6 @@ import { OnFirstUse } from '../../core/loading/OnFirstUse';
 import { sessionToken } from '../../core/http/session';
 import { useDashboardGuard } from '../useDashboardGuard';
 import { useCloseOnModal } from '../useCloseOnModal';
-import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { accountInitial, accountLabel } from '../account';
 import { openSitePopup } from '../sitePopup';
 
@@ -149,8 +148,9 @@ export const Navbar = memo(function Navbar() {
     }
     setDrawerOpen((value) => !value);
   }, [isAuth]);
+  // On a wide screen the drawer is merely hidden (it has no veil and holds no scroll), so one left
+  // open shows again, still open, when the window narrows.
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  useCloseOnWideScreen(drawerOpen, closeDrawer, 1024);
   const toggleUserMenu = useCallback(() => setUserMenuOpen((value) => !value), []);
   const openLoginModal = useCallback(() => {
     dispatch(openModal('login'));
