@@ -12,7 +12,7 @@ import { Reveal } from './Reveal';
 import { sideMenuTemplate, imageUrl, type SideMenuId } from './sideMenuTemplate';
 import { Wordmark, type WordmarkTones } from './Wordmark';
 
-type PanelText = { headingKey: string | [string, string]; lineKeys: [string, string] | null; illustration?: { src: string; alt: string } };
+type PanelText = { headingKey: string | [string, string]; lineKeys: [string, string] | null; illustration?: { src: string; alt: string; wideWidth: string } };
 
 type FooterSkin = {
   eWalletKey: 'e_wallet' | 'e_wallet_label';
@@ -56,12 +56,12 @@ const skins: Record<SideMenuId, FooterSkin> = {
     crypto: {
       headingKey: 'crypto_currency_title',
       lineKeys: ['deposit_time_one_minute', 'withdrawal_time_three_minutes'],
-      illustration: { src: 'backgrounds/crypto-currencies-5.webp', alt: 'crypto-illustration' },
+      illustration: { src: 'backgrounds/crypto-currencies-5.webp', alt: 'crypto-illustration', wideWidth: 'md:w-[240px]' },
     },
     bank: {
       headingKey: 'bank_transfer_title',
       lineKeys: ['instant_deposit', 'instant_withdrawal'],
-      illustration: { src: 'backgrounds/b-transfer-5.webp', alt: 'bank-illustration' },
+      illustration: { src: 'backgrounds/b-transfer-5.webp', alt: 'bank-illustration', wideWidth: 'md:w-[230px]' },
     },
     linesWideOnly: false,
     moreTile: false,
@@ -215,7 +215,7 @@ export function Footer() {
   // Drawn under the panel's texts and tiles, which stand above it.
   const illustration = (panel: PanelText) =>
     panel.illustration ? (
-      <img src={imageUrl(panel.illustration.src)} alt={panel.illustration.alt} className="pointer-events-none absolute bottom-0 right-0 h-auto w-[130px] md:w-[240px]" />
+      <img src={imageUrl(panel.illustration.src)} alt={panel.illustration.alt} className={mergeClassNames('pointer-events-none absolute bottom-0 right-0 h-auto w-[130px]', panel.illustration.wideWidth)} />
     ) : null;
 
   const heading = (key: PanelText['headingKey']) => (
