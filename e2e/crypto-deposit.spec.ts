@@ -88,3 +88,36 @@ test('a refused payment keeps the form and the coin; bad amounts send nothing', 
   await expect(page.getByRole('button', { name: /USD Coin/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: 'Deposit Details' })).toHaveCount(0);
 });
+
+test('a payment made in one tab is still there after a reload when another tab of the player saved meanwhile', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/');
+  // Opened before the payment: its own copy of the saved record never holds it.
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(other.getByRole('banner').getByRole('button', { name: /View Profile/ })).toBeVisible();
+
+  await page.goto('/dashboard/deposit');
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /USD Coin/ }).click();
+  await page.getByLabel(/Enter Deposit Amount/).fill('30001');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const address = page.getByRole('textbox', { name: 'Deposit Address' });
+  await expect(address).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
+  const paid = await address.inputValue();
+
+  // The other tab moves on within the site, which saves its record.
+  const saved = () => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  const before = await saved();
+  await other.evaluate(() => {
+    history.pushState({}, '', '/dashboard/withdrawal');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(other.getByRole('heading', { name: 'Withdraw History' })).toBeVisible();
+  await expect.poll(saved).not.toBe(before);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveValue(paid);
+  expect(backend.requests('POST', depositPath)).toHaveLength(1);
+});

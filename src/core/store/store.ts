@@ -10,6 +10,7 @@ import { requestReducer } from './requestSlice';
 import { latestReplyGuard } from './latestReplyGuard';
 import { restoreSavedState } from './restore';
 import { sessionGuard } from './sessionGuard';
+import { sharedRecordStorage } from './sharedRecord';
 import { startFresh } from './sharedActions';
 import { themeReducer } from './themeSlice';
 import { walletOrder } from './walletOrder';
@@ -33,13 +34,16 @@ const rootReducer: typeof sliceReducer = (state, action) => sliceReducer(startFr
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
+// Other tabs of the same session save into the same record: a save keeps what they saved since.
+const sharedStorage = sharedRecordStorage(storage, PERSIST_STORAGE_KEY, (key) => localStorage.getItem(key));
+
 // A tab whose session another tab changed saves nothing until it has taken the new one: its record
 // of the player it showed would overwrite the other tab's (a signed-out player brought back). The
 // write can run inside a reducer (a flush), so the tab follows just after it.
 const followingStorage: typeof storage = {
-  ...storage,
+  ...sharedStorage,
   setItem: (key, value) => {
-    if (!isBehindStoredSession()) return storage.setItem(key, value);
+    if (!isBehindStoredSession()) return sharedStorage.setItem(key, value);
     queueMicrotask(() => void followStoredSession());
     return Promise.resolve();
   },

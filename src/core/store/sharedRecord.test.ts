@@ -1,0 +1,86 @@
+import { mergeSavedRecord, sharedRecordStorage } from './sharedRecord';
+
+type Slices = { auth?: Record<string, unknown>; website?: Record<string, unknown>; common?: Record<string, unknown> };
+
+// The saving layer writes each slice as text inside the record.
+const record = (slices: Slices) =>
+  JSON.stringify({ ...Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])), _persist: '{"version":-1,"rehydrated":true}' });
+const slicesOf = (raw: string) => Object.fromEntries(Object.entries(JSON.parse(raw) as Record<string, string>).map(([name, text]) => [name, JSON.parse(text)]));
+
+const player1 = { isAuth: true, tokenFingerprint: 'p1' };
+const payment = { payment_id: 'pay-1', pay_address: 'ADDR-1' };
+const base = { auth: player1, website: { cryptoPaymentData: null, notes: [] }, common: { currentModal: null } };
+
+describe('mergeSavedRecord', () => {
+  const none = { cryptoPaymentData: null, notes: [] };
+  const paid = { cryptoPaymentData: payment, notes: [] };
+  it.each([
+    ['a payment this tab made survives the other tab saving an unrelated change', none, paid, { cryptoPaymentData: null, notes: [1] }, { cryptoPaymentData: payment, notes: [1] }],
+    ['a payment the other tab ended stays ended when this tab saves an unrelated change', paid, { cryptoPaymentData: payment, notes: [2] }, none, { cryptoPaymentData: null, notes: [2] }],
+    ["a field both tabs changed keeps this tab's value", none, paid, { cryptoPaymentData: { payment_id: 'pay-2' }, notes: [] }, paid],
+  ])('%s', (_case, before, mine, stored, website) => {
+    const merged = mergeSavedRecord(record({ ...base, website: before }), record({ ...base, website: mine }), record({ ...base, website: stored }));
+    expect(slicesOf(merged).website).toEqual(website);
+  });
+
+  it('takes whole slices this tab did not change, and keeps its own where the other tab changed nothing', () => {
+    const mine = record({ ...base, common: { currentModal: 'transaction' } });
+    const stored = record({ ...base, website: { cryptoPaymentData: payment, notes: [] } });
+    expect(slicesOf(mergeSavedRecord(record(base), mine, stored))).toMatchObject({ common: { currentModal: 'transaction' }, website: { cryptoPaymentData: payment } });
+  });
+
+  it.each([
+    ['another player', { ...base, auth: { isAuth: true, tokenFingerprint: 'p2' } }],
+    ['a guest', { ...base, auth: { isAuth: false, tokenFingerprint: '' } }],
+  ])('never takes in what was saved for %s: its own record is written whole', (_case, storedSlices) => {
+    const mine = record({ ...base, common: { currentModal: 'transaction' } });
+    const stored = record({ ...storedSlices, website: { cryptoPaymentData: payment, notes: [] } });
+    expect(mergeSavedRecord(record(base), mine, stored)).toBe(mine);
+  });
+
+  it.each([
+    ['nothing was stored since', record(base), record(base)],
+    ['the stored record is unreadable', record(base), '{not json'],
+    ['this tab read no record', null, record(base)],
+  ])('writes its own record as it is when %s', (_case, baseText, stored) => {
+    const mine = record({ ...base, common: { currentModal: 'transaction' } });
+    expect(mergeSavedRecord(baseText, mine, stored)).toBe(mine);
+  });
+});
+
+describe('sharedRecordStorage', () => {
+  function sharedPlace() {
+    const saved = new Map<string, string>();
+    const storage = {
+      getItem: async (key: string) => saved.get(key) ?? null,
+      setItem: async (key: string, value: string) => void saved.set(key, value),
+      removeItem: async (key: string) => void saved.delete(key),
+    };
+    const tab = () => sharedRecordStorage(storage, 'persist:root', (key) => saved.get(key) ?? null);
+    return { saved, tab };
+  }
+
+  it('two tabs of one player saving in turn keep each other\'s changes, over several saves', async () => {
+    const { saved, tab } = sharedPlace();
+    saved.set('persist:root', record(base));
+    const [a, b] = [tab(), tab()];
+    await a.getItem('persist:root');
+    await b.getItem('persist:root');
+
+    await a.setItem('persist:root', record({ ...base, website: { cryptoPaymentData: payment, notes: [] } }));
+    await b.setItem('persist:root', record({ ...base, common: { currentModal: 'transaction' } }));
+    // Tab B saves again from its own copy, which never held the payment.
+    await b.setItem('persist:root', record({ ...base, common: { currentModal: null } }));
+    expect(slicesOf(saved.get('persist:root')!)).toMatchObject({ website: { cryptoPaymentData: payment }, common: { currentModal: null } });
+
+    await a.setItem('persist:root', record({ ...base, website: { cryptoPaymentData: null, notes: [] } }));
+    await b.setItem('persist:root', record({ ...base, website: { cryptoPaymentData: null, notes: [3] } }));
+    expect(slicesOf(saved.get('persist:root')!).website).toEqual({ cryptoPaymentData: null, notes: [3] });
+  });
+
+  it('leaves other keys alone', async () => {
+    const { saved, tab } = sharedPlace();
+    await tab().setItem('other', 'plain');
+    expect(saved.get('other')).toBe('plain');
+  });
+});

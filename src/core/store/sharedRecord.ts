@@ -1,0 +1,92 @@
+// Every tab of the site saves into the one record, each from its own copy of the state. Written
+// whole, the last tab to save would undo what another tab saved meanwhile: a crypto payment made
+// in one tab lost, or one ended there brought back, by the next save of a tab that never showed
+// it. So a save takes the stored value of every field this tab has not changed since its own last
+// save, and writes its own only where it changed something. Records of two sessions never mix:
+// a save for another session than the stored one is written whole, as before.
+
+type Storage = { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void>; removeItem(key: string): Promise<void> };
+type Record_ = Record<string, unknown>;
+
+function parsed(raw: string | null | undefined): Record_ | null {
+  if (typeof raw !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record_) : null;
+  } catch {
+    return null;
+  }
+}
+
+const sliceOf = (record: Record_, name: string): Record_ | null => parsed(typeof record[name] === 'string' ? record[name] : null);
+
+function sessionOf(record: Record_): string {
+  const print = sliceOf(record, 'auth')?.tokenFingerprint;
+  return typeof print === 'string' ? print : '';
+}
+
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+function mergeSlice(base: Record_ | null, mine: Record_, theirs: Record_ | null): Record_ {
+  if (!base || !theirs) return mine;
+  const merged: Record_ = { ...mine };
+  for (const field of new Set([...Object.keys(mine), ...Object.keys(theirs)])) {
+    if (!same(mine[field], base[field])) continue;
+    if (field in theirs) merged[field] = theirs[field];
+    else delete merged[field];
+  }
+  return merged;
+}
+
+/**
+ * The record to write: `mine` as this tab would write it, laid over `stored` field by field against
+ * `base`, what this tab last saved (or read at its start). Slices are kept as their saved text.
+ */
+export function mergeSavedRecord(base: string | null, mine: string, stored: string | null): string {
+  if (stored === null || base === null || stored === base) return mine;
+  const baseRecord = parsed(base);
+  const mineRecord = parsed(mine);
+  const storedRecord = parsed(stored);
+  if (!baseRecord || !mineRecord || !storedRecord) return mine;
+  const session = sessionOf(mineRecord);
+  if (session === '' || session !== sessionOf(storedRecord)) return mine;
+  const merged: Record_ = { ...mineRecord };
+  for (const name of Object.keys(mineRecord)) {
+    if (name === '_persist') continue;
+    const own = mineRecord[name];
+    const theirs = storedRecord[name];
+    if (own === baseRecord[name]) {
+      if (typeof theirs === 'string') merged[name] = theirs;
+      continue;
+    }
+    if (theirs === baseRecord[name] || typeof theirs !== 'string') continue;
+    const ownSlice = sliceOf(mineRecord, name);
+    if (ownSlice) merged[name] = JSON.stringify(mergeSlice(sliceOf(baseRecord, name), ownSlice, sliceOf(storedRecord, name)));
+  }
+  return JSON.stringify(merged);
+}
+
+/** Wraps the saving layer's storage so that saves of the record under `key` are merged as above. */
+export function sharedRecordStorage(storage: Storage, key: string, stored: (key: string) => string | null): Storage {
+  let base: string | null = null;
+  return {
+    ...storage,
+    getItem: async (name) => {
+      const value = await storage.getItem(name);
+      if (name === key) base = value;
+      return value;
+    },
+    setItem: (name, value) => {
+      if (name !== key) return storage.setItem(name, value);
+      let now: string | null = null;
+      try {
+        now = stored(name);
+      } catch {
+        // Storage unreadable: this tab's record is written as it is.
+      }
+      const merged = mergeSavedRecord(base, value, now);
+      base = value;
+      return storage.setItem(name, merged);
+    },
+  };
+}
