@@ -159,6 +159,26 @@ describe('GameCard', () => {
   });
 
   it.each([
+    ['template1', false],
+    ['template3', false],
+    ['template7', false],
+    ['template9', false],
+    ['template5', true],
+    ['template10', true],
+  ] as const)('while %s launches, the play button shows "launching" in itself: %s (else only its caption does)', async (template, inButton) => {
+    stubMediaQueries(() => false);
+    const { release } = holdLaunchReply();
+    const { container } = renderLobby(<GameCard game={game} />, { signedIn: true, template });
+    const play = container.querySelector('button')!;
+    fireEvent.click(play);
+    await waitFor(() => expect(play).toBeDisabled());
+    const shown = [...play.querySelectorAll('span')].filter((part) => part.textContent === 'launching' && !part.classList.contains('sr-only'));
+    expect(shown).toHaveLength(inButton ? 1 : 0);
+    expect(play).toHaveTextContent('launching');
+    await act(async () => release());
+  });
+
+  it.each([
     ['a click', (el: HTMLElement) => fireEvent.click(el)],
     ['Enter', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' })],
     ['Space', (el: HTMLElement) => fireEvent.keyDown(el, { key: ' ' })],

@@ -153,10 +153,11 @@ export const GameCard = memo(function GameCard({
     ) : (
       <Spinner size="sm" centered={false} border="border-b-white" />
     );
+  // The round button holds only the spinner: its caption below says "launching" aloud on screen.
   const playContent = launching ? (
     <>
       {launchMark}
-      <span>{t('launching')}</span>
+      <span className={skin.playControl === 'circle' ? 'sr-only' : undefined}>{t('launching')}</span>
     </>
   ) : skin.playControl === 'pill' ? (
     <>
