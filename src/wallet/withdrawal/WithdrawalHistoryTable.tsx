@@ -54,7 +54,7 @@ export function WithdrawalHistoryTable() {
             middleCells={(row) =>
               metadataColumns
                 ? [metadataCoinCell(row), paidCell(row, skin.unpaidAsDash)]
-                : [topLevelCoinCell(row, 'pay_price'), topLevelCoinCell(row, 'paid_amount'), paidCell(row, skin.unpaidAsDash)]
+                : [topLevelCoinCell(row, 'pay_price', skin.zeroCoinAsDash), topLevelCoinCell(row, 'paid_amount', skin.zeroCoinAsDash), paidCell(row, skin.unpaidAsDash)]
             }
           />
         </tbody>

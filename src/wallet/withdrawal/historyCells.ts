@@ -6,7 +6,7 @@ export const NONE = '---';
 
 const isCrypto = (row: TransactionRequest) => row.via_enum === 'CRYPTO';
 // A zero comes as 0 or as text with any number of decimals ("0.00000000"); other text shows as it is.
-const isEmpty = (value: unknown) => value === undefined || value === null || ((typeof value === 'number' || typeof value === 'string') && Number(value) === 0);
+const isZero = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === 0;
 
 /** The one coin column of template 1: the metadata's amount unchanged, a blank, its coin in capitals. */
 export function metadataCoinCell(row: TransactionRequest): string {
@@ -19,11 +19,14 @@ export function metadataCoinCell(row: TransactionRequest): string {
   return `${shown} ${typeof coin === 'string' ? coin.toUpperCase() : ''}`;
 }
 
-/** A crypto row's own "pay_price" or "paid_amount" as it stands; "---" when empty and on other rows. */
-export function topLevelCoinCell(row: TransactionRequest, field: 'pay_price' | 'paid_amount'): string {
+/**
+ * A crypto row's own "pay_price" or "paid_amount" as it stands; "---" when empty (and, where the
+ * skin says so, zero) and on other rows.
+ */
+export function topLevelCoinCell(row: TransactionRequest, field: 'pay_price' | 'paid_amount', zeroAsDash = true): string {
   if (!isCrypto(row)) return NONE;
   const value = row[field];
-  return isEmpty(value) ? NONE : textOf(value) || NONE;
+  return zeroAsDash && isZero(value) ? NONE : textOf(value) || NONE;
 }
 
 /** The paid amount: the approved money, or "---" / "0" and the currency while nothing is approved. */

@@ -19,6 +19,8 @@ export type WithdrawalSkin = {
   /** The history's crypto columns: "metadata" one coin column read from the row's metadata;
    * "top-level" the row's own "pay_price" and "paid_amount". */
   historyColumns: 'metadata' | 'top-level';
+  /** A crypto row's "pay_price" or "paid_amount" of zero shows "---" (else as the row gives it). */
+  zeroCoinAsDash: boolean;
   /** A request without an approved amount shows "---" (else "0" and the currency). */
   unpaidAsDash: boolean;
   /** The crypto form opens with the heading "withdrawal_details". */
@@ -34,6 +36,7 @@ export type WithdrawalSkin = {
 const topBar = {
   bankLayout: 'divided',
   historyColumns: 'top-level',
+  zeroCoinAsDash: true,
   unpaidAsDash: false,
   cryptoHeading: true,
   cryptoStacked: false,
@@ -44,6 +47,7 @@ const topBar = {
 const framed = {
   bankLayout: 'panel',
   historyColumns: 'top-level',
+  zeroCoinAsDash: false,
   unpaidAsDash: true,
   cryptoHeading: false,
   cryptoStacked: false,
@@ -117,6 +121,7 @@ export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
     // The pink of the fills, not the lighter one the palette gives other texts.
     accentText: 'text-accent',
     unpaidAsDash: false,
+    zeroCoinAsDash: true,
     prefix: 'template7-withdrawal',
     panel: 'rounded-[3px] bg-[rgb(51_19_105/0.7)] border border-line',
     field: `${fieldText} bg-field`,

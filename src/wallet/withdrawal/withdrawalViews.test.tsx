@@ -88,17 +88,34 @@ describe('history cells', () => {
     [{ via_enum: 'BANK_TRANSFER', metadata: { amount: 1, currency: 'btc' } }, '---'],
   ])('template 1 reads %j as %j', (request, shown) => expect(metadataCoinCell(request)).toBe(shown));
 
+  // Templates 2 to 5 and 7 show a zero as "---"; 6, 8, 9 and 10 show it as the row gives it.
   it.each([
-    [{ via_enum: 'CRYPTO', pay_price: '3.6', paid_amount: '3.5' }, '3.6', '3.5'],
-    [{ via_enum: 'CRYPTO', pay_price: 0, paid_amount: null }, '---', '---'],
-    [{ via_enum: 'CRYPTO', pay_price: '0.00', paid_amount: '0.00000000' }, '---', '---'],
-    [{ via_enum: 'CRYPTO', pay_price: '0.00000001', paid_amount: 'pending' }, '0.00000001', 'pending'],
+    [{ via_enum: 'CRYPTO', pay_price: '3.6', paid_amount: '3.5' }, ['3.6', '3.5'], ['3.6', '3.5']],
+    [{ via_enum: 'CRYPTO', pay_price: 0, paid_amount: null }, ['---', '---'], ['0', '---']],
+    [{ via_enum: 'CRYPTO', pay_price: '0.00', paid_amount: '0.00000000' }, ['---', '---'], ['0.00', '0.00000000']],
+    [{ via_enum: 'CRYPTO', pay_price: '', paid_amount: undefined }, ['---', '---'], ['---', '---']],
+    [{ via_enum: 'CRYPTO', pay_price: '0.00000001', paid_amount: 'pending' }, ['0.00000001', 'pending'], ['0.00000001', 'pending']],
     // Values that are no text or number read as none, never as "[object Object]".
-    [{ via_enum: 'CRYPTO', pay_price: { amount: 3 }, paid_amount: [3.5] }, '---', '---'],
-    [{ via_enum: 'BANK_TRANSFER', pay_price: '1' }, '---', '---'],
-  ])('the other templates read %j as %j and %j', (request, pay, paid) => {
-    expect(topLevelCoinCell(request, 'pay_price')).toBe(pay);
-    expect(topLevelCoinCell(request, 'paid_amount')).toBe(paid);
+    [{ via_enum: 'CRYPTO', pay_price: { amount: 3 }, paid_amount: [3.5] }, ['---', '---'], ['---', '---']],
+    [{ via_enum: 'BANK_TRANSFER', pay_price: '1' }, ['---', '---'], ['---', '---']],
+  ])('the other templates read %j as %j, or as %j where a zero shows', (request, zeroAsDash, zeroShown) => {
+    const cells = (dash: boolean) => [topLevelCoinCell(request, 'pay_price', dash), topLevelCoinCell(request, 'paid_amount', dash)];
+    expect(cells(true)).toEqual(zeroAsDash);
+    expect(cells(false)).toEqual(zeroShown);
+  });
+
+  it.each([
+    ['template3', '---'],
+    ['template7', '---'],
+    ['template6', '0.00000000'],
+    ['template8', '0.00000000'],
+    ['template10', '0.00000000'],
+  ] as const)('on %s a crypto row paying nothing yet shows %s as its pay price', async (template, shown) => {
+    const backend = createTestBackend();
+    backend.reply('GET', '/user/transactions/requests', () => ({ body: { data: [row(1, { via_enum: 'CRYPTO', pay_price: '0.00000000' })], meta: { total: 1 } } }));
+    app = renderApp(<WithdrawalHistoryTable />, { user: 'player1', backend, template });
+    await screen.findByText('Pending');
+    expect(within(screen.getAllByRole('row')[1]).getAllByRole('cell')[2]).toHaveTextContent(shown);
   });
 
   it('an unpaid request shows "---" or a zero amount as the skin asks', () => {
