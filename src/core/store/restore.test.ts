@@ -3,6 +3,7 @@ import { persistStore } from 'redux-persist';
 import { login, logout } from '../api/auth';
 import { launchGame } from '../api/games';
 import { stubTransport } from '../http/testing/stubTransport';
+import { fingerprint } from '../http/session';
 import { openModal, setAlertsLoading, setSelectedGame } from './commonSlice';
 import { createAppStore, PERSIST_STORAGE_KEY } from './store';
 
@@ -110,9 +111,19 @@ describe('the saved record across a reload', () => {
     expect(localStorage.getItem('jwt')).toBe('tok');
 
     const { store } = await loadPage();
-    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, logoutLoader: false });
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, logoutLoader: false, tokenFingerprint: '' });
     expect(localStorage.getItem('jwt')).toBeNull();
     transport.restore();
+  });
+
+  it("drops the player's saved payment and lists with a sign-out the page was closed on, so the next player never sees them", async () => {
+    localStorage.setItem('jwt', 'tok');
+    saveRecord({
+      auth: { isAuth: false, user: {}, logoutLoader: true, tokenFingerprint: fingerprint('tok') },
+      website: { cryptoPaymentData: { payment_id: 'PAY-1', pay_address: 'ADDR' }, userNotesData: { data: [{ id: 1 }] }, selectedProviderId: 2 },
+    });
+    const { store } = await loadPage();
+    expect(store.getState().website).toMatchObject({ cryptoPaymentData: null, userNotesData: [], selectedProviderId: 2 });
   });
 
   it('brings back only the records of the realtime lists', async () => {

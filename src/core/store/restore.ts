@@ -1,7 +1,7 @@
 import { forgetToken, isOtherSession } from '../http/session';
 import { withoutAccessToken } from './authSlice';
 import { initialAlertsState } from './commonSlice';
-import { realtimeListFields } from './websiteSlice';
+import { playerScopedWebsiteFields, realtimeListFields } from './websiteSlice';
 import { listRecords } from '../winners/listRecords';
 
 // Rules for bringing the saved record back: each saved slice is laid over its initial state, so
@@ -14,20 +14,31 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function restoreSlice(name: string, saved: Record<string, unknown>, initial: Record<string, unknown>): Record<string, unknown> {
+// A page closed while its sign-out was on the way saved the player as leaving: the sign-out ends
+// here, so neither the player's record nor the token outlives it. A token stored since by a tab
+// that had stopped saving is another session's, which the start takes instead.
+function endsCutOffSignOut(auth: unknown): boolean {
+  return isRecord(auth) && auth.logoutLoader === true && !isOtherSession(auth.tokenFingerprint);
+}
+
+function restoreSlice(name: string, saved: Record<string, unknown>, initial: Record<string, unknown>, signedOut: boolean): Record<string, unknown> {
   const merged: Record<string, unknown> = { ...initial, ...saved };
   for (const key of Object.keys(merged)) {
     if (key.endsWith('Loader')) merged[key] = false;
   }
   // A record saved by an earlier build may still carry the token in the registration reply.
   if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);
-  // A page closed while its sign-out was on the way saved the player as leaving: the sign-out ends
-  // here, so neither the player's record nor the token outlives it. A token stored since by a tab
-  // that had stopped saving is another session's, which the start takes instead.
-  if (name === 'auth' && saved.logoutLoader === true && !isOtherSession(saved.tokenFingerprint)) {
+  if (name === 'auth' && signedOut) {
     merged.isAuth = false;
     merged.user = initial.user;
+    merged.tokenFingerprint = initial.tokenFingerprint;
     forgetToken();
+  }
+  // Nor what was saved for the player: a crypto payment left here would be shown to the next one.
+  if (name === 'website' && signedOut) {
+    for (const key of playerScopedWebsiteFields) merged[key] = initial[key];
+    merged.transactionHistoryFor = initial.transactionHistoryFor;
+    merged.requestInfoFor = initial.requestInfoFor;
   }
   // A bad row saved by an earlier visit would crash every start before a fetch could replace it.
   if (name === 'website') for (const key of realtimeListFields) merged[key] = listRecords(merged[key]);
@@ -51,11 +62,12 @@ function withoutSignInDialog(slices: Slices): Slices {
 /** Restores the saved slices over the state the store started with; anything unreadable is left out. */
 export function restoreSavedState<S extends Slices>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
+  const signedOut = endsCutOffSignOut(inbound.auth);
   const next: Slices = { ...reduced };
   for (const [name, initial] of Object.entries(reduced)) {
     const saved = inbound[name];
     if (name === '_persist' || !isRecord(saved) || !isRecord(initial)) continue;
-    next[name] = restoreSlice(name, saved, initial);
+    next[name] = restoreSlice(name, saved, initial, signedOut);
   }
   return withoutSignInDialog(next) as S;
 }

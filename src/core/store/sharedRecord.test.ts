@@ -38,6 +38,12 @@ describe('mergeSavedRecord', () => {
     expect(mergeSavedRecord(record(base), mine, stored)).toBe(mine);
   });
 
+  it("a record saved while the player signs out takes in nothing of another tab's, whose payment would pass to the next player", () => {
+    const leaving = record({ ...base, auth: { isAuth: false, logoutLoader: true, tokenFingerprint: 'p1' } });
+    const stored = record({ ...base, website: { cryptoPaymentData: payment, notes: [] } });
+    expect(mergeSavedRecord(record(base), leaving, stored)).toBe(leaving);
+  });
+
   it.each([
     ['nothing was stored since', record(base), record(base)],
     ['the stored record is unreadable', record(base), '{not json'],
@@ -76,6 +82,23 @@ describe('sharedRecordStorage', () => {
     await a.setItem('persist:root', record({ ...base, website: { cryptoPaymentData: null, notes: [] } }));
     await b.setItem('persist:root', record({ ...base, website: { cryptoPaymentData: null, notes: [3] } }));
     expect(slicesOf(saved.get('persist:root')!).website).toEqual({ cryptoPaymentData: null, notes: [3] });
+  });
+
+  it('after a save that storage refused, the next save does not bring back what the refused one changed', async () => {
+    const { saved } = sharedPlace();
+    const paidRecord = record({ ...base, website: { cryptoPaymentData: payment, notes: [] } });
+    saved.set('persist:root', paidRecord);
+    const storage = {
+      getItem: async (key: string) => saved.get(key) ?? null,
+      setItem: vi.fn(async (key: string, value: string) => void saved.set(key, value)),
+      removeItem: async (key: string) => void saved.delete(key),
+    };
+    const a = sharedRecordStorage(storage, 'persist:root', (key) => saved.get(key) ?? null);
+    await a.getItem('persist:root');
+    storage.setItem.mockRejectedValueOnce(new Error('quota'));
+    await expect(a.setItem('persist:root', record(base))).rejects.toThrow('quota');
+    await a.setItem('persist:root', record({ ...base, website: { cryptoPaymentData: null, notes: [1] } }));
+    expect(slicesOf(saved.get('persist:root')!).website).toEqual({ cryptoPaymentData: null, notes: [1] });
   });
 
   it('leaves other keys alone', async () => {

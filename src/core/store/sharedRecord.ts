@@ -20,9 +20,12 @@ function parsed(raw: string | null | undefined): Record_ | null {
 
 const sliceOf = (record: Record_, name: string): Record_ | null => parsed(typeof record[name] === 'string' ? record[name] : null);
 
+// Only a signed-in player's record is merged: a guest's, or one saved while its sign-out is on the
+// way, is written whole, so nothing another tab held for the player passes into it.
 function sessionOf(record: Record_): string {
-  const print = sliceOf(record, 'auth')?.tokenFingerprint;
-  return typeof print === 'string' ? print : '';
+  const auth = sliceOf(record, 'auth');
+  const print = auth?.tokenFingerprint;
+  return auth?.isAuth === true && auth.logoutLoader !== true && typeof print === 'string' ? print : '';
 }
 
 const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -84,9 +87,11 @@ export function sharedRecordStorage(storage: Storage, key: string, stored: (key:
       } catch {
         // Storage unreadable: this tab's record is written as it is.
       }
-      const merged = mergeSavedRecord(base, value, now);
-      base = value;
-      return storage.setItem(name, merged);
+      // Taken as this tab's last save only once stored: after a refused save the stored record is
+      // still the earlier one, which the next save must not read as another tab's.
+      return storage.setItem(name, mergeSavedRecord(base, value, now)).then(() => {
+        base = value;
+      });
     },
   };
 }
