@@ -39,7 +39,8 @@ export function SlotProvidersPage() {
     <div className="flex flex-col gap-6 pb-6">
       <PageTopBanner page="slot" kicker="slots" lines={['balance_your_luck', 'elevate_your_game']} />
       <ProviderSearchBar wideTitleKey="slot_providers" value={search} onChange={setSearch} />
-      <div className="relative px-3 md:px-6">
+      {/* Its own layer, so the pattern lies under the tiles but over the frame's page colour. */}
+      <div className="relative isolate px-3 md:px-6">
         <img src={assetUrl('/next/backgrounds/lines-pattern.svg')} alt="Lines Pattern" className="pointer-events-none absolute inset-0 -z-10 h-full w-full object-cover" />
         <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 xl:grid-cols-5">
           {tiles.map((entry) => (

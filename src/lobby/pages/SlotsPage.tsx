@@ -22,7 +22,8 @@ export function SlotsPage() {
 
   return (
     <div className="flex flex-col gap-6 pb-6">
-      <div className="relative">
+      {/* Its own layer, so the patterns lie under the banner but over the frame's page colour. */}
+      <div className="relative isolate">
         <img src={assetUrl('/next/backgrounds/lines-pattern.svg')} alt={t('lines_pattern')} className="pointer-events-none absolute inset-0 -z-10 h-full w-full object-cover" />
         <PageTopBanner page="slot" kicker="slots" lines={['balance_your_luck', 'elevate_your_game']} />
         <img
