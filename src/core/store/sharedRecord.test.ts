@@ -23,6 +23,14 @@ describe('mergeSavedRecord', () => {
     expect(slicesOf(merged).website).toEqual(website);
   });
 
+  it.each([
+    ['a history re-fetched for the same query', 'website', { requestInfoFor: { type: 'deposit' }, requestInfoData: { data: [1] } }, { requestInfoFor: { type: 'deposit' }, requestInfoData: { data: [2, 1] } }, { requestInfoFor: { type: 'withdraw' }, requestInfoData: { data: [9] } }],
+    ['a modal opened again with new properties', 'common', { currentModal: 'transaction', modalProps: { defaultTab: 'deposit' } }, { currentModal: 'transaction', modalProps: { defaultTab: 'exchange' } }, { currentModal: 'alert', modalProps: { id: 3 } }],
+  ])("%s keeps this tab's pair whole, not half of the other tab's", (_case, slice, before, mine, stored) => {
+    const merged = mergeSavedRecord(record({ ...base, [slice]: before }), record({ ...base, [slice]: mine }), record({ ...base, [slice]: stored }));
+    expect(slicesOf(merged)[slice]).toEqual(mine);
+  });
+
   it('takes whole slices this tab did not change, and keeps its own where the other tab changed nothing', () => {
     const mine = record({ ...base, common: { currentModal: 'transaction' } });
     const stored = record({ ...base, website: { cryptoPaymentData: payment, notes: [] } });

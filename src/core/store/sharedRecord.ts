@@ -30,13 +30,22 @@ function sessionOf(record: Record_): string {
 
 const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
+// Fields that only make sense together go as one: a reply, the query it answers and its loading
+// flag ("requestInfoData", "requestInfoFor", "requestInfoLoader"), and the open modal with its
+// properties. Taken apart, one tab's rows could be saved under another tab's query.
+const unitOf = (field: string) => (field === 'modalProps' ? 'currentModal' : field.replace(/(Data|For|Loader)$/, '') || field);
+
 function mergeSlice(base: Record_ | null, mine: Record_, theirs: Record_ | null): Record_ {
   if (!base || !theirs) return mine;
+  const units = new Map<string, string[]>();
+  for (const field of new Set([...Object.keys(mine), ...Object.keys(theirs)])) units.set(unitOf(field), [...(units.get(unitOf(field)) ?? []), field]);
   const merged: Record_ = { ...mine };
-  for (const field of new Set([...Object.keys(mine), ...Object.keys(theirs)])) {
-    if (!same(mine[field], base[field])) continue;
-    if (field in theirs) merged[field] = theirs[field];
-    else delete merged[field];
+  for (const fields of units.values()) {
+    if (!fields.every((field) => same(mine[field], base[field]))) continue;
+    for (const field of fields) {
+      if (field in theirs) merged[field] = theirs[field];
+      else delete merged[field];
+    }
   }
   return merged;
 }
