@@ -158,7 +158,8 @@ export function DetailView({ title, data, onClose, fields = [], template = activ
               <h3 className="text-lg font-semibold">{t('response_details')}</h3>
               <span className="text-sm opacity-80">{labelOr('reply_content', 'Reply Content')}</span>
               <BackendContent content={replyContent} className="break-words" />
-              <div className="grid gap-3 md:grid-cols-3">
+              {/* As many cells to a line as fit whole: a date and time never shows cut off. */}
+              <div className="grid gap-3 md:grid-cols-[repeat(auto-fit,minmax(12.5rem,1fr))]">
                 <div className="flex flex-col gap-1">
                   <span className="text-sm opacity-80">{t('replied_by')}</span>
                   {textValue(repliedBy || 'N/A')}
