@@ -2,7 +2,7 @@
 // table (see classMerge.ts). Its test says which group to add when a new kind of class comes in.
 export const CLASS_GROUPS_IN_USE = [
   'aspect', 'display', 'sr', 'object-fit', 'object-position', 'overflow', 'overflow-x', 'overflow-y',
-  'position', 'inset', 'inset-x', 'inset-y', 'top', 'right', 'bottom', 'left', 'visibility', 'z', 'basis',
+  'position', 'inset', 'inset-x', 'inset-y', 'top', 'right', 'bottom', 'left', 'visibility', 'z', 'isolation', 'basis',
   'flex-direction', 'flex-wrap', 'flex', 'grow', 'shrink', 'order', 'grid-cols', 'col-start-end', 'row-start-end',
   'grid-rows', 'gap', 'gap-x', 'gap-y', 'justify-content', 'justify-self', 'align-items', 'align-self', 'p',
   'px', 'py', 'pt', 'pr', 'pb', 'pl', 'm', 'mx', 'my', 'mt', 'mr', 'mb', 'ml', 'space-y', 'size', 'w',
