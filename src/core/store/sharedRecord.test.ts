@@ -18,6 +18,8 @@ describe('mergeSavedRecord', () => {
     ['a payment this tab made survives the other tab saving an unrelated change', none, paid, { cryptoPaymentData: null, notes: [1] }, { cryptoPaymentData: payment, notes: [1] }],
     ['a payment the other tab ended stays ended when this tab saves an unrelated change', paid, { cryptoPaymentData: payment, notes: [2] }, none, { cryptoPaymentData: null, notes: [2] }],
     ["a field both tabs changed keeps this tab's value", none, paid, { cryptoPaymentData: { payment_id: 'pay-2' }, notes: [] }, paid],
+    ["forgetting an ended payment keeps the newer one the other tab made since", paid, none, { cryptoPaymentData: { payment_id: 'pay-2' }, notes: [] }, { cryptoPaymentData: { payment_id: 'pay-2' }, notes: [] }],
+    ['forgetting an ended payment wins over the other tab re-reading that same payment', paid, none, { cryptoPaymentData: { ...payment, status: 'waiting' }, notes: [] }, none],
   ])('%s', (_case, before, mine, stored, website) => {
     const merged = mergeSavedRecord(record({ ...base, website: before }), record({ ...base, website: mine }), record({ ...base, website: stored }));
     expect(slicesOf(merged).website).toEqual(website);

@@ -5,6 +5,8 @@
 // save, and writes its own only where it changed something. Records of two sessions never mix:
 // a save for another session than the stored one is written whole, as before.
 
+import { samePayment, type PaymentKeys } from './cryptoPaymentRecord';
+
 type Storage = { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void>; removeItem(key: string): Promise<void> };
 type Record_ = Record<string, unknown>;
 
@@ -35,13 +37,22 @@ const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.s
 // properties. Taken apart, one tab's rows could be saved under another tab's query.
 const unitOf = (field: string) => (field === 'modalProps' ? 'currentModal' : field.replace(/(Data|For|Loader)$/, '') || field);
 
+// A tab forgets the crypto payment it held once that payment ends. A newer payment the other tab
+// made meanwhile is another payment, still to be paid into: the forget must not take it too.
+function forgotOtherPayment(fields: string[], base: Record_, mine: Record_, theirs: Record_): boolean {
+  if (!fields.includes('cryptoPaymentData')) return false;
+  const held = base.cryptoPaymentData;
+  const other = theirs.cryptoPaymentData;
+  return mine.cryptoPaymentData == null && held != null && other != null && !samePayment(other, held as PaymentKeys);
+}
+
 function mergeSlice(base: Record_ | null, mine: Record_, theirs: Record_ | null): Record_ {
   if (!base || !theirs) return mine;
   const units = new Map<string, string[]>();
   for (const field of new Set([...Object.keys(mine), ...Object.keys(theirs)])) units.set(unitOf(field), [...(units.get(unitOf(field)) ?? []), field]);
   const merged: Record_ = { ...mine };
   for (const fields of units.values()) {
-    if (!fields.every((field) => same(mine[field], base[field]))) continue;
+    if (!fields.every((field) => same(mine[field], base[field])) && !forgotOtherPayment(fields, base, mine, theirs)) continue;
     for (const field of fields) {
       if (field in theirs) merged[field] = theirs[field];
       else delete merged[field];
