@@ -102,6 +102,15 @@ describe('global page loader timing', () => {
     expect(window.__gplHasShown).toBe(true);
   });
 
+  it('does not wait for a top banner that never comes past a short wait, nor warn of a time-out', () => {
+    resetSplashGone();
+    holdSplashFor(new Promise(() => {}));
+    const result = run(300, 'complete', {}, 5000);
+    expect(result.hiddenAt).toBe(2000 + 1500 + 300);
+    expect(result.flagAt).toBe(2000 + 1500 + 300);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('shows nothing once a loader of this document has hidden, and still checks the version', () => {
     window.__gplHasShown = true;
     const { result } = renderHook(() => useGlobalPageLoader({ hideDelayMs: 300, translationsLoading: false }), { wrapper: withStore });

@@ -16,6 +16,8 @@ export const LOADER_TIMING = {
   settleAfterDomReadyMs: 100,
   textDelayMs: 100,
   timeoutMs: 10000,
+  /** How long a normal hide waits at most for the first view's top banner to be decoded. */
+  bannerWaitMs: 1500,
 } as const;
 
 type Options = {
@@ -66,15 +68,20 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
     const tryHide = () => {
       if (!documentReady || !minimumElapsed || hiding) return;
       hiding = true;
-      // The first view's top banner is decoded by now, or the page shows a moment later for it.
-      afterSplashHolds(() => {
-        if (ended) return;
+      // The first view's top banner is decoded by now, or the page shows a moment later for it; a
+      // picture slow to come on a poor network does not keep the splash up past a short wait.
+      let decided = false;
+      const hide = () => {
+        if (ended || decided) return;
+        decided = true;
         onHideStart?.();
         after(hideDelayMs, () => {
           window.__gplHasShown = true;
           setVisible(false);
         });
-      });
+      };
+      afterSplashHolds(hide);
+      later(LOADER_TIMING.bannerWaitMs, hide);
     };
     const onLoad = () => {
       if (document.readyState !== 'complete') return;
