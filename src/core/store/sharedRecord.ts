@@ -39,12 +39,8 @@ const unitOf = (field: string) => (field === 'modalProps' ? 'currentModal' : fie
 
 // A tab forgets the crypto payment it held once that payment ends. A newer payment the other tab
 // made meanwhile is another payment, still to be paid into: the forget must not take it too.
-function forgotOtherPayment(fields: string[], base: Record_, mine: Record_, theirs: Record_): boolean {
-  if (!fields.includes('cryptoPaymentData')) return false;
-  const held = base.cryptoPaymentData;
-  const other = theirs.cryptoPaymentData;
-  return mine.cryptoPaymentData == null && held != null && other != null && !samePayment(other, held as PaymentKeys);
-}
+const forgotOtherPayment = (base: Record_, mine: Record_, theirs: Record_) =>
+  mine.cryptoPaymentData == null && base.cryptoPaymentData != null && !samePayment(theirs.cryptoPaymentData, base.cryptoPaymentData as PaymentKeys);
 
 function mergeSlice(base: Record_ | null, mine: Record_, theirs: Record_ | null): Record_ {
   if (!base || !theirs) return mine;
@@ -52,7 +48,7 @@ function mergeSlice(base: Record_ | null, mine: Record_, theirs: Record_ | null)
   for (const field of new Set([...Object.keys(mine), ...Object.keys(theirs)])) units.set(unitOf(field), [...(units.get(unitOf(field)) ?? []), field]);
   const merged: Record_ = { ...mine };
   for (const fields of units.values()) {
-    if (!fields.every((field) => same(mine[field], base[field])) && !forgotOtherPayment(fields, base, mine, theirs)) continue;
+    if (!fields.every((field) => same(mine[field], base[field])) && !(fields.includes('cryptoPaymentData') && forgotOtherPayment(base, mine, theirs))) continue;
     for (const field of fields) {
       if (field in theirs) merged[field] = theirs[field];
       else delete merged[field];

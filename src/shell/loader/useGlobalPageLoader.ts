@@ -11,14 +11,13 @@ declare global {
   }
 }
 
-export const LOADER_TIMING = {
-  minimumMs: 2000,
-  settleAfterDomReadyMs: 100,
-  textDelayMs: 100,
-  timeoutMs: 10000,
-  /** How long a normal hide waits at most for the first view's top banner to be decoded. */
-  bannerWaitMs: 1500,
-} as const;
+// Plain numbers rather than one record, so the entry carries the figures alone.
+const MINIMUM_MS = 2000;
+const SETTLE_AFTER_DOM_READY_MS = 100;
+const TEXT_DELAY_MS = 100;
+const TIMEOUT_MS = 10000;
+/** How long a normal hide waits at most for the first view's top banner to be decoded. */
+const BANNER_WAIT_MS = 1500;
 
 type Options = {
   /** Delay between deciding to hide and hiding; 0 hides at once. */
@@ -45,7 +44,7 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
 
   useEffect(() => {
     if (translationsLoading) return;
-    const timer = setTimeout(() => setTextShown(true), LOADER_TIMING.textDelayMs);
+    const timer = setTimeout(() => setTextShown(true), TEXT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [translationsLoading]);
 
@@ -63,17 +62,17 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
     };
     const after = (ms: number, fn: () => void) => (ms > 0 ? later(ms, fn) : fn());
 
-    let hiding = false;
+    // 1 once the hide waits for the first view's banner, 2 once it is decided.
+    let hiding = 0;
     let ended = false;
     const tryHide = () => {
       if (!documentReady || !minimumElapsed || hiding) return;
-      hiding = true;
+      hiding = 1;
       // The first view's top banner is decoded by now, or the page shows a moment later for it; a
       // picture slow to come on a poor network does not keep the splash up past a short wait.
-      let decided = false;
       const hide = () => {
-        if (ended || decided) return;
-        decided = true;
+        if (ended || hiding > 1) return;
+        hiding = 2;
         onHideStart?.();
         after(hideDelayMs, () => {
           window.__gplHasShown = true;
@@ -81,7 +80,7 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
         });
       };
       afterSplashHolds(hide);
-      later(LOADER_TIMING.bannerWaitMs, hide);
+      later(BANNER_WAIT_MS, hide);
     };
     const onLoad = () => {
       if (document.readyState !== 'complete') return;
@@ -89,16 +88,16 @@ export function useGlobalPageLoader({ hideDelayMs, translationsLoading, onHideSt
       tryHide();
     };
     const onDomReady = () =>
-      later(LOADER_TIMING.settleAfterDomReadyMs, () => {
+      later(SETTLE_AFTER_DOM_READY_MS, () => {
         documentReady = true;
         tryHide();
       });
 
-    later(LOADER_TIMING.minimumMs, () => {
+    later(MINIMUM_MS, () => {
       minimumElapsed = true;
       tryHide();
     });
-    later(LOADER_TIMING.timeoutMs, () => {
+    later(TIMEOUT_MS, () => {
       console.warn('Loading timeout reached, forcing loader to hide');
       onHideStart?.();
       after(hideDelayMs, () => setVisible(false));
