@@ -15,6 +15,9 @@ const runFrame = (time: number) =>
 let widths = { content: 600, box: 300 };
 let reducedMotion = false;
 const mediaListeners: ((event: { matches: boolean }) => void)[] = [];
+let inView = true;
+const intersectionReports: ((entries: { isIntersecting: boolean; intersectionRatio: number }[]) => void)[] = [];
+let pageHidden = false;
 
 let tickerRenders = 0;
 
@@ -40,6 +43,9 @@ beforeEach(() => {
   widths = { content: 600, box: 300 };
   reducedMotion = false;
   mediaListeners.length = 0;
+  inView = true;
+  intersectionReports.length = 0;
+  pageHidden = false;
   frames = new Map();
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (frames.set(nextFrame, cb), nextFrame++));
   vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
@@ -50,6 +56,20 @@ beforeEach(() => {
     addEventListener: (_: string, listener: (event: { matches: boolean }) => void) => mediaListeners.push(listener),
     removeEventListener: () => undefined,
   }));
+  // Like the browser's, the observer tells where the box is as soon as it starts watching.
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private report: (typeof intersectionReports)[number]) {
+        intersectionReports.push(report);
+      }
+      observe() {
+        this.report([{ isIntersecting: inView, intersectionRatio: inView ? 0.5 : 0 }]);
+      }
+      disconnect() {}
+    },
+  );
+  vi.spyOn(document, 'hidden', 'get').mockImplementation(() => pageHidden);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -97,23 +117,70 @@ describe('useMarquee', () => {
     expect(shown()).toBe('-30|true|false');
   });
 
-  it('stands still when reduced motion is asked for, also when asked while it runs', () => {
+  // Each condition, turned against motion (true) or back (false), as the browser would tell it.
+  const conditions: [string, (against: boolean) => void][] = [
+    [
+      'reduced motion is asked for',
+      (against) => {
+        reducedMotion = against;
+        mediaListeners.forEach((listener) => listener({ matches: against }));
+      },
+    ],
+    [
+      'the box is out of view',
+      (against) => {
+        inView = !against;
+        intersectionReports.forEach((report) =>
+          report([{ isIntersecting: !against, intersectionRatio: against ? 0 : 0.5 }]),
+        );
+      },
+    ],
+    [
+      'the page is hidden',
+      (against) => {
+        pageHidden = against;
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ];
+  const restart = () => {
+    fireEvent.mouseEnter(screen.getByTestId('box'));
+    fireEvent.mouseLeave(screen.getByTestId('box'));
+  };
+
+  it.each(conditions)('stands still when %s at the start, until the next restart', (_, turn) => {
+    turn(true);
     render(<Ticker />);
     runFrame(0);
     runFrame(1000);
-    act(() => mediaListeners.forEach((listener) => listener({ matches: true })));
+    expect(shown()).toBe('0|true|false');
+    expect(frames.size).toBe(0);
+    act(() => turn(false));
     runFrame(2000);
+    expect(frames.size).toBe(0);
+    restart();
+    runFrame(3000);
+    runFrame(4000);
     expect(shown()).toBe('-30|true|false');
+  });
+
+  it.each(conditions)('keeps moving when %s while it runs; it counts at the next restart', (_, turn) => {
+    render(<Ticker />);
+    runFrame(0);
+    runFrame(1000);
+    act(() => turn(true));
+    runFrame(2000);
+    expect(shown()).toBe('-60|true|false');
+    restart();
+    runFrame(3000);
+    runFrame(4000);
+    expect(shown()).toBe('-60|true|false');
     expect(frames.size).toBe(0);
   });
 
-  it('stops while the page is hidden and measures again when its text changes', async () => {
+  it('measures again when its text changes', async () => {
     const { rerender } = render(<Ticker />);
     runFrame(0);
-    vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
-    act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(frames.size).toBe(0);
-
     widths = { content: 200, box: 300 };
     rerender(<Ticker text="Short" />);
     await act(async () => undefined);

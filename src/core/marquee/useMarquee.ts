@@ -17,10 +17,11 @@ export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left'
   const [isPaused, setIsPaused] = useState(false);
   const [contentWidth, setContentWidth] = useState(0);
   const [containerWidth, setContainerWidth] = useState(0);
-  // Kept as state so that the line stops or starts as soon as one of them changes.
-  const [reducedMotion, setReducedMotion] = useState(false);
-  const [visible, setVisible] = useState(true);
-  const [pageHidden, setPageHidden] = useState(false);
+  // Read only when the line (re)starts: a change alone neither stops a moving line nor starts a still
+  // one, and needs no render.
+  const reducedMotion = useRef(false);
+  const visible = useRef(true);
+  const pageHidden = useRef(false);
 
   const needsDuplication = contentWidth > containerWidth;
 
@@ -60,21 +61,28 @@ export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left'
     const cleanups: (() => void)[] = [];
     if (typeof window.matchMedia === 'function') {
       const query = window.matchMedia(REDUCED_MOTION);
-      setReducedMotion(query.matches);
-      const onChange = (event: MediaQueryListEvent) => setReducedMotion(event.matches);
+      reducedMotion.current = query.matches;
+      const onChange = (event: MediaQueryListEvent) => {
+        reducedMotion.current = event.matches;
+      };
       query.addEventListener?.('change', onChange);
       cleanups.push(() => query.removeEventListener?.('change', onChange));
     }
     if (typeof IntersectionObserver !== 'undefined' && containerRef.current) {
       const observer = new IntersectionObserver(
-        (entries) => entries.forEach((entry) => setVisible(entry.isIntersecting && entry.intersectionRatio > 0)),
+        (entries) =>
+          entries.forEach((entry) => {
+            visible.current = entry.isIntersecting && entry.intersectionRatio > 0;
+          }),
         { threshold: 0.1 },
       );
       observer.observe(containerRef.current);
       cleanups.push(() => observer.disconnect());
     }
-    const onVisibility = () => setPageHidden(document.hidden);
-    setPageHidden(document.hidden);
+    const onVisibility = () => {
+      pageHidden.current = document.hidden;
+    };
+    onVisibility();
     document.addEventListener('visibilitychange', onVisibility);
     cleanups.push(() => document.removeEventListener('visibilitychange', onVisibility));
     return () => cleanups.forEach((cleanup) => cleanup());
@@ -86,7 +94,8 @@ export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left'
     };
     // A line that fits stands at its start.
     if (!needsDuplication) place(0);
-    if (!needsDuplication || isPaused || contentWidth <= 0 || reducedMotion || !visible || pageHidden) return;
+    if (!needsDuplication || isPaused || contentWidth <= 0) return;
+    if (reducedMotion.current || !visible.current || pageHidden.current) return;
     let frame = 0;
     let start: number | null = null;
     const step = (time: number) => {
@@ -97,7 +106,7 @@ export function useMarquee({ speed = 30, pauseOnHover = true, direction = 'left'
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [speed, direction, needsDuplication, isPaused, contentWidth, reducedMotion, visible, pageHidden]);
+  }, [speed, direction, needsDuplication, isPaused, contentWidth]);
 
   const handleMouseEnter = useCallback(() => {
     if (pauseOnHover) setIsPaused(true);
