@@ -8,10 +8,10 @@ import { mergeClassNames } from '../core/ui/mergeClassNames';
 
 /** The name a player reads: the bank's name in the current language when it has one. */
 export function bankLabel(bank: Bank, locale: string): string {
-  // A name that is not text reads as none, so one odd row cannot take the whole list down.
-  const local = textOf(bank.other_names?.[locale]);
-  if (local !== '') return local;
-  return textOf(bank.bank_name);
+  // A local name counts only as text; anything else falls back to the bank's name, and a name that
+  // is not text reads as none, so one odd row cannot take the whole list down.
+  const local: unknown = bank.other_names?.[locale];
+  return typeof local === 'string' && local !== '' ? local : textOf(bank.bank_name);
 }
 
 // The select's own viewport hides its scroll bar with a style of its own that outranks our layered

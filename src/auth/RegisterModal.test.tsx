@@ -173,11 +173,11 @@ describe('RegisterModal', () => {
     localStorage.setItem('preferred-locale', 'en');
     const { user, store } = setupWithBanks([], () => ({
       status: 200,
-      data: { data: [{ id: 1, bank_name: 'BCA' }, { id: 2, bank_name: { en: 'Mandiri' } }, { id: 3, bank_name: 'BNI', other_names: { en: { long: 'Bank Negara' } } }] },
+      data: { data: [{ id: 1, bank_name: 'BCA' }, { id: 2, bank_name: { en: 'Mandiri' } }, { id: 3, bank_name: 'BNI', other_names: { en: { long: 'Bank Negara' } } }, { id: 4, bank_name: 'Eight', other_names: { en: 42 } }] },
     }));
     await waitFor(() => expect(store.getState().website.allBanksLoader).toBe(false));
     const list = await bankList(user);
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['BCA', '', 'BNI']);
+    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['BCA', '', 'BNI', 'Eight']);
   });
 
   it('offers none of the saved banks while the fresh list loads', async () => {
