@@ -121,3 +121,49 @@ test('a payment made in one tab is still there after a reload when another tab o
   await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveValue(paid);
   expect(backend.requests('POST', depositPath)).toHaveLength(1);
 });
+
+test("a tab that forgets an ended payment leaves the newer one another tab of the player made since", async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  const payCoin = async (amount: string) => {
+    await page.getByRole('button', { name: /USD Coin/ }).click();
+    await page.getByLabel(/Enter Deposit Amount/).fill(amount);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const address = page.getByRole('textbox', { name: 'Deposit Address' });
+    await expect(address).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
+    return { address: await address.inputValue(), id: (await page.getByText(/^Payment ID: PAY-\d+$/).textContent())!.replace('Payment ID: ', '') };
+  };
+  await page.goto('/dashboard/deposit');
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  const first = await payCoin('30001');
+
+  // The other tab starts while the first payment is the saved one, and keeps it in its own copy.
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(other.getByRole('banner').getByRole('button', { name: /View Profile/ })).toBeVisible();
+
+  await backend.setCryptoPaymentStatus(first.id, 'finished');
+  await expect(page.getByText('payment Finished')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  const second = await payCoin('30002');
+  const saved = () => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  await expect.poll(saved).toContain(second.address);
+
+  // The other tab reads that its payment ended and forgets it, saving as it does.
+  await other.evaluate(() => {
+    history.pushState({}, '', '/dashboard/deposit');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await other.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await expect(other.getByText('payment Finished')).toBeVisible();
+  const before = await saved();
+  await other.evaluate(() => {
+    history.pushState({}, '', '/dashboard/withdrawal');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(other.getByRole('heading', { name: 'Withdraw History' })).toBeVisible();
+  await expect.poll(saved).not.toBe(before);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveValue(second.address);
+});
