@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { formatCurrency } from '../../core/format/currency';
-import { getAccountDetails, labelsForType, paymentTypeLabels, paymentTypes } from './depositTables';
+import { getAccountDetails, groupLogoPath, labelsForType, paymentTypeLabels, paymentTypes, type PaymentTypeKey } from './depositTables';
 import { renderApp } from '../../test/renderApp';
 import { AccountDetailField, DropdownOption } from './DepositViews';
 
@@ -15,6 +16,11 @@ describe('payment type tables', () => {
       ['DIGITAL_WALLET', 'e_wallet'],
       ['PULSA', 'pulsa'],
     ]);
+  });
+
+  // An account without a logo shows its group's picture, which the site itself serves.
+  it.each(Object.keys(paymentTypes) as PaymentTypeKey[])('the %s group falls back to a picture of the site', (key) => {
+    expect(readFileSync(`public${groupLogoPath(key)}`, 'utf8')).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
   });
 
   it.each([
