@@ -32,10 +32,14 @@ export function DepositFormFoot({ form }: { form: BankDepositForm }) {
       </div>
       {skin.footBack ? (
         <div className="flex justify-center gap-3">
-          <button type="button" onClick={form.back} className="rounded border border-white/40 px-6 py-2 text-white">
+          <button type="button" onClick={form.back} className={mergeClassNames('rounded border border-white/40 px-6 py-2 text-white', skin.footButtonSize)}>
             {t('back')}
           </button>
-          <button type="submit" disabled={disabled} className={mergeClassNames('rounded px-6 py-2 font-semibold disabled:cursor-not-allowed disabled:opacity-50', skin.sendButton)}>
+          <button
+            type="submit"
+            disabled={disabled}
+            className={mergeClassNames('rounded px-6 py-2 font-semibold disabled:cursor-not-allowed disabled:opacity-50', skin.footButtonSize, skin.sendButton)}
+          >
             {text}
           </button>
         </div>

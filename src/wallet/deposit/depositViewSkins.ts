@@ -26,6 +26,8 @@ export type DepositViewSkin = {
   backControl: 'text' | 'icon';
   /** A "back" button stands beside the submit at the form's foot. */
   footBack: boolean;
+  /** Size of those two foot buttons: empty for their labels' size. */
+  footButtonSize: string;
   /** The submit's text key. */
   submitKey: 'send' | 'submit';
   /** The submit stays disabled while the terms box is unticked. */
@@ -53,6 +55,7 @@ const base = {
   formPanel: true,
   backControl: 'text',
   footBack: false,
+  footButtonSize: '',
   submitKey: 'send',
   submitNeedsTerms: false,
   pagerCentredNarrow: false,
@@ -116,6 +119,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
     ...topBar,
     ...wallet,
     prefix: 'template4-deposit',
+    footButtonSize: 'h-[52px] flex-1 max-w-[394px]',
     panel: 'rounded-lg bg-black/70 border border-wallet/40',
     valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
     field,
