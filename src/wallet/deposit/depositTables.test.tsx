@@ -153,6 +153,16 @@ describe('deposit views', () => {
     expect(screen.getByText('PT Satu')).toBeInTheDocument();
   });
 
+  it.each([
+    ['template3', ['h-[46px]', 'lg:h-[55px]']],
+    ['template4', ['h-[46px]', 'lg:h-[55px]']],
+    ['template10', ['h-[46px]']],
+  ] as const)('%s: the read-only value box is %j high', (template, heights) => {
+    renderApp(<AccountDetailField label="Name" value="PT Satu" />, { template });
+    const box = screen.getByRole('textbox', { name: 'Name' }).parentElement!;
+    expect(box.className.split(' ').filter((name) => /^(\w+:)?h-/.test(name))).toEqual(heights);
+  });
+
   it('template 10 shows the value in a read-only field', () => {
     renderApp(<AccountDetailField label="Name" value="PT Satu" />, { template: 'template10' });
     expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('PT Satu');

@@ -112,7 +112,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
     sendButton: 'bg-accent text-white',
     prefix: 'template3-deposit',
     panel: 'rounded-lg bg-black/70 border border-line',
-    valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
+    valueBox: 'h-[46px] lg:h-[55px] rounded-md border border-white/15 bg-field',
     field,
   },
   template4: {
@@ -121,7 +121,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
     prefix: 'template4-deposit',
     footButtonSize: 'h-[52px] flex-1 max-w-[394px]',
     panel: 'rounded-lg bg-black/70 border border-wallet/40',
-    valueBox: 'h-[46px] rounded-md border border-white/15 bg-field',
+    valueBox: 'h-[46px] lg:h-[55px] rounded-md border border-white/15 bg-field',
     field,
   },
   template5: {
