@@ -16,7 +16,12 @@ export function DepositTab() {
   return (
     <div className={`${skin.prefix}-tab flex flex-col gap-3`}>
       {skin.tabButtons && (
-        <DepositSubTabButtons active={active} onChoose={setActive} className="flex flex-wrap justify-center gap-2" buttonClassName="flex-1 md:flex-none" />
+        <DepositSubTabButtons
+          active={active}
+          onChoose={setActive}
+          className={mergeClassNames('flex flex-wrap gap-2', !skin.tabButtonsFill && 'justify-center', skin.tabBarFrame)}
+          buttonClassName={skin.tabButtonsFill ? 'flex-1' : 'flex-1 md:flex-none'}
+        />
       )}
       <div key={active} className={mergeClassNames('p-3', skin.panel)}>
         <DepositSubTabView tab={current} isActive />

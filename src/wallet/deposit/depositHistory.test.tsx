@@ -108,4 +108,18 @@ describe('deposit tab', () => {
     expect(screen.queryByText('card form')).toBeNull();
     expect(await screen.findByText('active crypto form')).toBeInTheDocument();
   });
+
+  it.each([
+    ['template1', false],
+    ['template2', true],
+  ] as const)('%s: the sub-tab buttons share a framed bar at every width: %s', async (template, framed) => {
+    renderApp(<DepositTab />, { template });
+    const buttons = await screen.findAllByRole('button', { name: /^Deposit via/ });
+    expect(buttons).toHaveLength(3);
+    expect(buttons[0].parentElement!.classList.contains('border')).toBe(framed);
+    for (const button of buttons) {
+      expect(button).toHaveClass('flex-1');
+      expect(button.classList.contains('md:flex-none')).toBe(!framed);
+    }
+  });
 });

@@ -46,6 +46,10 @@ export type DepositViewSkin = {
   closeName: 'translated' | 'fixed';
   /** The transaction modal's deposit tab shows its three sub-tab buttons. */
   tabButtons: boolean;
+  /** The frame of the bar that holds those buttons: empty for none. */
+  tabBarFrame: string;
+  /** The buttons share the bar's width at every width (else only below 768 px, then as wide as their labels). */
+  tabButtonsFill: boolean;
 };
 
 const base = {
@@ -65,6 +69,8 @@ const base = {
   cardValue: 'input',
   closeName: 'translated',
   tabButtons: false,
+  tabBarFrame: '',
+  tabButtonsFill: false,
 } as const;
 
 // Templates 1 to 4: header row above both panels, icon back, "back" and "submit" at the foot.
@@ -97,6 +103,8 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
     ...topBar,
     ...wallet,
     prefix: 'template2-deposit',
+    tabBarFrame: 'rounded-lg border border-line bg-panel p-1.5',
+    tabButtonsFill: true,
     panel: 'rounded-lg bg-panel border border-line',
     valueBox: 'min-h-[46px] rounded-md border border-white/20 bg-field',
     field,
