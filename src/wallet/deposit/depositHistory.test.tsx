@@ -62,6 +62,10 @@ describe('payment details fields', () => {
 });
 
 describe('deposit history', () => {
+  it('templates 9 and 10 centre the pager on narrow screens; the others keep it at the right', () => {
+    expect(Object.entries(depositViewSkins).filter(([, skin]) => skin.pagerCentredNarrow).map(([id]) => id)).toEqual(['template9', 'template10']);
+  });
+
   it('a crypto request whose amounts are records shows "---" in the coin columns', async () => {
     const backend = createTestBackend();
     backend.reply('GET', '/user/transactions/requests', () => ({

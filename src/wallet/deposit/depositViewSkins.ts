@@ -181,6 +181,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
     panel: 'rounded-md bg-panel border border-line font-serif',
     valueBox: 'h-[46px] rounded-md border border-white/15 bg-black/50',
     field: 'border-white/20 bg-black/50 text-white placeholder:text-white/40',
+    pagerCentredNarrow: true,
   },
   template10: {
     ...base,
