@@ -27,7 +27,7 @@ export function DepositSubTabButtons({
           aria-pressed={tab.key === active}
           onClick={() => onChoose(tab.key)}
           {...reachHandlers(() => reachForSubTab(tab.key))}
-          className={mergeClassNames(buttonClassName, 'rounded px-4 py-2 text-sm font-semibold text-white', tab.key === active ? skin.accentFill : 'border border-white/20')}
+          className={mergeClassNames('rounded px-4 py-2 text-sm font-semibold text-white', buttonClassName, tab.key === active ? skin.accentFill : 'border border-white/20')}
         >
           {t(tab.labelKey)}
         </button>

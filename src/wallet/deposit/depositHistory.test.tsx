@@ -126,4 +126,23 @@ describe('deposit tab', () => {
       expect(button.classList.contains('md:flex-none')).toBe(!framed);
     }
   });
+
+  // A flex share may not shrink below its longest word ("Debit/Credit") unless its minimum is lifted,
+  // and the narrow padding has to win over the buttons' own.
+  it.each([
+    ['template1', false],
+    ['template3', true],
+    ['template4', true],
+    ['template5', true],
+    ['template6', true],
+  ] as const)('%s: below 768 px the sub-tab buttons take equal shares whatever their words: %s', async (template, equal) => {
+    renderApp(<DepositTab />, { template });
+    const buttons = await screen.findAllByRole('button', { name: /^Deposit via/ });
+    for (const button of buttons) {
+      const classes = [...button.classList];
+      expect(['basis-24', 'min-w-0', 'break-words', 'px-2', 'md:px-4'].every((name) => classes.includes(name))).toBe(equal);
+      expect(classes.includes('px-4')).toBe(!equal);
+      expect(button).toHaveClass('md:flex-none');
+    }
+  });
 });

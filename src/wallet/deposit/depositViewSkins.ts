@@ -50,6 +50,8 @@ export type DepositViewSkin = {
   tabBarFrame: string;
   /** The buttons share the bar's width at every width (else only below 768 px, then as wide as their labels). */
   tabButtonsFill: boolean;
+  /** Below 768 px the buttons take equal shares of the row, however long their words. */
+  tabButtonsEqual: boolean;
 };
 
 const base = {
@@ -71,12 +73,13 @@ const base = {
   tabButtons: false,
   tabBarFrame: '',
   tabButtonsFill: false,
+  tabButtonsEqual: false,
 } as const;
 
 // Templates 1 to 4: header row above both panels, icon back, "back" and "submit" at the foot.
 const topBar = { ...base, framedTiles: false, headerAbovePanels: true, backControl: 'icon', footBack: true, submitKey: 'submit', submitNeedsTerms: true, cardLayout: 'outer', tabButtons: true } as const;
 // Templates 5 and 6: header row above both panels, the form without a panel of its own.
-const sideMenu = { ...base, framedTiles: false, headerAbovePanels: true, formPanel: false, cardLayout: 'outer', tabButtons: true } as const;
+const sideMenu = { ...base, framedTiles: false, headerAbovePanels: true, formPanel: false, cardLayout: 'outer', tabButtons: true, tabButtonsEqual: true } as const;
 
 // Colours come from the template's tokens (accent, panel, line, field); a raw class is a shade of
 // this view's own that no token holds, written out in full so the style scanner finds it.
@@ -119,6 +122,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
     accentFill: 'bg-accent text-white',
     sendButton: 'bg-accent text-white',
     prefix: 'template3-deposit',
+    tabButtonsEqual: true,
     panel: 'rounded-lg bg-black/70 border border-line',
     valueBox: 'h-[46px] lg:h-[55px] rounded-md border border-white/15 bg-field',
     field,
@@ -127,6 +131,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
     ...topBar,
     ...wallet,
     prefix: 'template4-deposit',
+    tabButtonsEqual: true,
     footButtonSize: 'h-[52px] flex-1 max-w-[394px]',
     panel: 'rounded-lg bg-black/70 border border-wallet/40',
     valueBox: 'h-[46px] lg:h-[55px] rounded-md border border-white/15 bg-field',
