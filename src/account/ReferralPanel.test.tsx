@@ -251,6 +251,29 @@ describe('referral panel', () => {
   });
 });
 
+describe('the QR picture of each template', () => {
+  // A frame drawn on the picture itself would eat into its 180 pixels, so it goes on a box around it.
+  it.each<[TemplateId, boolean]>([
+    ['template1', true],
+    ['template2', true],
+    ['template3', true],
+    ['template4', true],
+    ['template5', false],
+    ['template6', false],
+    ['template7', false],
+    ['template8', false],
+    ['template9', false],
+    ['template10', false],
+  ])('%s draws it at 180 pixels, framed: %s', async (template, framed) => {
+    renderApp(<ReferralPanel template={template} />, { user: 'player1' });
+    const image = await screen.findByRole('img', { name: 'referral-qr' });
+    expect([image.getAttribute('width'), image.getAttribute('height')]).toEqual(['180', '180']);
+    expect(image.className).not.toMatch(/(^|\s)(p[xytrbl]?-|border|rounded)/);
+    const box = image.parentElement as HTMLElement;
+    expect(box.classList.contains('border') && box.classList.contains('p-2')).toBe(framed);
+  });
+});
+
 describe('the referrals page with the customer-service modal\'s referrals tab open over it', () => {
   // The dashboard page pins template 10's panel; the modal draws the build's own, a field or a text box.
   it.each(['template7', 'template2'] as const)('with the modal drawn for %s, each view\'s labels name its own boxes', async (template) => {

@@ -72,15 +72,9 @@ function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
       toast.error(t('failed_to_download_qr'));
     }
   };
-  const image = (
-    <img
-      src={address}
-      alt="referral-qr"
-      width={180}
-      height={180}
-      className={mergeClassNames('h-[180px] w-[180px]', skin.qrFramed && 'rounded-md border border-white/20 bg-white p-2')}
-    />
-  );
+  // The frame goes on a box around the picture, so the picture itself keeps its full 180 pixels.
+  const picture = <img src={address} alt="referral-qr" width={180} height={180} className="block h-[180px] w-[180px]" />;
+  const image = skin.qrFramed ? <div className="rounded-md border border-white/20 bg-white p-2">{picture}</div> : picture;
   const button = (
     <button type="button" onClick={() => void save()} className={mergeClassNames('inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold', skin.accentFill, skin.downloadSkewed && '-skew-x-10')}>
       {t('download')}

@@ -34,6 +34,7 @@ export type AccountSkin = {
   referralValue: 'text' | 'field';
   /** "caption": t("share_qr_code") beside the button under the image; "heading": "Share QR Code" above the image. */
   qrTitle: 'caption' | 'heading';
+  /** The QR picture stands in a white frame (templates 1 to 4). */
   qrFramed: boolean;
   /** Icon after the download label, a path on the asset host. */
   downloadIcon: string | null;
@@ -63,7 +64,7 @@ const framedPanels = {
   referralCard: true,
   referralValue: 'field',
   qrTitle: 'heading',
-  qrFramed: true,
+  qrFramed: false,
   downloadIcon: null,
   recentHeading: true,
   referralRule: false,
@@ -71,7 +72,8 @@ const framedPanels = {
   profileScrollsInside: false,
 } as const;
 
-// Templates 1 to 4: unframed sections, the personal-detail heading, one submit button, the referral heading on top.
+// Templates 1 to 4: unframed sections, the personal-detail heading, one submit button, the referral heading on top,
+// the QR picture in a frame.
 const topBar = {
   ...framedPanels,
   framed: false,
@@ -79,6 +81,7 @@ const topBar = {
   submitButtons: 'one',
   referralHeading: true,
   referralCard: false,
+  qrFramed: true,
   recentHeading: false,
 } as const;
 const topBarCaption = { ...topBar, referralValue: 'text', qrTitle: 'caption', downloadIcon: 'next/icons/apk-download.svg' } as const;
@@ -150,7 +153,6 @@ export const accountSkins: Record<TemplateId, AccountSkin> = {
   template9: {
     ...framedPanels,
     referralHeading: false,
-    qrFramed: false,
     prefix: 'template9-account',
     accentFill: 'bg-highlight text-black',
     panel: 'rounded-md bg-panel border border-line font-serif',
