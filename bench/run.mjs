@@ -1,7 +1,7 @@
 // npm run bench: gzipped JavaScript and CSS each route loads before it is interactive, on the
 // production build, beside the same figure for an empty Vite + React page built in the same run;
 // each route's layout shift and console errors.
-// VITE_TEMPLATE picks the site (default template10); BENCH_PORT the ports used (default 5460, 5461);
+// VITE_TEMPLATE picks the site (default template10); BENCH_PORT the first of the ports used (default 5460; up to 5463 on template 10);
 // BENCH_FRAME_BUDGET_KB the budget of a route that loads the frame alone (default 140).
 // Then, for template 10: the lobby timings, Lighthouse (mobile preset) on "/", "/slots" and, signed in,
 // "/dashboard/deposit", and the JS heap across 50 client navigations.

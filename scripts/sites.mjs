@@ -36,7 +36,8 @@ export function localSiteEnv(port, template) {
     VITE_TEMPLATE: template,
     VITE_APP_ENV: 'development',
     VITE_API_BASE_URL: `${localOrigin('api', port)}/api`,
-    VITE_PUSHER_KEY: 'local-key',
+    // The key the local backend's realtime server answers to, one setting for both.
+    VITE_PUSHER_KEY: process.env.BACKEND_PUSHER_KEY ?? 'local-key',
     VITE_PUSHER_CLUSTER: 'ap1',
     VITE_PUSHER_HOST: localHosts.realtime,
     VITE_PUSHER_PORT: String(port),
