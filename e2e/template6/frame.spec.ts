@@ -101,3 +101,22 @@ test.describe('on a touch phone', () => {
   test('a quick second tap on the floating menu\'s open button opens no shortcut while the bar slides in', async ({ page }) =>
     expectQuickSecondTapOnFloatingMenuOpensNothing(page));
 });
+
+test('the side menu is 256 px wide and as tall as its row on every page, with the account button at its foot', async ({ page }) => {
+  await loginAs(page, 'player1');
+  for (const path of ['/', '/dashboard/customer-inquiry', '/dashboard/profile']) {
+    await page.goto(path);
+    await expect(page.getByTestId('page-loader')).toHaveCount(0);
+    for (const viewport of [{ width: 1024, height: 768 }, { width: 1280, height: 800 }]) {
+      await page.setViewportSize(viewport);
+      const menu = page.locator('.template6-left-sidebar');
+      const account = menu.getByRole('button', { name: 'Logout' });
+      await expect(account).toBeVisible();
+      const [row, aside, button] = await Promise.all([menu.locator('..'), menu, account].map(async (part) => (await part.boundingBox())!));
+      const at = `${viewport.width} px, ${path}`;
+      expect(aside.width, at).toBe(256);
+      expect(aside.height, at).toBeCloseTo(row.height, 0);
+      expect(aside.y + aside.height - (button.y + button.height), at).toBeLessThan(16);
+    }
+  }
+});

@@ -132,7 +132,8 @@ function AccountSideMenu() {
   });
 
   return (
-    <aside aria-label={t('menu')} className="template6-left-sidebar flex h-full w-64 flex-col border-r border-[#F45E2A]/30 bg-[#0a0a0a]">
+    // It keeps its width beside a wide page and runs the row's full height, so the account button sits at its foot.
+    <aside aria-label={t('menu')} className="template6-left-sidebar flex w-64 shrink-0 flex-col self-stretch border-r border-[#F45E2A]/30 bg-[#0a0a0a]">
       <nav className="flex-1 overflow-y-auto py-4">
         <MenuRows className="flex flex-col gap-1 px-3" look={look} />
       </nav>
