@@ -99,3 +99,21 @@ test('what comes from the other hosts passes the policy: pictures, the QR pictur
   expect(await refused(page)).toEqual([]);
   expect(consoleReports).toEqual([]);
 });
+
+test("game art on a provider's own host passes the policy", async ({ page }) => {
+  const consoleReports = await watchPolicy(page);
+  const art = 'https://cdn.provider.example/games/';
+  // The provider's host does not exist here; the browser is answered for it once the policy lets it ask.
+  await page.route(`${art}**`, (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
+  await page.route(/\/api\/user\/games\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const game of body.data.data ?? body.data) game.image_url = `${art}${game.id}.svg`;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto('/slots');
+  const picture = page.locator(`main img[src^="${art}"]`).first();
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(await refused(page)).toEqual([]);
+  expect(consoleReports).toEqual([]);
+});

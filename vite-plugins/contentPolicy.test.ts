@@ -24,7 +24,8 @@ describe('content security policy', () => {
     ['local backend', local, 'connect-src', "connect-src 'self' http://127.0.0.1:7300 http://127.0.0.1:7301 ws://127.0.0.1:7300"],
     ['hosted service', hosted, 'connect-src', "connect-src 'self' https://api.operator.example https://assets.operator.example https://qr.operator.example wss://ws-eu.pusher.com https://sockjs-eu.pusher.com"],
     ['self-hosted tls', { ...hosted, pusherHost: 'rt.operator.example' }, 'connect-src', "connect-src 'self' https://api.operator.example https://assets.operator.example https://qr.operator.example wss://rt.operator.example"],
-    ['pictures', hosted, 'img-src', "img-src 'self' https://assets.operator.example https://qr.operator.example data:"],
+    ['pictures, hosted', hosted, 'img-src', "img-src 'self' https: data:"],
+    ['pictures, local backend over http', local, 'img-src', "img-src 'self' https: http://127.0.0.1:7300 http://127.0.0.1:7301 data:"],
     ['scripts', hosted, 'script-src', "script-src 'self'"],
     ['plugins', hosted, 'object-src', "object-src 'none'"],
   ])('%s: %s', (_name, settings, name, expected) => {

@@ -37,11 +37,13 @@ function socketOrigin(scheme: string, host: string, port: number, standardPort: 
   return `${scheme}://${host}${port === standardPort ? '' : `:${port}`}`;
 }
 
+const plainHttp = (address: string | null) => (address?.startsWith('http:') ? address : null);
+
 const unique = (items: (string | null)[]) => [...new Set(items.filter((item): item is string => !!item))];
 
 /**
  * The page's Content-Security-Policy: scripts only from the site itself, connections only to the
- * API, the realtime server, the asset host and the QR service. React sets style attributes, so
+ * API, the realtime server, the asset host and the QR service, pictures from any secure host. React sets style attributes, so
  * inline styles are allowed; inline scripts and eval are not.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
@@ -52,7 +54,10 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", asset, qr, 'data:']],
+    // Game art, coin icons, winners' and popups' pictures come from the backend as addresses on any
+    // host (a game provider's, a payment service's); a picture runs no script, so any secure host
+    // may serve one. The asset and QR hosts are named too for a local build served over plain http.
+    ['img-src', ["'self'", 'https:', plainHttp(asset), plainHttp(qr), 'data:']],
     ['media-src', ["'self'", asset]],
     ['font-src', ["'self'", asset, 'data:']],
     // The referral QR picture is downloaded with fetch, so its host is a connection as well as a picture.
