@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, loginAs } from './fixtures';
 
 /** Whatever the page draws at the centre of `target` belongs to the open dialog's layers, not to `target`. */
 export async function expectCoveredByDialog(page: Page, target: Locator) {
@@ -52,4 +52,38 @@ export async function openDrawer(page: Page, path: string) {
   const drawer = page.getByTestId('mobile-drawer');
   await expect(drawer).toHaveAttribute('aria-hidden', 'false');
   return drawer;
+}
+
+const black = 'rgb(0, 0, 0)';
+const white = 'rgb(255, 255, 255)';
+const grey8 = 'rgb(99, 99, 99)';
+const pink7 = 'rgb(237, 122, 243)';
+const violet7 = 'rgb(84, 69, 145)';
+
+/**
+ * Side-menu row colours of templates 7 and 8: an active row marks its label and chevron, and its icon only
+ * on the home row; the solid icons of the other rows keep their resting colour until the pointer is over them.
+ */
+const rowColours = [
+  { template: 'template8', path: '/', row: 'Home', hover: false, label: black, icon: black, chevron: black },
+  { template: 'template8', path: '/dashboard/deposit', row: 'Deposit', hover: false, label: black, icon: grey8, chevron: black },
+  { template: 'template8', path: '/dashboard/deposit', row: 'Withdrawal', hover: true, label: black, icon: black, chevron: black },
+  { template: 'template7', path: '/', row: 'Home', hover: false, label: white, icon: pink7, chevron: pink7 },
+  { template: 'template7', path: '/dashboard/deposit', row: 'Deposit', hover: false, label: white, icon: violet7, chevron: pink7 },
+] as const;
+
+export async function expectSideMenuRowColours(page: Page, template: 'template7' | 'template8') {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await loginAs(page, 'player1');
+  for (const mark of rowColours.filter((entry) => entry.template === template)) {
+    await page.goto(mark.path);
+    await expect(page.getByTestId('page-loader')).toHaveCount(0);
+    const row = page.locator(`.${template}-left-sidebar`).getByRole('link', { name: mark.row, exact: true });
+    if (mark.hover) await row.hover();
+    else await page.mouse.move(0, 0);
+    const at = `${mark.path}, ${mark.row}${mark.hover ? ' under the pointer' : ''}`;
+    await expect(row.locator('span'), at).toHaveCSS('color', mark.label);
+    await expect(row.locator('svg').first(), at).toHaveCSS('color', mark.icon);
+    await expect(row.locator('svg').last(), at).toHaveCSS('color', mark.chevron);
+  }
 }

@@ -1,6 +1,6 @@
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
-import { expectCoveredByDialog, expectShellStrip, expectTurningArrow, openDrawer } from '../sideMenuSteps';
+import { expectCoveredByDialog, expectShellStrip, expectSideMenuRowColours, expectTurningArrow, openDrawer } from '../sideMenuSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -95,3 +95,6 @@ test('390 px: the drawer is headed "Menu" and sets its entries two to a row; the
 });
 
 test('in the phone shell the drawer ends in the shell strip', async ({ page }) => expectShellStrip(page, phone));
+
+test('the active side-menu row marks its label and chevron, and its icon only on the home row', async ({ page }) =>
+  expectSideMenuRowColours(page, 'template7'));

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
-import { expectCoveredByDialog, expectShellStrip, expectTurningArrow, openDrawer } from '../sideMenuSteps';
+import { expectCoveredByDialog, expectShellStrip, expectSideMenuRowColours, expectTurningArrow, openDrawer } from '../sideMenuSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -85,6 +85,9 @@ test('390 px: the drawer\'s app block sets its title and button over the banner\
 });
 
 test('in the phone shell the drawer ends in the shell strip', async ({ page }) => expectShellStrip(page, phone));
+
+test('the active side-menu row marks its label and chevron, and its icon only on the home row', async ({ page }) =>
+  expectSideMenuRowColours(page, 'template8'));
 
 /** Whether the page draws `target` itself topmost at its centre, or at `point` when given. */
 const drawnOnTop = (target: Locator, point?: { x: number; y: number }) =>
