@@ -73,3 +73,26 @@ export async function expectQuickSecondTapOnFloatingMenuOpensNothing(page: Page)
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
 }
+
+/** A phone held sideways: touch presses on a screen only 320 px tall. */
+export const landscapePhone = { viewport: { width: 576, height: 320 }, isMobile: true, hasTouch: true } as const;
+
+/** Every shortcut of the opened floating menu lies wholly on the screen, where a finger can reach it. */
+export async function expectOpenFloatingMenuOnScreen(page: Page) {
+  await loginAs(page, 'player1');
+  await page.goto('/');
+  await expect(page.getByTestId('page-loader')).toHaveCount(0);
+  const menu = page.getByTestId('floating-buttons');
+  await menu.getByRole('button', { name: 'Menu', exact: true }).tap();
+  const shortcuts = menu.locator('.floating-button-wrapper.expanded');
+  await expect(shortcuts).toHaveCount(6);
+  await shortcuts.evaluateAll((wrappers) => Promise.all(wrappers.flatMap((node) => node.getAnimations().map((move) => move.finished))));
+  const { width, height } = page.viewportSize()!;
+  for (const shortcut of await shortcuts.all()) {
+    const box = (await shortcut.boundingBox())!;
+    const name = await shortcut.getByRole('button').getAttribute('aria-label');
+    expect(Math.min(box.x, box.y), `${name} starts on the screen`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, `${name} ends left of the right edge`).toBeLessThanOrEqual(width);
+    expect(box.y + box.height, `${name} ends above the bottom edge`).toBeLessThanOrEqual(height);
+  }
+}

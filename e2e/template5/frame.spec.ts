@@ -1,6 +1,7 @@
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
 import { expectAlertOverDrawer, expectAlertOverFloatingMenu } from '../overlaySteps';
+import { expectOpenFloatingMenuOnScreen, landscapePhone } from '../floatingSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -119,3 +120,9 @@ for (const [width, size] of [['wide', desktop], ['phone', phone]] as const) {
     await expect(bar).toHaveCSS('opacity', '1');
   });
 }
+
+test.describe('on a phone held sideways', () => {
+  test.use(landscapePhone);
+
+  test('every shortcut of the opened floating menu lies on the screen', async ({ page }) => expectOpenFloatingMenuOnScreen(page));
+});

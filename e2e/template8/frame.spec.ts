@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
 import { expectCoveredByDialog, expectShellStrip, expectSideMenuRowColours, expectTurningArrow, openDrawer } from '../sideMenuSteps';
+import { expectOpenFloatingMenuOnScreen, landscapePhone } from '../floatingSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -142,4 +143,10 @@ test.describe('at 360 × 640 by touch', () => {
     await points.tap();
     await expect(page).toHaveURL(/\/dashboard\/coupons$/);
   });
+});
+
+test.describe('on a phone held sideways', () => {
+  test.use(landscapePhone);
+
+  test('every shortcut of the opened floating menu lies on the screen', async ({ page }) => expectOpenFloatingMenuOnScreen(page));
 });
