@@ -1,23 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, hostOrigin, loginAs, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __shift?: number;
-  }
-}
-
-// Sums the layout shifts of the page the way the browser scores them (shifts right after input excluded).
-async function watchShifts(page: Page) {
-  await page.addInitScript(() => {
-    window.__shift = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-        if (!entry.hadRecentInput) window.__shift! += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
+import { watchShifts } from './shiftSteps';
 
 /** Holds back the answers to the requests that match until the returned function is called. */
 async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {

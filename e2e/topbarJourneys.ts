@@ -3,6 +3,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, hostOrigin, loginAs, test } from './fixtures';
 import { desktop, phone, prepareFrame } from './frameSetup';
+import { watchShifts } from './shiftSteps';
 import { closeOpenDialog, openSite, savedModal } from './topbarSteps';
 
 export function floatingStackFrameJourneys() {
@@ -113,6 +114,26 @@ export function topbarLayoutJourneys({ floatingStack, languagePicker }: { floati
     await expect(account.getByText(user.name)).toBeVisible();
     expect(await balanceWhole()).toBe(true);
   });
+
+  // The page fills under the start-up splash; when it goes, nothing the player sees may have jumped on the way.
+  for (const [address, player] of [
+    ['/', false],
+    ['/', true],
+    ['/dashboard/deposit', true],
+    ['/dashboard/withdrawal', true],
+  ] as const) {
+    test(`nothing jumps while ${address} fills for a ${player ? 'player' : 'guest'}, on a desktop and on a phone`, async ({ page }) => {
+      if (player) await loginAs(page, 'player1');
+      await watchShifts(page);
+      for (const viewport of [{ width: 1280, height: 800 }, { width: 412, height: 823 }]) {
+        await page.setViewportSize(viewport);
+        await page.goto(address, { waitUntil: 'networkidle' });
+        await page.getByTestId('page-loader').first().waitFor({ state: 'hidden', timeout: 12_000 });
+        await page.waitForTimeout(500);
+        expect(await page.evaluate(() => window.__shift), `${viewport.width} px`).toBeLessThanOrEqual(0.1);
+      }
+    });
+  }
 
   test('a drawer left open is gone from a wide window, which takes presses as ever, and comes back open when the window narrows, on another page too', async ({ page }) => {
     await page.setViewportSize(phone);

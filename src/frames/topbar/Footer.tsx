@@ -2,6 +2,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { useTranslation, type TranslateFn } from '../../core/i18n/useTranslation';
+import { useSplashGone } from '../../core/loading/splashGone';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { backgroundUrl, iconUrl } from '../assets';
 import { cryptoIcons, footerLinkGroups, paymentMethods } from '../footerLinks';
@@ -319,7 +320,7 @@ const descriptionLooks = {
 } as const;
 
 /** The footer of templates 1 to 4: app promotion, payment blocks, brand and links, description and rights notice. */
-export const Footer = memo(function Footer() {
+const SiteFooter = memo(function SiteFooter() {
   const { t } = useTranslation();
   const { footerLogo } = useTemplate();
   const look = topbarSkin().footer;
@@ -370,3 +371,11 @@ export const Footer = memo(function Footer() {
     </footer>
   );
 });
+
+/**
+ * The page fills in under the start-up splash, and a footer in view under a short first render
+ * would be pushed down as it does; the footer comes when the splash goes, under the filled page.
+ */
+export function Footer() {
+  return useSplashGone() ? <SiteFooter /> : null;
+}

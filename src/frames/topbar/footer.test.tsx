@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { markSplashGone } from '../../core/loading/splashGone';
 import type { TemplateId } from '../../core/types';
 import { renderFrame, stubRequests } from '../testing';
 import { Footer } from './Footer';
@@ -32,5 +33,14 @@ describe('top-bar footer', () => {
     await renderFooterOf('template4');
     expect(follows(screen.getByRole('img', { name: 'qr-code' }), screen.getByText('Scan Me To Download'))).toBe(true);
     expect(screen.getByRole('link', { name: /GET APP/ })).toHaveAttribute('data-hover-label', 'GET APP');
+  });
+
+  it('waits for the start-up splash to go, so the page filling in under it does not push it down', async () => {
+    stubRequests();
+    renderFrame(<Footer />, { template: 'template3', splashShown: true });
+    await act(async () => undefined);
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+    act(() => markSplashGone());
+    expect(await screen.findByRole('contentinfo')).toBeInTheDocument();
   });
 });
