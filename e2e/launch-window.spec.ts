@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, loginAs } from './fixtures';
+import { launchModalJourneys } from './launchModalJourneys';
 
 // The game window opens within the press, before the launch reply, so a slow reply cannot get it blocked.
 test.beforeEach(async ({ page }) => {
@@ -56,3 +57,5 @@ test('a launch held back by a pending request closes the window it opened and as
   await expect.poll(() => savedModal(page)).toBe('alert');
   expect(backend.requests('GET', /\/user\/games\/\d+\/launch/)).toHaveLength(0);
 });
+
+launchModalJourneys();

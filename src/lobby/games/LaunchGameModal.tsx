@@ -87,19 +87,26 @@ export function LaunchGameModal() {
   const name = textOf(game.name);
   const category = typeof game.category === 'string' && game.category !== '' ? game.category : null;
 
+  // The dialog lets what is taller than the screen spill out of view, so the modal keeps within its
+  // height itself: on a short screen the picture shrinks and the close and play buttons stay in sight.
   return (
-    <div className={mergeClassNames('flex w-full flex-col gap-4 rounded-lg p-4 text-white', skin.panel)}>
+    <div
+      className={mergeClassNames(
+        'flex max-h-[95dvh] w-full max-w-md flex-col gap-4 rounded-lg p-4 text-white md:max-h-[90dvh]',
+        skin.panel,
+      )}
+    >
       <div className="flex items-center justify-between gap-2">
         <h2 className="truncate text-lg font-bold">{getProviderDisplayName(game.provider)}</h2>
         <button type="button" aria-label={t('close')} onClick={close} className="shrink-0 rounded p-1 hover:bg-white/10">
           <CloseIcon large={skin.largeClose} />
         </button>
       </div>
-      <div className="overflow-hidden rounded-md">
+      <div className="flex min-h-0 flex-col overflow-hidden rounded-md">
         <img
           src={gameArtwork(game)}
           alt={name}
-          className="h-auto w-full"
+          className="min-h-0 w-full object-contain"
           // Artwork that fails to load gives way to the placeholder, once.
           onError={(event) => {
             const img = event.currentTarget;

@@ -1,0 +1,3 @@
+import { launchModalJourneys } from '../launchModalJourneys';
+
+launchModalJourneys();
