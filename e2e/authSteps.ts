@@ -62,6 +62,24 @@ export async function expectRegistered(page: Page, backend: BackendControl, fiel
   expect(sent.body.bank_id).toMatch(/^\d+$/);
 }
 
+/** Opens a modal the way a reload does: from the modal saved in the store's record, with its properties. */
+export async function openSavedModal(page: Page, modal: 'login' | 'register', props: Record<string, string> | null = null) {
+  await page.addInitScript(
+    ({ modal, props }) => {
+      const mark = `e2e-modal-${modal}`;
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ common: JSON.stringify({ currentModal: modal, modalProps: props }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    { modal, props },
+  );
+  await page.goto('/');
+  return page.getByRole('dialog');
+}
+
 export const savedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
 export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('jwt'));
 
@@ -139,4 +157,35 @@ export function defineHeaderJourneys() {
     await expect(dialog.getByRole('button', { name: /^Login$/i })).toBeEnabled();
     expect(await storedToken(page)).toBeNull();
   });
+}
+
+/** On a phone held sideways the login card fits the screen: its Close is in view and one tap closes it for good. */
+export function defineShortScreenLoginJourneys() {
+  for (const viewport of [{ width: 740, height: 360 }, { width: 640, height: 360 }]) {
+    test.describe(`${viewport.width} × ${viewport.height} touch`, () => {
+      test.use({ viewport, isMobile: true, hasTouch: true });
+
+      test('the saved login modal closes with one tap on Close and leaves the page usable', async ({ page }) => {
+        const dialog = await openSavedModal(page, 'login');
+        await expect(dialog.getByText('Login Your Account')).toBeVisible();
+        const close = dialog.getByRole('button', { name: 'Close' });
+        const box = await close.boundingBox();
+        expect(box).not.toBeNull();
+        expect(box!.y).toBeGreaterThanOrEqual(0);
+        expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+
+        // The fields and the Login button stay reachable by scrolling the card.
+        await dialog.getByRole('button', { name: /^Login$/i }).scrollIntoViewIfNeeded();
+        await expect(dialog.getByRole('button', { name: /^Login$/i })).toBeInViewport();
+        await expect(close).toBeInViewport();
+
+        await close.tap();
+        await expect(dialog).toBeHidden();
+        await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).pointerEvents)).not.toBe('none');
+        await page.reload();
+        await page.waitForTimeout(500);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      });
+    });
+  }
 }

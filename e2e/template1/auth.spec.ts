@@ -1,26 +1,7 @@
-import type { Page } from '@playwright/test';
-import { englishTexts, expectRegistered, fillRegistration, signIn, storedToken, submitRegistration } from '../authSteps';
+import { defineShortScreenLoginJourneys, englishTexts, expectRegistered, fillRegistration, openSavedModal, signIn, storedToken, submitRegistration } from '../authSteps';
 import { expect, test } from '../fixtures';
 
-// Template 1's frame has no header yet, so the journeys open the modals the way a reload does: from the
-// modal saved in the store's record, with its properties.
-async function openSavedModal(page: Page, modal: 'login' | 'register', props: Record<string, string> | null = null) {
-  await page.addInitScript(
-    ({ modal, props }) => {
-      const mark = `e2e-modal-${modal}`;
-      if (sessionStorage.getItem(mark)) return;
-      sessionStorage.setItem(mark, '1');
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ common: JSON.stringify({ currentModal: modal, modalProps: props }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      );
-    },
-    { modal, props },
-  );
-  await page.goto('/');
-  return page.getByRole('dialog');
-}
-
+// Template 1's frame has no header yet, so the journeys open the modals from the store's saved record.
 englishTexts();
 
 test('registration opened with a referral code sends the eleven keys in order', async ({ page, backend }) => {
@@ -57,3 +38,5 @@ test('a login stores the token and opens the realtime connection; a wrong passwo
   await expect.poll(() => storedToken(page)).toMatch(/\S+/);
   await expect.poll(async () => (await backend.connections()).byPlayer.player1 ?? 0).toBeGreaterThan(0);
 });
+
+defineShortScreenLoginJourneys();

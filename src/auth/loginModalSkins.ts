@@ -47,8 +47,9 @@ const card: Omit<LoginModalSkin, 'prefix' | 'panel' | 'submitButton' | 'register
   entrance: 'rise24',
 };
 
-// Templates 1 to 6 share the card; only their colours differ.
-const cardPanel = 'w-[400px] max-w-full sm:h-[500px] lg:h-[590px] rounded-2xl p-6';
+// Templates 1 to 6 share the card; only their colours differ. On a short screen the card shrinks to the
+// dialog's height and its form scrolls, so the heading and Close stay in view.
+const cardPanel = 'w-[400px] max-w-full sm:h-[min(500px,95dvh)] lg:h-[min(590px,95dvh)] rounded-2xl p-6';
 
 export const loginModalSkins: Record<TemplateId, LoginModalSkin> = {
   template10: {
