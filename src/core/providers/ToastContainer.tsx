@@ -13,6 +13,9 @@ function closeClickedToast(event: MouseEvent<HTMLDivElement>) {
   if (match) toast.dismiss(match.id);
 }
 
+// The page reaches the library through this file only: a file fetched anew brings one copy of both.
+export { toast };
+
 export function ToastContainer({ dark }: { dark: boolean }) {
   return (
     <div onClick={closeClickedToast}>

@@ -43,7 +43,17 @@ async function openPage(fails: Failing = {}) {
 const FRESH_IMPORT = { timeout: 90_000 };
 const ARRIVAL = { timeout: 45_000 };
 
+// The testing library's waits stall while timeouts are faked: this one waits on the event loop.
+async function until(check: () => boolean) {
+  const deadline = Date.now() + ARRIVAL.timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('waited in vain');
+    await act(() => new Promise((done) => setImmediate(done)));
+  }
+}
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.doUnmock('sonner');
   vi.doUnmock('./ToastContainer');
   vi.restoreAllMocks();
@@ -65,15 +75,15 @@ describe('toast code on a fresh page', FRESH_IMPORT, () => {
 
   it('cut off at the first interaction is fetched again by the next toast', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // Only the first download is cut off.
-    const fails: Failing = { library: true };
+    // Only the first download is cut off; the library comes in the container's file.
+    const fails: Failing = { container: true };
     fails.error = () => {
-      fails.library = false;
+      fails.container = false;
       return new Error('network cut off');
     };
     const { toast } = await openPage(fails);
     fireEvent.pointerDown(screen.getByText('page'));
-    await waitFor(() => expect(fails.library).toBe(false), ARRIVAL);
+    await waitFor(() => expect(fails.container).toBe(false), ARRIVAL);
     act(() => toast.success('Deposit requested'));
     expect(await screen.findByText('Deposit requested', undefined, ARRIVAL)).toBeInTheDocument();
     expect(document.querySelector('[data-sonner-toaster]')).not.toBeNull();
@@ -106,5 +116,57 @@ describe('a toast whose code can no longer be fetched', FRESH_IMPORT, () => {
     expect(await screen.findByRole('status', undefined, ARRIVAL)).toHaveTextContent('Withdrawal requested');
     await screen.findByRole('button', { name: 'Reload' }, ARRIVAL);
     expect(screen.getAllByText('Withdrawal requested')).toHaveLength(1);
+  });
+});
+
+describe('toasts whose container could not be fetched', FRESH_IMPORT, () => {
+  const notice = () => screen.queryByText(/could not be opened/) !== null;
+
+  it.each([
+    // The first press comes while offline, a toast is raised then, and the network comes back.
+    { name: 'cut off while offline', offline: true, failures: 1, shown: ['stand-in', 'host'], updated: false },
+    { name: 'gone while online', offline: false, failures: Infinity, shown: ['stand-in', 'stand-in'], updated: true },
+    { name: 'cut off twice while online', offline: false, failures: 2, shown: ['stand-in', 'host'], updated: true },
+  ])('$name: a stand-in toast closes after the toast duration', async ({ offline, failures, shown, updated }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(!offline);
+    let attempts = 0;
+    const fails: Failing = { container: true };
+    fails.error = () => {
+      attempts += 1;
+      if (attempts === failures) fails.container = false;
+      return new Error('network cut off');
+    };
+    const { fetched, toast } = await openPage(fails);
+    const { TOAST_DURATION_MS } = await import('./toastSettings');
+    fireEvent.pointerDown(screen.getByText('page'));
+    if (offline) {
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+      expect(fetched.container).toBe(false);
+    } else await waitFor(() => expect(attempts).toBe(1), ARRIVAL);
+
+    for (const [index, place] of shown.entries()) {
+      const message = `Withdrawal ${index + 1} requested`;
+      if (place === 'host') {
+        act(() => toast.success(message));
+        expect((await screen.findByText(message, undefined, ARRIVAL)).closest('[data-sonner-toaster]')).not.toBeNull();
+        continue;
+      }
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      act(() => toast.success(message));
+      await until(() => screen.queryByText(message) !== null);
+      expect(screen.getByText(message)).toHaveAttribute('role', 'status');
+      act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 1));
+      expect(screen.getByText(message)).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByText(message)).toBeNull();
+      expect(notice()).toBe(updated);
+      vi.useRealTimers();
+      if (offline) {
+        onLine.mockReturnValue(true);
+        act(() => void window.dispatchEvent(new Event('online')));
+      }
+    }
   });
 });

@@ -20,7 +20,8 @@ describe('toast library that fails to load', () => {
   it('tries again with the next toast', async () => {
     vi.resetModules();
     let attempts = 0;
-    vi.doMock('sonner', () => {
+    // The library comes in the container's file.
+    vi.doMock('./ToastContainer', () => {
       attempts += 1;
       if (attempts === 1) throw new Error('network cut off');
       return { toast: { error: vi.fn() } };
@@ -31,7 +32,7 @@ describe('toast library that fails to load', () => {
     fresh.toast.error('Second try');
     const sonner = await fresh.loadToastLibrary();
     await vi.waitFor(() => expect(sonner.toast.error).toHaveBeenCalledWith('Second try'));
-    vi.doUnmock('sonner');
+    vi.doUnmock('./ToastContainer');
     warn.mockRestore();
   });
 });

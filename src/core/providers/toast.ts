@@ -1,26 +1,28 @@
 // Toasts are raised everywhere but shown rarely, so the toast library is not part of the page: it
-// comes with the player's first press (the provider asks for it) or with the first toast.
+// comes in the container's file with the player's first press (the provider asks for it) or with the
+// first toast.
 import { reloadableImport } from '../loading/reloadableImport';
+import { markFailedLoad } from '../loading/staleBuild';
 
-type Sonner = typeof import('sonner');
+type ToastCode = typeof import('./ToastContainer');
 type Kind = 'success' | 'error' | 'info' | 'warning';
 
 export type RaisedToast = { kind: Kind; message: string };
 type Waiting = RaisedToast & { id?: string | number };
 
-let loaded: Sonner | undefined;
-let loading: Promise<Sonner> | undefined;
+let loaded: ToastCode | undefined;
+let loading: Promise<ToastCode> | undefined;
 let hostWanted = false;
 let hostShown = false;
-const importSonner = reloadableImport(() => import('sonner'), 'toast');
+const importToastCode = reloadableImport(() => import('./ToastContainer'), 'toast');
 const hostListeners = new Set<() => void>();
 const unshownListeners = new Set<(raised: RaisedToast[]) => void>();
 // Toasts raised before the container was on the page. Those whose code cannot load are handed to
 // the provider, so an outcome (a refused deposit, say) still reaches the player.
 const waiting = new Set<Waiting>();
 
-export function loadToastLibrary(): Promise<Sonner> {
-  loading ??= importSonner().then(
+export function loadToastLibrary(): Promise<ToastCode> {
+  loading ??= importToastCode().then(
     (module) => {
       loaded = module;
       return module;
@@ -58,8 +60,7 @@ function giveUp(entries: Waiting[]): void {
     // Told elsewhere now: a container that loads later must not show it again.
     if (entry.id !== undefined) loaded?.toast.dismiss(entry.id);
   }
-  const raised = entries.map(({ kind, message }) => ({ kind, message }));
-  for (const listener of unshownListeners) listener(raised);
+  for (const listener of unshownListeners) listener(entries);
 }
 
 /** The container is on the page (until the returned function is called): it shows what was raised before. */
@@ -85,7 +86,7 @@ function show(kind: Kind, message: string): void {
   }
   const entry: Waiting = { kind, message };
   waiting.add(entry);
-  const deliver = (module: Sonner) => {
+  const deliver = (module: ToastCode) => {
     entry.id = module.toast[kind](message);
     if (hostShown) waiting.delete(entry);
   };
@@ -96,7 +97,9 @@ function show(kind: Kind, message: string): void {
         if (waiting.has(entry)) deliver(module);
       },
       () => {
-        if (waiting.has(entry)) giveUp([entry]);
+        if (!waiting.has(entry)) return;
+        markFailedLoad();
+        giveUp([entry]);
       },
     );
 }
