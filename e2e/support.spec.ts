@@ -168,3 +168,72 @@ test('on a phone, an inquiry opened from far down the page shows from its top, a
   await back.click();
   await expect(row).toBeInViewport();
 });
+
+test.describe('the customer-service window on a phone', () => {
+  test.use({ isMobile: true, hasTouch: true });
+
+  async function savedCustomerService(page: import('@playwright/test').Page) {
+    await page.addInitScript(() => {
+      const mark = 'e2e-modal-seeded';
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      root.common = JSON.stringify({ currentModal: 'customerService' });
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    });
+  }
+
+  test('held sideways, a swipe in the window brings the inquiry form up, and it sends', async ({ page, backend }) => {
+    await page.setViewportSize({ width: 568, height: 320 });
+    await loginAs(page, 'player1');
+    await savedCustomerService(page);
+    await page.goto('/');
+    await expect(page.getByTestId('page-loader')).toHaveCount(0);
+    const modal = page.getByRole('dialog');
+    await expect(modal.getByRole('tab', { name: 'Customer Inquiry', selected: true })).toBeVisible();
+    const submit = modal.getByRole('button', { name: 'Submit' }).filter({ visible: true });
+    await expect(submit).toBeAttached();
+
+    // A finger swiping up from the middle of the window, as often as a player would bother.
+    await modal.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((move) => move.finished)));
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await modal.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const inView = () => submit.evaluate((node) => { const r = node.getBoundingClientRect(); return r.top >= 0 && r.bottom <= innerHeight; });
+    for (let swipe = 0; swipe < 8 && !(await inView()); swipe += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 6; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 20 }] });
+      // The finger rests before it lifts, so the window does not fling on past the form.
+      await page.waitForTimeout(150);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await expect(submit).toBeInViewport({ ratio: 1 });
+    // The fields stand in view beside the button, not a sliver at a time.
+    await expect(modal.getByLabel('Details')).toBeInViewport({ ratio: 1 });
+
+    await modal.getByLabel('Title').fill('Bonus not credited');
+    await modal.getByLabel('Details').fill('My weekly bonus did not arrive in the wallet.');
+    await submit.tap();
+    await expect(page.getByText('Inquiry submitted successfully')).toBeVisible();
+    expect(backend.requests('POST', /\/api\/user\/customer-inquiries$/).map((r) => r.body)).toEqual([
+      { title: 'Bonus not credited', content: 'My weekly bonus did not arrive in the wallet.' },
+    ]);
+  });
+
+  test('held upright, the six tabs stand in two columns of three rows above the panel', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await loginAs(page, 'player1');
+    await savedCustomerService(page);
+    await page.goto('/');
+    const tabs = page.getByRole('dialog').getByRole('tab');
+    await expect(tabs).toHaveCount(6);
+    const boxes = await tabs.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), bottom: r.bottom })));
+    expect(new Set(boxes.map((b) => b.x)).size).toBe(2);
+    expect(new Set(boxes.map((b) => b.y)).size).toBe(3);
+    // The panel keeps its own scrolling under the bar that stays put.
+    const panel = page.getByRole('dialog').getByRole('tabpanel');
+    await expect(panel).toHaveCSS('overflow-y', 'auto');
+    expect((await panel.boundingBox())!.y).toBeGreaterThanOrEqual(Math.max(...boxes.map((b) => b.bottom)));
+  });
+});

@@ -106,33 +106,47 @@ export function CustomerServiceModal({ defaultTab, openMessageId, openInquiryId 
         </svg>
       </button>
 
-      <div className="mt-8 shrink-0">
-        {grid ? (
-          // On phones the bar takes the full width and its end icons overhang into its own side room, clear of the tabs.
-          <div className={mergeClassNames('relative rounded-lg border px-5 py-2 md:mx-4 md:p-2', boxClass(skin))}>
-            <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -left-4 top-1/2 h-8 w-8 -translate-y-1/2" />
-            <div role="tablist" className="grid grid-cols-2 gap-2 md:flex md:flex-wrap">
+      {/* On a short screen (a phone held sideways) the tab bar would leave the panel a sliver, so the bar and
+          the panel scroll as one under the close button there. Template 1's self-scrolling panels keep theirs. */}
+      <div
+        className={mergeClassNames(
+          'flex min-h-0 flex-1 flex-col',
+          // It reaches into the frame's side padding, where the bar's end icons overhang, so they are not cut.
+          scrolls &&
+            '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden [@media(max-height:480px)]:-mx-4 [@media(max-height:480px)]:overflow-y-auto [@media(max-height:480px)]:px-4',
+        )}
+      >
+        <div className="mt-8 shrink-0">
+          {grid ? (
+            // On phones the bar takes the full width and its end icons overhang into its own side room, clear of the tabs.
+            <div className={mergeClassNames('relative rounded-lg border px-5 py-2 md:mx-4 md:p-2', boxClass(skin))}>
+              <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -left-4 top-1/2 h-8 w-8 -translate-y-1/2" />
+              <div role="tablist" className="grid grid-cols-2 gap-2 md:flex md:flex-wrap">
+                {tabButtons}
+              </div>
+              <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -right-4 top-1/2 h-8 w-8 -translate-y-1/2 -scale-x-100" />
+            </div>
+          ) : (
+            <div role="tablist" className={mergeClassNames('flex flex-wrap gap-2', skin.tabBar === 'boxed' && mergeClassNames('rounded-lg border p-2', boxClass(skin)))}>
               {tabButtons}
             </div>
-            <img src={HEADER_ICON} alt="" aria-hidden="true" className="absolute -right-4 top-1/2 h-8 w-8 -translate-y-1/2 -scale-x-100" />
-          </div>
-        ) : (
-          <div role="tablist" className={mergeClassNames('flex flex-wrap gap-2', skin.tabBar === 'boxed' && mergeClassNames('rounded-lg border p-2', boxClass(skin)))}>
-            {tabButtons}
-          </div>
-        )}
-      </div>
+          )}
+        </div>
 
-      <div
-        role="tabpanel"
-        className={mergeClassNames('mt-4 min-h-0 flex-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden', scrolls ? 'overflow-y-auto' : 'overflow-hidden')}
-      >
-        {/* A tab whose code cannot load says so in its place; the modal and the other tabs stay. */}
-        <LazyViewPlace resetKey={active} waiting={<Spinner size="lg" border="border-b-accent" className="py-10" />}>
-          <div key={active} className={scrolls ? undefined : 'h-full'}>
-            {panels[active]}
-          </div>
-        </LazyViewPlace>
+        <div
+          role="tabpanel"
+          className={mergeClassNames(
+            'mt-4 min-h-0 flex-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden',
+            scrolls ? 'overflow-y-auto [@media(max-height:480px)]:flex-none [@media(max-height:480px)]:overflow-visible' : 'overflow-hidden',
+          )}
+        >
+          {/* A tab whose code cannot load says so in its place; the modal and the other tabs stay. */}
+          <LazyViewPlace resetKey={active} waiting={<Spinner size="lg" border="border-b-accent" className="py-10" />}>
+            <div key={active} className={scrolls ? undefined : 'h-full'}>
+              {panels[active]}
+            </div>
+          </LazyViewPlace>
+        </div>
       </div>
     </div>
   );
