@@ -86,4 +86,9 @@ export async function expectSideMenuRowColours(page: Page, template: 'template7'
     await expect(row.locator('svg').first(), at).toHaveCSS('color', mark.icon);
     await expect(row.locator('svg').last(), at).toHaveCSS('color', mark.chevron);
   }
+  // The drawer's active row turns whole, its icon included.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const drawer = await openDrawer(page, '/dashboard/deposit');
+  const entry = drawer.getByRole('link', { name: 'Deposit', exact: true });
+  await expect(entry.locator('svg').first(), 'drawer, Deposit').toHaveCSS('color', template === 'template8' ? black : pink7);
 }
