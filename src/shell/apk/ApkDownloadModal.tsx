@@ -9,7 +9,7 @@ function Header({ title, accent }: { title: string; accent: string }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   return (
-    <div className="flex items-center justify-between gap-3 px-4 py-3">
+    <div className="flex shrink-0 items-center justify-between gap-3 px-4 py-3">
       <h2 className="text-lg font-bold text-white">{title}</h2>
       <button
         type="button"
@@ -39,9 +39,10 @@ export function ApkDownloadModal() {
   const { t } = useTranslation();
   const { apkUrl, qrUrl } = apkLinks(activeTemplate());
   return (
-    <div className="mx-auto w-full max-w-[720px] rounded-xl bg-[#111] shadow-xl">
+    // Held sideways the stacked columns outgrow the screen: the header stays put and the box scrolls.
+    <div className="mx-auto flex max-h-[95dvh] w-full max-w-[720px] flex-col rounded-xl bg-[#111] shadow-xl md:max-h-[90dvh]">
       <Header title={t('download_apk')} accent="bg-white/10 hover:bg-white/20" />
-      <div className="m-4 mt-0 overflow-hidden rounded-lg border border-white/15">
+      <div className="m-4 mt-0 min-h-0 overflow-y-auto rounded-lg border border-white/15">
         <div className="grid grid-cols-1 items-center gap-4 p-4 sm:grid-cols-2">
           <div className="flex flex-col items-center gap-3">
             <h3 className="font-semibold text-white">{t('scan_qr')}</h3>
@@ -72,29 +73,34 @@ export function ApkDownloadModalTemplate5() {
   const { t } = useTranslation();
   const { apkUrl, qrUrl } = apkLinks('template5');
   return (
-    <div className="relative mx-auto w-full max-w-[720px] overflow-hidden rounded-xl bg-[#00111A] shadow-xl">
+    <div className="mx-auto flex max-h-[95dvh] w-full max-w-[720px] flex-col overflow-hidden rounded-xl bg-[#00111A] shadow-xl md:max-h-[90dvh]">
       <Header title={t('download_apk')} accent="bg-[#20C5FE]/20 hover:bg-[#20C5FE]/40" />
-      <div className="grid grid-cols-1 gap-4 p-4 sm:grid-cols-12">
-        <div className="flex flex-col items-center overflow-hidden rounded-lg border border-[#20C5FE]/40 bg-[#001724] sm:col-span-5">
-          <h3 className="px-3 pt-3 text-center font-semibold text-white">
-            {t('scan_or_share')
-              .split('\n')
-              .map((line, i) => (
-                <span key={i} className="block">
-                  {line}
-                </span>
-              ))}
-          </h3>
-          <img src={qrUrl} alt="QR Code" width={176} height={176} className="my-3 h-[176px] w-[176px] bg-white p-1" />
-          <DownloadBar href={apkUrl} className="bg-[#20C5FE] hover:brightness-110" />
+      {/* The picture scrolls with the card, so it keeps to the empty area below it. */}
+      <div className="min-h-0 overflow-y-auto">
+        <div className="relative">
+          <div className="grid grid-cols-1 gap-4 p-4 sm:grid-cols-12">
+            <div className="flex flex-col items-center overflow-hidden rounded-lg border border-[#20C5FE]/40 bg-[#001724] sm:col-span-5">
+              <h3 className="px-3 pt-3 text-center font-semibold text-white">
+                {t('scan_or_share')
+                  .split('\n')
+                  .map((line, i) => (
+                    <span key={i} className="block">
+                      {line}
+                    </span>
+                  ))}
+              </h3>
+              <img src={qrUrl} alt="QR Code" width={176} height={176} className="my-3 h-[176px] w-[176px] bg-white p-1" />
+              <DownloadBar href={apkUrl} className="bg-[#20C5FE] hover:brightness-110" />
+            </div>
+            <div className="min-h-[260px] sm:col-span-7 sm:min-h-[360px]" />
+          </div>
+          <img
+            src={assetUrl('/next/backgrounds/apk-modal-image-5.png')}
+            alt="APK modal visual"
+            className="pointer-events-none absolute bottom-0 right-0 w-[72%] max-w-[450px] sm:w-[55%]"
+          />
         </div>
-        <div className="min-h-[260px] sm:col-span-7 sm:min-h-[360px]" />
       </div>
-      <img
-        src={assetUrl('/next/backgrounds/apk-modal-image-5.png')}
-        alt="APK modal visual"
-        className="pointer-events-none absolute bottom-0 right-0 w-[72%] max-w-[450px] sm:w-[55%]"
-      />
     </div>
   );
 }

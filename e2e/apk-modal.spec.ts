@@ -1,0 +1,3 @@
+import { apkModalJourneys } from './apkModalJourneys';
+
+apkModalJourneys();
