@@ -1,28 +1,6 @@
 // Journeys of the app download panel, shared by the template builds that have one.
-import type { CDPSession, Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
-
-/** Leaves the app download panel open in the saved store, so the page opens with it. */
-async function savedApkModal(page: Page) {
-  await page.addInitScript(() => {
-    const mark = 'e2e-apk-seeded';
-    if (sessionStorage.getItem(mark)) return;
-    sessionStorage.setItem(mark, '1');
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    root.common = JSON.stringify({ currentModal: 'apkDownload' });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
-}
-
-/** A finger pressed at (x, y) and drawn 150 px up, step by step, as the browser sees a real swipe. */
-async function swipeUp(cdp: CDPSession, x: number, y: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 15 }] });
-  // The finger rests before it lifts, so no fling runs on (a tap during one only stops it).
-  await new Promise((done) => setTimeout(done, 150));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 150 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { keepModalSaved, swipeUp } from './touchSteps';
 
 // Phones held sideways: the stacked panel is taller than the screen.
 const sideways = [
@@ -42,7 +20,7 @@ export function apkModalJourneys() {
 
         test('Close stands on the screen, a swipe brings the download link up, and a tap on Close shuts the panel', async ({ page }) => {
           await loginAs(page, 'player1');
-          await savedApkModal(page);
+          await keepModalSaved(page, 'apkDownload');
           await page.goto('/');
           await expect(page.getByTestId('page-loader')).toHaveCount(0);
           const dialog = page.getByRole('dialog');

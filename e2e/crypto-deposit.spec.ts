@@ -1,6 +1,25 @@
+import type { Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
 
 const depositPath = /\/api\/user\/payments\/deposit$/;
+
+/** Moves the tab to `path` within the site, as a link would, without loading a new document. */
+async function moveWithinSite(tab: Page, path: string) {
+  await tab.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const savedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+
+/** The other tab moves on to the withdrawal page, which saves its record; returns once the save has landed. */
+async function otherTabSavesOnLeaving(page: Page, other: Page) {
+  const before = await savedRecord(page);
+  await moveWithinSite(other, '/dashboard/withdrawal');
+  await expect(other.getByRole('heading', { name: 'Withdraw History' })).toBeVisible();
+  await expect.poll(() => savedRecord(page)).not.toBe(before);
+}
 
 test.beforeEach(async ({ page, backend }) => {
   await backend.setPopupActive(1, false);
@@ -106,15 +125,7 @@ test('a payment made in one tab is still there after a reload when another tab o
   await expect(address).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
   const paid = await address.inputValue();
 
-  // The other tab moves on within the site, which saves its record.
-  const saved = () => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
-  const before = await saved();
-  await other.evaluate(() => {
-    history.pushState({}, '', '/dashboard/withdrawal');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(other.getByRole('heading', { name: 'Withdraw History' })).toBeVisible();
-  await expect.poll(saved).not.toBe(before);
+  await otherTabSavesOnLeaving(page, other);
 
   await page.reload();
   await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
@@ -145,23 +156,13 @@ test("a tab that forgets an ended payment leaves the newer one another tab of th
   await expect(page.getByText('payment Finished')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
   const second = await payCoin('30002');
-  const saved = () => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
-  await expect.poll(saved).toContain(second.address);
+  await expect.poll(() => savedRecord(page)).toContain(second.address);
 
   // The other tab reads that its payment ended and forgets it, saving as it does.
-  await other.evaluate(() => {
-    history.pushState({}, '', '/dashboard/deposit');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await moveWithinSite(other, '/dashboard/deposit');
   await other.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
   await expect(other.getByText('payment Finished')).toBeVisible();
-  const before = await saved();
-  await other.evaluate(() => {
-    history.pushState({}, '', '/dashboard/withdrawal');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(other.getByRole('heading', { name: 'Withdraw History' })).toBeVisible();
-  await expect.poll(saved).not.toBe(before);
+  await otherTabSavesOnLeaving(page, other);
 
   await page.reload();
   await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();

@@ -1,5 +1,6 @@
 import { expect, loginAs, scrollToPager, test, type BackendControl } from './fixtures';
 import { englishTexts } from './authSteps';
+import { keepModalSaved, swipeUp } from './touchSteps';
 
 englishTexts();
 
@@ -172,21 +173,10 @@ test('on a phone, an inquiry opened from far down the page shows from its top, a
 test.describe('the customer-service window on a phone', () => {
   test.use({ isMobile: true, hasTouch: true });
 
-  async function savedCustomerService(page: import('@playwright/test').Page) {
-    await page.addInitScript(() => {
-      const mark = 'e2e-modal-seeded';
-      if (sessionStorage.getItem(mark)) return;
-      sessionStorage.setItem(mark, '1');
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      root.common = JSON.stringify({ currentModal: 'customerService' });
-      localStorage.setItem('persist:root', JSON.stringify(root));
-    });
-  }
-
   test('held sideways, a swipe in the window brings the inquiry form up, and it sends', async ({ page, backend }) => {
     await page.setViewportSize({ width: 568, height: 320 });
     await loginAs(page, 'player1');
-    await savedCustomerService(page);
+    await keepModalSaved(page, 'customerService');
     await page.goto('/');
     await expect(page.getByTestId('page-loader')).toHaveCount(0);
     const modal = page.getByRole('dialog');
@@ -201,13 +191,7 @@ test.describe('the customer-service window on a phone', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const inView = () => submit.evaluate((node) => { const r = node.getBoundingClientRect(); return r.top >= 0 && r.bottom <= innerHeight; });
-    for (let swipe = 0; swipe < 8 && !(await inView()); swipe += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let step = 1; step <= 6; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 20 }] });
-      // The finger rests before it lifts, so the window does not fling on past the form.
-      await page.waitForTimeout(150);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    }
+    for (let swipe = 0; swipe < 8 && !(await inView()); swipe += 1) await swipeUp(cdp, x, y, 120);
     await expect(submit).toBeInViewport({ ratio: 1 });
     // The fields stand in view beside the button, not a sliver at a time.
     await expect(modal.getByLabel('Details')).toBeInViewport({ ratio: 1 });
@@ -224,7 +208,7 @@ test.describe('the customer-service window on a phone', () => {
   test('held upright, the six tabs stand in two columns of three rows above the panel', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await loginAs(page, 'player1');
-    await savedCustomerService(page);
+    await keepModalSaved(page, 'customerService');
     await page.goto('/');
     const tabs = page.getByRole('dialog').getByRole('tab');
     await expect(tabs).toHaveCount(6);
