@@ -1,6 +1,6 @@
 // Journeys of the app download panel, shared by the template builds that have one.
 import { expect, loginAs, test } from './fixtures';
-import { keepModalSaved, swipeUp } from './touchSteps';
+import { keepModalSaved, swipeUp, whollyShown } from './touchSteps';
 
 // Phones held sideways: the stacked panel is taller than the screen.
 const sideways = [
@@ -29,18 +29,9 @@ export function apkModalJourneys() {
           await expect(close).toBeInViewport({ ratio: 1 });
           await expect(link).toBeAttached();
 
-          // Wholly shown, also within whatever box scrolls around it.
-          const inView = () =>
-            link.evaluate(
-              (node) =>
-                new Promise<boolean>((resolve) => {
-                  const watch = new IntersectionObserver(([entry]) => (watch.disconnect(), resolve(entry.intersectionRatio > 0.99)));
-                  watch.observe(node);
-                }),
-            );
           // Swipes from the lower middle of the screen, as often as a player would bother.
           const cdp = await page.context().newCDPSession(page);
-          for (let swipe = 0; swipe < 6 && !(await inView()); swipe += 1) await swipeUp(cdp, viewport.width / 2, viewport.height - 40);
+          for (let swipe = 0; swipe < 6 && !(await whollyShown(link)); swipe += 1) await swipeUp(cdp, viewport.width / 2, viewport.height - 40);
           await expect(link).toBeInViewport({ ratio: 1 });
           await expect(close).toBeInViewport({ ratio: 1 });
 

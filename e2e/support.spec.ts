@@ -191,7 +191,7 @@ test.describe('the customer-service window on a phone', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const inView = () => submit.evaluate((node) => { const r = node.getBoundingClientRect(); return r.top >= 0 && r.bottom <= innerHeight; });
-    for (let swipe = 0; swipe < 8 && !(await inView()); swipe += 1) await swipeUp(cdp, x, y, 120);
+    for (let swipe = 0; swipe < 8 && !(await inView()); swipe += 1) await swipeUp(cdp, x, y, 120, 6);
     await expect(submit).toBeInViewport({ ratio: 1 });
     // The fields stand in view beside the button, not a sliver at a time.
     await expect(modal.getByLabel('Details')).toBeInViewport({ ratio: 1 });
