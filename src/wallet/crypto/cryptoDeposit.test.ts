@@ -77,6 +77,15 @@ describe('amount rule', () => {
     ['30.000', { key: 'minimum_crypto_deposit_amount', values: { amount: '30,000 USD' } }],
   ])('in a money with cents, %j → %j', (amount, message) => expect(amountMessage(amount, 30000, 'USD')).toEqual(message));
 
+  // The amount is the site's money even when the minimum comes stated in dollars.
+  it.each([
+    ['50.000', { key: 'whole_amount_only' }],
+    ['30000.5', { key: 'whole_amount_only' }],
+    ['16', null],
+  ])('on a won site with a minimum of 16 USD, %j → %j', (amount, message) => {
+    expect(amountMessage(amount, 16, 'USD', 'KRW')).toEqual(message);
+  });
+
   it('asks for a coin', () => {
     expect(cryptoDepositSchema().validate({ amount: '30000.5', currency: '' })).toEqual({ currency: { key: 'crypto_deposit_currency_required' } });
   });

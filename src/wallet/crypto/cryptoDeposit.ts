@@ -77,27 +77,29 @@ const MINIMUM = 'minimum_crypto_deposit_amount';
 const NOT_A_NUMBER = 'amount_must_be_valid_number';
 
 /**
- * The amount's rule: the key it breaks, or null when it passes; won and rupiah take whole amounts only,
- * and no amount may be longer than a number holds, so what is sent is what was typed.
+ * The amount's rule: the key it breaks, or null when it passes. The amount is in the site's money, so
+ * won and rupiah sites take whole amounts only, whatever money the minimum is stated in; and no amount
+ * may be longer than a number holds, so what is sent is what was typed.
  */
-function amountRule(amount: string | undefined, minimum: number, currency: string): string | null {
+function amountRule(amount: string | undefined, minimum: number, siteCurrency: string): string | null {
   if (amount === undefined) return 'crypto_deposit_amount_required';
+  const wholeUnits = isWholeUnitCurrency(siteCurrency);
   // "50.000" is fifty thousand to a player of won or rupiah, never the fifty a number makes of it.
-  if (isWholeUnitCurrency(currency) && isPointGrouped(amount.trim())) return WHOLE_AMOUNT_MESSAGE;
+  if (wholeUnits && isPointGrouped(amount.trim())) return WHOLE_AMOUNT_MESSAGE;
   const value = amountNumber(amount);
   if (value === null) return NOT_A_NUMBER;
   if (value < minimum) return MINIMUM;
   // Read off the text as well: the number may have rounded a fine fraction or a long amount away.
   const text = digitsOf(amount.trim());
-  if (isWholeUnitCurrency(currency) && (text.fraction || !Number.isInteger(value))) return WHOLE_AMOUNT_MESSAGE;
+  if (wholeUnits && (text.fraction || !Number.isInteger(value))) return WHOLE_AMOUNT_MESSAGE;
   if (text.tooMany) return NOT_A_NUMBER;
   return null;
 }
 
-/** The form's rules over both fields, built from the minimum and its currency. */
-export function cryptoDepositSchema(minimum = DEFAULT_CRYPTO_MINIMUM, currency = '') {
+/** The form's rules over both fields, built from the minimum, the money it is stated in and the site's. */
+export function cryptoDepositSchema(minimum = DEFAULT_CRYPTO_MINIMUM, currency = '', siteCurrency = currency) {
   const rules = z.object({
-    amount: keyedField<string>((amount) => amountRule(amount, minimum, currency)),
+    amount: keyedField<string>((amount) => amountRule(amount, minimum, siteCurrency)),
     currency: keyedField<string>((code) => (typeof code === 'string' && code !== '' ? null : 'crypto_deposit_currency_required')),
   });
   /** A rule's key as the message shown: the minimum carries its amount. */
@@ -110,8 +112,8 @@ export function cryptoDepositSchema(minimum = DEFAULT_CRYPTO_MINIMUM, currency =
 }
 
 /** The amount's message, or null when it passes. */
-export function amountMessage(amount: string | undefined, minimum: number, currency: string): FormMessage | null {
-  return cryptoDepositSchema(minimum, currency).validate({ amount }).amount ?? null;
+export function amountMessage(amount: string | undefined, minimum: number, currency: string, siteCurrency = currency): FormMessage | null {
+  return cryptoDepositSchema(minimum, currency, siteCurrency).validate({ amount }).amount ?? null;
 }
 
 /** The request body; the fiat is always "idr" and the group always "stablecoins". */

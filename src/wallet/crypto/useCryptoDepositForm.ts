@@ -49,7 +49,7 @@ export function useCryptoDepositForm(isActive: boolean) {
   const record = minimumState.record;
   const minimum = useMemo(() => minimumOf(record), [record]);
   const minimumCurrency = useMemo(() => minimumCurrencyOf(record, siteCurrency), [record, siteCurrency]);
-  const schema = useMemo(() => cryptoDepositSchema(minimum, minimumCurrency), [minimum, minimumCurrency]);
+  const schema = useMemo(() => cryptoDepositSchema(minimum, minimumCurrency, siteCurrency), [minimum, minimumCurrency, siteCurrency]);
 
   const { watch, setValue, clearErrors, reset, handleSubmit, formState } = useForm<CryptoFormValues>({
     defaultValues: emptyValues,
