@@ -32,8 +32,9 @@ export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, a
   const raw = withoutGrouping(given);
   const amount = readAmount(raw) ?? 0;
   const fiat = typeof record?.fiat_currency === 'string' && record.fiat_currency !== '' ? record.fiat_currency.toUpperCase() : siteCurrency;
-  // A record that names another coin is a leftover of an earlier choice, not this coin's minimum.
-  const otherCoin = askedFor !== coin || (typeof record?.currency === 'string' && record.currency.toLowerCase() !== coin.toLowerCase());
+  // A record asked for another coin is a leftover of an earlier choice, not this coin's minimum; the
+  // reply's own fields do not say which coin it is for ("usdt" may answer "usdttrc20").
+  const otherCoin = askedFor !== coin;
   const known = !loading && coin !== '' && !!record && typeof record === 'object' && !otherCoin;
   const failed = !loading && coin !== '' && !known;
   return { known, failed, amount: Math.max(amount, 0), shown: raw === undefined || raw === null || raw === '' ? '0' : String(raw), fiat };

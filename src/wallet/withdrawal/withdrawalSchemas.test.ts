@@ -120,6 +120,17 @@ describe('the minimum message', () => {
     expect(messagesOf(cryptoWithdrawalSchema(limit), { ...fields, amount: amountNamed(refused) }, limit)).toEqual({});
   });
 
+  // The coin the reply was asked for decides; the reply's own coin code may be written otherwise.
+  it.each([
+    ['usdt', 'usdttrc20', true],
+    ['USDTTRC20', 'usdttrc20', true],
+    ['btc', 'usdttrc20', true],
+    ['usdttrc20', 'btc', false],
+  ])('a reply naming %s, asked for %s, is the minimum of usdttrc20: %s', (named, askedFor, known) => {
+    const minimum = minimumFor({ currency: named, fiat_min_amount: 50000, fiat_currency: 'idr' } as never, askedFor, 'usdttrc20', false, 'KRW');
+    expect({ known: minimum.known, failed: minimum.failed }).toEqual({ known, failed: !known });
+  });
+
   it('the bank form, which names no whole-unit flag, takes it from the currency', () => {
     expect(withdrawalMessage('minimum_withdrawal_amount', { minimum: 100.5, currency: 'KRW' })).toEqual(below('101 KRW'));
     expect(withdrawalMessage('minimum_withdrawal_amount', { minimum: 100.5, currency: 'USD' })).toEqual(below('100.5 USD'));
