@@ -46,6 +46,7 @@ describe('amount field', () => {
     ['abc', '', ''],
     ['', '', ''],
     ['1234567890123456789', 123456789012345, '123456789012345'],
+    ['1.000.000.000.000.000', 100000000000000, '100000000000000'],
     // Full-width digits and separators, as an East Asian keyboard may type them, are the same amount.
     ['５００００', 50000, '50000'],
     ['５０，０００', 50000, '50,000'],

@@ -58,7 +58,9 @@ export function groupMayFollow(typed: string): boolean {
  */
 export function shownAmount(amount: DepositAmount, typed = ''): string {
   const entry = entryText(typed);
-  const kept = amount === FRACTIONAL_AMOUNT || (amount !== '' && (TRAILING_FRACTION.test(entry) || THOUSANDS.test(entry)));
+  // An amount cut to the digits a number holds shows as cut, so the field never shows more than is sent.
+  const cut = typeof amount === 'number' && entry.replace(/[^0-9]/g, '').replace(/^0+/, '').length > MAX_AMOUNT_DIGITS;
+  const kept = amount === FRACTIONAL_AMOUNT || (amount !== '' && !cut && (TRAILING_FRACTION.test(entry) || THOUSANDS.test(entry)));
   if (kept) return entry.slice(0, MAX_AMOUNT_DIGITS + 8);
   return amount === '' || amount === 0 ? '' : String(amount);
 }
