@@ -18,8 +18,9 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One backend per build holds shared state, so journeys run one at a time and reset it first.
-  workers: 1,
+  // One backend per build holds shared state, so a build's journeys run one at a time and reset it first;
+  // two builds run side by side, template 10's long list beside the rest.
+  workers: 2,
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
@@ -30,6 +31,7 @@ export default defineConfig({
     name: s.template,
     testDir: s.testDir,
     testIgnore: s.testDir === 'e2e' ? ['template*/**'] : undefined,
+    workers: 1,
     use: { baseURL: `http://127.0.0.1:${s.port}`, launchOptions },
   })),
   webServer: sites.filter((s) => wanted(s.template)).map((s) => ({
