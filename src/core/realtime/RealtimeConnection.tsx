@@ -86,11 +86,12 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
     // Set once news may have gone by with no socket to carry it: the client could not reach the
     // server, its code or this connection's own came late, or the client gave up and was built again.
     let missed = catchUp;
-    // Set on a return, until the player's channel is listened to again.
+    // Set on each new client and on a return, until the player's channel is listened to: what was
+    // sent between the page's last wallet read and the channel listening reached no one.
     let catchUpDue = false;
-    // What was sent while the socket was down is lost for good, so each return reads the wallet, the
-    // unread notes and the histories on screen again, as long as the player it connected for is still
-    // signed in.
+    // What was sent while the socket was down is lost for good, so the first connect and each return
+    // read the wallet, the unread notes and the histories on screen again, as long as the player it
+    // connected for is still signed in.
     const onStateChange = ({ current }: { current: string }) => {
       if (current === 'unavailable') missed = true;
       if (current === 'disconnected' || current === 'failed') rebuildLater();
@@ -137,6 +138,7 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
           if (cancelled) return;
           session = sessionToken();
           client = acquireRealtimeClient(Pusher, storedToken());
+          catchUpDue = true;
           connectedOnce = client.connection.state === 'connected';
           if (failures > 0) missed = true;
           client.connection.bind('state_change', onStateChange);

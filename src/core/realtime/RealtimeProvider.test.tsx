@@ -234,13 +234,23 @@ describe('RealtimeProvider', () => {
     });
     afterEach(() => stop());
 
-    it('reads the wallet and the unread notes again, and reloads the histories on screen, on each return, not on the first connect', async () => {
-      const { client, store } = await signedInPage();
+    // The first connect, once the channel listens, and each return after it.
+    const firstConnect = async (client: Awaited<ReturnType<typeof signedInPage>>['client']) => {
       await goes(client, 'connecting', 'connected');
-      await subscribed(client);
+      await flush();
       expect(calls('/auth/profile/me')).toHaveLength(0);
-      expect(calls('/user/note/users')).toHaveLength(0);
-      expect(decided).not.toHaveBeenCalled();
+      await subscribed(client);
+      await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
+      expect(calls('/user/note/users')).toHaveLength(1);
+      expect(decided).toHaveBeenCalledTimes(1);
+      vi.mocked(apiClient.get).mockClear();
+      decided.mockClear();
+    };
+
+    // What was sent between the page's wallet read and the channel listening reached no one.
+    it('reads the wallet and the unread notes again, and reloads the histories on screen, once the channel first listens and on each return', async () => {
+      const { client, store } = await signedInPage();
+      await firstConnect(client);
 
       // The read stays out, as on a slow network.
       vi.mocked(apiClient.get).mockImplementation((url) => (url === '/auth/profile/me' ? new Promise(() => {}) : Promise.resolve({ data: { data: [] } })) as never);
@@ -265,8 +275,7 @@ describe('RealtimeProvider', () => {
     // A read answered before the player's channel listens again misses whatever is sent in between.
     it('waits for the player channel to be listened to again before it reads, and reads once per return', async () => {
       const { client } = await signedInPage();
-      await goes(client, 'connecting', 'connected');
-      await subscribed(client);
+      await firstConnect(client);
       await goes(client, 'unavailable', 'connecting', 'connected');
       await flush();
       expect([calls('/auth/profile/me'), calls('/user/note/users')].map((c) => c.length)).toEqual([0, 0]);
@@ -285,8 +294,7 @@ describe('RealtimeProvider', () => {
 
     it('drops again before the channel is back: one catch-up once it is', async () => {
       const { client } = await signedInPage();
-      await goes(client, 'connecting', 'connected');
-      await subscribed(client);
+      await firstConnect(client);
       await goes(client, 'unavailable', 'connected', 'connecting', 'unavailable', 'connecting', 'connected');
       await subscribed(client);
       await flush();
@@ -297,8 +305,7 @@ describe('RealtimeProvider', () => {
     it('reads at once when the player channel is refused on a return, and not again until the next return', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { client } = await signedInPage();
-      await goes(client, 'connecting', 'connected');
-      await subscribed(client);
+      await firstConnect(client);
       await goes(client, 'unavailable', 'connected');
       await act(() => client.emit('private-App.Models.User.7', 'pusher:subscription_error', { type: 'AuthError', status: 403 }));
       await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
