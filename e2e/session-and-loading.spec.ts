@@ -108,6 +108,29 @@ test.describe('code that failed to download', () => {
     await context.close();
   });
 
+  // A file fetched again under a fresh address is a copy with a library of its own: the toasts must
+  // go to the copy whose container is on the page.
+  test('toasts whose code failed twice to download still show, in the container once it comes', async ({ page, backend }) => {
+    let asked = 0;
+    await page.route(/\/static\/ToastContainer-[^/]*\.js/, (route) => {
+      asked += 1;
+      return asked <= 2 ? route.abort('connectionreset') : route.continue();
+    });
+    await loginAs(page, 'player1');
+    await page.goto('/dashboard/withdrawal');
+    const amount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+    const send = page.locator('main').getByRole('button', { name: 'Send Your Request' });
+    const told = page.getByText('Withdraw request submitted successfully!');
+    for (let press = 1; press <= 4; press += 1) {
+      await amount.fill('100000');
+      await send.click();
+      await expect(told).toBeVisible();
+      if (press === 4) await expect(page.locator('[data-sonner-toaster]').getByText('Withdraw request submitted successfully!')).toBeVisible();
+      await expect(told).toBeHidden();
+    }
+    expect(backend.requests('POST', requestsPath)).toHaveLength(4);
+  });
+
   test("a withdrawal whose rules failed to download says so, sends nothing, and Retry brings them", async ({ page, backend }) => {
     const asked: string[] = [];
     page.on('request', (request) => {

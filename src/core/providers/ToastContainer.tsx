@@ -1,6 +1,7 @@
-import type { MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { Toaster, toast } from 'sonner';
 import './toasts.css';
+import { adoptToastLibrary } from './toast';
 
 import { TOAST_DURATION_MS } from './toastSettings';
 
@@ -17,6 +18,8 @@ function closeClickedToast(event: MouseEvent<HTMLDivElement>) {
 export { toast };
 
 export function ToastContainer({ dark }: { dark: boolean }) {
+  // This copy of the file may not be the one the toasts loaded: they are sent to the one shown.
+  useEffect(() => adoptToastLibrary(toast), []);
   return (
     <div onClick={closeClickedToast}>
       <Toaster

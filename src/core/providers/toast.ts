@@ -5,12 +5,15 @@ import { reloadableImport } from '../loading/reloadableImport';
 import { markFailedLoad } from '../loading/staleBuild';
 
 type ToastCode = typeof import('./ToastContainer');
+type ToastApi = ToastCode['toast'];
 type Kind = 'success' | 'error' | 'info' | 'warning';
 
 export type RaisedToast = { kind: Kind; message: string };
 type Waiting = RaisedToast & { id?: string | number };
 
-let loaded: ToastCode | undefined;
+// The library of the container on the page, once known: a file fetched again under a fresh address
+// is a copy of its own, whose toasts only its own container shows.
+let loaded: ToastApi | undefined;
 let loading: Promise<ToastCode> | undefined;
 let hostWanted = false;
 let hostShown = false;
@@ -24,7 +27,7 @@ const waiting = new Set<Waiting>();
 export function loadToastLibrary(): Promise<ToastCode> {
   loading ??= importToastCode().then(
     (module) => {
-      loaded = module;
+      loaded ??= module.toast;
       return module;
     },
     (error: unknown) => {
@@ -58,9 +61,14 @@ function giveUp(entries: Waiting[]): void {
   for (const entry of entries) {
     waiting.delete(entry);
     // Told elsewhere now: a container that loads later must not show it again.
-    if (entry.id !== undefined) loaded?.toast.dismiss(entry.id);
+    if (entry.id !== undefined) loaded?.dismiss(entry.id);
   }
   for (const listener of unshownListeners) listener(entries);
+}
+
+/** The container that mounted came with this library: the toasts raised from now on go to it. */
+export function adoptToastLibrary(api: ToastApi): void {
+  loaded = api;
 }
 
 /** The container is on the page (until the returned function is called): it shows what was raised before. */
@@ -86,15 +94,15 @@ function show(kind: Kind, message: string): void {
   }
   const entry: Waiting = { kind, message };
   waiting.add(entry);
-  const deliver = (module: ToastCode) => {
-    entry.id = module.toast[kind](message);
+  const deliver = (api: ToastApi) => {
+    entry.id = api[kind](message);
     if (hostShown) waiting.delete(entry);
   };
   if (loaded) deliver(loaded);
   else
     void loadToastLibrary().then(
       (module) => {
-        if (waiting.has(entry)) deliver(module);
+        if (waiting.has(entry)) deliver(loaded ?? module.toast);
       },
       () => {
         if (!waiting.has(entry)) return;
