@@ -174,10 +174,13 @@ export function defineShortScreenLoginJourneys() {
         expect(box!.y).toBeGreaterThanOrEqual(0);
         expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
 
-        // The fields and the Login button stay reachable by scrolling the card.
-        await dialog.getByRole('button', { name: /^Login$/i }).scrollIntoViewIfNeeded();
-        await expect(dialog.getByRole('button', { name: /^Login$/i })).toBeInViewport();
+        // The fields and the Login button stay reachable by scrolling the card, at their full size.
+        const login = dialog.getByRole('button', { name: /^Login$/i });
+        await login.scrollIntoViewIfNeeded();
+        await expect(login).toBeInViewport();
         await expect(close).toBeInViewport();
+        expect((await dialog.getByPlaceholder('Enter ID').boundingBox())!.height).toBeGreaterThanOrEqual(38);
+        expect((await login.boundingBox())!.height).toBeGreaterThanOrEqual(40);
 
         await close.tap();
         await expect(dialog).toBeHidden();

@@ -41,7 +41,7 @@ export function LoginModal() {
 
   const heading = t(skin.headingKey);
   const form = (
-    <form onSubmit={onSubmit} noValidate className={mergeClassNames('flex flex-col gap-4', skin.boxed && 'min-h-0 overflow-y-auto rounded-xl border border-white/20 p-4')}>
+    <form onSubmit={onSubmit} noValidate className={mergeClassNames('flex flex-col gap-4', skin.boxed && 'min-h-0 overflow-y-auto rounded-xl border border-white/20 p-4 [&>*]:shrink-0')}>
       <div className="flex flex-col gap-2">
         {skin.labels && <Label htmlFor="username">{t('id')}</Label>}
         <Controller
