@@ -98,3 +98,21 @@ test('in the phone shell the drawer ends in the shell strip', async ({ page }) =
 
 test('the active side-menu row marks its label and chevron, and its icon only on the home row', async ({ page }) =>
   expectSideMenuRowColours(page, 'template7'));
+
+// Beside the side menu or on a tablet the hero's picture is short: its lines and button stay on it.
+for (const [viewport, locale] of [[{ width: 1024, height: 768 }, 'en'], [{ width: 768, height: 1024 }, 'id']] as const) {
+  test(`the home hero keeps its slogan and button within its picture at ${viewport.width} px in "${locale}"`, async ({ page }) => {
+    await page.addInitScript((code) => localStorage.setItem('preferred-locale', code), locale);
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    const hero = page.locator('[data-lobby-section=hero]');
+    await expect(hero.getByRole('button', { name: 'Play now' })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const section = (await hero.boundingBox())!;
+    for (const part of [hero.locator('p'), hero.locator('h1'), hero.getByRole('button', { name: 'Play now' })]) {
+      const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(section.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(section.y + section.height);
+    }
+  });
+}
