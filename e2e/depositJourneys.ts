@@ -1,6 +1,9 @@
 // The bank deposit journeys, shared by the template builds: only the submit button's text and the
 // site currency differ between skins.
 import type { Page } from '@playwright/test';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, loginAs, test } from './fixtures';
 
 const PARTS = ['type', 'requested_money', 'via', 'bank_account_id', 'transaction_number', 'receipt_path'];
@@ -169,6 +172,25 @@ export function depositJourneys({ submit, currency }: { submit: string; currency
     await page.getByRole('button', { name: submit, exact: true }).click();
     await expect(page.getByText('Receipt file is required')).toBeVisible();
     expect(backend.requests('POST', postPath)).toHaveLength(0);
+  });
+
+  test('a receipt changed on the phone after it was chosen is sent as it was chosen, not failed as a network error', async ({ page, backend }) => {
+    const file = join(mkdtempSync(join(tmpdir(), 'receipt-')), 'slip.png');
+    writeFileSync(file, Buffer.alloc(1536, 1));
+    await loginAs(page, 'player1');
+    await page.goto('/dashboard/deposit');
+    await page.getByRole('button', { name: 'BCA' }).click();
+    await amountField(page).pressSequentially('60000');
+    await referenceField(page).fill('TRX-E2E-1');
+    await receiptField(page).setInputFiles(file);
+    await expect(page.getByText('slip.png (1.5 KB)')).toBeVisible();
+    // Cropped or saved again in the gallery meanwhile.
+    writeFileSync(file, Buffer.alloc(5000, 2));
+    await page.getByRole('button', { name: submit, exact: true }).click();
+    await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
+    const posts = backend.requests('POST', postPath);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ receipt_path: { filename: 'slip.png', type: 'image/png', size: 1536 } });
   });
 
   test('an odd history row leaves the bank tab with its tiles and the rest of the history', async ({ page, backend }) => {

@@ -384,6 +384,7 @@ describe('bank deposit form', () => {
   // A picture some systems offer in the dialog with no media type (HEIC on some desktops, some Android providers).
   const untyped = () => new File(['x'], 'IMG_0001.heic', { type: '' });
   const text = () => new File(['x'], 'notes.txt', { type: 'text/plain' });
+  const unreadable = () => Object.assign(new File(['x'], 'IMG_0003.png', { type: 'image/png' }), { arrayBuffer: () => Promise.reject(new DOMException('gone', 'NotReadableError')) });
   it.each<[string, 'dialog' | 'drop', () => File, string | null]>([
     ['a picture without a media type from the dialog', 'dialog', untyped, null],
     ['a text file from the dialog', 'dialog', text, null],
@@ -391,15 +392,17 @@ describe('bank deposit form', () => {
     ['a dropped picture', 'drop', png, null],
     ['a dropped text file', 'drop', text, 'Please select an image or PDF file'],
     ['a dropped file without a media type', 'drop', untyped, 'Please select an image or PDF file'],
+    // Changed or removed on the phone since it was chosen: it would fail every send as a network error.
+    ['a file from the dialog that can no longer be read', 'dialog', unreadable, 'Please select an image or PDF file'],
   ])('%s: taken and sent, or refused with nothing sent', async (_case, how, file, refusal) => {
     await renderPicker();
     const user = await openBankForm();
     const receipt = file();
     if (how === 'dialog') await userEvent.setup({ applyAccept: false }).upload(screen.getByLabelText('Transfer Receipt *'), receipt);
     else fireEvent.drop(screen.getByTestId('receipt-drop'), { dataTransfer: { files: [receipt] } });
-    if (refusal) expect(toast.error).toHaveBeenCalledWith(refusal);
+    expect(await screen.findByText(refusal ? 'or drag and drop file here.' : `${receipt.name} (${(receipt.size / 1024).toFixed(1)} KB)`)).toBeInTheDocument();
+    if (refusal) await waitFor(() => expect(toast.error).toHaveBeenCalledWith(refusal));
     else expect(toast.error).not.toHaveBeenCalled();
-    expect(screen.getByText(refusal ? 'or drag and drop file here.' : `${receipt.name} (${(receipt.size / 1024).toFixed(1)} KB)`)).toBeInTheDocument();
     await user.type(screen.getByLabelText(/Enter Deposit Amount/), '60000');
     await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX');
     await user.click(screen.getByRole('button', { name: 'Send' }));
@@ -417,7 +420,7 @@ describe('bank deposit form', () => {
     expect(drag('drop', document.body, ['text/plain'])).toBe(false);
     const other = new File(['y'], 'other.pdf', { type: 'application/pdf' });
     expect(drag('drop', screen.getByTestId('receipt-drop'), ['Files'], [other])).toBe(true);
-    expect(screen.getByText('other.pdf (0.0 KB)')).toBeInTheDocument();
+    expect(await screen.findByText('other.pdf (0.0 KB)')).toBeInTheDocument();
     expect(screen.getByLabelText(/Payment Ref No/)).toHaveValue('TRX-1');
     // With the form gone the page keeps no hold on drags.
     await user.click(screen.getByRole('button', { name: 'Back' }));

@@ -9,6 +9,9 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const fileInput = useRef<HTMLInputElement>(null);
 
+  // The file is read once when taken and the copy is what is sent: a chosen file changed or removed
+  // on the phone afterwards (a screenshot cropped, a download cleared) would fail every send as a
+  // network error. One that cannot be read is refused, the earlier file kept.
   const take = (file: File | undefined, source: 'dialog' | 'drop') => {
     if (!file) return;
     const problem = receiptProblem(file, source);
@@ -16,7 +19,10 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
       toast.error(t(problem));
       return;
     }
-    onReceipt(file);
+    file.arrayBuffer().then(
+      (contents) => onReceipt(new File([contents], file.name, { type: file.type, lastModified: file.lastModified })),
+      () => toast.error(t('select_image_pdf')),
+    );
   };
 
   // While the file dialog is open the choose button waits; the window's focus coming back frees it,
