@@ -20,7 +20,8 @@ export const sidebarMenuItems: Record<SideMenuId, MenuRow[]> = {
   template5: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqDashboard],
   template7: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqPage],
   template8: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqPage],
-  template9: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry],
+  // Wide screens have no drawer, so the drawer's notes, announcements and FAQ follow the inquiry row.
+  template9: [rows.home, rows.deposit, rows.withdrawal, rows.coupons, rows.inquiry, rows.notes, rows.announcement, rows.faqPage],
 };
 
 /** Rows of the drawer below 1024 px. */

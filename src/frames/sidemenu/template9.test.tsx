@@ -24,6 +24,9 @@ describe('template-9 side menu', () => {
     ['/dashboard/customer-inquiry?inquiryId=4', ['Customer Inquiry']],
     ['/dashboard/withdrawal/', ['Withdrawal']],
     ['/dashboard/depositX', ['Deposit']],
+    ['/dashboard/note', ['Notes']],
+    ['/announcements', ['Announcement']],
+    ['/faq', ['FAQ']],
   ])('on %s marks %j', async (path, marked) => {
     const { container } = renderSideMenu(<LeftSidebar />, { path });
     expect(await screen.findByRole('heading', { name: 'Our Menu' })).toBeInTheDocument();
@@ -31,11 +34,21 @@ describe('template-9 side menu', () => {
     expect([...container.querySelectorAll('.template9-menu-item-angled-active')].map((row) => row.textContent)).toEqual(marked);
   });
 
+  // Wide screens have no drawer: the side menu is the way to the notes, announcements and FAQ.
+  it('lists the five rows, then the drawer\'s notes, announcements and FAQ', async () => {
+    renderSideMenu(<LeftSidebar />, { path: '/slots' });
+    await screen.findByRole('link', { name: 'Deposit' });
+    const rows = [...document.querySelectorAll('.template9-menu-item-angled')].map((row) => row.closest('a')?.getAttribute('href') ?? row.getAttribute('href'));
+    expect(rows).toEqual(['/', '/dashboard/deposit', '/dashboard/withdrawal', '/dashboard/coupons', '/dashboard/customer-inquiry', '/dashboard/note', '/announcements', '/faq']);
+  });
+
   it('keeps a guest on the page with the login modal, and takes a player to the page', async () => {
     const guest = renderSideMenu(<LeftSidebar />, { path: '/slots' });
     fireEvent.click(await screen.findByRole('link', { name: 'Deposit' }));
     expect(guest.store.getState().common.currentModal).toBe('login');
     expect(address()).toBe('/slots');
+    fireEvent.click(screen.getByRole('link', { name: 'Notes' }));
+    expect([address(), guest.store.getState().common.currentModal]).toEqual(['/slots', 'login']);
     guest.unmount();
 
     renderSideMenu(<LeftSidebar />, { path: '/slots', user: player });
