@@ -41,3 +41,25 @@ describe('the receipt dialog closed without a choice', () => {
     expect(opened).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a receipt being read', () => {
+  it('gives way to the file chosen after it, however late its reading ends', async () => {
+    const taken = vi.fn();
+    function Taker() {
+      const picker = useReceiptPicker(taken);
+      return <input ref={picker.fileInput} data-testid="file" type="file" onChange={picker.onFileChosen} />;
+    }
+    renderApp(<Taker />);
+    let finishFirst = (_contents: ArrayBuffer) => {};
+    const first = Object.assign(new File(['first'], 'first.png', { type: 'image/png' }), {
+      arrayBuffer: () => new Promise<ArrayBuffer>((done) => (finishFirst = done)),
+    });
+    const second = new File(['second'], 'second.png', { type: 'image/png' });
+    fireEvent.change(screen.getByTestId('file'), { target: { files: [first] } });
+    fireEvent.change(screen.getByTestId('file'), { target: { files: [second] } });
+    await vi.waitFor(() => expect(taken).toHaveBeenCalledTimes(1));
+    await act(async () => finishFirst(new ArrayBuffer(5)));
+    expect(taken).toHaveBeenCalledTimes(1);
+    expect(taken.mock.calls[0][0]).toMatchObject({ name: 'second.png', size: 6, type: 'image/png' });
+  });
+});

@@ -8,6 +8,8 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   const { t } = useTranslation();
   const [dialogOpen, setDialogOpen] = useState(false);
   const fileInput = useRef<HTMLInputElement>(null);
+  // A file chosen while the one before is still being read wins.
+  const latest = useRef(0);
 
   // The file is read once when taken and the copy is what is sent: a chosen file changed or removed
   // on the phone afterwards (a screenshot cropped, a download cleared) would fail every send as a
@@ -19,9 +21,14 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
       toast.error(t(problem));
       return;
     }
+    const taken = ++latest.current;
     file.arrayBuffer().then(
-      (contents) => onReceipt(new File([contents], file.name, { type: file.type, lastModified: file.lastModified })),
-      () => toast.error(t('select_image_pdf')),
+      (contents) => {
+        if (taken === latest.current) onReceipt(new File([contents], file.name, { type: file.type, lastModified: file.lastModified }));
+      },
+      () => {
+        if (taken === latest.current) toast.error(t('select_image_pdf'));
+      },
     );
   };
 
