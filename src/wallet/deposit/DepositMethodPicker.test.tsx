@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestBackend, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
+import { signInHere, signOutHere } from '../../test/sessionSteps';
 import { DepositMethodPicker } from './DepositMethodPicker';
 
 // The form's file is the one the network could not deliver.
@@ -29,5 +30,21 @@ describe('a deposit form whose code cannot be loaded', () => {
     expect(notice).toHaveTextContent('This could not be opened');
     expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
     expect(backend.sent.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('a player signing in with the page open', () => {
+  it('gets the receiving accounts the guest was refused, and a sign-out reads nothing', async () => {
+    const { store } = renderApp(<DepositMethodPicker />, { backend });
+    expect(await screen.findByText('No payment options available')).toBeInTheDocument();
+    const reads = () => backend.sent.filter((request) => request.method === 'GET' && request.url.startsWith('/user/bank-accounts')).length;
+    const guestReads = reads();
+
+    await signInHere(backend, store, 'player2');
+    expect(await screen.findByRole('button', { name: 'BCA' })).toBeInTheDocument();
+    expect(reads()).toBe(guestReads + 1);
+
+    await signOutHere(store);
+    expect(reads()).toBe(guestReads + 1);
   });
 });

@@ -4,6 +4,7 @@ import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
 import { lazyNamed } from '../../core/loading/lazyNamed';
+import { selectSessionOwner } from '../../core/store/authSlice';
 import { setSelectedBankAccount } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { BankAccount } from '../../core/types';
@@ -65,10 +66,16 @@ export function DepositMethodPicker() {
   const pickerBox = useRef<HTMLDivElement>(null);
   const [placeHeight, setPlaceHeight] = useState(0);
 
+  // Read on showing, and again when a player signs in with the page open: a guest's read was refused,
+  // and the page would offer no way to deposit. A sign-out has nothing to read.
+  const owner = useAppSelector(selectSessionOwner);
+  const readFor = useRef<string | null | undefined>(undefined);
   useEffect(() => {
+    if (readFor.current !== undefined && owner === null) return;
+    readFor.current = owner;
     void dispatch(fetchBankAccounts());
     void dispatch(fetchAllBanks());
-  }, [dispatch]);
+  }, [dispatch, owner]);
 
   const groups = methodGroups(accounts, t);
 
