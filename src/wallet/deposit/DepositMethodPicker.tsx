@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { fetchAllBanks, fetchBankAccounts } from '../../core/api/banks';
+import { sessionToken } from '../../core/http/session';
 import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
@@ -66,13 +67,14 @@ export function DepositMethodPicker() {
   const pickerBox = useRef<HTMLDivElement>(null);
   const [placeHeight, setPlaceHeight] = useState(0);
 
-  // Read on showing, and again when a player signs in with the page open: a guest's read was refused,
-  // and the page would offer no way to deposit. A sign-out has nothing to read.
+  // Read on showing, and again when another session signs in with the page open: a guest's read was
+  // refused, and the page would offer no way to deposit. A sign-out has nothing to read.
   const owner = useAppSelector(selectSessionOwner);
-  const readFor = useRef<string | null | undefined>(undefined);
+  const readWith = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (readFor.current !== undefined && owner === null) return;
-    readFor.current = owner;
+    const token = sessionToken();
+    if (readWith.current !== undefined && (token === '' || token === readWith.current)) return;
+    readWith.current = token;
     void dispatch(fetchBankAccounts());
     void dispatch(fetchAllBanks());
   }, [dispatch, owner]);
