@@ -89,14 +89,20 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
     // Set on each new client and on a return, until the player's channel is listened to: what was
     // sent between the page's last wallet read and the channel listening reached no one.
     let catchUpDue = false;
-    // What was sent while the socket was down is lost for good, so the first connect and each return
-    // read the wallet, the unread notes and the histories on screen again, as long as the player it
-    // connected for is still signed in.
+    // The histories on screen are read again only after news may have gone by for a while (a return,
+    // a late client): on a plain first connect they were just read, and a reload would blink them.
+    let historiesDue = false;
+    // What was sent while the socket was down is lost for good, so each return reads the wallet, the
+    // unread notes and the histories on screen again, and the first connect the wallet and the notes,
+    // as long as the player it connected for is still signed in.
     const onStateChange = ({ current }: { current: string }) => {
       if (current === 'unavailable') missed = true;
       if (current === 'disconnected' || current === 'failed') rebuildLater();
       if (current !== 'connected') return;
-      if (connectedOnce || missed) catchUpDue = true;
+      if (connectedOnce || missed) {
+        catchUpDue = true;
+        historiesDue = true;
+      }
       connectedOnce = true;
       missed = false;
     };
@@ -106,10 +112,12 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
     const onPlayerChannelSettled = (owner: RealtimeClient) => () => {
       if (cancelled || client !== owner || !catchUpDue) return;
       catchUpDue = false;
+      const histories = historiesDue;
+      historiesDue = false;
       if (session === '' || !isCurrentSession(session)) return;
       void dispatch(fetchUserProfile({ metadata: { silent: true }, background: true }));
       effects.current?.refreshUnreadNotes();
-      effects.current?.refreshRequestHistories();
+      if (histories) effects.current?.refreshRequestHistories();
     };
     // The client ends a connection the server refused (some close codes) and never tries again; the
     // cleanup unbinds first, so what lands here is not ours. The dead client is let go through the
@@ -141,6 +149,7 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
           catchUpDue = true;
           connectedOnce = client.connection.state === 'connected';
           if (failures > 0) missed = true;
+          historiesDue = missed;
           client.connection.bind('state_change', onStateChange);
           // A client that found no way to connect fails inside its constructor, before the handler above.
           if (client.connection.state === 'failed') {

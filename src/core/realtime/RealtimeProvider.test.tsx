@@ -234,7 +234,8 @@ describe('RealtimeProvider', () => {
     });
     afterEach(() => stop());
 
-    // The first connect, once the channel listens, and each return after it.
+    // The first connect, once the channel listens, reads the wallet and the notes; the histories on
+    // screen were just read, and reading them again would blink them.
     const firstConnect = async (client: Awaited<ReturnType<typeof signedInPage>>['client']) => {
       await goes(client, 'connecting', 'connected');
       await flush();
@@ -242,13 +243,13 @@ describe('RealtimeProvider', () => {
       await subscribed(client);
       await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
       expect(calls('/user/note/users')).toHaveLength(1);
-      expect(decided).toHaveBeenCalledTimes(1);
+      expect(decided).not.toHaveBeenCalled();
       vi.mocked(apiClient.get).mockClear();
       decided.mockClear();
     };
 
     // What was sent between the page's wallet read and the channel listening reached no one.
-    it('reads the wallet and the unread notes again, and reloads the histories on screen, once the channel first listens and on each return', async () => {
+    it('reads the wallet and the unread notes once the channel first listens, and reloads the histories on screen too on each return', async () => {
       const { client, store } = await signedInPage();
       await firstConnect(client);
 
