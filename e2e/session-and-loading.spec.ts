@@ -221,12 +221,14 @@ test('a reopened session shows the balance the backend holds now, without a toas
   const player = await backend.player('player1');
   await expect(banner(page).getByRole('button', { name: new RegExp(player.name) })).toBeVisible();
   await page.close();
+  const profileReads = () => backend.requests('GET', /\/auth\/profile\/me/).length;
+  const readBefore = profileReads();
 
   // The operator changes the wallet while the tab is closed.
   await backend.setWallet('player1', { holding_money: 987654 });
   const reopened = await page.context().newPage();
   await reopened.goto('/');
-  await expect.poll(() => backend.requests('GET', /\/auth\/profile\/me/).length).toBe(1);
+  await expect.poll(profileReads).toBeGreaterThan(readBefore);
   await expect(reopened.getByText('987,654 KRW').first()).toBeVisible();
   await expect(reopened.locator('[data-sonner-toast]')).toHaveCount(0);
 });
