@@ -410,6 +410,33 @@ describe('bank deposit form', () => {
     await waitFor(() => expect(posts()).toHaveLength(refusal ? 0 : 1));
   });
 
+  // Read from slow phone storage: Send pressed at once waits for the file chosen last.
+  it.each([
+    ['over an earlier receipt', true],
+    ['as the first receipt', false],
+  ])('a receipt still being read when Send is pressed, %s, is the one sent', async (_case, earlier) => {
+    await renderPicker();
+    const user = await openBankForm();
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '60000');
+    await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX');
+    const field = screen.getByLabelText('Transfer Receipt *');
+    if (earlier) {
+      await user.upload(field, png());
+      await screen.findByText(/^slip\.png/);
+    }
+    let finish = () => {};
+    const photo = new File(['a large photo'], 'IMG_0004.jpg', { type: 'image/jpeg' });
+    const contents = photo.arrayBuffer();
+    Object.assign(photo, { arrayBuffer: () => new Promise<ArrayBuffer>((done) => (finish = () => void contents.then(done))) });
+    await user.upload(field, photo);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(posts()).toHaveLength(0);
+    await act(async () => finish());
+    // Sent once the photo is the form's, never with the earlier receipt or none.
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
   it('a file dragged over or dropped beside the receipt box leaves the page as it is, and the box still takes it', async () => {
     await renderPicker();
     const user = await openBankForm();

@@ -154,6 +154,8 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     // A reply that lands after its player signed out reloads nothing: the guest's request would be refused.
     const sentBy = sessionToken();
     try {
+      // A receipt chosen just before the press is still being read: the request carries that one.
+      await receipt.settled();
       await handleSubmit((valid) =>
         submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount: tileAccount, pickedName }, {
           send: (body) => dispatch(createTransactionRequest(body)).unwrap(),

@@ -8,8 +8,9 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   const { t } = useTranslation();
   const [dialogOpen, setDialogOpen] = useState(false);
   const fileInput = useRef<HTMLInputElement>(null);
-  // A file chosen while the one before is still being read wins.
+  // A file chosen while the one before is still being read wins; a send waits for the last read.
   const latest = useRef(0);
+  const reading = useRef<Promise<void>>(Promise.resolve());
 
   // The file is read once when taken and the copy is what is sent: a chosen file changed or removed
   // on the phone afterwards (a screenshot cropped, a download cleared) would fail every send as a
@@ -22,7 +23,7 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
       return;
     }
     const taken = ++latest.current;
-    file.arrayBuffer().then(
+    reading.current = file.arrayBuffer().then(
       (contents) => {
         if (taken === latest.current) onReceipt(new File([contents], file.name, { type: file.type, lastModified: file.lastModified }));
       },
@@ -57,6 +58,8 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   return {
     fileInput,
     dialogOpen,
+    /** Settles once the file chosen last is the form's (or refused). */
+    settled: () => reading.current,
     chooseFile: () => {
       if (dialogOpen) return;
       setDialogOpen(true);
