@@ -28,7 +28,8 @@ test.describe('loading', () => {
     // The splash covers the window from its own inline rules, with no sheet in yet.
     const box = await page.locator('#document-splash .gpl-layer').boundingBox();
     expect(box?.height).toBe(page.viewportSize()?.height);
-    expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+    // The paint's entry is written a moment after the paint, later still on a busy machine.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
     await expect(page.locator('#root')).toBeEmpty();
     release();
     await expect(page.locator('#root')).not.toBeEmpty();
