@@ -51,6 +51,16 @@ export async function openDrawer(page: Page, path: string) {
   await page.getByRole('button', { name: 'Navigation menu' }).click();
   const drawer = page.getByTestId('mobile-drawer');
   await expect(drawer).toHaveAttribute('aria-hidden', 'false');
+  // The panel slides in: what is measured in it is read once it has come to rest.
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const x = (await drawer.boundingBox())?.x;
+      const resting = x !== undefined && x === last;
+      last = x;
+      return resting;
+    })
+    .toBe(true);
   return drawer;
 }
 
