@@ -6,7 +6,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { documentPaths } from './src/app/routes';
-import { activeTemplate, activeTemplateStyles, foldFrameTemplate } from './vite-plugins/activeTemplate';
+import { activeTemplate, activeTemplateStyles, foldFrameTemplate, keepActiveTemplateEntries } from './vite-plugins/activeTemplate';
 import { classMerge } from './vite-plugins/classMerge';
 import type { TemplateId } from './src/core/types';
 import { routeDocuments } from './vite-plugins/routeDocuments';
@@ -39,6 +39,7 @@ export default defineConfig(async ({ mode }) => {
       react(),
       activeTemplateStyles(template),
       foldFrameTemplate(template),
+      keepActiveTemplateEntries(template),
       tailwindcss(),
       activeTemplate(template),
       classMerge(),

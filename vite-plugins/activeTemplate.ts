@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import { parseAst, type Plugin } from 'vite';
 import { paletteCss } from '../src/core/theme/palettes';
 import type { TemplateId } from '../src/core/types';
 
@@ -60,5 +60,59 @@ export function foldFrameTemplate(template: TemplateId): Plugin {
       /\/src\/frames\/default\/[^/]+\.tsx?$/.test(id.replace(/\?.*$/, '')) && code.includes('frameTemplate()')
         ? code.replaceAll('frameTemplate()', value)
         : undefined,
+  };
+}
+
+// The call that marks such a record; see `perTemplate` beside `activeTemplate()`.
+const RECORD_CALL = 'perTemplate';
+const TEMPLATE_KEY = /^template\d+$/;
+
+type AstNode = { type: string; start: number; end: number; [field: string]: unknown };
+
+function templateKey(member: AstNode): string | undefined {
+  if (member.type !== 'Property' || member.computed) return undefined;
+  const key = member.key as AstNode & { name?: unknown; value?: unknown };
+  const name = key.type === 'Identifier' ? key.name : key.value;
+  return typeof name === 'string' && TEMPLATE_KEY.test(name) ? name : undefined;
+}
+
+/**
+ * The module's source with each `perTemplate({...})` record cut down to the entry of the given
+ * template; members that are not a template's entry (spreads, other keys) stay as written.
+ */
+export function keepTemplateEntry(code: string, template: TemplateId, lang: 'ts' | 'tsx'): string {
+  if (!code.includes(RECORD_CALL)) return code;
+  const cuts: Array<{ start: number; end: number; text: string }> = [];
+  const visit = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const { type, callee, arguments: args } = node as AstNode;
+    const [record] = (args ?? []) as AstNode[];
+    if (type === 'CallExpression' && (callee as { name?: string }).name === RECORD_CALL && record?.type === 'ObjectExpression') {
+      const kept = (record.properties as AstNode[]).filter((member) => (templateKey(member) ?? template) === template);
+      cuts.push({ start: record.start, end: record.end, text: `{ ${kept.map((member) => code.slice(member.start, member.end)).join(', ')} }` });
+      return;
+    }
+    Object.values(node).forEach(visit);
+  };
+  visit(parseAst(code, { lang }));
+  return cuts.sort((a, b) => b.start - a.start).reduce((out, cut) => out.slice(0, cut.start) + cut.text + out.slice(cut.end), code);
+}
+
+/**
+ * Keeps only the build's own entry of the records marked with `perTemplate`, which the views look up
+ * by the build's template alone, so the nine other sites' looks stay out of the bundle. Unit tests,
+ * which draw every site, keep the whole record.
+ */
+export function keepActiveTemplateEntries(template: TemplateId): Plugin {
+  return {
+    name: 'keep-active-template-entries',
+    apply: 'build',
+    enforce: 'pre',
+    transform: (code, id) => {
+      const path = id.replace(/\?.*$/, '');
+      if (!/\/src\/.+\.tsx?$/.test(path) || !code.includes(RECORD_CALL)) return undefined;
+      return keepTemplateEntry(code, template, path.endsWith('.tsx') ? 'tsx' : 'ts');
+    },
   };
 }

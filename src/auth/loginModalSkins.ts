@@ -1,4 +1,4 @@
-import type { TemplateId } from '../core/types';
+import { perTemplate } from '../core/template/activeTemplate';
 import type { Entrance } from './modalMotion';
 
 export type LoginModalSkin = {
@@ -51,7 +51,7 @@ const card: Omit<LoginModalSkin, 'prefix' | 'panel' | 'submitButton' | 'register
 // dialog's height and its form scrolls, so the heading and Close stay in view.
 const cardPanel = 'w-[400px] max-w-full sm:h-[min(500px,95dvh)] lg:h-[min(590px,95dvh)] rounded-2xl p-6';
 
-export const loginModalSkins: Record<TemplateId, LoginModalSkin> = {
+export const loginModalSkins = perTemplate<LoginModalSkin>({
   template10: {
     ...centred,
     prefix: 'template10-login',
@@ -91,4 +91,4 @@ export const loginModalSkins: Record<TemplateId, LoginModalSkin> = {
   template3: { ...card, prefix: 'template3-login', panel: `${cardPanel} bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent', registerButton: 'border border-dialog-accent text-white' },
   template2: { ...card, prefix: 'template2-login', panel: `${cardPanel} bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent', registerButton: 'border border-dialog-accent text-white' },
   template1: { ...card, prefix: 'template1-login', panel: `${cardPanel} bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent', registerButton: 'border border-dialog-accent text-white' },
-};
+});

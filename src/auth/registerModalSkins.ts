@@ -1,4 +1,4 @@
-import type { TemplateId } from '../core/types';
+import { perTemplate } from '../core/template/activeTemplate';
 import type { Entrance } from './modalMotion';
 import type { RegisterForm } from './registerSchema';
 
@@ -123,7 +123,7 @@ const groupedBox = 'w-full max-w-[890px] rounded-2xl p-6 max-h-[90vh] overflow-y
 const tallInputs = '[&_input]:h-[46px] lg:[&_input]:h-[55px] [&_[data-slot=select-trigger]]:h-[46px] lg:[&_[data-slot=select-trigger]]:h-[55px]';
 const innerPanel = { ...grouped, bankListBelowStart: true, form: `rounded-xl bg-black/20 p-4 ${tallInputs}` };
 
-export const registerModalSkins: Record<TemplateId, RegisterModalSkin> = {
+export const registerModalSkins = perTemplate<RegisterModalSkin>({
   template10: { ...wide, bankList: bankListSkin(150), prefix: 'template10-register', panel: 'w-full max-w-[860px] rounded-2xl bg-dialog text-white p-6 max-h-[90vh] overflow-y-auto', submitButton: 'bg-gradient-to-r from-dialog-accent to-[#c24dff] text-white' },
   template9: { ...wide, bankList: bankListSkin(150), prefix: 'template9-register', panel: 'w-full max-w-[860px] rounded-2xl bg-dialog text-white p-6 max-h-[90vh] overflow-y-auto font-serif', submitButton: 'bg-dialog-accent text-on-dialog-accent' },
   template8: { ...column, bankList: bankListSkin(150), prefix: 'template8-register', panel: 'w-full max-w-[560px] rounded-2xl bg-dialog text-white p-6 max-md:max-h-[90vh] md:h-[600px] overflow-y-auto', submitButton: 'bg-dialog-accent text-on-dialog-accent' },
@@ -143,7 +143,7 @@ export const registerModalSkins: Record<TemplateId, RegisterModalSkin> = {
   template3: { ...innerPanel, bankList: bankListSkin(105), prefix: 'template3-register', panel: `${groupedBox} bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent' },
   template2: { ...grouped, bankList: bankListSkin(150), prefix: 'template2-register', panel: `${groupedBox} md:max-h-[80vh] bg-dialog text-white border border-dialog-accent/40`, submitButton: 'bg-dialog-accent text-on-dialog-accent' },
   template1: { ...grouped, bankList: bankListSkin(150), prefix: 'template1-register', panel: `${groupedBox} md:max-h-[80vh] bg-dialog text-white`, submitButton: 'bg-dialog-accent text-on-dialog-accent' },
-};
+});
 
 export function fieldsOf(skin: RegisterModalSkin): (RegisterField[] | null)[] {
   return skin.rows.map((row) => row && row.map((name) => field(name, skin.fieldTexts)));

@@ -16,3 +16,11 @@ export function drawViewsFor(template: TemplateId = ACTIVE_TEMPLATE): void {
 
 /** The same, under the name components that took it as a hook already use. */
 export const useActiveTemplate = activeTemplate;
+
+/**
+ * Marks a record of one entry per template that views look up by `activeTemplate()` alone: a build
+ * keeps only its own template's entry. Records read for another template too must not use it.
+ */
+export function perTemplate<T>(record: Record<TemplateId, T>): Record<TemplateId, T> {
+  return record;
+}

@@ -1,4 +1,4 @@
-import type { TemplateId } from '../types';
+import { perTemplate } from '../template/activeTemplate';
 
 // What the coin selector of each template does differently: which tabs it shows and, where the
 // palette's accent is not the one, the colours of the selected tab and tile.
@@ -23,7 +23,7 @@ const dark = {
 // The palette gives most templates their selected tab and tile; the others pick their colours here.
 const accent = { activeTab: 'bg-accent text-on-accent', selectedTile: 'border-accent bg-accent/20' } as const;
 
-export const coinSelectorSkins: Record<TemplateId, CoinSelectorSkin> = {
+export const coinSelectorSkins = perTemplate<CoinSelectorSkin>({
   template1: { ...dark, onlyFilledTabs: true, badgeColour: '#5343B1', activeTab: 'bg-wallet text-on-accent', selectedTile: 'border-wallet bg-wallet/20' },
   template2: { ...dark, ...accent, onlyFilledTabs: true, badgeColour: '#5343B1' },
   template3: { ...dark, ...accent, badgeColour: '#D3AF37' },
@@ -34,4 +34,4 @@ export const coinSelectorSkins: Record<TemplateId, CoinSelectorSkin> = {
   template8: { ...dark, ...accent, badgeColour: '#D61324' },
   template9: { ...dark, ...accent, badgeColour: '#D61324' },
   template10: { ...dark, badgeColour: '#D61324', activeTab: 'bg-[#1D4647] text-white', selectedTile: 'border-[#3BA7A9] bg-field' },
-};
+});

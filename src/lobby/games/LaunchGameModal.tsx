@@ -1,9 +1,9 @@
-import { activeTemplate } from '../../core/template/activeTemplate';
+import { activeTemplate, perTemplate } from '../../core/template/activeTemplate';
 import { textOf } from '../../core/format/text';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { clearSelectedGame, closeModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { Game, TemplateId } from '../../core/types';
+import type { Game } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
 import { useGameLauncher } from '../launcher/useGameLauncher';
@@ -22,7 +22,7 @@ interface ModalSkin {
 const upper = { layout: 'upper', largeClose: false } as const;
 const plain = { layout: 'plain', largeClose: false } as const;
 
-const modalSkins: Record<TemplateId, ModalSkin> = {
+const modalSkins = perTemplate<ModalSkin>({
   template1: { ...plain, panel: 'bg-[#0B1535]', accent: 'from-accent to-[#F15A24]' },
   template2: { ...plain, panel: 'bg-[#0D0D12]', accent: 'from-[#2D8CFF] to-[#1B5FC1]' },
   template3: { ...plain, panel: 'bg-[#111111]', accent: 'from-[#F5D77A] to-[#B8860B]' },
@@ -33,7 +33,7 @@ const modalSkins: Record<TemplateId, ModalSkin> = {
   template8: { ...upper, largeClose: true, panel: 'bg-[#0A1F12]', accent: 'from-[#22C55E] to-[#166534]' },
   template9: { ...upper, panel: 'bg-[#1B0B33]', accent: 'from-[#F5D77A] to-[#B8860B]' },
   template10: { ...upper, panel: 'bg-[#0F2A2E]', accent: 'from-[#E33A24] to-[#9E1C0E]' },
-};
+});
 
 function CloseIcon({ large }: { large: boolean }) {
   return (

@@ -1,4 +1,4 @@
-import type { TemplateId } from '../../core/types';
+import { perTemplate } from '../../core/template/activeTemplate';
 
 /**
  * How each template arranges its chrome around the main element:
@@ -18,7 +18,7 @@ export type FrameSkin = {
   columnBackground?: string;
 };
 
-export const frameSkins: Record<TemplateId, FrameSkin> = {
+export const frameSkins = perTemplate<FrameSkin>({
   // The lobby and money pages draw white text: a page without a colour of its own would hide them.
   template1: { background: '#0B0F2E', arrangement: 'topBar', stickyHeader: true },
   template2: { background: '#03071E', arrangement: 'topBar' },
@@ -30,4 +30,4 @@ export const frameSkins: Record<TemplateId, FrameSkin> = {
   template8: { background: '#060D0D', arrangement: 'sideColumn', columnBackground: '/next/backgrounds/home-bg-pattern-8.webp' },
   template9: { background: '#12001F', arrangement: 'headerSideColumn', columnBackground: '/next/backgrounds/home-page-bg-9.webp' },
   template10: { background: '#131515', arrangement: 'column' },
-};
+});

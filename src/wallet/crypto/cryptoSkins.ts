@@ -1,5 +1,4 @@
-import { useActiveTemplate } from '../../core/template/activeTemplate';
-import type { TemplateId } from '../../core/types';
+import { perTemplate, useActiveTemplate } from '../../core/template/activeTemplate';
 
 // Every template's crypto deposit views are the same two components; this record holds what differs.
 
@@ -40,7 +39,7 @@ const base = {
 // full so the style scanner finds it.
 const accent = { accentText: 'text-accent', accentFill: 'bg-accent text-on-accent', spinner: 'border-b-accent' } as const;
 
-export const cryptoViewSkins: Record<TemplateId, CryptoViewSkin> = {
+export const cryptoViewSkins = perTemplate<CryptoViewSkin>({
   template1: { ...base, ...accent, prefix: 'template1-crypto', formHeading: true, framedHistory: true, pendingFlow: true, header: 'close', accentText: 'text-wallet', accentFill: 'bg-wallet text-on-accent' },
   template2: { ...base, ...accent, prefix: 'template2-crypto', formHeading: true, pendingFlow: true, header: 'close', cancelButton: 'bg-accent text-on-accent' },
   template3: { ...base, ...accent, prefix: 'template3-crypto', formHeading: true, header: 'close' },
@@ -53,7 +52,7 @@ export const cryptoViewSkins: Record<TemplateId, CryptoViewSkin> = {
   template8: { ...base, ...accent, prefix: 'template8-crypto', instructions: 'framed' },
   template9: { ...base, ...accent, prefix: 'template9-crypto', instructions: 'none' },
   template10: { ...base, prefix: 'template10-crypto', instructions: 'none', accentText: 'text-[#3BA7A9]', accentFill: 'bg-[#1D4647] text-white', spinner: 'border-b-[#1D4647]' },
-};
+});
 
 /** The crypto deposit views' record for the template they are drawn for. */
 export function useCryptoSkin(): CryptoViewSkin {

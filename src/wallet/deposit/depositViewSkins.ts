@@ -1,5 +1,4 @@
-import { useActiveTemplate } from '../../core/template/activeTemplate';
-import type { TemplateId } from '../../core/types';
+import { perTemplate, useActiveTemplate } from '../../core/template/activeTemplate';
 
 // Every template's deposit views are the same components; this record holds what differs: the
 // colour classes, where the form's header row and back controls stand, the pager, and the details card's layout.
@@ -88,7 +87,7 @@ const accent = { accentText: 'text-accent', accentFill: 'bg-accent text-on-accen
 const wallet = { accentText: 'text-wallet', accentFill: 'bg-wallet text-on-accent', accentBorder: 'border-wallet', optionHover: 'hover:bg-wallet', sendButton: 'bg-wallet text-on-accent' } as const;
 const field = 'border-white/20 bg-field text-white placeholder:text-white/40';
 
-export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
+export const depositViewSkins = perTemplate<DepositViewSkin>({
   template1: {
     ...topBar,
     ...wallet,
@@ -197,7 +196,7 @@ export const depositViewSkins: Record<TemplateId, DepositViewSkin> = {
     field: 'border-white/20 bg-[#12302F] text-white placeholder:text-white/40',
     pagerCentredNarrow: true,
   },
-};
+});
 
 /** The deposit views' record for the template they are drawn for. */
 export function useDepositSkin(): DepositViewSkin {

@@ -1,5 +1,4 @@
-import { activeTemplate } from '../../core/template/activeTemplate';
-import type { TemplateId } from '../../core/types';
+import { activeTemplate, perTemplate } from '../../core/template/activeTemplate';
 
 // Every template's withdrawal views are the same components; this record holds what differs: the
 // colour classes, the bank form's layout, the history's columns, the details header and the tab buttons.
@@ -63,7 +62,7 @@ const tokens = { accentText: 'text-highlight', accentFill: 'bg-accent text-on-ac
 const wallet = { accentText: 'text-wallet', accentFill: 'bg-wallet text-on-accent', accentBorder: 'border-wallet' } as const;
 const fieldText = 'border-white/20 text-white placeholder:text-white/40';
 
-export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
+export const withdrawalSkins = perTemplate<WithdrawalSkin>({
   template1: {
     ...topBar,
     ...wallet,
@@ -150,7 +149,7 @@ export const withdrawalSkins: Record<TemplateId, WithdrawalSkin> = {
     panel: 'rounded-md bg-[#1D4647] border border-[#246A73]',
     field: `${fieldText} bg-[#12302F]`,
   },
-};
+});
 
 /** The skin of the template the view is drawn for. */
 export function withdrawalSkin(): WithdrawalSkin {
