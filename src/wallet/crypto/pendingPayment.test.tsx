@@ -7,6 +7,7 @@ import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
+import { forgetClockGap } from './backendClock';
 import { CryptoDepositForm } from './CryptoDepositForm';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -78,6 +79,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   backend.restore();
+  forgetClockGap();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -485,6 +487,33 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     });
     await waitFor(() => expect(cancels()).toHaveLength(1));
     expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
+  });
+
+  it.each([
+    ['half an hour ahead', -30 * 60, /^00Hours:19Minutes:5\dSeconds$/],
+    ['three hours behind', 3 * 3600, /^00Hours:19Minutes:5\dSeconds$/],
+    // Within a minute the gap is the replies' own time, and the device's clock is taken as it is.
+    ['forty seconds ahead', -40, /^00Hours:19Minutes:[12]\dSeconds$/],
+  ])('a deposit just made on a device whose clock runs %s counts down the backend\'s twenty minutes and is not cancelled', async (_case, backendAheadSeconds, shown) => {
+    onPending = () => ({ body: { data: { has_pending: false } } });
+    renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByLabelText(/Enter Deposit Amount/);
+    const createdAt = Date.now() + backendAheadSeconds * 1000;
+    onPending = () => ({
+      body: {
+        data: {
+          has_pending: true,
+          pending_deposit: { ...pendingDeposit(0), id: 50, payment_id: 'PAY-50', created_at: new Date(createdAt).toISOString(), expiration_estimate_date: new Date(createdAt + 20 * 60_000).toISOString() },
+        },
+      },
+    });
+    await askForAnotherDeposit(user);
+    await screen.findByText(/Payment ID: PAY-50/);
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId('expiry-countdown').textContent).toMatch(shown);
+    expect(screen.queryByText('Deposit wallet expired')).toBeNull();
+    expect(cancels()).toHaveLength(0);
   });
 
   it('shows the empty form when the check finds nothing', async () => {

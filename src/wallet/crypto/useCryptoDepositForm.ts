@@ -12,6 +12,7 @@ import { selectSessionOwner } from '../../core/store/authSlice';
 import { samePayment } from '../../core/store/cryptoPaymentRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, startedPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
+import { noteJustCreated } from './backendClock';
 import { checkPendingDeposit, fetchCoinMinimum, submitCryptoDeposit } from './cryptoDepositSteps';
 import { useCryptoSkin } from './cryptoSkins';
 
@@ -74,11 +75,13 @@ export function useCryptoDepositForm(isActive: boolean) {
     openedByArrival.current = false;
   }, [isActive]);
 
+  // `justCreated`: the check follows a payment started a moment ago, which is the deposit it finds.
   const checkPending = useCallback(
-    () =>
+    (justCreated = false) =>
       checkPendingDeposit({
         ask: () => dispatch(checkPendingDeposits()).unwrap(),
         open: (found) => {
+          if (justCreated) noteJustCreated(found.created_at);
           setPendingRecord(found);
           setPaymentShown(found);
           setShowDetails(true);
@@ -96,7 +99,7 @@ export function useCryptoDepositForm(isActive: boolean) {
     if (storedPayment === lookedFor.current) return;
     lookedFor.current = storedPayment;
     if (!skin.pendingFlow || !startedPayment(storedPayment)) return;
-    void checkPending().then((answered) => {
+    void checkPending(true).then((answered) => {
       if (!answered) console.error('Crypto payment creation failed:', 'pending check failed');
     });
   }, [storedPayment, skin.pendingFlow, checkPending]);

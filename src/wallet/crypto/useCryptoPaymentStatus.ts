@@ -5,6 +5,7 @@ import { useLatestReply } from '../../core/forms/latestReply';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hasPaymentEnded } from '../../core/store/cryptoPaymentRecord';
 import { forgetCryptoPayment } from '../../core/store/websiteSlice';
+import { backendNow } from './backendClock';
 import { countdownTo, type Countdown, type CryptoPaymentRecord } from './cryptoDeposit';
 import { useCryptoSkin } from './cryptoSkins';
 import {
@@ -33,21 +34,21 @@ const isCancelled = (status: unknown) => typeof status === 'string' && status.to
 // The tick stops once the time is up: an expired countdown stays expired. The view can be handed
 // another payment in place, so a countdown counts only for the expiry it was worked out for.
 function useCountdown(expiry: unknown, enabled: boolean): Countdown {
-  const [shown, setShown] = useState(() => ({ expiry, countdown: enabled ? countdownTo(expiry, Date.now()) : null }));
+  const [shown, setShown] = useState(() => ({ expiry, countdown: enabled ? countdownTo(expiry, backendNow()) : null }));
   useEffect(() => {
     if (!enabled) return;
-    const first = countdownTo(expiry, Date.now());
+    const first = countdownTo(expiry, backendNow());
     setShown({ expiry, countdown: first });
     if (first === null || first.expired) return;
     const tick = setInterval(() => {
-      const next = countdownTo(expiry, Date.now());
+      const next = countdownTo(expiry, backendNow());
       setShown({ expiry, countdown: next });
       if (next?.expired) clearInterval(tick);
     }, 1000);
     return () => clearInterval(tick);
   }, [expiry, enabled]);
   if (!enabled) return null;
-  return shown.expiry === expiry ? shown.countdown : countdownTo(expiry, Date.now());
+  return shown.expiry === expiry ? shown.countdown : countdownTo(expiry, backendNow());
 }
 
 /**
