@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInElsewhere, signInHere } from '../../test/sessionSteps';
+import { signInElsewhere, signInHere, signOutHere } from '../../test/sessionSteps';
 import { logout } from '../../core/api/auth';
 import { readFileSync } from 'node:fs';
 import { useState } from 'react';
@@ -431,10 +431,52 @@ describe('bank deposit form', () => {
     await user.upload(field, photo);
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(posts()).toHaveLength(0);
+    // The press was taken: the button says so and takes no other.
+    expect(screen.getByRole('button', { name: 'Processing' })).toBeDisabled();
     await act(async () => finish());
     // Sent once the photo is the form's, never with the earlier receipt or none.
     await waitFor(() => expect(posts()).toHaveLength(1));
+    expect((posts()[0].data as FormData).get('receipt_path')).toMatchObject({ type: 'image/jpeg' });
     expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  /** A photo whose reading ends when the test says, or never. */
+  const slowPhoto = (name = 'IMG_0005.jpg') => {
+    let finish = () => {};
+    const photo = new File(['a large photo'], name, { type: 'image/jpeg' });
+    const contents = photo.arrayBuffer();
+    Object.assign(photo, { arrayBuffer: () => new Promise<ArrayBuffer>((done) => (finish = () => void contents.then(done))) });
+    return { photo, finish: () => finish() };
+  };
+
+  it.each([
+    ['signs out', (store: Parameters<typeof signOutHere>[0]) => signOutHere(store)],
+    ['is replaced by another player signing in in another tab', (store: Parameters<typeof signOutHere>[0]) => signInElsewhere(backend, store, 'player2')],
+  ])('a deposit whose receipt is still being read when its player %s is not sent, for anyone', async (_case, change) => {
+    const { store } = await renderPicker();
+    const user = await openBankForm();
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '60000');
+    await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX-P1');
+    const { photo, finish } = slowPhoto();
+    await user.upload(screen.getByLabelText('Transfer Receipt *'), photo);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await change(store);
+    await act(async () => finish());
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(posts().filter((request) => request.url === '/user/transactions/requests')).toHaveLength(0);
+  });
+
+  it('a send waiting on a receipt that never comes goes on with the file chosen after it', async () => {
+    await renderPicker();
+    const user = await openBankForm();
+    await user.type(screen.getByLabelText(/Enter Deposit Amount/), '60000');
+    await user.type(screen.getByLabelText(/Payment Ref No/), 'TRX');
+    const field = screen.getByLabelText('Transfer Receipt *');
+    await user.upload(field, slowPhoto('IMG_0006.jpg').photo);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await user.upload(field, png());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect((posts()[0].data as FormData).get('receipt_path')).toMatchObject({ type: 'image/png' });
   });
 
   it('a file dragged over or dropped beside the receipt box leaves the page as it is, and the box still takes it', async () => {

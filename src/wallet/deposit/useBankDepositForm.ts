@@ -154,8 +154,14 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     // A reply that lands after its player signed out reloads nothing: the guest's request would be refused.
     const sentBy = sessionToken();
     try {
-      // A receipt chosen just before the press is still being read: the request carries that one.
-      await receipt.settled();
+      // A receipt chosen just before the press is still being read: the request carries that one,
+      // and goes for the player who pressed, from the form they pressed on, or not at all.
+      if (receipt.isReading()) {
+        const pressed = latest.begin();
+        setSubmitting(true);
+        await receipt.settled();
+        if (!pressed()) return;
+      }
       await handleSubmit((valid) =>
         submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount: tileAccount, pickedName }, {
           send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
@@ -172,6 +178,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
       )();
     } finally {
       sending.current = false;
+      setSubmitting(false);
     }
   };
 

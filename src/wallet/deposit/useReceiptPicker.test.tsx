@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/renderApp';
 import { useReceiptPicker } from './useReceiptPicker';
@@ -61,5 +62,30 @@ describe('a receipt being read', () => {
     await act(async () => finishFirst(new ArrayBuffer(5)));
     expect(taken).toHaveBeenCalledTimes(1);
     expect(taken.mock.calls[0][0]).toMatchObject({ name: 'second.png', size: 6, type: 'image/png' });
+  });
+
+  it('is refused after thirty seconds without an end, and no longer holds a send', async () => {
+    const taken = vi.fn();
+    let picker: ReturnType<typeof useReceiptPicker> | undefined;
+    function Taker() {
+      picker = useReceiptPicker(taken);
+      return <input ref={picker.fileInput} data-testid="file" type="file" onChange={picker.onFileChosen} />;
+    }
+    renderApp(<Taker />);
+    vi.useFakeTimers();
+    const stuck = Object.assign(new File(['photo'], 'cloud.jpg', { type: 'image/jpeg' }), { arrayBuffer: () => new Promise<ArrayBuffer>(() => {}) });
+    fireEvent.change(screen.getByTestId('file'), { target: { files: [stuck] } });
+    const send = vi.fn();
+    void picker!.settled().then(send);
+    await act(async () => vi.advanceTimersByTimeAsync(29_000));
+    expect(picker!.isReading()).toBe(true);
+    expect(send).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(1_000));
+    expect(send).toHaveBeenCalled();
+    expect(picker!.isReading()).toBe(false);
+    expect(taken).not.toHaveBeenCalled();
+    // Refused as a file that cannot be read.
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(toast.error).mock.calls[0][0]).toMatch(/select_image_pdf|Please select an image or PDF file/);
   });
 });

@@ -3,6 +3,8 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { toast } from '../../core/providers/toast';
 import { receiptProblem } from './depositSubmit';
 
+const READ_LIMIT_MS = 30_000;
+
 /** The receipt field's dialog and drop handlers; a file that may be sent goes to `onReceipt`. */
 export function useReceiptPicker(onReceipt: (file: File) => void) {
   const { t } = useTranslation();
@@ -11,6 +13,9 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   // A file chosen while the one before is still being read wins; a send waits for the last read.
   const latest = useRef(0);
   const reading = useRef<Promise<void>>(Promise.resolve());
+  const readOut = useRef(false);
+  // Lets a send that waits on a read go on to the file chosen after it.
+  const supersede = useRef(() => {});
 
   // The file is read once when taken and the copy is what is sent: a chosen file changed or removed
   // on the phone afterwards (a screenshot cropped, a download cleared) would fail every send as a
@@ -23,14 +28,30 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
       return;
     }
     const taken = ++latest.current;
-    reading.current = file.arrayBuffer().then(
-      (contents) => {
-        if (taken === latest.current) onReceipt(new File([contents], file.name, { type: file.type, lastModified: file.lastModified }));
+    readOut.current = true;
+    // A read that never ends (a photo the phone cannot fetch) would hold the send for good.
+    const contents = new Promise<ArrayBuffer>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the receipt could not be read in time')), READ_LIMIT_MS);
+      file
+        .arrayBuffer()
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+    supersede.current();
+    const superseded = new Promise<void>((resolve) => (supersede.current = resolve));
+    const done = contents.then(
+      (read) => {
+        if (taken !== latest.current) return;
+        readOut.current = false;
+        onReceipt(new File([read], file.name, { type: file.type, lastModified: file.lastModified }));
       },
       () => {
-        if (taken === latest.current) toast.error(t('select_image_pdf'));
+        if (taken !== latest.current) return;
+        readOut.current = false;
+        toast.error(t('select_image_pdf'));
       },
     );
+    reading.current = Promise.race([done, superseded]);
   };
 
   // While the file dialog is open the choose button waits; the window's focus coming back frees it,
@@ -58,8 +79,16 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   return {
     fileInput,
     dialogOpen,
-    /** Settles once the file chosen last is the form's (or refused). */
-    settled: () => reading.current,
+    /** Whether the file chosen last is still being read. */
+    isReading: () => readOut.current,
+    /** Settles once the file chosen last is the form's (or refused), also one chosen while waiting. */
+    settled: async () => {
+      let awaited: Promise<void>;
+      do {
+        awaited = reading.current;
+        await awaited;
+      } while (awaited !== reading.current);
+    },
     chooseFile: () => {
       if (dialogOpen) return;
       setDialogOpen(true);
