@@ -7,7 +7,7 @@ import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
-import { forgetClockGap } from './backendClock';
+import { forgetClockGap, rereadClockGap } from './backendClock';
 import { CryptoDepositForm } from './CryptoDepositForm';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -494,9 +494,9 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     ['three hours behind', 3 * 3600, /^00Hours:19Minutes:5\dSeconds$/],
     // Within a minute the gap is the replies' own time, and the device's clock is taken as it is.
     ['forty seconds ahead', -40, /^00Hours:19Minutes:[12]\dSeconds$/],
-  ])('a deposit just made on a device whose clock runs %s counts down the backend\'s twenty minutes and is not cancelled', async (_case, backendAheadSeconds, shown) => {
+  ])('a deposit just made on a device whose clock runs %s counts down the backend\'s twenty minutes and is not cancelled, also when found again after a reload', async (_case, backendAheadSeconds, shown) => {
     onPending = () => ({ body: { data: { has_pending: false } } });
-    renderForm();
+    const { unmount } = renderForm();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await screen.findByLabelText(/Enter Deposit Amount/);
     const createdAt = Date.now() + backendAheadSeconds * 1000;
@@ -513,6 +513,14 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     await act(async () => vi.advanceTimersByTime(2000));
     expect(screen.getByTestId('expiry-countdown').textContent).toMatch(shown);
     expect(screen.queryByText('Deposit wallet expired')).toBeNull();
+
+    unmount();
+    forgetClockGap();
+    rereadClockGap();
+    renderForm();
+    await screen.findByText(/Payment ID: PAY-50/);
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId('expiry-countdown').textContent).toMatch(shown);
     expect(cancels()).toHaveLength(0);
   });
 
