@@ -90,7 +90,7 @@ export function ApkDownloadModalTemplate5() {
                   ))}
               </h3>
               <img src={qrUrl} alt="QR Code" width={176} height={176} className="my-3 h-[176px] w-[176px] bg-white p-1" />
-              <DownloadBar href={apkUrl} className="bg-[#20C5FE] hover:brightness-110" />
+              <DownloadBar href={apkUrl} className="mt-auto bg-[#20C5FE] hover:brightness-110" />
             </div>
             <div className="min-h-[260px] sm:col-span-7 sm:min-h-[360px]" />
           </div>
