@@ -1,7 +1,7 @@
-import { useId, useRef, useState } from 'react';
+import { useId } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
-import { useOutsidePress } from '../../core/ui/useOutsidePress';
+import { useDropdownList } from '../../core/ui/useDropdownList';
 import { EXCHANGE_TYPES, type ExchangeType } from './exchangeRules';
 import type { PointsSkin } from './pointsSkins';
 
@@ -14,28 +14,25 @@ type Props = {
 /** The conversion type: a box showing the chosen type over a list that drops down on a press. */
 export function ExchangeTypeField({ type, onChoose, skin }: Props) {
   const { t } = useTranslation();
-  const [listOpen, setListOpen] = useState(false);
-  const selector = useRef<HTMLDivElement>(null);
+  const { open: listOpen, close, box, trigger, list } = useDropdownList();
   // The page's form and the transaction modal's can be on screen together: each names its box by its own ids.
   const id = useId();
-
-  useOutsidePress(selector, () => setListOpen(false));
 
   const labelOf = (value: ExchangeType) => t(value === 'points_exchange' ? skin.pointsOptionKey : 'coupon_points');
   const choose = (option: ExchangeType) => {
     onChoose(option);
-    setListOpen(false);
+    close();
   };
 
   return (
-    <div ref={selector} className="relative flex flex-col gap-2">
+    <div {...box} className="relative flex flex-col gap-2">
       <span id={`${id}-type-label`} className="text-sm">{`${t('exchange_to_game_wallet')} *`}</span>
       <button
+        {...trigger}
         type="button"
         aria-labelledby={`${id}-type-label ${id}-type-value`}
         aria-haspopup="listbox"
         aria-expanded={listOpen}
-        onClick={() => setListOpen((open) => !open)}
         className={mergeClassNames('flex h-[46px] items-center justify-between rounded-md border px-3 text-left', skin.field)}
       >
         <span id={`${id}-type-value`}>{labelOf(type)}</span>
@@ -45,20 +42,20 @@ export function ExchangeTypeField({ type, onChoose, skin }: Props) {
       </button>
       {listOpen && (
         // On the page's solid ground: a field's own ground may be translucent, and the list drops over the form.
-        <ul role="listbox" aria-labelledby={`${id}-type-label`} className={mergeClassNames('absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-md border', skin.field, 'bg-page')}>
+        <ul {...list} role="listbox" aria-labelledby={`${id}-type-label`} className={mergeClassNames('absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-md border', skin.field, 'bg-page')}>
           {EXCHANGE_TYPES.map((option) => (
             <li
               key={option}
               role="option"
               aria-selected={option === type}
-              tabIndex={0}
+              tabIndex={-1}
               onClick={() => choose(option)}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter' && event.key !== ' ') return;
                 event.preventDefault();
                 choose(option);
               }}
-              className="cursor-pointer px-3 py-2 hover:bg-white/10"
+              className="cursor-pointer px-3 py-2 outline-none hover:bg-white/10 focus:bg-white/10"
             >
               {labelOf(option)}
             </li>
