@@ -129,3 +129,35 @@ test('a deposit cancelled in another tab ends here too once this tab\'s cancel i
   await expect(page.getByText(/You have a pending deposit/)).toHaveCount(0);
   expect(backend.requests('POST', /\/api\/user\/payments\/deposit$/)).toHaveLength(2);
 });
+
+test('on a phone whose clock runs half an hour ahead, a new payment counts down its twenty minutes and is not cancelled, before or after a reload', async ({ page, backend }) => {
+  await page.addInitScript(() => {
+    const Real = Date;
+    const ahead = 30 * 60_000;
+    class Ahead extends Real {
+      constructor(...args: ConstructorParameters<typeof Date>) {
+        if (args.length === 0) super(Real.now() + ahead);
+        else super(...args);
+      }
+      static now() {
+        return Real.now() + ahead;
+      }
+    }
+    globalThis.Date = Ahead as DateConstructor;
+  });
+  await loginAs(page, 'player1');
+  await openCryptoTab(page);
+  await page.getByRole('button', { name: /USD Coin/ }).click();
+  await page.getByLabel(/Enter Deposit Amount/).fill('40000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const countdown = page.getByTestId('expiry-countdown');
+  await expect(countdown).toContainText(/00Hours:19Minutes:\d\dSeconds/);
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Deposit wallet expired')).toHaveCount(0);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await expect(countdown).toContainText(/00Hours:19Minutes:\d\dSeconds/);
+  await page.waitForTimeout(1500);
+  expect(backend.requests('POST', cancelPath)).toHaveLength(0);
+});

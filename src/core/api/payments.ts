@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isCurrentSession, playerScoped, sessionToken } from '../http/session';
 import { toast } from '../providers/toast';
 import { apiClient, describeError, isHttpError } from '../http/apiClient';
+import { noteJustCreated } from '../http/backendClock';
 import type {
   AddressVerification,
   ApiEnvelope,
@@ -31,8 +32,14 @@ function failedReplyMessage(error: unknown): string | undefined {
 
 export const fetchCurrencies = getWithOptions<ApiEnvelope<CurrencyCatalog>>(operationTypes.currencies, '/user/payments/currencies');
 
-export const createCryptoPayment = createAsyncThunk(operationTypes.cryptoPayment, (body: CryptoDepositRequest) =>
-  postBody<ApiEnvelope<CryptoPayment>>('/user/payments/deposit', body),
+export const createCryptoPayment = createAsyncThunk(
+  operationTypes.cryptoPayment,
+  async (body: CryptoDepositRequest) => {
+    const reply = await postBody<ApiEnvelope<CryptoPayment>>('/user/payments/deposit', body);
+    // Before anything counts down to the new deposit's expiry, which a reply may already carry.
+    noteJustCreated(reply?.data?.created_at);
+    return reply;
+  },
   playerScoped,
 );
 

@@ -7,7 +7,7 @@ import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
-import { forgetClockGap, rereadClockGap } from './backendClock';
+import { forgetClockGap, rereadClockGap } from '../../core/http/backendClock';
 import { CryptoDepositForm } from './CryptoDepositForm';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -489,25 +489,27 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
   });
 
+  // The deposit's own times come with the follow-up check, or already with the reply that made it.
   it.each([
-    ['half an hour ahead', -30 * 60, /^00Hours:19Minutes:5\dSeconds$/],
-    ['three hours behind', 3 * 3600, /^00Hours:19Minutes:5\dSeconds$/],
+    ['half an hour ahead', -30 * 60, /^00Hours:19Minutes:5\dSeconds$/, 'check'],
+    ['three hours behind', 3 * 3600, /^00Hours:19Minutes:5\dSeconds$/, 'check'],
+    ['half an hour ahead, the reply that made it giving its times', -30 * 60, /^00Hours:19Minutes:5\dSeconds$/, 'create'],
     // Within a minute the gap is the replies' own time, and the device's clock is taken as it is.
-    ['forty seconds ahead', -40, /^00Hours:19Minutes:[12]\dSeconds$/],
-  ])('a deposit just made on a device whose clock runs %s counts down the backend\'s twenty minutes and is not cancelled, also when found again after a reload', async (_case, backendAheadSeconds, shown) => {
+    ['forty seconds ahead', -40, /^00Hours:19Minutes:[12]\dSeconds$/, 'check'],
+  ] as const)('a deposit just made on a device whose clock runs %s counts down the backend\'s twenty minutes and is not cancelled, also when found again after a reload', async (_case, backendAheadSeconds, shown, timesFrom) => {
     onPending = () => ({ body: { data: { has_pending: false } } });
     const { unmount } = renderForm();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await screen.findByLabelText(/Enter Deposit Amount/);
     const createdAt = Date.now() + backendAheadSeconds * 1000;
-    onPending = () => ({
-      body: {
-        data: {
-          has_pending: true,
-          pending_deposit: { ...pendingDeposit(0), id: 50, payment_id: 'PAY-50', created_at: new Date(createdAt).toISOString(), expiration_estimate_date: new Date(createdAt + 20 * 60_000).toISOString() },
-        },
-      },
-    });
+    const times = { created_at: new Date(createdAt).toISOString(), expiration_estimate_date: new Date(createdAt + 20 * 60_000).toISOString() };
+    const deposit = { ...pendingDeposit(0), id: 50, payment_id: 'PAY-50', ...times };
+    const found = { body: { data: { has_pending: true, pending_deposit: deposit } } };
+    if (timesFrom === 'create') {
+      backend.reply('POST', '/user/payments/deposit', { body: { data: { success: true, id: 50, payment_id: 'PAY-50', pay_address: 'TNEW50', pay_amount: 2, pay_currency: 'usdttrc20', payment_status: 'waiting', ...times } } });
+    } else {
+      onPending = () => found;
+    }
     await askForAnotherDeposit(user);
     await screen.findByText(/Payment ID: PAY-50/);
     await act(async () => vi.advanceTimersByTime(2000));
@@ -517,6 +519,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     unmount();
     forgetClockGap();
     rereadClockGap();
+    onPending = () => found;
     renderForm();
     await screen.findByText(/Payment ID: PAY-50/);
     await act(async () => vi.advanceTimersByTime(2000));

@@ -12,7 +12,7 @@ import { selectSessionOwner } from '../../core/store/authSlice';
 import { samePayment } from '../../core/store/cryptoPaymentRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, startedPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
-import { noteJustCreated } from './backendClock';
+import { noteJustCreated } from '../../core/http/backendClock';
 import { checkPendingDeposit, fetchCoinMinimum, submitCryptoDeposit } from './cryptoDepositSteps';
 import { useCryptoSkin } from './cryptoSkins';
 

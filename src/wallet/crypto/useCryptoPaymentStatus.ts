@@ -5,7 +5,7 @@ import { useLatestReply } from '../../core/forms/latestReply';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hasPaymentEnded } from '../../core/store/cryptoPaymentRecord';
 import { forgetCryptoPayment } from '../../core/store/websiteSlice';
-import { backendNow } from './backendClock';
+import { backendNow } from '../../core/http/backendClock';
 import { countdownTo, type Countdown, type CryptoPaymentRecord } from './cryptoDeposit';
 import { useCryptoSkin } from './cryptoSkins';
 import {
