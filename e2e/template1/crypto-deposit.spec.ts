@@ -135,9 +135,9 @@ test('on a phone whose clock runs half an hour ahead, a new payment counts down 
     const Real = Date;
     const ahead = 30 * 60_000;
     class Ahead extends Real {
-      constructor(...args: ConstructorParameters<typeof Date>) {
+      constructor(...args: unknown[]) {
         if (args.length === 0) super(Real.now() + ahead);
-        else super(...args);
+        else super(...(args as [number]));
       }
       static now() {
         return Real.now() + ahead;
