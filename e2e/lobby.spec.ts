@@ -1,4 +1,5 @@
 import { test, expect, loginAs } from './fixtures';
+import { expectHeroOnItsPicture } from './heroSteps';
 
 // English texts; the first visit stores the build stamp, so later visits keep the chosen language
 test.beforeEach(async ({ page }) => {
@@ -53,6 +54,12 @@ test('on a narrower wide window the hero text and its button stay whole inside t
     expect(button!.y + button!.height, `at ${width} px`).toBeLessThanOrEqual(p!.y + p!.height);
   }
 });
+
+// Vietnamese has the longest slogan; beside the side menu and the right panel the picture is short and narrow.
+for (const width of [1280, 1366]) {
+  test(`in Vietnamese at ${width} px the hero heading keeps its two lines and Play now stays on the picture`, ({ page }) =>
+    expectHeroOnItsPicture(page, 'vn', width));
+}
 
 test('the slots grid pages with load more, follows a provider picked on the providers page, and searches', async ({ page, backend }) => {
   await page.goto('/slots');
