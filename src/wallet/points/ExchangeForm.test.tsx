@@ -210,10 +210,11 @@ describe('exchange form when the session changes on the page', () => {
     expect(posts()).toEqual([]);
   });
 
+  // The guest at the screen is most likely the player who sent it; the next player is told nothing.
   it.each([
-    ['to the guest', false],
-    ['to the next player', true],
-  ])('a conversion taken after its player signed out shows no toast %s and leaves the form empty', async (_who, signInNext) => {
+    ['tells the guest it went through', false],
+    ['tells the next player nothing', true],
+  ])('a conversion taken after its player signed out %s and leaves the form empty', async (_who, signInNext) => {
     const { store, backend, field, button, enabled, user } = await renderForm();
     let release!: (reply: StubReply) => void;
     backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
@@ -224,7 +225,7 @@ describe('exchange form when the session changes on the page', () => {
     await signOutHere(store);
     if (signInNext) await signInHere(backend, store, 'player2');
     await act(async () => release({ status: 201, body: { data: { id: 9 } } }));
-    expect(toastMessages('success')).not.toContain('Convert request submitted successfully!');
+    expect(toastMessages('success').includes('Convert request submitted successfully!')).toBe(!signInNext);
     expect(screen.getByPlaceholderText('Enter amount')).toHaveValue(null);
   });
 });

@@ -3,7 +3,7 @@ import { stepRecorder } from '../../core/forms/testing/stepRecorder';
 import type { ExchangeFields } from './exchangeSchema';
 import { submitExchange } from './exchangeSubmit';
 
-function recorder(reply: () => Promise<unknown>, current = () => true, sameSession = () => true) {
+function recorder(reply: () => Promise<unknown>, current = () => true, sameSession = () => true, onlyGuestSince = () => false) {
   const r = stepRecorder(reply);
   const steps = {
     send: r.send,
@@ -13,6 +13,7 @@ function recorder(reply: () => Promise<unknown>, current = () => true, sameSessi
     emptyAmount: r.step('empty'),
     isCurrent: current,
     sameSession,
+    onlyGuestSince,
   };
   return { ...r, steps };
 }
@@ -45,10 +46,11 @@ describe('submitExchange', () => {
   });
 
   it.each([
-    ['a form that has gone still confirms, but leaves the amount alone', true, ['busy', 'send', 'confirm Convert request submitted successfully!', 'idle']],
-    ['another session neither confirms nor empties anything', false, ['busy', 'send', 'idle']],
-  ])('a reply for %s', async (_case, sameSession, log) => {
-    const r = recorder(() => Promise.resolve({}), () => false, () => sameSession);
+    ['a form that has gone still confirms, but leaves the amount alone', true, false, ['busy', 'send', 'confirm Convert request submitted successfully!', 'idle']],
+    ['a player who signed out since is still told, and nothing else changes', false, true, ['busy', 'send', 'confirm Convert request submitted successfully!', 'idle']],
+    ['another session neither confirms nor empties anything', false, false, ['busy', 'send', 'idle']],
+  ])('a reply for %s', async (_case, sameSession, guestSince, log) => {
+    const r = recorder(() => Promise.resolve({}), () => false, () => sameSession, () => guestSince);
     await submitExchange(fields('10'), r.steps);
     expect(r.log).toEqual(log);
   });

@@ -18,12 +18,15 @@ export type ExchangeSteps = {
   isCurrent: StillCurrent;
   /** False once the player who sent the request has signed out or another has signed in. */
   sameSession: StillCurrent;
+  /** True while, since the player who sent it signed out, nobody else has signed in. */
+  onlyGuestSince: StillCurrent;
 };
 
 /**
  * Checks the amount and sends the conversion. A refused amount is reported at once, before anything
  * awaits. The success toast shows even when the form has gone meanwhile: the request went through.
- * It is the sender's news, though: after a sign-out, the guest or the next player is told nothing.
+ * It is the sender's news, though: after a sign-out the guest at the screen, most likely the sender,
+ * is told, and the next player nothing.
  */
 export async function submitExchange(fields: ExchangeFields, steps: ExchangeSteps): Promise<void> {
   const parsed = exchangeSchema.safeParse(fields);
@@ -34,7 +37,10 @@ export async function submitExchange(fields: ExchangeFields, steps: ExchangeStep
   steps.setSubmitting(true);
   try {
     await steps.send(exchangeBody(parsed.data.type, parsed.data.amount));
-    if (!steps.sameSession()) return;
+    if (!steps.sameSession()) {
+      if (steps.onlyGuestSince()) steps.confirm(EXCHANGE_SENT);
+      return;
+    }
     steps.confirm(EXCHANGE_SENT);
     if (steps.isCurrent()) steps.emptyAmount();
   } catch {

@@ -61,6 +61,7 @@ export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: bo
       emptyAmount: () => setValue('amount', ''),
       isCurrent: latest.begin(),
       sameSession: () => isCurrentSession(sentBy),
+      onlyGuestSince: () => sessionToken() === '',
     });
   };
 

@@ -16,9 +16,12 @@ export type BankWithdrawalSteps = {
 
 /** Asks for a payout of the amount to the bank account on file; a refused one keeps the amount for another try. */
 export async function submitBankWithdrawal(amount: number, steps: BankWithdrawalSteps): Promise<void> {
-  const { sameSession, isCurrent } = steps.track();
+  const { sameSession, isCurrent, onlyGuestSince } = steps.track();
   const accepted = await steps.send({ type: 'withdraw', requested_money: amount, via: 'bank_transfer' });
-  if (!sameSession()) return;
+  if (!sameSession()) {
+    if (accepted && onlyGuestSince()) steps.notifySuccess();
+    return;
+  }
   if (!accepted) {
     console.error('something went wrong');
     return;

@@ -81,11 +81,16 @@ export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency:
   // Taken now: the amount stays editable while the request runs, and a later estimate answers another amount.
   const estimate = steps.estimate();
   steps.start();
-  const { sameSession, isCurrent } = steps.track();
+  const { sameSession, isCurrent, onlyGuestSince } = steps.track();
   const reply = await steps.send({ type: 'crypto_withdraw', requested_money: Number(submitted.amount), currency: submitted.currency, withdrawal_address: submitted.address });
   steps.settle();
-  if (!sameSession() || !reply.accepted) return;
+  if (!reply.accepted) return;
   const data = (replyData(reply.body) ?? {}) as Record<string, unknown>;
+  if (!sameSession()) {
+    // Signed out meanwhile: the guest is told that it was taken, and nothing else.
+    if (onlyGuestSince() && data.success !== false && buildSummary(data, submitted, estimate, siteCurrency)) steps.confirm(acceptedMessage(reply.body));
+    return;
+  }
   // The backend may turn a withdrawal down in a reply of its own rather than as a failed request.
   if (data.success === false) {
     steps.refuse(refusalMessage(reply.body));

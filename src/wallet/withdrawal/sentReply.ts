@@ -19,12 +19,14 @@ export function replyData(body: unknown): unknown {
 
 /**
  * The checks a reply passes before it acts. What a money reply tells is told to the player who sent
- * it even after the form is gone ("sameSession"); the form's own state waits for "isCurrent".
+ * it even after the form is gone ("sameSession"); the form's own state waits for "isCurrent". A
+ * payout taken after its player signed out is still told to the guest at the screen, who is most
+ * likely that player and would otherwise ask again ("onlyGuestSince"); the next player is told nothing.
  */
-export type ReplyChecks = { sameSession: StillCurrent; isCurrent: StillCurrent };
+export type ReplyChecks = { sameSession: StillCurrent; isCurrent: StillCurrent; onlyGuestSince: StillCurrent };
 
 /** Starts the checks of a call about to be sent. */
 export function replyChecks(latest: LatestReply): ReplyChecks {
   const token = sessionToken();
-  return { sameSession: () => isCurrentSession(token), isCurrent: latest.begin() };
+  return { sameSession: () => isCurrentSession(token), isCurrent: latest.begin(), onlyGuestSince: () => sessionToken() === '' };
 }

@@ -6,7 +6,7 @@ import type { SentReply } from './sentReply';
 // Each step records its name; a reply check answers from the flags a case sets.
 function recorder() {
   const calls: string[] = [];
-  const flags = { sameSession: true, isCurrent: true };
+  const flags = { sameSession: true, isCurrent: true, onlyGuestSince: false };
   const step =
     (name: string) =>
     (...args: unknown[]) => {
@@ -14,7 +14,7 @@ function recorder() {
     };
   const track = () => {
     calls.push('track');
-    return { sameSession: () => flags.sameSession, isCurrent: () => flags.isCurrent };
+    return { sameSession: () => flags.sameSession, isCurrent: () => flags.isCurrent, onlyGuestSince: () => flags.onlyGuestSince };
   };
   return { calls, flags, step, track };
 }
@@ -44,11 +44,14 @@ describe('bank withdrawal submit', () => {
     ['a taken one', true, true, true, ['notify', 'reset', 'announce']],
     ['a taken one after the form went', true, true, false, ['notify', 'announce']],
     ['a taken one after the player changed', true, false, true, []],
+    // The guest at the screen is most likely the player who sent it.
+    ['a taken one after the player signed out', true, false, false, ['notify'], true],
+    ['a refused one after the player signed out', false, false, false, [], true],
     ['a refused one', false, true, true, []],
-  ])('%s', async (_case, accepted, sameSession, isCurrent, after) => {
+  ])('%s', async (_case, accepted, sameSession, isCurrent, after, onlyGuestSince = false) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { calls, flags, all } = steps(accepted);
-    Object.assign(flags, { sameSession, isCurrent });
+    Object.assign(flags, { sameSession, isCurrent, onlyGuestSince });
     await submitBankWithdrawal(30000, all);
     expect(calls).toEqual(['track', 'send {"type":"withdraw","requested_money":30000,"via":"bank_transfer"}', ...after]);
   });
@@ -174,6 +177,8 @@ describe('crypto withdrawal submit', () => {
     ['a taken one after the form went', taken({ data: details }), { isCurrent: false }, ['announce', 'confirm null']],
     ['a taken one with words after the form went', taken({ message: 'Withdrawal request submitted', data: details }), { isCurrent: false }, ['announce', 'confirm "Withdrawal request submitted"']],
     ['a taken one after the player changed', taken({ data: details }), { sameSession: false }, []],
+    ['a taken one after the player signed out', taken({ message: 'Withdrawal request submitted', data: details }), { sameSession: false, isCurrent: false, onlyGuestSince: true }, ['confirm "Withdrawal request submitted"']],
+    ['a refusal after the player signed out', taken({ data: { success: false, message: 'Insufficient balance' } }), { sameSession: false, isCurrent: false, onlyGuestSince: true }, []],
     ['a refused one', refused, {}, []],
   ])('%s', async (_case, reply, flags, after) => {
     const r = steps(reply);
