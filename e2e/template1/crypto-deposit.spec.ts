@@ -130,8 +130,9 @@ test('a deposit cancelled in another tab ends here too once this tab\'s cancel i
   expect(backend.requests('POST', /\/api\/user\/payments\/deposit$/)).toHaveLength(2);
 });
 
-test('on a phone whose clock runs half an hour ahead, a new payment counts down its twenty minutes and is not cancelled, before or after a reload', async ({ page, backend }) => {
-  await page.addInitScript(() => {
+test('on a phone whose clock runs half an hour ahead, a new payment counts down its twenty minutes and is not cancelled, before or after a reload, nor in another tab', async ({ page, backend }) => {
+  // The phone's clock: every tab of the site runs on it.
+  await page.context().addInitScript(() => {
     const Real = Date;
     const ahead = 30 * 60_000;
     class Ahead extends Real {
@@ -158,6 +159,11 @@ test('on a phone whose clock runs half an hour ahead, a new payment counts down 
   await page.reload();
   await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
   await expect(countdown).toContainText(/00Hours:19Minutes:\d\dSeconds/);
-  await page.waitForTimeout(1500);
+
+  // A second tab on the same phone finds the deposit with the same time left.
+  const other = await page.context().newPage();
+  await openCryptoTab(other);
+  await expect(other.getByTestId('expiry-countdown')).toContainText(/00Hours:19Minutes:\d\dSeconds/);
+  await other.waitForTimeout(1500);
   expect(backend.requests('POST', cancelPath)).toHaveLength(0);
 });

@@ -1,46 +1,61 @@
 // How far this device's clock runs from the backend's, learnt from a deposit the backend has just
 // created: its creation time is the backend's present of a moment ago. A phone set half an hour
 // ahead would otherwise see the deposit it has just made as expired, and cancel it at once.
-// A gap within a minute is taken for the time the replies took, and ignored. The tab keeps what it
-// learnt across a reload, when the deposit is found again and its creation time is long past.
+// A gap within a minute is taken for the time the replies took, and ignored. The gap belongs to the
+// device, so it is kept for every tab and across reloads, where the deposit is found again long after
+// it was made; it is let go after some hours, as the phone's clock may have been put right meanwhile.
 const NOTICEABLE_GAP_MS = 60_000;
-const GAP_KEY = 'device-clock-ahead-ms';
+const KEPT_FOR_MS = 6 * 60 * 60_000;
+const GAP_KEY = 'device-clock-gap';
 
-function storedGap(): number {
+type Gap = { aheadMs: number; learntAt: number };
+
+// Only where storage refuses it: then the gap holds for this page alone.
+let pageGap: Gap | null = null;
+let storageRefused = false;
+
+function storedGap(): Gap | null {
+  if (storageRefused) return pageGap;
   try {
-    const gap = Number(sessionStorage.getItem(GAP_KEY));
-    return Number.isFinite(gap) ? gap : 0;
+    const raw = localStorage.getItem(GAP_KEY);
+    if (raw === null) return null;
+    const gap = JSON.parse(raw) as Partial<Gap>;
+    return Number.isFinite(gap.aheadMs) && Number.isFinite(gap.learntAt) ? (gap as Gap) : null;
   } catch {
-    return 0;
+    return pageGap;
   }
 }
-
-let deviceAheadMs = storedGap();
 
 /** Notes the creation time the backend gave a deposit it created a moment ago. */
 export function noteJustCreated(createdAt: unknown, now = Date.now()): void {
   const at = typeof createdAt === 'string' && createdAt !== '' ? Date.parse(createdAt) : Number.NaN;
   if (Number.isNaN(at)) return;
-  deviceAheadMs = Math.abs(now - at) > NOTICEABLE_GAP_MS ? now - at : 0;
+  const gap = Math.abs(now - at) > NOTICEABLE_GAP_MS ? { aheadMs: now - at, learntAt: now } : null;
+  pageGap = gap;
   try {
-    if (deviceAheadMs === 0) sessionStorage.removeItem(GAP_KEY);
-    else sessionStorage.setItem(GAP_KEY, String(deviceAheadMs));
+    if (gap) localStorage.setItem(GAP_KEY, JSON.stringify(gap));
+    else localStorage.removeItem(GAP_KEY);
+    storageRefused = false;
   } catch {
-    // Without storage the gap holds until the page is reloaded.
+    // Without storage the gap holds until the page is left.
+    storageRefused = true;
   }
 }
 
 /** The backend's present time, as near as this device can tell. */
 export function backendNow(): number {
-  return Date.now() - deviceAheadMs;
+  const now = Date.now();
+  const gap = storedGap();
+  return gap && now - gap.learntAt < KEPT_FOR_MS ? now - gap.aheadMs : now;
 }
 
 /** For tests only: forgets what was learnt. */
 export function forgetClockGap(): void {
-  deviceAheadMs = 0;
-}
-
-/** For tests only: reads the tab's stored gap again, as a reload would. */
-export function rereadClockGap(): void {
-  deviceAheadMs = storedGap();
+  pageGap = null;
+  storageRefused = false;
+  try {
+    localStorage.removeItem(GAP_KEY);
+  } catch {
+    // Nothing stored.
+  }
 }

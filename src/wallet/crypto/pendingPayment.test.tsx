@@ -7,7 +7,7 @@ import { logout } from '../../core/api/auth';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
-import { forgetClockGap, rereadClockGap } from '../../core/http/backendClock';
+import { forgetClockGap } from '../../core/http/backendClock';
 import { CryptoDepositForm } from './CryptoDepositForm';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -496,7 +496,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     ['half an hour ahead, the reply that made it giving its times', -30 * 60, /^00Hours:19Minutes:5\dSeconds$/, 'create'],
     // Within a minute the gap is the replies' own time, and the device's clock is taken as it is.
     ['forty seconds ahead', -40, /^00Hours:19Minutes:[12]\dSeconds$/, 'check'],
-  ] as const)('a deposit just made on a device whose clock runs %s counts down the backend\'s twenty minutes and is not cancelled, also when found again after a reload', async (_case, backendAheadSeconds, shown, timesFrom) => {
+  ] as const)('a deposit just made on a device whose clock runs %s counts down the backend\'s twenty minutes and is not cancelled, also when found again after a reload or in another tab', async (_case, backendAheadSeconds, shown, timesFrom) => {
     onPending = () => ({ body: { data: { has_pending: false } } });
     const { unmount } = renderForm();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
@@ -517,8 +517,6 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(screen.queryByText('Deposit wallet expired')).toBeNull();
 
     unmount();
-    forgetClockGap();
-    rereadClockGap();
     onPending = () => found;
     renderForm();
     await screen.findByText(/Payment ID: PAY-50/);
