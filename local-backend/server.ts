@@ -58,6 +58,8 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Locale, Accept, X-Requested-With, X-Socket-Id',
   'Access-Control-Max-Age': '600',
+  // The site reads the backend's time off its replies.
+  'Access-Control-Expose-Headers': 'Date',
 };
 
 export class Backend {

@@ -130,11 +130,10 @@ test('a deposit cancelled in another tab ends here too once this tab\'s cancel i
   expect(backend.requests('POST', /\/api\/user\/payments\/deposit$/)).toHaveLength(2);
 });
 
-test('on a phone whose clock runs half an hour ahead, a new payment counts down its twenty minutes and is not cancelled, before or after a reload, nor in another tab', async ({ page, backend }) => {
-  // The phone's clock: every tab of the site runs on it.
-  await page.context().addInitScript(() => {
+/** The phone's clock runs `minutes` ahead; every tab of the site runs on it. */
+async function phoneClockAhead(page: Page, minutes: number) {
+  await page.context().addInitScript((ahead) => {
     const Real = Date;
-    const ahead = 30 * 60_000;
     class Ahead extends Real {
       constructor(...args: unknown[]) {
         if (args.length === 0) super(Real.now() + ahead);
@@ -145,7 +144,11 @@ test('on a phone whose clock runs half an hour ahead, a new payment counts down 
       }
     }
     globalThis.Date = Ahead as DateConstructor;
-  });
+  }, minutes * 60_000);
+}
+
+test('on a phone whose clock runs half an hour ahead, a new payment counts down its twenty minutes and is not cancelled, before or after a reload, nor in another tab', async ({ page, backend }) => {
+  await phoneClockAhead(page, 30);
   await loginAs(page, 'player1');
   await openCryptoTab(page);
   await page.getByRole('button', { name: /USD Coin/ }).click();
@@ -165,5 +168,15 @@ test('on a phone whose clock runs half an hour ahead, a new payment counts down 
   await openCryptoTab(other);
   await expect(other.getByTestId('expiry-countdown')).toContainText(/00Hours:19Minutes:\d\dSeconds/);
   await other.waitForTimeout(1500);
+  expect(backend.requests('POST', cancelPath)).toHaveLength(0);
+});
+
+test('on a phone whose clock runs half an hour ahead, a deposit made elsewhere is found with its twenty minutes left and is not cancelled', async ({ page, backend }) => {
+  await phoneClockAhead(page, 30);
+  const { token } = await loginAs(page, 'player1');
+  await createPayment(page, backend, token);
+  await openCryptoTab(page);
+  await expect(page.getByTestId('expiry-countdown')).toContainText(/00Hours:19Minutes:\d\dSeconds/);
+  await page.waitForTimeout(1500);
   expect(backend.requests('POST', cancelPath)).toHaveLength(0);
 });

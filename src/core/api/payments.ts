@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isCurrentSession, playerScoped, sessionToken } from '../http/session';
 import { toast } from '../providers/toast';
 import { apiClient, describeError, isHttpError } from '../http/apiClient';
-import { noteJustCreated } from '../http/backendClock';
+import { noteBackendTime } from '../http/backendClock';
 import type {
   AddressVerification,
   ApiEnvelope,
@@ -37,7 +37,7 @@ export const createCryptoPayment = createAsyncThunk(
   async (body: CryptoDepositRequest) => {
     const reply = await postBody<ApiEnvelope<CryptoPayment>>('/user/payments/deposit', body);
     // Before anything counts down to the new deposit's expiry, which a reply may already carry.
-    noteJustCreated(reply?.data?.created_at);
+    noteBackendTime(reply?.data?.created_at);
     return reply;
   },
   playerScoped,

@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backendNow, forgetClockGap, noteJustCreated } from './backendClock';
+import { apiClient } from './apiClient';
+import { backendNow, forgetClockGap, noteBackendTime } from './backendClock';
+import { forgetToken, rememberToken } from './session';
+import { setTransport } from './transport';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const minutes = (n: number) => n * 60_000;
 
 afterEach(() => {
   forgetClockGap();
+  forgetToken();
+  setTransport();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -20,13 +25,13 @@ describe("the backend's clock as this device tells it", () => {
     ['no creation time', undefined, NOW],
   ])('after %s', (_case, createdAt, backend) => {
     vi.useFakeTimers({ now: NOW });
-    noteJustCreated(typeof createdAt === 'number' ? new Date(createdAt).toISOString() : createdAt);
+    noteBackendTime(typeof createdAt === 'number' ? new Date(createdAt).toISOString() : createdAt);
     expect(backendNow()).toBe(backend);
   });
 
   it('is shared by every tab through storage, put right by the next deposit, and let go after six hours', () => {
     vi.useFakeTimers({ now: NOW });
-    noteJustCreated(new Date(NOW - minutes(30)).toISOString());
+    noteBackendTime(new Date(NOW - minutes(30)).toISOString());
     // Another tab finds what this one learnt.
     expect(JSON.parse(localStorage.getItem('device-clock-gap')!)).toEqual({ aheadMs: minutes(30), learntAt: NOW });
     vi.setSystemTime(NOW + minutes(5 * 60));
@@ -35,8 +40,8 @@ describe("the backend's clock as this device tells it", () => {
     expect(backendNow()).toBe(NOW + minutes(6 * 60));
 
     vi.setSystemTime(NOW);
-    noteJustCreated(new Date(NOW - minutes(30)).toISOString());
-    noteJustCreated(new Date(NOW).toISOString());
+    noteBackendTime(new Date(NOW - minutes(30)).toISOString());
+    noteBackendTime(new Date(NOW).toISOString());
     expect(localStorage.getItem('device-clock-gap')).toBeNull();
     expect(backendNow()).toBe(NOW);
   });
@@ -54,7 +59,35 @@ describe("the backend's clock as this device tells it", () => {
         throw new DOMException('denied', 'SecurityError');
       });
     }
-    noteJustCreated(new Date(NOW - minutes(30)).toISOString());
+    noteBackendTime(new Date(NOW - minutes(30)).toISOString());
     expect(backendNow()).toBe(NOW - minutes(30));
+  });
+});
+
+describe('the time on the backend\'s replies', () => {
+  const replyDated = (at: number) => setTransport(async () => new Response('{}', { status: 200, headers: { date: new Date(at).toUTCString() } }));
+
+  it.each([
+    ['a signed-in reply of a backend half an hour behind the device', 'token', NOW - minutes(30), NOW - minutes(30)],
+    // A reply for nobody in particular may have been kept by a cache, with the time it was made.
+    ['a guest reply of a backend half an hour behind', null, NOW - minutes(30), NOW],
+    ['a signed-in reply within a minute of the device', 'token', NOW - 20_000, NOW],
+  ])('%s', async (_case, token, dated, backend) => {
+    vi.useFakeTimers({ now: NOW });
+    if (token) rememberToken(token);
+    replyDated(dated);
+    await apiClient.get('/user/anything');
+    expect(backendNow()).toBe(backend);
+  });
+
+  it('puts right a gap learnt before, once the phone\'s clock has been put right', async () => {
+    vi.useFakeTimers({ now: NOW });
+    noteBackendTime(new Date(NOW + minutes(180)).toISOString());
+    expect(backendNow()).toBe(NOW + minutes(180));
+    rememberToken('token');
+    replyDated(NOW);
+    await apiClient.get('/user/payments/pending-deposits');
+    expect(backendNow()).toBe(NOW);
+    expect(localStorage.getItem('device-clock-gap')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
-// How far this device's clock runs from the backend's, learnt from a deposit the backend has just
-// created: its creation time is the backend's present of a moment ago. A phone set half an hour
-// ahead would otherwise see the deposit it has just made as expired, and cancel it at once.
-// A gap within a minute is taken for the time the replies took, and ignored. The gap belongs to the
-// device, so it is kept for every tab and across reloads, where the deposit is found again long after
-// it was made; it is let go after some hours, as the phone's clock may have been put right meanwhile.
+// How far this device's clock runs from the backend's. A phone set half an hour ahead would otherwise
+// see a crypto deposit it has just made as expired, and cancel it at once. It is learnt from the
+// backend's present of a moment ago: the time on each signed-in reply, where the backend lets the
+// page read it, else the creation time of a deposit the backend has just made. A gap within a minute
+// is taken for the time the replies took, and ignored. The gap belongs to the device, so it is kept
+// for every tab and across reloads; learnt from deposits alone it is let go after some hours, as the
+// phone's clock may have been put right meanwhile.
 const NOTICEABLE_GAP_MS = 60_000;
 const KEPT_FOR_MS = 6 * 60 * 60_000;
 const GAP_KEY = 'device-clock-gap';
@@ -26,11 +27,18 @@ function storedGap(): Gap | null {
   }
 }
 
-/** Notes the creation time the backend gave a deposit it created a moment ago. */
-export function noteJustCreated(createdAt: unknown, now = Date.now()): void {
-  const at = typeof createdAt === 'string' && createdAt !== '' ? Date.parse(createdAt) : Number.NaN;
+// A gap this close to the one kept, learnt within the hour, is not written again at every reply.
+const SAME_GAP_MS = 5_000;
+const REWRITTEN_AFTER_MS = 60 * 60_000;
+
+/** Notes a time the backend gave a moment ago: the time on its reply, or a deposit's creation time. */
+export function noteBackendTime(backendTime: unknown, now = Date.now()): void {
+  const at = typeof backendTime === 'string' && backendTime !== '' ? Date.parse(backendTime) : Number.NaN;
   if (Number.isNaN(at)) return;
   const gap = Math.abs(now - at) > NOTICEABLE_GAP_MS ? { aheadMs: now - at, learntAt: now } : null;
+  const kept = storedGap();
+  if (gap && kept && Math.abs(kept.aheadMs - gap.aheadMs) < SAME_GAP_MS && now - kept.learntAt < REWRITTEN_AFTER_MS) return;
+  if (!gap && !kept) return;
   pageGap = gap;
   try {
     if (gap) localStorage.setItem(GAP_KEY, JSON.stringify(gap));

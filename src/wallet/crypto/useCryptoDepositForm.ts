@@ -12,7 +12,7 @@ import { selectSessionOwner } from '../../core/store/authSlice';
 import { samePayment } from '../../core/store/cryptoPaymentRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { amountNumber, cryptoDepositSchema, minimumCurrencyOf, minimumOf, shownPayment, startedPayment, usableMinimumRecord, type CryptoFormValues, type CryptoPaymentRecord } from './cryptoDeposit';
-import { noteJustCreated } from '../../core/http/backendClock';
+import { noteBackendTime } from '../../core/http/backendClock';
 import { checkPendingDeposit, fetchCoinMinimum, submitCryptoDeposit } from './cryptoDepositSteps';
 import { useCryptoSkin } from './cryptoSkins';
 
@@ -81,7 +81,7 @@ export function useCryptoDepositForm(isActive: boolean) {
       checkPendingDeposit({
         ask: () => dispatch(checkPendingDeposits()).unwrap(),
         open: (found) => {
-          if (justCreated) noteJustCreated(found.created_at);
+          if (justCreated) noteBackendTime(found.created_at);
           setPendingRecord(found);
           setPaymentShown(found);
           setShowDetails(true);
