@@ -5,6 +5,8 @@
 // is taken for the time the replies took, and ignored. The gap belongs to the device, so it is kept
 // for every tab and across reloads; learnt from deposits alone it is let go after some hours, as the
 // phone's clock may have been put right meanwhile.
+import { latestReplyDate } from './replyDate';
+
 const NOTICEABLE_GAP_MS = 60_000;
 const KEPT_FOR_MS = 6 * 60 * 60_000;
 const GAP_KEY = 'device-clock-gap';
@@ -50,8 +52,16 @@ export function noteBackendTime(backendTime: unknown, now = Date.now()): void {
   }
 }
 
+// The reply time last taken in, so each is read once.
+let readReply: ReturnType<typeof latestReplyDate> = null;
+
 /** The backend's present time, as near as this device can tell. */
 export function backendNow(): number {
+  const reply = latestReplyDate();
+  if (reply && reply !== readReply) {
+    readReply = reply;
+    noteBackendTime(reply.date, reply.receivedAt);
+  }
   const now = Date.now();
   const gap = storedGap();
   return gap && now - gap.learntAt < KEPT_FOR_MS ? now - gap.aheadMs : now;
@@ -61,6 +71,7 @@ export function backendNow(): number {
 export function forgetClockGap(): void {
   pageGap = null;
   storageRefused = false;
+  readReply = latestReplyDate();
   try {
     localStorage.removeItem(GAP_KEY);
   } catch {

@@ -10,7 +10,7 @@ import {
   type QueryValue,
   type RequestOptions,
 } from './apiClient';
-import { noteBackendTime } from './backendClock';
+import { noteReplyDate } from './replyDate';
 import { send } from './transport';
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
@@ -88,7 +88,7 @@ export function createHttpClient(): HttpClient {
       try {
         const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...payload });
         // A signed-in reply is never one a cache kept: its time is the backend's present.
-        if ('authorization' in headers) noteBackendTime(response.headers.get('date'));
+        if ('authorization' in headers) noteReplyDate(response.headers.get('date'));
         return { status: response.status, data: await readBody(response) };
       } catch (error) {
         return failure(error, headers, options);
