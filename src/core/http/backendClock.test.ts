@@ -71,7 +71,11 @@ describe('the time on the backend\'s replies', () => {
     ['a signed-in reply of a backend half an hour behind the device', 'token', NOW - minutes(30), NOW - minutes(30)],
     // A reply for nobody in particular may have been kept by a cache, with the time it was made.
     ['a guest reply of a backend half an hour behind', null, NOW - minutes(30), NOW],
-    ['a signed-in reply within a minute of the device', 'token', NOW - 20_000, NOW],
+    // Even seconds count: a phone that far ahead would cancel a deposit that much before its end.
+    ['a signed-in reply of a backend forty-five seconds behind', 'token', NOW - 45_000, NOW - 45_000],
+    ['a signed-in reply of a backend forty-five seconds ahead', 'token', NOW + 45_000, NOW + 45_000],
+    // A reply's time is to the second, and it took a moment to come.
+    ['a signed-in reply a second older than the device', 'token', NOW - 1_000, NOW],
   ])('%s', async (_case, token, dated, backend) => {
     vi.useFakeTimers({ now: NOW });
     if (token) rememberToken(token);
