@@ -25,8 +25,27 @@ export function sessionToken(): string {
   return pageOnlyToken;
 }
 
+// Sign-ins this tab has seen, its own and other tabs', even one ended again since: a reply can then
+// tell whether anybody signed in after its request left.
+let signInsSeen = 0;
+
+/** Another tab stored a session token (or removed it, with none). */
+export function noteStoredTokenChanged(newToken: string | null): void {
+  if (newToken) signInsSeen += 1;
+}
+
+/**
+ * Starts a check for a request about to be sent: true while nobody is signed in and nobody has
+ * signed in since, so what it tells reaches at most the player who sent it, now a guest.
+ */
+export function onlyGuestSince(): () => boolean {
+  const seen = signInsSeen;
+  return () => sessionToken() === '' && signInsSeen === seen;
+}
+
 /** Stores the session's token; when storage refuses it, the page keeps it for as long as it is open. */
 export function rememberToken(token: string): void {
+  signInsSeen += 1;
   pageOnlyToken = '';
   leavingToken = '';
   followedToken = token;
@@ -166,6 +185,7 @@ export function followStoredSession(): boolean {
   const stored = sessionToken();
   if (followedToken === undefined) followedToken = stored;
   if (stored === followedToken || !follower) return false;
+  if (stored !== '') signInsSeen += 1;
   const alreadyLeft = stored === '' && followedToken === leavingToken;
   followedToken = stored;
   if (alreadyLeft) {

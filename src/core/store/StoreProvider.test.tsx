@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { fetchUserProfile, login, register } from '../api/auth';
-import { fingerprint } from '../http/session';
+import { fingerprint, onlyGuestSince } from '../http/session';
 import { apiClient } from '../http/apiClient';
 import { stubTransport, type StubReply } from '../http/testing/stubTransport';
 import { closeModal, openModal, setAlertsData } from './commonSlice';
@@ -221,6 +221,22 @@ describe('another tab changes the session', () => {
     expect(localStorage.getItem('jwt')).toBe(token);
     expect(transport.sent.filter((r) => r.headers.Authorization === 'Bearer tok')).toEqual([]);
     expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('counts a sign-in in the other tab as one since a request left, even one ended before this tab heard of it', async () => {
+    await renderAsPlayerA();
+    const guestOnly = onlyGuestSince();
+    act(() => {
+      otherTab['signs out']();
+      window.dispatchEvent(new StorageEvent('storage', { key: 'jwt', oldValue: 'tok', newValue: null }));
+    });
+    expect(guestOnly()).toBe(true);
+    act(() => {
+      // Player B came and went; this tab hears of both with the storage already empty again.
+      window.dispatchEvent(new StorageEvent('storage', { key: 'jwt', oldValue: null, newValue: 'tok-B' }));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'jwt', oldValue: 'tok-B', newValue: null }));
+    });
+    expect(guestOnly()).toBe(false);
   });
 
   // This tab's sign-in was on its way when the other tab signed player B in and this tab took B.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { adoptStoredSession, fetchUserProfile } from '../api/auth';
-import { followSignOutStarted, followStoredSession, isOtherSession, isSigningOut, LEAVING_KEY, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
+import { followSignOutStarted, followStoredSession, isOtherSession, isSigningOut, LEAVING_KEY, noteStoredTokenChanged, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
 import { Provider, useStore } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { PersistGate } from 'redux-persist/es/integration/react';
@@ -119,6 +119,7 @@ function StoredSessionFollower() {
     });
     const onStorage = (event: StorageEvent) => {
       // A null key: the other tab cleared the whole storage.
+      if (event.key === TOKEN_KEY) noteStoredTokenChanged(event.newValue);
       if (event.key === TOKEN_KEY || event.key === null) followStoredSession();
       else if (event.key === LEAVING_KEY) followSignOutStarted();
     };

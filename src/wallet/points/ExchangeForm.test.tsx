@@ -212,9 +212,10 @@ describe('exchange form when the session changes on the page', () => {
 
   // The guest at the screen is most likely the player who sent it; the next player is told nothing.
   it.each([
-    ['tells the guest it went through', false],
-    ['tells the next player nothing', true],
-  ])('a conversion taken after its player signed out %s and leaves the form empty', async (_who, signInNext) => {
+    ['tells the guest it went through', 'none', true],
+    ['tells the next player nothing', 'stays', false],
+    ['tells nobody once the next player came and went', 'leaves', false],
+  ])('a conversion taken after its player signed out %s and leaves the form empty', async (_who, nextPlayer, told) => {
     const { store, backend, field, button, enabled, user } = await renderForm();
     let release!: (reply: StubReply) => void;
     backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
@@ -223,9 +224,10 @@ describe('exchange form when the session changes on the page', () => {
     await user.click(button());
     await waitFor(() => expect(backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(1));
     await signOutHere(store);
-    if (signInNext) await signInHere(backend, store, 'player2');
+    if (nextPlayer !== 'none') await signInHere(backend, store, 'player2');
+    if (nextPlayer === 'leaves') await signOutHere(store);
     await act(async () => release({ status: 201, body: { data: { id: 9 } } }));
-    expect(toastMessages('success').includes('Convert request submitted successfully!')).toBe(!signInNext);
+    expect(toastMessages('success').includes('Convert request submitted successfully!')).toBe(told);
     expect(screen.getByPlaceholderText('Enter amount')).toHaveValue(null);
   });
 });

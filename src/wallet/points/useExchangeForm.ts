@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { createTransactionRequest } from '../../core/api/transactionRequests';
 import { lazyRules, useLazyRules } from '../../core/forms/lazyRules';
 import { useLatestReply } from '../../core/forms/latestReply';
-import { isCurrentSession, sessionToken } from '../../core/http/session';
+import { isCurrentSession, onlyGuestSince, sessionToken } from '../../core/http/session';
 import { toast } from '../../core/providers/toast';
 import { clearPreviouslySelectedTab } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -61,7 +61,7 @@ export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: bo
       emptyAmount: () => setValue('amount', ''),
       isCurrent: latest.begin(),
       sameSession: () => isCurrentSession(sentBy),
-      onlyGuestSince: () => sessionToken() === '',
+      onlyGuestSince: onlyGuestSince(),
     });
   };
 

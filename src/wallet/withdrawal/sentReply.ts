@@ -1,5 +1,5 @@
 import type { LatestReply, StillCurrent } from '../../core/forms/latestReply';
-import { isCurrentSession, sessionToken } from '../../core/http/session';
+import { isCurrentSession, onlyGuestSince, sessionToken } from '../../core/http/session';
 
 /** How a sent request came back: taken, with the reply's body, or not taken. */
 export type SentReply = { accepted: true; body: unknown } | { accepted: false };
@@ -28,5 +28,5 @@ export type ReplyChecks = { sameSession: StillCurrent; isCurrent: StillCurrent; 
 /** Starts the checks of a call about to be sent. */
 export function replyChecks(latest: LatestReply): ReplyChecks {
   const token = sessionToken();
-  return { sameSession: () => isCurrentSession(token), isCurrent: latest.begin(), onlyGuestSince: () => sessionToken() === '' };
+  return { sameSession: () => isCurrentSession(token), isCurrent: latest.begin(), onlyGuestSince: onlyGuestSince() };
 }

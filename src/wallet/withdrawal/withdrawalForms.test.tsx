@@ -231,9 +231,10 @@ describe('bank withdrawal form', () => {
 
     // The guest at the screen is most likely the player who sent it; the next player is told nothing.
     it.each([
-      ['tells the guest it was taken', false],
-      ['leaves the next player an empty form and no toast', true],
-    ])('a withdrawal taken after its player signed out %s', async (_case, signInNext) => {
+      ['tells the guest it was taken', 'none', true],
+      ['leaves the next player an empty form and no toast', 'stays', false],
+      ['tells nobody once the next player came and went', 'leaves', false],
+    ])('a withdrawal taken after its player signed out %s', async (_case, nextPlayer, told) => {
       const { user, button, enabled } = await renderBank();
       const reply = holdReply('POST', '/user/transactions/requests');
       await user.type(amount(), '400000');
@@ -241,10 +242,11 @@ describe('bank withdrawal form', () => {
       await user.click(button());
       await waitFor(() => expect(sent('POST', '/user/transactions/requests')).toHaveLength(1));
       await signOutHere(app.store);
-      if (signInNext) await signInHere(app.backend, app.store, 'player2');
+      if (nextPlayer !== 'none') await signInHere(app.backend, app.store, 'player2');
+      if (nextPlayer === 'leaves') await signOutHere(app.store);
       await act(async () => reply.resolve());
-      expect(toastMessages('success').includes('Withdraw request submitted successfully!')).toBe(!signInNext);
-      if (signInNext) expect(amount()).toHaveValue(null);
+      expect(toastMessages('success').includes('Withdraw request submitted successfully!')).toBe(told);
+      if (nextPlayer !== 'none') expect(amount()).toHaveValue(null);
     });
 
     it("a sign-out still waiting for its reply already shows the guest: none of the leaving player's figures, account or amount, and nothing goes out with their token", async () => {
