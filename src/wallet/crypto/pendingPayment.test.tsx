@@ -287,6 +287,20 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
 
       await turn('visible');
+      // The browser tells of the return as the window's focus too.
+      await act(async () => {
+        window.dispatchEvent(new Event('focus'));
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      await endsAsACompletedCancel(tab, 0);
+    });
+
+    it('ends when the player moves into this window from another one beside it, both shown all along', async () => {
+      const tab = await cancelledElsewhere();
+      await act(async () => {
+        window.dispatchEvent(new Event('focus'));
+        await vi.advanceTimersByTimeAsync(50);
+      });
       await endsAsACompletedCancel(tab, 0);
     });
   });

@@ -73,7 +73,7 @@ export function useCryptoPaymentStatus(
   const [readAtExpiry, setReadAtExpiry] = useState<{ for: unknown; expiry: unknown; status: string | null } | null>(null);
   // A cancel the backend did not confirm, with the reply's own words when it had some.
   const [refusal, setRefusal] = useState<{ message: string | null } | null>(null);
-  // Bumped to read the status once more: after a refused cancel, or on coming back to the tab.
+  // Bumped to read the status once more: after a refused cancel, or on coming back to the tab or window.
   const [readAgain, setReadAgain] = useState(0);
   const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow);
   const paymentId = paymentData?.payment_id;
@@ -106,14 +106,23 @@ export function useCryptoPaymentStatus(
     return statusReply.drop;
   }, [wallet, paymentId, hasPaymentId, expired, reachedExpiry, readAgain, dispatch, statusReply]);
 
-  // Only the views that count down and cancel have use for what another tab did meanwhile.
+  // Only the views that count down and cancel have use for what another tab did meanwhile: read
+  // again when the player comes back to this tab, or into this window from another beside it.
   useEffect(() => {
     if (!hasPaymentId || !skin.pendingFlow) return;
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') setReadAgain((n) => n + 1);
+    let askedAt = Number.NEGATIVE_INFINITY;
+    const onReturn = () => {
+      // Coming back to a tab tells of it twice, as shown and as focused: one read is enough.
+      if (document.visibilityState !== 'visible' || Date.now() - askedAt < 1_000) return;
+      askedAt = Date.now();
+      setReadAgain((n) => n + 1);
     };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
+    document.addEventListener('visibilitychange', onReturn);
+    window.addEventListener('focus', onReturn);
+    return () => {
+      document.removeEventListener('visibilitychange', onReturn);
+      window.removeEventListener('focus', onReturn);
+    };
   }, [hasPaymentId, skin.pendingFlow]);
 
   // The deposit last cancelled by itself at expiry, or by the player once its time was up: it does not go again by itself.
