@@ -3,6 +3,7 @@ import { test, expect, loginAs } from '../fixtures';
 import { desktop, phone, prepareFrame } from '../frameSetup';
 import { expectCoveredByDialog, expectShellStrip, expectSideMenuRowColours, expectTurningArrow, openDrawer } from '../sideMenuSteps';
 import { expectOpenFloatingMenuOnScreen, landscapePhone } from '../floatingSteps';
+import { openSavedModal } from '../authSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
 
@@ -149,4 +150,17 @@ test.describe('on a phone held sideways', () => {
   test.use(landscapePhone);
 
   test('every shortcut of the opened floating menu lies on the screen', async ({ page }) => expectOpenFloatingMenuOnScreen(page));
+});
+
+test.describe('the register dialog from 1024 px, where its form scrolls inside it', () => {
+  for (const viewport of [{ width: 1024, height: 768 }, desktop]) {
+    test(`${viewport.width} px: Register keeps its full height under the fields`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const dialog = await openSavedModal(page, 'register');
+      const submit = dialog.locator('button[type="submit"]');
+      await submit.scrollIntoViewIfNeeded();
+      await expect(submit).toBeInViewport();
+      expect((await submit.boundingBox())?.height).toBe(44);
+    });
+  }
 });
