@@ -65,7 +65,15 @@ describe("the backend's clock as this device tells it", () => {
 });
 
 describe('the time on the backend\'s replies', () => {
-  const replyDated = (at: number) => setTransport(async () => new Response('{}', { status: 200, headers: { date: new Date(at).toUTCString() } }));
+  let cacheModes: RequestCache[] = [];
+  const replyDated = (at: number) =>
+    setTransport(async (request) => {
+      cacheModes.push(request.cache);
+      return new Response('{}', { status: 200, headers: { date: new Date(at).toUTCString() } });
+    });
+  afterEach(() => {
+    cacheModes = [];
+  });
 
   it.each([
     ['a signed-in reply of a backend half an hour behind the device', 'token', NOW - minutes(30), NOW - minutes(30)],
@@ -82,6 +90,8 @@ describe('the time on the backend\'s replies', () => {
     replyDated(dated);
     await apiClient.get('/user/anything');
     expect(backendNow()).toBe(backend);
+    // A cache may keep a signed-in reply, but the browser asks the backend again before using it.
+    expect(cacheModes).toEqual([token ? 'no-cache' : 'default']);
   });
 
   it('puts right a gap learnt before, once the phone\'s clock has been put right', async () => {

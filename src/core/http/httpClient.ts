@@ -86,8 +86,10 @@ export function createHttpClient(): HttpClient {
     });
     const attempt = async (): Promise<HttpResponse | HttpError> => {
       try {
-        const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...payload });
-        // A signed-in reply is never one a cache kept: its time is the backend's present.
+        // A player's own data is asked of the backend each time, even where its reply let the browser
+        // keep it: so the figures are today's, and the reply's time is the backend's present.
+        const fresh: Options = 'authorization' in headers ? { cache: 'no-cache' } : {};
+        const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...fresh, ...payload });
         if ('authorization' in headers) noteReplyDate(response.headers.get('date'));
         return { status: response.status, data: await readBody(response) };
       } catch (error) {
