@@ -59,10 +59,12 @@ describe('error toasts of a failed request', () => {
 
 describe('unauthorised replies', () => {
   it.each([
-    ['a normal request: handler, then one toast', false, ['Session expired']],
-    ['a silent request: handler, no toast', true, []],
-  ])('%s', async (_name, silent, shown) => {
-    const handler = vi.fn();
+    ['a normal request: handler, then one toast', false, false, ['Session expired']],
+    ['a silent request: handler, no toast', true, false, []],
+    // A read made in the background must not sign the player out without a word.
+    ['a silent request that ends the session shown: handler, then one toast', true, true, ['Session expired']],
+  ])('%s', async (_name, silent, endsShownSession, shown) => {
+    const handler = vi.fn(() => endsShownSession);
     setUnauthorizedHandler(handler);
     expect(await failWith({ status: 401, body: { message: 'Session expired' } }, silent)).toEqual(shown);
     expect(handler).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ export interface RequestOptions {
   params?: Record<string, QueryValue>;
   headers?: Record<string, string>;
   /**
-   * A silent request fails without any toast. The sign-out's own request is the only one that still
+   * A silent request fails without any toast, unless it signs the player out. The sign-out's own request is the only one that still
    * carries the token a sign-out is giving up.
    */
   metadata?: { silent?: boolean; signsOut?: boolean };
@@ -53,7 +53,8 @@ export class HttpError extends Error {
   }
 }
 
-type UnauthorizedHandler = () => void;
+/** Signs the player out on a 401; true when it ended a session the page was showing. */
+type UnauthorizedHandler = () => boolean | void;
 
 const initialHandler: UnauthorizedHandler = () => console.warn('Unauthorized access detected');
 let unauthorizedHandler: UnauthorizedHandler = initialHandler;
@@ -144,9 +145,10 @@ export function handleFailure(failure: HttpError, signsOut = false): Promise<nev
   // neither signs out whoever is signed in now nor shows them its toast. So does one of a player whose
   // sign-out is on its way, other than the sign-out itself: that ends the session on its own.
   if (!isCurrentSession(sent) || (!signsOut && isSigningOut(sent))) return Promise.reject(failure);
-  if (status === 401) unauthorizedHandler();
+  // A player signed out by a reply is told why, even by a read made in the background.
+  const endedShownSession = status === 401 && unauthorizedHandler() === true;
   // A request its caller cancelled has nothing to tell the player.
-  if (failure.silent || failure.kind === 'aborted') return Promise.reject(failure);
+  if ((failure.silent && !endedShownSession) || failure.kind === 'aborted') return Promise.reject(failure);
   for (const message of errorToastMessages(status, failure.response?.data, failure.message)) toast.error(message);
   return Promise.reject(failure);
 }

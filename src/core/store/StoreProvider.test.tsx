@@ -84,6 +84,21 @@ describe('unauthorised reply', () => {
     expect(toast.error).toHaveBeenCalledWith('Unauthenticated.');
   });
 
+  // An expired session found by a read of the background (on reconnecting, at start) is told once.
+  it('a read in the background refused with 401 signs out and tells the player once', async () => {
+    await renderSignedIn('transaction');
+    transport.reply(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+    await act(async () => {
+      await Promise.all([
+        store.dispatch(fetchUserProfile({ metadata: { silent: true }, background: true })),
+        apiClient.get('/user/note/users', { metadata: { silent: true } }).catch(() => {}),
+      ]);
+    });
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(await screen.findByText('at /')).toBeInTheDocument();
+    expect(toast.error.mock.calls.map((call) => call[0])).toEqual(['Unauthenticated.']);
+  });
+
   async function renderGuest(modal: string) {
     store.dispatch(setClearAuth());
     store.dispatch(openModal(modal));
@@ -112,11 +127,16 @@ describe('unauthorised reply', () => {
     expect(toast.error.mock.calls.map((call) => call[0])).toEqual(['Invalid credentials']);
   });
 
-  it("a guest's own request refused with 401 still takes the guest home", async () => {
+  it("a guest's own request refused with 401 still takes the guest home; a guest's read in the background tells nothing", async () => {
     await renderGuest('popup');
     await answer401();
     expect(store.getState().common.currentModal).toBeNull();
     expect(await screen.findByText('at /')).toBeInTheDocument();
+    toast.error.mockClear();
+    await act(async () => {
+      await apiClient.get('/user/note/users', { metadata: { silent: true } }).catch(() => {});
+    });
+    expect(toast.error).not.toHaveBeenCalled();
   });
 
   it('after unmounting, a 401 only reaches the stub', async () => {

@@ -24,11 +24,12 @@ function useUnauthorizedHandler(goHome: () => void): void {
       if (currentModal === 'login' || currentModal === 'register') return;
       // A refused sign-in whose dialog the player has closed: a guest's wrong password, no session
       // to end. The flags are read as the refusal lands; the sign-in's own outcome comes right after.
-      const { loginLoader, registerLoader } = provided.getState().auth;
+      const { loginLoader, registerLoader, isAuth } = provided.getState().auth;
       if (loginLoader || registerLoader) return;
       dispatch(closeAllModals());
       dispatch(setClearAuth());
       goHome();
+      return isAuth;
     });
     return () => setUnauthorizedHandler(notSet);
   }, [currentModal, dispatch, goHome, provided]);
