@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from './apiClient';
 import { backendNow, forgetClockGap, noteBackendTime } from './backendClock';
+import { noteReplyDate } from './replyDate';
 import { forgetToken, rememberToken } from './session';
 import { setTransport } from './transport';
 
@@ -92,6 +93,32 @@ describe('the time on the backend\'s replies', () => {
     expect(backendNow()).toBe(backend);
     // A cache may keep a signed-in reply, but the browser asks the backend again before using it.
     expect(cacheModes).toEqual([token ? 'no-cache' : 'default']);
+  });
+
+  // The backend wrote its time, to the second, between the request leaving and its reply coming.
+  const seconds = (n: number) => n * 1_000;
+  it.each([
+    ['a clock that agrees, on a slow line', seconds(1), NOW + seconds(2.5)],
+    ['a clock that agrees, the reply written as the request came', 0, NOW + seconds(2.5)],
+    // Off by the reply's way at most, late: the countdown ends after the backend's expiry, never before.
+    ['a clock thirty seconds ahead, on a slow line', seconds(-29), NOW + seconds(2.5) - seconds(31.5)],
+    ['a clock forty-five seconds behind, on a slow line', seconds(46), NOW + seconds(2.5) + seconds(43.5)],
+  ])('%s', (_case, writtenAfterSending, backend) => {
+    vi.useFakeTimers({ now: NOW + seconds(2.5) });
+    noteReplyDate(new Date(NOW + writtenAfterSending).toUTCString(), NOW);
+    expect(backendNow()).toBe(backend);
+  });
+
+  it.each([
+    ['thirty seconds ahead', seconds(30)],
+    ['five seconds ahead', seconds(5)],
+  ])('a clock %s keeps what the replies tell when a deposit is made, as close as its creation time is', (_case, ahead) => {
+    vi.useFakeTimers({ now: NOW });
+    noteReplyDate(new Date(NOW - ahead).toUTCString(), NOW);
+    expect(backendNow()).toBe(NOW - ahead);
+    noteBackendTime(new Date(NOW - ahead - 300).toISOString());
+    expect(backendNow()).toBe(NOW - ahead);
+    expect(localStorage.getItem('device-clock-gap')).not.toBeNull();
   });
 
   it('puts right a gap learnt before, once the phone\'s clock has been put right', async () => {

@@ -1,16 +1,16 @@
 // How far this device's clock runs from the backend's. A phone set half an hour ahead would otherwise
-// see a crypto deposit it has just made as expired, and cancel it at once; set a few seconds ahead,
+// see a crypto deposit it has just made as expired, and cancel it at once; set some seconds ahead,
 // it would cancel it those seconds early. It is learnt from the backend's present of a moment ago:
 // the time on each signed-in reply, where the backend lets the page read it, else the creation time
-// of a deposit the backend has just made. A reply's time is to the second, so a gap of a second or
-// two is its rounding and its way here, and ignored; a deposit's creation time may be older, so
-// from it a gap within a minute is ignored. The gap belongs to the device, so it is kept
-// for every tab and across reloads; learnt from deposits alone it is let go after some hours, as the
-// phone's clock may have been put right meanwhile.
-import { latestReplyDate } from './replyDate';
+// of a deposit the backend has just made. A reply's time, to the second, was written after its
+// request left and before the reply came: a clock that agrees saw it between the two, and one that
+// does not is off by at least the difference. A deposit's creation time says less, so from it a gap
+// within a minute is ignored. The gap belongs to the device, so it is kept for every tab and across
+// reloads; learnt from deposits alone it is let go after some hours, as the phone's clock may have
+// been put right meanwhile.
+import { forgetReplyDate, latestReplyDate, type ReplyDate } from './replyDate';
 
 const NOTICEABLE_GAP_MS = 60_000;
-const NOTICEABLE_REPLY_GAP_MS = 2_000;
 const KEPT_FOR_MS = 6 * 60 * 60_000;
 const GAP_KEY = 'device-clock-gap';
 
@@ -36,13 +36,11 @@ function storedGap(): Gap | null {
 const SAME_GAP_MS = 5_000;
 const REWRITTEN_AFTER_MS = 60 * 60_000;
 
-/** Notes a deposit's creation time, which the backend gave a moment ago. */
-export function noteBackendTime(backendTime: unknown, now = Date.now(), noticeableMs = NOTICEABLE_GAP_MS): void {
-  const at = typeof backendTime === 'string' && backendTime !== '' ? Date.parse(backendTime) : Number.NaN;
-  if (Number.isNaN(at)) return;
-  const gap = Math.abs(now - at) > noticeableMs ? { aheadMs: now - at, learntAt: now } : null;
+/** Keeps how far ahead the device's clock runs (0: it agrees). */
+function keepGap(aheadMs: number, now: number): void {
   const kept = storedGap();
-  if (gap && kept && Math.abs(kept.aheadMs - gap.aheadMs) < SAME_GAP_MS && now - kept.learntAt < REWRITTEN_AFTER_MS) return;
+  if (kept && Math.abs(kept.aheadMs - aheadMs) < SAME_GAP_MS && now - kept.learntAt < REWRITTEN_AFTER_MS) return;
+  const gap = aheadMs === 0 ? null : { aheadMs, learntAt: now };
   if (!gap && !kept) return;
   pageGap = gap;
   try {
@@ -55,15 +53,32 @@ export function noteBackendTime(backendTime: unknown, now = Date.now(), noticeab
   }
 }
 
+function learnFromReply({ date, sentAt, receivedAt }: ReplyDate): void {
+  const at = Date.parse(date);
+  if (Number.isNaN(at)) return;
+  // The reply's own way here counts as the device running ahead: the countdown then ends late, never early.
+  const agrees = at + 1_000 >= sentAt && at <= receivedAt;
+  keepGap(agrees ? 0 : receivedAt - at, receivedAt);
+}
+
+/** Notes a deposit's creation time, which the backend gave a moment ago. */
+export function noteBackendTime(backendTime: unknown, now = Date.now()): void {
+  // The time on the replies, where this page can read it, tells more.
+  if (latestReplyDate() !== null) return;
+  const at = typeof backendTime === 'string' && backendTime !== '' ? Date.parse(backendTime) : Number.NaN;
+  if (Number.isNaN(at)) return;
+  keepGap(Math.abs(now - at) > NOTICEABLE_GAP_MS ? now - at : 0, now);
+}
+
 // The reply time last taken in, so each is read once.
-let readReply: ReturnType<typeof latestReplyDate> = null;
+let readReply: ReplyDate | null = null;
 
 /** The backend's present time, as near as this device can tell. */
 export function backendNow(): number {
   const reply = latestReplyDate();
   if (reply && reply !== readReply) {
     readReply = reply;
-    noteBackendTime(reply.date, reply.receivedAt, NOTICEABLE_REPLY_GAP_MS);
+    learnFromReply(reply);
   }
   const now = Date.now();
   const gap = storedGap();
@@ -74,7 +89,8 @@ export function backendNow(): number {
 export function forgetClockGap(): void {
   pageGap = null;
   storageRefused = false;
-  readReply = latestReplyDate();
+  forgetReplyDate();
+  readReply = null;
   try {
     localStorage.removeItem(GAP_KEY);
   } catch {

@@ -89,8 +89,9 @@ export function createHttpClient(): HttpClient {
         // A player's own data is asked of the backend each time, even where its reply let the browser
         // keep it: so the figures are today's, and the reply's time is the backend's present.
         const fresh: Options = 'authorization' in headers ? { cache: 'no-cache' } : {};
+        const sentAt = Date.now();
         const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...fresh, ...payload });
-        if ('authorization' in headers) noteReplyDate(response.headers.get('date'));
+        if ('authorization' in headers) noteReplyDate(response.headers.get('date'), sentAt);
         return { status: response.status, data: await readBody(response) };
       } catch (error) {
         return failure(error, headers, options);
