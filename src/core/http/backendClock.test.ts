@@ -66,15 +66,7 @@ describe("the backend's clock as this device tells it", () => {
 });
 
 describe('the time on the backend\'s replies', () => {
-  let cacheModes: RequestCache[] = [];
-  const replyDated = (at: number) =>
-    setTransport(async (request) => {
-      cacheModes.push(request.cache);
-      return new Response('{}', { status: 200, headers: { date: new Date(at).toUTCString() } });
-    });
-  afterEach(() => {
-    cacheModes = [];
-  });
+  const replyDated = (at: number) => setTransport(async () => new Response('{}', { status: 200, headers: { date: new Date(at).toUTCString() } }));
 
   it.each([
     ['a signed-in reply of a backend half an hour behind the device', 'token', NOW - minutes(30), NOW - minutes(30)],
@@ -91,8 +83,6 @@ describe('the time on the backend\'s replies', () => {
     replyDated(dated);
     await apiClient.get('/user/anything');
     expect(backendNow()).toBe(backend);
-    // A cache may keep a signed-in reply, but the browser asks the backend again before using it.
-    expect(cacheModes).toEqual([token ? 'no-cache' : 'default']);
   });
 
   // The backend wrote its time, to the second, between the request leaving and its reply coming.

@@ -86,11 +86,9 @@ export function createHttpClient(): HttpClient {
     });
     const attempt = async (): Promise<HttpResponse | HttpError> => {
       try {
-        // A player's own data is asked of the backend each time, even where its reply let the browser
-        // keep it: so the figures are today's, and the reply's time is the backend's present.
-        const fresh: Options = 'authorization' in headers ? { cache: 'no-cache' } : {};
         const sentAt = Date.now();
-        const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...fresh, ...payload });
+        const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...payload });
+        // A player's own replies are not kept by the browser (the API marks none fresh): their time is the backend's present.
         if ('authorization' in headers) noteReplyDate(response.headers.get('date'), sentAt);
         return { status: response.status, data: await readBody(response) };
       } catch (error) {
