@@ -58,15 +58,18 @@ describe('error toasts of a failed request', () => {
 });
 
 describe('unauthorised replies', () => {
-  it.each([
-    ['a normal request: handler, then one toast', false, false, ['Session expired']],
-    ['a silent request: handler, no toast', true, false, []],
+  it.each<[string, { silent: boolean; tellsSignOut?: boolean } | undefined, boolean, string[]]>([
+    ['a normal request: handler, then one toast', undefined, false, ['Session expired']],
+    ['a silent request: handler, no toast, even when it signs the player out', { silent: true }, true, []],
     // A read made in the background must not sign the player out without a word.
-    ['a silent request that ends the session shown: handler, then one toast', true, true, ['Session expired']],
-  ])('%s', async (_name, silent, endsShownSession, shown) => {
+    ['a silent read that tells a sign-out, ending the session shown: handler, then one toast', { silent: true, tellsSignOut: true }, true, ['Session expired']],
+    ['a silent read that tells a sign-out, with no session shown: handler, no toast', { silent: true, tellsSignOut: true }, false, []],
+  ])('%s', async (_name, metadata, endsShownSession, shown) => {
     const handler = vi.fn(() => endsShownSession);
     setUnauthorizedHandler(handler);
-    expect(await failWith({ status: 401, body: { message: 'Session expired' } }, silent)).toEqual(shown);
+    transport.reply(() => ({ status: 401, body: { message: 'Session expired' } }));
+    await expect(apiClient.get('/user/anything', metadata ? { metadata } : undefined)).rejects.toBeTruthy();
+    expect(toastMessages('error')).toEqual(shown);
     expect(handler).toHaveBeenCalledTimes(1);
   });
 

@@ -12,10 +12,11 @@ export interface RequestOptions {
   params?: Record<string, QueryValue>;
   headers?: Record<string, string>;
   /**
-   * A silent request fails without any toast, unless it signs the player out. The sign-out's own request is the only one that still
-   * carries the token a sign-out is giving up.
+   * A silent request fails without any toast; one that also "tellsSignOut" still tells a player it
+   * signs out why. The sign-out's own request is the only one that still carries the token a
+   * sign-out is giving up.
    */
-  metadata?: { silent?: boolean; signsOut?: boolean };
+  metadata?: { silent?: boolean; tellsSignOut?: boolean; signsOut?: boolean };
   signal?: AbortSignal;
 }
 
@@ -137,7 +138,7 @@ function sentToken(failure: HttpError): string {
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
 }
 
-export function handleFailure(failure: HttpError, signsOut = false): Promise<never> {
+export function handleFailure(failure: HttpError, signsOut = false, tellsSignOut = false): Promise<never> {
   const status = failure.response?.status;
   const sent = sentToken(failure);
   // A request sent with a token that is no longer stored belongs to a session that has ended, and one
@@ -145,10 +146,10 @@ export function handleFailure(failure: HttpError, signsOut = false): Promise<nev
   // neither signs out whoever is signed in now nor shows them its toast. So does one of a player whose
   // sign-out is on its way, other than the sign-out itself: that ends the session on its own.
   if (!isCurrentSession(sent) || (!signsOut && isSigningOut(sent))) return Promise.reject(failure);
-  // A player signed out by a reply is told why, even by a read made in the background.
-  const endedShownSession = status === 401 && unauthorizedHandler() === true;
+  // A read made in the background that signs the player out tells them why.
+  const toldSignOut = status === 401 && unauthorizedHandler() === true && tellsSignOut;
   // A request its caller cancelled has nothing to tell the player.
-  if ((failure.silent && !endedShownSession) || failure.kind === 'aborted') return Promise.reject(failure);
+  if ((failure.silent && !toldSignOut) || failure.kind === 'aborted') return Promise.reject(failure);
   for (const message of errorToastMessages(status, failure.response?.data, failure.message)) toast.error(message);
   return Promise.reject(failure);
 }

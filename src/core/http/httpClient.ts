@@ -98,7 +98,7 @@ export function createHttpClient(): HttpClient {
     const outcome = await Promise.race([attempt(), expired]);
     clearTimeout(timer);
     signal?.removeEventListener('abort', abort);
-    return outcome instanceof HttpError ? handleFailure(outcome, signsOut) : outcome;
+    return outcome instanceof HttpError ? handleFailure(outcome, signsOut, options?.metadata?.tellsSignOut === true) : outcome;
   }
 
   const withoutBody = (method: Method) => (path: string, options?: RequestOptions) => request(method, path, undefined, options);

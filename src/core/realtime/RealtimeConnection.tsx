@@ -115,7 +115,7 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
       const histories = historiesDue;
       historiesDue = false;
       if (session === '' || !isCurrentSession(session)) return;
-      void dispatch(fetchUserProfile({ metadata: { silent: true }, background: true }));
+      void dispatch(fetchUserProfile({ metadata: { silent: true, tellsSignOut: true }, background: true }));
       effects.current?.refreshUnreadNotes();
       if (histories) effects.current?.refreshRequestHistories();
     };

@@ -259,7 +259,7 @@ describe('RealtimeProvider', () => {
       await subscribed(client);
       await waitFor(() => expect(calls('/auth/profile/me')).toHaveLength(1));
       // Quietly: the player did not ask for it.
-      expect(calls('/auth/profile/me')[0][1]).toEqual({ metadata: { silent: true } });
+      expect(calls('/auth/profile/me')[0][1]).toEqual({ metadata: { silent: true, tellsSignOut: true } });
       // And with no spinner, which would take the profile view's half-typed forms down.
       expect(store.getState().auth.userLoader).toBe(false);
       expect(calls('/user/note/users')).toHaveLength(1);

@@ -90,8 +90,8 @@ describe('unauthorised reply', () => {
     transport.reply(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     await act(async () => {
       await Promise.all([
-        store.dispatch(fetchUserProfile({ metadata: { silent: true }, background: true })),
-        apiClient.get('/user/note/users', { metadata: { silent: true } }).catch(() => {}),
+        store.dispatch(fetchUserProfile({ metadata: { silent: true, tellsSignOut: true }, background: true })),
+        apiClient.get('/user/note/users', { metadata: { silent: true, tellsSignOut: true } }).catch(() => {}),
       ]);
     });
     expect(store.getState().auth.isAuth).toBe(false);
@@ -134,7 +134,7 @@ describe('unauthorised reply', () => {
     expect(await screen.findByText('at /')).toBeInTheDocument();
     toast.error.mockClear();
     await act(async () => {
-      await apiClient.get('/user/note/users', { metadata: { silent: true } }).catch(() => {});
+      await apiClient.get('/user/note/users', { metadata: { silent: true, tellsSignOut: true } }).catch(() => {});
     });
     expect(toast.error).not.toHaveBeenCalled();
   });

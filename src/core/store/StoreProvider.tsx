@@ -73,7 +73,7 @@ function RestoredSessionRefresh() {
     if (sessionToken() === '') return;
     const { auth, common } = store.getState();
     if (auth.isAuth) {
-      void dispatch(fetchUserProfile({ metadata: { silent: true } }));
+      void dispatch(fetchUserProfile({ metadata: { silent: true, tellsSignOut: true } }));
       return;
     }
     // The sign-in dialog is a guest's; and with it gone a token the server refuses is dropped.

@@ -84,7 +84,7 @@ export const walletOrder: Middleware = (api) => {
         // Only for the player the reply was for; a reply the session guard turned away settles nothing.
         const ownPlayer = typeof request.session === 'string' && request.session !== '' && isCurrentSession(request.session) && !isSigningOut(request.session);
         if (!overtaken && !request.settling && ownPlayer && disagrees(record, named, current)) {
-          const read: ProfileRead = { metadata: { silent: true }, background: true };
+          const read: ProfileRead = { metadata: { silent: true, tellsSignOut: true }, background: true };
           settlingReads.add(read);
           void (api.dispatch as ThunkDispatch<unknown, unknown, UnknownAction>)(fetchUserProfile(read));
         }
