@@ -75,8 +75,8 @@ describe('the time on the backend\'s replies', () => {
     // Even seconds count: a phone that far ahead would cancel a deposit that much before its end.
     ['a signed-in reply of a backend forty-five seconds behind', 'token', NOW - 45_000, NOW - 45_000],
     ['a signed-in reply of a backend forty-five seconds ahead', 'token', NOW + 45_000, NOW + 45_000],
-    // A reply's time is to the second, and it took a moment to come.
-    ['a signed-in reply a second older than the device', 'token', NOW - 1_000, NOW],
+    // Its second and its way here count as the device's lead: the countdown ends late, never early.
+    ['a signed-in reply a second older than the device', 'token', NOW - 1_000, NOW - 1_000],
   ])('%s', async (_case, token, dated, backend) => {
     vi.useFakeTimers({ now: NOW });
     if (token) rememberToken(token);
@@ -85,18 +85,41 @@ describe('the time on the backend\'s replies', () => {
     expect(backendNow()).toBe(backend);
   });
 
-  // The backend wrote its time, to the second, between the request leaving and its reply coming.
+  // The backend wrote its time, to the second, between the request leaving and its reply coming; the
+  // backend's present is taken as that time as the reply came, by which a countdown ends late, never
+  // early. Times are by the device's clock, the reply's by the backend's.
   const seconds = (n: number) => n * 1_000;
   it.each([
-    ['a clock that agrees, on a slow line', seconds(1), NOW + seconds(2.5)],
-    ['a clock that agrees, the reply written as the request came', 0, NOW + seconds(2.5)],
-    // Off by the reply's way at most, late: the countdown ends after the backend's expiry, never before.
-    ['a clock thirty seconds ahead, on a slow line', seconds(-29), NOW + seconds(2.5) - seconds(31.5)],
-    ['a clock forty-five seconds behind, on a slow line', seconds(46), NOW + seconds(2.5) + seconds(43.5)],
-  ])('%s', (_case, writtenAfterSending, backend) => {
+    ['a clock that agrees, on a slow line', seconds(1)],
+    ['a clock that agrees, the reply written as the request came', 0],
+    ['a clock thirty seconds ahead, on a slow line', seconds(-29)],
+    ['a clock forty-five seconds behind, on a slow line', seconds(46)],
+  ])('%s', (_case, writtenAfterSending) => {
     vi.useFakeTimers({ now: NOW + seconds(2.5) });
     noteReplyDate(new Date(NOW + writtenAfterSending).toUTCString(), NOW);
-    expect(backendNow()).toBe(backend);
+    expect(backendNow()).toBe(NOW + writtenAfterSending);
+  });
+
+  // A reply long on its way (a backend that waited on the payment provider, a queue) allows many
+  // gaps: it must not put a clock some seconds ahead back on the device's time.
+  it.each([
+    ['eight seconds ahead, after a quick reply', seconds(8), true],
+    ['five and a half seconds ahead, after a quick reply', seconds(5.5), true],
+    ['three seconds ahead, the page\'s first reply queued three seconds', seconds(3), false],
+  ])('a clock %s never runs the backend\'s time ahead after a slow reply', (_case, ahead, quickFirst) => {
+    const backendAt = (device: number) => device - ahead;
+    vi.useFakeTimers({ now: NOW });
+    if (quickFirst) {
+      noteReplyDate(new Date(backendAt(NOW)).toUTCString(), NOW, NOW);
+      expect(backendNow()).toBeLessThanOrEqual(backendAt(NOW));
+    }
+    // Sent at once, written eight seconds later by the backend's clock, come a tenth of a second after.
+    const sent = NOW + seconds(1);
+    const written = backendAt(sent) + seconds(8);
+    vi.setSystemTime(sent + seconds(8.1));
+    noteReplyDate(new Date(written).toUTCString(), sent, Date.now());
+    expect(backendNow()).toBeLessThanOrEqual(backendAt(Date.now()));
+    expect(backendNow()).toBeGreaterThan(backendAt(Date.now()) - seconds(1.5));
   });
 
   it.each([

@@ -3,9 +3,8 @@
 // it would cancel it those seconds early. It is learnt from the backend's present of a moment ago:
 // the time on each signed-in reply, where the backend lets the page read it, else the creation time
 // of a deposit the backend has just made. A reply's time, to the second, was written after its
-// request left and before the reply came: a clock that agrees saw it between the two, and one that
-// does not is off by at least the difference. A deposit's creation time says less, so from it a gap
-// within a minute is ignored. The gap belongs to the device, so it is kept for every tab and across
+// request left and before the reply came, which bounds the gap; a deposit's creation time says less,
+// so from it a gap within a minute is ignored. The gap belongs to the device, so it is kept for every tab and across
 // reloads; learnt from deposits alone it is let go after some hours, as the phone's clock may have
 // been put right meanwhile.
 import { forgetReplyDate, latestReplyDate, type ReplyDate } from './replyDate';
@@ -32,16 +31,13 @@ function storedGap(): Gap | null {
   }
 }
 
-// A gap this close to the one kept, learnt within the hour, is not written again at every reply.
+// A gap this close to the one kept, or one a reply still allows, learnt within the hour, is not written again.
 const SAME_GAP_MS = 5_000;
 const REWRITTEN_AFTER_MS = 60 * 60_000;
 
 /** Keeps how far ahead the device's clock runs (0: it agrees). */
-function keepGap(aheadMs: number, now: number): void {
-  const kept = storedGap();
-  if (kept && Math.abs(kept.aheadMs - aheadMs) < SAME_GAP_MS && now - kept.learntAt < REWRITTEN_AFTER_MS) return;
+function storeGap(aheadMs: number, now: number): void {
   const gap = aheadMs === 0 ? null : { aheadMs, learntAt: now };
-  if (!gap && !kept) return;
   pageGap = gap;
   try {
     if (gap) localStorage.setItem(GAP_KEY, JSON.stringify(gap));
@@ -56,9 +52,16 @@ function keepGap(aheadMs: number, now: number): void {
 function learnFromReply({ date, sentAt, receivedAt }: ReplyDate): void {
   const at = Date.parse(date);
   if (Number.isNaN(at)) return;
-  // The reply's own way here counts as the device running ahead: the countdown then ends late, never early.
-  const agrees = at + 1_000 >= sentAt && at <= receivedAt;
-  keepGap(agrees ? 0 : receivedAt - at, receivedAt);
+  // The backend wrote its time, to the second, after the request left and before the reply came: by
+  // this reply the device runs ahead by at least `least` and at most `most`. A reply that was long on
+  // its way tells little, so a gap kept that it still allows stays; else the most is taken, by which
+  // a countdown ends late, never early.
+  const least = sentAt - at - 1_000;
+  const most = receivedAt - at;
+  const kept = storedGap();
+  const allowed = kept !== null && kept.aheadMs >= least && kept.aheadMs <= most ? kept : null;
+  if (allowed && receivedAt - allowed.learntAt < REWRITTEN_AFTER_MS) return;
+  storeGap(allowed ? allowed.aheadMs : most, receivedAt);
 }
 
 /** Notes a deposit's creation time, which the backend gave a moment ago. */
@@ -67,7 +70,10 @@ export function noteBackendTime(backendTime: unknown, now = Date.now()): void {
   if (latestReplyDate() !== null) return;
   const at = typeof backendTime === 'string' && backendTime !== '' ? Date.parse(backendTime) : Number.NaN;
   if (Number.isNaN(at)) return;
-  keepGap(Math.abs(now - at) > NOTICEABLE_GAP_MS ? now - at : 0, now);
+  const aheadMs = Math.abs(now - at) > NOTICEABLE_GAP_MS ? now - at : 0;
+  const kept = storedGap();
+  if (kept && Math.abs(kept.aheadMs - aheadMs) < SAME_GAP_MS && now - kept.learntAt < REWRITTEN_AFTER_MS) return;
+  if (aheadMs !== 0 || kept) storeGap(aheadMs, now);
 }
 
 // The reply time last taken in, so each is read once.
