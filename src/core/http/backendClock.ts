@@ -4,9 +4,9 @@
 // the time on each signed-in reply, where the backend lets the page read it, else the creation time
 // of a deposit the backend has just made. A reply's time, to the second, was written after its
 // request left and before the reply came, which bounds the gap; a deposit's creation time says less,
-// so from it a gap within a minute is ignored. The gap belongs to the device, so it is kept for every tab and across
-// reloads; learnt from deposits alone it is let go after some hours, as the phone's clock may have
-// been put right meanwhile.
+// so from it a gap within a minute is ignored. The gap belongs to the device, so it is kept for every
+// tab and across reloads; one not learnt again for some hours is let go, as the phone's clock may
+// have been put right meanwhile.
 import { forgetReplyDate, latestReplyDate, type ReplyDate } from './replyDate';
 
 const NOTICEABLE_GAP_MS = 60_000;

@@ -88,7 +88,8 @@ export function createHttpClient(): HttpClient {
       try {
         const sentAt = Date.now();
         const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...payload });
-        // A player's own replies are not kept by the browser (the API marks none fresh): their time is the backend's present.
+        // A player's own replies are not kept by the browser (the API marks none fresh): their time
+        // is the backend's present.
         if ('authorization' in headers) noteReplyDate(response.headers.get('date'), sentAt);
         return { status: response.status, data: await readBody(response) };
       } catch (error) {
