@@ -539,6 +539,50 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(cancels()).toHaveLength(0);
   });
 
+  // The backend's time rides on each signed-in reply; `behind` is how far it runs behind the device's clock.
+  describe('the device clock changed while the deposit is shown', () => {
+    let behind = 0;
+    const dated = (reply: StubReply, at = () => Date.now() - behind): StubReply => ({ ...reply, headers: { date: new Date(at()).toUTCString() } });
+    beforeEach(() => {
+      behind = 0;
+      onPending = () => dated({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(60) } } });
+      onStatus = () => dated(statusReply('waiting'));
+    });
+
+    it.each([
+      ['put forward ten seconds', 10],
+      ['put forward two minutes, past the deposit\'s end', 120],
+    ])('%s: the deposit is not cancelled before its time, but once it is up', async (_case, jumpSeconds) => {
+      renderForm();
+      await screen.findByTestId('expiry-countdown');
+      await waitFor(() => expect(statusAsks()).toHaveLength(1));
+      await act(async () => vi.advanceTimersByTimeAsync(5_000));
+      behind = jumpSeconds * 1000;
+      vi.setSystemTime(Date.now() + behind);
+      // By the device's clock the time is up; by the backend's it is not yet.
+      await act(async () => vi.advanceTimersByTimeAsync(Math.max(1, 55 - jumpSeconds) * 1000));
+      await waitFor(() => expect(statusAsks()).toHaveLength(2));
+      await act(async () => vi.advanceTimersByTimeAsync(Math.min(jumpSeconds, 55) * 1000 - 2_000));
+      expect(cancels()).toHaveLength(0);
+      await act(async () => vi.advanceTimersByTimeAsync(4_000));
+      await waitFor(() => expect(cancels()).toHaveLength(1));
+      expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
+    });
+
+    it('a backend time that stands still (a reply kept by the way) holds the cancel back a few times, not for ever', async () => {
+      onStatus = () => dated(statusReply('waiting'), () => NOW);
+      renderForm();
+      await screen.findByTestId('expiry-countdown');
+      // Minute by minute, each read's reply given the time to come.
+      for (let minute = 0; minute < 8; minute += 1) {
+        await act(async () => vi.advanceTimersByTimeAsync(60_000));
+        await act(async () => vi.advanceTimersByTimeAsync(50));
+      }
+      expect(cancels()).toHaveLength(1);
+      expect(statusAsks().length).toBeLessThanOrEqual(6);
+    });
+  });
+
   it('shows the empty form when the check finds nothing', async () => {
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: null } } });
     renderForm();

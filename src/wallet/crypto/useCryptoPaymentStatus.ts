@@ -29,6 +29,8 @@ function statusFromReply(reply: unknown, paymentId: unknown): string | null {
 
 const present = <Value,>(value: Value): value is Exclude<Value, undefined | null> => value !== undefined && value !== null && value !== '';
 const isWaiting = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'waiting';
+// How often the cancel at expiry waits for time the backend's clock still gives (see the status reads).
+const MOST_WAITS_FOR_BACKEND_TIME = 3;
 const isCancelled = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'cancelled';
 
 // The tick stops once the time is up: an expired countdown stays expired. The view can be handed
@@ -101,10 +103,28 @@ export function useCryptoPaymentStatus(
       const status = statusFromReply(action.payload, paymentId);
       // A reply that names no status keeps the one this payment had.
       setAnswer((last) => ({ for: paymentId, status: status ?? (last?.for === paymentId ? last.status : null) }));
-      if (expired) setReadAtExpiry({ for: paymentId, expiry: reachedExpiry, status });
+      if (expired && !waitedForBackendTime(paymentId, reachedExpiry)) setReadAtExpiry({ for: paymentId, expiry: reachedExpiry, status });
     });
     return statusReply.drop;
   }, [wallet, paymentId, hasPaymentId, expired, reachedExpiry, readAgain, dispatch, statusReply]);
+
+  // The countdown ran on the backend's time as this device knew it; the reply read at its end tells it
+  // anew, and a phone clock put forward meanwhile (a network time correction) has it end early. Time
+  // still left by the backend's clock is waited out, then the status is read again. Only a few times
+  // per expiry: a reply whose time stood still would put the cancel off for ever.
+  const backendWait = useRef<{ for: unknown; expiry: unknown; times: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  const waitedForBackendTime = (payment: unknown, expiry: unknown): boolean => {
+    const left = typeof expiry === 'string' ? Date.parse(expiry) - backendNow() : Number.NaN;
+    if (!(left > 0)) return false;
+    const last = backendWait.current;
+    const times = last && last.for === payment && last.expiry === expiry ? last.times : 0;
+    if (times >= MOST_WAITS_FOR_BACKEND_TIME) return false;
+    clearTimeout(last?.timer);
+    const timer = setTimeout(() => setReadAgain((n) => n + 1), left);
+    backendWait.current = { for: payment, expiry, times: times + 1, timer };
+    return true;
+  };
+  useEffect(() => () => clearTimeout(backendWait.current?.timer), []);
 
   // Only the views that count down and cancel have use for what another tab did meanwhile: read
   // again when the player comes back to this tab, or into this window from another beside it.

@@ -8,6 +8,8 @@ import { setTransport } from '../transport';
 export interface StubReply {
   status?: number;
   body?: unknown;
+  /** Headers beside the JSON content type, such as the backend's "Date". */
+  headers?: Record<string, string>;
   /** Fail without a reply: a time-out when the code is "ECONNABORTED", otherwise a network failure. */
   failure?: { message: string; code?: string };
 }
@@ -57,7 +59,7 @@ export function replyOf(request: Request, reply: StubReply): Response {
   const status = reply.status ?? 200;
   const { body } = reply;
   const text = body === undefined || NO_BODY_STATUSES.has(status) ? null : typeof body === 'string' ? body : JSON.stringify(body);
-  return new Response(text, { status, headers: { 'Content-Type': 'application/json' } });
+  return new Response(text, { status, headers: { 'Content-Type': 'application/json', ...reply.headers } });
 }
 
 export function stubTransport(responder: Responder = () => ({ status: 200, body: { data: null } })) {
