@@ -550,9 +550,11 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     });
 
     it.each([
-      ['put forward ten seconds', 10],
-      ['put forward two minutes, past the deposit\'s end', 120],
-    ])('%s: the deposit is not cancelled before its time, but once it is up', async (_case, jumpSeconds) => {
+      ['put forward ten seconds', 10, 0],
+      ['put forward two minutes, past the deposit\'s end', 120, 0],
+      // Each return reads the status again, all within the one wait.
+      ['put forward thirty seconds, the player coming back into the window four times meanwhile', 30, 4],
+    ])('%s: the deposit is not cancelled before its time, but once it is up', async (_case, jumpSeconds, returns) => {
       renderForm();
       await screen.findByTestId('expiry-countdown');
       await waitFor(() => expect(statusAsks()).toHaveLength(1));
@@ -562,8 +564,14 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       // By the device's clock the time is up; by the backend's it is not yet.
       await act(async () => vi.advanceTimersByTimeAsync(Math.max(1, 55 - jumpSeconds) * 1000));
       await waitFor(() => expect(statusAsks()).toHaveLength(2));
-      await act(async () => vi.advanceTimersByTimeAsync(Math.min(jumpSeconds, 55) * 1000 - 2_000));
+      const waitMs = (Math.min(jumpSeconds, 55) * 1000 - 2_000) / (returns + 1);
+      for (let back = 0; back < returns; back += 1) {
+        await act(async () => vi.advanceTimersByTimeAsync(waitMs));
+        act(() => void window.dispatchEvent(new Event('focus')));
+      }
+      await act(async () => vi.advanceTimersByTimeAsync(waitMs));
       expect(cancels()).toHaveLength(0);
+      expect(statusAsks()).toHaveLength(2 + returns);
       await act(async () => vi.advanceTimersByTimeAsync(4_000));
       await waitFor(() => expect(cancels()).toHaveLength(1));
       expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });

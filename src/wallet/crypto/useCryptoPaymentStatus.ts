@@ -110,21 +110,33 @@ export function useCryptoPaymentStatus(
 
   // The countdown ran on the backend's time as this device knew it; the reply read at its end tells it
   // anew, and a phone clock put forward meanwhile (a network time correction) has it end early. Time
-  // still left by the backend's clock is waited out, then the status is read again. Only a few times
-  // per expiry: a reply whose time stood still would put the cancel off for ever.
-  const backendWait = useRef<{ for: unknown; expiry: unknown; times: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  // still left by the backend's clock is waited out, then the status is read again. Only a few waits
+  // per expiry: a reply whose time stood still would put the cancel off for ever. A read answered
+  // while one is still out (a wallet update, the player coming back) only moves its end.
+  const backendWait = useRef<{ for: unknown; expiry: unknown; times: number; timer: ReturnType<typeof setTimeout> | null } | null>(null);
   const waitedForBackendTime = (payment: unknown, expiry: unknown): boolean => {
     const left = typeof expiry === 'string' ? Date.parse(expiry) - backendNow() : Number.NaN;
     if (!(left > 0)) return false;
-    const last = backendWait.current;
-    const times = last && last.for === payment && last.expiry === expiry ? last.times : 0;
-    if (times >= MOST_WAITS_FOR_BACKEND_TIME) return false;
-    clearTimeout(last?.timer);
-    const timer = setTimeout(() => setReadAgain((n) => n + 1), left);
-    backendWait.current = { for: payment, expiry, times: times + 1, timer };
+    const held = backendWait.current;
+    const last = held && held.for === payment && held.expiry === expiry ? held : null;
+    const out = last?.timer != null;
+    const times = (last?.times ?? 0) + (out ? 0 : 1);
+    if (times > MOST_WAITS_FOR_BACKEND_TIME) return false;
+    if (held?.timer) clearTimeout(held.timer);
+    const wait = { for: payment, expiry, times, timer: null as ReturnType<typeof setTimeout> | null };
+    wait.timer = setTimeout(() => {
+      wait.timer = null;
+      setReadAgain((n) => n + 1);
+    }, left);
+    backendWait.current = wait;
     return true;
   };
-  useEffect(() => () => clearTimeout(backendWait.current?.timer), []);
+  useEffect(
+    () => () => {
+      if (backendWait.current?.timer) clearTimeout(backendWait.current.timer);
+    },
+    [],
+  );
 
   // Only the views that count down and cancel have use for what another tab did meanwhile: read
   // again when the player comes back to this tab, or into this window from another beside it.
