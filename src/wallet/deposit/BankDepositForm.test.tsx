@@ -763,7 +763,12 @@ describe('bank deposit form when the session changes on the page', () => {
     expect(backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(0);
   });
 
-  it('a deposit accepted after its player signed out reloads no history for the guest', async () => {
+  // The deposit was made, so the player who made it, now a guest, is told; the next player is not.
+  it.each([
+    ['nobody signed in since', null, true],
+    ['another player signed in here', signInHere, false],
+    ['another player signed in in another tab', signInElsewhere, false],
+  ] as const)('a deposit accepted after its player signed out, %s, reloads no history and is told only while nobody signed in since', async (_case, signIn, told) => {
     let answer: (reply: StubReply) => void = () => undefined;
     answerDeposit(() => new Promise<StubReply>((resolve) => (answer = resolve)));
     const { store } = await renderPicker();
@@ -772,14 +777,15 @@ describe('bank deposit form when the session changes on the page', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await screen.findByRole('button', { name: 'Processing' });
     const historyAsks = () => backend.sent.filter((request) => request.method === 'GET' && request.url.startsWith('/user/transactions/requests')).length;
-    const asked = historyAsks();
 
     await act(async () => {
       await store.dispatch(logout());
     });
+    if (signIn) await signIn(backend, store, 'player2');
+    const asked = historyAsks();
     await act(async () => answer({ status: 201, body: { data: {} } }));
-    // The deposit was made, so the player who made it is told; the guest's page asks nothing of theirs.
-    expect(toast.success).toHaveBeenCalledWith('Transaction request submitted successfully!');
+    if (told) expect(toast.success).toHaveBeenCalledWith('Transaction request submitted successfully!');
+    else expect(toast.success).not.toHaveBeenCalledWith('Transaction request submitted successfully!');
     expect(historyAsks()).toBe(asked);
   });
 });

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { createTransactionRequest, fetchRequestInfo } from '../../core/api/transactionRequests';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { textOf } from '../../core/format/text';
-import { isCurrentSession, sessionToken } from '../../core/http/session';
+import { isCurrentSession, onlyGuestSince, sessionToken } from '../../core/http/session';
 import { useLatestReply } from '../../core/forms/latestReply';
 import type { FormMessage } from '../../core/forms/formMessage';
 import { translateNow, useTranslation } from '../../core/i18n/useTranslation';
@@ -152,7 +152,9 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     if (sending.current) return;
     sending.current = true;
     // A reply that lands after its player signed out reloads nothing: the guest's request would be refused.
+    // It is told to the guest at the screen, likely that player, but not to a player signed in since.
     const sentBy = sessionToken();
+    const onlyGuestSinceSent = onlyGuestSince();
     try {
       // A receipt chosen just before the press is still being read: the request carries that one,
       // and goes for the player who pressed, from the form they pressed on, or not at all.
@@ -167,7 +169,9 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
           send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
           refuse: (key) => toast.error(translateNow(key)),
           busy: setSubmitting,
-          notifySent: () => toast.success(translateNow('transaction_request_submitted')),
+          notifySent: () => {
+            if (isCurrentSession(sentBy) || onlyGuestSinceSent()) toast.success(translateNow('transaction_request_submitted'));
+          },
           refreshHistory: () => {
             if (isCurrentSession(sentBy)) void dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 }));
           },
