@@ -2,6 +2,7 @@ import { format, parse, startOfDay } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import './dateOfBirthPicker.css';
 import { Input } from '../core/ui/Input';
 import { birthYears } from './birthYears';
 import { useOutsidePress } from '../core/ui/useOutsidePress';
@@ -59,7 +60,7 @@ export function DateOfBirthPicker({ id, value, onPick, placeholder, error, yearD
       />
       {open && (
         // In the form's flow below the field, so it moves and scrolls with the modal and is never clipped by it.
-        <div className="mt-2 w-fit max-w-full overflow-x-auto rounded-xl border border-white/20 bg-white p-2 text-gray-900 shadow-lg">
+        <div className="dob-calendar mt-2 w-full rounded-xl border border-white/20 bg-white p-2 text-gray-900 shadow-lg">
           <DayPicker
             mode="single"
             selected={selected}
