@@ -342,6 +342,43 @@ describe('referral panel when the session changes on the page', () => {
     expect(listRequests()).toHaveLength(3);
   });
 
+  // The picture service answers outside the API, so its late reply is checked against the session here.
+  it.each([
+    ['a picture', () => new Response('png', { status: 200, headers: { 'content-type': 'image/png' } })],
+    ['a failure', () => new Response('down', { status: 502, headers: { 'content-type': 'text/html' } })],
+  ])('a QR download answered with %s after another player signed in saves nothing and tells them nothing', async (_case, picture) => {
+    let answerPicture: (reply: Response) => void = () => undefined;
+    URL.createObjectURL = vi.fn(() => 'blob:qr');
+    URL.revokeObjectURL = vi.fn();
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend = createTestBackend();
+    backend.reply('GET', '/user/transactions', ownPages);
+    const { store } = renderApp(<ReferralPanel template="template10" />, { backend, user: 'player1' });
+    await waitFor(() => expect(referred()).toHaveLength(10));
+    const pictureAsks: string[] = [];
+    const realFetch = globalThis.fetch;
+    const fetcher = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (!String(input).includes('create-qr-code')) return realFetch(input, init);
+      pictureAsks.push(String(input));
+      return new Promise<Response>((resolve) => (answerPicture = resolve));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(pictureAsks).toHaveLength(1));
+    fetcher.mockRestore();
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await signInHere(backend, store, 'player2');
+    await waitFor(() => expect(screen.getByLabelText('Referral Code')).toHaveValue('REFPLAYER2'));
+    await act(async () => answerPicture(picture()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(click).not.toHaveBeenCalled();
+    expect([...toastMessages('success'), ...toastMessages('error')].filter((text) => /download/i.test(text))).toEqual([]);
+    click.mockRestore();
+  });
+
   it("while the next player's list loads, the last player's rows are not shown", async () => {
     backend = createTestBackend();
     const held: Array<() => void> = [];

@@ -2,6 +2,7 @@ import { useCallback, useId } from 'react';
 import { fetchReferrals } from '../core/api/transactions';
 import { assetUrl } from '../core/config';
 import { formatDateTime } from '../core/format/dateTime';
+import { isCurrentSession, sessionToken } from '../core/http/session';
 import { pointsAmount } from '../core/format/number';
 import { getRowNumber } from '../core/format/rowNumber';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -64,12 +65,15 @@ function CopyValue({ id, labelKey, value, skin }: { id: string; labelKey: string
 function QrBlock({ address, skin }: { address: string; skin: AccountSkin }) {
   const { t } = useTranslation();
   const save = async () => {
+    // The picture service answers outside the API: a picture or failure that comes after its player
+    // signed out is neither saved nor told to whoever is at the screen now.
+    const sentBy = sessionToken();
+    const samePlayer = () => isCurrentSession(sentBy);
     try {
-      await downloadQrImage(address);
-      toast.success(t('download'));
+      if (await downloadQrImage(address, fetch, samePlayer)) toast.success(t('download'));
     } catch {
       console.error('Error: the QR picture could not be saved');
-      toast.error(t('failed_to_download_qr'));
+      if (samePlayer()) toast.error(t('failed_to_download_qr'));
     }
   };
   // The frame goes on a box around the picture, so the picture itself keeps its full 180 pixels.

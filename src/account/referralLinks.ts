@@ -53,12 +53,14 @@ export function takeReferralReply(reply: unknown): { rows: Transaction[]; total:
 /**
  * Saves the QR picture as a file. Fetched directly (no token, no locale header); a reply that is not
  * a success or not a picture is refused, so an error page is never saved under the picture's name.
+ * A picture that comes once `stillWanted` says no is not saved (false).
  */
-export async function downloadQrImage(address: string, fetcher: typeof fetch = fetch): Promise<void> {
+export async function downloadQrImage(address: string, fetcher: typeof fetch = fetch, stillWanted: () => boolean = () => true): Promise<boolean> {
   const reply = await fetcher(address);
   const type = reply.headers.get('content-type') ?? '';
   if (!reply.ok || !type.toLowerCase().startsWith('image/')) throw new Error('not a picture');
   const blob = await reply.blob();
+  if (!stillWanted()) return false;
   const objectAddress = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
@@ -70,4 +72,5 @@ export async function downloadQrImage(address: string, fetcher: typeof fetch = f
   } finally {
     URL.revokeObjectURL(objectAddress);
   }
+  return true;
 }
