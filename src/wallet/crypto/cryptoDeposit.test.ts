@@ -67,8 +67,14 @@ describe('amount rule', () => {
     ['30.124', { key: 'whole_amount_only' }],
   ])('%j → %j', (amount, message) => expect(amountMessage(amount, 30124, 'IDR')).toEqual(message));
 
-  it('refuses thousands grouped by a point in won even without a minimum to catch it', () => {
-    expect(amountMessage('50.000', 0, 'KRW')).toEqual({ key: 'whole_amount_only' });
+  // "1.000000" is what a number field leaves of "1.000.000": one point kept, the digits run on.
+  it.each([
+    ['50.000', 0],
+    ['1.000000', 0],
+    ['10.000000', 10],
+    ['50000.000', 0],
+  ])('refuses %j, thousands grouped by points, in won even with a minimum of %i that would not catch it', (amount, minimum) => {
+    expect(amountMessage(amount, minimum, 'KRW')).toEqual({ key: 'whole_amount_only' });
   });
 
   it.each([

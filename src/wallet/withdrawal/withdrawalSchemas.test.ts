@@ -29,6 +29,7 @@ describe('bank withdrawal amount', () => {
     ['50.000', 'whole_amount_only'],
     ['100.000', 'whole_amount_only'],
     ['1.000.000', 'whole_amount_only'],
+    ['100.000000', 'whole_amount_only'],
     ['50.00', below('30,000 KRW')],
     ['3.5e4', undefined],
     // More digits than a number holds would be sent rounded: refused. Leading zeros do not count.
@@ -91,6 +92,10 @@ describe('crypto withdrawal fields', () => {
     ['thousands grouped by a point in won, with no minimum', { amount: '50.000' }, 0, 'KRW', { amount: 'whole_amount_only' }],
     ['thousands grouped by points in rupiah, under the minimum as a number', { amount: '1.000' }, 50000, 'IDR', { amount: 'whole_amount_only' }],
     ['a million grouped by points in rupiah', { amount: '1.000.000' }, 50000, 'IDR', { amount: 'whole_amount_only' }],
+    // A number field keeps only the first point of "1.000.000": what it leaves is no fraction of zeros either.
+    ['a million grouped by points as a number field leaves it, with no minimum', { amount: '1.000000' }, 0, 'KRW', { amount: 'whole_amount_only' }],
+    ['ten million so left, in rupiah', { amount: '10.000000' }, 10, 'IDR', { amount: 'whole_amount_only' }],
+    ['three zeros after the point, with no minimum', { amount: '50000.000' }, 0, 'IDR', { amount: 'whole_amount_only' }],
     ['a whole amount with zero cents in rupiah', { amount: '50000.00' }, 50000, 'IDR', {}],
     ['a point in dollars, read as a decimal point', { amount: '50.000' }, 0, 'USD', {}],
   ])('%s', (_name, change, minimum, currency, messages) => {
