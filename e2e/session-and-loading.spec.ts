@@ -333,7 +333,8 @@ test.describe('a second tab', () => {
 
     await logOutThroughHeader(other, otherAccount2);
     await expect(loginButton(page)).toBeVisible();
-    expect(await storedToken(page)).toBeNull();
+    // The token goes once the sign-out's own request is answered, a moment after the page shows a guest.
+    await expect.poll(() => storedToken(page)).toBeNull();
     expect(token2).not.toBeNull();
     // A change in this tab after the other signed out: its record must not bring a player back.
     await loginButton(page).press('Enter');

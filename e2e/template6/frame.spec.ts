@@ -74,7 +74,8 @@ test('the drawer marks the tile of the exact address, and logging out from it la
   await expect(page).toHaveURL(/\/$/);
   await expect(drawer).toHaveAttribute('aria-hidden', 'true');
   await expect(drawer.getByRole('button', { name: 'Login', includeHidden: true })).toHaveCount(1);
-  expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBeNull();
+  // The token goes once the sign-out's own request is answered, a moment after the page shows a guest.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('jwt'))).toBeNull();
 });
 
 test('the folded floating menu stays beneath a dialog opened from it', async ({ page }) => {
