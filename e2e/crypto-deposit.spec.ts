@@ -97,6 +97,12 @@ test('a refused payment keeps the form and the coin; bad amounts send nothing', 
   await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
   await amount.fill('29999');
   await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  // A comma stays as typed and is refused; a number field would have dropped it and taken 4,000,000.
+  await amount.fill('');
+  await amount.pressSequentially('40000,00');
+  await expect(amount).toHaveValue('40000,00');
+  await expect(page.getByRole('alert')).toHaveText('Amount must be a valid number');
+  await amount.press('Enter');
   expect(backend.requests('POST', depositPath)).toHaveLength(0);
 
   await backend.fault({ path: '/api/user/payments/deposit', status: 500, body: { message: 'Gateway unavailable' }, times: 1 });

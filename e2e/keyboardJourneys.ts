@@ -284,7 +284,7 @@ export function keyboardJourneys(site: KeyboardSite) {
     await pressUntil(page, bank, 'Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(bank).toHaveAttribute('aria-pressed', 'true');
-    const amount = page.getByRole('spinbutton', { name: /^Enter Withdrawal Amount \(KRW\)/ });
+    const amount = page.getByRole('textbox', { name: /^Enter Withdrawal Amount \(KRW\)/ });
     await typeInto(page, amount, /^Enter Withdrawal Amount \(KRW\)/, '100000');
     await pressUntil(page, page.getByRole('button', { name: 'Send Your Request' }));
     await page.keyboard.press('Enter');

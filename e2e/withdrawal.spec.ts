@@ -139,3 +139,30 @@ test('a refused amount sends nothing; a withdrawal the backend refuses keeps the
   await expect(page.getByRole('button', { name: 'Send Your Request' })).toBeEnabled();
   expect((await backend.player('player1')).wallet.holding_money).toBe(1_250_000);
 });
+
+test('an amount typed with a comma stays as typed and is refused in both withdrawals, never sent a hundred times larger', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  const bankAmount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+  await bankAmount.pressSequentially('150000,00');
+  await expect(bankAmount).toHaveValue('150000,00');
+  await expect(page.getByRole('alert')).toHaveText('Please enter a valid amount');
+  await bankAmount.press('Enter');
+
+  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
+  await page.getByLabel('Enter Wallet Withdrawal Address').fill(ADDRESS);
+  await page.getByRole('button', { name: 'Verify Address' }).click();
+  await expect(page.getByRole('button', { name: 'Verified ✓' })).toBeVisible();
+  // Pasted: a number field would have made it 6000000 and then the whole balance.
+  const cryptoAmount = page.getByLabel(/^Enter Withdrawal Amount/);
+  await cryptoAmount.focus();
+  await page.keyboard.insertText('60000,00');
+  await expect(cryptoAmount).toHaveValue('60000,00');
+  await expect(page.getByRole('alert')).toHaveText('Amount must be a valid number');
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  await cryptoAmount.press('Enter');
+  expect(backend.requests('POST', bankPath)).toHaveLength(0);
+  expect(backend.requests('POST', cryptoPath)).toHaveLength(0);
+  expect((await backend.player('player1')).wallet.holding_money).toBe(1_250_000);
+});

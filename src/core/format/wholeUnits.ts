@@ -12,8 +12,8 @@ export const WHOLE_AMOUNT_MESSAGE = 'whole_amount_only';
 // "50.000" or "1.000.000": thousands grouped by points, as won and rupiah are written. Read as a number,
 // it would be fifty, a fraction of zeros, where the player means fifty thousand.
 const POINT_GROUPED = /^\d{1,3}(?:\.\d{3})+$/;
-// A number field keeps only the first point of "1.000.000" and holds "1.000000": three digits or more
-// after a point are taken for such grouping too, never for a fraction of zeros.
+// Three digits or more after one point ("1.000000", as a number field leaves "1.000.000") are taken for
+// such grouping too, never for a fraction of zeros.
 const GROUPING_LEFT_BY_A_NUMBER_FIELD = /^\d+\.\d{3,}$/;
 
 /** Whether an amount's text groups thousands with points: a whole-unit amount rule refuses it rather than read it. */

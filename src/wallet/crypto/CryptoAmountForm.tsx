@@ -7,8 +7,9 @@ import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { CryptoEstimate } from './CryptoEstimate';
 import type { CryptoDepositState } from './useCryptoDepositForm';
 
-// Any fraction may be typed; the form's rules say which amounts fit.
-const numberField = { type: 'number', inputMode: 'decimal', step: 'any' } as const;
+// Any fraction may be typed; the form's rules say which amounts fit. The text stays as typed: a number
+// field would drop a comma without a word and send "0,5" as 5.
+const numberField = { type: 'text', inputMode: 'decimal', autoComplete: 'off' } as const;
 
 /** The coin, the amount with the coin's minimum, the submit and the estimate. */
 export function CryptoAmountForm({ form }: { form: CryptoDepositState }) {

@@ -95,9 +95,9 @@ describe('crypto deposit form', () => {
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
     await user.type(amountField(), '40000');
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
-    expect(amountField()).toHaveValue(40000);
+    expect(amountField()).toHaveValue('40000');
     await user.click(screen.getAllByRole('button', { name: /USD Coin/ })[0]);
-    expect(amountField()).toHaveValue(null);
+    expect(amountField()).toHaveValue('');
   });
 
   it('Enter in the coin search only searches and asks for no payment', async () => {
@@ -107,7 +107,7 @@ describe('crypto deposit form', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await user.type(screen.getByRole('searchbox', { name: 'Search coin' }), 'usd{Enter}');
     expect(deposits()).toHaveLength(0);
-    expect(amountField()).toHaveValue(40000);
+    expect(amountField()).toHaveValue('40000');
   });
 
   it('sends the amount as a number with the fiat "idr", refusing a fraction first, then shows how to pay', async () => {
@@ -131,17 +131,21 @@ describe('crypto deposit form', () => {
     expect(screen.getByRole('img', { name: 'payment_qr_code' }).getAttribute('src')).toMatch(/\/v1\/create-qr-code\/\?size=200x200&data=TADDR9$/);
     expect(screen.getByText('Waiting for Payment')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'back' }));
-    expect(amountField()).toHaveValue(30001);
+    expect(amountField()).toHaveValue('30001');
   });
 
   it.each([
     ['longer than a number holds', '123456789012345678901', 'Amount must be a valid number'],
     ['with a fraction a number would round away', '30124.00000000000000001', 'Please enter a whole amount, without decimals'],
+    // A number field would drop the comma and send a hundred times the amount.
+    ['written with a decimal comma', '40000,00', 'Amount must be a valid number'],
+    ['written as a number in code', '0x9D00', 'Amount must be a valid number'],
   ])('refuses an amount %s, sending nothing', async (_case, typed, shown) => {
     const { user } = await renderForm();
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
     await screen.findByText(/Minimum: 30124 IDR/);
     await user.type(amountField(), typed);
+    expect(amountField()).toHaveValue(typed);
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
     await user.click(submitButton());
     expect(deposits()).toHaveLength(0);
@@ -160,7 +164,7 @@ describe('crypto deposit form', () => {
     await user.click(submitButton());
     await waitFor(() => expect(deposits()).toHaveLength(1));
     await waitFor(() => expect(submitButton()).toBeEnabled());
-    expect(amountField()).toHaveValue(40000);
+    expect(amountField()).toHaveValue('40000');
     expect(screen.getAllByRole('button', { name: /Tether/ })[0]).toHaveAttribute('aria-pressed', 'true');
     expect(screen.queryByRole('heading', { name: 'Deposit Details' })).toBeNull();
   });
@@ -338,8 +342,8 @@ describe('two crypto deposit forms at once (the deposit page and the deposit mod
     const user = userEvent.setup();
     await user.click(within(modal).getByText(/^Enter Deposit Amount/, { selector: 'label' }));
     await user.keyboard('50000');
-    expect(within(modal).getByLabelText(/Enter Deposit Amount/)).toHaveValue(50000);
-    expect(within(page).getByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+    expect(within(modal).getByLabelText(/Enter Deposit Amount/)).toHaveValue('50000');
+    expect(within(page).getByLabelText(/Enter Deposit Amount/)).toHaveValue('');
   });
 
   it("each payment's address label names the address box of its own form", async () => {
@@ -413,11 +417,11 @@ describe('crypto deposit form when the session changes on the page', () => {
 
     await signOut(store);
     expect(addressShown()).toBeNull();
-    expect(amountField()).toHaveValue(null);
+    expect(amountField()).toHaveValue('');
 
     await signIn(backend, store, 'player2');
     expect(addressShown()).toBeNull();
-    expect(amountField()).toHaveValue(null);
+    expect(amountField()).toHaveValue('');
     expect(submitButton()).toBeDisabled();
     // Nobody asked after the last player's payment: no refusal sent the page away.
     expect(statusChecks()).toBe(checked);

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { config } from '../../core/config';
 import { formMessage, type FormErrors, type FormMessage } from '../../core/forms/formMessage';
 import { fieldMessages, keyedField } from '../../core/forms/keyedRules';
-import { digitsOf } from '../../core/format/amountDigits';
+import { digitsOf, isDecimalText } from '../../core/format/amountDigits';
 import { formatWithCurrency } from '../../core/format/currency';
 import { formatInteger, withoutGrouping } from '../../core/format/number';
 import { isPointGrouped, isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
@@ -69,7 +69,8 @@ export function minimumCurrencyOf(record: Loose | null, siteCurrency: string): s
 
 /** The entered text as a decimal number, or null when it is none. */
 export function amountNumber(text: string): number | null {
-  return text.trim() === '' ? null : numberOf(text);
+  const trimmed = text.trim();
+  return isDecimalText(trimmed) ? numberOf(trimmed) : null;
 }
 
 const MINIMUM = 'minimum_crypto_deposit_amount';

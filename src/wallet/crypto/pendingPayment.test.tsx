@@ -193,7 +193,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(cancels().every((r) => JSON.parse(String(r.data)).id === 41)).toBe(true);
     expect(toast.success).toHaveBeenCalledTimes(1);
     expect(toast.success).toHaveBeenCalledWith('Deposit cancelled successfully');
-    expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+    expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue('');
     if (sent === 1) expect(toast.error).not.toHaveBeenCalled();
   });
 
@@ -243,7 +243,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
      * (These used to expect the view to stay up showing "Cancelled", still with how to pay it.)
      */
     async function endsAsACompletedCancel({ store, user, historyBefore }: Awaited<ReturnType<typeof cancelledElsewhere>>, cancelsSent: number) {
-      expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+      expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue('');
       expect(screen.queryByRole('img', { name: 'payment_qr_code' })).toBeNull();
       expect(screen.queryByRole('textbox', { name: 'Deposit Address' })).toBeNull();
       for (const gone of [/Send exactly/, /Payment ID/]) expect(screen.queryByText(gone)).toBeNull();
@@ -338,7 +338,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     /** Both forms are empty again and hold nothing: a new deposit from the page goes through. */
     async function bothEmptyAndFree({ page, modal, user }: Awaited<ReturnType<typeof bothShowingANewDeposit>>) {
       for (const form of [page, modal]) {
-        expect(await form.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+        expect(await form.findByLabelText(/Enter Deposit Amount/)).toHaveValue('');
         expect(form.queryByRole('textbox', { name: 'Deposit Address' })).toBeNull();
         expect(form.queryByTestId('expiry-countdown')).toBeNull();
       }
@@ -684,7 +684,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
 
     await signIn(backend, store, 'player2');
     await waitFor(() => expect(checks()).toBe(2));
-    expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+    expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue('');
     expect(screen.queryByTestId('expiry-countdown')).toBeNull();
     expect(cancels()).toHaveLength(0);
   });
@@ -835,7 +835,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       onCancel = () => ({ body: { data: { success: true } } });
       await user.click(screen.getByRole('button', { name: 'Cancel Deposit' }));
       await waitFor(() => expect(cancels()).toHaveLength(2));
-      expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue(null);
+      expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue('');
       expect(tether()).toHaveAttribute('aria-pressed', 'false');
     });
 
@@ -849,7 +849,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       await user.type(amountField(), '40000');
 
       await release();
-      expect(amountField()).toHaveValue(40000);
+      expect(amountField()).toHaveValue('40000');
       expect(tether()).toHaveAttribute('aria-pressed', 'true');
 
       onPending = () => ({ body: { data: { has_pending: false } } });

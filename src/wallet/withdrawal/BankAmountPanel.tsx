@@ -10,6 +10,10 @@ import { amountLabel } from './amountLabel';
 import type { BankWithdrawalControl } from './useBankWithdrawalForm';
 import { withdrawalSkin } from './withdrawalSkins';
 
+// A text field, not a number field: a number field drops a comma without a word, so "150000,00" would be
+// sent as 15000000. Here the text stays as typed and the rules refuse what is not a plain number.
+const amountText = { type: 'text', inputMode: 'decimal', autoComplete: 'off' } as const;
+
 type Props = { control: BankWithdrawalControl; currency: string; message: FormMessage | undefined; busy: boolean; disabled: boolean };
 
 /** The amount and the send button, laid out as the skin's bank layout asks. */
@@ -46,9 +50,7 @@ export function BankAmountPanel({ control, currency, message, busy, disabled }: 
           ref={ref}
           id={id}
           name={name}
-          type="number"
-          inputMode="decimal"
-          step={1000}
+          {...amountText}
           value={value}
           placeholder={t('withdrawal_amount_placeholder')}
           onChange={(event) => onChange(event.target.value)}

@@ -37,9 +37,10 @@ export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoW
         <Input
           id={id}
           name="amount"
-          type="number"
+          // Text, as typed: a number field would drop a comma ("0,5" sent as 5).
+          type="text"
           inputMode="decimal"
-          max={balance}
+          autoComplete="off"
           value={fields.amount}
           placeholder={t('withdrawal_amount_placeholder')}
           onChange={(event) => form.edit({ amount: capToBalance(event.target.value, balance, form.wholeUnits) }, ['amount'])}

@@ -108,9 +108,13 @@ describe('bank withdrawal form', () => {
   it.each([
     ['a fraction too fine for a number', '30000.0000000000000001', 'Please enter a whole amount, without decimals'],
     ['more digits than a number holds', '9007199254740993', 'Please enter a valid amount'],
-  ])('refuses %s instead of sending it rounded', async (_name, typed, shown) => {
+    // A number field would drop the comma and send a hundred times the amount.
+    ['an amount written with a decimal comma', '150000,00', 'Please enter a valid amount'],
+    ['thousands grouped by commas', '150,000', 'Please enter a valid amount'],
+  ])('refuses %s instead of sending it rounded or read another way', async (_name, typed, shown) => {
     const { field, user, button } = await renderBank();
     await user.type(field, typed);
+    expect(field).toHaveValue(typed);
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     expect(button()).toBeDisabled();
     await user.type(field, '{Enter}');
@@ -134,7 +138,7 @@ describe('bank withdrawal form', () => {
     await waitFor(() => expect(refreshes).toBe(1));
     expect(toastMessages('success')).toEqual(['Withdraw request submitted successfully!']);
     expect(app.backend.state.players[0].wallet.holding_money).toBe(1_250_000 - 30000);
-    expect(field).toHaveValue(null);
+    expect(field).toHaveValue('');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
@@ -186,7 +190,7 @@ describe('bank withdrawal form', () => {
     await waitFor(() => expect(toastMessages('error')).not.toHaveLength(0));
     if (shown) expect(toastMessages('error')).toContain(shown);
     await waitFor(() => expect(button()).toBeEnabled());
-    expect(field).toHaveValue(900000000);
+    expect(field).toHaveValue('900000000');
     expect(refreshes).toBe(0);
   });
 
@@ -201,8 +205,8 @@ describe('bank withdrawal form', () => {
     const user = userEvent.setup();
     await user.click(within(modal).getByText(/^Enter Withdrawal Amount/, { selector: 'label' }));
     await user.keyboard('100000');
-    expect(within(modal).getByLabelText(/^Enter Withdrawal Amount/)).toHaveValue(100000);
-    expect(within(page).getByLabelText(/^Enter Withdrawal Amount/)).toHaveValue(null);
+    expect(within(modal).getByLabelText(/^Enter Withdrawal Amount/)).toHaveValue('100000');
+    expect(within(page).getByLabelText(/^Enter Withdrawal Amount/)).toHaveValue('');
   });
 
   describe('when the session changes on the page', () => {
@@ -217,10 +221,10 @@ describe('bank withdrawal form', () => {
       await user.type(amount(), '400000');
       await enabled();
       await signOutHere(app.store);
-      expect(amount()).toHaveValue(null);
+      expect(amount()).toHaveValue('');
 
       await signIn(app.backend, app.store, 'player2');
-      expect(amount()).toHaveValue(null);
+      expect(amount()).toHaveValue('');
       expect(button()).toBeDisabled();
       fireEvent.submit(button().closest('form')!);
       await act(async () => undefined);
@@ -246,7 +250,7 @@ describe('bank withdrawal form', () => {
       if (nextPlayer === 'leaves') await signOutHere(app.store);
       await act(async () => reply.resolve());
       expect(toastMessages('success').includes('Withdraw request submitted successfully!')).toBe(told);
-      if (nextPlayer !== 'none') expect(amount()).toHaveValue(null);
+      if (nextPlayer !== 'none') expect(amount()).toHaveValue('');
     });
 
     it("a sign-out still waiting for its reply already shows the guest: none of the leaving player's figures, account or amount, and nothing goes out with their token", async () => {
@@ -275,7 +279,7 @@ describe('bank withdrawal form', () => {
 
       expect(app.store.getState().auth).toMatchObject({ isAuth: false, logoutLoader: true });
       expect(app.store.getState().auth.user).toEqual({});
-      expect(field()).toHaveValue(null);
+      expect(field()).toHaveValue('');
       expect(shown().slice(3)).toEqual(['', '']);
       expect(shown().join(' ')).not.toMatch(/1,250,000|5,000|1,200/);
       await user.type(field(), '40000');
@@ -414,6 +418,16 @@ describe('crypto withdrawal form', () => {
     expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
   });
 
+  it.each(['60000,5', '0,5', '60,000'])('keeps %j as typed, refuses it and sends nothing: a comma is no point and no thousands mark here', async (typed) => {
+    const { user } = await renderCrypto();
+    await fillVerified(user);
+    await user.type(amount(), typed);
+    expect(amount()).toHaveValue(typed);
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Amount must be a valid number'));
+    fireEvent.submit(submit().closest('form')!);
+    expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
+  });
+
   it('a minimum the backend writes with thousands commas is shown and enforced as that figure', async () => {
     const { user } = await renderCrypto();
     app.backend.reply('GET', '/user/payments/minimum-withdrawal-amount', { body: { data: { fiat_min_amount: '50,000', fiat_currency: 'idr' } } });
@@ -454,7 +468,7 @@ describe('crypto withdrawal form', () => {
     await screen.findByText(/\(Minimum: 50000 IDR\)/);
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
     expect(sent('GET', '/user/payments/minimum-withdrawal-amount').map((r) => r.url.split('=')[1])).toEqual(['usdttrc20', 'usdttrc20']);
-    expect(amount()).toHaveValue(60000);
+    expect(amount()).toHaveValue('60000');
     expect(submit()).toBeEnabled();
   });
 
@@ -463,7 +477,7 @@ describe('crypto withdrawal form', () => {
     await fillVerified(user);
     await user.type(amount(), '60000');
     await user.click(screen.getAllByRole('button', { name: /USD Coin/ })[0]);
-    expect(amount()).toHaveValue(null);
+    expect(amount()).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Verify Address' })).toBeInTheDocument();
     expect(sent('GET', '/user/payments/minimum-withdrawal-amount').map((r) => r.url.split('=')[1])).toEqual(['usdttrc20', 'usdc']);
     expect(submit()).toBeDisabled();
@@ -492,7 +506,7 @@ describe('crypto withdrawal form', () => {
     const { user } = await renderCrypto();
     await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
     await user.type(amount(), '2000000');
-    expect(amount()).toHaveValue(1_250_000);
+    expect(amount()).toHaveValue('1250000');
   });
 
   it('asks one estimate per pause in typing and drops a reply that no longer matches the amount', async () => {
@@ -550,7 +564,7 @@ describe('crypto withdrawal form', () => {
     expect(submit()).toBeEnabled();
     await user.type(screen.getByRole('searchbox', { name: 'Search coin' }), 'usd{Enter}');
     expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
-    expect(amount()).toHaveValue(60000);
+    expect(amount()).toHaveValue('60000');
   });
 
   it('names in the details the estimate of the amount sent, though another amount is typed while it runs', async () => {
@@ -601,7 +615,7 @@ describe('crypto withdrawal form', () => {
     expect(toastMessages('success')).toEqual(['Address verified successfully.']);
     expect(toastMessages('error')).toEqual([]);
     expect(address()).toHaveValue(ADDRESS);
-    expect(amount()).toHaveValue(60000);
+    expect(amount()).toHaveValue('60000');
     expect(screen.getByRole('button', { name: 'Verified ✓' })).toBeInTheDocument();
     expect(screen.queryByText('Withdrawal Details')).not.toBeInTheDocument();
     expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(1);
@@ -621,7 +635,7 @@ describe('crypto withdrawal form', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(toastMessages('success')).toEqual(['Address verified successfully.']);
     expect(address()).toHaveValue(ADDRESS);
-    expect(amount()).toHaveValue(60000);
+    expect(amount()).toHaveValue('60000');
     expect(screen.getByRole('button', { name: 'Verified ✓' })).toBeInTheDocument();
     expect(screen.queryByText('Withdrawal Details')).not.toBeInTheDocument();
     expect(refreshes).toBe(0);
@@ -690,7 +704,7 @@ describe('crypto withdrawal form', () => {
     await user.click((await within(modal).findAllByRole('button', { name: modalCoin }))[0]);
     await within(modal).findByText(new RegExp(`\\(Minimum: ${modalMinimum} IDR\\)`));
     expect(within(page).getByText(new RegExp(`\\(Minimum: ${pageMinimum} IDR\\)`))).toBeInTheDocument();
-    expect(pageAmount()).toHaveValue(60000);
+    expect(pageAmount()).toHaveValue('60000');
     expect(pageSubmit()).toHaveProperty('disabled', !sendable);
     // Each form asked once for its own coin, and neither asks again for the other's sake.
     await act(async () => new Promise((done) => setTimeout(done, 50)));
@@ -716,7 +730,7 @@ describe('crypto withdrawal form', () => {
       await user.type(amount(), '60000');
       await signOut();
       expect(address()).toHaveValue('');
-      expect(amount()).toHaveValue(null);
+      expect(amount()).toHaveValue('');
       expect(screen.queryByRole('button', { name: 'Verified ✓' })).toBeNull();
 
       await signIn(app.backend, app.store, 'player2');

@@ -1,18 +1,15 @@
 import { z } from 'zod/mini';
-import { digitsOf } from '../../core/format/amountDigits';
+import { digitsOf, isDecimalText } from '../../core/format/amountDigits';
 import { isPointGrouped, isWholeUnitCurrency, WHOLE_AMOUNT_MESSAGE } from '../../core/format/wholeUnits';
 import type { CryptoFields } from './cryptoWithdrawal';
 import { MINIMUM_MESSAGE, type AmountLimit } from './withdrawalAmounts';
 
 export const ADDRESS_MIN_LENGTH = 10;
 
-// Sign, digits with an optional fraction, an optional exponent; nothing else (no blanks, no "0x").
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** The amount a field's text stands for, or null when it reads as no (finite) number. */
 export function readAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !DECIMAL.test(value)) return null;
+  if (typeof value !== 'string' || !isDecimalText(value)) return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 }
