@@ -289,6 +289,8 @@ export function keyboardJourneys(site: KeyboardSite) {
     await pressUntil(page, page.getByRole('button', { name: 'Send Your Request' }));
     await page.keyboard.press('Enter');
     await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
+    // The emptied form's Send is off: the keyboard is back at the amount, not at the page's top.
+    await expect(amount).toBeFocused();
     expect(backend.requests('POST', /\/api\/user\/transactions\/requests$/).map((r) => r.body)).toEqual([
       { type: 'withdraw', requested_money: 100000, via: 'bank_transfer' },
     ]);

@@ -69,3 +69,15 @@ void Promise.all([atMost(loadNativeBridge()), firstTexts, firstPage, classMerger
     ),
   );
 });
+
+// The keyboard's place is kept from the first Tab on: a player who never presses it needs none of it.
+document.addEventListener(
+  'keydown',
+  function firstTab(event) {
+    if (event.key !== 'Tab') return;
+    document.removeEventListener('keydown', firstTab, true);
+    // Should its file not come, the keyboard moves as the browser leaves it.
+    import('../core/ui/keyboardFocus').then((keeper) => keeper.keepKeyboardFocus(), () => undefined);
+  },
+  true,
+);
