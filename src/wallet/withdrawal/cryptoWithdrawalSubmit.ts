@@ -86,13 +86,15 @@ export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency:
   steps.settle();
   if (!reply.accepted) return;
   const data = (replyData(reply.body) ?? {}) as Record<string, unknown>;
+  // The backend may turn a withdrawal down in a reply of its own rather than as a failed request, in
+  // its data or, with no withdrawal's record there, in the reply itself.
+  const turnedDown = data.success === false || (!data.withdrawal && (reply.body as { success?: unknown } | null)?.success === false);
   if (!sameSession()) {
     // Signed out meanwhile: the guest is told that it was taken, and nothing else.
-    if (onlyGuestSince() && data.success !== false && buildSummary(data, submitted, estimate, siteCurrency)) steps.confirm(acceptedMessage(reply.body));
+    if (onlyGuestSince() && !turnedDown && buildSummary(data, submitted, estimate, siteCurrency)) steps.confirm(acceptedMessage(reply.body));
     return;
   }
-  // The backend may turn a withdrawal down in a reply of its own rather than as a failed request.
-  if (data.success === false) {
+  if (turnedDown) {
     steps.refuse(refusalMessage(reply.body));
     return;
   }
