@@ -69,7 +69,8 @@ export function keepKeyboardFocus(doc: Document = document) {
     else if (!busyShown || button.textContent !== busyText) next = controlAfter(button);
     if (!next) return;
     stop();
-    next.focus();
+    // Without scrolling: a dialog or list that puts the focus back itself a moment later must not leave the page moved.
+    next.focus({ preventScroll: true });
   };
   const watch = new MutationObserver(place);
   const wait = (button: HTMLButtonElement | null, places: Places) => {
