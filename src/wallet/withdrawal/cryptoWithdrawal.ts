@@ -1,6 +1,7 @@
 import { formatInteger, withoutGrouping } from '../../core/format/number';
 import { getStatusLabel, getStatusVariant, type StatusVariant } from '../../core/format/status';
 import type { AddressVerification, CryptoWithdrawalResult, ExchangeRateEstimate, MinimumWithdrawalAmount } from '../../core/types';
+import { isPointGrouped } from '../../core/format/wholeUnits';
 import { readAmount } from './withdrawalSchemas';
 
 export type CryptoFields = { address: string; currency: string; amount: string };
@@ -42,12 +43,13 @@ export function minimumFor(record: MinimumWithdrawalAmount | null | undefined, a
 
 /**
  * The amount as the player typed it, or the balance when it goes beyond it; in a money of whole
- * units the balance's own fraction is left out, so the cap itself is never refused.
+ * units the balance's own fraction is left out, so the cap itself is never refused. Only an amount
+ * the rules read is capped: any other text (" 2000000", "0x1E8480", "2.000.000" in won) stays, to be
+ * refused as typed, never turned into the whole balance.
  */
 export function capToBalance(text: string, balance: number, wholeUnits = false): string {
-  if (text === '') return text;
-  const n = Number(text);
-  return Number.isFinite(n) && n > balance ? String(wholeUnits ? Math.floor(balance) : balance) : text;
+  const n = wholeUnits && isPointGrouped(text) ? null : readAmount(text);
+  return n !== null && n > balance ? String(wholeUnits ? Math.floor(balance) : balance) : text;
 }
 
 /** Whether an estimate is worth asking for these values. */

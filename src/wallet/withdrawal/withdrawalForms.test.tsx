@@ -418,7 +418,8 @@ describe('crypto withdrawal form', () => {
     expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(0);
   });
 
-  it.each(['60000,5', '0,5', '60,000'])('keeps %j as typed, refuses it and sends nothing: a comma is no point and no thousands mark here', async (typed) => {
+  // Above the balance too: such a text is never capped to the whole balance and sent.
+  it.each(['60000,5', '0,5', '60,000', ' 2000000', '0x1E8480'])('keeps %j as typed, refuses it and sends nothing: a comma, a blank or a code is no amount here', async (typed) => {
     const { user } = await renderCrypto();
     await fillVerified(user);
     await user.type(amount(), typed);

@@ -148,6 +148,13 @@ describe('capping to the balance', () => {
     ['2000000', 1_000_000.5, true, '1000000'],
     ['2000000', 1_000_000.5, false, '1000000.5'],
     ['', 0, true, ''],
+    // Texts the rules refuse stay as typed, to be refused, above the balance too.
+    [' 2000000', 1_000_000, false, ' 2000000'],
+    ['2000000 ', 1_000_000, false, '2000000 '],
+    ['0x1E8480', 1_000_000, false, '0x1E8480'],
+    ['2000000,5', 1_000_000, false, '2000000,5'],
+    ['2000000.000', 1_000_000, true, '2000000.000'],
+    ['2e6', 1_000_000, false, '1000000'],
   ])('%j with a balance of %d (whole units %s) → %j', (typed, balance, whole, kept) => expect(capToBalance(typed, balance, whole)).toBe(kept));
 });
 
