@@ -58,3 +58,18 @@ test('by keyboard the focus stays in the transaction window when its view gives 
     { type: 'withdraw', requested_money: 100000, via: 'bank_transfer' },
   ]);
 });
+
+test('by keyboard a link to another page leaves the focus to the new page, not in its search field', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await openSite(page, '/');
+  await tabTo(page, page.locator('main a[href="/slot-providers"]').first());
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/slot-providers$/);
+  const search = page.getByRole('textbox').first();
+  await expect(search).toBeVisible();
+  // The old page's view went with the link: nothing of it hands the focus on.
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Space');
+  await expect(search).toHaveValue('');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+});

@@ -49,9 +49,12 @@ export function keepKeyboardFocus(doc: Document = document) {
   let keyboard = !!doc.activeElement && shownByKeyboard(doc.activeElement);
   // What the focus waits for: a busy button to be free, or a view that took an element's place (which
   // may come a moment later, its code loading) to show a control.
-  let waiting: { button: HTMLButtonElement | null; busyText: string; places: Places; until: number } | null = null;
+  let waiting: { button: HTMLButtonElement | null; busyText: string; places: Places; until: number; page: string } | null = null;
   // The text of the focused control: a button that turns off showing it shows no busy state, and is off for good.
-  let idleText: string | null = null;
+  let idleText = doc.activeElement?.textContent ?? null;
+  // A link that led to another page took the focus with the old one: the new page starts from its top.
+  const pageNow = () => doc.location.pathname + doc.location.search;
+  let focusedOn = pageNow();
   // Lost: on the page itself, or on a dialog's own box, where a dialog puts it when its control goes.
   const lost = () => !doc.activeElement || doc.activeElement === doc.body || isDialogBox(doc.activeElement);
   const stop = () => {
@@ -59,7 +62,7 @@ export function keepKeyboardFocus(doc: Document = document) {
     watch.disconnect();
   };
   const place = () => {
-    if (!waiting || !lost() || Date.now() > waiting.until) return stop();
+    if (!waiting || !lost() || Date.now() > waiting.until || pageNow() !== waiting.page) return stop();
     const { button, busyText, places } = waiting;
     const busyShown = busyText !== idleText;
     let next: HTMLElement | undefined;
@@ -73,8 +76,8 @@ export function keepKeyboardFocus(doc: Document = document) {
     next.focus({ preventScroll: true });
   };
   const watch = new MutationObserver(place);
-  const wait = (button: HTMLButtonElement | null, places: Places) => {
-    waiting = { button, busyText: button?.textContent ?? '', places, until: Date.now() + WAIT_MS };
+  const wait = (button: HTMLButtonElement | null, places: Places, page: string) => {
+    waiting = { button, busyText: button?.textContent ?? '', places, until: Date.now() + WAIT_MS, page };
     watch.observe(doc.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['disabled'] });
   };
 
@@ -84,18 +87,21 @@ export function keepKeyboardFocus(doc: Document = document) {
     stop();
     keyboard = event.target instanceof Element && shownByKeyboard(event.target);
     idleText = event.target instanceof Element ? event.target.textContent : null;
+    focusedOn = pageNow();
   });
 
   doc.addEventListener('focusout', (event) => {
     const left = event.target;
     if (!keyboard || event.relatedTarget || !(left instanceof HTMLElement)) return;
+    const page = pageNow();
+    if (page !== focusedOn) return;
     const places = placesOf(left, doc.body);
     const button = left instanceof HTMLButtonElement && left.disabled ? left : null;
     // Taken away (the browser says so as it goes) or turned off: once the page has drawn what comes next,
     // the focus goes where that leaves it, or waits for it.
     queueMicrotask(() => {
       if ((!button && left.isConnected) || !lost()) return;
-      wait(button, places);
+      wait(button, places, page);
       place();
     });
   });
