@@ -43,7 +43,9 @@ const isSignedIn = (_dispatch: AppDispatch, getState: () => RootState) => getSta
 
 /** Fetches unread notes and pending requests together and stores them in the alerts record. */
 export async function runAlertsCheck(dispatch: AppDispatch, isAuth: boolean): Promise<AlertsCheck> {
-  if (!isAuth) return NOTHING;
+  // Asked for a player who may have been signed out since, while this code was still coming (by the
+  // very read that set off the check finding the session expired): a guest is asked nothing.
+  if (!isAuth || !dispatch(isSignedIn)) return NOTHING;
   const session = sessionToken();
   dispatch(setAlertsLoading(true));
   try {
