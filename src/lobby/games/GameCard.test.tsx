@@ -358,6 +358,8 @@ describe('GameCard and a sign-out during the launch', () => {
     const { asked, release } = holdingBackend(['/user/note/users', '/auth/logout'], (url) => quietAlerts(url) ?? launchReply(url));
     const { store } = renderLobby(<GameCard game={game} />, { signedIn: true });
     fireEvent.click(screen.getByRole('img', { name: 'Sweet Bonanza game card' }));
+    // The check is out before Sign out is pressed (one asked after it asks nothing).
+    await waitFor(() => expect(asked.some((url) => url.startsWith('/user/note/users'))).toBe(true));
     act(() => void store.dispatch(logout()));
     await release('/user/note/users', { data: { data: [{ id: 4, title: 'for player 1', read_at: null }] } });
     await waitFor(() => expect(windowClosed()).toBe(true));
