@@ -81,7 +81,7 @@ async function expectVisibleFocus(page: Page) {
  * Presses `key` until `target` holds the focus; every control passed on the way inside the page's main part or a
  * dialog must show its focus too.
  */
-async function pressUntil(page: Page, target: Locator, key = 'Tab', max = 40) {
+export async function pressUntil(page: Page, target: Locator, key = 'Tab', max = 40) {
   await expect(target).toBeVisible();
   for (let i = 0; i < max; i += 1) {
     await page.keyboard.press(key);

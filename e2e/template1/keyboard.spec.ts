@@ -1,18 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from '../fixtures';
 import { desktop, prepareFrame } from '../frameSetup';
+import { pressUntil } from '../keyboardJourneys';
 import { openSite } from '../topbarSteps';
 
 test.beforeEach(async ({ page, backend }) => prepareFrame(page, backend));
-
-async function tabTo(page: Page, target: Locator, key = 'Tab') {
-  await expect(target).toBeVisible();
-  for (let i = 0; i < 40; i += 1) {
-    await page.keyboard.press(key);
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-  }
-  throw new Error(`${key} never reached ${target}`);
-}
 
 test('by keyboard the focus stays in the transaction window when its view gives way to another or its button is busy', async ({ page, backend }) => {
   await page.setViewportSize(desktop);
@@ -22,7 +13,7 @@ test('by keyboard the focus stays in the transaction window when its view gives 
   const dialog = page.getByRole('dialog');
 
   // A bank's tile gives way to its form: the focus goes to the form's first control, not to the window's top.
-  await tabTo(page, dialog.getByRole('button', { name: 'BCA' }));
+  await pressUntil(page, dialog.getByRole('button', { name: 'BCA' }));
   await page.keyboard.press('Enter');
   const back = dialog.getByRole('button', { name: 'Back' }).first();
   await expect(back).toBeFocused();
@@ -34,21 +25,21 @@ test('by keyboard the focus stays in the transaction window when its view gives 
 
   // A withdrawal the backend refuses frees Send again, and the focus is back on it; a sent one empties the
   // form, whose amount then has the focus.
-  await tabTo(page, dialog.getByRole('tab', { name: 'Withdrawal' }), 'Shift+Tab');
+  await pressUntil(page, dialog.getByRole('tab', { name: 'Withdrawal' }), 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(dialog.getByRole('tab', { name: 'Withdrawal' })).toHaveAttribute('aria-selected', 'true');
   const amount = dialog.getByRole('textbox', { name: /^Enter Withdrawal Amount/ });
   const send = dialog.getByRole('button', { name: 'Send Your Request' });
-  await tabTo(page, amount);
+  await pressUntil(page, amount);
   await page.keyboard.type('9000000');
-  await tabTo(page, send);
+  await pressUntil(page, send);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Insufficient balance.')).toBeVisible();
   await expect(send).toBeFocused();
-  await tabTo(page, amount, 'Shift+Tab');
+  await pressUntil(page, amount, 'Shift+Tab');
   await page.keyboard.press('Control+A');
   await page.keyboard.type('100000');
-  await tabTo(page, send);
+  await pressUntil(page, send);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
   await expect(amount).toHaveValue('');
@@ -62,7 +53,7 @@ test('by keyboard the focus stays in the transaction window when its view gives 
 test('by keyboard a link to another page leaves the focus to the new page, not in its search field', async ({ page }) => {
   await page.setViewportSize(desktop);
   await openSite(page, '/');
-  await tabTo(page, page.locator('main a[href="/slot-providers"]').first());
+  await pressUntil(page, page.locator('main a[href="/slot-providers"]').first());
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/slot-providers$/);
   const search = page.getByRole('textbox').first();
