@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
 
 const bankPath = /\/api\/user\/transactions\/requests$/;
@@ -165,4 +165,38 @@ test('an amount typed with a comma stays as typed and is refused in both withdra
   expect(backend.requests('POST', bankPath)).toHaveLength(0);
   expect(backend.requests('POST', cryptoPath)).toHaveLength(0);
   expect((await backend.player('player1')).wallet.holding_money).toBe(1_250_000);
+});
+
+test('a withdrawal the backend took whose reply was lost shows in the history before the player sends it again', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  // The request reaches the backend; its reply never reaches the page.
+  const loseReply = async (route: Route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  };
+  await page.route(bankPath, loseReply, { times: 1 });
+  const bankAmount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+  await bankAmount.fill('100000');
+  await page.getByRole('button', { name: 'Send Your Request' }).click();
+  await expect(page.getByRole('row').nth(1)).toContainText('100,000 KRW');
+  await expect(page.getByRole('row').nth(1)).toContainText('Pending');
+  await expect(bankAmount).toHaveValue('100000');
+  await expect(page.getByText('Withdraw request submitted successfully!')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
+  await page.getByLabel('Enter Wallet Withdrawal Address').fill(ADDRESS);
+  await page.getByRole('button', { name: 'Verify Address' }).click();
+  await expect(page.getByRole('button', { name: 'Verified ✓' })).toBeVisible();
+  await page.route(cryptoPath, loseReply, { times: 1 });
+  await page.getByLabel(/^Enter Withdrawal Amount/).fill('60000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByRole('row').nth(1)).toContainText('60,000 KRW');
+  await expect(page.getByRole('row').nth(2)).toContainText('100,000 KRW');
+  await expect(page.getByLabel(/^Enter Withdrawal Amount/)).toHaveValue('60000');
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeEnabled();
+  expect(backend.requests('POST', bankPath)).toHaveLength(1);
+  expect(backend.requests('POST', cryptoPath)).toHaveLength(1);
+  expect((await backend.player('player1')).wallet.holding_money).toBe(1_250_000 - 160_000);
 });

@@ -14,7 +14,7 @@ export type BankWithdrawalSteps = {
   announce: () => void;
 };
 
-/** Asks for a payout of the amount to the bank account on file; a refused one keeps the amount for another try. */
+/** Asks for a payout of the amount to the bank account on file; a failed one keeps the amount for another try. */
 export async function submitBankWithdrawal(amount: number, steps: BankWithdrawalSteps): Promise<void> {
   const { sameSession, isCurrent, onlyGuestSince } = steps.track();
   const accepted = await steps.send({ type: 'withdraw', requested_money: amount, via: 'bank_transfer' });
@@ -22,11 +22,11 @@ export async function submitBankWithdrawal(amount: number, steps: BankWithdrawal
     if (accepted && onlyGuestSince()) steps.notifySuccess();
     return;
   }
-  if (!accepted) {
-    console.error('something went wrong');
-    return;
-  }
-  steps.notifySuccess();
-  if (isCurrent()) steps.resetForm();
+  if (accepted) {
+    steps.notifySuccess();
+    if (isCurrent()) steps.resetForm();
+  } else console.error('something went wrong');
+  // Told after a failure too: a request whose reply was lost may have been taken all the same, and
+  // the history shows it before the player sends again.
   steps.announce();
 }

@@ -73,8 +73,8 @@ export type CryptoSubmitSteps = {
 };
 
 /**
- * Sends the withdrawal; a taken one is announced and empties the form, so the same one is not sent
- * twice. A refused one, or one the reply does not show as taken, keeps the form for another try.
+ * Sends the withdrawal and announces it whatever the reply; a taken one empties the form, so the same
+ * one is not sent twice. A refused one, or one the reply does not show as taken, keeps the form for another try.
  */
 export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency: string, steps: CryptoSubmitSteps): Promise<void> {
   const submitted = { ...values };
@@ -84,6 +84,9 @@ export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency:
   const { sameSession, isCurrent, onlyGuestSince } = steps.track();
   const reply = await steps.send({ type: 'crypto_withdraw', requested_money: Number(submitted.amount), currency: submitted.currency, withdrawal_address: submitted.address });
   steps.settle();
+  // Told whatever the reply: one that failed or went unread may still have been taken, and the
+  // history shows it before the player sends again.
+  if (sameSession()) steps.announce();
   if (!reply.accepted) return;
   const data = (replyData(reply.body) ?? {}) as Record<string, unknown>;
   // The backend may turn a withdrawal down in a reply of its own rather than as a failed request, in
@@ -98,7 +101,6 @@ export async function submitCryptoWithdrawal(values: CryptoFields, siteCurrency:
     steps.refuse(refusalMessage(reply.body));
     return;
   }
-  steps.announce();
   const built = buildSummary(data, submitted, estimate, siteCurrency);
   // Without the withdrawal's record nothing says it was taken: no word either way, and the form
   // stays filled. The history just told to reload shows whether the backend kept it.

@@ -180,7 +180,7 @@ describe('bank withdrawal form', () => {
     // The backend's own refusal: more than the player holds.
     ['a refusal', undefined, 'Insufficient balance.'],
     ['a server fault', { status: 500, body: { message: 'Server Error' } }, undefined],
-  ])('after %s the amount stays, nothing is announced and the player may send again', async (_name, failure?: StubReply, shown?: string) => {
+  ])('after %s the amount stays, the history is told to reload and the player may send again', async (_name, failure?: StubReply, shown?: string) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { field, user, button, enabled } = await renderBank();
     if (failure) app.backend.reply('POST', '/user/transactions/requests', failure);
@@ -191,7 +191,24 @@ describe('bank withdrawal form', () => {
     if (shown) expect(toastMessages('error')).toContain(shown);
     await waitFor(() => expect(button()).toBeEnabled());
     expect(field).toHaveValue('900000000');
-    expect(refreshes).toBe(0);
+    expect(refreshes).toBe(1);
+  });
+
+  it('a withdrawal the backend took whose reply was lost keeps the amount and has the history reloaded, where it shows', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { field, user, button, enabled } = await renderBank();
+    app.backend.reply('POST', '/user/transactions/requests', async ({ real }) => {
+      await real();
+      throw new Error('the connection dropped');
+    });
+    await user.type(field, '40000');
+    await enabled();
+    await user.click(button());
+    await waitFor(() => expect(refreshes).toBe(1));
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(field).toHaveValue('40000');
+    expect(toastMessages('success')).toEqual([]);
+    expect(app.backend.state.players[0].wallet.holding_money).toBe(1_250_000 - 40000);
   });
 
   it("template 2: the modal's form over the withdrawal page keeps its own labels, and an amount typed there stays there", async () => {
@@ -639,7 +656,7 @@ describe('crypto withdrawal form', () => {
     expect(amount()).toHaveValue('60000');
     expect(screen.getByRole('button', { name: 'Verified ✓' })).toBeInTheDocument();
     expect(screen.queryByText('Withdrawal Details')).not.toBeInTheDocument();
-    expect(refreshes).toBe(0);
+    expect(refreshes).toBe(1);
   });
 
   it('two sends in one moment, before the form has drawn itself busy, ask for one withdrawal', async () => {
@@ -653,7 +670,7 @@ describe('crypto withdrawal form', () => {
     expect(sent('POST', '/user/payments/crypto-withdrawal')).toHaveLength(1);
   });
 
-  it('a refused withdrawal keeps the form filled and verified and announces nothing', async () => {
+  it('a refused withdrawal keeps the form filled and verified and has the history reloaded all the same', async () => {
     const { user } = await renderCrypto();
     app.backend.reply('POST', '/user/payments/crypto-withdrawal', { status: 422, body: { message: 'Invalid', errors: { withdrawal_address: ['The withdrawal address is invalid.'] } } });
     await fillVerified(user);
@@ -662,7 +679,27 @@ describe('crypto withdrawal form', () => {
     await waitFor(() => expect(toastMessages('error')).toContain('The withdrawal address is invalid.'));
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(address()).toHaveValue(ADDRESS);
-    expect(refreshes).toBe(0);
+    expect(refreshes).toBe(1);
+  });
+
+  it('a withdrawal the backend took whose reply was lost keeps the form and has the history reloaded, where it shows', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { user } = await renderCrypto();
+    app.backend.reply('POST', '/user/payments/crypto-withdrawal', async ({ real }) => {
+      await real();
+      throw new Error('the connection dropped');
+    });
+    await fillVerified(user);
+    await user.type(amount(), '60000');
+    const before = sent('GET', '/user/transactions/requests').length;
+    await user.click(submit());
+    await waitFor(() => expect(refreshes).toBe(1));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(amount()).toHaveValue('60000');
+    expect(screen.getByRole('button', { name: 'Verified ✓' })).toBeInTheDocument();
+    // The history's own reload, sent once the reply failed, finds the withdrawal the backend kept.
+    await waitFor(() => expect(sent('GET', '/user/transactions/requests').length).toBeGreaterThan(before));
+    expect(await screen.findByText(/60,000/)).toBeInTheDocument();
   });
 
   it("template 6: the modal's crypto form over the withdrawal page keeps its own labels, and an address typed there stays there", async () => {

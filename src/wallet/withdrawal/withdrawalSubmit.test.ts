@@ -47,7 +47,7 @@ describe('bank withdrawal submit', () => {
     // The guest at the screen is most likely the player who sent it.
     ['a taken one after the player signed out', true, false, false, ['notify'], true],
     ['a refused one after the player signed out', false, false, false, [], true],
-    ['a refused one', false, true, true, []],
+    ['a refused one, told to the history, whose reply may have been lost', false, true, true, ['announce']],
   ])('%s', async (_case, accepted, sameSession, isCurrent, after, onlyGuestSince = false) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { calls, flags, all } = steps(accepted);
@@ -169,20 +169,21 @@ describe('crypto withdrawal submit', () => {
     ['a reply without details', taken({ message: 'Withdrawal request submitted' }), {}, ['announce']],
     ['a reply without details or words', taken({ data: null }), {}, ['announce']],
     ['a reply without details after the form went', taken({ message: 'Withdrawal request submitted', data: { id: 7 } }), { isCurrent: false }, ['announce']],
-    ['a refusal in its own words', taken({ message: 'Request failed', data: { success: false, message: 'Insufficient balance' } }), {}, ['refuse "Insufficient balance"']],
-    ['a refusal worded outside its data', taken({ message: 'Insufficient balance', data: { success: false, withdrawal: details.withdrawal } }), {}, ['refuse "Insufficient balance"']],
-    ['a refusal without words', taken({ data: { success: false, message: ' ' } }), {}, ['refuse null']],
-    ['a refusal said outside any data', taken({ success: false, message: 'Insufficient balance' }), {}, ['refuse "Insufficient balance"']],
-    ['a refusal said outside data without the record', taken({ success: false, message: 'Insufficient balance', data: { id: 7 } }), {}, ['refuse "Insufficient balance"']],
+    ['a refusal in its own words', taken({ message: 'Request failed', data: { success: false, message: 'Insufficient balance' } }), {}, ['announce', 'refuse "Insufficient balance"']],
+    ['a refusal worded outside its data', taken({ message: 'Insufficient balance', data: { success: false, withdrawal: details.withdrawal } }), {}, ['announce', 'refuse "Insufficient balance"']],
+    ['a refusal without words', taken({ data: { success: false, message: ' ' } }), {}, ['announce', 'refuse null']],
+    ['a refusal said outside any data', taken({ success: false, message: 'Insufficient balance' }), {}, ['announce', 'refuse "Insufficient balance"']],
+    ['a refusal said outside data without the record', taken({ success: false, message: 'Insufficient balance', data: { id: 7 } }), {}, ['announce', 'refuse "Insufficient balance"']],
     ['a refusal said outside any data, after the player signed out', taken({ success: false, message: 'Insufficient balance' }), { sameSession: false, isCurrent: false, onlyGuestSince: true }, []],
-    ['a refusal after the form went', taken({ data: { success: false, message: 'Insufficient balance' } }), { isCurrent: false }, ['refuse "Insufficient balance"']],
+    ['a refusal after the form went', taken({ data: { success: false, message: 'Insufficient balance' } }), { isCurrent: false }, ['announce', 'refuse "Insufficient balance"']],
     ['a refusal after the player changed', taken({ data: { success: false, message: 'Insufficient balance' } }), { sameSession: false }, []],
     ['a taken one after the form went', taken({ data: details }), { isCurrent: false }, ['announce', 'confirm null']],
     ['a taken one with words after the form went', taken({ message: 'Withdrawal request submitted', data: details }), { isCurrent: false }, ['announce', 'confirm "Withdrawal request submitted"']],
     ['a taken one after the player changed', taken({ data: details }), { sameSession: false }, []],
     ['a taken one after the player signed out', taken({ message: 'Withdrawal request submitted', data: details }), { sameSession: false, isCurrent: false, onlyGuestSince: true }, ['confirm "Withdrawal request submitted"']],
     ['a refusal after the player signed out', taken({ data: { success: false, message: 'Insufficient balance' } }), { sameSession: false, isCurrent: false, onlyGuestSince: true }, []],
-    ['a refused one', refused, {}, []],
+    // A failed request may have been taken all the same: the history is told to reload.
+    ['a failed one', refused, {}, ['announce']],
   ])('%s', async (_case, reply, flags, after) => {
     const r = steps(reply);
     Object.assign(r.flags, flags);
