@@ -415,11 +415,14 @@ describe('crypto deposit form when the session changes on the page', () => {
     await waitFor(() => expect(addressShown()?.getAttribute('src')).toMatch(/TADDR9$/));
     const checked = statusChecks();
 
+    const asked = backend.sent.length;
     await signOut(store);
     expect(addressShown()).toBeNull();
-    expect(amountField()).toHaveValue('');
+    expect(screen.queryByLabelText(/Enter Deposit Amount/)).toBeNull();
 
     await signIn(backend, store, 'player2');
+    // Nothing was asked as a guest in between.
+    expect(backend.sent.slice(asked).every((r) => r.headers.Authorization)).toBe(true);
     expect(addressShown()).toBeNull();
     expect(amountField()).toHaveValue('');
     expect(submitButton()).toBeDisabled();

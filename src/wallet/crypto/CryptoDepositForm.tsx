@@ -13,6 +13,7 @@ export function CryptoDepositForm({ isActive = false }: { isActive?: boolean }) 
   const { skin } = form;
 
   if (form.payment) return <CryptoPaymentDetails paymentData={form.payment} onClose={form.closeDetails} onCancelSuccess={form.afterCancel} onEnded={form.afterEnd} />;
+  if (form.signedOut) return null;
   if (form.checking) {
     return (
       <div className="flex min-h-[400px] items-center justify-center">

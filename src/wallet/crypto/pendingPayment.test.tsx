@@ -8,6 +8,7 @@ import { initialWebsiteState } from '../../core/store/websiteSlice';
 import { createTestBackend, type StubReply, type TestBackend } from '../../test/backend';
 import { renderApp } from '../../test/renderApp';
 import { forgetClockGap } from '../../core/http/backendClock';
+import { UnauthorizedHandlerInstaller } from '../../core/store/StoreProvider';
 import { CryptoDepositForm } from './CryptoDepositForm';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -589,6 +590,28 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       expect(cancels()).toHaveLength(1);
       expect(statusAsks().length).toBeLessThanOrEqual(6);
     });
+  });
+
+  it('a session the check finds expired signs out once: the form asks nothing more as a guest', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let refusedAt = -1;
+    onPending = () => {
+      refusedAt = backend.sent.length;
+      return { status: 401, body: { message: 'Unauthenticated.' } };
+    };
+    const { store } = renderApp(
+      <>
+        <UnauthorizedHandlerInstaller />
+        <CryptoDepositForm isActive />
+      </>,
+      renderOptions(),
+    );
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(false));
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    // The coin list and the history drawn again after the sign-out would be refused too, each with
+    // its own toast and trip home.
+    expect(backend.sent.slice(refusedAt).filter((r) => !r.headers.Authorization)).toEqual([]);
+    expect(toast.error).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty form when the check finds nothing', async () => {

@@ -136,9 +136,11 @@ export function useCryptoDepositForm(isActive: boolean) {
   // deposit and typed values go before the form shows again. Nobody's deposit is looked for after a
   // sign-out; the next player's is.
   const [formFor, setFormFor] = useState(owner);
+  const [signedOutHere, setSignedOutHere] = useState(false);
   useLayoutEffect(() => {
     if (formFor === owner) return;
     setFormFor(owner);
+    setSignedOutHere(owner === null);
     // The last player's request, still out, does not hold back the next player's.
     inFlight.current = null;
     startAfresh(owner !== null);
@@ -221,6 +223,9 @@ export function useCryptoDepositForm(isActive: boolean) {
     // Not drawn for another session even once, so nothing asks after it for them.
     payment,
     checking: skin.pendingFlow && checking,
+    // Its player signed out: nothing is left to show, and a coin list or history drawn afresh (after
+    // the pending check's spinner or a payment's details) would ask as a guest, refused once more.
+    signedOut: owner === null && (signedOutHere || formFor !== null),
     closeDetails,
     afterCancel: skin.pendingFlow ? afterCancel : undefined,
     afterEnd: skin.pendingFlow ? afterEnd : undefined,
