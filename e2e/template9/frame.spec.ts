@@ -161,3 +161,17 @@ test.describe('on a touch phone', () => {
   test('a quick second tap on the floating menu\'s open button opens no shortcut while the bar slides in', async ({ page }) =>
     expectQuickSecondTapOnFloatingMenuOpensNothing(page));
 });
+
+test('on a screen narrower than the drawer (large text on a small phone) the closed drawer leaves nothing on screen and the open one fits', async ({ page }) => {
+  await page.goto('/');
+  const panel = page.getByTestId('mobile-drawer').getByRole('navigation', { includeHidden: true });
+  for (const width of [240, 300]) {
+    await page.setViewportSize({ width, height: 480 });
+    await expect.poll(async () => (await panel.boundingBox())?.x ?? 0).toBeLessThanOrEqual(-width);
+    const closed = await panel.boundingBox();
+    expect(closed!.x + closed!.width).toBeLessThanOrEqual(0);
+  }
+  await page.getByRole('button', { name: 'Navigation menu' }).click();
+  await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
+  expect((await panel.boundingBox())!.width).toBe(300);
+});

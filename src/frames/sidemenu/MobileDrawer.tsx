@@ -235,7 +235,7 @@ export function MobileDrawer({ header, isMobilePlatform }: Props) {
       isMobilePlatform={isMobilePlatform}
       layerClass="fixed inset-0 z-[10000] transition-transform duration-300 ease-in-out lg:hidden"
       closedClass="-translate-x-full"
-      panelClass={mergeClassNames('flex h-full w-[320px] flex-col text-white', skin.panel)}
+      panelClass={mergeClassNames('flex h-full w-[320px] max-w-full flex-col text-white', skin.panel)}
       safeTopClass="pt-safe-top"
       stripClass={skin.shellStrip}
     >
