@@ -174,3 +174,24 @@ test("a tab that forgets an ended payment leaves the newer one another tab of th
   await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
   await expect(page.getByRole('textbox', { name: 'Deposit Address' })).toHaveValue(second.address);
 });
+
+test('a held Enter asks for one payment: its repeats while the reply lands send nothing more', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/deposit');
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /USD Coin/ }).click();
+  const amount = page.getByLabel(/Enter Deposit Amount/);
+  await amount.fill('30001');
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeEnabled();
+  await backend.fault({ path: '/api/user/payments/deposit', method: 'POST', lateMs: 400, times: 1 });
+  await amount.focus();
+  await page.keyboard.down('Enter');
+  await page.waitForTimeout(380);
+  // The key's repeats, from just before the reply until well after it.
+  for (let i = 0; i < 40; i += 1) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  await expect(page.getByRole('heading', { name: 'Deposit Details' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(backend.requests('POST', depositPath)).toHaveLength(1);
+  await expect(page.getByText('Crypto payment initiated successfully')).toHaveCount(1);
+});

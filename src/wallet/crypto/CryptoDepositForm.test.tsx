@@ -182,6 +182,30 @@ describe('crypto deposit form', () => {
     expect(toast.success).toHaveBeenCalledTimes(1);
   });
 
+  it('sends kept coming while the reply lands (a held Enter) ask for one payment', async () => {
+    let release!: () => void;
+    onDeposit = () => new Promise<StubReply>((resolve) => (release = () => resolve({ body: { data: payment } })));
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '40000');
+    const form = submitButton().closest('form')!;
+    // The key's repeats reach the form as the browser sends them, between the page's own steps.
+    const repeat = () => form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    repeat();
+    await waitFor(() => expect(deposits()).toHaveLength(1));
+    release();
+    // Between the reply's own steps, which follow one another without a pause, and the view that
+    // replaces the form a moment later.
+    for (let i = 0; i < 300 && form.isConnected; i += 1) {
+      repeat();
+      await Promise.resolve();
+    }
+    await screen.findByRole('heading', { name: 'Deposit Details' });
+    expect(deposits()).toHaveLength(1);
+    expect(toast.success).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when the reply reports no success, and still shows a payment with an address', async () => {
     onDeposit = () => ({ body: { message: '', data: { ...payment, success: false } } });
     const { user } = await renderForm();

@@ -169,6 +169,7 @@ export function useCryptoDepositForm(isActive: boolean) {
       const sending = {};
       inFlight.current = sending;
       const session = sessionToken();
+      let opens = false;
       try {
         await submitCryptoDeposit(valid, minimum, {
           pendingFlow: skin.pendingFlow,
@@ -178,13 +179,19 @@ export function useCryptoDepositForm(isActive: boolean) {
             setPaymentShown(payment);
             setShowDetails(true);
           },
-          send: (body) => dispatch(createCryptoPayment(body)).unwrap(),
+          send: async (body) => {
+            const reply = await dispatch(createCryptoPayment(body)).unwrap();
+            opens = shownPayment((reply as { data?: unknown } | undefined)?.data) !== null;
+            return reply;
+          },
           notifyStarted: () => toast.success(translateNow('crypto_payment_initiated_successfully')),
           notifyRefused: (message) => toast.error(message ?? translateNow('failed_to_create_crypto_payment')),
           sameSession: () => isCurrentSession(session),
         });
       } finally {
-        if (inFlight.current === sending) inFlight.current = null;
+        // A payment to show opens a render later, and the form stays pressable until then (a held
+        // Enter's repeats): the send is over once the form is back in place of its details.
+        if (inFlight.current === sending && !(opens && isCurrentSession(session))) inFlight.current = null;
       }
     })();
   };
@@ -211,6 +218,7 @@ export function useCryptoDepositForm(isActive: boolean) {
   const payment = showDetails && formFor === owner ? paymentShown : null;
   useEffect(() => {
     if (payment) lastShown.current = { payment, edits: edits.current };
+    else inFlight.current = null;
   }, [payment]);
 
   const coin = values.currency;
