@@ -13,6 +13,14 @@ async function moveWithinSite(tab: Page, path: string) {
 
 const savedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
 
+/** Opens the deposit page's crypto form on the coin named; returns its amount field. */
+async function openCoin(page: Page, coin: RegExp) {
+  await page.goto('/dashboard/deposit');
+  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: coin }).click();
+  return page.getByLabel(/Enter Deposit Amount/);
+}
+
 /** The other tab moves on to the withdrawal page, which saves its record; returns once the save has landed. */
 async function otherTabSavesOnLeaving(page: Page, other: Page) {
   const before = await savedRecord(page);
@@ -88,10 +96,7 @@ test('a crypto deposit: the coin minimum, the payment with address, QR and amoun
 
 test('a refused payment keeps the form and the coin; bad amounts send nothing', async ({ page, backend }) => {
   await loginAs(page, 'player1');
-  await page.goto('/dashboard/deposit');
-  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
-  await page.getByRole('button', { name: /USD Coin/ }).click();
-  const amount = page.getByLabel(/Enter Deposit Amount/);
+  const amount = await openCoin(page, /USD Coin/);
   await amount.pressSequentially('1e');
   await expect(page.getByRole('alert')).toHaveText('Amount must be a valid number');
   await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
@@ -122,10 +127,7 @@ test('a payment made in one tab is still there after a reload when another tab o
   await other.goto('/');
   await expect(other.getByRole('banner').getByRole('button', { name: /View Profile/ })).toBeVisible();
 
-  await page.goto('/dashboard/deposit');
-  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
-  await page.getByRole('button', { name: /USD Coin/ }).click();
-  await page.getByLabel(/Enter Deposit Amount/).fill('30001');
+  await (await openCoin(page, /USD Coin/)).fill('30001');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const address = page.getByRole('textbox', { name: 'Deposit Address' });
   await expect(address).toHaveValue(/^LOCALUSDCADDRESS\d+$/);
@@ -177,10 +179,7 @@ test("a tab that forgets an ended payment leaves the newer one another tab of th
 
 test('a held Enter asks for one payment: its repeats while the reply lands send nothing more', async ({ page, backend }) => {
   await loginAs(page, 'player1');
-  await page.goto('/dashboard/deposit');
-  await page.getByRole('button', { name: 'Deposit via Crypto Currencies' }).click();
-  await page.getByRole('button', { name: /USD Coin/ }).click();
-  const amount = page.getByLabel(/Enter Deposit Amount/);
+  const amount = await openCoin(page, /USD Coin/);
   await amount.fill('30001');
   await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeEnabled();
   await backend.fault({ path: '/api/user/payments/deposit', method: 'POST', lateMs: 400, times: 1 });
