@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInElsewhere, signInHere, signOutElsewhere, signOutHere } from '../../test/sessionSteps';
+import { login } from '../../core/api/auth';
 import { updateUserWallet } from '../../core/store/authSlice';
 import { initialWebsiteState } from '../../core/store/websiteSlice';
 import type { AppStore } from '../../core/store/store';
@@ -425,6 +426,17 @@ describe('crypto deposit form when the session changes on the page', () => {
     onDeposit = () => ({ body: { data: payment } });
     await askForPayment(user, '40000');
     await waitFor(() => expect(deposits()).toHaveLength(2));
+  });
+
+  it('a player whose sign-in reply names no id, after a sign-out on the page, gets the form', async () => {
+    const { store } = await renderForm();
+    await signOutHere(store);
+    expect(screen.queryByLabelText(/Enter Deposit Amount/)).toBeNull();
+    const session = backend.signIn('player2');
+    act(() => {
+      store.dispatch(login.fulfilled({ data: { user: { ...session.user, id: undefined }, auth: { access_token: session.token } } }, 'header', { username: 'player2', password: 'password' }));
+    });
+    expect(await screen.findByLabelText(/Enter Deposit Amount/)).toHaveValue('');
   });
 
   it.each([

@@ -30,6 +30,7 @@ export function useCryptoDepositForm(isActive: boolean) {
   const paying = useAppSelector((s) => s.website.cryptoPaymentLoader);
   const checking = useAppSelector((s) => s.website.pendingDepositsLoader);
   const owner = useAppSelector(selectSessionOwner);
+  const signedIn = useAppSelector((s) => s.auth.isAuth);
   const minimumReply = useLatestReply();
   const pendingReply = useLatestReply();
 
@@ -233,7 +234,7 @@ export function useCryptoDepositForm(isActive: boolean) {
     checking: skin.pendingFlow && checking,
     // Its player signed out: nothing is left to show, and a coin list or history drawn afresh (after
     // the pending check's spinner or a payment's details) would ask as a guest, refused once more.
-    signedOut: owner === null && (signedOutHere || formFor !== null),
+    signedOut: !signedIn && (signedOutHere || formFor !== null),
     closeDetails,
     afterCancel: skin.pendingFlow ? afterCancel : undefined,
     afterEnd: skin.pendingFlow ? afterEnd : undefined,
