@@ -1,4 +1,4 @@
-import { depositJourneys } from './depositJourneys';
+import { depositJourneys, fillBankDeposit } from './depositJourneys';
 import { expect, loginAs, scrollToPager, test } from './fixtures';
 
 depositJourneys({ submit: 'Send', currency: 'KRW' });
@@ -20,4 +20,23 @@ test('the deposit page pages through the history and opens a request in the deta
   await expect(page.getByText('This section will be available soon. Thank you for your patience!')).toBeVisible();
   await page.getByRole('button', { name: 'Deposit via Bank' }).click();
   await expect(page.getByRole('button', { name: 'BCA' })).toBeVisible();
+});
+
+test('digits an input method composes in full width reach the amount and the request once', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/deposit');
+  await fillBankDeposit(page, async (field) => {
+    await field.focus();
+    // A Japanese or Chinese method composes each digit in full width, then commits the whole entry.
+    const cdp = await page.context().newCDPSession(page);
+    for (const text of ['５', '５０', '５００', '５０００', '５００００']) {
+      await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+    }
+    await cdp.send('Input.insertText', { text: '５００００' });
+    await expect(field).toHaveValue('50000');
+  });
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('Transaction request submitted successfully!')).toBeVisible();
+  const posts = backend.requests('POST', /\/api\/user\/transactions\/requests$/);
+  expect(posts.map((post) => post.body.requested_money)).toEqual(['50000']);
 });

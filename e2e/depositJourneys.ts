@@ -1,6 +1,6 @@
 // The bank deposit journeys, shared by the template builds: only the submit button's text and the
 // site currency differ between skins.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,10 +20,12 @@ async function savedWallet(page: Page): Promise<number | undefined> {
   });
 }
 
-async function fillBankDeposit(page: Page, amount = '60000') {
+/** Fills the BCA deposit; the amount is typed key by key, or by `amount` itself when it is a function. */
+export async function fillBankDeposit(page: Page, amount: string | ((field: Locator) => Promise<void>) = '60000') {
   await page.getByRole('button', { name: 'BCA' }).click();
   await expect(page.getByText('Deposit Account Details')).toBeVisible();
-  await amountField(page).pressSequentially(amount);
+  if (typeof amount === 'string') await amountField(page).pressSequentially(amount);
+  else await amount(amountField(page));
   await referenceField(page).fill('TRX-E2E-1');
   await receiptField(page).setInputFiles(png);
   await expect(page.getByText('slip.png (1.5 KB)')).toBeVisible();

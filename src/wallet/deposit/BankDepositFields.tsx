@@ -45,7 +45,8 @@ export function BankDepositFields({ form }: Props) {
           autoComplete="off"
           placeholder={t('deposit_amount_placeholder')}
           value={form.amountText}
-          onChange={(event) => form.typeAmount(event.target.value)}
+          onChange={(event) => form.typeAmount(event.target.value, (event.nativeEvent as InputEvent).isComposing)}
+          onCompositionEnd={(event) => form.typeAmount(event.currentTarget.value)}
           aria-invalid={error('amount') ? true : undefined}
           className={fieldClass('amount')}
         />

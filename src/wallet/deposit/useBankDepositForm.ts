@@ -34,6 +34,9 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
   const [receivingName, setReceivingName] = useState('');
   // The amount as typed, shown back when it is refused for its fraction.
   const [typedAmount, setTypedAmount] = useState('');
+  // What an input method is still composing shows as it stands: rewriting the field mid-composition
+  // ends it unseen, and the method's next update lands after the rewritten text ("５" then "５０" gives "550").
+  const [composingAmount, setComposingAmount] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
 
@@ -202,8 +205,10 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     sendingNames,
     receivingNames,
     chipName: receivingName || pickedName || receivingNames[0] || labels.typeLabel,
-    amountText: shownAmount(values.amount, typedAmount),
-    typeAmount: (typed: string) => {
+    amountText: composingAmount ?? shownAmount(values.amount, typedAmount),
+    typeAmount: (typed: string, composing = false) => {
+      setComposingAmount(composing ? typed : null);
+      if (composing) return;
       setTypedAmount(typed);
       const amount = filterAmount(typed);
       // A group on its way ("50,000,0") keeps its refused value, so Send refuses it as it stands,
