@@ -13,7 +13,7 @@ function CopyIcon() {
   );
 }
 
-/** The address to pay into, read-only, with two ways to copy it. */
+/** The address to pay into, read-only, with two ways to copy it; nothing to copy without one. */
 export function PayAddressField({ address }: { address: string }) {
   const { t } = useTranslation();
   const skin = useCryptoSkin();
@@ -41,11 +41,11 @@ export function PayAddressField({ address }: { address: string }) {
             title={address}
             className={mergeClassNames('w-full truncate rounded-md border py-2 pl-3 pr-10 font-mono text-sm', skin.field)}
           />
-          <button type="button" aria-label="copy" onClick={() => void copy()} className="absolute right-2 top-1/2 -translate-y-1/2 p-1">
+          <button type="button" aria-label="copy" disabled={!address} onClick={() => void copy()} className="absolute right-2 top-1/2 -translate-y-1/2 p-1 disabled:opacity-40">
             <CopyIcon />
           </button>
         </div>
-        <button type="button" onClick={() => void copy()} className={mergeClassNames('rounded-md px-4 py-2 text-sm font-semibold', skin.accentFill)}>
+        <button type="button" disabled={!address} onClick={() => void copy()} className={mergeClassNames('rounded-md px-4 py-2 text-sm font-semibold disabled:opacity-40', skin.accentFill)}>
           {t('copy')}
         </button>
       </div>

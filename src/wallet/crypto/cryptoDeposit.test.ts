@@ -144,7 +144,7 @@ describe('QR picture address', () => {
     expect(qrImageAddress(payment, 'https://qr.test')).toBe('https://qr.test/v1/create-qr-code/?size=200x200&data=a%3Fb%26c%2Fd%2Be%3Af');
   });
 
-  it.each([{ pay_amount: 0 }, { pay_currency: '' }, { pay_address: undefined }])('has none without what it needs: %j', (change) => {
+  it.each([{ pay_amount: 0 }, { pay_currency: '' }, { pay_address: undefined }, { pay_address: 1.2345678901234568e25 as unknown as string }])('has none without what it needs: %j', (change) => {
     expect(qrImageAddress({ ...payment, ...change }, 'https://qr.test')).toBe('');
   });
 

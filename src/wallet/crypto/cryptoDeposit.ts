@@ -175,9 +175,10 @@ export function paymentStatusPill(status: unknown, t: (key: string) => string): 
 
 /** The QR picture's address, or "" when the payment lacks what it needs or the address cannot be encoded. */
 export function qrImageAddress(payment: CryptoPaymentRecord, base = config.qrBaseUrl): string {
-  if (!present(payment.pay_address) || !present(payment.pay_currency) || !present(payment.pay_amount)) return '';
+  // Only a text address, the one the address box shows and the copy buttons copy.
+  if (typeof payment.pay_address !== 'string' || !present(payment.pay_address) || !present(payment.pay_currency) || !present(payment.pay_amount)) return '';
   try {
-    return `${base}/v1/create-qr-code/?size=200x200&data=${encodeURIComponent(String(payment.pay_address))}`;
+    return `${base}/v1/create-qr-code/?size=200x200&data=${encodeURIComponent(payment.pay_address)}`;
   } catch (error) {
     console.error('Failed to generate QR code URL:', error instanceof Error ? error.message : 'unreadable address');
     return '';

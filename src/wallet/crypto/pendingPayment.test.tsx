@@ -107,6 +107,18 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(screen.getByRole('region', { name: 'Deposit Details' })).not.toHaveTextContent(/undefined|null|NaN/);
   });
 
+  it.each([
+    ['empty', ''],
+    ['a number', 1.2345678901234568e25],
+  ])('a pending deposit whose address is %s offers nothing to copy or scan', async (_, wallet_address) => {
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: { ...pendingDeposit(600), wallet_address } } } });
+    renderForm();
+    const details = await screen.findByRole('region', { name: 'Deposit Details' });
+    expect(within(details).getByLabelText('Deposit Address')).toHaveValue('');
+    for (const button of [within(details).getByRole('button', { name: 'copy' }), within(details).getByRole('button', { name: 'Copy' })]) expect(button).toBeDisabled();
+    expect(screen.queryByRole('img', { name: 'payment_qr_code' })).toBeNull();
+  });
+
   it('cancels an expired deposit by itself, without asking, and shows the empty form', async () => {
     const confirm = vi.spyOn(window, 'confirm');
     onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(-1) } } });
