@@ -328,6 +328,38 @@ describe('bank deposit form', () => {
     await screen.findByText('Deposit History');
   });
 
+  it("a deposit still out when its form is left and opened again holds the new form's Send until its reply", async () => {
+    let answer: (reply: StubReply) => void = () => undefined;
+    answerDeposit(() => new Promise<StubReply>((resolve) => (answer = resolve)));
+    function LeaveAndComeBack() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShown(!shown)}>Leave or come back</button>
+          {shown && <DepositMethodPicker />}
+        </>
+      );
+    }
+    backend.state.bankAccounts = accounts as typeof backend.state.bankAccounts;
+    renderApp(<LeaveAndComeBack />, { user: player, backend, locale: 'en' });
+    await screen.findByText('Deposit History');
+    let user = await openBankForm();
+    await fillForm(user);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByRole('button', { name: 'Processing' });
+    await user.click(screen.getByRole('button', { name: 'Leave or come back' }));
+    await user.click(screen.getByRole('button', { name: 'Leave or come back' }));
+    await screen.findByText('Deposit History');
+    user = await openBankForm();
+    await fillForm(user);
+    expect(screen.getByRole('button', { name: 'Processing' })).toBeDisabled();
+    await user.type(screen.getByLabelText(/Payment Ref No/), '{Enter}');
+    expect(posts()).toHaveLength(1);
+    await act(async () => answer({ status: 201, body: { data: {} } }));
+    expect(await screen.findByRole('button', { name: 'Send' })).toBeEnabled();
+    expect(posts()).toHaveLength(1);
+  });
+
   it.each([
     ['422', { status: 422, body: { message: 'The minimum deposit is 50000.', errors: { requested_money: ['The minimum deposit is 50000.'] } } }, 'The minimum deposit is 50000.'],
     ['500', { status: 500, body: { message: 'Server error' } }, 'Server error'],
@@ -438,6 +470,26 @@ describe('bank deposit form', () => {
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect((posts()[0].data as FormData).get('receipt_path')).toMatchObject({ type: 'image/jpeg' });
     expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('a receipt still being read when Send is pressed that cannot be read sends nothing; the earlier receipt stays for another press', async () => {
+    await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user);
+    await screen.findByText(/^slip\.png/);
+    let fail = () => {};
+    const photo = new File(['a photo in the cloud'], 'IMG_0007.jpg', { type: 'image/jpeg' });
+    Object.assign(photo, { arrayBuffer: () => new Promise<ArrayBuffer>((_, reject) => (fail = () => reject(new Error('not readable')))) });
+    await user.upload(screen.getByLabelText('Transfer Receipt *'), photo);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await act(async () => fail());
+    expect(toast.error).toHaveBeenCalledWith('Please select an image or PDF file');
+    expect(await screen.findByRole('button', { name: 'Send' })).toBeEnabled();
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByText(/^slip\.png/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect((posts()[0].data as FormData).get('receipt_path')).toMatchObject({ type: 'image/png' });
   });
 
   /** A photo whose reading ends when the test says, or never. */

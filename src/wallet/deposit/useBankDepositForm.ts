@@ -29,6 +29,9 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
   const accounts = useAppSelector((state) => state.website.bankAccountsData);
   const playerBank = useAppSelector((state) => state.auth.user?.bank_account);
   const selectedBankAccount = useAppSelector((state) => state.common.selectedBankAccount);
+  // A deposit, withdrawal or exchange still out, also one sent from a form that has gone since (the
+  // player left the page and came back): this form's Send waits for it, or one transfer goes in twice.
+  const requestOut = useAppSelector((state) => state.website.transactionRequestLoader);
   const latest = useLatestReply();
 
   const [receivingName, setReceivingName] = useState('');
@@ -152,7 +155,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
   const submit = async (event?: FormEvent) => {
     event?.preventDefault();
     // One deposit at a time: a second press while one is checked or sent does nothing.
-    if (sending.current) return;
+    if (sending.current || requestOut) return;
     sending.current = true;
     // A reply that lands after its player signed out reloads nothing: the guest's request would be refused.
     // It is told to the guest at the screen, likely that player, but not to a player signed in since.
@@ -164,8 +167,8 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
       if (receipt.isReading()) {
         const pressed = latest.begin();
         setSubmitting(true);
-        await receipt.settled();
-        if (!pressed()) return;
+        // A photo that could not be read leaves the earlier receipt in the form, which the player did not mean to send.
+        if (!(await receipt.settled()) || !pressed()) return;
       }
       await handleSubmit((valid) =>
         submitBankDeposit(valid, { bankAccounts: accounts, playerBank, paymentType, pickedAccount: tileAccount, pickedName }, {
@@ -223,7 +226,7 @@ export function useBankDepositForm({ onBack, selectedMethod, paymentType }: Opti
     copy,
     back,
     submit,
-    submitting,
+    submitting: submitting || requestOut,
   };
 }
 

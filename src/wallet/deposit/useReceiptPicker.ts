@@ -14,6 +14,7 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
   const latest = useRef(0);
   const reading = useRef<Promise<void>>(Promise.resolve());
   const readOut = useRef(false);
+  const readFailed = useRef(false);
   // Lets a send that waits on a read go on to the file chosen after it.
   const supersede = useRef(() => {});
 
@@ -43,11 +44,13 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
       (read) => {
         if (taken !== latest.current) return;
         readOut.current = false;
+        readFailed.current = false;
         onReceipt(new File([read], file.name, { type: file.type, lastModified: file.lastModified }));
       },
       () => {
         if (taken !== latest.current) return;
         readOut.current = false;
+        readFailed.current = true;
         toast.error(t('select_image_pdf'));
       },
     );
@@ -81,13 +84,17 @@ export function useReceiptPicker(onReceipt: (file: File) => void) {
     dialogOpen,
     /** Whether the file chosen last is still being read. */
     isReading: () => readOut.current,
-    /** Settles once the file chosen last is the form's (or refused), also one chosen while waiting. */
+    /**
+     * Settles once the file chosen last is the form's (or refused), also one chosen while waiting:
+     * whether it became the form's.
+     */
     settled: async () => {
       let awaited: Promise<void>;
       do {
         awaited = reading.current;
         await awaited;
       } while (awaited !== reading.current);
+      return !readFailed.current;
     },
     chooseFile: () => {
       if (dialogOpen) return;
