@@ -175,6 +175,22 @@ describe('replies and failures', () => {
     expect(await apiClient.get('/user/anything')).toEqual({ status: reply.status, data });
   });
 
+  // A Wi-Fi sign-in page or a proxy's answer in the backend's place: the change was not confirmed.
+  it.each<[string, StubReply, unknown]>([
+    ['a page that is not JSON fails as the network', { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' }, 'Network Error'],
+    ['a body cut short fails as the network', { status: 201, body: '{"message":"Transaction request creat' }, 'Network Error'],
+    ['an empty body is taken', { status: 200, body: '' }, ''],
+    ['a JSON body is taken', { status: 201, body: { data: { id: 7 } } }, { data: { id: 7 } }],
+  ])('a change answered with %s', async (_name, reply, outcome) => {
+    transport.reply(() => reply);
+    const result = await apiClient.post('/user/transactions/requests', { type: 'deposit' }).then(
+      (response) => response.data,
+      (error: unknown) => (isHttpError(error) ? error.message : error),
+    );
+    expect(result).toEqual(outcome);
+    expect(toastMessages('error')).toEqual(typeof outcome === 'string' && outcome !== '' ? ['Network Error'] : []);
+  });
+
   it.each<[string, StubReply, { status: number; data: unknown } | undefined, string]>([
     ['an error status carries its JSON body', { status: 422, body: { message: 'Invalid' } }, { status: 422, data: { message: 'Invalid' } }, 'Request failed with status code 422'],
     ['an error status with a text body keeps the text', { status: 502, body: 'Bad gateway' }, { status: 502, data: 'Bad gateway' }, 'Request failed with status code 502'],

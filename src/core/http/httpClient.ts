@@ -15,13 +15,18 @@ import { send } from './transport';
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
 
-/** A reply body as callers read it: parsed JSON, "" when empty, the raw text when it is not JSON. */
-async function readBody(response: Response): Promise<unknown> {
+/**
+ * A reply body as callers read it: parsed JSON, "" when empty, the raw text when it is not JSON. With
+ * `jsonOnly` such a text throws: a change answered by a Wi-Fi sign-in page or a reply cut short was
+ * not confirmed by the backend, and fails as the network failure it may be.
+ */
+async function readBody(response: Response, jsonOnly = false): Promise<unknown> {
   const text = await response.text();
   if (text === '') return '';
   try {
     return JSON.parse(text) as unknown;
-  } catch {
+  } catch (error) {
+    if (jsonOnly) throw error;
     return text;
   }
 }
@@ -91,7 +96,7 @@ export function createHttpClient(): HttpClient {
         // A player's own replies are not kept by the browser (the API marks none fresh): their time
         // is the backend's present.
         if ('authorization' in headers) noteReplyDate(response.headers.get('date'), sentAt);
-        return { status: response.status, data: await readBody(response) };
+        return { status: response.status, data: await readBody(response, method !== 'get') };
       } catch (error) {
         return failure(error, headers, options);
       }

@@ -364,6 +364,7 @@ describe('bank deposit form', () => {
     ['422', { status: 422, body: { message: 'The minimum deposit is 50000.', errors: { requested_money: ['The minimum deposit is 50000.'] } } }, 'The minimum deposit is 50000.'],
     ['500', { status: 500, body: { message: 'Server error' } }, 'Server error'],
     ['time-out', { failure: { message: 'timeout of 100000ms exceeded', code: 'ECONNABORTED' } }, 'timeout of 100000ms exceeded'],
+    ["Wi-Fi sign-in page in the backend's place", { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' }, 'Network Error'],
   ])('a %s keeps everything typed and the file', async (_case, reply, shown) => {
     answerDeposit(reply as StubReply);
     const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
