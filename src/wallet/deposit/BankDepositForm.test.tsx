@@ -328,6 +328,26 @@ describe('bank deposit form', () => {
     await screen.findByText('Deposit History');
   });
 
+  it('a deposit the backend took whose reply was lost keeps the form and has the history reloaded, where it shows', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerDeposit(async ({ real }) => {
+      await real();
+      throw new Error('the connection dropped');
+    });
+    await renderPicker();
+    const user = await openBankForm();
+    await fillForm(user);
+    const historyReads = () => backend.sent.filter((request) => request.method === 'GET' && request.url.startsWith('/user/transactions/requests')).length;
+    const readsBefore = historyReads();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Network Error'));
+    await waitFor(() => expect(historyReads()).toBe(readsBefore + 1));
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveValue('60000');
+    expect(toast.success).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(/Pending/)).toBeInTheDocument();
+  });
+
   it("a deposit still out when its form is left and opened again holds the new form's Send until its reply", async () => {
     let answer: (reply: StubReply) => void = () => undefined;
     answerDeposit(() => new Promise<StubReply>((resolve) => (answer = resolve)));

@@ -34,11 +34,11 @@ describe('bank deposit submit', () => {
     expect((send.mock.calls[0] as unknown as [FormData])[0].get('bank_account_id')).toBe('2');
   });
 
-  it('a failed request keeps the form as typed and frees the send', async () => {
+  it('a failed request keeps the form as typed, reloads the history and frees the send', async () => {
     const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { steps, done } = recordedSteps(() => Promise.reject(new Error('secret body')));
     await submitBankDeposit(ready, context, steps);
-    expect(done).toEqual(['busy:true', 'send', 'busy:false']);
+    expect(done).toEqual(['busy:true', 'send', 'refreshHistory', 'busy:false']);
     expect(errorLog).toHaveBeenCalledWith('something went wrong');
     errorLog.mockRestore();
   });

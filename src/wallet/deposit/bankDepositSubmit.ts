@@ -32,7 +32,7 @@ export type BankDepositContext = {
 /**
  * Sends a deposit whose fields passed their rules: the guards first, in their order, then the one
  * request. Any accepted reply, with or without a body, ends the deposit, so it is not sent twice;
- * a failed one keeps everything typed for another try.
+ * a failed one keeps everything typed for another try, and reloads the history all the same.
  */
 export async function submitBankDeposit(values: DepositFormValues, context: BankDepositContext, steps: BankDepositSteps): Promise<void> {
   const checked = checkDeposit({ ...context, receivingOption: values.receivingOption, receiptFile: values.receiptFile });
@@ -46,6 +46,9 @@ export async function submitBankDeposit(values: DepositFormValues, context: Bank
     await steps.send(body);
   } catch {
     console.error('something went wrong');
+    // A request whose reply was lost may have been taken all the same: the history shows it before
+    // the player sends the same transfer again.
+    steps.refreshHistory();
     steps.busy(false);
     return;
   }
