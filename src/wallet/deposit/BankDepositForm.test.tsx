@@ -330,7 +330,7 @@ describe('bank deposit form', () => {
 
   it('a deposit the backend took whose reply was lost keeps the form and has the history reloaded, where it shows', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    answerDeposit(async ({ real }) => {
+    backend.reply('POST', '/user/transactions/requests', async ({ real }) => {
       await real();
       throw new Error('the connection dropped');
     });
