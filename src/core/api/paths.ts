@@ -1,14 +1,13 @@
-import type { ExchangeRateQuery, GameListQuery, TransactionRequestQuery } from '../types';
+import type { ExchangeRateQuery, GameListQuery } from '../types';
+import { encodeValue, requestInfoPath } from './requestPaths';
 
-// The one place that knows the backend's query format. Values are percent-encoded so a typed
-// search word or coin code cannot add a query key or change the path; the fixed parts
-// (brackets in keys, "?all") are written as they stand.
+// With requestPaths.ts, the one place that knows the backend's query format. Values are
+// percent-encoded so a typed search word or coin code cannot add a query key or change the path;
+// the fixed parts (brackets in keys, "?all") are written as they stand.
 
 type Value = string | number | boolean | null | undefined;
 
-export function encodeValue(value: Value): string {
-  return encodeURIComponent(String(value));
-}
+export { encodeValue };
 
 /**
  * One segment of a path. "." and ".." would move the address to this folder or the one above (the
@@ -18,11 +17,6 @@ function encodeSegment(value: Value): string {
   const text = String(value);
   if (text === '.' || text === '..') throw new Error('Refused path segment');
   return encodeURIComponent(text);
-}
-
-/** A list of types keeps its separating commas literal ("deposit,withdraw"). */
-function encodeList(value: string): string {
-  return value.split(',').map(encodeURIComponent).join(',');
 }
 
 export const paths = {
@@ -39,12 +33,7 @@ export const paths = {
     }
     return address;
   },
-  requestInfo(query: TransactionRequestQuery): string {
-    let address = `/user/transactions/requests?perPage=${encodeValue(query.perPage ?? 50)}&page=${encodeValue(query.page ?? 1)}`;
-    if (typeof query.type === 'string' && query.type !== '') address += `&filter[type]=${encodeList(query.type)}`;
-    if (typeof query.status === 'string' && query.status !== '') address += `&filter[status]=${encodeValue(query.status)}`;
-    return address;
-  },
+  requestInfo: requestInfoPath,
   userNotes: ({ perPage, page }: { perPage: number; page: number }) =>
     `/user/note/users?perPage=${encodeValue(perPage)}&page=${encodeValue(page)}`,
   userMessage: ({ id }: { id: number | string }) => `/user/note/users/${encodeSegment(id)}`,

@@ -9,7 +9,7 @@ import type {
   TransactionRequestQuery,
 } from '../types';
 import { fetchUserProfile } from './auth';
-import { paths } from './paths';
+import { requestInfoPath } from './requestPaths';
 import { getBody, postBody } from './request';
 import { operationTypes } from './operationTypes';
 
@@ -28,6 +28,6 @@ export const createTransactionRequest = createAsyncThunk(
 );
 
 export const fetchRequestInfo = createAsyncThunk(operationTypes.requestInfo, (query: TransactionRequestQuery) =>
-  getBody<PagedPayload<TransactionRequest>>(paths.requestInfo(query)),
+  getBody<PagedPayload<TransactionRequest>>(requestInfoPath(query)),
   playerScoped,
 );
