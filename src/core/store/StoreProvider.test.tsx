@@ -243,6 +243,38 @@ describe('another tab changes the session', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
+  it.each<[string, StubReply]>([
+    ['fails', { failure: { message: 'Network Error' } }],
+    ['is answered by a page of something on the way', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['brings no player', { body: { data: null } }],
+  ])("when its read of the other tab's player %s, this tab asks again as the player comes back to it", async (_case, first) => {
+    store.dispatch(setClearAuth());
+    await renderStarted();
+    let reads = 0;
+    transport.reply((request) => (request.url === '/auth/profile/me' && ++reads === 1 ? first : { body: { data: playerB } }));
+    act(() => {
+      localStorage.setItem('jwt', 'tok-B');
+      tell();
+    });
+    await vi.waitFor(() => expect(reads).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.getState().auth.isAuth).toBe(false);
+    act(() => void window.dispatchEvent(new Event('focus')));
+    await vi.waitFor(() => expect(store.getState().auth).toMatchObject({ isAuth: true, user: playerB }));
+    // Signed in, coming back asks nothing more.
+    act(() => void window.dispatchEvent(new Event('focus')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(reads).toBe(2);
+  });
+
+  it('a guest with no stored token asks nothing as the player comes back', async () => {
+    store.dispatch(setClearAuth());
+    await renderStarted();
+    act(() => void window.dispatchEvent(new Event('focus')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(transport.sent.filter((r) => r.url === '/auth/profile/me')).toEqual([]);
+  });
+
   it('counts a sign-in in the other tab as one since a request left, even one ended before this tab heard of it', async () => {
     await renderAsPlayerA();
     const guestOnly = onlyGuestSince();

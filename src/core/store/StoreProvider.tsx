@@ -124,11 +124,19 @@ function StoredSessionFollower() {
       if (event.key === TOKEN_KEY || event.key === null) followStoredSession();
       else if (event.key === LEAVING_KEY) followSignOutStarted();
     };
+    // A guest view beside a stored token means the session's read failed (a dropped connection, a
+    // page of something on the way): asked again as the player comes back, not left signed out.
+    const onReturn = () => {
+      const { auth } = store.getState();
+      if (!auth.isAuth && !auth.loginLoader && sessionToken() !== '' && !isSigningOut()) void dispatch(adoptStoredSession());
+    };
     window.addEventListener('storage', onStorage);
+    window.addEventListener('focus', onReturn);
     // A change made while the saved state was being brought back.
     if (!followStoredSession()) followSignOutStarted();
     return () => {
       window.removeEventListener('storage', onStorage);
+      window.removeEventListener('focus', onReturn);
       setSessionFollower(undefined);
     };
   }, [dispatch]);
