@@ -200,3 +200,21 @@ test('a withdrawal the backend took whose reply was lost shows in the history be
   expect(backend.requests('POST', cryptoPath)).toHaveLength(1);
   expect((await backend.player('player1')).wallet.holding_money).toBe(1_250_000 - 160_000);
 });
+
+test('a held Enter sends a withdrawal once: its repeats after a failed reply send nothing more', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  const amount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+  await amount.fill('100000');
+  await expect(page.getByRole('button', { name: 'Send Your Request' })).toBeEnabled();
+  await backend.fault({ path: '/api/user/transactions/requests$', method: 'POST', status: 500, times: 1 });
+  await amount.focus();
+  await page.keyboard.down('Enter');
+  await expect(page.getByRole('button', { name: 'Send Your Request' })).toBeEnabled();
+  // The key is still down: its repeats go on well past the failure.
+  for (let i = 0; i < 20; i += 1) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  await page.waitForTimeout(500);
+  expect(backend.requests('POST', bankPath)).toHaveLength(1);
+  await expect(amount).toHaveValue('100000');
+});

@@ -7,6 +7,7 @@ import { loadNativeBridge } from '../core/platform/nativeBridge';
 import { startingLocale } from '../core/i18n/startingLocale';
 import { loadLocaleFile } from '../core/i18n/translationStore';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
+import { ignoreHeldEnter } from '../core/forms/heldEnter';
 import { applyEntryStyles } from './entryStyles';
 import { sessionToken } from '../core/http/session';
 import { preloadRealtime } from '../core/realtime/RealtimeProvider';
@@ -69,6 +70,8 @@ void Promise.all([atMost(loadNativeBridge()), firstTexts, firstPage, classMerger
     ),
   );
 });
+
+ignoreHeldEnter();
 
 // The keyboard's place is kept from the first Tab on: a player who never presses it needs none of it.
 document.addEventListener(
