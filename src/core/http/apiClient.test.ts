@@ -104,6 +104,19 @@ describe('request headers', () => {
     expect(headers['content-type']).toBe('application/json');
   });
 
+  it("keeps no player's reply in the browser's cache, a guest's as the API says", async () => {
+    const modes: RequestCache[] = [];
+    setTransport(async (request) => {
+      modes.push(request.cache);
+      return new Response('{}', { headers: { 'content-type': 'application/json' } });
+    });
+    localStorage.setItem('jwt', 'abc');
+    await apiClient.get('/auth/profile/me');
+    localStorage.removeItem('jwt');
+    await apiClient.get('/user/games');
+    expect(modes).toEqual(['no-store', 'default']);
+  });
+
   it('reads the token afresh for every request', async () => {
     localStorage.setItem('jwt', 'first');
     await apiClient.get('/a');

@@ -92,10 +92,12 @@ export function createHttpClient(): HttpClient {
     const attempt = async (): Promise<HttpResponse | HttpError> => {
       try {
         const sentAt = Date.now();
-        const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...payload });
-        // A player's own replies are not kept by the browser (the API marks none fresh): their time
-        // is the backend's present.
-        if ('authorization' in headers) noteReplyDate(response.headers.get('date'), sentAt);
+        // A player's own replies are never kept by the browser: a cache entry would outlive the sign-out
+        // (their name, bank account, balance, readable by the next one on the phone). So their time is
+        // the backend's present.
+        const own = 'authorization' in headers;
+        const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...payload, ...(own && { cache: 'no-store' }) });
+        if (own) noteReplyDate(response.headers.get('date'), sentAt);
         return { status: response.status, data: await readBody(response, method !== 'get') };
       } catch (error) {
         return failure(error, headers, options);
