@@ -41,12 +41,18 @@ describe('the saved record across a reload', () => {
     first.store.dispatch(setAlertsLoading(true));
     first.store.dispatch({ type: 'user/games/pending' });
     first.store.dispatch({ type: 'auth/login/pending' });
+    first.store.dispatch({ type: 'user/transactions/requests/pending' });
     await first.persistor.flush();
     expect(localStorage.getItem(PERSIST_STORAGE_KEY)).toContain('"allGamesLoader\\":true');
 
     const { store } = await loadPage();
     const state = store.getState();
     expect([state.website.allGamesLoader, state.auth.loginLoader, state.common.alerts?.isLoading]).toEqual([false, false, false]);
+    // Nor a money request as out: the next one sent would never take the flag down.
+    expect([state.website.transactionRequestLoader, state.website.transactionRequestsOut]).toEqual([false, 0]);
+    store.dispatch({ type: 'user/transactions/requests/pending' });
+    store.dispatch({ type: 'user/transactions/requests/fulfilled' });
+    expect(store.getState().website.transactionRequestLoader).toBe(false);
   });
 
   it('lays an older record over the initial state, so newer fields exist', async () => {

@@ -26,6 +26,8 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
   for (const key of Object.keys(merged)) {
     if (key.endsWith('Loader')) merged[key] = false;
   }
+  // Nothing a page sent is out once it has been left.
+  if (name === 'website') merged.transactionRequestsOut = 0;
   // A record saved by an earlier build may still carry the token in the registration reply.
   if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);
   if (name === 'auth' && signedOut) {

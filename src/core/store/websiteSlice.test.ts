@@ -6,7 +6,7 @@ import { fetchUserNotes, updateUserNotesData } from '../api/notes';
 import { createCryptoPayment, createCryptoWithdrawal, fetchCurrencies, fetchMinimumWithdrawalAmount } from '../api/payments';
 import { fetchAllPopups } from '../api/popups';
 import { fetchBettingHistory } from '../api/bets';
-import { fetchRequestInfo } from '../api/transactionRequests';
+import { createTransactionRequest, fetchRequestInfo } from '../api/transactionRequests';
 import { fetchRealtimeDeposits, fetchRealtimeWinners, fetchRealtimeWithdrawals } from '../api/realtimeTransactions';
 import { login, logout, register } from '../api/auth';
 import { setClearAuth } from './authSlice';
@@ -109,6 +109,36 @@ describe('slice operations', () => {
     state = websiteReducer(state, fulfilled(fetchRequestInfo, alerts));
     expect(state.requestInfoData).toEqual(alerts);
     expect(websiteReducer(state, rejected(fetchRequestInfo)).requestInfoData).toBeNull();
+  });
+});
+
+describe('the money requests out', () => {
+  const step = (thunk: Thunk, stage: 'pending' | 'fulfilled' | 'rejected', id: string) =>
+    stage === 'pending' ? thunk.pending(id, undefined) : stage === 'fulfilled' ? thunk.fulfilled({}, id, undefined) : thunk.rejected(new Error('x'), id, undefined);
+
+  it.each<[string, ['pending' | 'fulfilled' | 'rejected', string][], boolean[]]>([
+    ['one sent, then answered', [['pending', 'a'], ['fulfilled', 'a']], [true, false]],
+    [
+      'an exchange answered while a deposit is out: still out until the deposit is answered',
+      [['pending', 'deposit'], ['pending', 'exchange'], ['fulfilled', 'exchange'], ['rejected', 'deposit']],
+      [true, true, true, false],
+    ],
+    ['an answer with none out leaves the flag down for the next', [['fulfilled', 'x'], ['pending', 'a'], ['fulfilled', 'a']], [false, true, false]],
+  ])('%s', (_case, steps, flags) => {
+    let state = initialWebsiteState;
+    const seen = steps.map(([stage, id]) => {
+      state = websiteReducer(state, step(createTransactionRequest, stage, id) as UnknownAction);
+      return state.transactionRequestLoader;
+    });
+    expect(seen).toEqual(flags);
+  });
+
+  it('counts none out once the player signs out', () => {
+    let state = websiteReducer(initialWebsiteState, step(createTransactionRequest, 'pending', 'a') as UnknownAction);
+    state = websiteReducer(state, setClearAuth());
+    state = websiteReducer(state, step(createTransactionRequest, 'pending', 'b') as UnknownAction);
+    state = websiteReducer(state, step(createTransactionRequest, 'fulfilled', 'b') as UnknownAction);
+    expect(state.transactionRequestLoader).toBe(false);
   });
 });
 

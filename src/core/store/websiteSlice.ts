@@ -78,7 +78,9 @@ export interface WebsiteState {
   realtimeDepositsData: RealtimeTransfer[];
   realtimeWithdrawalsLoader: boolean;
   realtimeWithdrawalsData: RealtimeTransfer[];
+  /** Set while any deposit, withdrawal or exchange is out; `transactionRequestsOut` counts them. */
   transactionRequestLoader: boolean;
+  transactionRequestsOut: number;
   transactionRequestData: TransactionRequest | null;
   transactionHistoryLoader: boolean;
   transactionHistoryData: PagedPayload<Transaction> | null;
@@ -172,6 +174,7 @@ export const initialWebsiteState: WebsiteState = {
   realtimeWithdrawalsLoader: false,
   realtimeWithdrawalsData: [],
   transactionRequestLoader: false,
+  transactionRequestsOut: 0,
   transactionRequestData: null,
   transactionHistoryLoader: false,
   transactionHistoryData: null,
@@ -412,6 +415,15 @@ const websiteSlice = createSlice({
       .addMatcher(isStage('allGames', 'rejected'), (state) => {
         state.allGamesFor = null;
       });
+    // Deposits, withdrawals and exchanges share one flag, and several can be out at once (points
+    // converted while a deposit waits): the first reply must not take it down while another is out.
+    builder.addMatcher(
+      (action) => action.type === stage('transactionRequest', 'pending') || isStage('transactionRequest', 'fulfilled', 'rejected')(action),
+      (state, action) => {
+        state.transactionRequestsOut = Math.max(0, state.transactionRequestsOut + (action.type.endsWith('/pending') ? 1 : -1));
+        state.transactionRequestLoader = state.transactionRequestsOut > 0;
+      },
+    );
     builder.addMatcher(isStage<TransactionRequestQuery>('requestInfo', 'fulfilled', 'rejected'), (state, action) => {
       state.requestInfoFor = { ...action.meta.arg };
     });
@@ -427,11 +439,13 @@ const websiteSlice = createSlice({
       }
       state.transactionHistoryFor = null;
       state.requestInfoFor = null;
+      state.transactionRequestsOut = 0;
     });
     // No request of a new session is out yet, and a guest's one still out is refused on landing with
     // no sign-out before it to take its flag down: the player's request flags start clean.
     builder.addMatcher(isPlayerSignIn, (state) => {
       for (const key of playerScopedWebsiteFields) setField(state, loaderOf(key), false);
+      state.transactionRequestsOut = 0;
     });
   },
 });
