@@ -5,9 +5,14 @@ describe('a held Enter', () => {
   const page = document.implementation.createHTMLDocument('form');
   page.body.innerHTML = '<form><input name="amount"><textarea name="content"></textarea><button>Send</button></form>';
   ignoreHeldEnter(page);
+  // The page's own handlers (a game card's Enter opens the game) listen below.
+  let heard = 0;
+  page.body.addEventListener('keydown', () => (heard += 1));
   const press = (selector: string, init: KeyboardEventInit) => {
     const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+    const before = heard;
     page.querySelector(selector)!.dispatchEvent(event);
+    expect(heard - before).toBe(event.defaultPrevented ? 0 : 1);
     return event.defaultPrevented;
   };
 
