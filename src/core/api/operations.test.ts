@@ -206,6 +206,9 @@ describe('follow-ups', () => {
   it.each<[string, StubReply, string[]]>([
     ['an accepted request refreshes the profile', { status: 201, body: { data: { id: 1 } } }, ['POST /user/transactions/requests', 'GET /auth/profile/me']],
     ['a refused request does not', { status: 422, body: { message: 'Too low' } }, ['POST /user/transactions/requests']],
+    // Either may have been taken all the same: the wallet shows whether it was.
+    ['a request whose reply was lost refreshes it', { failure: { message: 'Network Error' } }, ['POST /user/transactions/requests', 'GET /auth/profile/me']],
+    ['a request the backend failed on refreshes it', { status: 500, body: { message: 'Server Error' } }, ['POST /user/transactions/requests', 'GET /auth/profile/me']],
   ])('%s', async (_name, reply, expected) => {
     transport.reply((request) => (request.url === '/auth/profile/me' ? { body: { data: {} } } : reply));
     await run(createTransactionRequest({ type: 'deposit' }));

@@ -27,7 +27,7 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
     if (key.endsWith('Loader')) merged[key] = false;
   }
   // Nothing a page sent is out once it has been left.
-  if (name === 'website') merged.transactionRequestsOut = 0;
+  if (name === 'website') merged.transactionRequestsOut = merged.exchangesOut = 0;
   // A record saved by an earlier build may still carry the token in the registration reply.
   if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);
   if (name === 'auth' && signedOut) {

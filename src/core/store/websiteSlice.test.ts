@@ -133,6 +133,19 @@ describe('the money requests out', () => {
     expect(seen).toEqual(flags);
   });
 
+  it('counts the exchanges out apart, which a deposit or withdrawal out does not hold back', () => {
+    const sent = (type: string, id: string) => createTransactionRequest.pending(id, { type } as never) as UnknownAction;
+    const answered = (type: string, id: string) => createTransactionRequest.fulfilled({} as never, id, { type } as never) as UnknownAction;
+    let state = websiteReducer(initialWebsiteState, sent('withdraw', 'w'));
+    expect(state.exchangesOut).toBe(0);
+    state = websiteReducer(state, sent('points_exchange', 'p'));
+    state = websiteReducer(state, sent('coupon_points_exchange', 'c'));
+    state = websiteReducer(state, answered('points_exchange', 'p'));
+    expect([state.exchangesOut, state.transactionRequestsOut]).toEqual([1, 2]);
+    state = websiteReducer(state, answered('coupon_points_exchange', 'c'));
+    expect([state.exchangesOut, state.transactionRequestLoader]).toEqual([0, true]);
+  });
+
   it('counts none out once the player signs out', () => {
     let state = websiteReducer(initialWebsiteState, step(createTransactionRequest, 'pending', 'a') as UnknownAction);
     state = websiteReducer(state, setClearAuth());

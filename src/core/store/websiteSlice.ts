@@ -81,6 +81,8 @@ export interface WebsiteState {
   /** Set while any deposit, withdrawal or exchange is out; `transactionRequestsOut` counts them. */
   transactionRequestLoader: boolean;
   transactionRequestsOut: number;
+  /** How many of them are points or coupon exchanges, which the exchange form waits for. */
+  exchangesOut: number;
   transactionRequestData: TransactionRequest | null;
   transactionHistoryLoader: boolean;
   transactionHistoryData: PagedPayload<Transaction> | null;
@@ -175,6 +177,7 @@ export const initialWebsiteState: WebsiteState = {
   realtimeWithdrawalsData: [],
   transactionRequestLoader: false,
   transactionRequestsOut: 0,
+  exchangesOut: 0,
   transactionRequestData: null,
   transactionHistoryLoader: false,
   transactionHistoryData: null,
@@ -420,8 +423,10 @@ const websiteSlice = createSlice({
     builder.addMatcher(
       (action) => action.type === stage('transactionRequest', 'pending') || isStage('transactionRequest', 'fulfilled', 'rejected')(action),
       (state, action) => {
-        state.transactionRequestsOut = Math.max(0, state.transactionRequestsOut + (action.type.endsWith('/pending') ? 1 : -1));
+        const step = action.type.endsWith('/pending') ? 1 : -1;
+        state.transactionRequestsOut = Math.max(0, state.transactionRequestsOut + step);
         state.transactionRequestLoader = state.transactionRequestsOut > 0;
+        if (/exchange$/.test((action as Partial<Settled<{ type?: unknown }>>).meta?.arg?.type as string)) state.exchangesOut = Math.max(0, state.exchangesOut + step);
       },
     );
     builder.addMatcher(isStage<TransactionRequestQuery>('requestInfo', 'fulfilled', 'rejected'), (state, action) => {
@@ -439,13 +444,13 @@ const websiteSlice = createSlice({
       }
       state.transactionHistoryFor = null;
       state.requestInfoFor = null;
-      state.transactionRequestsOut = 0;
+      state.transactionRequestsOut = state.exchangesOut = 0;
     });
     // No request of a new session is out yet, and a guest's one still out is refused on landing with
     // no sign-out before it to take its flag down: the player's request flags start clean.
     builder.addMatcher(isPlayerSignIn, (state) => {
       for (const key of playerScopedWebsiteFields) setField(state, loaderOf(key), false);
-      state.transactionRequestsOut = 0;
+      state.transactionRequestsOut = state.exchangesOut = 0;
     });
   },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { initialCommonState } from '../../core/store/commonSlice';
 import type { StubReply } from '../../test/backend';
@@ -53,6 +54,37 @@ describe('exchange form', () => {
     expect(await screen.findByText('4,000 P')).toBeInTheDocument();
   });
 
+  it('an exchange still out when its form is left and shown again holds the new form until its reply', async () => {
+    function LeaveAndComeBack() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShown(!shown)}>Leave or come back</button>
+          {shown && <ExchangeForm takesCarriedChoice={false} />}
+        </>
+      );
+    }
+    const app = renderApp(<LeaveAndComeBack />, { user: 'player1' });
+    let release!: (reply: StubReply) => void;
+    app.backend.reply('POST', '/user/transactions/requests', () => new Promise((done) => (release = done)));
+    const user = userEvent.setup();
+    const button = () => screen.getByRole('button', { name: /Send Your Request|Processing/ });
+    await user.type(await screen.findByPlaceholderText('Enter amount'), '100');
+    await waitFor(() => expect(button()).toBeEnabled());
+    await user.click(button());
+    await waitFor(() => expect(button()).toHaveTextContent('Processing'));
+    await user.click(screen.getByRole('button', { name: 'Leave or come back' }));
+    await user.click(screen.getByRole('button', { name: 'Leave or come back' }));
+    const field = await screen.findByPlaceholderText('Enter amount');
+    await user.type(field, '100');
+    fireEvent.submit(field.closest('form')!);
+    expect(button()).toBeDisabled();
+    expect(app.backend.bodiesSent('POST', '/user/transactions/requests')).toHaveLength(1);
+    await act(async () => release({ status: 201, body: { data: { id: 9 } } }));
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(button()).toHaveTextContent('Send Your Request');
+  });
+
   it('a reply that comes after the form has gone still confirms the request', async () => {
     const { backend, field, button, enabled, user, unmount } = await renderForm();
     let release!: (reply: StubReply) => void;
@@ -82,6 +114,24 @@ describe('exchange form', () => {
     expect(toastMessages('success')).toEqual([]);
     expect(posts()).toEqual([{ type: 'points_exchange', requested_money: 9000 }]);
     spy.mockRestore();
+  });
+
+  it('an exchange the backend took whose reply was lost keeps the amount, and the points shown say it was taken', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { backend, field, button, enabled, user } = await renderForm();
+    expect(await screen.findByText('5,000 P')).toBeInTheDocument();
+    backend.reply('POST', '/user/transactions/requests', async ({ real }) => {
+      await real();
+      throw new Error('the connection dropped');
+    });
+    await user.type(field, '1000');
+    await enabled();
+    await user.click(button());
+    await waitFor(() => expect(toastMessages('error')).toEqual(['Network Error']));
+    expect(await screen.findByText('4,000 P')).toBeInTheDocument();
+    expect(field).toHaveValue(1000);
+    expect(toastMessages('success')).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it("an amount above the balance goes to the backend unchanged, and its refusal shows", async () => {

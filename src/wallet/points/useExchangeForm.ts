@@ -31,6 +31,9 @@ export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: bo
   const [submitting, setSubmitting] = useState(false);
   // A second submit in the same tick, before the disabled control renders, must not send twice.
   const inFlight = useRef(false);
+  // An exchange sent from a form that has gone since (the player left and came back) is still out:
+  // this one waits for it, or the same points are converted twice.
+  const exchangeOut = useAppSelector((state) => state.website.exchangesOut > 0);
   const type = watch('type');
   const amount = watch('amount');
 
@@ -48,7 +51,7 @@ export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: bo
     // Before the rules are here nothing is sent, nor kept to send later.
     const submitExchange = rules.current();
     if (!submitExchange) return rules.want();
-    if (inFlight.current) return;
+    if (inFlight.current || exchangeOut) return;
     const sentBy = sessionToken();
     void submitExchange(getValues(), {
       send: (body) => dispatch(createTransactionRequest(body)).unwrap(),
@@ -70,8 +73,8 @@ export function useExchangeForm({ takesCarriedChoice }: { takesCarriedChoice: bo
     chooseType: (chosen: ExchangeType) => setValue('type', chosen),
     amountField: register('amount'),
     // Rules on their way show as the busy button.
-    submitting: submitting || lazy.loading,
-    canSubmit: lazy.ready && canSubmitExchange(amount, submitting),
+    submitting: submitting || exchangeOut || lazy.loading,
+    canSubmit: lazy.ready && canSubmitExchange(amount, submitting || exchangeOut),
     submit,
     rules: lazy,
   };
