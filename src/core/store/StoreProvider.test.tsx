@@ -259,8 +259,14 @@ describe('another tab changes the session', () => {
     await vi.waitFor(() => expect(reads).toBe(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.getState().auth.isAuth).toBe(false);
-    act(() => void window.dispatchEvent(new Event('focus')));
+    // The guest had opened the sign-in dialog meanwhile; coming back twice while the read is out asks once.
+    act(() => {
+      store.dispatch(openModal('login'));
+      window.dispatchEvent(new Event('focus'));
+      window.dispatchEvent(new Event('focus'));
+    });
     await vi.waitFor(() => expect(store.getState().auth).toMatchObject({ isAuth: true, user: playerB }));
+    expect(store.getState().common.currentModal).toBeNull();
     // Signed in, coming back asks nothing more.
     act(() => void window.dispatchEvent(new Event('focus')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));

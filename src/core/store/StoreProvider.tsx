@@ -125,10 +125,18 @@ function StoredSessionFollower() {
       else if (event.key === LEAVING_KEY) followSignOutStarted();
     };
     // A guest view beside a stored token means the session's read failed (a dropped connection, a
-    // page of something on the way): asked again as the player comes back, not left signed out.
+    // page of something on the way): asked again as the player comes back, not left signed out. Once
+    // that makes the tab the player's, a sign-in dialog opened meanwhile was a guest's.
+    let asking = false;
     const onReturn = () => {
       const { auth } = store.getState();
-      if (!auth.isAuth && !auth.loginLoader && sessionToken() !== '' && !isSigningOut()) void dispatch(adoptStoredSession());
+      if (asking || auth.isAuth || auth.loginLoader || sessionToken() === '' || isSigningOut()) return;
+      asking = true;
+      void dispatch(adoptStoredSession()).finally(() => {
+        asking = false;
+        const { auth, common } = store.getState();
+        if (auth.isAuth && SIGN_IN_MODALS.has(common.currentModal as string)) dispatch(closeAllModals());
+      });
     };
     window.addEventListener('storage', onStorage);
     window.addEventListener('focus', onReturn);
