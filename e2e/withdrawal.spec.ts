@@ -218,3 +218,25 @@ test('a held Enter sends a withdrawal once: its repeats after a failed reply sen
   expect(backend.requests('POST', bankPath)).toHaveLength(1);
   await expect(amount).toHaveValue('100000');
 });
+
+test('a crypto withdrawal amount an input method composes is capped to the balance once the composition ends', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
+  await page.getByLabel('Enter Wallet Withdrawal Address').fill(ADDRESS);
+  await page.getByRole('button', { name: 'Verify Address' }).click();
+  await expect(page.getByRole('button', { name: 'Verified ✓' })).toBeVisible();
+  const amount = page.getByLabel(/^Enter Withdrawal Amount/);
+  await amount.focus();
+  // Digit by digit past the balance (1,250,000), one zero taken back, then committed.
+  const cdp = await page.context().newCDPSession(page);
+  for (const text of ['2', '20', '200', '2000', '20000', '200000', '2000000', '200000']) {
+    await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+  }
+  await cdp.send('Input.insertText', { text: '200000' });
+  await expect(amount).toHaveValue('200000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Request Pending')).toBeVisible();
+  expect(backend.requests('POST', cryptoPath).map((sent) => sent.body.requested_money)).toEqual([200000]);
+});
