@@ -18,6 +18,15 @@ async function latestWithdrawalId(page: Page, origin: string, token: string): Pr
   return ((await list.json()) as { data: { id: number }[] }).data[0].id;
 }
 
+/** The crypto tab's Tether form, with the address verified. */
+async function openVerifiedTetherForm(page: Page) {
+  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
+  await page.getByLabel('Enter Wallet Withdrawal Address').fill(ADDRESS);
+  await page.getByRole('button', { name: 'Verify Address' }).click();
+  await expect(page.getByRole('button', { name: 'Verified ✓' })).toBeVisible();
+}
+
 test.beforeEach(async ({ page, backend }) => {
   await backend.setPopupActive(1, false);
   await page.addInitScript(() => localStorage.setItem('preferred-locale', 'en'));
@@ -149,11 +158,7 @@ test('an amount typed with a comma stays as typed and is refused in both withdra
   await expect(page.getByRole('alert')).toHaveText('Please enter a valid amount');
   await bankAmount.press('Enter');
 
-  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
-  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
-  await page.getByLabel('Enter Wallet Withdrawal Address').fill(ADDRESS);
-  await page.getByRole('button', { name: 'Verify Address' }).click();
-  await expect(page.getByRole('button', { name: 'Verified ✓' })).toBeVisible();
+  await openVerifiedTetherForm(page);
   // Pasted: a number field would have made it 6000000 and then the whole balance.
   const cryptoAmount = page.getByLabel(/^Enter Withdrawal Amount/);
   await cryptoAmount.focus();
@@ -184,11 +189,7 @@ test('a withdrawal the backend took whose reply was lost shows in the history be
   await expect(bankAmount).toHaveValue('100000');
   await expect(page.getByText('Withdraw request submitted successfully!')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
-  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
-  await page.getByLabel('Enter Wallet Withdrawal Address').fill(ADDRESS);
-  await page.getByRole('button', { name: 'Verify Address' }).click();
-  await expect(page.getByRole('button', { name: 'Verified ✓' })).toBeVisible();
+  await openVerifiedTetherForm(page);
   await page.route(cryptoPath, loseReply, { times: 1 });
   await page.getByLabel(/^Enter Withdrawal Amount/).fill('60000');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -222,11 +223,7 @@ test('a held Enter sends a withdrawal once: its repeats after a failed reply sen
 test('a crypto withdrawal amount an input method composes is capped to the balance once the composition ends', async ({ page, backend }) => {
   await loginAs(page, 'player1');
   await page.goto('/dashboard/withdrawal');
-  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
-  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
-  await page.getByLabel('Enter Wallet Withdrawal Address').fill(ADDRESS);
-  await page.getByRole('button', { name: 'Verify Address' }).click();
-  await expect(page.getByRole('button', { name: 'Verified ✓' })).toBeVisible();
+  await openVerifiedTetherForm(page);
   const amount = page.getByLabel(/^Enter Withdrawal Amount/);
   await amount.focus();
   // Digit by digit past the balance (1,250,000), one zero taken back, then committed.
