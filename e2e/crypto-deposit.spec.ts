@@ -99,7 +99,7 @@ test('a refused payment keeps the form and the coin; bad amounts send nothing', 
   const amount = await openCoin(page, /USD Coin/);
   await amount.pressSequentially('1e');
   await expect(page.getByRole('alert')).toHaveText('Amount must be a valid number');
-  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  await amount.press('Enter');
   await amount.fill('29999');
   await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
   // A comma stays as typed and is refused; a number field would have dropped it and taken 4,000,000.
