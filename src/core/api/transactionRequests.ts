@@ -9,7 +9,7 @@ import type {
   TransactionRequestBody,
   TransactionRequestQuery,
 } from '../types';
-import { fetchUserProfile } from './auth';
+import { fetchUserProfile, type ProfileRead } from './auth';
 import { requestInfoPath } from './requestPaths';
 import { getBody, postBody } from './request';
 import { operationTypes } from './operationTypes';
@@ -25,13 +25,14 @@ export const createTransactionRequest = createAsyncThunk(
     const session = sessionToken();
     // Only the player who sent it gets the refresh: after a sign-out it would go without a token,
     // and its refusal would sign out whoever is on the page now.
-    const refresh = () => isCurrentSession(session) && void dispatch(fetchUserProfile());
+    // After a failure it reads quietly: the failure has been told once already.
+    const refresh = (quiet?: ProfileRead) => isCurrentSession(session) && void dispatch(fetchUserProfile(quiet));
     try {
       const reply = await postBody<ApiEnvelope<TransactionRequest>>('/user/transactions/requests', body);
       if (reply) refresh();
       return reply;
     } catch (error) {
-      if (((error as HttpError).response?.status ?? 500) >= 500) refresh();
+      if (((error as HttpError).response?.status ?? 500) >= 500) refresh({ metadata: { silent: true, tellsSignOut: true }, background: true });
       throw error;
     }
   },

@@ -129,6 +129,14 @@ describe('exchange form', () => {
     await user.click(button());
     await waitFor(() => expect(toastMessages('error')).toEqual(['Network Error']));
     expect(await screen.findByText('4,000 P')).toBeInTheDocument();
+    // The read after it is quiet: a connection still down tells the failure once, not twice.
+    backend.reply('GET', '/auth/profile/me', () => {
+      throw new Error('the connection dropped');
+    });
+    await user.click(button());
+    await waitFor(() => expect(backend.sent.filter((r) => r.url === '/auth/profile/me').length).toBeGreaterThan(1));
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(toastMessages('error')).toEqual(['Network Error', 'Network Error']);
     expect(field).toHaveValue(1000);
     expect(toastMessages('success')).toEqual([]);
     vi.restoreAllMocks();
