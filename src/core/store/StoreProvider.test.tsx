@@ -273,6 +273,22 @@ describe('another tab changes the session', () => {
     expect(reads).toBe(2);
   });
 
+  it("a sign-in dialog the guest opens while the other tab's player is read closes once this tab is that player's", async () => {
+    store.dispatch(setClearAuth());
+    await renderStarted();
+    let answer: (reply: StubReply) => void = () => undefined;
+    transport.reply((request) => (request.url === '/auth/profile/me' ? new Promise<StubReply>((resolve) => (answer = resolve)) : { body: { data: [] } }));
+    act(() => {
+      localStorage.setItem('jwt', 'tok-B');
+      tell();
+    });
+    await vi.waitFor(() => expect(transport.sent.map((r) => r.url)).toEqual(['/auth/profile/me']));
+    act(() => void store.dispatch(openModal('login')));
+    await act(async () => answer({ body: { data: playerB } }));
+    await vi.waitFor(() => expect(store.getState().auth).toMatchObject({ isAuth: true, user: playerB }));
+    expect(store.getState().common.currentModal).toBeNull();
+  });
+
   it('a guest with no stored token asks nothing as the player comes back', async () => {
     store.dispatch(setClearAuth());
     await renderStarted();

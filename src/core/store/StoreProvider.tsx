@@ -9,7 +9,7 @@ import { closeAllModals } from './commonSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { sessionReplaced, setClearAuth, startAfresh } from './sharedActions';
 import { SIGN_IN_MODALS } from './restore';
-import { persistor, store, type RootState } from './store';
+import { persistor, store, type AppDispatch, type RootState } from './store';
 
 const notSet = () => console.warn('Unauthorized handler not set');
 
@@ -65,6 +65,14 @@ let restoredSessionRefreshed = false;
  * session is taken, as from another tab, with the record its profile reply brings.
  * A sign-out cut off by the reload is not undone: the start forgot the token it was giving up.
  */
+/** Takes the stored session's player; a sign-in dialog opened while the read was out was a guest's. */
+function takeStoredSession(dispatch: AppDispatch) {
+  return dispatch(adoptStoredSession()).finally(() => {
+    const { auth, common } = store.getState();
+    if (auth.isAuth && SIGN_IN_MODALS.has(common.currentModal as string)) dispatch(closeAllModals());
+  });
+}
+
 function RestoredSessionRefresh() {
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -78,7 +86,7 @@ function RestoredSessionRefresh() {
     }
     // The sign-in dialog is a guest's; and with it gone a token the server refuses is dropped.
     if (SIGN_IN_MODALS.has(common.currentModal as string)) dispatch(closeAllModals());
-    void dispatch(adoptStoredSession());
+    void takeStoredSession(dispatch);
   }, [dispatch]);
   return null;
 }
@@ -116,7 +124,7 @@ function StoredSessionFollower() {
       dispatch(closeAllModals());
       dispatch(sessionReplaced());
       // A token being signed out stays stored for the sign-out's request only: it is not taken.
-      if (sessionToken() !== '' && !isSigningOut()) void dispatch(adoptStoredSession());
+      if (sessionToken() !== '' && !isSigningOut()) void takeStoredSession(dispatch);
     });
     const onStorage = (event: StorageEvent) => {
       // A null key: the other tab cleared the whole storage.
@@ -125,18 +133,13 @@ function StoredSessionFollower() {
       else if (event.key === LEAVING_KEY) followSignOutStarted();
     };
     // A guest view beside a stored token means the session's read failed (a dropped connection, a
-    // page of something on the way): asked again as the player comes back, not left signed out. Once
-    // that makes the tab the player's, a sign-in dialog opened meanwhile was a guest's.
+    // page of something on the way): asked again as the player comes back, not left signed out.
     let asking = false;
     const onReturn = () => {
       const { auth } = store.getState();
       if (asking || auth.isAuth || auth.loginLoader || sessionToken() === '' || isSigningOut()) return;
       asking = true;
-      void dispatch(adoptStoredSession()).finally(() => {
-        asking = false;
-        const { auth, common } = store.getState();
-        if (auth.isAuth && SIGN_IN_MODALS.has(common.currentModal as string)) dispatch(closeAllModals());
-      });
+      void takeStoredSession(dispatch).finally(() => (asking = false));
     };
     window.addEventListener('storage', onStorage);
     window.addEventListener('focus', onReturn);
