@@ -237,3 +237,33 @@ test('a crypto withdrawal amount an input method composes is capped to the balan
   await expect(page.getByText('Request Pending')).toBeVisible();
   expect(backend.requests('POST', cryptoPath).map((sent) => sent.body.requested_money)).toEqual([200000]);
 });
+
+test('full-width digits an input method composes are taken as the amount in both withdrawals', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  const cdp = await page.context().newCDPSession(page);
+  // A Japanese or Chinese method composes each digit in full width, then commits the whole entry.
+  const compose = async (digits: string) => {
+    for (let i = 1; i <= digits.length; i += 1) {
+      const text = digits.slice(0, i);
+      await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+    }
+    await cdp.send('Input.insertText', { text: digits });
+  };
+  const bankAmount = page.getByLabel('Enter Withdrawal Amount (KRW)');
+  await bankAmount.focus();
+  await compose('１０００００');
+  await expect(bankAmount).toHaveValue('100000');
+  await page.getByRole('button', { name: 'Send Your Request' }).click();
+  await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
+
+  await openVerifiedTetherForm(page);
+  const cryptoAmount = page.getByLabel(/^Enter Withdrawal Amount/);
+  await cryptoAmount.focus();
+  await compose('６００００');
+  await expect(cryptoAmount).toHaveValue('60000');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Request Pending')).toBeVisible();
+  expect(backend.requests('POST', bankPath).map((sent) => sent.body.requested_money)).toEqual([100000]);
+  expect(backend.requests('POST', cryptoPath).map((sent) => sent.body.requested_money)).toEqual([60000]);
+});

@@ -1,11 +1,28 @@
-import { forwardRef, useState, type InputHTMLAttributes } from 'react';
+import { forwardRef, useState, type ChangeEvent, type CompositionEvent, type InputHTMLAttributes } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { mergeClassNames } from './mergeClassNames';
 
 type Props = Omit<InputHTMLAttributes<HTMLInputElement>, 'value'> & {
   value?: string | number | readonly string[] | null | false;
   error?: string | null | false;
+  /**
+   * The text as typed, in place of `onChange`, for amounts: full-width digits and marks ("５０，０００",
+   * as a Japanese or Chinese input method types them) come as their plain forms. What an input method
+   * is still composing comes as it stands (`composing`), and again once it ends: rewriting the field
+   * mid-composition ends it unseen, and the method's next update lands after the rewritten text.
+   */
+  onTyped?: (text: string, composing: boolean) => void;
 };
+
+function typedHandlers(onTyped: NonNullable<Props['onTyped']>) {
+  return {
+    onChange: (event: ChangeEvent<HTMLInputElement>) => {
+      const composing = (event.nativeEvent as InputEvent).isComposing === true;
+      onTyped(composing ? event.target.value : event.target.value.normalize('NFKC'), composing);
+    },
+    onCompositionEnd: (event: CompositionEvent<HTMLInputElement>) => onTyped(event.currentTarget.value.normalize('NFKC'), false),
+  };
+}
 
 export function EyeIcon({ struck, className = 'h-4 w-4' }: { struck: boolean; className?: string }) {
   return (
@@ -18,7 +35,7 @@ export function EyeIcon({ struck, className = 'h-4 w-4' }: { struck: boolean; cl
 }
 
 export const Input = forwardRef<HTMLInputElement, Props>(function Input(props, ref) {
-  const { type = 'text', name, id, value, placeholder, error, className, 'aria-describedby': describedBy, ...rest } = props;
+  const { type = 'text', name, id, value, placeholder, error, className, 'aria-describedby': describedBy, onTyped, ...rest } = props;
   // A field bound by register() passes no value at all: it keeps its own text instead of being
   // held empty, so nothing the player types is lost.
   const controlled = 'value' in props;
@@ -34,6 +51,7 @@ export const Input = forwardRef<HTMLInputElement, Props>(function Input(props, r
       <div className="relative">
         <input
           {...rest}
+          {...(onTyped && typedHandlers(onTyped))}
           ref={ref}
           id={fieldId}
           name={name}

@@ -28,7 +28,7 @@ export function CryptoAmountForm({ form }: { form: CryptoDepositState }) {
       <CoinSelector selectedCurrency={coin} onCurrencySelect={form.chooseCoin} showAmount={false} showCategories showSearch />
       <Label htmlFor={amountId}>{label}</Label>
       <div className="flex flex-col gap-3 md:flex-row md:items-start">
-        <Input id={amountId} name="amount" {...numberField} placeholder={t('deposit_amount')} value={form.amount} onChange={(event) => form.changeAmount(event.target.value)} error={form.amountError} className={skin.field} />
+        <Input id={amountId} name="amount" {...numberField} placeholder={t('deposit_amount')} value={form.amount} onTyped={form.changeAmount} error={form.amountError} className={skin.field} />
         <button
           type="submit"
           disabled={disabled}

@@ -45,8 +45,7 @@ export function BankDepositFields({ form }: Props) {
           autoComplete="off"
           placeholder={t('deposit_amount_placeholder')}
           value={form.amountText}
-          onChange={(event) => form.typeAmount(event.target.value, (event.nativeEvent as InputEvent).isComposing)}
-          onCompositionEnd={(event) => form.typeAmount(event.currentTarget.value)}
+          onTyped={form.typeAmount}
           aria-invalid={error('amount') ? true : undefined}
           className={fieldClass('amount')}
         />

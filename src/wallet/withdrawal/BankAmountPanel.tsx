@@ -53,7 +53,7 @@ export function BankAmountPanel({ control, currency, message, busy, disabled }: 
           {...amountText}
           value={value}
           placeholder={t('withdrawal_amount_placeholder')}
-          onChange={(event) => onChange(event.target.value)}
+          onTyped={onChange}
           onBlur={onBlur}
           error={formMessageText(t, message)}
           className={skin.field}

@@ -22,10 +22,9 @@ export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoW
   const minimumText = minimum.failed ? t('minimum_not_loaded') : `${t('minimum')}: ${minimum.shown} ${minimum.fiat}`;
   const minimumNote = fields.currency === '' ? '' : ` (${form.minimumLoading ? t('loading') : minimumText})`;
   const showEstimate = fields.amount !== '' && fields.currency !== '' && typed !== null && typed >= minimum.amount;
-  // What an input method is still composing stands as it is, capped once it ends: the cap rewriting
-  // the field mid-composition ended it unseen, and a digit taken back there never reached the field.
-  const typeAmount = (text: string, composing = false) =>
-    form.edit({ amount: composing ? text : capToBalance(text, balance, form.wholeUnits) }, ['amount']);
+  // Capped once an input method's composition ends: the cap rewriting the field mid-composition
+  // ended it unseen, and a digit taken back there never reached the field.
+  const typeAmount = (text: string, composing: boolean) => form.edit({ amount: composing ? text : capToBalance(text, balance, form.wholeUnits) }, ['amount']);
   return (
     <div className="flex flex-col gap-2">
       <Label htmlFor={id} className="text-white">
@@ -47,8 +46,7 @@ export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoW
           autoComplete="off"
           value={fields.amount}
           placeholder={t('withdrawal_amount_placeholder')}
-          onChange={(event) => typeAmount(event.target.value, (event.nativeEvent as InputEvent).isComposing)}
-          onCompositionEnd={(event) => typeAmount(event.currentTarget.value)}
+          onTyped={typeAmount}
           error={formMessageText(t, form.message('amount'))}
           className={skin.field}
         />
