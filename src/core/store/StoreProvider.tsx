@@ -53,6 +53,14 @@ export function UnauthorizedHandlerInstaller() {
   return useInRouterContext() ? <RoutedInstaller /> : <PlainInstaller />;
 }
 
+/** Takes the stored session's player; a sign-in dialog opened while the read was out was a guest's. */
+function takeStoredSession(dispatch: AppDispatch) {
+  return dispatch(adoptStoredSession()).finally(() => {
+    const { auth, common } = store.getState();
+    if (auth.isAuth && SIGN_IN_MODALS.has(common.currentModal as string)) dispatch(closeAllModals());
+  });
+}
+
 let restoredSessionRefreshed = false;
 
 /**
@@ -65,14 +73,6 @@ let restoredSessionRefreshed = false;
  * session is taken, as from another tab, with the record its profile reply brings.
  * A sign-out cut off by the reload is not undone: the start forgot the token it was giving up.
  */
-/** Takes the stored session's player; a sign-in dialog opened while the read was out was a guest's. */
-function takeStoredSession(dispatch: AppDispatch) {
-  return dispatch(adoptStoredSession()).finally(() => {
-    const { auth, common } = store.getState();
-    if (auth.isAuth && SIGN_IN_MODALS.has(common.currentModal as string)) dispatch(closeAllModals());
-  });
-}
-
 function RestoredSessionRefresh() {
   const dispatch = useAppDispatch();
   useEffect(() => {
