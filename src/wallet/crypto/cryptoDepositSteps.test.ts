@@ -9,6 +9,10 @@ function submitSteps(change: Partial<CryptoSubmitSteps> = {}) {
   const steps: CryptoSubmitSteps = {
     pendingFlow: true,
     pendingRecord: null,
+    recheckPending: async () => {
+      done.push('recheckPending');
+      return { id: 7 };
+    },
     warnPending: () => done.push('warnPending'),
     showPayment: () => done.push('showPayment'),
     send: async (body) => {
@@ -36,7 +40,13 @@ describe('crypto deposit submit', () => {
   it('shows the unpaid deposit instead of asking for another', async () => {
     const { steps, done } = submitSteps({ pendingRecord: { id: 7 } });
     await submitCryptoDeposit(values, 30000, steps);
-    expect(done).toEqual(['warnPending', 'showPayment']);
+    expect(done).toEqual(['recheckPending', 'warnPending', 'showPayment']);
+  });
+
+  it('asks for the payment once the backend holds the unpaid deposit no more', async () => {
+    const { steps, done } = submitSteps({ pendingRecord: { id: 7 }, recheckPending: async () => null });
+    await submitCryptoDeposit(values, 30000, steps);
+    expect(done).toEqual([expect.stringMatching(/^send:/), 'notifyStarted']);
   });
 
   it.each([

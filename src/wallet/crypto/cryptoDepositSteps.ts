@@ -58,6 +58,8 @@ export type CryptoSubmitSteps = {
   /** Templates with the pending flow: one unpaid deposit at a time. */
   pendingFlow: boolean;
   pendingRecord: CryptoPaymentRecord | null;
+  /** Asks the backend again for the unpaid deposit: the one found, null for none, the held one when the check failed. */
+  recheckPending: () => Promise<CryptoPaymentRecord | null>;
   warnPending: () => void;
   showPayment: (payment: CryptoPaymentRecord) => void;
   /** Asks for the payment; rejects with the serialised failure. */
@@ -77,9 +79,15 @@ export type CryptoSubmitSteps = {
 export async function submitCryptoDeposit(values: CryptoFormValues, minimum: number, steps: CryptoSubmitSteps): Promise<void> {
   if (values.amount === '' || values.currency === '') return;
   if (steps.pendingFlow && steps.pendingRecord) {
-    steps.warnPending();
-    steps.showPayment(steps.pendingRecord);
-    return;
+    // The held deposit may have ended while its details were closed (paid, cancelled by the
+    // operator, lapsed): only one the backend still holds unpaid stands in the way.
+    const held = await steps.recheckPending();
+    if (!steps.sameSession()) return;
+    if (held) {
+      steps.warnPending();
+      steps.showPayment(held);
+      return;
+    }
   }
   let reply: { data?: { success?: unknown }; message?: unknown } | undefined;
   try {

@@ -441,6 +441,30 @@ describe('pending crypto payment (templates 1 and 2)', () => {
   });
 
   it.each([
+    ['paid or cancelled by the operator: the typed deposit goes', () => ({ body: { data: { has_pending: false } } }), 1],
+    ['still unpaid: it is shown again', () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(600) } } }), 0],
+    ['the check fails: the held one is shown again', () => ({ status: 500, body: { message: 'down' } }), 0],
+  ] as const)('a pending deposit whose details were closed is asked after again on Submit, %s', async (_case, nowPending, sent) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByTestId('expiry-countdown');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    onPending = nowPending;
+    await askForAnotherDeposit(user);
+    if (sent) {
+      expect(await screen.findByRole('textbox', { name: 'Deposit Address' })).toHaveValue('TNEW50');
+      expect(toast.warning).not.toHaveBeenCalled();
+    } else {
+      expect(await screen.findByText(/Payment ID: PAY-41/)).toBeInTheDocument();
+      expect(toast.warning).toHaveBeenCalledWith('You have a pending deposit. Please complete or cancel it before creating a new one.');
+    }
+    expect(deposits()).toHaveLength(sent);
+    // The check at the start, the one on Submit, and the one for a payment created.
+    expect(backend.sent.filter((r) => r.url === '/user/payments/pending-deposits')).toHaveLength(2 + sent);
+  });
+
+  it.each([
     ['the backend reports it finished', 'finished', 600, 'payment Finished', 0],
     ['its automatic cancel at expiry failed', 'waiting', -1, 'Deposit wallet expired', 1],
   ])('lets a new payment through once the pending deposit has ended: %s', async (_case, status, secondsLeft, shown, cancelsSent) => {
@@ -491,7 +515,8 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     expect(screen.queryByText(endedShown)).toBeNull();
     expect(screen.getByTestId('expiry-countdown')).toBeInTheDocument();
 
-    // The found deposit still stands in the way of another one.
+    // The found deposit, still unpaid, stands in the way of another one.
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(600) } } });
     await user.click(screen.getByRole('button', { name: 'close' }));
     await askForAnotherDeposit(user);
     expect(toast.warning).toHaveBeenCalledWith('You have a pending deposit. Please complete or cancel it before creating a new one.');

@@ -175,6 +175,17 @@ export function useCryptoDepositForm(isActive: boolean) {
         await submitCryptoDeposit(valid, minimum, {
           pendingFlow: skin.pendingFlow,
           pendingRecord,
+          recheckPending: async () => {
+            let found: CryptoPaymentRecord | null = null;
+            const answered = await checkPendingDeposit({
+              ask: () => dispatch(checkPendingDeposits()).unwrap(),
+              open: (deposit) => (found = deposit),
+              isCurrent: pendingReply.begin(),
+            });
+            if (!answered) return pendingRecord;
+            setPendingRecord(found);
+            return found;
+          },
           warnPending: () => toast.warning(translateNow('pending_deposit_exists')),
           showPayment: (payment) => {
             setPaymentShown(payment);
