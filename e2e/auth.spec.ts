@@ -18,17 +18,22 @@ test('the standalone login screen sends nothing: "Login" only loads it again, em
   expect(backend.requests('POST', /\/auth\//)).toHaveLength(0);
 });
 
-test('a referral link opened while signed in: the registration first ends the signed-in session', async ({ page, backend }) => {
+test('a referral link opened while signed in: a refused registration leaves the player signed in, one that signs the new player in ends that session', async ({ page, backend }) => {
   const { user, token } = await loginAs(page, 'player1');
   await page.goto('/?ref=ABC');
   const dialog = page.getByRole('dialog');
   await expect(dialog.locator('#referralCode')).toHaveValue('ABC');
-  await fillRegistration(page, 'newplayer8');
+  await fillRegistration(page, 'player2');
+  await submitRegistration(page);
+  await expect(page.getByText('The username has already been taken.')).toBeVisible();
+  // The header behind the dialog is hidden from the accessibility tree: the saved record shows who is in.
+  await expect.poll(() => savedRecord(page)).toContain(user.name);
+  expect(await storedToken(page)).toBe(token);
+
+  await backend.clearRequests();
+  await dialog.locator('#username').fill('newplayer8');
   await submitRegistration(page);
   await expectRegistered(page, backend, { username: 'newplayer8', referal_code: 'ABC' });
-
-  const [sent] = backend.requests('POST', /\/auth\/register$/);
-  expect(sent.tokenFingerprint).toBeUndefined();
   // The reply signs the new player in; nothing of the first player stays.
   await expect(page.getByRole('banner').getByRole('button', { name: /New Player/ })).toBeVisible();
   expect(await storedToken(page)).not.toBe(token);

@@ -9,9 +9,9 @@ type SessionAction = ReturnType<typeof setClearAuth | typeof sessionReplaced | t
 type SignInThunkApi = { dispatch: (action: SessionAction) => unknown; getState: () => unknown };
 
 /**
- * A sign-in or a registration starts another player's session: the current player's state ends
- * first, as a sign-out's does, so nothing of theirs (a pending payment, histories, notes, alerts)
- * passes to the next player, and the request does not go out with their token.
+ * A sign-in starts another player's session: the current player's state ends first, as a sign-out's
+ * does, so nothing of theirs (a pending payment, histories, notes, alerts) passes to the next player,
+ * and the request does not go out with their token.
  */
 function endCurrentSession({ dispatch, getState }: SignInThunkApi): void {
   const { auth } = getState() as { auth?: { user?: { id?: unknown } } };
@@ -19,10 +19,10 @@ function endCurrentSession({ dispatch, getState }: SignInThunkApi): void {
 }
 
 /**
- * The request went out with no session, so one held as its reply signs someone in was begun since
- * (another sign-in here or in another tab). The later reply wins, but that player goes first, as at
- * another tab's sign-in: their data, modals and connection do not pass to the next one. The token is
- * left for the reply to replace, so other tabs move straight to the new player.
+ * A reply that signs someone in replaces the session held when it lands: one begun since the request
+ * went out (another sign-in here or in another tab), or the one a registration was sent from. That
+ * player goes first, as at another tab's sign-in: their data, modals and connection do not pass to the
+ * next one. The token is left for the reply to replace, so other tabs move straight to the new player.
  */
 function endSessionBegunSince(dispatch: SignInThunkApi['dispatch']): void {
   if (sessionToken() === '') return;
@@ -58,8 +58,9 @@ export const login = createAsyncThunk('auth/login', async (body: LoginRequest, t
   return reply;
 });
 
+// A signed-in player can follow a referral link: until a registration signs someone in, their session
+// stands, so a refused one leaves them signed in.
 export const register = createAsyncThunk('auth/register', async (body: RegisterRequest, thunkApi) => {
-  endCurrentSession(thunkApi);
   const reply = (await apiClient.post('/auth/register', body)).data as ApiEnvelope<AuthResult>;
   if (registrationSignsIn(reply?.data)) endSessionBegunSince(thunkApi.dispatch);
   toastReplyMessage(reply);

@@ -70,13 +70,17 @@ describe('register', () => {
     expect(JSON.stringify(auth())).not.toContain('tok-1');
   });
 
-  it('a refused registration only drops its own fields; the session it was sent from had ended before it went', async () => {
+  // A signed-in player who follows a referral link and is refused is still signed in.
+  it.each<[string, StubReply]>([
+    ['refused', { status: 422, body: { errors: { username: ['Taken'] } } }],
+    ['lost on the way', { status: 502, body: '' }],
+  ])('a registration %s only drops its own fields: the session it was sent from stands', async (_name, reply) => {
     await signIn();
-    transport.reply(() => ({ status: 422, body: { errors: { username: ['Taken'] } } }));
+    transport.reply(() => reply);
     await store.dispatch(register({}));
-    expect(auth()).toMatchObject({ isAuth: false, user: {}, registerLoader: false, registerData: null });
-    expect(localStorage.getItem('jwt')).toBeNull();
-    expect(transport.sent.at(-1)?.headers.Authorization).toBeUndefined();
+    expect(auth()).toMatchObject({ isAuth: true, user: player, registerLoader: false, registerData: null });
+    expect(localStorage.getItem('jwt')).toBe('tok-1');
+    expect(transport.sent.map((r) => r.url)).not.toContainEqual(expect.stringContaining('logout'));
   });
 });
 
@@ -167,18 +171,19 @@ describe('a sign-in on its way while another request settles', () => {
 
 describe('another player signing in or registering inside a session', () => {
   const playerB = { id: 8, username: 'joon' };
-  it.each<[string, () => Promise<unknown>]>([
-    ['a sign-in', () => store.dispatch(login({ username: 'joon', password: 'pw' }))],
-    ['a registration', () => store.dispatch(register({ username: 'joon' }))],
-  ])('%s first ends the current player\'s session, so nothing of theirs reaches the next player', async (_name, signInB) => {
-    await signIn();
+  function minaWithData() {
     store.dispatch({ type: createCryptoPayment.fulfilled.type, payload: { data: { payment_id: 'PAY-1', pay_address: 'addr-of-mina' } } });
     store.dispatch(setAlertsData({ unreadNotes: [{ id: 3, title: 'For Mina' }] }));
+  }
+
+  it('a sign-in first ends the current player\'s session, so nothing of theirs reaches the next player', async () => {
+    await signIn();
+    minaWithData();
     store.dispatch(openModal({ modal: 'register', props: { referralCode: 'ABC' } }));
     let release: (reply: StubReply) => void = () => {};
     transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
 
-    const settled = signInB();
+    const settled = store.dispatch(login({ username: 'joon', password: 'pw' }));
     await vi.waitFor(() => expect(transport.sent).toHaveLength(2));
     expect(transport.sent[1].headers.Authorization).toBeUndefined();
     expect(auth()).toMatchObject({ isAuth: false, user: {} });
@@ -191,6 +196,26 @@ describe('another player signing in or registering inside a session', () => {
     release({ body: { data: { user: playerB, auth: { access_token: 'tok-2' } } } });
     await settled;
     expect(auth()).toMatchObject({ isAuth: true, user: playerB });
+    expect(JSON.stringify(store.getState())).not.toContain('addr-of-mina');
+  });
+
+  it("a registration ends the current player's session once it signs someone in, so nothing of theirs reaches the new player", async () => {
+    await signIn();
+    minaWithData();
+    let release: (reply: StubReply) => void = () => {};
+    transport.reply(() => new Promise<StubReply>((resolve) => (release = resolve)));
+
+    const settled = store.dispatch(register({ username: 'joon' }));
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(2));
+    expect(auth()).toMatchObject({ isAuth: true, user: player });
+    expect(localStorage.getItem('jwt')).toBe('tok-1');
+
+    release({ body: { data: { user: playerB, auth: { access_token: 'tok-2' } } } });
+    await settled;
+    expect(auth()).toMatchObject({ isAuth: true, user: playerB });
+    expect(localStorage.getItem('jwt')).toBe('tok-2');
+    expect(store.getState().website.cryptoPaymentData).toBeNull();
+    expect(store.getState().common.alerts?.unreadNotes).toEqual([]);
     expect(JSON.stringify(store.getState())).not.toContain('addr-of-mina');
   });
 

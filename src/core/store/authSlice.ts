@@ -133,10 +133,10 @@ function clearSignIn(state: AuthState): void {
 }
 
 /**
- * A sign-in or registration goes out with no session stored, so one stored by the time it settles
- * was signed in meanwhile, by another tab that this tab follows: an outcome without a token leaves
- * that session alone (it only takes down its own loader). True when that is the case. An outcome
- * with a token had its thunk end that session first.
+ * A sign-in goes out with no session stored, so one stored by the time it settles was signed in
+ * meanwhile, by another tab that this tab follows; a registration may also have been sent from it.
+ * An outcome without a token leaves that session alone (it only takes down its own loader). True when
+ * that is the case. An outcome with a token had its thunk end that session first.
  */
 function signedInMeanwhile(token: string | undefined): boolean {
   return !token && sessionToken() !== '';
