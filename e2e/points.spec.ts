@@ -129,6 +129,21 @@ test('an exchange reaches the backend, holds the points, and the game wallet fol
   expect((await backend.player('player1')).wallet).toMatchObject({ holding_money: 1_251_000, points: 4000 });
 });
 
+test('a wheel turned over the focused amount in the transaction modal leaves it as typed', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await savedTransactionModal(page, 'exchange');
+  await page.goto('/');
+  const amount = page.getByRole('dialog').getByPlaceholder('Enter amount');
+  await amount.fill('100');
+  const box = await amount.boundingBox();
+  await page.mouse.move(box!.x + 10, box!.y + 10);
+  for (let turn = 0; turn < 3; turn++) await page.mouse.wheel(0, 100);
+  await expect(amount).toHaveValue('100');
+  await page.getByRole('dialog').getByRole('button', { name: 'Send Your Request' }).click();
+  await expect(page.getByText('Convert request submitted successfully!')).toBeVisible();
+  expect(backend.requests('POST', requestPath).map((r) => r.body)).toEqual([{ type: 'points_exchange', requested_money: 100 }]);
+});
+
 test('more than the balance goes to the backend, whose refusal shows, and the amount stays', async ({ page, backend }) => {
   await loginAs(page, 'player1');
   await page.goto('/dashboard/coupons');

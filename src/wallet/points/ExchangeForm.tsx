@@ -88,6 +88,9 @@ function PlayerExchange({ member = 'panel', onPage = member === 'page', onBack, 
           min={1}
           step={1}
           inputMode="numeric"
+          // A wheel turned over the focused field (scrolling a window that locks the page) would step the
+          // amount unseen; it scrolls instead.
+          onWheel={(event) => event.currentTarget.blur()}
           placeholder={t('enter_amount')}
           className={mergeClassNames('h-[46px]', skin.field)}
         />
