@@ -139,9 +139,14 @@ test('a wheel turned over the focused amount in the transaction modal leaves it 
   await page.mouse.move(box!.x + 10, box!.y + 10);
   for (let turn = 0; turn < 3; turn++) await page.mouse.wheel(0, 100);
   await expect(amount).toHaveValue('100');
+  // A touch-pad's nudge, then typing on: the digits land in the field.
+  await page.mouse.wheel(0, 4);
+  await expect(amount).toBeFocused();
+  await page.keyboard.type('7');
+  await expect(amount).toHaveValue('1007');
   await page.getByRole('dialog').getByRole('button', { name: 'Send Your Request' }).click();
   await expect(page.getByText('Convert request submitted successfully!')).toBeVisible();
-  expect(backend.requests('POST', requestPath).map((r) => r.body)).toEqual([{ type: 'points_exchange', requested_money: 100 }]);
+  expect(backend.requests('POST', requestPath).map((r) => r.body)).toEqual([{ type: 'points_exchange', requested_money: 1007 }]);
 });
 
 test('more than the balance goes to the backend, whose refusal shows, and the amount stays', async ({ page, backend }) => {

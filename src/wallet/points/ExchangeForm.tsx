@@ -89,8 +89,12 @@ function PlayerExchange({ member = 'panel', onPage = member === 'page', onBack, 
           step={1}
           inputMode="numeric"
           // A wheel turned over the focused field (scrolling a window that locks the page) would step the
-          // amount unseen; it scrolls instead.
-          onWheel={(event) => event.currentTarget.blur()}
+          // amount unseen; it scrolls instead, and the field takes the focus back for what is typed next.
+          onWheel={({ currentTarget: field }) => {
+            if (document.activeElement !== field) return;
+            field.blur();
+            requestAnimationFrame(() => field.focus({ preventScroll: true }));
+          }}
           placeholder={t('enter_amount')}
           className={mergeClassNames('h-[46px]', skin.field)}
         />
