@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { operationTypes } from '../core/api/operationTypes';
 import { config } from '../core/config';
 import { forgetToken, rememberToken } from '../core/http/session';
 import { LoadFailureBoundary } from '../core/loading/LoadFailureBoundary';
@@ -131,6 +132,21 @@ describe('a tab that outlives its build', () => {
     expect(reload).not.toHaveBeenCalled();
     // Back to where the modal was opened: an address this tab showed, but not the one it shows now.
     act(() => go(-1));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a deposit, withdrawal or exchange', operationTypes.transactionRequest],
+    ['a crypto deposit', operationTypes.cryptoPayment],
+    ['a crypto withdrawal', operationTypes.cryptoWithdrawal],
+  ])('moves on in place while %s waits for its reply, and loads afresh at the first move after', (_name, operation) => {
+    const reload = openTab();
+    act(() => void store.dispatch({ type: `${operation}/pending`, meta: { arg: {} } }));
+    act(markStaleBuild);
+    act(() => go('/about'));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => void store.dispatch({ type: `${operation}/rejected`, meta: { arg: {} }, error: {} }));
+    act(() => go('/faq'));
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

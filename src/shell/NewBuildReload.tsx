@@ -40,8 +40,10 @@ export function NewBuildReload() {
     const previous = shown.current;
     shown.current = address;
     if (previous === null || previous === address || !isStaleBuild() || isPageOnlySession()) return;
-    // This sits outside the store's provider; an open modal is read from the store itself.
-    if (store.getState().common.currentModal) return;
+    // This sits outside the store's provider; an open modal is read from the store itself. Nor while
+    // money waits for its reply: the load would free its form to send again and lose its outcome.
+    const { common, website } = store.getState();
+    if (common.currentModal || website.transactionRequestLoader || website.cryptoPaymentLoader || website.cryptoWithdrawalLoader) return;
     // Offline, the load would replace the page with the browser's offline page.
     if (navigator.onLine === false) return;
     window.location.reload();
