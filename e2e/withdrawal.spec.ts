@@ -64,6 +64,46 @@ test('a bank withdrawal reaches the backend, holds the money and shows as pendin
   expect((await backend.player('player1')).wallet.holding_money).toBe(1_150_000);
 });
 
+/** Stands in for the browser's page translation: every text, now and later, is swapped for translated elements. */
+async function translatePage(page: Page) {
+  await page.evaluate(() => {
+    const swap = (root: Node) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const texts: Text[] = [];
+      while (walker.nextNode()) {
+        const text = walker.currentNode as Text;
+        const parent = text.parentElement;
+        if (text.nodeValue?.trim() && parent && !['SCRIPT', 'STYLE', 'FONT'].includes(parent.nodeName)) texts.push(text);
+      }
+      for (const text of texts) {
+        const font = document.createElement('font');
+        font.textContent = text.nodeValue;
+        text.replaceWith(font);
+      }
+    };
+    swap(document.body);
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName !== 'FONT') swap(node.nodeType === Node.TEXT_NODE ? node.parentNode! : node);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+test('on a page the browser translated, a bank withdrawal and a crypto minimum work as on any other', async ({ page, backend }) => {
+  await loginAs(page, 'player1');
+  await page.goto('/dashboard/withdrawal');
+  await expect(page.getByLabel('Select Bank')).not.toHaveValue('');
+  await translatePage(page);
+  await page.getByLabel('Enter Withdrawal Amount (KRW)').pressSequentially('100000');
+  await page.getByRole('button', { name: 'Send Your Request' }).click();
+  await expect(page.getByText('Withdraw request submitted successfully!')).toBeVisible();
+  await expect(page.getByRole('row').nth(1)).toContainText('100,000 KRW');
+  expect(backend.requests('POST', bankPath)).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Withdrawal via Crypto Currencies' }).click();
+  await page.getByRole('button', { name: /Tether \(TRC20\)/ }).click();
+  await expect(page.getByRole('textbox', { name: /\(Minimum: \d+ IDR\)$/ })).toBeVisible();
+});
+
 test('a bank withdrawal with a fraction of a won is refused with a message and nothing is sent', async ({ page, backend }) => {
   await loginAs(page, 'player1');
   await page.goto('/dashboard/withdrawal');

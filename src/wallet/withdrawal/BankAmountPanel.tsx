@@ -30,13 +30,15 @@ export function BankAmountPanel({ control, currency, message, busy, disabled }: 
       disabled={disabled}
       className={mergeClassNames('flex shrink-0 items-center justify-center gap-2 rounded px-5 py-2 text-sm font-semibold disabled:cursor-not-allowed disabled:opacity-50', skin.accentFill)}
     >
+      {/* Each label in an element of its own: a page translation by the browser replaces bare texts,
+          and taking one away from the button then fails and brings the form down. */}
       {busy ? (
         <>
           <Spinner size="sm" centered={false} />
-          {t('processing')}
+          <span>{t('processing')}</span>
         </>
       ) : (
-        t('send_your_request')
+        <span>{t('send_your_request')}</span>
       )}
     </button>
   );

@@ -29,7 +29,8 @@ export function CryptoAmountField({ form }: { form: ReturnType<typeof useCryptoW
     <div className="flex flex-col gap-2">
       <Label htmlFor={id} className="text-white">
         {amountLabel(t('withdrawal_amount_label'), siteCurrency)}
-        {minimumNote}
+        {/* Replaced rather than edited: a page translation by the browser would keep showing the old text. */}
+        <span key={minimumNote}>{minimumNote}</span>
       </Label>
       {minimum.failed && (
         <button type="button" onClick={form.retryMinimum} className={mergeClassNames('self-start rounded px-3 py-1 text-xs font-semibold', skin.accentFill)}>
