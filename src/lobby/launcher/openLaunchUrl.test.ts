@@ -89,7 +89,7 @@ describe('openLaunchUrl', () => {
   it('uses the in-app browser inside the native shell', async () => {
     const e = env({ isNative: () => true });
     await openLaunchUrl(URL_OK, e);
-    expect(e.openInAppBrowser).toHaveBeenCalledWith(URL_OK);
+    expect(e.openInAppBrowser).toHaveBeenCalledWith(URL_OK, expect.any(Function));
     expect(e.openWindow).not.toHaveBeenCalled();
   });
 
@@ -174,7 +174,7 @@ describe('openLaunchUrl with the window opened in the press', () => {
     const e = env({ isNative: () => true });
     await openLaunchUrl(URL_OK, e, prepared);
     expect(prepared.close).toHaveBeenCalled();
-    expect(e.openInAppBrowser).toHaveBeenCalledWith(URL_OK);
+    expect(e.openInAppBrowser).toHaveBeenCalledWith(URL_OK, expect.any(Function));
   });
 });
 

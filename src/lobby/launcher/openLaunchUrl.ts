@@ -15,7 +15,8 @@ export const isOpenableLaunchUrl = isWebAddress;
 
 export interface OpenEnvironment {
   isNative: () => boolean;
-  openInAppBrowser: (url: string) => Promise<void>;
+  /** Opens the address in the phone's browser, unless `stillWanted` says no once its code is in. */
+  openInAppBrowser: (url: string, stillWanted: () => boolean) => Promise<void>;
   openWindow: (url: string, target: string, features?: string) => Window | null;
   screenSize: () => { width: number; height: number };
   logError: (error: unknown) => void;
@@ -98,11 +99,11 @@ function sendWindowTo(win: Window, url: string, env: OpenEnvironment): boolean {
  * in the press when there is one, else a centred popup, else a new tab. Resolves once one of them
  * opened; rejects when every way failed.
  */
-export async function openLaunchUrl(url: string, env: OpenEnvironment, prepared: Window | null = null): Promise<void> {
+export async function openLaunchUrl(url: string, env: OpenEnvironment, prepared: Window | null = null, stillWanted: () => boolean = () => true): Promise<void> {
   if (env.isNative()) {
     closeGameWindow(prepared);
     try {
-      await env.openInAppBrowser(url);
+      await env.openInAppBrowser(url, stillWanted);
       return;
     } catch (error) {
       env.logError(error);

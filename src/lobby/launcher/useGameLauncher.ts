@@ -5,6 +5,7 @@ import { toast } from '../../core/providers/toast';
 import { checkAlertsOnDemand } from '../../core/alerts/checkAlertsOnDemand';
 import { launchGame } from '../../core/api/games';
 import { fingerprint, isCurrentSession, sessionToken } from '../../core/http/session';
+import { holdsPlayerWork } from '../../core/realtime/eventModalGate';
 import { openModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
@@ -16,9 +17,10 @@ import { closeGameWindow, isOpenableLaunchUrl, openBlankGameWindow, openLaunchUr
 const browserEnvironment: OpenEnvironment = {
   // asked at every launch: the answer is not cached
   isNative: () => isNativePlatform(),
-  openInAppBrowser: async (url) => {
+  // Its code may still be on its way when the player signs out: the game then opens for nobody.
+  openInAppBrowser: async (url, stillWanted) => {
     const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
+    if (stillWanted()) await Browser.open({ url });
   },
   openWindow: (url, target, features) => window.open(url, target, features),
   screenSize: () => ({ width: window.screen.width, height: window.screen.height }),
@@ -108,7 +110,7 @@ export function useGameLauncher(): GameLauncher {
               return data && typeof data === 'object' ? (data as LaunchData) : undefined;
             },
             prepareWindow: () => openBlankGameWindow(browserEnvironment),
-            open: (url, prepared) => openLaunchUrl(url, browserEnvironment, prepared),
+            open: (url, prepared) => openLaunchUrl(url, browserEnvironment, prepared, stillSignedIn),
             discardWindow: closeGameWindow,
             onPageHide: (listener) => {
               window.addEventListener('pagehide', listener);
@@ -123,7 +125,10 @@ export function useGameLauncher(): GameLauncher {
               });
               return stop;
             },
-            openModal: (key) => dispatch(openModal(key)),
+            // A window the player opened while the check ran holds their work: the alert does not replace it.
+            openModal: (key) => {
+              if (key === 'login' || !holdsPlayerWork(store.getState().common.currentModal)) dispatch(openModal(key));
+            },
             toastError: (text) => toast.error(text),
             toastInfo: (text) => toast.info(text),
             t: (key) => latest.current.t(key),
