@@ -1,11 +1,5 @@
+import { holdsPlayerWork } from '../store/workModals';
 import type { ModalRequest } from '../types';
-
-// Modals that hold a form or a payment the player is in the middle of: an event must not replace them.
-const HOLDING_MODALS: ReadonlySet<string> = new Set(['transaction', 'customerService']);
-
-export function holdsPlayerWork(currentModal: string | null | undefined): boolean {
-  return typeof currentModal === 'string' && HOLDING_MODALS.has(currentModal);
-}
 
 function keyOf(request: ModalRequest): string | null {
   if (typeof request === 'string') return request;
