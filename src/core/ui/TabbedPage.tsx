@@ -60,7 +60,8 @@ export function TabbedPage<K extends string>({ prefix, panelClassName, accentFil
               onClick={() => setListOpen((open) => !open)}
               className={mergeClassNames('flex w-full items-center justify-between rounded px-4 py-2 text-sm font-semibold', accentFill)}
             >
-              {t(current.labelKey)}
+              {/* Beside the chevron, in an element of its own: a page translation would keep the old label. */}
+              <span>{t(current.labelKey)}</span>
               <Chevron open={listOpen} />
             </button>
             {listOpen && (

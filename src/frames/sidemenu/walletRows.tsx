@@ -41,7 +41,9 @@ export function WalletAmount({ field, spinnerRing }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => state.auth.userLoader);
   if (loading) return <Spinner size="sm" centered={false} border={spinnerRing} />;
-  return <>{formatWalletField(user, field)}</>;
+  // An element of its own: a page translation by the browser replaces bare texts, and the spinner's
+  // swap or the next figure would then miss the one on screen.
+  return <span>{formatWalletField(user, field)}</span>;
 }
 
 type MenuProps = {
