@@ -126,7 +126,7 @@ export function PopupModal() {
   if (!hasActive) return null;
 
   return (
-    <div className={`${skin.prefix}-popups flex h-full w-full items-center justify-center overflow-hidden px-4`}>
+    <div className={`${skin.prefix}-site-news flex h-full w-full items-center justify-center overflow-hidden px-4`}>
       <div className="flex w-full items-start justify-center gap-4">
         {current.map((popup, index) => {
           const id = keyed.get(popup) ?? `#${index}`;

@@ -122,7 +122,8 @@ export function DepositMethodPicker() {
                     type="button"
                     onClick={() => pick(group.key, method.name)}
                     {...reachHandlers(fetchDepositForm)}
-                    className={mergeClassNames('flex h-16 items-center justify-center rounded-md border border-white/15 bg-white p-2 hover:ring-2', skin.accentBorder)}
+                    // Dark text: a logo that does not load leaves its name, and the transaction window's text is white.
+                    className={mergeClassNames('flex h-16 items-center justify-center rounded-md border border-white/15 bg-white p-2 text-neutral-900 hover:ring-2', skin.accentBorder)}
                   >
                     <img src={method.src} alt={method.label} className="h-full w-full object-contain" />
                   </button>
