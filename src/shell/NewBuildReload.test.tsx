@@ -139,6 +139,9 @@ describe('a tab that outlives its build', () => {
     ['a deposit, withdrawal or exchange', operationTypes.transactionRequest],
     ['a crypto deposit', operationTypes.cryptoPayment],
     ['a crypto withdrawal', operationTypes.cryptoWithdrawal],
+    ['a password change', 'auth/profile/password'],
+    ['a profile change', 'auth/profile'],
+    ['an inquiry', operationTypes.createCustomerInquiry],
   ])('moves on in place while %s waits for its reply, and loads afresh at the first move after', (_name, operation) => {
     const reload = openTab();
     act(() => void store.dispatch({ type: `${operation}/pending`, meta: { arg: {} } }));

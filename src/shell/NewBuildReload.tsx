@@ -41,9 +41,11 @@ export function NewBuildReload() {
     shown.current = address;
     if (previous === null || previous === address || !isStaleBuild() || isPageOnlySession()) return;
     // This sits outside the store's provider; an open modal is read from the store itself. Nor while
-    // money waits for its reply: the load would free its form to send again and lose its outcome.
-    const { common, website } = store.getState();
-    if (common.currentModal || website.transactionRequestLoader || website.cryptoPaymentLoader || website.cryptoWithdrawalLoader) return;
+    // money, a password or profile change or an inquiry waits for its reply: the load would free its
+    // form to send again and lose the word of what came of it.
+    const { auth, common, website } = store.getState();
+    const waiting = website.transactionRequestLoader || website.cryptoPaymentLoader || website.cryptoWithdrawalLoader || website.createCustomerInquiryLoader;
+    if (common.currentModal || waiting || auth.updatePasswordLoader || auth.profileLoader) return;
     // Offline, the load would replace the page with the browser's offline page.
     if (navigator.onLine === false) return;
     window.location.reload();
