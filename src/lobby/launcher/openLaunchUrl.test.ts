@@ -93,6 +93,13 @@ describe('openLaunchUrl', () => {
     expect(e.openWindow).not.toHaveBeenCalled();
   });
 
+  it('opens no tab when the in-app browser fails after the launch stopped being wanted (a sign-out)', async () => {
+    const failing = vi.fn(async () => { throw new Error('code not loaded'); });
+    const e = env({ isNative: () => true, openInAppBrowser: failing });
+    await openLaunchUrl(URL_OK, e, null, () => false);
+    expect(e.openWindow).not.toHaveBeenCalled();
+  });
+
   it('falls back to a tab when the in-app browser fails, and fails when that is refused too', async () => {
     const failing = vi.fn(async () => { throw new Error('no bridge'); });
     const e = env({ isNative: () => true, openInAppBrowser: failing });

@@ -107,7 +107,8 @@ export async function openLaunchUrl(url: string, env: OpenEnvironment, prepared:
       return;
     } catch (error) {
       env.logError(error);
-      openTab(url, env);
+      // Its code failed to come after the player signed out: the tab would open for nobody too.
+      if (stillWanted()) openTab(url, env);
       return;
     }
   }

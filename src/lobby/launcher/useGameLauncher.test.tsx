@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logout } from '../../core/api/auth';
-import { openModal } from '../../core/store/commonSlice';
+import { closeModal, openModal } from '../../core/store/commonSlice';
 import { sessionReplaced } from '../../core/store/sharedActions';
 import type { AppStore } from '../../core/store/store';
 import { shownToasts } from '../../test/toasts';
@@ -80,7 +80,7 @@ describe('useGameLauncher', () => {
   });
   it.each([
     ['with nothing else open, the alert shows', null, 'alert'],
-    ['a deposit window the player opened meanwhile stays, with what they typed', 'transaction', 'transaction'],
+    ['a deposit window the player opened meanwhile stays, with what they typed, and the alert follows it', 'transaction', 'transaction'],
   ] as const)('an alerts check that holds the game back: %s', async (_case, openedMeanwhile, shown) => {
     let release: () => void = () => undefined;
     const asked = fakeBackend((url) => {
@@ -96,6 +96,28 @@ describe('useGameLauncher', () => {
     await act(async () => release());
     await waitFor(() => expect(store.getState().common.currentModal).toBe(shown));
     expect(asked).not.toContain('/user/games/7/launch');
+    if (!openedMeanwhile) return;
+    act(() => void store.dispatch(closeModal()));
+    expect(store.getState().common.currentModal).toBe('alert');
+  });
+
+  it('an alert held behind the deposit window is not shown to the guest a sign-out leaves', async () => {
+    let release: () => void = () => undefined;
+    const asked = fakeBackend((url) => {
+      if (url.startsWith('/user/transactions/requests')) {
+        return new Promise((resolve) => (release = () => resolve({ data: { data: [{ id: 1, type: 'deposit', status: 'pending' }] } })));
+      }
+      if (url === '/auth/logout') return new Promise(() => undefined);
+      return quietAlerts(url) ?? { data: {} };
+    });
+    const { store } = renderLobby(<PlayButton onLaunched={vi.fn()} />, { signedIn: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(asked.some((url) => url.startsWith('/user/transactions/requests'))).toBe(true));
+    act(() => void store.dispatch(openModal({ modal: 'transaction', props: { defaultTab: 'deposit' } })));
+    await act(async () => release());
+    act(() => void store.dispatch(logout()));
+    act(() => void store.dispatch(closeModal()));
+    expect(store.getState().common.currentModal).toBeNull();
   });
 
   it("inside the phone shell, a sign-out while the phone browser's code comes opens no game", async () => {

@@ -125,9 +125,19 @@ export function useGameLauncher(): GameLauncher {
               });
               return stop;
             },
-            // A window the player opened while the check ran holds their work: the alert does not replace it.
+            // A window the player opened while the check ran holds their work: the alert does not replace
+            // it, and shows once that window has closed (unless the session ended or another modal came).
             openModal: (key) => {
-              if (key === 'login' || !holdsPlayerWork(store.getState().common.currentModal)) dispatch(openModal(key));
+              if (key === 'login' || !holdsPlayerWork(store.getState().common.currentModal)) {
+                dispatch(openModal(key));
+                return;
+              }
+              const stop = store.subscribe(() => {
+                const shown = store.getState().common.currentModal;
+                if (stillSignedIn() && holdsPlayerWork(shown)) return;
+                stop();
+                if (stillSignedIn() && shown === null) dispatch(openModal(key));
+              });
             },
             toastError: (text) => toast.error(text),
             toastInfo: (text) => toast.info(text),
