@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { adoptStoredSession, fetchUserProfile } from '../api/auth';
 import { followSignOutStarted, followStoredSession, isOtherSession, isSigningOut, LEAVING_KEY, noteStoredTokenChanged, sessionToken, setSessionFollower, TOKEN_KEY } from '../http/session';
 import { Provider, useStore } from 'react-redux';
@@ -19,7 +19,9 @@ function useUnauthorizedHandler(goHome: () => void): void {
   // The provider's store, which a test may have built itself.
   const provided = useStore<RootState>();
   const currentModal = useAppSelector((state) => state.common.currentModal);
-  useEffect(() => {
+  // Installed as the tree is committed, not after the paint: a 401 answered in between (the page
+  // shown through the persist gate) would find no handler and leave the player signed in.
+  useLayoutEffect(() => {
     setUnauthorizedHandler(() => {
       if (currentModal === 'login' || currentModal === 'register') return;
       // A refused sign-in whose dialog the player has closed: a guest's wrong password, no session
@@ -119,7 +121,8 @@ function SavedRecordFlush() {
  */
 function StoredSessionFollower() {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  // As the tree is committed, like the 401 handler: a change in another tab heard in between is followed.
+  useLayoutEffect(() => {
     setSessionFollower(() => {
       dispatch(closeAllModals());
       dispatch(sessionReplaced());

@@ -83,7 +83,8 @@ describe('the saved record across a reload', () => {
     const { store } = await loadPage();
     expect(store.getState().common.currentModal).toBeNull();
     expect(store.getState().auth.isAuth).toBe(false);
-    expect(localStorage.getItem(PERSIST_STORAGE_KEY) ?? '').not.toBe(raw);
+    // Dropped at once, or written over by the fresh state's first save.
+    await vi.waitFor(() => expect(localStorage.getItem(PERSIST_STORAGE_KEY) ?? '').not.toBe(raw));
     warn.mockRestore();
   });
 
