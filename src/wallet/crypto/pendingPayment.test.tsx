@@ -615,6 +615,22 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
     });
 
+    it('put forward half an hour: once the read at its end tells the backend\'s time, the deposit counts down again and is kept', async () => {
+      onPending = () => dated({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(600) } } });
+      const { store } = renderPageFormWithStoredPayment(600);
+      await screen.findByTestId('expiry-countdown');
+      await waitFor(() => expect(statusAsks()).toHaveLength(1));
+      behind = 30 * 60_000;
+      vi.setSystemTime(Date.now() + behind);
+      await act(async () => vi.advanceTimersByTimeAsync(2_000));
+      await waitFor(() => expect(statusAsks()).toHaveLength(2));
+      await act(async () => vi.advanceTimersByTimeAsync(2_000));
+      expect(screen.getByTestId('expiry-countdown').textContent).toMatch(/^00Hours:09Minutes:5\dSeconds$/);
+      expect(screen.queryByText('Deposit wallet expired')).toBeNull();
+      expect(store.getState().website.cryptoPaymentData).toMatchObject({ payment_id: 'PAY-41' });
+      expect(cancels()).toHaveLength(0);
+    });
+
     it('a backend time that stands still (a reply kept by the way) holds the cancel back a few times, not for ever', async () => {
       onStatus = () => dated(statusReply('waiting'), () => NOW);
       renderForm();

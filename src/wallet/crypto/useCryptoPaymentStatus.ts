@@ -33,9 +33,10 @@ const isWaiting = (status: unknown) => typeof status === 'string' && status.toLo
 const MOST_WAITS_FOR_BACKEND_TIME = 3;
 const isCancelled = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'cancelled';
 
-// The tick stops once the time is up: an expired countdown stays expired. The view can be handed
-// another payment in place, so a countdown counts only for the expiry it was worked out for.
-function useCountdown(expiry: unknown, enabled: boolean): Countdown {
+// The tick stops once the time is up: an expired countdown stays expired until `recount` changes
+// (the backend's clock, learnt anew, still gives it time). The view can be handed another payment in
+// place, so a countdown counts only for the expiry it was worked out for.
+function useCountdown(expiry: unknown, enabled: boolean, recount: number): Countdown {
   const [shown, setShown] = useState(() => ({ expiry, countdown: enabled ? countdownTo(expiry, backendNow()) : null }));
   useEffect(() => {
     if (!enabled) return;
@@ -48,7 +49,7 @@ function useCountdown(expiry: unknown, enabled: boolean): Countdown {
       if (next?.expired) clearInterval(tick);
     }, 1000);
     return () => clearInterval(tick);
-  }, [expiry, enabled]);
+  }, [expiry, enabled, recount]);
   if (!enabled) return null;
   return shown.expiry === expiry ? shown.countdown : countdownTo(expiry, backendNow());
 }
@@ -77,7 +78,11 @@ export function useCryptoPaymentStatus(
   const [refusal, setRefusal] = useState<{ message: string | null } | null>(null);
   // Bumped to read the status once more: after a refused cancel, or on coming back to the tab or window.
   const [readAgain, setReadAgain] = useState(0);
-  const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow);
+  // Bumped when the read at the end finds time the backend's clock still gives: the countdown goes on.
+  const [recount, setRecount] = useState(0);
+  const round = useRef(recount);
+  round.current = recount;
+  const countdown = useCountdown(paymentData?.expiration_estimate_date, skin.pendingFlow, recount);
   const paymentId = paymentData?.payment_id;
   const depositId = paymentData?.id;
   const canCancel = present(depositId);
@@ -95,48 +100,42 @@ export function useCryptoPaymentStatus(
   // up, so the expiry cancel goes by what the backend says then, and when a cancel is refused or (where
   // the view counts down) the player comes back to the tab, as another tab may have cancelled it; never
   // on a timer.
+  const askedFor = useRef<{ wallet: unknown; paymentId: unknown; readAgain: number } | null>(null);
   useEffect(() => {
     if (!hasPaymentId) return;
+    const last = askedFor.current;
+    askedFor.current = { wallet, paymentId, readAgain };
+    // The countdown going on after the read at its end found time left: that read was just answered.
+    if (!expired && last !== null && last.wallet === wallet && last.paymentId === paymentId && last.readAgain === readAgain) return;
     const isCurrent = statusReply.begin();
     void dispatch(checkCryptoPaymentStatus(paymentId)).then((action) => {
       if (!isCurrent()) return;
       const status = statusFromReply(action.payload, paymentId);
       // A reply that names no status keeps the one this payment had.
       setAnswer((last) => ({ for: paymentId, status: status ?? (last?.for === paymentId ? last.status : null) }));
-      if (expired && !waitedForBackendTime(paymentId, reachedExpiry)) setReadAtExpiry({ for: paymentId, expiry: reachedExpiry, status });
+      if (!expired) return;
+      if (backendTimeLeft(paymentId, reachedExpiry, round.current)) setRecount((n) => n + 1);
+      else setReadAtExpiry({ for: paymentId, expiry: reachedExpiry, status });
     });
     return statusReply.drop;
   }, [wallet, paymentId, hasPaymentId, expired, reachedExpiry, readAgain, dispatch, statusReply]);
 
   // The countdown ran on the backend's time as this device knew it; the reply read at its end tells it
-  // anew, and a phone clock put forward meanwhile (a network time correction) has it end early. Time
-  // still left by the backend's clock is waited out, then the status is read again. Only a few waits
-  // per expiry: a reply whose time stood still would put the cancel off for ever. A read answered
-  // while one is still out (a wallet update, the player coming back) only moves its end.
-  const backendWait = useRef<{ for: unknown; expiry: unknown; times: number; timer: ReturnType<typeof setTimeout> | null } | null>(null);
-  const waitedForBackendTime = (payment: unknown, expiry: unknown): boolean => {
+  // anew, and a phone clock put forward meanwhile (a network time correction, or one set by hand) has
+  // it end early. Time still left by the backend's clock is counted down again, and read once more at
+  // its end. Only a few times per expiry: a reply whose time stood still would put the end off for ever.
+  // Replies read within one countdown count once.
+  const backendWait = useRef<{ for: unknown; expiry: unknown; times: number; round: number } | null>(null);
+  const backendTimeLeft = (payment: unknown, expiry: unknown, round: number): boolean => {
     const left = typeof expiry === 'string' ? Date.parse(expiry) - backendNow() : Number.NaN;
     if (!(left > 0)) return false;
     const held = backendWait.current;
     const last = held && held.for === payment && held.expiry === expiry ? held : null;
-    const out = last?.timer != null;
-    const times = (last?.times ?? 0) + (out ? 0 : 1);
+    const times = (last?.times ?? 0) + (last?.round === round ? 0 : 1);
     if (times > MOST_WAITS_FOR_BACKEND_TIME) return false;
-    if (held?.timer) clearTimeout(held.timer);
-    const wait = { for: payment, expiry, times, timer: null as ReturnType<typeof setTimeout> | null };
-    wait.timer = setTimeout(() => {
-      wait.timer = null;
-      setReadAgain((n) => n + 1);
-    }, left);
-    backendWait.current = wait;
+    backendWait.current = { for: payment, expiry, times, round };
     return true;
   };
-  useEffect(
-    () => () => {
-      if (backendWait.current?.timer) clearTimeout(backendWait.current.timer);
-    },
-    [],
-  );
 
   // Only the views that count down and cancel have use for what another tab did meanwhile: read
   // again when the player comes back to this tab, or into this window from another beside it.
@@ -230,7 +229,10 @@ export function useCryptoPaymentStatus(
   // A payment with an expired address or an ended status is not offered again, with its countdown and
   // cancel button, the next time the form opens, in any template. The view on screen keeps showing it
   // until the player leaves it.
-  const ended = expired || hasPaymentEnded(liveStatus);
+  // The time is up once the read at the end has not found more by the backend's clock: the device's
+  // own reading may come from a clock put forward (or a gap not learnt yet after a reload).
+  const expiryTold = expired && (!hasPaymentId || (readAtExpiry !== null && readAtExpiry.for === paymentId && readAtExpiry.expiry === reachedExpiry));
+  const ended = expiryTold || hasPaymentEnded(liveStatus);
   const endedRef = useRef(onEnded);
   endedRef.current = onEnded;
   useEffect(() => {
