@@ -615,19 +615,38 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       expect(JSON.parse(String(cancels()[0].data))).toEqual({ id: 41 });
     });
 
-    it('put forward half an hour: once the read at its end tells the backend\'s time, the deposit counts down again and is kept', async () => {
+    it.each([
+      ['', 0],
+      [', its first read there failing', 1],
+      [', its first two reads there lost on the network', 2],
+    ])("put forward half an hour%s: once a read at the end tells the backend's time, the deposit counts down again and is kept", async (_case, failures) => {
       onPending = () => dated({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(600) } } });
       const { store } = renderPageFormWithStoredPayment(600);
       await screen.findByTestId('expiry-countdown');
       await waitFor(() => expect(statusAsks()).toHaveLength(1));
+      let failed = 0;
+      onStatus = () => (failed++ < failures ? (failures === 1 ? { status: 500, body: { message: 'down' } } : { failure: { message: 'Network Error' } }) : dated(statusReply('waiting')));
       behind = 30 * 60_000;
       vi.setSystemTime(Date.now() + behind);
-      await act(async () => vi.advanceTimersByTimeAsync(2_000));
-      await waitFor(() => expect(statusAsks()).toHaveLength(2));
-      await act(async () => vi.advanceTimersByTimeAsync(2_000));
-      expect(screen.getByTestId('expiry-countdown').textContent).toMatch(/^00Hours:09Minutes:5\dSeconds$/);
+      // A read again after each failure, some seconds later.
+      for (let second = 0; second < 4 + failures * 5; second += 1) await act(async () => vi.advanceTimersByTimeAsync(1_000));
+      expect(statusAsks()).toHaveLength(2 + failures);
+      expect(screen.getByTestId('expiry-countdown').textContent).toMatch(/^00Hours:09Minutes:\d\dSeconds$/);
       expect(screen.queryByText('Deposit wallet expired')).toBeNull();
       expect(store.getState().website.cryptoPaymentData).toMatchObject({ payment_id: 'PAY-41' });
+      expect(cancels()).toHaveLength(0);
+    });
+
+    it('reads at the end that keep failing are asked a few times, then the deposit ends by the device\'s clock, not cancelled', async () => {
+      const { store } = renderPageFormWithStoredPayment(60);
+      await screen.findByTestId('expiry-countdown');
+      await waitFor(() => expect(statusAsks()).toHaveLength(1));
+      onStatus = () => ({ status: 500, body: { message: 'down' } });
+      await act(async () => vi.advanceTimersByTimeAsync(61_000));
+      expect(store.getState().website.cryptoPaymentData).not.toBeNull();
+      for (let second = 0; second < 30; second += 1) await act(async () => vi.advanceTimersByTimeAsync(1_000));
+      expect(statusAsks()).toHaveLength(5);
+      expect(store.getState().website.cryptoPaymentData).toBeNull();
       expect(cancels()).toHaveLength(0);
     });
 

@@ -29,8 +29,9 @@ function statusFromReply(reply: unknown, paymentId: unknown): string | null {
 
 const present = <Value,>(value: Value): value is Exclude<Value, undefined | null> => value !== undefined && value !== null && value !== '';
 const isWaiting = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'waiting';
-// How often the cancel at expiry waits for time the backend's clock still gives (see the status reads).
+// How often the end waits for time the backend's clock still gives, or reads again after a read that failed.
 const MOST_WAITS_FOR_BACKEND_TIME = 3;
+const READ_AGAIN_AFTER_FAILURE_MS = 5_000;
 const isCancelled = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'cancelled';
 
 // The tick stops once the time is up: an expired countdown stays expired until `recount` changes
@@ -114,6 +115,7 @@ export function useCryptoPaymentStatus(
       // A reply that names no status keeps the one this payment had.
       setAnswer((last) => ({ for: paymentId, status: status ?? (last?.for === paymentId ? last.status : null) }));
       if (!expired) return;
+      if (action.payload === undefined && readAgainLater(paymentId, reachedExpiry)) return;
       if (backendTimeLeft(paymentId, reachedExpiry, round.current)) setRecount((n) => n + 1);
       else setReadAtExpiry({ for: paymentId, expiry: reachedExpiry, status });
     });
@@ -136,6 +138,29 @@ export function useCryptoPaymentStatus(
     backendWait.current = { for: payment, expiry, times, round };
     return true;
   };
+
+  // A read at the end that failed tells nothing of the backend's time, nor of a payment on its way:
+  // it is asked again a little later, a few times, before the device's clock is taken for it.
+  const failedReads = useRef<{ for: unknown; expiry: unknown; times: number; timer: ReturnType<typeof setTimeout> | null } | null>(null);
+  const readAgainLater = (payment: unknown, expiry: unknown): boolean => {
+    const held = failedReads.current;
+    const last = held && held.for === payment && held.expiry === expiry ? held : null;
+    if (held?.timer) clearTimeout(held.timer);
+    const times = (last?.times ?? 0) + 1;
+    if (times > MOST_WAITS_FOR_BACKEND_TIME) return false;
+    const timer = setTimeout(() => {
+      failedReads.current = { for: payment, expiry, times, timer: null };
+      setReadAgain((n) => n + 1);
+    }, READ_AGAIN_AFTER_FAILURE_MS);
+    failedReads.current = { for: payment, expiry, times, timer };
+    return true;
+  };
+  useEffect(
+    () => () => {
+      if (failedReads.current?.timer) clearTimeout(failedReads.current.timer);
+    },
+    [],
+  );
 
   // Only the views that count down and cancel have use for what another tab did meanwhile: read
   // again when the player comes back to this tab, or into this window from another beside it.
