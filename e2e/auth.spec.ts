@@ -40,3 +40,20 @@ test('a referral link opened while signed in: a refused registration leaves the 
   await expect(page.getByText(user.name)).toHaveCount(0);
   await expect.poll(() => savedRecord(page)).not.toContain(user.name);
 });
+
+test('an account number an input method composes with a dash is registered with its digits once', async ({ page, backend }) => {
+  await page.goto('/?ref=ABC');
+  await fillRegistration(page, 'newplayer7');
+  const field = page.getByRole('dialog').locator('#accountNumber');
+  await field.fill('');
+  await field.focus();
+  // A Japanese method in kana mode holds the whole entry as one composition, then commits it.
+  const cdp = await page.context().newCDPSession(page);
+  for (const text of ['1', '12', '123', '123ー', '123ー4', '123ー45']) {
+    await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+  }
+  await cdp.send('Input.insertText', { text: '123ー45' });
+  await expect(field).toHaveValue('12345');
+  await submitRegistration(page);
+  await expectRegistered(page, backend, { username: 'newplayer7', account_number: '12345' });
+});

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { fetchAllBanks } from '../core/api/banks';
@@ -84,6 +84,19 @@ describe('RegisterModal', () => {
     await user.type(field('09xxxxxxxxx'), '+62 812-34a5');
     await user.type(field('enter_account_number'), '12 34-x5');
     expect([field('09xxxxxxxxx').value, field('enter_account_number').value]).toEqual(['62812345', '12345']);
+  });
+
+  it('leaves a composition in the account number and phone as it stands, and keeps its digits once it ends', async () => {
+    const { field } = setup();
+    for (const [name, composed, kept] of [
+      ['enter_account_number', '123ー45', '12345'],
+      ['09xxxxxxxxx', '0812-34', '081234'],
+    ]) {
+      fireEvent.input(field(name), { target: { value: composed }, isComposing: true });
+      expect(field(name).value).toBe(composed);
+      fireEvent.compositionEnd(field(name));
+      expect(field(name).value).toBe(kept);
+    }
   });
 
   it('shows every failing field its message on submit and sends nothing', async () => {

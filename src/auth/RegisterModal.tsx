@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm, type Control, type UseFormSetValue } from 'react-hook-form';
 import { toast } from '../core/providers/toast';
 import { fetchAllBanks } from '../core/api/banks';
@@ -135,6 +135,10 @@ function FieldRows({ skin, control, setValue }: RowsProps) {
 
 function RegisterInput({ field: f, skin, control, setValue }: { field: RegisterField } & RowsProps) {
   const { t } = useTranslation();
+  // What an input method is still composing stands as it is: rewriting a digits field mid-composition
+  // ends it unseen, and the method's next update lands after the rewritten text ("123-45" gave
+  // "12312341234512345"). Its digits are kept once it ends.
+  const [composing, setComposing] = useState<string | null>(null);
   const placeholder = 'key' in f.placeholder ? t(f.placeholder.key) : f.placeholder.text;
   return (
     <div className="flex min-w-0 flex-col gap-2">
@@ -168,10 +172,18 @@ function RegisterInput({ field: f, skin, control, setValue }: { field: RegisterF
                 <Input
                   ref={field.ref}
                   name={field.name}
-                  value={field.value}
+                  value={composing ?? field.value}
                   onBlur={field.onBlur}
                   // Stored filtered and unvalidated: the message updates at the next submit.
-                  onChange={(e: React.ChangeEvent<HTMLInputElement>) => setValue(f.name, digitsOnly(e.target.value))}
+                  onChange={(e: React.ChangeEvent<HTMLInputElement>) => {
+                    const stillComposing = (e.nativeEvent as InputEvent).isComposing === true;
+                    setComposing(stillComposing ? e.target.value : null);
+                    if (!stillComposing) setValue(f.name, digitsOnly(e.target.value));
+                  }}
+                  onCompositionEnd={(e: React.CompositionEvent<HTMLInputElement>) => {
+                    setComposing(null);
+                    setValue(f.name, digitsOnly(e.currentTarget.value));
+                  }}
                   type="text"
                   inputMode={skin.numericKeyboard ? 'numeric' : undefined}
                   placeholder={placeholder}
