@@ -218,6 +218,24 @@ describe('crypto deposit form', () => {
     expect(toast.error).toHaveBeenCalledWith('Failed to create crypto payment');
   });
 
+  it.each<[string, StubReply]>([
+    ['lost on the way', { failure: { message: 'Network Error' } }],
+    ['failed at the gateway', { status: 504, body: { message: 'Gateway Timeout' } }],
+  ])('a payment whose reply was %s keeps the form and asks the history again, which shows a deposit the backend made', async (_case, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onDeposit = () => reply;
+    const { user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: /Tether/ })[0]);
+    await screen.findByText(/Minimum: 30124/);
+    await user.type(amountField(), '40000');
+    const historyAsks = () => backend.sent.filter((r) => r.url.startsWith('/user/transactions/requests?') && r.url.includes('filter[type]=deposit')).length;
+    const before = historyAsks();
+    await user.click(submitButton());
+    await waitFor(() => expect(historyAsks()).toBe(before + 1));
+    expect(amountField()).toHaveValue('40000');
+    expect(deposits()).toHaveLength(1);
+  });
+
   it('a payment without a coin amount asks for no coins and shows no QR', async () => {
     onDeposit = () => ({ body: { data: { ...payment, pay_amount: null } } });
     const { user } = await renderForm();

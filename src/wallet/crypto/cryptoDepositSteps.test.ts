@@ -21,6 +21,7 @@ function submitSteps(change: Partial<CryptoSubmitSteps> = {}) {
     },
     notifyStarted: () => done.push('notifyStarted'),
     notifyRefused: (message) => done.push(`notifyRefused:${message}`),
+    lookForKept: () => done.push('lookForKept'),
     sameSession: () => true,
     ...change,
   };
@@ -67,12 +68,15 @@ describe('crypto deposit submit', () => {
     expect(done).toEqual([]);
   });
 
-  it('a failed request logs only its text', async () => {
+  it('a failed request logs only its text and looks for a deposit the backend kept, unless the session has changed', async () => {
     const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = submitSteps({ send: () => Promise.reject({ name: 'Error', message: '500: boom' }) });
     await submitCryptoDeposit(values, 30000, failed.steps);
-    expect(failed.done).toEqual([]);
+    expect(failed.done).toEqual(['lookForKept']);
     expect(errorLog).toHaveBeenCalledWith('Crypto payment creation failed:', '500: boom');
+    const elsewhere = submitSteps({ send: () => Promise.reject({ name: 'Error', message: '500: boom' }), sameSession: () => false });
+    await submitCryptoDeposit(values, 30000, elsewhere.steps);
+    expect(elsewhere.done).toEqual([]);
   });
 });
 

@@ -67,6 +67,8 @@ export type CryptoSubmitSteps = {
   notifyStarted: () => void;
   /** The backend did not start the payment: its own message, or null for the form's. */
   notifyRefused: (message: string | null) => void;
+  /** The request failed, yet the backend may have made the deposit all the same: it is looked for. */
+  lookForKept: () => void;
   /** The session that asked still holds, though the form may be gone. */
   sameSession: StillCurrent;
 };
@@ -94,6 +96,8 @@ export async function submitCryptoDeposit(values: CryptoFormValues, minimum: num
     reply = (await steps.send(cryptoDepositRequest(values, minimum))) as typeof reply;
   } catch (error) {
     console.error('Crypto payment creation failed:', describeError(error));
+    // A reply lost or failed after the backend made the deposit: it shows before another is asked for.
+    if (steps.sameSession()) steps.lookForKept();
     return;
   }
   // What came of it is for the player who asked, not for whoever holds the page now.

@@ -664,6 +664,22 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     });
   });
 
+  it('a payment whose reply failed after the backend made it opens as the unpaid deposit, and holds back another', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onPending = () => ({ body: { data: { has_pending: false } } });
+    renderForm();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByLabelText(/Enter Deposit Amount/);
+    backend.reply('POST', '/user/payments/deposit', { status: 504, body: { message: 'Gateway Timeout' } });
+    onPending = () => ({ body: { data: { has_pending: true, pending_deposit: pendingDeposit(1200) } } });
+    await askForAnotherDeposit(user);
+    expect(await screen.findByText(/Payment ID: PAY-41/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(await screen.findByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toast.warning).toHaveBeenCalledWith(expect.stringMatching(/pending deposit/)));
+    expect(deposits()).toHaveLength(1);
+  });
+
   it('a session the check finds expired signs out once: the form asks nothing more as a guest', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let refusedAt = -1;

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { checkPendingDeposits, createCryptoPayment, fetchMinimumDepositAmount } from '../../core/api/payments';
+import { fetchRequestInfo } from '../../core/api/transactionRequests';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { formMessageText } from '../../core/forms/formMessage';
 import { useLatestReply } from '../../core/forms/latestReply';
@@ -198,6 +199,10 @@ export function useCryptoDepositForm(isActive: boolean) {
           },
           notifyStarted: () => toast.success(translateNow('crypto_payment_initiated_successfully')),
           notifyRefused: (message) => toast.error(message ?? translateNow('failed_to_create_crypto_payment')),
+          lookForKept: () => {
+            void dispatch(fetchRequestInfo({ type: 'deposit', perPage: 10, page: 1 }));
+            if (skin.pendingFlow) void checkPending();
+          },
           sameSession: () => isCurrentSession(session),
         });
       } finally {
