@@ -159,7 +159,8 @@ describe('writing an inquiry', () => {
     await waitFor(() => expect(toastMessages('error')).toContain(shown));
     expect(screen.getByLabelText('Title')).toHaveValue('Bonus question');
     expect(screen.getByLabelText('Details')).toHaveValue('When does my bonus arrive?');
-    expect(listUrls()).toHaveLength(1);
+    // Asked again: a failed reply may come after the backend stored the inquiry.
+    await waitFor(() => expect(listUrls()).toHaveLength(2));
     expect(screen.getAllByRole('button', { name: 'Submit' })[0]).toBeEnabled();
   });
 });

@@ -26,12 +26,16 @@ describe('submitInquiry', () => {
     expect(send).toHaveBeenCalledWith({ title: '  Where  ', content: 'My deposit is late.' });
   });
 
-  it('a refusal keeps the form and logs a fixed text with the reason only', async () => {
+  // The backend may have stored it before the failure: the list is fetched again, the form kept.
+  it.each([
+    ['a failure keeps the form, fetches the list again and logs a fixed text with the reason only', true, ['refresh']],
+    ['a failure come too late changes nothing', false, []],
+  ])('%s', async (_name, current, expected) => {
     await submitInquiry(
       { title: 'Bonus', content: 'When does it come?' },
-      { send: () => Promise.reject(refusal), isCurrent: () => true, resetForm: note('resetForm'), refresh: note('refresh') },
+      { send: () => Promise.reject(refusal), isCurrent: () => current, resetForm: note('resetForm'), refresh: note('refresh') },
     );
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(expected);
     expect(console.error).toHaveBeenCalledWith('Failed to create inquiry:', 'Server error');
   });
 });

@@ -19,7 +19,7 @@ export type InquirySendSteps = {
   refresh: () => void;
 };
 
-/** Sends a new inquiry exactly as typed; a reply still current empties the form and fetches the list again. */
+/** Sends a new inquiry exactly as typed; a reply still current empties the form and fetches the list again, a failure only fetches the list. */
 export async function submitInquiry(values: InquiryForm, steps: InquirySendSteps): Promise<void> {
   try {
     await steps.send({ title: values.title, content: values.content });
@@ -28,6 +28,8 @@ export async function submitInquiry(values: InquiryForm, steps: InquirySendSteps
     steps.refresh();
   } catch (error) {
     console.error('Failed to create inquiry:', describeError(error));
+    // A reply lost after the backend stored the inquiry: the list shows it before it is sent again.
+    if (steps.isCurrent()) steps.refresh();
   }
 }
 
