@@ -100,7 +100,7 @@ export function useCryptoPaymentStatus(
   // whenever the backend pushes a wallet update, as it does when a payment moves, once the time is
   // up, so the expiry cancel goes by what the backend says then, and when a cancel is refused or (where
   // the view counts down) the player comes back to the tab, as another tab may have cancelled it; never
-  // on a timer.
+  // on a timer, but for a read at the end that failed, asked again some seconds later.
   const askedFor = useRef<{ wallet: unknown; paymentId: unknown; readAgain: number } | null>(null);
   useEffect(() => {
     if (!hasPaymentId) return;
