@@ -402,6 +402,48 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       await bothEmptyAndFree(forms);
     });
 
+    it('a cancel confirmed late, once a newer deposit made in the window shows in both, leaves the newer one on the page', async () => {
+      vi.spyOn(window, 'confirm').mockReturnValue(true);
+      const release = holdCancel();
+      const forms = (withWindow: boolean) => (
+        <>
+          <section aria-label="Deposit page">
+            <CryptoDepositForm />
+          </section>
+          {withWindow && (
+            <section aria-label="Transaction window">
+              <CryptoDepositForm isActive />
+            </section>
+          )}
+        </>
+      );
+      const view = renderApp(forms(false), renderOptions());
+      const page = within(screen.getByRole('region', { name: 'Deposit page' }));
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await page.findByText(/Payment ID: PAY-41/);
+      await user.click(page.getByRole('button', { name: 'Cancel Deposit' }));
+      await waitFor(() => expect(cancels()).toHaveLength(1));
+
+      // The backend cancelled it at once; its reply is slow. The window opened meanwhile finds nothing unpaid.
+      onPending = () => ({ body: { data: { has_pending: false } } });
+      onStatus = () => statusReply('waiting', 'PAY-50');
+      view.rerender(forms(true));
+      const modal = within(screen.getByRole('region', { name: 'Transaction window' }));
+      await user.click(await modal.findByRole('button', { name: /Tether/ }));
+      await user.type(modal.getByLabelText(/Enter Deposit Amount/), '40000');
+      onPending = () => ({ body: { data: { has_pending: true, pending_deposit: depositB } } });
+      await user.click(modal.getByRole('button', { name: 'Submit' }));
+      const address = (form: typeof page) => form.getByRole('textbox', { name: 'Deposit Address' });
+      for (const form of [page, modal]) await waitFor(() => expect(address(form)).toHaveValue('TNEW50'));
+
+      await act(async () => {
+        release({ body: { data: { success: true } } });
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(cancelToasts()).toHaveLength(1);
+      for (const form of [page, modal]) expect(address(form)).toHaveValue('TNEW50');
+    });
+
     it.each([
       ['both status reads at expiry answer at once', false],
       ["the other view's status read at expiry is still out when the cancel is refused", true],

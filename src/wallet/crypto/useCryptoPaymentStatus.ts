@@ -3,7 +3,7 @@ import { cancelCryptoDeposit, checkCryptoPaymentStatus } from '../../core/api/pa
 import { isCurrentSession, sessionToken } from '../../core/http/session';
 import { useLatestReply } from '../../core/forms/latestReply';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { hasPaymentEnded } from '../../core/store/cryptoPaymentRecord';
+import { hasPaymentEnded, samePayment } from '../../core/store/cryptoPaymentRecord';
 import { forgetCryptoPayment } from '../../core/store/websiteSlice';
 import { backendNow } from '../../core/http/backendClock';
 import { countdownTo, type Countdown, type CryptoPaymentRecord } from './cryptoDeposit';
@@ -186,6 +186,8 @@ export function useCryptoPaymentStatus(
   // A cancel of this view's is out until its reply has been dealt with: the store's flag goes down
   // a moment before a confirmed cancel has closed the view.
   const [cancelOut, setCancelOut] = useState(false);
+  const shownNow = useRef(paymentData);
+  shownNow.current = paymentData;
   const sendCancel = async (id: number | string, atExpiry: boolean) => {
     setRefusal(null);
     const noted: DepositCancel = atExpiry ? 'at-expiry' : 'by-player';
@@ -207,8 +209,8 @@ export function useCryptoPaymentStatus(
         dispatch(forgetCryptoPayment(paymentData));
         onCancelSuccess?.(paymentData);
       }
-      // Once its view is gone the player may have opened a newer payment: that one stays open.
-      if (viewStillUp()) onClose();
+      // Once its view is gone, or handed a newer payment meanwhile, that newer one stays open.
+      if (viewStillUp() && samePayment(shownNow.current, { id, payment_id: paymentId })) onClose();
     } else {
       // Only a confirmed cancel ends the payment here. A refusal may mean it has ended already
       // (cancelled in another tab, or paid), so the status is read again to tell.
