@@ -20,6 +20,8 @@ describe('mergeSavedRecord', () => {
     ["a field both tabs changed keeps this tab's value", none, paid, { cryptoPaymentData: { payment_id: 'pay-2' }, notes: [] }, paid],
     ["forgetting an ended payment keeps the newer one the other tab made since", paid, none, { cryptoPaymentData: { payment_id: 'pay-2' }, notes: [] }, { cryptoPaymentData: { payment_id: 'pay-2' }, notes: [] }],
     ['forgetting an ended payment wins over the other tab re-reading that same payment', paid, none, { cryptoPaymentData: { ...payment, status: 'waiting' }, notes: [] }, none],
+    ["this tab's payment request going out does not take the other tab's payment with it", { ...none, cryptoPaymentLoader: false }, { ...none, cryptoPaymentLoader: true }, { ...paid, cryptoPaymentLoader: false }, { ...paid, cryptoPaymentLoader: true }],
+    ["nor does that request failing", { ...none, cryptoPaymentLoader: true }, { ...none, cryptoPaymentLoader: false }, { ...paid, cryptoPaymentLoader: false }, { ...paid, cryptoPaymentLoader: false }],
   ])('%s', (_case, before, mine, stored, website) => {
     const merged = mergeSavedRecord(record({ ...base, website: before }), record({ ...base, website: mine }), record({ ...base, website: stored }));
     expect(slicesOf(merged).website).toEqual(website);

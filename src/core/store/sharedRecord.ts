@@ -48,8 +48,13 @@ function mergeSlice(base: Record_ | null, mine: Record_, theirs: Record_ | null)
   for (const field of new Set([...Object.keys(mine), ...Object.keys(theirs)])) units.set(unitOf(field), [...(units.get(unitOf(field)) ?? []), field]);
   const merged: Record_ = { ...mine };
   for (const fields of units.values()) {
-    if (!fields.every((field) => same(mine[field], base[field])) && !(fields.includes('cryptoPaymentData') && forgotOtherPayment(base, mine, theirs))) continue;
+    const moved = fields.filter((field) => !same(mine[field], base[field]));
+    const forgot = fields.includes('cryptoPaymentData') && forgotOtherPayment(base, mine, theirs);
+    // A request going out or failing moves only its loading flag: what the unit holds is still the
+    // other tab's to give, or a send that failed here would wipe the payment the other tab made.
+    if (!forgot && moved.some((field) => !field.endsWith('Loader'))) continue;
     for (const field of fields) {
+      if (!forgot && moved.includes(field)) continue;
       if (field in theirs) merged[field] = theirs[field];
       else delete merged[field];
     }
