@@ -5,7 +5,7 @@ import { renderApp } from '../test/renderApp';
 
 export { address } from '../test/renderApp';
 
-type Options = { path?: string; user?: User | null; locale?: string; splashShown?: boolean; template?: TemplateId };
+type Options = { path?: string; user?: User | null; locale?: string; splashShown?: boolean; template?: TemplateId; container?: HTMLElement };
 
 // The backend `stubRequests` prepared answers the frames rendered after it, as the transport it plugs in would.
 let stubbed: TestBackend | undefined;

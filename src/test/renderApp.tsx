@@ -49,6 +49,8 @@ export interface AppOptions {
   withTexts?: boolean;
   /** False: the test renders its own router, and no address is shown. */
   withRouter?: boolean;
+  /** The element drawn into, as the page's own root (a fresh one under the body without). */
+  container?: HTMLElement;
 }
 
 export function renderApp(ui: ReactElement, options: AppOptions = {}) {
@@ -86,7 +88,7 @@ export function renderApp(ui: ReactElement, options: AppOptions = {}) {
       )}
     </Provider>
   );
-  const view = render(ui, { wrapper });
+  const view = render(ui, { wrapper, container: options.container });
   // Without the test backend there is none to read: such a test keeps its own transport's record.
   return { store, backend: backend as TestBackend, toasts: shownToasts, address: () => address(view.container), ...view };
 }

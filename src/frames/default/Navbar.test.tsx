@@ -156,6 +156,27 @@ describe('Navbar drawer', () => {
     expect(drawerOpen()).toBe(false);
   });
 
+  it('while open, takes the page beneath out of reach of the keyboard, and gives focus back to its button on closing', async () => {
+    const root = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'root' }));
+    try {
+      stubRequests(() => ({ data: [] }));
+      renderFrame(<Navbar />, { path: '/slots', user: { id: 1, username: 'p' }, container: root });
+      const user = userEvent.setup();
+      const menuButton = await screen.findByRole('button', { name: 'Navigation menu' });
+      await user.click(menuButton);
+      await waitFor(() => expect(drawerOpen()).toBe(true), { timeout: 3000 });
+      expect(root).toHaveAttribute('inert');
+      expect(drawer().contains(document.activeElement)).toBe(true);
+
+      await user.click(within(drawer()).getByRole('button', { name: 'Close' }));
+      expect(drawerOpen()).toBe(false);
+      expect(root).not.toHaveAttribute('inert');
+      expect(menuButton).toHaveFocus();
+    } finally {
+      root.remove();
+    }
+  });
+
   it('a drawer left open while the window is wide shows again, still open, when it narrows', async () => {
     const resize = stubWindowWidth(800);
     try {
