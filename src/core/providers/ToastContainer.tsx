@@ -1,4 +1,4 @@
-import { useEffect, type MouseEvent } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import { Toaster, toast } from 'sonner';
 import './toasts.css';
 import { adoptToastLibrary } from './toast';
@@ -20,8 +20,17 @@ export { toast };
 export function ToastContainer({ dark }: { dark: boolean }) {
   // This copy of the file may not be the one the toasts loaded: they are sent to the one shown.
   useEffect(() => adoptToastLibrary(toast), []);
+  // A dialog hides the rest of the page from assistive technology, and the container mounts with the
+  // first toast, often while one is open: the outcome of a sign-in or a payment must still be told.
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = host.current;
+    const tell = (name: string) => element?.dispatchEvent(new Event(`radix-aria-hidden-exclude-${name}`, { bubbles: true, composed: true }));
+    tell('mount');
+    return () => void tell('unmount');
+  }, []);
   return (
-    <div onClick={closeClickedToast}>
+    <div ref={host} data-radix-aria-hidden-exclude="" onClick={closeClickedToast}>
       <Toaster
         position="top-right"
         duration={TOAST_DURATION_MS}

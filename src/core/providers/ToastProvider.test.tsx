@@ -170,3 +170,39 @@ describe('toasts whose container could not be fetched', FRESH_IMPORT, () => {
     }
   });
 });
+
+describe('toasts raised while a dialog is open', FRESH_IMPORT, () => {
+  it.each([
+    ['the first toast of the page', false],
+    ['a toast after one shown before the dialog opened', true],
+  ])('are told to assistive technology: %s', async (_case, shownBefore) => {
+    vi.resetModules();
+    const { renderApp } = await import('../../test/renderApp');
+    const { ToastProvider } = await import('./ToastProvider');
+    const { toast } = await import('./toast');
+    const Dialog = await import('@radix-ui/react-dialog');
+    const view = (open: boolean) => (
+      <ToastProvider>
+        <p>page</p>
+        <Dialog.Root open={open}>
+          <Dialog.Portal>
+            <Dialog.Content aria-describedby={undefined}>
+              <Dialog.Title>Login</Dialog.Title>
+            </Dialog.Content>
+          </Dialog.Portal>
+        </Dialog.Root>
+      </ToastProvider>
+    );
+    const { rerender } = renderApp(view(false));
+    if (shownBefore) {
+      act(() => toast.success('Welcome'));
+      await screen.findByText('Welcome', undefined, ARRIVAL);
+    }
+    rerender(view(true));
+    await screen.findByRole('dialog');
+    act(() => toast.error('These credentials do not match our records.'));
+    const told = await screen.findByText('These credentials do not match our records.', undefined, ARRIVAL);
+    expect(told.closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getByText('page').closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+});
