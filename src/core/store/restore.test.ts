@@ -170,3 +170,27 @@ describe('the saved record across a reload', () => {
     expect(store.getState().auth.isAuth).toBe(true);
   });
 });
+
+describe('a storage that refuses writes when the page loads', () => {
+  it('still brings back the saved record: a payment still to be paid is not lost to a full storage', async () => {
+    localStorage.setItem('jwt', 'tok');
+    const payment = { payment_id: 'PAY-1', pay_address: 'ADDR-1', pay_amount: 2 };
+    saveRecord({ auth: { isAuth: true, user: { id: 3 }, tokenFingerprint: fingerprint('tok') }, website: { cryptoPaymentData: payment } });
+    // Full: a write that would add a key is refused, as a quota does; what is stored stays readable.
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (this.getItem(key) === null) throw new DOMException('full', 'QuotaExceededError');
+      write.call(this, key, value);
+    });
+    try {
+      vi.resetModules();
+      const fresh = await import('./store');
+      const store = fresh.createAppStore();
+      const persistor = persistStore(store);
+      await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+      expect(store.getState().website.cryptoPaymentData).toMatchObject(payment);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});

@@ -2,7 +2,6 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, createTransform, getStoredState, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import storage from 'redux-persist/es/storage';
 import { followStoredSession, isBehindStoredSession, noteStartingSession } from '../http/session';
 import { authReducer } from './authSlice';
 import { commonReducer } from './commonSlice';
@@ -33,6 +32,21 @@ const rootReducer: typeof sliceReducer = (state, action) => sliceReducer(startFr
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+// The library's own storage tries a write as it loads and, refused once (storage full), keeps and
+// reads nothing for the life of the page: the record already saved, an unpaid payment in it, was
+// lost. This one only fails the writes refused; a record that cannot be read reads as none.
+const storage = {
+  getItem: async (key: string) => {
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  },
+  setItem: async (key: string, value: string) => localStorage.setItem(key, value),
+  removeItem: async (key: string) => localStorage.removeItem(key),
+};
 
 // Other tabs of the same session save into the same record: a save keeps what they saved since.
 const sharedStorage = sharedRecordStorage(storage, PERSIST_STORAGE_KEY, (key) => localStorage.getItem(key));
