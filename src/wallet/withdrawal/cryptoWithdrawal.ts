@@ -99,10 +99,10 @@ export function canSubmit({ fields, held, minimum, balance, busy }: SubmitState)
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
-/** An estimate's number with exactly eight decimals. */
+/** An estimate's number with exactly eight decimals; one written with thousands commas is the same figure. */
 export function eightPlaces(value: unknown): string {
-  const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(8) : '0.00000000';
+  const n = Number(withoutGrouping(value));
+  return Number.isFinite(n) ? n.toFixed(8) : '---';
 }
 
 export function hasFee(estimate: ExchangeRateEstimate): boolean {

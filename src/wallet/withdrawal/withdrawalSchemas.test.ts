@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capToBalance, minimumFor } from './cryptoWithdrawal';
+import { capToBalance, eightPlaces, minimumFor } from './cryptoWithdrawal';
 import { isWholeUnitCurrency } from '../../core/format/wholeUnits';
 import { formMessage, formMessageText, type FormMessage } from '../../core/forms/formMessage';
 import { withdrawalMessage, type AmountLimit } from './withdrawalAmounts';
@@ -168,6 +168,13 @@ describe('reading texts', () => {
     ['Infinity', null],
     ['', null],
   ])('%j reads as %j', (text, value) => expect(readAmount(text)).toBe(value));
+
+  it.each([
+    [3.6, '3.60000000'],
+    ['0.00006', '0.00006000'],
+    ['1,234.5', '1234.50000000'],
+    ['about 3', '---'],
+  ])("the estimate's figure %j shows as %j, never a made-up zero", (value, shown) => expect(eightPlaces(value)).toBe(shown));
 
   it('a message shows its key translated and its amount as it stands', () => {
     const t = (key: string) => ({ minimum_withdrawal_amount: 'Minimum withdrawal amount is', please_enter_valid_amount: 'Please enter a valid amount' })[key] ?? key;
