@@ -1,4 +1,5 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { Toaster, toast } from 'sonner';
 import './toasts.css';
 import { adoptToastLibrary } from './toast';
@@ -29,7 +30,8 @@ export function ToastContainer({ dark }: { dark: boolean }) {
     tell('mount');
     return () => void tell('unmount');
   }, []);
-  return (
+  // Beside the dialogs and the phone drawer, not in the page they take out of reach while open.
+  return createPortal(
     <div ref={host} data-radix-aria-hidden-exclude="" onClick={closeClickedToast}>
       <Toaster
         position="top-right"
@@ -37,8 +39,9 @@ export function ToastContainer({ dark }: { dark: boolean }) {
         dir="ltr"
         theme={dark ? 'dark' : 'light'}
         swipeDirections={['right', 'top']}
-        style={{ zIndex: 9999, ['--toast-duration' as string]: `${TOAST_DURATION_MS}ms` }}
+        style={{ zIndex: 10001, ['--toast-duration' as string]: `${TOAST_DURATION_MS}ms` }}
       />
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -171,7 +171,7 @@ describe('toasts whose container could not be fetched', FRESH_IMPORT, () => {
   });
 });
 
-describe('toasts raised while a dialog is open', FRESH_IMPORT, () => {
+describe('toasts raised while a dialog or the phone drawer is open', FRESH_IMPORT, () => {
   it.each([
     ['the first toast of the page', false],
     ['a toast after one shown before the dialog opened', true],
@@ -193,16 +193,18 @@ describe('toasts raised while a dialog is open', FRESH_IMPORT, () => {
         </Dialog.Root>
       </ToastProvider>
     );
-    const { rerender } = renderApp(view(false));
+    const { rerender, container } = renderApp(view(false));
     if (shownBefore) {
       act(() => toast.success('Welcome'));
       await screen.findByText('Welcome', undefined, ARRIVAL);
     }
     rerender(view(true));
     await screen.findByRole('dialog');
+    // As the phone drawer leaves it while open.
+    container.setAttribute('inert', '');
     act(() => toast.error('These credentials do not match our records.'));
     const told = await screen.findByText('These credentials do not match our records.', undefined, ARRIVAL);
-    expect(told.closest('[aria-hidden="true"]')).toBeNull();
+    expect(told.closest('[aria-hidden="true"], [inert]')).toBeNull();
     expect(screen.getByText('page').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });
