@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../core/i18n/useTranslation';
+import { noteFocusStandIn } from '../core/ui/focusReturn';
 import { mergeClassNames } from '../core/ui/mergeClassNames';
 
 type Props = {
@@ -31,7 +32,9 @@ export function DrawerShell({ open, isMobilePlatform, layerClass, closedClass, p
     const drawn = layer.current;
     const page = document.getElementById('root');
     if (!open || !drawn || !page || page.contains(drawn)) return;
-    const opener = document.activeElement as HTMLElement | null;
+    const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    // A dialog opening over it closes it: focus leaving that dialog comes back to the drawer's button.
+    noteFocusStandIn(drawn, opener);
     // Left open on a wide screen, it is not drawn: the page stays as it is.
     const cover = () => page.toggleAttribute('inert', getComputedStyle(drawn).display !== 'none');
     cover();

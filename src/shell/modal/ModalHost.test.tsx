@@ -6,6 +6,7 @@ import { prefetchModal } from '../../core/loading/modalPrefetch';
 import { closeModal, openModal } from '../../core/store/commonSlice';
 import { createAppStore } from '../../core/store/store';
 import { LanguageProvider } from '../../core/i18n/LanguageProvider';
+import { noteFocusStandIn } from '../../core/ui/focusReturn';
 import { ModalHost } from './ModalHost';
 
 type ModalModule = { default: () => import('react').ReactNode };
@@ -210,5 +211,21 @@ describe('modal host', () => {
     await screen.findByText('other modal');
     act(() => void store.dispatch(closeModal()));
     await vi.waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('gives focus to the control a part of the page named, when what opened the modal is out of reach by its close', async () => {
+    const store = setup();
+    const opener = screen.getByRole('button', { name: 'opener' });
+    // Like the phone drawer: focus in its panel when a modal opens by itself, the drawer closed under it.
+    const drawer = document.body.appendChild(document.createElement('nav'));
+    const inDrawer = drawer.appendChild(Object.assign(document.createElement('button'), { textContent: 'in drawer' }));
+    noteFocusStandIn(drawer, opener);
+    inDrawer.focus();
+    act(() => void store.dispatch(openModal('login')));
+    await screen.findByTestId('props');
+    drawer.setAttribute('inert', '');
+    act(() => void store.dispatch(closeModal()));
+    await vi.waitFor(() => expect(opener).toHaveFocus());
+    drawer.remove();
   });
 });

@@ -10,6 +10,7 @@ import { resolveModal, WIDE_MODAL_KEYS } from './modalHostResolve';
 import { WIDE_PLACEMENT } from './placements';
 import { NOTICE_BUTTON, OpenFailedNotice } from '../../core/loading/PageLoadFailed';
 import { Spinner } from '../../core/ui/Spinner';
+import { giveFocusBack } from '../../core/ui/focusReturn';
 
 // Names for modals that show no heading of their own.
 const UNTITLED_MODAL_NAMES: Partial<Record<string, string>> = {
@@ -110,7 +111,7 @@ function useReturnFocus(isOpen: boolean) {
     if (!target) return;
     // After the dialog's own clean-up has run.
     const timer = setTimeout(() => {
-      if (target.isConnected) target.focus();
+      giveFocusBack(target);
     }, 0);
     return () => clearTimeout(timer);
   }, [isOpen]);
