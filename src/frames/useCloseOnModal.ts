@@ -7,9 +7,10 @@ import { useAppSelector } from '../core/store/hooks';
  * announcement, the site popup) would otherwise land beneath them, unseen, while the open dialog turns
  * presses off on the page, the overlay included.
  */
-export function useCloseOnModal(close: () => void): void {
+export function useCloseOnModal(close: () => void, isOpen: boolean): void {
   const currentModal = useAppSelector((state) => state.common.currentModal);
+  // One opened while a modal is asked for but its dialog not drawn yet (its code on the way) closes too.
   useEffect(() => {
-    if (typeof currentModal === 'string' && currentModal !== '') close();
-  }, [currentModal, close]);
+    if (isOpen && typeof currentModal === 'string' && currentModal !== '') close();
+  }, [currentModal, isOpen, close]);
 }

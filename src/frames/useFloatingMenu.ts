@@ -59,7 +59,7 @@ export function useFloatingMenu({ open, containerRef, onOutsidePress, closeNow, 
   useOutsidePress(containerRef, onOutsidePress, { active: open });
 
   useCloseOnWideScreen(open, closeNow, FLOATING_HIDDEN_FROM_PX);
-  useCloseOnModal(closeForModal);
+  useCloseOnModal(closeForModal, open);
 
   return isAuth;
 }

@@ -203,6 +203,17 @@ describe('Navbar drawer', () => {
     expect(drawerOpen()).toBe(false);
     expect(screen.queryAllByRole('menu', { hidden: true })).toHaveLength(0);
   });
+
+  it('does not stay open when reached for while a modal is asked for whose dialog is not drawn yet', async () => {
+    const { store } = renderHeader('/slots', { user: { id: 1, username: 'gambler' } });
+    act(() => {
+      store.dispatch(openModal('popup'));
+    });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Navigation menu' }));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('mobile-drawer') === null || !drawerOpen()).toBe(true);
+  });
 });
 
 describe('Navbar account box', () => {

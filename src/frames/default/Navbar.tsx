@@ -185,7 +185,7 @@ export const Navbar = memo(function Navbar() {
     setUserMenuOpen(false);
     closeDrawer();
   }, [closeDrawer]);
-  useCloseOnModal(closeUserMenuAndDrawer);
+  useCloseOnModal(closeUserMenuAndDrawer, drawerOpen || userMenuOpen);
 
   // A drawer whose code cannot come closes, and the next reach for its button asks again.
   const dropDrawer = useCallback(() => {

@@ -117,7 +117,7 @@ export function useHeaderState({ logoutGoesHome }: Options) {
     closeMenus();
     closeDrawer();
   }, [closeMenus, closeDrawer]);
-  useCloseOnModal(closeMenusAndDrawer);
+  useCloseOnModal(closeMenusAndDrawer, drawerOpen || userMenuOpen || avatarMenuOpen);
 
   /** Drawer rows: home and announcements close the drawer and navigate; dashboard rows are guarded, then close it; others leave it open. */
   const guardDrawerLink = useCallback(
