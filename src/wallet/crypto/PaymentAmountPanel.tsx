@@ -35,7 +35,8 @@ export function PaymentAmountPanel({ payment, status }: Props) {
       <div className="flex flex-col items-center gap-2">
         {qr && (
           <>
-            <img src={qr} alt="payment_qr_code" width={180} height={180} className="h-auto max-w-[180px] rounded bg-white p-1" />
+            {/* A new payment brings a new picture: the last one would be painted on until it loads. */}
+            <img key={qr} src={qr} alt="payment_qr_code" width={180} height={180} className="h-auto max-w-[180px] rounded bg-white p-1" />
             <span className="text-xs font-semibold uppercase">{t('scan_to_pay')}</span>
           </>
         )}
