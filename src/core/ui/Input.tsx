@@ -58,7 +58,7 @@ export const Input = forwardRef<HTMLInputElement, Props>(function Input(props, r
           type={isPassword && shown ? 'text' : type}
           {...(controlled ? { value: value || '' } : {})}
           placeholder={placeholder || t('enter_text')}
-          aria-invalid={error ? true : undefined}
+          aria-invalid={error ? true : rest['aria-invalid']}
           aria-describedby={[describedBy, errorId].filter(Boolean).join(' ') || undefined}
           className={mergeClassNames(
             'w-full rounded-md border border-gray-300 px-3 py-2 text-sm outline-none focus:border-blue-500 focus:ring-2 focus:ring-blue-500/40',

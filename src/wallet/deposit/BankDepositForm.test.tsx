@@ -132,7 +132,7 @@ describe('method picker', () => {
     const tiles = within(screen.getByRole('region', { name: 'Bank Transfer' })).getAllByRole('button');
     expect(tiles.map((tile) => within(tile).getByRole('img').getAttribute('alt'))).toEqual(['BRI', 'BCA']);
     const user = await openBankForm('BRI');
-    await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+    await user.click(screen.getByRole('button', { name: /^Receiving Bank \*/ }));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['BRI', 'BCA']);
     await user.click(screen.getByRole('option', { name: 'BCA' }));
     await fillForm(user);
@@ -246,13 +246,13 @@ describe('bank deposit form', () => {
     const user = await openBankForm('BRI');
     const panel = () => [screen.getByRole('textbox', { name: 'Bank Account No' }), screen.getByRole('textbox', { name: 'Min Deposit' })].map((field) => (field as HTMLInputElement).value);
     expect(panel()).toEqual(['4400', '30,000 KRW']);
-    await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+    await user.click(screen.getByRole('button', { name: /^Receiving Bank \*/ }));
     await user.click(screen.getAllByRole('option', { name: 'BCA' })[0]);
     expect(panel()).toEqual(['8800', '50,000 KRW']);
     expect(store.getState().common.selectedBankAccount).toMatchObject({ id: 1 });
     await fillForm(user, '40000');
     expect(screen.getByText('Minimum deposit amount is 50,000 KRW')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+    await user.click(screen.getByRole('button', { name: /^Receiving Bank \*/ }));
     await user.click(screen.getByRole('option', { name: 'BRI' }));
     expect(panel()).toEqual(['4400', '30,000 KRW']);
     await user.click(screen.getByRole('button', { name: 'Send' }));
@@ -264,7 +264,7 @@ describe('bank deposit form', () => {
     await renderPicker();
     const user = await openBankForm('BRI');
     const choose = async (name: string) => {
-      await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+      await user.click(screen.getByRole('button', { name: /^Receiving Bank \*/ }));
       await user.click(screen.getAllByRole('option', { name })[0]);
     };
     const minimum = () => screen.queryByText(/^Minimum deposit amount is/)?.textContent ?? null;
@@ -407,6 +407,9 @@ describe('bank deposit form', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Please enter a valid amount')).toBeInTheDocument();
     expect(screen.getByText('Transaction Number')).toBeInTheDocument();
+    // Read as wrong when the player comes back to them, not only when the message appears.
+    expect(screen.getByLabelText(/Enter Deposit Amount/)).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText(/Payment Ref No/)).toHaveAttribute('aria-invalid', 'true');
     expect(toast.error).not.toHaveBeenCalled();
     await user.type(screen.getByLabelText(/Enter Deposit Amount/), '5000');
     expect(screen.getByText('Minimum deposit amount is 10,000 KRW')).toBeInTheDocument();
@@ -665,7 +668,7 @@ describe('bank deposit form', () => {
       const user = await reloadWhileOpen(withoutIt);
       const shown: string[][] = [];
       for (const name of choices) {
-        await user.click(screen.getByRole('button', { name: 'Receiving Bank *' }));
+        await user.click(screen.getByRole('button', { name: /^Receiving Bank \*/ }));
         expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['BCA', 'BRI']);
         await user.click(screen.getByRole('option', { name }));
         shown.push(panel());
@@ -759,7 +762,7 @@ describe('bank deposit form', () => {
     await renderPicker();
     const user = await openBankForm('DANA');
     expect(screen.getByText('Receiving Wallet *')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Receiving Wallet *' }));
+    await user.click(screen.getByRole('button', { name: /^Receiving Wallet \*/ }));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['DANA']);
   });
 
@@ -788,7 +791,7 @@ describe('a picked account without a bank name', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Pulsa' }));
     await screen.findByText('Deposit Account Details');
-    const receiving = () => screen.getByRole('button', { name: 'Receiving Provider *' });
+    const receiving = () => screen.getByRole('button', { name: /^Receiving Provider \*/ });
     expect(receiving()).toHaveTextContent('Pulsa');
     for (const name of choices) {
       await user.click(receiving());

@@ -18,7 +18,7 @@ function Dropdown() {
 async function openWithKeyboard() {
   const user = userEvent.setup();
   renderApp(<Dropdown />);
-  const trigger = screen.getByRole('button', { name: 'Receiving Bank *' });
+  const trigger = screen.getByRole('button', { name: /^Receiving Bank \*/ });
   await user.tab();
   await user.keyboard('{Enter}');
   return { user, trigger, list: screen.getByRole('listbox', { name: 'Receiving Bank *' }) };
@@ -38,6 +38,12 @@ describe('DepositDropdown from the keyboard', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(trigger).toHaveTextContent('BCA');
     expect(trigger).toHaveFocus();
+  });
+
+  it('is read with the bank chosen, so a player who cannot see it is told which account they pay into', async () => {
+    const { user, trigger } = await openWithKeyboard();
+    await user.keyboard('{Home}{Enter}');
+    expect(trigger).toHaveAccessibleName('Receiving Bank * BCA');
   });
 
   it.each([

@@ -38,13 +38,16 @@ export function DepositDropdown({ field, label, value, options, onSelect, invali
       <button
         {...trigger}
         type="button"
-        aria-labelledby={`${id}-label`}
+        aria-labelledby={`${id}-label ${id}-value`}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-invalid={invalid || undefined}
         className={mergeClassNames('flex h-11 items-center justify-between rounded-md border px-3 text-left text-sm', skin.field, invalid && 'border-danger')}
       >
-        <span className={value ? 'text-white' : 'text-white/40'}>{value || t('select_bank')}</span>
+        {/* Read with the label: the account the player pays into is told, not only shown. */}
+        <span id={`${id}-value`} className={value ? 'text-white' : 'text-white/40'}>
+          {value || t('select_bank')}
+        </span>
         <svg aria-hidden="true" viewBox="0 0 24 24" className={mergeClassNames('h-4 w-4 transition-transform', open && 'rotate-180')} fill="none" stroke="currentColor" strokeWidth="2">
           <path d="m6 9 6 6 6-6" />
         </svg>
