@@ -131,3 +131,12 @@ export function text(body: Body, key: string): string {
   const v = body[key];
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
+
+/** The request's address. One starting with two slashes is a path on this host: read as another host, "//" alone threw and took the server down. */
+export function requestUrl(raw = '/'): URL {
+  try {
+    return new URL(raw.startsWith('//') ? `http://local${raw}` : raw, 'http://local');
+  } catch {
+    return new URL('http://local/');
+  }
+}

@@ -5,6 +5,7 @@ import type { Duplex } from 'node:stream';
 import { randomInt } from 'node:crypto';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { channelUserId, verifyChannelAuth } from './auth';
+import { requestUrl } from './http';
 
 interface Connection {
   socket: WebSocket;
@@ -32,7 +33,7 @@ export class Realtime {
 
   attach(server: Server): void {
     server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const path = new URL(req.url ?? '/', 'http://local').pathname;
+      const path = requestUrl(req.url).pathname;
       if (!path.startsWith('/app/')) {
         socket.destroy();
         return;

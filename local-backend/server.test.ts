@@ -178,6 +178,20 @@ describe('player operations', () => {
 });
 
 describe('transport', () => {
+  it.each(['//', '//elsewhere.test/api/user/faqs', '/api//user/faqs'])('stays up for an address with doubled slashes (%s), a path here and not another host', async (path) => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const url = new URL(origin);
+      request({ host: url.hostname, port: url.port, path }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(status).toBeGreaterThanOrEqual(200);
+    expect((await api('GET', '/user/faqs?all')).status).toBe(200);
+  });
+
   it('answers preflights for any origin with the headers the site sends', async () => {
     const res = await fetch(`${origin}/api/auth/profile/me`, { method: 'OPTIONS', headers: { Origin: 'http://elsewhere.test' } });
     expect(res.status).toBe(204);

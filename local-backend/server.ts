@@ -7,7 +7,7 @@ import { apiRoutes, publicUser, signedInPlayer } from './api';
 import { assetReply, apkReply, gameReply, qrReply } from './assets';
 import { privateChannel, Sessions } from './auth';
 import { controlRoutes, logEntry } from './control';
-import { fail, isJsonType, parseBody, parseJsonObject, readBody, type Body, type Reply } from './http';
+import { fail, isJsonType, parseBody, parseJsonObject, readBody, requestUrl, type Body, type Reply } from './http';
 import { Realtime, EVENTS } from './realtime';
 import { dispatch, type Router } from './router';
 import { createSeed, type Player, type State } from './seed';
@@ -90,7 +90,7 @@ export class Backend {
   private createServer(): Server {
     const server = createServer((req, res) => {
       this.handle(req, res).catch(() => {
-        if (!res.headersSent) send(res, fail(500, 'Internal error'), !isControl(new URL(req.url ?? '/', 'http://local').pathname));
+        if (!res.headersSent) send(res, fail(500, 'Internal error'), !isControl(requestUrl(req.url).pathname));
       });
     });
     this.realtime.attach(server);
@@ -133,7 +133,7 @@ export class Backend {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = requestUrl(req.url);
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
     if (isControl(path)) {
