@@ -99,9 +99,13 @@ export function canSubmit({ fields, held, minimum, balance, busy }: SubmitState)
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
+// Written as a decimal number: not hex, not a word, not nothing.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
 /** An estimate's number with exactly eight decimals; one written with thousands commas is the same figure. */
 export function eightPlaces(value: unknown): string {
-  const n = Number(withoutGrouping(value));
+  const figure = withoutGrouping(value);
+  const n = typeof figure === 'number' || (typeof figure === 'string' && DECIMAL.test(figure.trim())) ? Number(figure) : NaN;
   return Number.isFinite(n) ? n.toFixed(8) : '---';
 }
 

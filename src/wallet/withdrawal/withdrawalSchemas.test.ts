@@ -174,6 +174,8 @@ describe('reading texts', () => {
     ['0.00006', '0.00006000'],
     ['1,234.5', '1234.50000000'],
     ['about 3', '---'],
+    ['0x1A', '---'],
+    [null, '---'],
   ])("the estimate's figure %j shows as %j, never a made-up zero", (value, shown) => expect(eightPlaces(value)).toBe(shown));
 
   it('a message shows its key translated and its amount as it stands', () => {
