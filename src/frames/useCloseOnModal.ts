@@ -9,8 +9,21 @@ import { useAppSelector } from '../core/store/hooks';
  */
 export function useCloseOnModal(close: () => void, isOpen: boolean): void {
   const currentModal = useAppSelector((state) => state.common.currentModal);
-  // One opened while a modal is asked for but its dialog not drawn yet (its code on the way) closes too.
+  const modalUp = typeof currentModal === 'string' && currentModal !== '';
   useEffect(() => {
-    if (isOpen && typeof currentModal === 'string' && currentModal !== '') close();
-  }, [currentModal, isOpen, close]);
+    if (modalUp) close();
+  }, [currentModal, modalUp, close]);
+  // One opened while a modal is asked for whose dialog is not drawn yet (its code on the way) closes
+  // once the dialog comes; until then it works, and a key with no dialog at all leaves it be.
+  useEffect(() => {
+    if (!isOpen || !modalUp) return undefined;
+    const drawn = () => document.querySelector('[role="dialog"]') !== null;
+    if (drawn()) {
+      close();
+      return undefined;
+    }
+    const watch = new MutationObserver(() => drawn() && close());
+    watch.observe(document.body, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [isOpen, modalUp, close]);
 }

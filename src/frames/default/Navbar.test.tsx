@@ -204,15 +204,18 @@ describe('Navbar drawer', () => {
     expect(screen.queryAllByRole('menu', { hidden: true })).toHaveLength(0);
   });
 
-  it('does not stay open when reached for while a modal is asked for whose dialog is not drawn yet', async () => {
+  it('reached for while a modal is asked for whose dialog is not drawn yet, works until the dialog comes, then closes', async () => {
     const { store } = renderHeader('/slots', { user: { id: 1, username: 'gambler' } });
     act(() => {
       store.dispatch(openModal('popup'));
     });
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Navigation menu' }));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(screen.queryByTestId('mobile-drawer') === null || !drawerOpen()).toBe(true);
+    await openDrawer();
+    // The dialog's code arrives and it is drawn.
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    act(() => void document.body.appendChild(dialog));
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    dialog.remove();
   });
 });
 

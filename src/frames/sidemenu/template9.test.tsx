@@ -5,7 +5,6 @@ import { Navbar } from './Navbar';
 import { renderSideMenu, stubWindowWidth, watchTimers } from './testing';
 import { EXPANDED_BODY_CLASS } from '../useFloatingMenu';
 import { WalletButton } from './WalletButton';
-import { closeModal } from '../../core/store/commonSlice';
 
 // Outside the template-5 build the family wears template 9's skin, as in the tests' default build.
 const player = { id: 1, name: 'anna', username: 'anna', wallet: { holding_money: 5000, points: 10, coupon_points: 2 } } as never;
@@ -74,8 +73,6 @@ describe('template-9 drawer', () => {
     expect([address(), isOpen()]).toEqual(['/', true]);
     fireEvent.click(within(drawer).getByRole('link', { name: 'Notes' }));
     expect([address(), isOpen(), store.getState().common.currentModal]).toEqual(['/', false, 'login']);
-    // The guest closes the login dialog; only then can the menu be reached again.
-    act(() => void store.dispatch(closeModal()));
     await open();
     fireEvent.click(within(drawer).getByRole('link', { name: 'Announcement' }));
     expect([address(), isOpen()]).toEqual(['/announcements', false]);
