@@ -1,4 +1,5 @@
 import { useTranslation } from '../i18n/useTranslation';
+import { AboveDialogs } from '../ui/AboveDialogs';
 
 const reload = () => window.location.reload();
 /** The button of the notices about code that is missing or on its way. */
@@ -27,17 +28,19 @@ export function PageLoadFailed({ textKey = 'page_load_failed' }: { textKey?: 'pa
 export function OpenFailedNotice({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <div
-      role="alert"
-      className="fixed inset-x-3 bottom-4 z-[1000] mx-auto flex max-w-md flex-wrap items-center justify-center gap-3 rounded-lg bg-neutral-900 px-4 py-3 text-center text-white shadow-lg"
-    >
-      <p className="w-full">{t('view_load_failed')}</p>
-      <button type="button" className={NOTICE_BUTTON} onClick={reload}>
-        {t('reload_page')}
-      </button>
-      <button type="button" className={NOTICE_BUTTON} onClick={onClose}>
-        {t('close')}
-      </button>
-    </div>
+    <AboveDialogs>
+      <div
+        role="alert"
+        className="fixed inset-x-3 bottom-4 z-[10001] mx-auto flex max-w-md flex-wrap items-center justify-center gap-3 rounded-lg bg-neutral-900 px-4 py-3 text-center text-white shadow-lg"
+      >
+        <p className="w-full">{t('view_load_failed')}</p>
+        <button type="button" className={NOTICE_BUTTON} onClick={reload}>
+          {t('reload_page')}
+        </button>
+        <button type="button" className={NOTICE_BUTTON} onClick={onClose}>
+          {t('close')}
+        </button>
+      </div>
+    </AboveDialogs>
   );
 }

@@ -108,6 +108,19 @@ describe('a toast whose code can no longer be fetched', FRESH_IMPORT, () => {
     expect(screen.queryByText('Insufficient balance')).toBeNull();
   });
 
+  it('is told, and its reload can be pressed, while a dialog or the phone drawer holds the page out of reach', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { toast } = await openPage({ container: true });
+    const page = screen.getByText('page').closest('body > *')!;
+    page.setAttribute('aria-hidden', 'true');
+    page.setAttribute('inert', '');
+    act(() => toast.error('Insufficient balance'));
+    const told = await screen.findByText('Insufficient balance', undefined, ARRIVAL);
+    const reload = await screen.findByText('Reload', undefined, ARRIVAL);
+    for (const node of [told, reload]) expect(node.closest('[aria-hidden="true"], [inert]')).toBeNull();
+  });
+
   it('a success is told as a status, and each toast once', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

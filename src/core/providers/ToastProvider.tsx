@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { lazyNamed } from '../loading/lazyNamed';
 import { LoadFailureBoundary } from '../loading/LoadFailureBoundary';
 import { OpenFailedNotice } from '../loading/PageLoadFailed';
+import { AboveDialogs } from '../ui/AboveDialogs';
 import { isStaleBuild } from '../loading/staleBuild';
 import { useResolvedTheme } from './ThemeProvider';
 import {
@@ -32,17 +33,19 @@ function HostShown() {
 // Plain on purpose: it stands in when the toast code could not be fetched, and sits in every page.
 function UnshownToasts({ raised }: { raised: RaisedToast[] }) {
   return (
-    <div className="fixed inset-x-3 top-4 z-[1000] mx-auto flex max-w-md flex-col gap-2">
-      {raised.map((entry, index) => (
-        <p
-          key={index}
-          role={entry.kind === 'error' || entry.kind === 'warning' ? 'alert' : 'status'}
-          className="rounded-lg bg-neutral-900 px-4 py-3 text-center text-white shadow-lg"
-        >
-          {entry.message}
-        </p>
-      ))}
-    </div>
+    <AboveDialogs>
+      <div className="fixed inset-x-3 top-4 z-[10001] mx-auto flex max-w-md flex-col gap-2">
+        {raised.map((entry, index) => (
+          <p
+            key={index}
+            role={entry.kind === 'error' || entry.kind === 'warning' ? 'alert' : 'status'}
+            className="rounded-lg bg-neutral-900 px-4 py-3 text-center text-white shadow-lg"
+          >
+            {entry.message}
+          </p>
+        ))}
+      </div>
+    </AboveDialogs>
   );
 }
 
