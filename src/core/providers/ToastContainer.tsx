@@ -1,7 +1,7 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, type MouseEvent } from 'react';
 import { Toaster, toast } from 'sonner';
 import './toasts.css';
+import { AboveDialogs } from '../ui/AboveDialogs';
 import { adoptToastLibrary } from './toast';
 
 import { TOAST_DURATION_MS } from './toastSettings';
@@ -21,27 +21,20 @@ export { toast };
 export function ToastContainer({ dark }: { dark: boolean }) {
   // This copy of the file may not be the one the toasts loaded: they are sent to the one shown.
   useEffect(() => adoptToastLibrary(toast), []);
-  // A dialog hides the rest of the page from assistive technology, and the container mounts with the
-  // first toast, often while one is open: the outcome of a sign-in or a payment must still be told.
-  const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = host.current;
-    const tell = (name: string) => element?.dispatchEvent(new Event(`radix-aria-hidden-exclude-${name}`, { bubbles: true, composed: true }));
-    tell('mount');
-    return () => void tell('unmount');
-  }, []);
-  // Beside the dialogs and the phone drawer, not in the page they take out of reach while open.
-  return createPortal(
-    <div ref={host} data-radix-aria-hidden-exclude="" onClick={closeClickedToast}>
-      <Toaster
-        position="top-right"
-        duration={TOAST_DURATION_MS}
-        dir="ltr"
-        theme={dark ? 'dark' : 'light'}
-        swipeDirections={['right', 'top']}
-        style={{ zIndex: 10001, ['--toast-duration' as string]: `${TOAST_DURATION_MS}ms` }}
-      />
-    </div>,
-    document.body,
+  // Beside the dialogs and the phone drawer: the outcome of a sign-in or a payment raised while one
+  // is open must still be told.
+  return (
+    <AboveDialogs>
+      <div onClick={closeClickedToast}>
+        <Toaster
+          position="top-right"
+          duration={TOAST_DURATION_MS}
+          dir="ltr"
+          theme={dark ? 'dark' : 'light'}
+          swipeDirections={['right', 'top']}
+          style={{ zIndex: 10001, ['--toast-duration' as string]: `${TOAST_DURATION_MS}ms` }}
+        />
+      </div>
+    </AboveDialogs>
   );
 }
