@@ -22,11 +22,13 @@ export type PaymentKeys = { id?: unknown; payment_id?: unknown; pay_address?: un
 const usable = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /**
- * True when the two records name one payment: by the deposit id, the payment id or the pay-in
- * address, whichever both carry. A deposit reply has no deposit id, a pending deposit has all three.
+ * True when the two records name one payment, told by the first of the deposit id, the payment id
+ * and the pay-in address that both carry. A deposit reply has no deposit id, a pending deposit has
+ * all three. The address comes last: a gateway may give a player one address for every deposit.
  */
 export function samePayment(a: unknown, b: PaymentKeys): boolean {
   if (!a || typeof a !== 'object') return false;
   const stored = a as PaymentKeys;
-  return (['id', 'payment_id', 'pay_address'] as const).some((key) => usable(stored[key]) && usable(b[key]) && String(stored[key]) === String(b[key]));
+  const key = (['id', 'payment_id', 'pay_address'] as const).find((k) => usable(stored[k]) && usable(b[k]));
+  return key !== undefined && String(stored[key]) === String(b[key]);
 }
