@@ -19,6 +19,8 @@ describe('the backend HTML sanitiser', () => {
   it.each([
     ['a form that posts elsewhere keeps its text only', '<form action="https://elsewhere.test/collect" method="post"><p>Confirm your account</p><input type="password" name="pw"><button formaction="https://x.test">Send</button></form><p>after</p>', '<p>Confirm your account</p><p>after</p>'],
     ['fields outside a form go with their content', '<p>a</p><select name="s"><optgroup label="g"><option>one</option></optgroup></select><textarea>typed</textarea><fieldset><legend>L</legend>inside</fieldset><datalist><option value="v"></option></datalist><output>o</output><p>b</p>', '<p>a</p><p>b</p>'],
+    // A label works the field it names: here a box of the site's own form behind a modal.
+    ['a label naming a field of the page keeps its text only', '<p><label for="deposit-terms">Tap here</label></p>', '<p><label>Tap here</label></p>'],
     ['a style element that would restyle the page', '<p>x</p><style>.x { position: fixed; inset: 0 }</style><div class="x">y</div>', '<p>x</p><div>y</div>'],
   ])('forms: %s', async (_case, html, expected) => {
     expect((await loadSanitiser())(html)).toBe(expected);

@@ -84,13 +84,13 @@ function createSanitiser(DOMPurify: DOMPurifyInstance): Sanitise {
   });
   // Class names and data attributes would reach the site's own stylesheets (utility classes, the toast
   // host's fixed layer), which can fix a box over the page; the backend's markup has no styles of its own
-  // that they could name.
+  // that they could name. A label's "for" would work a field of the site's own, under a modal too.
   return (html: string) =>
     purify.sanitize(html, {
       USE_PROFILES: { html: true },
       ADD_ATTR: ['target'],
       FORBID_TAGS,
-      FORBID_ATTR: ['class'],
+      FORBID_ATTR: ['class', 'for'],
       ALLOW_DATA_ATTR: false,
     });
 }
