@@ -52,6 +52,15 @@ describe('amount field', () => {
     ['５０，０００', 50000, '50,000'],
     ['１．０００．０００', 1000000, '1.000.000'],
     ['５００００．５', 'fractional', '50000.5'],
+    // The ideographic and Arabic points and commas, as their input methods type them, are points and
+    // commas: dropped, "50000。00" would be a hundred times the amount.
+    ['５００００。００', 50000, '50000.00'],
+    ['50000。5', 'fractional', '50000.5'],
+    ['50、000', 50000, '50,000'],
+    ['50000٫00', 50000, '50000.00'],
+    ['50٬000', 50000, '50,000'],
+    // Leading zeros go before the amount is cut to the digits a number holds.
+    ['0000000050000000', 50000000, '50000000'],
     // A currency before the amount, as pasted from a bank message, takes its point with it; a point
     // before the digits with no currency may start a fraction.
     ['Rp. 50.000', 50000, '50.000'],

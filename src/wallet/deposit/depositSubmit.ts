@@ -8,9 +8,16 @@ const MAX_AMOUNT_DIGITS = 15;
 // What is left of an entry once everything but digits and separators is dropped. Full-width digits
 // and separators ("５０，０００"), as some keyboards type them, count as their plain forms. A currency
 // written before the amount ("Rp. 50.000", as pasted from a bank message) goes with its own point,
-// which would otherwise read as a fraction's.
+// which would otherwise read as a fraction's. The ideographic and Arabic points and commas, as their
+// input methods type them, are points and commas: dropped, the digits either side would run together.
 const CURRENCY_BEFORE = /^\s*\p{L}+\.?/u;
-const entryText = (typed: string) => typed.normalize('NFKC').replace(CURRENCY_BEFORE, '').replace(/[^0-9.,]/g, '');
+const entryText = (typed: string) =>
+  typed
+    .normalize('NFKC')
+    .replace(/[\u3002\u066b]/g, '.')
+    .replace(/[\u3001\u066c]/g, ',')
+    .replace(CURRENCY_BEFORE, '')
+    .replace(/[^0-9.,]/g, '');
 
 // A "." or "," at the end with at most two digits after it starts a fraction.
 const TRAILING_FRACTION = /[.,]\d{0,2}$/;
@@ -35,7 +42,7 @@ export function filterAmount(typed: string): DepositAmount {
   // "50,000,00": the same mark groups and ends, so either could be the fraction.
   if (fraction && whole.includes(fraction[0][0])) return FRACTIONAL_AMOUNT;
   if (/[.,]/.test(whole) && !THOUSANDS.test(whole)) return FRACTIONAL_AMOUNT;
-  const digits = whole.replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
+  const digits = whole.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '').slice(0, MAX_AMOUNT_DIGITS);
   return digits === '' ? '' : Number(digits);
 }
 
