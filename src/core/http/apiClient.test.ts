@@ -218,6 +218,20 @@ describe('replies and failures', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
+  // The browser follows a 301 or 302 as a GET: the list at the new place would read as the change's reply.
+  it('a change answered with a redirect fails as the network, where a read follows it', async () => {
+    const redirects: RequestRedirect[] = [];
+    setTransport(async (request) => {
+      redirects.push(request.redirect);
+      if (request.redirect === 'error') throw new TypeError('Failed to fetch');
+      return new Response(JSON.stringify({ data: [] }), { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    const error = await apiClient.post('/user/transactions/requests', { type: 'withdrawal' }).catch((e: unknown) => e);
+    expect(isHttpError(error) && error.message).toBe('Network Error');
+    expect(await apiClient.get('/user/transactions/requests')).toEqual({ status: 200, data: { data: [] } });
+    expect(redirects).toEqual(['error', 'follow']);
+  });
+
   it('asks once: a failed request is not repeated by the client', async () => {
     transport.reply(() => ({ status: 503, body: {} }));
     await expect(apiClient.get('/user/games', { metadata: { silent: true } })).rejects.toBeTruthy();

@@ -96,7 +96,10 @@ export function createHttpClient(): HttpClient {
         // (their name, bank account, balance, readable by the next one on the phone). So their time is
         // the backend's present.
         const own = 'authorization' in headers;
-        const response = await client(withQuery(path, options?.params), { method, headers, signal: stop.signal, ...payload, ...(own && { cache: 'no-store' }) });
+        // A change sent on by a redirect is not followed: a 301 or 302 becomes a GET, whose reply
+        // would read as the change accepted where nothing was made.
+        const redirect: RequestRedirect = method === 'get' ? 'follow' : 'error';
+        const response = await client(withQuery(path, options?.params), { method, headers, redirect, signal: stop.signal, ...payload, ...(own && { cache: 'no-store' }) });
         if (own) noteReplyDate(response.headers.get('date'), sentAt);
         return { status: response.status, data: await readBody(response, method !== 'get') };
       } catch (error) {
