@@ -32,12 +32,12 @@ const requestSlotLoading = (state: RootState) => state.website.requestInfoLoader
  * The rows and the opened request are the signed-in player's: another sign-in asks for that player's
  * first page, and a sign-out here leaves nothing shown and asks for nothing.
  */
-export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0) {
+export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0, signedOutBefore = false) {
   const dispatch = useAppDispatch();
   const loader = useAppSelector((state) => state.website.requestInfoLoader);
   const reply = useAppSelector((state) => state.website.requestInfoData);
   const answers = useAppSelector((state) => state.website.requestInfoFor);
-  const { owner, signedOut, page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = useSessionPaging();
+  const { owner, signedOut, page, setPage, pageSize: rowsPerPage, changePageSize: changeRowsPerPage } = useSessionPaging(10, signedOutBefore);
   const [opened, setOpened] = useState<{ owner: string | null; row: TransactionRequest } | null>(null);
   // A sign-out forgets the opened request, so signing back in shows the list, not an old snapshot.
   if (opened && opened.owner !== owner) setOpened(null);

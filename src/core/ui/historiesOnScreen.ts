@@ -79,11 +79,12 @@ export function useOwnQueryBack<Query>(
  * A history's page and page size, kept for the player signed in: another session on the page starts
  * again from page 1, and `owner` tells the table to ask for its rows afresh. Once the player it showed
  * has signed out here, `signedOut` holds it from asking until the next sign-in: nothing of theirs is
- * left to ask for, and the refusal would send the page home. A guest's first look still asks.
+ * left to ask for, and the refusal would send the page home. A guest's first look still asks, unless
+ * the view that shows the history saw its player sign out (`signedOutBefore`) before it came up.
  */
-export function useSessionPaging(firstPageSize = 10) {
+export function useSessionPaging(firstPageSize = 10, signedOutBefore = false) {
   const owner = useAppSelector(selectSessionOwner);
-  const [paging, setPaging] = useState({ owner, page: 1, pageSize: firstPageSize, signedOut: false });
+  const [paging, setPaging] = useState({ owner, page: 1, pageSize: firstPageSize, signedOut: signedOutBefore && owner === null });
   const now = paging.owner === owner ? paging : { ...paging, owner, page: 1, signedOut: owner === null };
   if (now !== paging) setPaging(now);
   return {

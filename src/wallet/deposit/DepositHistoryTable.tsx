@@ -21,12 +21,15 @@ export function cryptoCell(row: TransactionRequest, field: 'pay_amount' | 'actua
   return `${shownAmount} ${typeof coin === 'string' ? coin.toUpperCase() : ''}`;
 }
 
-/** The player's deposit requests, ten a page; a row opens its payment details. */
-export function DepositHistoryTable() {
+/**
+ * The player's deposit requests, ten a page; a row opens its payment details. `signedOutBefore`: the
+ * view it stands in saw its player sign out before the table came up, so it has nothing to ask for.
+ */
+export function DepositHistoryTable({ signedOutBefore = false }: { signedOutBefore?: boolean }) {
   const { t } = useTranslation();
   const currency = useTemplate().getCurrency();
   const skin = useDepositSkin();
-  const history = useRequestHistory('deposit');
+  const history = useRequestHistory('deposit', 0, signedOutBefore);
   const { selected, setSelected } = history;
 
   if (selected) {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestBackend, type TestBackend } from '../../test/backend';
@@ -46,5 +46,16 @@ describe('a player signing in with the page open', () => {
 
     await signOutHere(store);
     expect(reads()).toBe(guestReads + 1);
+  });
+
+  it('a sign-out while the lists load shows the history without asking for it: the refusal would send the page home', async () => {
+    let answerAccounts = () => {};
+    backend.reply('GET', '/user/bank-accounts', ({ real }) => new Promise((resolve) => (answerAccounts = () => resolve(real()))));
+    const { store } = renderApp(<DepositMethodPicker />, { user: { id: 3 } as never, backend });
+    await screen.findByRole('status');
+    await signOutHere(store);
+    await act(async () => answerAccounts());
+    expect(await screen.findByText('Deposit History')).toBeInTheDocument();
+    expect(backend.sent.filter((request) => request.url.startsWith('/user/transactions/requests'))).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { BankAccount } from '../../core/types';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Spinner } from '../../core/ui/Spinner';
+import { useSessionPanel } from '../../core/ui/useSessionPanel';
 import { DepositHistoryTable } from './DepositHistoryTable';
 import { bankNameOf, groupLogoPath, hasRequestId, paymentTypes, type PaymentTypeKey } from './depositTables';
 import { useDepositSkin } from './depositViewSkins';
@@ -70,6 +71,9 @@ export function DepositMethodPicker() {
   // Read on showing, and again when another session signs in with the page open: a guest's read was
   // refused, and the page would offer no way to deposit. A sign-out has nothing to read.
   const owner = useAppSelector(selectSessionOwner);
+  // The history comes up only once the lists are in, or back from the form: a sign-out before then
+  // leaves it nothing to ask for.
+  const { signedOut } = useSessionPanel();
   const readWith = useRef<string | undefined>(undefined);
   useEffect(() => {
     const token = sessionToken();
@@ -136,7 +140,7 @@ export function DepositMethodPicker() {
       </div>
       <section className="flex flex-col gap-3">
         <h3 className="text-lg font-semibold text-white">{t('deposit_history')}</h3>
-        <DepositHistoryTable />
+        <DepositHistoryTable signedOutBefore={signedOut} />
       </section>
     </div>
   );
