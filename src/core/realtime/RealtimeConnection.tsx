@@ -166,9 +166,17 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
           };
           const playerChannel = client.subscribe(privateChannelName(userId));
           bindPlayerChannel(playerChannel, live, session);
-          const settled = onPlayerChannelSettled(client);
+          const owner = client;
+          const settled = onPlayerChannelSettled(owner);
           playerChannel.bind('pusher:subscription_succeeded', settled);
-          playerChannel.bind('pusher:subscription_error', settled);
+          playerChannel.bind('pusher:subscription_error', (error: unknown) => {
+            settled();
+            // The client never asks for a refused channel again: a backend that stumbled once as the
+            // page connected would leave the player without news for the rest of the visit. A 401
+            // or 403 stands; the catch-up read above tells a lapsed session.
+            const status = error && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
+            if (client === owner && status !== 401 && status !== 403) rebuildLater();
+          });
           bindPublicChannel(client.subscribe(PUBLIC_CHANNEL));
         })
         .catch(() => {

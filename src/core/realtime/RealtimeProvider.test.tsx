@@ -528,3 +528,48 @@ describe('a connection the client gives up on', () => {
     expect(clients).toHaveLength(1);
   });
 });
+
+describe('a player channel whose authorisation fails', () => {
+  const refuse = (client: FakePusherShape, status: number) =>
+    act(() => client.emit('private-App.Models.User.7', 'pusher:subscription_error', { type: 'AuthError', error: 'refused', status }));
+
+  beforeEach(() => {
+    clients.length = 0;
+    resetRealtimeForTests();
+    vi.useFakeTimers();
+    vi.spyOn(apiClient, 'get').mockResolvedValue({ data: { data: [] } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // A backend that stumbles once as the page connects would otherwise leave the player with no
+  // balance or decisions told for the rest of the visit.
+  it.each([500, 502, 429, 0])('with %s is asked for again on a new connection after a pause', async (status) => {
+    const store = createAppStore();
+    signIn(store, 'token-1');
+    mount(store);
+    await built();
+    await goes(clients[0], 'connecting', 'connected');
+    await refuse(clients[0], status);
+    await wait(3000);
+    expect(clients).toHaveLength(2);
+    expect(connected()).toEqual([clients[1]]);
+    expect([...clients[1].channels.keys()]).toEqual(['private-App.Models.User.7', 'global-announcements']);
+  });
+
+  // Not the player's channel, or a session gone: asking again gets the same answer.
+  it.each([401, 403])('with %s is not asked for again', async (status) => {
+    const store = createAppStore();
+    signIn(store, 'token-1');
+    mount(store);
+    await built();
+    await goes(clients[0], 'connecting', 'connected');
+    await refuse(clients[0], status);
+    await wait(120_000);
+    expect(clients).toHaveLength(1);
+    expect(connected()).toEqual([clients[0]]);
+  });
+});
