@@ -382,6 +382,39 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       await bothEmptyAndFree(forms);
     });
 
+    it("a deposit made and cancelled in the window leaves the page's form with what was typed there", async () => {
+      vi.spyOn(window, 'confirm').mockReturnValue(true);
+      onCancel = () => ({ body: { data: { success: true } } });
+      onPending = () => ({ body: { data: { has_pending: false } } });
+      onStatus = () => statusReply('waiting', 'PAY-50');
+      renderApp(
+        <>
+          <section aria-label="Deposit page">
+            <CryptoDepositForm />
+          </section>
+          <section aria-label="Transaction window">
+            <CryptoDepositForm isActive />
+          </section>
+        </>,
+        renderOptions(),
+      );
+      const page = within(screen.getByRole('region', { name: 'Deposit page' }));
+      const modal = within(screen.getByRole('region', { name: 'Transaction window' }));
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await user.click(await page.findByRole('button', { name: /Tether/ }));
+      await user.type(page.getByLabelText(/Enter Deposit Amount/), '100000');
+      await user.click(modal.getByRole('button', { name: /Tether/ }));
+      await user.type(modal.getByLabelText(/Enter Deposit Amount/), '40000');
+      onPending = () => ({ body: { data: { has_pending: true, pending_deposit: depositB } } });
+      await user.click(modal.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(screen.getAllByTestId('expiry-countdown')).toHaveLength(2));
+
+      await user.click(modal.getByRole('button', { name: 'Cancel Deposit' }));
+      await waitFor(() => expect(screen.queryByTestId('expiry-countdown')).toBeNull());
+      expect(await page.findByLabelText(/Enter Deposit Amount/)).toHaveValue('100000');
+      expect(modal.getByLabelText(/Enter Deposit Amount/)).toHaveValue('');
+    });
+
     it("while the player's cancel from the window is out neither view cancels at expiry; once it fails, one of them does", async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.spyOn(window, 'confirm').mockReturnValue(true);

@@ -48,13 +48,15 @@ export function useCryptoDepositForm(isActive: boolean) {
   // a cancel's reply may land after the player has moved on from its payment.
   const edits = useRef(0);
   const lastShown = useRef<{ payment: CryptoPaymentRecord; edits: number } | null>(null);
+  // The count at this form's last send: a payment another form made may show here over what was typed.
+  const sentWith = useRef<number | null>(null);
 
   const record = minimumState.record;
   const minimum = useMemo(() => minimumOf(record), [record]);
   const minimumCurrency = useMemo(() => minimumCurrencyOf(record, siteCurrency), [record, siteCurrency]);
   const schema = useMemo(() => cryptoDepositSchema(minimum, minimumCurrency, siteCurrency), [minimum, minimumCurrency, siteCurrency]);
 
-  const { watch, setValue, clearErrors, reset, handleSubmit, formState } = useForm<CryptoFormValues>({
+  const { watch, getValues, setValue, clearErrors, reset, handleSubmit, formState } = useForm<CryptoFormValues>({
     defaultValues: emptyValues,
     resolver: zodResolver(schema.rules, undefined, { raw: true }),
     shouldFocusError: false,
@@ -170,6 +172,7 @@ export function useCryptoDepositForm(isActive: boolean) {
       if (inFlight.current) return;
       const sending = {};
       inFlight.current = sending;
+      sentWith.current = edits.current;
       const session = sessionToken();
       let opens = false;
       try {
@@ -222,13 +225,17 @@ export function useCryptoDepositForm(isActive: boolean) {
   // the view still shows it until the player closes it.
   const afterEnd = (ended: CryptoPaymentRecord) => setPendingRecord((held) => (held === ended ? null : held));
 
-  // Only what was the cancelled payment's goes; the form is emptied only when nothing came after it.
+  // Only what was the cancelled payment's goes; the form is emptied only when nothing came after it,
+  // and only of what it was made with here: a coin and amount typed before another form's payment
+  // came to show here stay.
   const afterCancel = (cancelled: CryptoPaymentRecord) => {
     const keys = { id: cancelled.id, payment_id: cancelled.payment_id };
     const unlessCancelled = (held: CryptoPaymentRecord | null) => (held !== null && samePayment(held, keys) ? null : held);
     const last = lastShown.current;
+    const typed = getValues();
+    const madeHere = sentWith.current === edits.current || (typed.currency === '' && typed.amount === '');
     setPendingRecord(unlessCancelled);
-    if (last !== null && samePayment(last.payment, keys) && last.edits === edits.current) emptyForm(true);
+    if (last !== null && samePayment(last.payment, keys) && last.edits === edits.current && madeHere) emptyForm(true);
     else setPaymentShown(unlessCancelled);
   };
 
