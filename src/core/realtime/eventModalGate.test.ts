@@ -46,6 +46,8 @@ describe('event modals', () => {
     ['another modal open: it is replaced, as before', 'alert', 'announcement', ['announcement']],
     ['a deposit form open: nothing opens yet', 'transaction', decision, []],
     ['an inquiry form open: nothing opens yet', 'customerService', 'announcement', []],
+    // A signed-in player brought to the register form by a referral link.
+    ['a registration being filled in: nothing opens yet', 'register', decision, []],
   ])('%s', (_case, start, request, opened) => {
     const { gate, open } = gateOver(start);
     gate.offer(request);
