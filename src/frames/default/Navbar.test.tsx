@@ -86,6 +86,22 @@ describe('Navbar address checks', () => {
     expect(store.getState().common.modalProps).toEqual(props);
   });
 
+  // Back to a referral link with the transaction window open: the deposit half typed there stays.
+  it('a referral code on a change of address leaves a dialog holding the player\'s work open', async () => {
+    const { store } = renderFrame(
+      <>
+        <Navbar />
+        <GoTo to="/?ref=BACK1" />
+      </>,
+      { path: '/slots', user: { id: 1, username: 'p' } },
+    );
+    act(() => {
+      store.dispatch(openModal('transaction'));
+    });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'go' }));
+    expect(store.getState().common.currentModal).toBe('transaction');
+  });
+
   it('no active popups, no modal', async () => {
     const { store } = renderHeader('/', { popups: [{ ...activePopup, is_active: false }] });
     await waitFor(() => expect(store.getState().website.popupDataData).toHaveLength(1));

@@ -23,6 +23,7 @@ import { useDashboardGuard } from '../useDashboardGuard';
 import { useCloseOnModal } from '../useCloseOnModal';
 import { accountInitial, accountLabel } from '../account';
 import { openSitePopup } from '../sitePopup';
+import { openReferralRegister } from '../referralRegister';
 
 type HeaderSkin = {
   bar: string;
@@ -100,7 +101,7 @@ export const Navbar = memo(function Navbar() {
   const address = `${location.pathname}${location.search}`;
 
   useEffect(() => {
-    if (referralCode) dispatch(openModal({ modal: 'register', props: { referralCode } }));
+    if (referralCode) dispatch(openReferralRegister(referralCode));
     // The code is read again only when the address changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, dispatch]);

@@ -12,6 +12,7 @@ import { useCloseOnModal } from '../useCloseOnModal';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { useDashboardGuard } from '../useDashboardGuard';
 import { openSitePopup } from '../sitePopup';
+import { openReferralRegister } from '../referralRegister';
 import { sideMenuTemplate } from './sideMenuTemplate';
 import type { Account } from './UserMenu';
 
@@ -47,7 +48,7 @@ export function useHeaderState({ logoutGoesHome }: Options) {
   const referralCode = new URLSearchParams(search).get('ref');
 
   useEffect(() => {
-    if (referralCode) dispatch(openModal({ modal: 'register', props: { referralCode } }));
+    if (referralCode) dispatch(openReferralRegister(referralCode));
   }, [search, referralCode, dispatch]);
 
   useEffect(() => {

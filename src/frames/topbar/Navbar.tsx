@@ -3,7 +3,6 @@ import { Link, useSearchParams } from 'react-router';
 import { useTemplate } from '../../core/catalogue/useTemplate';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { usePlatform } from '../../core/platform/usePlatform';
-import { openModal } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mergeClassNames } from '../../core/ui/mergeClassNames';
 import { Tooltip } from '../../core/ui/Tooltip';
@@ -21,6 +20,7 @@ import { useTopbarActions, type TopbarActions } from './useTopbarActions';
 import { WalletDropdown } from './WalletDropdown';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
 import { openSitePopup } from '../sitePopup';
+import { openReferralRegister } from '../referralRegister';
 
 export const MEDIUM_WIDTH = 768;
 
@@ -91,7 +91,7 @@ export const Navbar = memo(function Navbar() {
   const query = searchParams.toString();
 
   useEffect(() => {
-    if (referralCode) dispatch(openModal({ modal: 'register', props: { referralCode } }));
+    if (referralCode) dispatch(openReferralRegister(referralCode));
     // Runs again only when the query changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query, dispatch]);
