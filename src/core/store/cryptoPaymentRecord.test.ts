@@ -20,6 +20,17 @@ describe('samePayment', () => {
     expect(samePayment(pending, keys)).toBe(same);
   });
 
+  // A create reply has no deposit id; a pending deposit without a payment id is rebuilt with its
+  // deposit id there, which names no payment of the gateway's.
+  it.each([
+    ['the same address', { payment_id: 'PAY-7', pay_address: 'TADDR' }, true],
+    ['another address', { payment_id: 'PAY-7', pay_address: 'TOTHER' }, false],
+  ])('a create reply beside a pending deposit rebuilt without a payment id: by %s', (_, created, same) => {
+    const rebuilt = { id: 7, payment_id: 7, pay_address: 'TADDR' };
+    expect(samePayment(created, rebuilt)).toBe(same);
+    expect(samePayment(rebuilt, created)).toBe(same);
+  });
+
   it('is false for no stored payment', () => {
     expect(samePayment(null, { id: 7 })).toBe(false);
   });

@@ -21,6 +21,14 @@ export type PaymentKeys = { id?: unknown; payment_id?: unknown; pay_address?: un
 
 const usable = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
+// A pending deposit without a payment id is rebuilt with its deposit id in that place, which names
+// no payment of the gateway's.
+const keyOf = (record: PaymentKeys, key: keyof PaymentKeys) => {
+  const value = record[key];
+  if (!usable(value)) return undefined;
+  return key === 'payment_id' && usable(record.id) && String(value) === String(record.id) ? undefined : String(value);
+};
+
 /**
  * True when the two records name one payment, told by the first of the deposit id, the payment id
  * and the pay-in address that both carry. A deposit reply has no deposit id, a pending deposit has
@@ -29,6 +37,6 @@ const usable = (value: unknown) => (typeof value === 'string' && value !== '') |
 export function samePayment(a: unknown, b: PaymentKeys): boolean {
   if (!a || typeof a !== 'object') return false;
   const stored = a as PaymentKeys;
-  const key = (['id', 'payment_id', 'pay_address'] as const).find((k) => usable(stored[k]) && usable(b[k]));
-  return key !== undefined && String(stored[key]) === String(b[key]);
+  const key = (['id', 'payment_id', 'pay_address'] as const).find((k) => keyOf(stored, k) !== undefined && keyOf(b, k) !== undefined);
+  return key !== undefined && keyOf(stored, key) === keyOf(b, key);
 }

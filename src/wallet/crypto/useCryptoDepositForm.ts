@@ -229,7 +229,7 @@ export function useCryptoDepositForm(isActive: boolean) {
   // and only of what it was made with here: a coin and amount typed before another form's payment
   // came to show here stay.
   const afterCancel = (cancelled: CryptoPaymentRecord) => {
-    const keys = { id: cancelled.id, payment_id: cancelled.payment_id };
+    const keys = { id: cancelled.id, payment_id: cancelled.payment_id, pay_address: cancelled.pay_address };
     const unlessCancelled = (held: CryptoPaymentRecord | null) => (held !== null && samePayment(held, keys) ? null : held);
     const last = lastShown.current;
     const typed = getValues();
