@@ -6,6 +6,7 @@ import { stubTransport } from '../http/testing/stubTransport';
 import { fingerprint } from '../http/session';
 import { openModal, setAlertsLoading, setSelectedGame } from './commonSlice';
 import { createAppStore, PERSIST_STORAGE_KEY } from './store';
+import { cutOffReadWaits, forgetCutOffRequestForTests } from './cutOffRequests';
 
 // Starts a store on whatever local storage holds, as a page load does.
 async function loadPage() {
@@ -53,6 +54,19 @@ describe('the saved record across a reload', () => {
     store.dispatch({ type: 'user/transactions/requests/pending' });
     store.dispatch({ type: 'user/transactions/requests/fulfilled' });
     expect(store.getState().website.transactionRequestLoader).toBe(false);
+  });
+
+  // The backend may still take the request after the reloaded page's first read of the histories.
+  it.each([
+    ['a deposit or withdrawal out', 1, [5_000, 20_000, 60_000, 100_000]],
+    ['nothing out', 0, []],
+  ])('with %s when the page was left, the histories are read again while its reply could come', async (_case, out, reads) => {
+    forgetCutOffRequestForTests();
+    saveRecord({ website: { transactionRequestsOut: out, transactionRequestLoader: out > 0 } });
+    await loadPage();
+    expect(cutOffReadWaits(0)).toEqual(reads);
+    expect(cutOffReadWaits(30_000)).toEqual(reads.filter((at) => at > 30_000).map((at) => at - 30_000));
+    forgetCutOffRequestForTests();
   });
 
   it('lays an older record over the initial state, so newer fields exist', async () => {

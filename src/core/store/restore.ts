@@ -3,6 +3,7 @@ import { withoutAccessToken } from './authSlice';
 import { initialAlertsState } from './commonSlice';
 import { playerScopedWebsiteFields, realtimeListFields } from './websiteSlice';
 import { listRecords } from '../winners/listRecords';
+import { noteCutOffRequest } from './cutOffRequests';
 
 // Rules for bringing the saved record back: each saved slice is laid over its initial state, so
 // fields a later build added exist; no loading flag comes back set, since the request that set
@@ -26,7 +27,8 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
   for (const key of Object.keys(merged)) {
     if (key.endsWith('Loader')) merged[key] = false;
   }
-  // Nothing a page sent is out once it has been left.
+  // Nothing a page sent is out once it has been left; what was may still reach the backend.
+  if (name === 'website' && !signedOut && typeof saved.transactionRequestsOut === 'number' && saved.transactionRequestsOut > 0) noteCutOffRequest();
   if (name === 'website') merged.transactionRequestsOut = merged.exchangesOut = 0;
   // A record saved by an earlier build may still carry the token in the registration reply.
   if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);
