@@ -25,8 +25,7 @@ const usable = (value: unknown) => (typeof value === 'string' && value !== '') |
 // no payment of the gateway's.
 const keyOf = (record: PaymentKeys, key: keyof PaymentKeys) => {
   const value = record[key];
-  if (!usable(value)) return undefined;
-  return key === 'payment_id' && usable(record.id) && String(value) === String(record.id) ? undefined : String(value);
+  return usable(value) && !(key === 'payment_id' && String(value) === String(record.id)) ? String(value) : '';
 };
 
 /**
@@ -36,7 +35,10 @@ const keyOf = (record: PaymentKeys, key: keyof PaymentKeys) => {
  */
 export function samePayment(a: unknown, b: PaymentKeys): boolean {
   if (!a || typeof a !== 'object') return false;
-  const stored = a as PaymentKeys;
-  const key = (['id', 'payment_id', 'pay_address'] as const).find((k) => keyOf(stored, k) !== undefined && keyOf(b, k) !== undefined);
-  return key !== undefined && keyOf(stored, key) === keyOf(b, key);
+  for (const key of ['id', 'payment_id', 'pay_address'] as const) {
+    const mine = keyOf(a as PaymentKeys, key);
+    const theirs = keyOf(b, key);
+    if (mine && theirs) return mine === theirs;
+  }
+  return false;
 }

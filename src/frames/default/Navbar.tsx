@@ -22,8 +22,7 @@ import { sessionToken } from '../../core/http/session';
 import { useDashboardGuard } from '../useDashboardGuard';
 import { useCloseOnModal } from '../useCloseOnModal';
 import { accountInitial, accountLabel } from '../account';
-import { openSitePopup } from '../sitePopup';
-import { openReferralRegister } from '../referralRegister';
+import { openReferralRegister, openSitePopup } from '../sitePopup';
 
 type HeaderSkin = {
   bar: string;

@@ -11,8 +11,7 @@ import { accountInitial, accountLabel } from '../account';
 import { useCloseOnModal } from '../useCloseOnModal';
 import { useCloseOnWideScreen } from '../useCloseOnWideScreen';
 import { useDashboardGuard } from '../useDashboardGuard';
-import { openSitePopup } from '../sitePopup';
-import { openReferralRegister } from '../referralRegister';
+import { openReferralRegister, openSitePopup } from '../sitePopup';
 import { sideMenuTemplate } from './sideMenuTemplate';
 import type { Account } from './UserMenu';
 

@@ -19,8 +19,7 @@ import { TOPBAR_ACCENT, topbarSkin, type TopbarSkin } from './topbarSkins';
 import { useTopbarActions, type TopbarActions } from './useTopbarActions';
 import { WalletDropdown } from './WalletDropdown';
 import { useOutsidePress } from '../../core/ui/useOutsidePress';
-import { openSitePopup } from '../sitePopup';
-import { openReferralRegister } from '../referralRegister';
+import { openReferralRegister, openSitePopup } from '../sitePopup';
 
 export const MEDIUM_WIDTH = 768;
 
