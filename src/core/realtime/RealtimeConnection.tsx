@@ -6,7 +6,6 @@ import { fetchUserProfile } from '../api/auth';
 import { fetchUnreadNotes } from '../api/unreadNotes';
 import { useTemplate } from '../catalogue/useTemplate';
 import { updateUserWallet } from '../store/authSlice';
-import { cutOffReadWaits } from '../store/cutOffRequests';
 import { openModal } from '../store/commonSlice';
 import { useAppDispatch } from '../store/hooks';
 import type { AppStore } from '../store/store';
@@ -61,13 +60,6 @@ export function RealtimeConnection({ userId, catchUp = false }: { userId: string
       unsubscribe();
     };
   }, [store, gate]);
-
-  // A deposit or withdrawal cut off by the last page's end may land on the backend after the first
-  // read: the histories on screen are read again while its reply could still have come.
-  useEffect(() => {
-    const timers = cutOffReadWaits(performance.now()).map((wait) => setTimeout(announceRequestDecided, wait));
-    return () => timers.forEach(clearTimeout);
-  }, []);
 
   // Handlers read the latest hooks through this, so a new render never needs a new connection.
   const effects = useRef<PlayerChannelEffects | null>(null);

@@ -10,7 +10,6 @@ import { RealtimeProvider } from './RealtimeProvider';
 import { resetRealtimeForTests } from './realtimeClient';
 import { REALTIME_EVENTS } from './realtimeEvents';
 import { onRequestDecided } from './decidedRequests';
-import { forgetCutOffRequestForTests, noteCutOffRequest } from '../store/cutOffRequests';
 
 type Handler = (payload: unknown) => unknown;
 
@@ -572,35 +571,5 @@ describe('a player channel whose authorisation fails', () => {
     await wait(120_000);
     expect(clients).toHaveLength(1);
     expect(connected()).toEqual([clients[0]]);
-  });
-});
-
-describe('a deposit or withdrawal cut off by the last page', () => {
-  beforeEach(() => {
-    clients.length = 0;
-    resetRealtimeForTests();
-    vi.useFakeTimers();
-    vi.spyOn(apiClient, 'get').mockResolvedValue({ data: { data: [] } });
-  });
-  afterEach(() => {
-    forgetCutOffRequestForTests();
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
-  it.each([
-    ['one was out', true, 4],
-    ['none was', false, 0],
-  ])('has the histories read again while its reply could still come when %s', async (_case, cutOff, reads) => {
-    if (cutOff) noteCutOffRequest();
-    const decided = vi.fn();
-    const stop = onRequestDecided(decided);
-    const store = createAppStore();
-    signIn(store, 'token-1');
-    mount(store);
-    await built();
-    await wait(101_000);
-    expect(decided).toHaveBeenCalledTimes(reads);
-    stop();
   });
 });

@@ -6,7 +6,7 @@ import { stubTransport } from '../http/testing/stubTransport';
 import { fingerprint } from '../http/session';
 import { openModal, setAlertsLoading, setSelectedGame } from './commonSlice';
 import { createAppStore, PERSIST_STORAGE_KEY } from './store';
-import { cutOffReadWaits, forgetCutOffRequestForTests } from './cutOffRequests';
+import { forgetCutOffRequestForTests, wasRequestCutOff } from './cutOffRequests';
 
 // Starts a store on whatever local storage holds, as a page load does.
 async function loadPage() {
@@ -58,14 +58,13 @@ describe('the saved record across a reload', () => {
 
   // The backend may still take the request after the reloaded page's first read of the histories.
   it.each([
-    ['a deposit or withdrawal out', 1, [5_000, 20_000, 60_000, 100_000]],
-    ['nothing out', 0, []],
-  ])('with %s when the page was left, the histories are read again while its reply could come', async (_case, out, reads) => {
+    ['a deposit or withdrawal out', 1, true],
+    ['nothing out', 0, false],
+  ])('with %s when the page was left, notes that the backend may still take it', async (_case, out, cutOff) => {
     forgetCutOffRequestForTests();
     saveRecord({ website: { transactionRequestsOut: out, transactionRequestLoader: out > 0 } });
     await loadPage();
-    expect(cutOffReadWaits(0)).toEqual(reads);
-    expect(cutOffReadWaits(30_000)).toEqual(reads.filter((at) => at > 30_000).map((at) => at - 30_000));
+    expect(wasRequestCutOff()).toBe(cutOff);
     forgetCutOffRequestForTests();
   });
 

@@ -28,7 +28,7 @@ function restoreSlice(name: string, saved: Record<string, unknown>, initial: Rec
     if (key.endsWith('Loader')) merged[key] = false;
   }
   // Nothing a page sent is out once it has been left; what was may still reach the backend.
-  if (name === 'website' && !signedOut && typeof saved.transactionRequestsOut === 'number' && saved.transactionRequestsOut > 0) noteCutOffRequest();
+  if (name === 'website' && !signedOut && Number(saved.transactionRequestsOut) > 0) noteCutOffRequest();
   if (name === 'website') merged.transactionRequestsOut = merged.exchangesOut = 0;
   // A record saved by an earlier build may still carry the token in the registration reply.
   if (name === 'auth') merged.registerData = withoutAccessToken(merged.registerData);

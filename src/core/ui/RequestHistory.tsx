@@ -16,8 +16,12 @@ import { StatusPill } from './StatusPill';
 import { EmptyTableRow } from './TableRows';
 import { pagedRows, pagedTotal } from '../http/pagedReply';
 import { reachHandlers } from '../loading/reachHandlers';
+import { wasRequestCutOff } from '../store/cutOffRequests';
 
 const requestSlotLoading = (state: RootState) => state.website.requestInfoLoader;
+
+// Milliseconds from the page's start; the last is the time a reply may take.
+const CUT_OFF_READS_MS = [5_000, 20_000, 60_000, 100_000];
 
 /**
  * One page of the player's deposit or withdrawal requests, refetched when the page, the page size or
@@ -47,6 +51,14 @@ export function useRequestHistory(type: 'deposit' | 'withdraw', refreshKey = 0, 
 
   // A decided request changes its row's status, so the page on screen is asked for again.
   useEffect(() => onRequestDecided(() => setDecisions((count) => count + 1)), []);
+  // A deposit or withdrawal cut off by the last page's end may land on the backend after the first
+  // read: the page is asked for again, counted from the page's start, while its reply could come.
+  useEffect(() => {
+    if (!wasRequestCutOff()) return;
+    const waits = CUT_OFF_READS_MS.map((at) => at - performance.now()).filter((wait) => wait > 0);
+    const timers = waits.map((wait) => setTimeout(() => setDecisions((count) => count + 1), wait));
+    return () => timers.forEach(clearTimeout);
+  }, []);
 
   const shown = useRef<ShownHistory>({ query: { type, perPage: rowsPerPage, page } });
   // The table's box, drawn by RequestHistoryView, tells whether the table stands in a dialog.

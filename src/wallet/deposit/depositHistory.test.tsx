@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cryptoCell, DepositHistoryTable } from './DepositHistoryTable';
 import { createTestBackend } from '../../test/backend';
 import { DepositTab } from './DepositTab';
@@ -9,6 +9,7 @@ import { depositViewSkins } from './depositViewSkins';
 import { detailGroups, detailValue } from './paymentDetails';
 import { logout } from '../../core/api/auth';
 import { signInElsewhere, signInHere } from '../../test/sessionSteps';
+import { forgetCutOffRequestForTests, noteCutOffRequest } from '../../core/store/cutOffRequests';
 
 vi.mock('./DepositMethodPicker', () => ({ DepositMethodPicker: () => <p>picker</p> }));
 vi.mock('./CardDepositForm', () => ({ CardDepositForm: () => <p>card form</p> }));
@@ -75,6 +76,28 @@ describe('deposit history', () => {
     const cells = await screen.findAllByText('--- USDT');
     expect(cells).toHaveLength(2);
     expect(document.body.textContent).not.toContain('[object Object]');
+  });
+});
+
+// The backend may take a deposit cut off by a reload only after the new page's first read.
+describe('deposit history after a page whose deposit was still out', () => {
+  afterEach(() => {
+    forgetCutOffRequestForTests();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['one was out', true, 5],
+    ['none was', false, 1],
+  ])('is read again while its reply could still come when %s', async (_case, cutOff, reads) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    if (cutOff) noteCutOffRequest();
+    const backend = createTestBackend();
+    renderApp(<DepositHistoryTable />, { user: 'player1', backend });
+    const asked = () => backend.sent.filter((request) => request.url.startsWith('/user/transactions/requests')).length;
+    await waitFor(() => expect(asked()).toBe(1));
+    for (let second = 0; second < 101; second += 1) await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(asked()).toBe(reads);
   });
 });
 
