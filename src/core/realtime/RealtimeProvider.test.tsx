@@ -530,8 +530,15 @@ describe('a connection the client gives up on', () => {
 });
 
 describe('a player channel whose authorisation fails', () => {
-  const refuse = (client: FakePusherShape, status: number) =>
-    act(() => client.emit('private-App.Models.User.7', 'pusher:subscription_error', { type: 'AuthError', error: 'refused', status }));
+  /** A connected page whose player channel is then refused with the status given. */
+  async function refusedWith(status: number) {
+    const store = createAppStore();
+    signIn(store, 'token-1');
+    mount(store);
+    await built();
+    await goes(clients[0], 'connecting', 'connected');
+    await act(() => clients[0].emit('private-App.Models.User.7', 'pusher:subscription_error', { type: 'AuthError', error: 'refused', status }));
+  }
 
   beforeEach(() => {
     clients.length = 0;
@@ -548,12 +555,7 @@ describe('a player channel whose authorisation fails', () => {
   // A backend that stumbles once as the page connects would otherwise leave the player with no
   // balance or decisions told for the rest of the visit.
   it.each([500, 502, 429, 0])('with %s is asked for again on a new connection after a pause', async (status) => {
-    const store = createAppStore();
-    signIn(store, 'token-1');
-    mount(store);
-    await built();
-    await goes(clients[0], 'connecting', 'connected');
-    await refuse(clients[0], status);
+    await refusedWith(status);
     await wait(3000);
     expect(clients).toHaveLength(2);
     expect(connected()).toEqual([clients[1]]);
@@ -562,12 +564,7 @@ describe('a player channel whose authorisation fails', () => {
 
   // Not the player's channel, or a session gone: asking again gets the same answer.
   it.each([401, 403])('with %s is not asked for again', async (status) => {
-    const store = createAppStore();
-    signIn(store, 'token-1');
-    mount(store);
-    await built();
-    await goes(clients[0], 'connecting', 'connected');
-    await refuse(clients[0], status);
+    await refusedWith(status);
     await wait(120_000);
     expect(clients).toHaveLength(1);
     expect(connected()).toEqual([clients[0]]);

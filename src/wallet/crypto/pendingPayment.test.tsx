@@ -322,8 +322,11 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     const depositB = { ...pendingDeposit(20), id: 50, payment_id: 'PAY-50', wallet_address: 'TNEW50' };
     const cancelToasts = () => vi.mocked(toast.success).mock.calls.filter(([text]) => text === 'Deposit cancelled successfully');
 
-    /** Both forms up, empty; the window's asks for a deposit, which both then show with its countdown. */
-    async function bothShowingANewDeposit() {
+    /**
+     * Both forms up, the page's with what `onPage` types into it; the window's asks for a deposit,
+     * which both then show with its countdown.
+     */
+    async function bothShowingANewDeposit(onPage?: (page: ReturnType<typeof within>, user: ReturnType<typeof userEvent.setup>) => Promise<void>) {
       onPending = () => ({ body: { data: { has_pending: false } } });
       onStatus = () => statusReply('waiting', 'PAY-50');
       renderApp(
@@ -340,6 +343,7 @@ describe('pending crypto payment (templates 1 and 2)', () => {
       const page = within(screen.getByRole('region', { name: 'Deposit page' }));
       const modal = within(screen.getByRole('region', { name: 'Transaction window' }));
       const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await onPage?.(page, user);
       await user.click(await modal.findByRole('button', { name: /Tether/ }));
       await user.type(modal.getByLabelText(/Enter Deposit Amount/), '40000');
       onPending = () => ({ body: { data: { has_pending: true, pending_deposit: depositB } } });
@@ -385,29 +389,10 @@ describe('pending crypto payment (templates 1 and 2)', () => {
     it("a deposit made and cancelled in the window leaves the page's form with what was typed there", async () => {
       vi.spyOn(window, 'confirm').mockReturnValue(true);
       onCancel = () => ({ body: { data: { success: true } } });
-      onPending = () => ({ body: { data: { has_pending: false } } });
-      onStatus = () => statusReply('waiting', 'PAY-50');
-      renderApp(
-        <>
-          <section aria-label="Deposit page">
-            <CryptoDepositForm />
-          </section>
-          <section aria-label="Transaction window">
-            <CryptoDepositForm isActive />
-          </section>
-        </>,
-        renderOptions(),
-      );
-      const page = within(screen.getByRole('region', { name: 'Deposit page' }));
-      const modal = within(screen.getByRole('region', { name: 'Transaction window' }));
-      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-      await user.click(await page.findByRole('button', { name: /Tether/ }));
-      await user.type(page.getByLabelText(/Enter Deposit Amount/), '100000');
-      await user.click(modal.getByRole('button', { name: /Tether/ }));
-      await user.type(modal.getByLabelText(/Enter Deposit Amount/), '40000');
-      onPending = () => ({ body: { data: { has_pending: true, pending_deposit: depositB } } });
-      await user.click(modal.getByRole('button', { name: 'Submit' }));
-      await waitFor(() => expect(screen.getAllByTestId('expiry-countdown')).toHaveLength(2));
+      const { page, modal, user } = await bothShowingANewDeposit(async (form, typing) => {
+        await typing.click(await form.findByRole('button', { name: /Tether/ }));
+        await typing.type(form.getByLabelText(/Enter Deposit Amount/), '100000');
+      });
 
       await user.click(modal.getByRole('button', { name: 'Cancel Deposit' }));
       await waitFor(() => expect(screen.queryByTestId('expiry-countdown')).toBeNull());
