@@ -1,6 +1,7 @@
 import { openModal } from '../core/store/commonSlice';
 import type { AppDispatch, RootState } from '../core/store/store';
 import type { ModalRequest } from '../core/types';
+import { holdsPlayerWork } from '../core/store/workModals';
 
 // Opens a modal unless another dialog is open: replacing it would throw away what the player was doing
 // there (a half-typed login, a deposit). The open dialog is read as the modal is asked for, so the
@@ -11,5 +12,11 @@ const unlessDialogOpen = (request: ModalRequest) => (dispatch: AppDispatch, getS
 
 export const openSitePopup = () => unlessDialogOpen('popup');
 
-/** Registration with a referral code from the address: going Back to a referral link leaves an open window be. */
-export const openReferralRegister = (referralCode: string) => unlessDialogOpen({ modal: 'register', props: { referralCode } });
+/**
+ * Registration with a referral code from the address, over any dialog but one holding the player's work:
+ * going Back to a referral link would throw away a deposit half typed there. The site popup, which the
+ * last visit may have saved as open, gives way to it.
+ */
+export const openReferralRegister = (referralCode: string) => (dispatch: AppDispatch, getState: () => RootState) => {
+  if (!holdsPlayerWork(getState().common.currentModal)) dispatch(openModal({ modal: 'register', props: { referralCode } }));
+};

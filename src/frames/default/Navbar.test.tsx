@@ -86,8 +86,12 @@ describe('Navbar address checks', () => {
     expect(store.getState().common.modalProps).toEqual(props);
   });
 
-  // Back to a referral link with the transaction window open: the deposit half typed there stays.
-  it('a referral code on a change of address leaves a dialog holding the player\'s work open', async () => {
+  // Back to a referral link with the transaction window open: the deposit half typed there stays. The
+  // site popup (saved as open by the last visit, too) gives way to the code.
+  it.each([
+    ['leaves a dialog holding the player\'s work open', 'transaction', 'transaction'],
+    ['replaces the site popup', 'popup', 'register'],
+  ])('a referral code on a change of address %s', async (_case, open, shown) => {
     const { store } = renderFrame(
       <>
         <Navbar />
@@ -96,10 +100,10 @@ describe('Navbar address checks', () => {
       { path: '/slots', user: { id: 1, username: 'p' } },
     );
     act(() => {
-      store.dispatch(openModal('transaction'));
+      store.dispatch(openModal(open));
     });
     await userEvent.setup().click(screen.getByRole('button', { name: 'go' }));
-    expect(store.getState().common.currentModal).toBe('transaction');
+    expect(store.getState().common.currentModal).toBe(shown);
   });
 
   it('no active popups, no modal', async () => {
