@@ -88,17 +88,16 @@ const persistConfig: PersistConfig<State> = {
       if (saved === undefined || (typeof saved === 'object' && saved !== null && !Array.isArray(saved))) {
         return saved as PersistedState;
       }
-      throw new Error('saved record is not an object');
     } catch {
-      // The parser's message can quote the record, so only a fixed text is logged.
-      console.warn('Saved state could not be restored; starting fresh');
-      try {
-        localStorage.removeItem(PERSIST_STORAGE_KEY);
-      } catch {
-        // Storage unavailable: nothing to drop.
-      }
-      return undefined as unknown as PersistedState;
+      // The parser's message can quote the record, so only the fixed text below is logged.
     }
+    console.warn('Saved state could not be restored; starting fresh');
+    try {
+      localStorage.removeItem(PERSIST_STORAGE_KEY);
+    } catch {
+      // Storage unavailable: nothing to drop.
+    }
+    return undefined as unknown as PersistedState;
   },
 };
 
