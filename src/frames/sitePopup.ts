@@ -14,8 +14,9 @@ export const openSitePopup = () => (dispatch: AppDispatch, getState: () => RootS
 /**
  * Registration with a referral code from the address, over any dialog but one holding the player's work:
  * going Back to a referral link would throw away a deposit half typed there. The site popup, which the
- * last visit may have saved as open, gives way to it.
+ * last visit may have saved as open, gives way to it; an open registration takes the code into its field.
  */
 export const openReferralRegister = (referralCode: string) => (dispatch: AppDispatch, getState: () => RootState) => {
-  if (!holdsPlayerWork(getState().common.currentModal)) dispatch(openModal({ modal: 'register', props: { referralCode } }));
+  const open = getState().common.currentModal;
+  if (open === 'register' || !holdsPlayerWork(open)) dispatch(openModal({ modal: 'register', props: { referralCode } }));
 };

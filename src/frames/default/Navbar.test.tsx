@@ -89,9 +89,10 @@ describe('Navbar address checks', () => {
   // Back to a referral link with the transaction window open: the deposit half typed there stays. The
   // site popup (saved as open by the last visit, too) gives way to the code.
   it.each([
-    ['leaves a dialog holding the player\'s work open', 'transaction', 'transaction'],
-    ['replaces the site popup', 'popup', 'register'],
-  ])('a referral code on a change of address %s', async (_case, open, shown) => {
+    ['leaves a dialog holding the player\'s work open', 'transaction', 'transaction', null],
+    ['replaces the site popup', 'popup', 'register', { referralCode: 'BACK1' }],
+    ['gives an open registration its code', { modal: 'register', props: { referralCode: 'OLD' } }, 'register', { referralCode: 'BACK1' }],
+  ])('a referral code on a change of address %s', async (_case, open, shown, props) => {
     const { store } = renderFrame(
       <>
         <Navbar />
@@ -104,6 +105,7 @@ describe('Navbar address checks', () => {
     });
     await userEvent.setup().click(screen.getByRole('button', { name: 'go' }));
     expect(store.getState().common.currentModal).toBe(shown);
+    if (props) expect(store.getState().common.modalProps).toEqual(props);
   });
 
   it('no active popups, no modal', async () => {
