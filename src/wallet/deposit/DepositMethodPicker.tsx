@@ -5,7 +5,6 @@ import { pictureAddress } from '../../core/http/webAddress';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { LazyViewPlace } from '../../core/loading/LazyViewPlace';
 import { lazyNamed } from '../../core/loading/lazyNamed';
-import { selectSessionOwner } from '../../core/store/authSlice';
 import { setSelectedBankAccount } from '../../core/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { BankAccount } from '../../core/types';
@@ -70,10 +69,9 @@ export function DepositMethodPicker() {
 
   // Read on showing, and again when another session signs in with the page open: a guest's read was
   // refused, and the page would offer no way to deposit. A sign-out has nothing to read.
-  const owner = useAppSelector(selectSessionOwner);
   // The history comes up only once the lists are in, or back from the form: a sign-out before then
   // leaves it nothing to ask for.
-  const { signedOut } = useSessionPanel();
+  const { owner, signedOut } = useSessionPanel();
   const readWith = useRef<string | undefined>(undefined);
   useEffect(() => {
     const token = sessionToken();
